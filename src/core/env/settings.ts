@@ -1,0 +1,71 @@
+/**
+ * Every value that differs per deployment: API hosts, the built-in API user, the guest identity, service
+ * ids and keys. They come from the build's environment (`VITE_…`, see `.env.example`); production values
+ * are supplied by the release build and never committed. A development build falls back to the bundled
+ * local API (`.env.development`).
+ */
+export interface AppSettings {
+  readonly contentApiBaseUrl: string;
+  readonly serviceCentreApiBaseUrl: string;
+  readonly apiUserName: string;
+  readonly apiUserPassword: string;
+  readonly guestCustomerId: string;
+  readonly guestUserToken: string;
+  readonly pushAppId: string;
+  readonly fitnessTrackerClientId: string;
+  readonly fitnessTrackerClientSecret: string;
+  /** The Firebase web config as JSON text; empty keeps Firebase off in the browser. */
+  readonly firebaseConfigJson: string;
+  /** The value of the crash key "Server". */
+  readonly crashServerName: string;
+  readonly mapTileUrl: string;
+  /** Hosts (https only) that may receive credential headers from embedded game pages, comma-separated. */
+  readonly gameCredentialHosts: readonly string[];
+}
+
+type EnvSource = Readonly<Record<string, string | boolean | undefined>>;
+
+function read(env: EnvSource, key: string, fallback = ''): string {
+  const value = env[key];
+  return typeof value === 'string' ? value.trim() : fallback;
+}
+
+/** Strips a trailing slash so paths that begin with "/" can be joined on. */
+function baseUrl(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+/** Reads the settings from an environment record (the build's `import.meta.env`, or a test's). */
+export function settingsFromEnv(env: EnvSource): AppSettings {
+  return {
+    contentApiBaseUrl: baseUrl(read(env, 'VITE_CONTENT_API_BASE_URL')),
+    serviceCentreApiBaseUrl: baseUrl(read(env, 'VITE_SERVICE_CENTRE_API_BASE_URL')),
+    apiUserName: read(env, 'VITE_API_USER_NAME', 'utnulsh'),
+    apiUserPassword: read(env, 'VITE_API_USER_PASSWORD'),
+    guestCustomerId: read(env, 'VITE_GUEST_CUSTOMER_ID'),
+    guestUserToken: read(env, 'VITE_GUEST_USER_TOKEN'),
+    pushAppId: read(env, 'VITE_PUSH_APP_ID'),
+    fitnessTrackerClientId: read(env, 'VITE_FITNESS_TRACKER_CLIENT_ID'),
+    fitnessTrackerClientSecret: read(env, 'VITE_FITNESS_TRACKER_CLIENT_SECRET'),
+    firebaseConfigJson: read(env, 'VITE_FIREBASE_CONFIG'),
+    crashServerName: read(env, 'VITE_CRASH_SERVER_NAME'),
+    mapTileUrl: read(env, 'VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+    gameCredentialHosts: read(env, 'VITE_GAME_CREDENTIAL_HOSTS')
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host.length > 0),
+  };
+}
+
+let active: AppSettings | undefined;
+
+/** The settings of this build, read once. */
+export function appSettings(): AppSettings {
+  active ??= settingsFromEnv(import.meta.env);
+  return active;
+}
+
+/** Replaces the settings (tests, and the local API's integration runs). */
+export function overrideSettings(patch: Partial<AppSettings>): void {
+  active = { ...appSettings(), ...patch };
+}
