@@ -13,7 +13,7 @@ export abstract class Bloc<S> {
   private queue: Promise<void> = Promise.resolve();
   private closed = false;
 
-  protected constructor(initialState: S) {
+  constructor(initialState: S) {
     this.current = initialState;
   }
 

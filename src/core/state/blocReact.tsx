@@ -28,7 +28,7 @@ export interface BlocProviderProps<B> {
 }
 
 /** A context for one kind of state holder with its provider and its reader hook. */
-export function createBlocContext<B extends Bloc<unknown>>(name: string) {
+export function createBlocContext<B extends { close(): Promise<void> }>(name: string) {
   const Context = createContext<B | null>(null);
   Context.displayName = name;
 

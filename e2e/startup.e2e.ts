@@ -1,0 +1,16 @@
+import { expect, openApp, test } from './fixtures';
+
+test('the splash gives way to the login page when nobody is signed in', async ({ page, consoleErrors }) => {
+  const debugLines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug') debugLines.push(message.text());
+  });
+  await openApp(page);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page).toHaveTitle('UtnulSh');
+  // The debug log is silenced first thing at start-up: none of its lines reach the console.
+  expect(debugLines).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,43 @@
+import { Capacitor } from '@capacitor/core';
+import { installAnalyticsClient } from './analytics/analyticsClient';
+import { RecordingAnalyticsClient } from './analytics/recordingAnalyticsClient';
+import { installCrashReporter } from './crash/crashReporter';
+import { RecordingCrashReporter } from './crash/recordingCrashReporter';
+import { firebaseAvailable } from './firebase/firebaseApp';
+import { LocalRemoteConfigClient } from './remoteConfig/localRemoteConfigClient';
+import { installRemoteConfigClient } from './remoteConfig/remoteConfigProvider';
+
+/**
+ * The local adapters, kept reachable so the browser build and the e2e tests can see what the app reported
+ * (window.__tovak in the local build).
+ */
+export interface LocalPlatform {
+  readonly crash: RecordingCrashReporter;
+  readonly analytics: RecordingAnalyticsClient;
+  readonly remoteConfig: LocalRemoteConfigClient;
+}
+
+/** Installs the platform adapters: Firebase where it can run, local recording adapters otherwise. */
+export async function installPlatformAdapters(): Promise<LocalPlatform | undefined> {
+  if (firebaseAvailable()) {
+    const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] = await Promise.all([
+      import('./crash/firebaseCrashReporter'),
+      import('./analytics/firebaseAnalyticsClient'),
+      import('./remoteConfig/firebaseRemoteConfigClient'),
+    ]);
+    // Crashlytics has no web SDK: in a browser with a Firebase web config, crashes stay local.
+    installCrashReporter(Capacitor.isNativePlatform() ? new FirebaseCrashReporter() : new RecordingCrashReporter());
+    installAnalyticsClient(new FirebaseAnalyticsClient());
+    installRemoteConfigClient(new FirebaseRemoteConfigClient());
+    return undefined;
+  }
+  const local: LocalPlatform = {
+    crash: new RecordingCrashReporter(),
+    analytics: new RecordingAnalyticsClient(),
+    remoteConfig: new LocalRemoteConfigClient(),
+  };
+  installCrashReporter(local.crash);
+  installAnalyticsClient(local.analytics);
+  installRemoteConfigClient(local.remoteConfig);
+  return local;
+}
