@@ -1,9 +1,10 @@
 /** Analytics values: texts and numbers only, as the analytics service takes them. */
-export type AnalyticsParams = Readonly<Record<string, string | number>>;
+export type AnalyticsParams = Readonly<Record<string, string | number | null>>;
 
 /** The analytics service: screen views and named events. */
 export interface AnalyticsClient {
-  logScreenView(screenName: string, screenClass: string): Promise<void>;
+  /** A screen view; a screen without a name sends none. */
+  logScreenView(screenName: string | null, screenClass: string): Promise<void>;
   logEvent(name: string, params: AnalyticsParams): Promise<void>;
 }
 

@@ -3,7 +3,7 @@ import type { AnalyticsClient, AnalyticsParams } from './analyticsClient';
 
 /** Firebase Analytics. */
 export class FirebaseAnalyticsClient implements AnalyticsClient {
-  async logScreenView(screenName: string, screenClass: string): Promise<void> {
+  async logScreenView(screenName: string | null, screenClass: string): Promise<void> {
     await FirebaseAnalytics.setCurrentScreen({ screenName, screenClassOverride: screenClass });
   }
 

@@ -1,14 +1,14 @@
 import type { AnalyticsClient, AnalyticsParams } from './analyticsClient';
 
 export type AnalyticsRecord =
-  | { readonly type: 'screen_view'; readonly screenName: string; readonly screenClass: string }
+  | { readonly type: 'screen_view'; readonly screenName: string | null; readonly screenClass: string }
   | { readonly type: 'event'; readonly name: string; readonly params: AnalyticsParams };
 
 /** Keeps every screen view and event, for the browser build and for tests. */
 export class RecordingAnalyticsClient implements AnalyticsClient {
   readonly records: AnalyticsRecord[] = [];
 
-  logScreenView(screenName: string, screenClass: string): Promise<void> {
+  logScreenView(screenName: string | null, screenClass: string): Promise<void> {
     this.records.push({ type: 'screen_view', screenName, screenClass });
     return Promise.resolve();
   }

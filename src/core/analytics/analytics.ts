@@ -1,0 +1,44 @@
+import { analyticsClient, type AnalyticsParams } from '#/platform/analytics/analyticsClient';
+import { screenClassOf, screenNameOf, tabScreenRoutes, type ScreenRoute } from './screenRoute';
+
+/** Reads the signed-in customer's full name for events that carry it (null without a profile). */
+export type UserNameLookup = () => Promise<string | null>;
+
+let lookUpUserName: UserNameLookup = () => Promise.resolve(null);
+
+/** Installs the user-name lookup (the profile repository). */
+export function setUserNameLookup(lookup: UserNameLookup): void {
+  lookUpUserName = lookup;
+}
+
+/**
+ * Parameters that never leave the device: the national identity number identifies a person for life and
+ * has no place in a third-party analytics service.
+ */
+const withheldParams = new Set(['nik_number']);
+
+/** Sends a screen view of a route, with its screen name and class ("" when it has none). */
+export async function logScreenView(route: ScreenRoute): Promise<void> {
+  await analyticsClient().logScreenView(screenNameOf(route), screenClassOf(route) ?? '');
+}
+
+/** The screen view of the shell's tab `index`. */
+export async function logTabScreen(index: number): Promise<void> {
+  const route = tabScreenRoutes[index];
+  if (route !== undefined) await logScreenView(route);
+}
+
+/**
+ * Sends a named event. With `addUserName` the customer's full name is looked up anew and added as
+ * "username". A failing lookup or service makes the call fail; nothing is retried.
+ */
+export async function logAnalyticsEvent(
+  name: string,
+  parameters: AnalyticsParams = {},
+  addUserName = false,
+): Promise<void> {
+  const params: Record<string, string | number | null> = {};
+  for (const [key, value] of Object.entries(parameters)) if (!withheldParams.has(key)) params[key] = value;
+  if (addUserName) params.username = await lookUpUserName();
+  await analyticsClient().logEvent(name, params);
+}
