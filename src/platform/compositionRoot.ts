@@ -6,6 +6,8 @@ import { RecordingCrashReporter } from './crash/recordingCrashReporter';
 import { firebaseAvailable } from './firebase/firebaseApp';
 import { LocalRemoteConfigClient } from './remoteConfig/localRemoteConfigClient';
 import { installRemoteConfigClient } from './remoteConfig/remoteConfigProvider';
+import { LocalPushService } from './push/localPushService';
+import { installPushService } from './push/pushService';
 
 /**
  * The local adapters, kept reachable so the browser build and the e2e tests can see what the app reported
@@ -15,11 +17,25 @@ export interface LocalPlatform {
   readonly crash: RecordingCrashReporter;
   readonly analytics: RecordingAnalyticsClient;
   readonly remoteConfig: LocalRemoteConfigClient;
+  readonly push: LocalPushService;
+}
+
+/** Push runs natively on devices; everywhere else a local stand-in delivers notifications. */
+async function installPush(): Promise<LocalPushService | undefined> {
+  if (Capacitor.isNativePlatform()) {
+    const { OneSignalPushService } = await import('./push/oneSignalPushService');
+    installPushService(new OneSignalPushService());
+    return undefined;
+  }
+  const local = new LocalPushService();
+  installPushService(local);
+  return local;
 }
 
 /** Installs the platform adapters: Firebase where it can run, local recording adapters otherwise. */
 export async function installPlatformAdapters(): Promise<LocalPlatform | undefined> {
-  if (firebaseAvailable()) {
+  const localPush = await installPush();
+  if (firebaseAvailable() || !localPush) {
     const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] = await Promise.all([
       import('./crash/firebaseCrashReporter'),
       import('./analytics/firebaseAnalyticsClient'),
@@ -35,6 +51,7 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
     crash: new RecordingCrashReporter(),
     analytics: new RecordingAnalyticsClient(),
     remoteConfig: new LocalRemoteConfigClient(),
+    push: localPush,
   };
   installCrashReporter(local.crash);
   installAnalyticsClient(local.analytics);
