@@ -22,6 +22,13 @@ export default defineConfig({
   },
   webServer: [
     {
+      command: `node --import tsx sandbox/main.ts`,
+      url: `http://127.0.0.1:${sandboxPort}/__sandbox/health`,
+      env: { SANDBOX_PORT: String(sandboxPort) },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
       command: `node node_modules/vite/bin/vite.js preview --mode sandbox --host 127.0.0.1 --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,

@@ -7,7 +7,6 @@ import { dirname, join } from 'node:path';
 
 const require = createRequire(import.meta.url);
 const viteBin = join(dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');
-const tsxCli = join(dirname(require.resolve('tsx/package.json')), 'dist', 'cli.mjs');
 const appPort = process.env.APP_PORT ?? '4173';
 
 const build = spawnSync(process.execPath, [viteBin, 'build', '--mode', 'sandbox'], { stdio: 'inherit' });
@@ -15,7 +14,7 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const children = [];
 if (existsSync('sandbox/main.ts')) {
-  children.push(spawn(process.execPath, [tsxCli, 'sandbox/main.ts'], { stdio: 'inherit' }));
+  children.push(spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], { stdio: 'inherit' }));
 }
 children.push(
   spawn(process.execPath, [viteBin, 'preview', '--mode', 'sandbox', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
