@@ -1,4 +1,8 @@
 import { Capacitor } from '@capacitor/core';
+import { installPreferenceStore } from '#/core/storage/preferences';
+import { installSecureKeyStore } from '#/core/storage/secureStorage';
+import { CapacitorPreferenceStore } from './preferences/capacitorPreferenceStore';
+import { createPlatformSecureKeyStore } from './secureStore/platformSecureKeyStore';
 import { installAnalyticsClient } from './analytics/analyticsClient';
 import { RecordingAnalyticsClient } from './analytics/recordingAnalyticsClient';
 import { installCrashReporter } from './crash/crashReporter';
@@ -34,6 +38,8 @@ async function installPush(): Promise<LocalPushService | undefined> {
 
 /** Installs the platform adapters: Firebase where it can run, local recording adapters otherwise. */
 export async function installPlatformAdapters(): Promise<LocalPlatform | undefined> {
+  installSecureKeyStore(createPlatformSecureKeyStore());
+  installPreferenceStore(new CapacitorPreferenceStore());
   const localPush = await installPush();
   if (firebaseAvailable() || !localPush) {
     const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] = await Promise.all([

@@ -1,10 +1,15 @@
 import { debugPrint } from '#/core/debug/debugPrint';
+import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { updateNotificationSubscription } from '#/core/push/pushSubscription';
+import { preferences } from '#/core/storage/preferences';
+import { secureStorage } from '#/core/storage/secureStorage';
 import { crashReporter } from '#/platform/crash/crashReporter';
+import { createGoogleSignInClient } from '#/platform/socialSignIn/googleSignIn';
 import type { LogOutStep, SessionServices } from './authenticationBloc';
 
 let override: SessionServices | undefined;
 
-/** The services the session holder runs on; start-up and tests may install their own. */
+/** The services the session holder runs on; tests may install their own. */
 export function sessionServices(): SessionServices {
   return override ?? defaultSessionServices;
 }
@@ -13,7 +18,12 @@ export function installSessionServices(services: SessionServices): void {
   override = services;
 }
 
-const noLogOutSteps: readonly LogOutStep[] = [];
+/** Clears every cached box (delete from disk, reopen empty); the box store plugs in here. */
+let resetBoxes: () => Promise<void> = () => Promise.resolve();
+
+export function setBoxReset(reset: () => Promise<void>): void {
+  resetBoxes = reset;
+}
 
 /** Reports a failed log-out step as a non-fatal error with its name. */
 function reportFailure(step: string, error: unknown): void {
@@ -23,11 +33,58 @@ function reportFailure(step: string, error: unknown): void {
     .catch(() => undefined);
 }
 
+/** The log-out in its fixed order. */
+function logOutSteps(): readonly LogOutStep[] {
+  return [
+    { name: 'navigator', run: () => appNavigatorKey.popToFirst() },
+    {
+      name: 'secure keys',
+      run: async () => {
+        await preferences();
+        const store = secureStorage();
+        await store.writeAppToken('');
+        await store.writeUserId('');
+        await store.writeUserToken('');
+        await store.writePolicyAgreement('');
+      },
+    },
+    {
+      name: 'google sign-out',
+      run: async () => {
+        const google = createGoogleSignInClient(['email']);
+        if (await google.isSignedIn()) await google.signOut();
+      },
+    },
+    {
+      name: 'push subscription',
+      run: async () => {
+        await updateNotificationSubscription();
+      },
+    },
+    {
+      name: 'preferences',
+      run: async () => {
+        const prefs = await preferences();
+        await prefs.setTempId('');
+        await prefs.setTokenDate('');
+        await prefs.setEmailVerified(false);
+      },
+    },
+    { name: 'boxes', run: () => resetBoxes() },
+  ];
+}
+
 const defaultSessionServices: SessionServices = {
-  isFirstInstall: () => Promise.resolve(true),
-  hasPolicyAgreement: () => Promise.resolve(false),
-  isLoggedIn: () => Promise.resolve(false),
-  clearSecureKeysForFirstInstall: () => Promise.resolve(),
-  logOutSteps: () => noLogOutSteps,
+  isFirstInstall: async () => (await preferences()).isFirstInstall(),
+  hasPolicyAgreement: () => secureStorage().hasPolicyAgreement(),
+  isLoggedIn: () => secureStorage().isLoggedIn(),
+  clearSecureKeysForFirstInstall: async () => {
+    const store = secureStorage();
+    await store.writeAppToken('');
+    await store.writeUserToken('');
+    await store.writeUserId('');
+    await store.writePolicyAgreement('');
+  },
+  logOutSteps,
   reportFailure,
 };

@@ -1,5 +1,5 @@
 import { Bloc } from '#/core/state/bloc';
-import { preferencesFirstInstallFlag } from './loginPreferences';
+import { preferences } from '#/core/storage/preferences';
 
 /** The login page's state: the first-install flag, the social provider in use and the login status. */
 export class LoginState {
@@ -30,7 +30,7 @@ export class LoginBloc extends Bloc<LoginState> {
   /** Loads the first-install flag from the preferences, with social type None and status Initial. */
   loadFirstInstallFlag(): Promise<void> {
     return this.enqueue(async () => {
-      const flag = await preferencesFirstInstallFlag();
+      const flag = await (await preferences()).isFirstInstall();
       this.emit(new LoginState(flag, 'None', 'Initial'));
     });
   }

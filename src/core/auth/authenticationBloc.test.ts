@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installPreferenceStore, preferences } from '#/core/storage/preferences';
+import { installSecureKeyStore } from '#/core/storage/secureStorage';
+import { installCrashReporter } from '#/platform/crash/crashReporter';
+import { RecordingCrashReporter } from '#/platform/crash/recordingCrashReporter';
+import { MemoryPreferenceStore } from '#/platform/preferences/memoryPreferenceStore';
+import { LocalPushService } from '#/platform/push/localPushService';
+import { installPushService } from '#/platform/push/pushService';
+import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
+import { AuthenticationBloc } from './authenticationBloc';
+import { AppStarted, LoggedIn, LoggedOut } from './authState';
+import { sessionServices, setBoxReset } from './sessionServices';
+
+let keys: MemorySecureKeyStore;
+let prefs: MemoryPreferenceStore;
+let crash: RecordingCrashReporter;
+
+function setUp(secure: Record<string, string>, preference: Record<string, string> = { is_first_install: 'false' }) {
+  keys = new MemorySecureKeyStore(secure);
+  prefs = new MemoryPreferenceStore(preference);
+  installSecureKeyStore(keys);
+  installPreferenceStore(prefs);
+}
+
+const session = { token_user: 'tok', user_id: 'M20250001', token_app: 'app' };
+
+describe('AuthenticationBloc', () => {
+  beforeEach(() => {
+    crash = new RecordingCrashReporter();
+    installCrashReporter(crash);
+    installPushService(new LocalPushService());
+    setBoxReset(() => Promise.resolve());
+  });
+
+  it.each([
+    ['no session', {}, 'false', 'AuthUnauthenticated'],
+    ['session without agreement', { ...session, policy_agreement: '' }, 'false', 'AuthNeedsAgreement'],
+    ['session with agreement "false" (any text counts)', { ...session, policy_agreement: 'false' }, 'false', 'AuthAuthenticated'],
+    ['keys left over on a fresh installation', { ...session, policy_agreement: 'true' }, 'true', 'AuthUnauthenticated'],
+    ['an empty customer id', { token_user: 'tok', user_id: '', policy_agreement: 'true' }, 'false', 'AuthUnauthenticated'],
+  ])('AppStarted with %s', async (_name, secure, firstInstall, expected) => {
+    setUp(secure, { is_first_install: firstInstall });
+    const bloc = new AuthenticationBloc(sessionServices());
+    await bloc.addEvent(new AppStarted());
+    expect(bloc.state.name).toBe(expected);
+    if (firstInstall === 'true') expect([...keys.entries.values()]).toEqual(['', '', '', '']);
+  });
+
+  it('logs out in order, clears keys and preferences, and reaches the unauthenticated state', async () => {
+    setUp({ ...session, policy_agreement: 'true' }, { is_first_install: 'false', tempId: '77', date_time: 'x', email: 'true' });
+    const order: string[] = [];
+    setBoxReset(() => {
+      order.push('boxes');
+      return Promise.resolve();
+    });
+    const bloc = new AuthenticationBloc(sessionServices());
+    await bloc.addEvent(new AppStarted());
+    await bloc.addEvent(new LoggedOut());
+    expect(bloc.state.name).toBe('AuthUnauthenticated');
+    expect(Object.fromEntries(keys.entries)).toEqual({ token_app: '', token_user: '', user_id: '', policy_agreement: '' });
+    const p = await preferences();
+    expect([await p.tempId(), await p.tokenDate(), await p.emailVerified()]).toEqual(['', '', false]);
+    expect(order).toEqual(['boxes']);
+  });
+
+  it('runs the remaining log-out steps when one fails, and reports it', async () => {
+    setUp({ ...session, policy_agreement: 'true' });
+    keys.set = () => Promise.reject(new Error('keystore locked'));
+    let boxesCleared = false;
+    setBoxReset(() => {
+      boxesCleared = true;
+      return Promise.resolve();
+    });
+    const bloc = new AuthenticationBloc(sessionServices());
+    await bloc.addEvent(new LoggedOut());
+    expect(boxesCleared).toBe(true);
+    expect(bloc.state.name).toBe('AuthUnauthenticated');
+    expect(crash.errors.map((e) => e.reason)).toEqual(['logout: secure keys']);
+  });
+
+  it('handles a LoggedIn that arrives during a log-out only after it', async () => {
+    setUp({ ...session, policy_agreement: 'true' });
+    const seen: string[] = [];
+    const bloc = new AuthenticationBloc(sessionServices());
+    bloc.subscribe((s) => seen.push(s.name));
+    await bloc.addEvent(new AppStarted());
+    void bloc.addEvent(new LoggedOut());
+    await bloc.addEvent(new LoggedIn());
+    expect(seen).toEqual(['AuthAuthenticated', 'AuthUnauthenticated']);
+  });
+});
