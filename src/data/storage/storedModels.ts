@@ -1,8 +1,5 @@
 /**
- * The model schemas whose records the boxes hold. A model module that gains its box layout adds its
- * schema here; `registerStorageAdapters` builds and registers an adapter for each, and a box whose model
- * is not listed yet still opens (empty) under its record type's name and typeId.
+ * The model schemas whose records the boxes hold: every stored model, in ascending typeId order.
+ * `registerStorageAdapters` builds and registers an adapter for each.
  */
-import type { AnyModelSchema } from '#/data/models/schema';
-
-export const STORED_MODEL_SCHEMAS: readonly AnyModelSchema[] = [];
+export { STORED_MODELS as STORED_MODEL_SCHEMAS } from '#/data/models/allModels';
