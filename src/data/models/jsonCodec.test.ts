@@ -164,6 +164,11 @@ describe('readModel', () => {
     expect(() => readFixture(decodeJson(text))).toThrow(new TypeError(message));
   });
 
+  it('refuses a fraction in an int field also when a body was decoded by JSON.parse', () => {
+    const json = JSON.parse('{"id":5.5}') as JsonValue;
+    expect(() => readFixture(json)).toThrow(new TypeError('Fixture.id: expected an integer, got a real'));
+  });
+
   it('fails on date-time text that is not ISO-8601', () => {
     expect(() => readFixture({ created_at: '01/05/2023' })).toThrow(FormatException);
     expect(() => readFixture({ created_at: '01/05/2023' })).toThrow('Invalid date format');

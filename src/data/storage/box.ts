@@ -362,6 +362,16 @@ export class Box<M extends object> {
       await this.compact();
     } catch (error) {
       debugPrint(`Compacting the box "${this.name}" failed: ${String(error)}`);
+      await this.dropTempFile();
+    }
+  }
+
+  /** Deletes a temporary file left by a failed rewrite, unless it is the only copy of the box. */
+  private async dropTempFile(): Promise<void> {
+    try {
+      if (await this.fs.exists(this.files.data)) await this.fs.delete(this.files.temp);
+    } catch {
+      // The next open settles it: a torn temporary file is deleted, a complete one put in place.
     }
   }
 

@@ -37,6 +37,9 @@ export interface BoxAdapter<M extends object = object> {
   equals(other: unknown): boolean;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an adapter of any model, for the registry
+export type AnyBoxAdapter = BoxAdapter<any>;
+
 /** How a field's value is coded; several field kinds of the model table share one. */
 const enum Coding {
   Int,

@@ -19,7 +19,8 @@ export function checkKey(key: unknown): BoxKey {
     throw new RangeError(`Integer keys need to be in the range 0 - ${MAX_INT_KEY}; got ${key}.`);
   }
   if (typeof key === 'string') {
-    if (key.length <= MAX_TEXT_KEY_BYTES || utf8Length(key) <= MAX_TEXT_KEY_BYTES) return key;
+    // A UTF-16 unit takes at most 3 bytes of UTF-8, so short texts need no counting.
+    if (key.length * 3 <= MAX_TEXT_KEY_BYTES || utf8Length(key) <= MAX_TEXT_KEY_BYTES) return key;
     throw new RangeError(`Text keys can be at most ${MAX_TEXT_KEY_BYTES} bytes of UTF-8 long.`);
   }
   throw new TypeError(`Box keys are integers or texts; got ${key === null ? 'null' : typeof key}.`);

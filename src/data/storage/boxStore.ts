@@ -4,7 +4,7 @@
 import type { ModelSchema } from '#/data/models/schema';
 import type { FileSystem } from '#/platform/fs/fileSystem';
 import { Box } from './box';
-import type { BoxAdapter } from './boxAdapter';
+import type { AnyBoxAdapter } from './boxAdapter';
 import { boxFiles, normalizeBoxName, type RecordType } from './boxFiles';
 import { TypeRegistry } from './typeRegistry';
 
@@ -29,7 +29,7 @@ export class BoxStore {
   }
 
   /** Makes an adapter known under its typeId (0 to 223); a typeId registered twice fails. */
-  registerAdapter(adapter: BoxAdapter): void {
+  registerAdapter(adapter: AnyBoxAdapter): void {
     this.registry.register(adapter);
   }
 

@@ -1,5 +1,5 @@
 import type { AnyModelSchema, ModelSchema } from '#/data/models/schema';
-import type { BoxAdapter } from './boxAdapter';
+import type { AnyBoxAdapter, BoxAdapter } from './boxAdapter';
 import { MAX_TYPE_ID } from './valueTags';
 
 /** Raised when a value's type has no adapter, or a tag names a typeId nobody registered. */
@@ -9,10 +9,10 @@ export class MissingAdapterError extends Error {
 
 /** The adapters known to a box store, by typeId. */
 export class TypeRegistry {
-  private readonly byId: (BoxAdapter | undefined)[] = [];
+  private readonly byId: (AnyBoxAdapter | undefined)[] = [];
 
   /** Makes an adapter known under its typeId; a typeId outside 0–223 or registered before fails. */
-  register(adapter: BoxAdapter): void {
+  register(adapter: AnyBoxAdapter): void {
     const { typeId } = adapter;
     if (!Number.isInteger(typeId) || typeId < 0 || typeId > MAX_TYPE_ID) {
       throw new RangeError(`TypeId ${typeId} is not allowed; typeIds lie in 0 to ${MAX_TYPE_ID}.`);
@@ -29,10 +29,10 @@ export class TypeRegistry {
   /** The adapter registered for exactly this model schema; fails when there is none. */
   forSchema<M extends object>(schema: ModelSchema<M>): BoxAdapter<M> {
     const adapter = schema.typeId === undefined ? undefined : this.byId[schema.typeId];
-    if (!adapter || adapter.schema !== (schema as AnyModelSchema)) {
+    if (!adapter || adapter.schema !== schema) {
       throw new MissingAdapterError(`No adapter is registered for ${schema.name}.`);
     }
-    return adapter as unknown as BoxAdapter<M>;
+    return adapter as BoxAdapter<M>;
   }
 
   /** Whether an adapter for this schema is registered. */

@@ -6,7 +6,7 @@
  */
 import { DateTime } from '#/data/models/dateTime';
 import { JsonReal } from '#/data/models/json';
-import type { BoxAdapter } from './boxAdapter';
+import type { AnyBoxAdapter } from './boxAdapter';
 import type { ByteReader } from './byteReader';
 import type { ByteWriter } from './byteWriter';
 import { MissingAdapterError, type TypeRegistry } from './typeRegistry';
@@ -92,7 +92,7 @@ function isPlainObject(value: object): value is Record<string, unknown> {
 }
 
 /** Writes a record of an app model: its tag (typeId + 32), then the adapter's bytes. */
-export function writeRecord(w: ByteWriter, adapter: BoxAdapter, record: unknown, registry: TypeRegistry): void {
+export function writeRecord(w: ByteWriter, adapter: AnyBoxAdapter, record: unknown, registry: TypeRegistry): void {
   w.u8(adapter.typeId + RECORD_TAG_OFFSET);
   adapter.write(w, record, registry);
 }
