@@ -83,6 +83,8 @@ export interface ModelSchema<M extends object = object> {
   readonly boxRecord: boolean;
   /** Field numbers in the order the box record writes them, when that is not the declared order. */
   readonly boxWriteOrder?: readonly number[];
+  /** Field numbers the box record always writes empty, whatever the model holds there. */
+  readonly boxWrittenEmpty?: readonly number[];
   /** JSON keys in the order `toJson` writes them, when that is not the declared order. */
   readonly jsonWriteOrder?: readonly string[];
   /** Whether `modelFromJson` has an entry for this model. */
@@ -136,6 +138,7 @@ export interface ModelOptions<M extends object> {
   readonly typeId?: number;
   readonly boxRecord?: boolean;
   readonly boxWriteOrder?: readonly number[];
+  readonly boxWrittenEmpty?: readonly number[];
   readonly jsonWriteOrder?: readonly string[];
   readonly fromJson?: boolean;
   readonly readJson?: (json: JsonObject) => M;
@@ -155,6 +158,7 @@ export function defineModel<const F extends readonly FieldSpec[]>(
     fromJson: options.fromJson ?? true,
     ...(options.typeId === undefined ? {} : { typeId: options.typeId }),
     ...(options.boxWriteOrder ? { boxWriteOrder: options.boxWriteOrder } : {}),
+    ...(options.boxWrittenEmpty ? { boxWrittenEmpty: options.boxWrittenEmpty } : {}),
     ...(options.jsonWriteOrder ? { jsonWriteOrder: options.jsonWriteOrder } : {}),
     ...(options.readJson ? { readJson: options.readJson } : {}),
     ...(options.writeJson ? { writeJson: options.writeJson } : {}),

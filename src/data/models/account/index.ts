@@ -1,0 +1,4 @@
+export * from './customerProfile';
+export * from './referral';
+export * from './signIn';
+export * from './terms';

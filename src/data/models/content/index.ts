@@ -1,0 +1,6 @@
+export * from './banner';
+export * from './gridMenu';
+export * from './helpItem';
+export * from './mediaFile';
+export * from './news';
+export * from './promo';

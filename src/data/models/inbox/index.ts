@@ -1,0 +1,3 @@
+export * from './inboxNotification';
+export * from './seasonTheme';
+export * from './video';

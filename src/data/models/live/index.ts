@@ -1,0 +1,3 @@
+export * from './cachedLists';
+export * from './event';
+export * from './liveStream';

@@ -1,0 +1,3 @@
+export * from './catalog';
+export * from './productCategory';
+export * from './registeredProduct';

@@ -1,0 +1,4 @@
+export * from './airConditioner';
+export * from './guidance';
+export * from './place';
+export * from './province';

@@ -1,0 +1,405 @@
+import { describe, expect, it } from 'vitest';
+import { createModel, type AnyModelSchema } from '#/data/models/schema';
+import { MemoryFileSystem } from '#/platform/fs/memoryFileSystem';
+import { Note, Part, type NoteModel } from '#/test/storageFixtures';
+import type { Box } from './box';
+import { createBoxAdapter } from './boxAdapter';
+import { BoxLoadError } from './boxFiles';
+import { recordHome } from './boxRecord';
+import { BoxStore } from './boxStore';
+import { ByteWriter } from './byteWriter';
+import { encodeFrame, scanFrames } from './frame';
+import { TypeRegistry } from './typeRegistry';
+import { writeRecord } from './valueCodec';
+
+const DATA = 'db/notes.box';
+
+/** A store over `fs` with the Note and Part adapters, initialised at "db". */
+async function storeOn(fs: MemoryFileSystem): Promise<BoxStore> {
+  const store = new BoxStore();
+  store.registerAdapter(createBoxAdapter(Note));
+  store.registerAdapter(createBoxAdapter(Part));
+  await store.init(fs, 'db');
+  return store;
+}
+
+/** A fresh file system and the box "notes" opened on it. */
+async function openNotes(fs = new MemoryFileSystem()): Promise<{ fs: MemoryFileSystem; store: BoxStore; box: Box<NoteModel> }> {
+  const store = await storeOn(fs);
+  return { fs, store, box: await store.openBox('notes', Note) };
+}
+
+/** The box "notes" as a fresh store loads it from the same files (the first store is closed first). */
+async function reload(fs: MemoryFileSystem, store: BoxStore): Promise<Box<NoteModel>> {
+  await store.close();
+  return (await openNotes(fs)).box;
+}
+
+const note = (id: number, text = `note ${id}`): NoteModel => createModel(Note, { id, text });
+
+/** The number of whole frames in a file. */
+function frameCount(fs: MemoryFileSystem, path = DATA): number {
+  let frames = 0;
+  scanFrames(fs.peek(path) ?? new Uint8Array(0), () => frames++);
+  return frames;
+}
+
+/** Entries as plain pairs, in key order. */
+function entriesOf(box: Box<NoteModel>): [number | string, NoteModel][] {
+  return box.keys().map((key) => [key, box.get(key) as NoteModel]);
+}
+
+describe('box: entries in memory and on disk', () => {
+  it('orders integer keys ascending before text keys in code-unit order', async () => {
+    const { box } = await openNotes();
+    for (const key of ['live_now', 1, 'b', 300, 0, 'B', 'a']) await box.put(key, note(1));
+    expect(box.keys()).toEqual([0, 1, 300, 'B', 'a', 'b', 'live_now']);
+  });
+
+  it('lists the record of key 1 before the one of "live_now", also after loading', async () => {
+    const { fs, store, box } = await openNotes();
+    await box.put(1, note(1));
+    await box.put('live_now', note(2));
+    const loaded = await reload(fs, store);
+    expect(loaded.values().map((n) => n.id)).toEqual([1, 2]);
+  });
+
+  it('keeps integer and text keys apart', async () => {
+    const { box } = await openNotes();
+    await box.putAll([
+      [1, note(1)],
+      ['1', note(2)],
+    ]);
+    expect([box.get(1)?.id, box.get('1')?.id, box.length]).toEqual([1, 2, 2]);
+  });
+
+  it('loads what was put, the later frame of a key winning', async () => {
+    const { fs, store, box } = await openNotes();
+    await box.put(5, note(1, 'old'));
+    await box.put('x', note(2));
+    await box.put(5, note(3, 'new'));
+    expect(entriesOf(await reload(fs, store))).toEqual([
+      [5, note(3, 'new')],
+      ['x', note(2)],
+    ]);
+  });
+
+  it('leaves a key that was put and then deleted out after loading', async () => {
+    const { fs, store, box } = await openNotes();
+    await box.put('k', note(1));
+    await box.delete('k');
+    expect(frameCount(fs)).toBe(2);
+    expect((await reload(fs, store)).get('k')).toBeNull();
+  });
+
+  it('writes no frame for deleting a key that is not there', async () => {
+    const { fs, box } = await openNotes();
+    await box.delete(9);
+    await box.deleteAll(['a', 'b']);
+    expect(fs.peek(DATA)).toBeUndefined();
+  });
+
+  it('shows a record to get right after an unawaited put', async () => {
+    const { box } = await openNotes();
+    const written = box.put(1, note(1));
+    expect(box.get(1)).toEqual(note(1));
+    await written;
+  });
+
+  it('appends unawaited puts in order, several frames per write', async () => {
+    const { fs, store, box } = await openNotes();
+    const writes = Array.from({ length: 100 }, (_, i) => box.put(i % 10, note(i)));
+    await Promise.all(writes);
+    expect(fs.log.filter((line) => line === `append ${DATA}`).length).toBeLessThan(5);
+    expect((await reload(fs, store)).values().map((n) => n.id)).toEqual([90, 91, 92, 93, 94, 95, 96, 97, 98, 99]);
+  });
+
+  it('clears every entry, reports how many there were, and stays empty after loading', async () => {
+    const { fs, store, box } = await openNotes();
+    await box.putAll([1, 2, 3].map((i) => [i, note(i)] as const));
+    expect(await box.clear()).toBe(3);
+    expect(box.length).toBe(0);
+    expect((await reload(fs, store)).length).toBe(0);
+  });
+
+  it('tells listeners of puts and deletes until they stop listening', async () => {
+    const { box } = await openNotes();
+    const seen: string[] = [];
+    const stop = box.listen((change) => seen.push(`${String(change.key)}:${change.deleted ? 'deleted' : String(change.value?.id)}`));
+    await box.put(1, note(7));
+    await box.delete(1);
+    stop();
+    await box.put(2, note(8));
+    expect(seen).toEqual(['1:7', '1:deleted']);
+  });
+
+  it('fails for keys the frame cannot hold', async () => {
+    const { box } = await openNotes();
+    for (const key of [-1, 1.5, 2 ** 32, 'x'.repeat(256), 'é'.repeat(128)]) {
+      await expect(box.put(key, note(1))).rejects.toThrow();
+    }
+    await expect(box.put('é'.repeat(127), note(1))).resolves.toBeUndefined();
+  });
+
+  it('stores nothing of a putAll when one record cannot be written', async () => {
+    const { fs, box } = await openNotes();
+    const bad = createModel(Note, { id: 'x' as unknown as number });
+    await expect(box.putAll([[1, note(1)], [2, bad]])).rejects.toThrow(TypeError);
+    expect(box.get(1)).toBeNull();
+    await box.put(3, note(3));
+    expect(frameCount(fs)).toBe(1);
+  });
+});
+
+describe('box: numbering added records', () => {
+  it('numbers from 0, then one above the highest integer key seen, deleted keys included', async () => {
+    const { fs, store, box } = await openNotes();
+    expect(await box.add(note(1))).toBe(0);
+    await box.put(10, note(2));
+    await box.put('text', note(3));
+    expect(await box.add(note(4))).toBe(11);
+    await box.delete(11);
+    expect(await box.add(note(5))).toBe(12);
+    await box.delete(12);
+    expect(await (await reload(fs, store)).add(note(6))).toBe(13);
+  });
+});
+
+describe('box: stored records know their box and key', () => {
+  it('refuses the same record instance in a second box or under a second key', async () => {
+    const { store, box } = await openNotes();
+    const other = await store.openBox('others', Note);
+    const record = note(1);
+    await box.put(1, record);
+    expect(recordHome(record)).toMatchObject({ boxName: 'notes', key: 1 });
+    await expect(other.put(1, record)).rejects.toThrow(/second box/);
+    await expect(box.put(2, record)).rejects.toThrow(/second key/);
+    await expect(box.put(1, record)).resolves.toBeUndefined();
+    expect(other.get(1)).toBeNull();
+  });
+
+  it('lets a record go once it is deleted or replaced', async () => {
+    const { store, box } = await openNotes();
+    const other = await store.openBox('others', Note);
+    const first = note(1);
+    const second = note(2);
+    await box.put(1, first);
+    await box.put(2, second);
+    await box.delete(1);
+    await box.put(2, note(3));
+    await other.put(5, first);
+    await other.put(6, second);
+    expect([recordHome(first)?.key, recordHome(second)?.key]).toEqual([5, 6]);
+  });
+
+  it('gives loaded records their key', async () => {
+    const { fs, store, box } = await openNotes();
+    await box.put('k', note(1));
+    const loaded = await reload(fs, store);
+    expect(recordHome(loaded.get('k') as NoteModel)?.key).toBe('k');
+    await expect(loaded.put('other', loaded.get('k') as NoteModel)).rejects.toThrow(/second key/);
+  });
+
+  it('refuses one instance under two keys of one putAll', async () => {
+    const { box } = await openNotes();
+    const record = note(1);
+    await expect(
+      box.putAll([
+        [1, record],
+        [2, record],
+      ]),
+    ).rejects.toThrow(/second key/);
+    expect(box.length).toBe(0);
+  });
+
+  it('does not restrict plain models', async () => {
+    const { store } = await openNotes();
+    const partsA = await store.openBox('parts_a', Part);
+    const partsB = await store.openBox('parts_b', Part);
+    const part = createModel(Part, { id: 1 });
+    await partsA.put(1, part);
+    await partsB.put(2, part);
+    expect(recordHome(part)).toBeUndefined();
+  });
+});
+
+describe('box: compaction', () => {
+  it.each<[string, number, number, boolean]>([
+    ['60 dead frames of one entry', 1, 60, false],
+    ['61 dead frames of one entry', 1, 61, true],
+    ['75 dead frames of 500 entries (15 %)', 500, 75, false],
+    ['76 dead frames of 500 entries', 500, 76, true],
+  ])('rewrites the file at %s: %s', async (_, live, dead, rewritten) => {
+    const { fs, store, box } = await openNotes();
+    await box.putAll(Array.from({ length: live }, (__, i) => [i, note(i)] as const));
+    // Each overwrite of key 0 makes the frame before it dead.
+    for (let i = 1; i < dead; i++) void box.put(0, note(1000 + i));
+    await box.put(0, note(-1));
+    await store.close();
+    expect(frameCount(fs)).toBe(rewritten ? live : live + dead);
+    const loaded = (await openNotes(fs)).box;
+    expect(loaded.length).toBe(live);
+    expect(loaded.get(0)).toEqual(note(-1));
+  });
+
+  it('counts deletions as dead frames and rewrites a cleared box', async () => {
+    const { fs, store, box } = await openNotes();
+    await box.putAll(Array.from({ length: 40 }, (_, i) => [i, note(i)] as const));
+    await box.clear();
+    await box.put('after', note(1));
+    await store.close();
+    expect(frameCount(fs)).toBe(1);
+  });
+
+  it('keeps writes that arrive during a rewrite', async () => {
+    const { fs, store, box } = await openNotes();
+    await box.putAll(Array.from({ length: 70 }, (_, i) => [i % 2, note(i)] as const));
+    const during = [box.put(2, note(200)), box.delete(0), box.put(1, note(201))];
+    await Promise.all(during);
+    expect(fs.log).toContain(`rename db/notes.box.tmp`);
+    expect(entriesOf(await reload(fs, store))).toEqual([
+      [1, note(201)],
+      [2, note(200)],
+    ]);
+  });
+
+  it('rewrites a file with many dead frames when it is opened', async () => {
+    const fs = new MemoryFileSystem();
+    await fs.ensureDir('db');
+    fs.put(DATA, framesOf(Array.from({ length: 100 }, (_, i) => [7, note(i)])));
+    const { store, box } = await openNotes(fs);
+    expect(box.get(7)).toEqual(note(99));
+    await store.close();
+    expect(frameCount(fs)).toBe(1);
+  });
+});
+
+describe('box: files and crashes', () => {
+  it('holds a lock file while open and removes it on close', async () => {
+    const { fs, store } = await openNotes();
+    expect(fs.peek('db/notes.lock')).toBeDefined();
+    await store.close();
+    expect(fs.peek('db/notes.lock')).toBeUndefined();
+  });
+
+  it('deletes a torn temporary file left by a crash while the data file is there', async () => {
+    const fs = new MemoryFileSystem();
+    await fs.ensureDir('db');
+    fs.put(DATA, framesOf([[1, note(1)]]));
+    fs.put('db/notes.box.tmp', Uint8Array.from([1, 2, 3]));
+    const { box } = await openNotes(fs);
+    expect([box.get(1), fs.peek('db/notes.box.tmp')]).toEqual([note(1), undefined]);
+  });
+
+  it('puts a complete temporary file in place when the crash came between removing and renaming', async () => {
+    const fs = new MemoryFileSystem();
+    await fs.ensureDir('db');
+    fs.put('db/notes.box.tmp', framesOf([[1, note(1)]]));
+    const { box } = await openNotes(fs);
+    expect([box.get(1), fs.peek(DATA)?.length]).toEqual([note(1), framesOf([[1, note(1)]]).length]);
+  });
+
+  it('reports a failed append to its writers and keeps the file loadable', async () => {
+    const fs = new TearingFileSystem();
+    const { store, box } = await openNotes(fs);
+    await box.put(1, note(1));
+    fs.tearNextAppend = true;
+    await expect(box.put(2, note(2))).rejects.toThrow('torn');
+    await box.put(3, note(3));
+    const loaded = await reload(fs, store);
+    expect(entriesOf(loaded)).toEqual([
+      [1, note(1)],
+      [3, note(3)],
+    ]);
+  });
+
+  it('writes a record whose append failed again when the file is rewritten', async () => {
+    const fs = new TearingFileSystem();
+    const { store, box } = await openNotes(fs);
+    fs.tearNextAppend = true;
+    await expect(box.put('lost', note(1))).rejects.toThrow('torn');
+    for (let i = 0; i < 62; i++) void box.put(0, note(i));
+    await box.put(0, note(100));
+    expect(entriesOf(await reload(fs, store))).toEqual([
+      [0, note(100)],
+      ['lost', note(1)],
+    ]);
+  });
+
+  it('leaves the data file as it was when a rewrite fails', async () => {
+    const { fs, store, box } = await openNotes();
+    fs.failNext('rename');
+    for (let i = 0; i < 62; i++) void box.put(0, note(i));
+    await box.put(1, note(1));
+    await store.close();
+    expect(fs.peek('db/notes.box.tmp')).toBeUndefined();
+    expect(entriesOf((await openNotes(fs)).box)).toEqual([
+      [0, note(61)],
+      [1, note(1)],
+    ]);
+  });
+
+  it('fails to load a frame with a good checksum and a record of another type', async () => {
+    const fs = new MemoryFileSystem();
+    await fs.ensureDir('db');
+    const registry = new TypeRegistry();
+    registry.register(createBoxAdapter(Part));
+    fs.put(DATA, framesOf([[1, createModel(Part, { id: 1 })]], registry, Part));
+    await expect(openNotes(fs)).rejects.toThrow(BoxLoadError);
+  });
+
+  it('fails to load a record of a type without an adapter', async () => {
+    const fs = new MemoryFileSystem();
+    await fs.ensureDir('db');
+    fs.put(DATA, framesOf([[1, note(1)]]));
+    const store = new BoxStore();
+    await store.init(fs, 'db');
+    await expect(store.openBox('notes', { name: 'Note', typeId: 110 })).rejects.toThrow(BoxLoadError);
+  });
+
+  it('refuses every use of a closed box', async () => {
+    const { store, box } = await openNotes();
+    await store.close();
+    expect(box.isOpen).toBe(false);
+    expect(() => box.get(1)).toThrow(/closed/);
+    await expect(box.put(1, note(1))).rejects.toThrow(/closed/);
+  });
+
+  it('finishes pending writes before deleting the files', async () => {
+    const { fs, store, box } = await openNotes();
+    void box.put(1, note(1));
+    await store.deleteAllFromDisk();
+    expect([fs.peek(DATA), fs.peek('db/notes.lock'), store.isBoxOpen('notes')]).toEqual([undefined, undefined, false]);
+  });
+});
+
+/** A file system whose next append, when told, writes half its bytes and then fails. */
+class TearingFileSystem extends MemoryFileSystem {
+  tearNextAppend = false;
+
+  override async append(path: string, data: Uint8Array): Promise<void> {
+    if (!this.tearNextAppend) return super.append(path, data);
+    this.tearNextAppend = false;
+    await super.append(path, data.subarray(0, data.length >> 1));
+    throw new Error('torn');
+  }
+}
+
+/** The bytes of frames putting records under keys, as the store writes them. */
+function framesOf(entries: [number | string, object][], registry = notesRegistry(), schema: AnyModelSchema = Note): Uint8Array {
+  const w = new ByteWriter();
+  const adapter = registry.forSchema(schema);
+  for (const [key, value] of entries) {
+    encodeFrame(w, key, (fw) => {
+      writeRecord(fw, adapter, value, registry);
+    });
+  }
+  return w.toBytes();
+}
+
+/** A registry with the Note adapter. */
+function notesRegistry(): TypeRegistry {
+  const registry = new TypeRegistry();
+  registry.register(createBoxAdapter(Note));
+  return registry;
+}

@@ -1,0 +1,545 @@
+/**
+ * One open box: every live entry in memory, ordered by key, and an append-only file of frames behind it.
+ *
+ * Writes change the memory at once (a `get` right after an unawaited `put` sees the new record) and go to
+ * the file through one serial queue per box, so frames land in the order they were made. Frames made while
+ * a write is under way are gathered and appended together; each write's promise settles when its frame is
+ * in the file. When too many frames are dead, the live ones are written to a temporary file that then
+ * replaces the data file, so a crash at any moment leaves a loadable box.
+ */
+import { debugPrint } from '#/core/debug/debugPrint';
+import type { FileSystem } from '#/platform/fs/fileSystem';
+import type { BoxAdapter } from './boxAdapter';
+import { BoxLoadError, type BoxFiles, type RecordType } from './boxFiles';
+import { checkKey, KeyIndex, MAX_INT_KEY, type BoxKey } from './boxKey';
+import { checkRecordHome, clearRecordHome, setRecordHome } from './boxRecord';
+import { ByteWriter } from './byteWriter';
+import { encodeFrame, scanFrames } from './frame';
+import type { TypeRegistry } from './typeRegistry';
+import { writeRecord } from './valueCodec';
+import { RECORD_TAG_OFFSET } from './valueTags';
+
+/** A change of one entry, as listeners see it. */
+export interface BoxChange<M> {
+  readonly key: BoxKey;
+  /** The new record, or null when the key was deleted. */
+  readonly value: M | null;
+  readonly deleted: boolean;
+}
+
+export type BoxListener<M> = (change: BoxChange<M>) => void;
+
+/** Compaction starts when more than this many frames of a file are dead … */
+export const COMPACTION_MIN_DEAD_FRAMES = 60;
+/** … and the dead frames exceed this share of the live entries. */
+export const COMPACTION_DEAD_RATIO = 0.15;
+
+/** A live entry and where its frame is. */
+interface Slot<M> {
+  readonly key: BoxKey;
+  readonly value: M;
+  /** The frame's offset in the file; in its batch while `batch` is set; -1 when its write failed. */
+  offset: number;
+  readonly length: number;
+  batch: Batch | null;
+}
+
+/** Frames waiting to be appended together. */
+interface Batch {
+  readonly writer: ByteWriter;
+  readonly slots: Slot<unknown>[];
+  frames: number;
+  readonly done: Promise<void>;
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
+
+/** What a box needs from its store. */
+export interface BoxContext {
+  readonly fs: FileSystem;
+  readonly files: BoxFiles;
+  readonly registry: TypeRegistry;
+  readonly recordType: RecordType;
+  /** Called once the box has closed or been deleted, so the store forgets it. */
+  readonly onClosed: (box: object) => void;
+}
+
+export class Box<M extends object> {
+  readonly name: string;
+  private readonly fs: FileSystem;
+  private readonly files: BoxFiles;
+  private readonly registry: TypeRegistry;
+  private entries: Map<BoxKey, Slot<M>>;
+  private index: KeyIndex;
+  private highestIntKey: number;
+  private readonly listeners = new Set<BoxListener<M>>();
+  private open = true;
+  /** The promise of the last queued file operation; never rejects. */
+  private tail: Promise<void> = Promise.resolve();
+  private pending: Batch | null = null;
+  private readonly spareWriters: ByteWriter[] = [];
+  /** Bytes of whole frames in the file. */
+  private fileLength: number;
+  private framesInFile: number;
+  private framesPending = 0;
+  /** Set after a failed append: the file may end in a torn frame that must be cut off first. */
+  private mustCutBack = false;
+
+  private constructor(
+    private readonly context: BoxContext,
+    loaded: LoadedEntries<M>,
+  ) {
+    this.name = context.files.name;
+    this.fs = context.fs;
+    this.files = context.files;
+    this.registry = context.registry;
+    this.entries = loaded.entries;
+    this.index = KeyIndex.of(loaded.entries.keys());
+    this.highestIntKey = loaded.highestIntKey;
+    this.fileLength = loaded.fileLength;
+    this.framesInFile = loaded.frames;
+    if (this.isBoxRecord()) for (const slot of this.entries.values()) this.claim(slot.value, slot.key);
+  }
+
+  /**
+   * Opens a box from its files: finishes an interrupted rewrite, takes the lock, loads every frame and cuts
+   * off a damaged tail. A frame with a good checksum that cannot be read fails with a `BoxLoadError`.
+   */
+  static async open<M extends object>(context: BoxContext): Promise<Box<M>> {
+    const { fs, files } = context;
+    await finishInterruptedRewrite(fs, files);
+    await fs.writeFile(files.lock, new Uint8Array(0));
+    try {
+      const bytes = (await fs.readFile(files.data)) ?? new Uint8Array(0);
+      const loaded = loadEntries<M>(bytes, context);
+      if (loaded.fileLength < bytes.length) {
+        debugPrint('Recovering corrupted box.');
+        await fs.truncate(files.data, loaded.fileLength);
+      }
+      const box = new Box<M>(context, loaded);
+      box.enqueue(() => box.compactIfDue());
+      return box;
+    } catch (error) {
+      await fs.delete(files.lock).catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /** Whether the box is still open (not closed or deleted). */
+  get isOpen(): boolean {
+    return this.open;
+  }
+
+  /** The record type the box was opened with. */
+  get recordType(): RecordType {
+    return this.context.recordType;
+  }
+
+  /** The number of entries. */
+  get length(): number {
+    this.checkOpen();
+    return this.entries.size;
+  }
+
+  /** The record under `key`, or null. */
+  get(key: BoxKey): M | null {
+    this.checkOpen();
+    return this.entries.get(key)?.value ?? null;
+  }
+
+  /** Every key, integers ascending first, then texts in code-unit order. */
+  keys(): BoxKey[] {
+    this.checkOpen();
+    return this.index.ordered();
+  }
+
+  /** Every record, in key order. */
+  values(): M[] {
+    this.checkOpen();
+    const values: M[] = [];
+    this.index.forEach((key) => {
+      const slot = this.entries.get(key);
+      if (slot) values.push(slot.value);
+    });
+    return values;
+  }
+
+  /** Stores a record under a key, replacing the one there. */
+  async put(key: BoxKey, record: M): Promise<void> {
+    await this.putEntries([[key, record]]);
+  }
+
+  /** Stores every pair as `put` does; nothing is stored when one of them cannot be. */
+  async putAll(entries: Iterable<readonly [BoxKey, M]>): Promise<void> {
+    await this.putEntries([...entries]);
+  }
+
+  /** Stores a record under the next free integer key (one above the highest seen) and returns that key. */
+  async add(record: M): Promise<number> {
+    this.checkOpen();
+    const key = this.highestIntKey + 1;
+    if (key > MAX_INT_KEY) throw new RangeError(`The box "${this.name}" has no free integer key left.`);
+    await this.putEntries([[key, record]]);
+    return key;
+  }
+
+  /** Deletes the entry under `key`, if there is one. */
+  async delete(key: BoxKey): Promise<void> {
+    await this.deleteKeys([key]);
+  }
+
+  /** Deletes the entries under all these keys. */
+  async deleteAll(keys: Iterable<BoxKey>): Promise<void> {
+    await this.deleteKeys([...keys]);
+  }
+
+  /** Deletes every entry and returns how many there were. */
+  async clear(): Promise<number> {
+    this.checkOpen();
+    const count = this.entries.size;
+    await this.deleteKeys(this.index.ordered());
+    return count;
+  }
+
+  /** Calls `listener` after every put and delete; returns the function that stops it. */
+  listen(listener: BoxListener<M>): () => void {
+    this.checkOpen();
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Waits for every queued write, then releases the files and forgets the entries. */
+  async close(): Promise<void> {
+    if (!this.shutDown()) return;
+    await this.tail;
+    await this.fs.release(this.files.data);
+    await this.fs.delete(this.files.lock);
+    this.context.onClosed(this);
+  }
+
+  /** Closes the box and deletes its data, lock and temporary files. */
+  async deleteFromDisk(): Promise<void> {
+    const wasOpen = this.shutDown();
+    await this.tail;
+    await this.fs.release(this.files.data);
+    await Promise.all([this.fs.delete(this.files.data), this.fs.delete(this.files.lock), this.fs.delete(this.files.temp)]);
+    if (wasOpen) this.context.onClosed(this);
+  }
+
+  /** Encodes the frames, then applies them to memory and queues them; all or nothing. */
+  private putEntries(pairs: readonly (readonly [BoxKey, M])[]): Promise<void> {
+    this.checkOpen();
+    const adapter = this.adapter();
+    const boxRecords = adapter.schema.boxRecord;
+    const keys = pairs.map(([key, record]) => {
+      const checked = checkKey(key);
+      if (boxRecords) checkRecordHome(record, this, checked);
+      return checked;
+    });
+    if (boxRecords) checkNoInstanceTwice(pairs, keys);
+    const batch = this.pendingBatch();
+    const w = batch.writer;
+    const mark = w.length;
+    const slots: Slot<M>[] = [];
+    try {
+      pairs.forEach(([, record], i) => {
+        const key = keys[i] as BoxKey;
+        const start = encodeFrame(w, key, (fw) => {
+          writeRecord(fw, adapter, record, this.registry);
+        });
+        slots.push({ key, value: record, offset: start, length: w.length - start, batch });
+      });
+    } catch (error) {
+      w.truncate(mark);
+      throw error;
+    }
+    for (const slot of slots) {
+      batch.slots.push(slot);
+      this.setEntry(slot);
+    }
+    batch.frames += slots.length;
+    this.framesPending += slots.length;
+    for (const slot of slots) this.notify({ key: slot.key, value: slot.value, deleted: false });
+    return batch.done;
+  }
+
+  /** Writes a deletion frame for every key that has an entry and removes the entries. */
+  private deleteKeys(keys: readonly BoxKey[]): Promise<void> {
+    this.checkOpen();
+    const present = keys.filter((key) => this.entries.has(key));
+    if (present.length === 0) return Promise.resolve();
+    const batch = this.pendingBatch();
+    for (const key of present) encodeFrame(batch.writer, key, null);
+    batch.frames += present.length;
+    this.framesPending += present.length;
+    for (const key of present) this.removeEntry(key);
+    for (const key of present) this.notify({ key, value: null, deleted: true });
+    return batch.done;
+  }
+
+  /** Puts a slot into memory, releasing the record it replaces. */
+  private setEntry(slot: Slot<M>): void {
+    const old = this.entries.get(slot.key);
+    if (old) {
+      if (old.value !== slot.value) this.release(old.value);
+    } else {
+      this.index.insert(slot.key);
+    }
+    this.entries.set(slot.key, slot);
+    if (typeof slot.key === 'number' && slot.key > this.highestIntKey) this.highestIntKey = slot.key;
+    this.claim(slot.value, slot.key);
+  }
+
+  /** Removes an entry from memory. */
+  private removeEntry(key: BoxKey): void {
+    const old = this.entries.get(key);
+    if (!old) return;
+    this.entries.delete(key);
+    this.index.remove(key);
+    this.release(old.value);
+  }
+
+  /** The batch that new frames join; a new one is queued when none is waiting. */
+  private pendingBatch(): Batch {
+    if (this.pending) return this.pending;
+    let resolve!: () => void;
+    let reject!: (error: unknown) => void;
+    const done = new Promise<void>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    // Callers that do not await a write still get its failure through their own promise.
+    done.catch(() => undefined);
+    const batch: Batch = { writer: this.spareWriters.pop() ?? new ByteWriter(4096), slots: [], frames: 0, done, resolve, reject };
+    this.pending = batch;
+    this.enqueue(() => this.commit(batch));
+    return batch;
+  }
+
+  /** Appends a batch to the file, then compacts when due. */
+  private async commit(batch: Batch): Promise<void> {
+    if (this.pending === batch) this.pending = null;
+    const bytes = batch.writer.subarray();
+    try {
+      if (this.mustCutBack) {
+        await this.fs.truncate(this.files.data, this.fileLength);
+        this.mustCutBack = false;
+      }
+      if (bytes.length > 0) await this.fs.append(this.files.data, bytes);
+      const base = this.fileLength;
+      this.fileLength += bytes.length;
+      this.framesInFile += batch.frames;
+      for (const slot of batch.slots) {
+        if (slot.batch === batch) {
+          slot.offset += base;
+          slot.batch = null;
+        }
+      }
+      batch.resolve();
+    } catch (error) {
+      this.mustCutBack = true;
+      for (const slot of batch.slots) {
+        if (slot.batch === batch) {
+          slot.offset = -1;
+          slot.batch = null;
+        }
+      }
+      batch.reject(error);
+    } finally {
+      this.framesPending -= batch.frames;
+      batch.writer.reset();
+      this.spareWriters.push(batch.writer);
+    }
+    await this.compactIfDue();
+  }
+
+  /** Rewrites the file when enough of its frames are dead; a failed rewrite leaves the file as it was. */
+  private async compactIfDue(): Promise<void> {
+    if (!this.open) return;
+    const dead = this.framesInFile + this.framesPending - this.entries.size;
+    if (dead <= COMPACTION_MIN_DEAD_FRAMES || dead <= COMPACTION_DEAD_RATIO * this.entries.size) return;
+    try {
+      await this.compact();
+    } catch (error) {
+      debugPrint(`Compacting the box "${this.name}" failed: ${String(error)}`);
+      await this.dropTempFile();
+    }
+  }
+
+  /** Deletes a temporary file left by a failed rewrite, unless it is the only copy of the box. */
+  private async dropTempFile(): Promise<void> {
+    try {
+      if (await this.fs.exists(this.files.data)) await this.fs.delete(this.files.temp);
+    } catch {
+      // The next open settles it: a torn temporary file is deleted, a complete one put in place.
+    }
+  }
+
+  /**
+   * Writes the frames of the live entries that are in the file (or whose write failed) into the temporary
+   * file and renames it over the data file. Entries whose frames are still waiting are appended afterwards.
+   */
+  private async compact(): Promise<void> {
+    const live: Slot<M>[] = [];
+    this.index.forEach((key) => {
+      const slot = this.entries.get(key);
+      if (slot && slot.batch === null) live.push(slot);
+    });
+    const old = live.some((slot) => slot.offset >= 0) ? await this.fs.readFile(this.files.data) : null;
+    const w = new ByteWriter(Math.max(1024, this.fileLength));
+    const adapter = live.some((slot) => slot.offset < 0) ? this.adapter() : undefined;
+    const offsets = live.map((slot) => {
+      const start = w.length;
+      if (slot.offset >= 0 && old && slot.offset + slot.length <= old.length) {
+        w.bytes(old.subarray(slot.offset, slot.offset + slot.length));
+      } else if (adapter) {
+        encodeFrame(w, slot.key, (fw) => {
+          writeRecord(fw, adapter, slot.value, this.registry);
+        });
+      } else {
+        throw new Error(`The frame of key ${String(slot.key)} is missing from the file.`);
+      }
+      return start;
+    });
+    await this.fs.writeFile(this.files.temp, w.subarray());
+    await this.fs.rename(this.files.temp, this.files.data);
+    live.forEach((slot, i) => {
+      slot.offset = offsets[i] ?? -1;
+    });
+    this.fileLength = w.length;
+    this.framesInFile = live.length;
+    this.mustCutBack = false;
+  }
+
+  /** Queues a file operation after the ones before it; the queue goes on when one fails. */
+  private enqueue(operation: () => Promise<void>): void {
+    this.tail = this.tail.then(operation).catch((error: unknown) => {
+      debugPrint(`A write of the box "${this.name}" failed: ${String(error)}`);
+    });
+  }
+
+  /** The adapter of the box's record type; fails when it is not registered. */
+  private adapter(): BoxAdapter {
+    const { name, typeId } = this.context.recordType;
+    const adapter = this.registry.byTypeId(typeId);
+    if (adapter?.schema.name !== name) {
+      throw new Error(`No adapter is registered for ${name} (typeId ${typeId}), the record type of the box "${this.name}".`);
+    }
+    return adapter;
+  }
+
+  /** Whether the records of this box carry their box and key. */
+  private isBoxRecord(): boolean {
+    return this.registry.byTypeId(this.context.recordType.typeId)?.schema.boxRecord ?? false;
+  }
+
+  /** Marks a stored record as living here under `key`. */
+  private claim(record: M, key: BoxKey): void {
+    if (this.isBoxRecord()) setRecordHome(record, { box: this, boxName: this.name, key });
+  }
+
+  /** Forgets that a record lived here. */
+  private release(record: M): void {
+    clearRecordHome(record, this);
+  }
+
+  /** Tells the listeners about a change; a failing listener does not stop the others or the write. */
+  private notify(change: BoxChange<M>): void {
+    for (const listener of this.listeners) {
+      try {
+        listener(change);
+      } catch (error) {
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
+  }
+
+  /** Closes the box to callers; returns false when it was closed already. */
+  private shutDown(): boolean {
+    if (!this.open) return false;
+    this.open = false;
+    for (const slot of this.entries.values()) this.release(slot.value);
+    this.entries = new Map();
+    this.index = new KeyIndex();
+    this.listeners.clear();
+    return true;
+  }
+
+  /** Fails when the box has been closed. */
+  private checkOpen(): void {
+    if (!this.open) throw new Error(`The box "${this.name}" is closed.`);
+  }
+}
+
+/** The entries of a loaded file. */
+interface LoadedEntries<M> {
+  readonly entries: Map<BoxKey, Slot<M>>;
+  readonly highestIntKey: number;
+  /** The length of the whole frames at the start of the file; the rest is to be cut off. */
+  readonly fileLength: number;
+  readonly frames: number;
+}
+
+/** Applies every whole frame of a file in order; later frames win. */
+function loadEntries<M extends object>(bytes: Uint8Array, context: BoxContext): LoadedEntries<M> {
+  const entries = new Map<BoxKey, Slot<M>>();
+  let highestIntKey = -1;
+  let frames = 0;
+  let adapter: BoxAdapter | undefined;
+  let fileLength: number;
+  try {
+    fileLength = scanFrames(bytes, ({ start, length, key, value }) => {
+      frames++;
+      if (typeof key === 'number' && key > highestIntKey) highestIntKey = key;
+      if (value.remaining === 0) {
+        entries.delete(key);
+        return;
+      }
+      adapter ??= recordAdapter(context);
+      const tag = value.u8();
+      if (tag !== adapter.typeId + RECORD_TAG_OFFSET) {
+        throw new TypeError(`The box holds a value with tag ${tag}, not a ${context.recordType.name} record.`);
+      }
+      const record = adapter.read(value, context.registry) as M;
+      entries.set(key, { key, value: record, offset: start, length, batch: null });
+    });
+  } catch (error) {
+    throw new BoxLoadError(context.files.name, error);
+  }
+  return { entries, highestIntKey, fileLength, frames };
+}
+
+/** The registered adapter of a box's record type, for loading. */
+function recordAdapter(context: BoxContext): BoxAdapter {
+  const { name, typeId } = context.recordType;
+  const adapter = context.registry.byTypeId(typeId);
+  if (adapter?.schema.name !== name) throw new Error(`No adapter is registered for ${name} (typeId ${typeId}).`);
+  return adapter;
+}
+
+/**
+ * Finishes or undoes a rewrite that a crash interrupted. The temporary file is complete whenever the data
+ * file is missing (the data file is only removed once the temporary file is written), so it takes the data
+ * file's place; otherwise it may be torn and is deleted.
+ */
+async function finishInterruptedRewrite(fs: FileSystem, files: BoxFiles): Promise<void> {
+  if (!(await fs.exists(files.temp))) return;
+  if (await fs.exists(files.data)) await fs.delete(files.temp);
+  else await fs.rename(files.temp, files.data);
+}
+
+/** Fails when one record instance is put under two keys in one call. */
+function checkNoInstanceTwice(pairs: readonly (readonly [BoxKey, object])[], keys: readonly BoxKey[]): void {
+  if (pairs.length < 2) return;
+  const seen = new Map<object, BoxKey>();
+  pairs.forEach(([, record], i) => {
+    const key = keys[i] as BoxKey;
+    const earlier = seen.get(record);
+    if (earlier !== undefined && earlier !== key) {
+      throw new Error('The same record instance cannot be put under a second key.');
+    }
+    seen.set(record, key);
+  });
+}

@@ -1,0 +1,363 @@
+/**
+ * Record adapters: one per stored model, built from the model's field table. A record is one count byte,
+ * then per field its one-byte number and its tagged value, in the model's write order. Reading goes by field
+ * number only: missing numbers leave the field empty, unknown numbers are skipped, and every value must be
+ * of its field's type.
+ */
+import { DateTime } from '#/data/models/dateTime';
+import { JsonReal, type JsonValue } from '#/data/models/json';
+import { createModel, type AnyModelSchema, type FieldSpec, type ModelSchema } from '#/data/models/schema';
+import type { ByteReader } from './byteReader';
+import type { ByteWriter } from './byteWriter';
+import type { TypeRegistry } from './typeRegistry';
+import {
+  readCount,
+  readDateTimePayload,
+  readIntPayload,
+  readTagged,
+  readTextListPayload,
+  writeDateTime,
+  writeList,
+  writeRecord,
+  writeValue,
+} from './valueCodec';
+import { MAX_TYPE_ID, RECORD_TAG_OFFSET, Tag } from './valueTags';
+
+/** Writes and reads the records of one model type, registered under a fixed typeId. */
+export interface BoxAdapter<M extends object = object> {
+  readonly typeId: number;
+  readonly schema: ModelSchema<M>;
+  /** The adapter's name, after its model (`ServiceOrderBoxAdapter`). */
+  readonly name: string;
+  /** Builds a model from the record bytes at the reader's position. */
+  read(reader: ByteReader, registry: TypeRegistry): M;
+  /** Writes a model's record bytes; any value that is not a record of this model fails with a TypeError. */
+  write(writer: ByteWriter, value: unknown, registry: TypeRegistry): void;
+  /** True for the same adapter or another adapter of the same model type. */
+  equals(other: unknown): boolean;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an adapter of any model, for the registry
+export type AnyBoxAdapter = BoxAdapter<any>;
+
+/** How a field's value is coded; several field kinds of the model table share one. */
+const enum Coding {
+  Int,
+  Real,
+  Text,
+  Bool,
+  Any,
+  DateTime,
+  TextList,
+  AnyList,
+  Model,
+  ModelList,
+}
+
+/** One field, prepared for coding. */
+interface FieldPlan {
+  readonly key: string;
+  readonly number: number;
+  readonly coding: Coding;
+  readonly required: boolean;
+  readonly writtenEmpty: boolean;
+  /** The schema of a nested model or model-list field. */
+  readonly nested: (() => ModelSchema) | undefined;
+}
+
+/** Returned by a field decoder for a value of the wrong type. */
+const WRONG_TYPE: unique symbol = Symbol('wrong type');
+
+/** The adapter of a model, driven by its field table. */
+export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
+  readonly typeId: number;
+  readonly name: string;
+  private readonly byNumber: (FieldPlan | undefined)[] = new Array<FieldPlan | undefined>(256).fill(undefined);
+  private readonly writeOrder: readonly FieldPlan[];
+  private readonly requiredKeys: readonly string[];
+  private readonly template: Readonly<Record<string, unknown>>;
+
+  constructor(readonly schema: ModelSchema<M>) {
+    const { typeId } = schema;
+    if (typeId === undefined || !Number.isInteger(typeId) || typeId < 0 || typeId > MAX_TYPE_ID) {
+      throw new RangeError(`${schema.name} needs a typeId in 0 to ${MAX_TYPE_ID} to be stored.`);
+    }
+    if (schema.fields.length > 255) throw new RangeError(`${schema.name} has more than 255 fields.`);
+    this.typeId = typeId;
+    this.name = `${schema.name}BoxAdapter`;
+    const writtenEmpty = new Set(schema.boxWrittenEmpty ?? []);
+    for (const field of schema.fields) {
+      const plan = planField(schema.name, field, writtenEmpty.has(field.field ?? -1));
+      if (this.byNumber[plan.number]) throw new Error(`${schema.name} uses field number ${plan.number} twice.`);
+      this.byNumber[plan.number] = plan;
+    }
+    this.writeOrder = orderFields(schema, this.byNumber);
+    this.requiredKeys = schema.fields.filter((field) => field.required === true).map((field) => field.key);
+    this.template = createModel(schema) as Record<string, unknown>;
+  }
+
+  /** Writes the count byte and every field, empty ones included, in the model's write order. */
+  write(w: ByteWriter, value: unknown, registry: TypeRegistry): void {
+    const model = this.asModel(value);
+    w.u8(this.writeOrder.length);
+    for (const plan of this.writeOrder) {
+      w.u8(plan.number);
+      if (plan.writtenEmpty) w.u8(Tag.empty);
+      else this.writeField(w, plan, model[plan.key], registry);
+    }
+  }
+
+  /** Reads the count byte and that many number/value pairs, and builds the model from them. */
+  read(r: ByteReader, registry: TypeRegistry): M {
+    const count = r.u8();
+    const model: Record<string, unknown> = { ...this.template };
+    let wrong: Set<number> | undefined;
+    for (let i = 0; i < count; i++) {
+      const number = r.u8();
+      const tag = r.u8();
+      const plan = this.byNumber[number];
+      if (plan === undefined) {
+        readTagged(r, tag, registry);
+        continue;
+      }
+      const value = tag === Tag.empty ? null : this.decodeField(plan, tag, r, registry);
+      if (value === WRONG_TYPE) {
+        (wrong ??= new Set()).add(number);
+      } else {
+        model[plan.key] = value;
+        wrong?.delete(number);
+      }
+    }
+    if (wrong?.size) {
+      const [first] = wrong;
+      throw new TypeError(`${this.schema.name}.${this.byNumber[first ?? 0]?.key ?? '?'} holds a value of the wrong type.`);
+    }
+    for (const key of this.requiredKeys) {
+      if (model[key] === null) throw new TypeError(`${this.schema.name}.${key} is required but the record has none.`);
+    }
+    return model as M;
+  }
+
+  /** Same object, or an adapter of the same model type. */
+  equals(other: unknown): boolean {
+    return other === this || (other instanceof SchemaBoxAdapter && other.typeId === this.typeId && other.schema === this.schema);
+  }
+
+  /** The value as a record of this model, or a TypeError. */
+  private asModel(value: unknown): Readonly<Record<string, unknown>> {
+    if (typeof value !== 'object' || value === null || Array.isArray(value) || value instanceof DateTime || value instanceof JsonReal) {
+      throw new TypeError(`${this.name} can only write ${this.schema.name} records.`);
+    }
+    for (const field of this.schema.fields) {
+      if (!(field.key in value)) throw new TypeError(`${this.name} can only write ${this.schema.name} records (no "${field.key}").`);
+    }
+    return value as Readonly<Record<string, unknown>>;
+  }
+
+  /** Writes one field's tagged value, checked against the field's type. */
+  private writeField(w: ByteWriter, plan: FieldPlan, value: unknown, registry: TypeRegistry): void {
+    if (value === null || value === undefined) {
+      if (plan.required) throw new TypeError(`${this.schema.name}.${plan.key} is required.`);
+      w.u8(Tag.empty);
+      return;
+    }
+    switch (plan.coding) {
+      case Coding.Int:
+        if (typeof value !== 'number' || !Number.isInteger(value)) throw this.wrongType(plan, value);
+        w.u8(Tag.int);
+        w.f64(value);
+        return;
+      case Coding.Real:
+        if (typeof value !== 'number') throw this.wrongType(plan, value);
+        w.u8(Tag.real);
+        w.f64(value);
+        return;
+      case Coding.Text:
+        if (typeof value !== 'string') throw this.wrongType(plan, value);
+        w.u8(Tag.text);
+        w.text(value);
+        return;
+      case Coding.Bool:
+        if (typeof value !== 'boolean') throw this.wrongType(plan, value);
+        w.u8(Tag.bool);
+        w.u8(value ? 1 : 0);
+        return;
+      case Coding.DateTime:
+        if (!(value instanceof DateTime)) throw this.wrongType(plan, value);
+        writeDateTime(w, value);
+        return;
+      case Coding.Any:
+        writeValue(w, value, registry);
+        return;
+      case Coding.TextList:
+      case Coding.AnyList:
+        if (!Array.isArray(value)) throw this.wrongType(plan, value);
+        writeList(w, value, registry, plan.coding === Coding.TextList);
+        return;
+      case Coding.Model:
+        writeRecord(w, this.nestedAdapter(plan, registry), value, registry);
+        return;
+      case Coding.ModelList: {
+        if (!Array.isArray(value)) throw this.wrongType(plan, value);
+        const adapter = this.nestedAdapter(plan, registry);
+        w.u8(Tag.list);
+        w.u32(value.length);
+        for (const element of value as readonly unknown[]) {
+          if (element === null || element === undefined) w.u8(Tag.empty);
+          else writeRecord(w, adapter, element, registry);
+        }
+        return;
+      }
+    }
+  }
+
+  /** Reads one field's value after its (non-empty) tag; a value of another type gives `WRONG_TYPE`. */
+  private decodeField(plan: FieldPlan, tag: number, r: ByteReader, registry: TypeRegistry): unknown {
+    switch (plan.coding) {
+      case Coding.Int:
+        if (tag === Tag.int) return readIntPayload(r);
+        break;
+      case Coding.Real:
+        if (tag === Tag.real) return r.f64();
+        break;
+      case Coding.Text:
+        if (tag === Tag.text) return r.text();
+        break;
+      case Coding.Bool:
+        if (tag === Tag.bool) return r.u8() !== 0;
+        break;
+      case Coding.DateTime:
+        if (tag === Tag.dateTime) return readDateTimePayload(r);
+        break;
+      case Coding.Any:
+        return toJsonValue(readTagged(r, tag, registry));
+      case Coding.TextList:
+        if (tag === Tag.textList) return readTextListPayload(r);
+        if (tag === Tag.list) return textListOrWrong(readTagged(r, tag, registry));
+        break;
+      case Coding.AnyList:
+        if (isListTag(tag)) return toJsonValue(readTagged(r, tag, registry));
+        break;
+      case Coding.Model: {
+        const adapter = this.nestedAdapter(plan, registry);
+        if (tag === adapter.typeId + RECORD_TAG_OFFSET) return adapter.read(r, registry);
+        break;
+      }
+      case Coding.ModelList:
+        if (tag === Tag.list) return this.readModelList(plan, r, registry);
+        break;
+    }
+    readTagged(r, tag, registry);
+    return WRONG_TYPE;
+  }
+
+  /** Reads a general list whose elements must be records of the field's model or empty. */
+  private readModelList(plan: FieldPlan, r: ByteReader, registry: TypeRegistry): unknown {
+    const adapter = this.nestedAdapter(plan, registry);
+    const recordTag = adapter.typeId + RECORD_TAG_OFFSET;
+    const count = readCount(r, 1);
+    const list: unknown[] = new Array<unknown>(count);
+    let wrong = false;
+    for (let i = 0; i < count; i++) {
+      const tag = r.u8();
+      if (tag === Tag.empty) list[i] = null;
+      else if (tag === recordTag) list[i] = adapter.read(r, registry);
+      else {
+        readTagged(r, tag, registry);
+        wrong = true;
+      }
+    }
+    return wrong ? WRONG_TYPE : list;
+  }
+
+  /** The registered adapter of a nested model field. */
+  private nestedAdapter(plan: FieldPlan, registry: TypeRegistry): BoxAdapter {
+    // `nested` is set for every model and model-list field by `planField`.
+    const schema = (plan.nested as () => ModelSchema)();
+    return registry.forSchema(schema);
+  }
+
+  /** The error for a field value of the wrong type. */
+  private wrongType(plan: FieldPlan, value: unknown): TypeError {
+    const got = value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value;
+    return new TypeError(`${this.schema.name}.${plan.key} cannot hold ${got}.`);
+  }
+}
+
+/** The adapter of a model schema (the schema must carry its typeId and every field its number). */
+export function createBoxAdapter<M extends object>(schema: ModelSchema<M>): SchemaBoxAdapter<M> {
+  return new SchemaBoxAdapter(schema);
+}
+
+/** Prepares one field of a model table. */
+function planField(modelName: string, field: FieldSpec, writtenEmpty: boolean): FieldPlan {
+  const number = field.field;
+  if (number === undefined || !Number.isInteger(number) || number < 0 || number > 255) {
+    throw new RangeError(`${modelName}.${field.key} has no field number in 0 to 255.`);
+  }
+  const type = field.type;
+  const nested = type.kind === 'model' || type.kind === 'modelList' ? type.schema : undefined;
+  return { key: field.key, number, coding: CODING_OF_KIND[type.kind], required: field.required === true, writtenEmpty, nested };
+}
+
+const CODING_OF_KIND: Readonly<Record<FieldSpec['type']['kind'], Coding>> = {
+  int: Coding.Int,
+  real: Coding.Real,
+  numberReal: Coding.Real,
+  text: Coding.Text,
+  anyText: Coding.Text,
+  bool: Coding.Bool,
+  any: Coding.Any,
+  dateTime: Coding.DateTime,
+  textList: Coding.TextList,
+  anyList: Coding.AnyList,
+  model: Coding.Model,
+  modelList: Coding.ModelList,
+};
+
+/** The fields in write order: the schema's own order when it gives one, else the declared order. */
+function orderFields(schema: AnyModelSchema, byNumber: readonly (FieldPlan | undefined)[]): FieldPlan[] {
+  const numbers = schema.boxWriteOrder ?? schema.fields.map((field) => field.field ?? -1);
+  const plans = numbers.map((number) => byNumber[number]);
+  const distinct = new Set(numbers);
+  if (plans.some((plan) => plan === undefined) || distinct.size !== schema.fields.length || numbers.length !== distinct.size) {
+    throw new Error(`The box write order of ${schema.name} must list each of its field numbers once.`);
+  }
+  return plans as FieldPlan[];
+}
+
+/** True for the tags of the list kinds. */
+function isListTag(tag: number): boolean {
+  return tag === Tag.list || tag === Tag.textList || (tag >= Tag.byteList && tag <= Tag.boolList);
+}
+
+/** A general list of texts (elements may be empty) read for a text-list field. */
+function textListOrWrong(list: unknown): unknown {
+  return (list as unknown[]).every((element) => element === null || typeof element === 'string') ? list : WRONG_TYPE;
+}
+
+/**
+ * An untyped value as the JSON side holds it: reals stay `JsonReal`, byte lists become lists of integers.
+ * Values JSON cannot hold (date-times, maps with non-text keys) are of the wrong type.
+ */
+function toJsonValue(value: unknown): JsonValue | typeof WRONG_TYPE {
+  if (value === null || typeof value !== 'object' || value instanceof JsonReal) return value as JsonValue;
+  if (value instanceof Uint8Array) return Array.from(value);
+  if (Array.isArray(value)) {
+    const list = value as unknown[];
+    for (let i = 0; i < list.length; i++) {
+      const element = toJsonValue(list[i]);
+      if (element === WRONG_TYPE) return WRONG_TYPE;
+      list[i] = element;
+    }
+    return list as JsonValue[];
+  }
+  if (value instanceof DateTime || value instanceof Map) return WRONG_TYPE;
+  const object = value as Record<string, unknown>;
+  for (const key of Object.keys(object)) {
+    const element = toJsonValue(object[key]);
+    if (element === WRONG_TYPE) return WRONG_TYPE;
+    object[key] = element;
+  }
+  return object as JsonValue;
+}

@@ -1,0 +1,155 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createModel, defineModel, f } from '#/data/models/schema';
+import { installCrashReporter } from '#/platform/crash/crashReporter';
+import { RecordingCrashReporter } from '#/platform/crash/recordingCrashReporter';
+import { MemoryFileSystem } from '#/platform/fs/memoryFileSystem';
+import { Note } from '#/test/storageFixtures';
+import { createBoxAdapter } from './boxAdapter';
+import { initBoxStorage, openAllBoxes, registerStorageAdapters, storedRecordType } from './boxes';
+import { BoxStore } from './boxStore';
+import { APP_BOXES, STORED_TYPE_IDS } from './storageTables';
+
+/** Stand-ins for two stored models, with the typeIds of the real ones. */
+const MobileServiceStation = defineModel('MobileServiceStation', [f.int('id', 0), f.text('name', 1)] as const, {
+  typeId: STORED_TYPE_IDS.MobileServiceStation,
+});
+const CustomerProfile = defineModel('CustomerProfile', [f.int('id', 0), f.text('Name', 1)] as const, {
+  typeId: STORED_TYPE_IDS.CustomerProfile,
+});
+const PlaceCategory = defineModel('PlaceCategory', [f.int('id', 0)] as const, { typeId: STORED_TYPE_IDS.PlaceCategory });
+
+let fs: MemoryFileSystem;
+let store: BoxStore;
+let crashes: RecordingCrashReporter;
+
+beforeEach(async () => {
+  fs = new MemoryFileSystem();
+  store = new BoxStore();
+  crashes = new RecordingCrashReporter();
+  installCrashReporter(crashes);
+  await initBoxStorage(fs, [MobileServiceStation, CustomerProfile, PlaceCategory], store);
+});
+
+describe('storage tables', () => {
+  it('has sixty distinct box names, also without regard to case', () => {
+    expect(new Set(APP_BOXES.map((box) => box.name.toLowerCase())).size).toBe(60);
+  });
+
+  it('has 61 typeIds: 0 to 62 without 3 and 4', () => {
+    const ids = Object.values(STORED_TYPE_IDS).sort((a, b) => a - b);
+    expect(ids).toEqual(Array.from({ length: 63 }, (_, i) => i).filter((i) => i !== 3 && i !== 4));
+  });
+});
+
+describe('initBoxStorage', () => {
+  it('puts the store in "utnulsh-db" under the documents directory', () => {
+    expect(store.directory).toBe('utnulsh-db');
+  });
+
+  it('registers in ascending typeId order', () => {
+    const order: number[] = [];
+    const spy = new BoxStore();
+    spy.registerAdapter = (adapter) => order.push(adapter.typeId);
+    registerStorageAdapters([MobileServiceStation, PlaceCategory, CustomerProfile], spy);
+    expect(order).toEqual([0, 2, 61]);
+  });
+
+  it.each([
+    ['a model that is not stored', defineModel('Gizmo', [f.int('id', 0)] as const, { typeId: 100 })],
+    ['a stored model with another typeId', defineModel('Place', [f.int('id', 0)] as const, { typeId: 7 })],
+  ])('refuses %s', (_, schema) => {
+    expect(() => registerStorageAdapters([schema], new BoxStore())).toThrow();
+  });
+
+  it('fails when the same adapter is registered twice', () => {
+    expect(() => registerStorageAdapters([CustomerProfile], store)).toThrow(/already an adapter for typeId 2/);
+  });
+});
+
+describe('openAllBoxes', () => {
+  it('opens the sixty boxes in their order, also those whose model has no schema yet', async () => {
+    await openAllBoxes(store);
+    const opened = fs.log.filter((line) => line.startsWith('readFile ')).map((line) => line.slice('readFile utnulsh-db/'.length));
+    expect(opened).toEqual(APP_BOXES.map((box) => `${box.name.toLowerCase()}.box`));
+    expect(APP_BOXES.every((box) => store.isBoxOpen(box.name))).toBe(true);
+  });
+
+  it('gives "productRecommendation" the MobileServiceStation record type', async () => {
+    await openAllBoxes(store);
+    const box = store.box('productRecommendation', MobileServiceStation);
+    await box.put(1, createModel(MobileServiceStation, { id: 1, name: 'Mobil 1' }));
+    expect(box.get(1)).toEqual({ id: 1, name: 'Mobil 1' });
+    expect(() => store.box('productRecommendation', CustomerProfile)).toThrow(/record type MobileServiceStation/);
+  });
+
+  it('deletes, reports and reopens empty a box whose file holds an unreadable record', async () => {
+    await openAllBoxes(store);
+    await store.box('users', CustomerProfile).put(1, createModel(CustomerProfile, { id: 1, Name: 'Ayu' }));
+    await store.box('serviceStation', MobileServiceStation).put(1, createModel(MobileServiceStation, { id: 9 }));
+    await store.close();
+    const later = new BoxStore();
+    // A later version whose CustomerProfile field 1 is an integer cannot read the stored text.
+    const Changed = defineModel('CustomerProfile', [f.int('id', 0), f.int('Name', 1)] as const, { typeId: 2 });
+    await initBoxStorage(fs, [MobileServiceStation, Changed], later);
+    await openAllBoxes(later);
+    expect(later.box('users', Changed).length).toBe(0);
+    expect(later.box('serviceStation', MobileServiceStation).get(1)).toEqual({ id: 9, name: null });
+    expect(crashes.errors).toHaveLength(1);
+    expect(crashes.errors[0]).toMatchObject({ fatal: false, reason: expect.stringContaining('"users"') as unknown });
+  });
+
+  it('stops at a box that fails to open for another reason', async () => {
+    fs.failNext('readFile', 'utnulsh-db/membership.box', new Error('disk gone'));
+    await expect(openAllBoxes(store)).rejects.toThrow('disk gone');
+    expect([store.isBoxOpen('relogin_result'), store.isBoxOpen('membership'), store.isBoxOpen('serviceHistory')]).toEqual([true, false, false]);
+  });
+
+  it('after deleting every box from disk, opens all sixty again empty with the adapters still working', async () => {
+    await openAllBoxes(store);
+    await store.box('users', CustomerProfile).put(1, createModel(CustomerProfile, { id: 1 }));
+    await store.deleteAllFromDisk();
+    expect(APP_BOXES.some((box) => store.isBoxOpen(box.name))).toBe(false);
+    expect(await fs.list('utnulsh-db')).toEqual([]);
+    await openAllBoxes(store);
+    const users = store.box('users', CustomerProfile);
+    expect(users.length).toBe(0);
+    await users.put(1, createModel(CustomerProfile, { id: 2 }));
+    expect(users.get(1)?.id).toBe(2);
+  });
+});
+
+describe('BoxStore', () => {
+  it('finds boxes without regard to case and keeps their files in lower case', async () => {
+    const box = await store.openBox('ServiceStation', MobileServiceStation);
+    expect(store.box('servicestation', MobileServiceStation)).toBe(box);
+    expect(await store.openBox('SERVICESTATION', MobileServiceStation)).toBe(box);
+    await box.put(1, createModel(MobileServiceStation, { id: 1 }));
+    expect(fs.peek('utnulsh-db/servicestation.box')).toBeDefined();
+  });
+
+  it('fails for a box that is not open', () => {
+    expect(() => store.box('users', CustomerProfile)).toThrow(/not open/);
+  });
+
+  it('fails to open an open box with another record type', async () => {
+    await store.openBox('users', storedRecordType('CustomerProfile'));
+    await expect(store.openBox('users', MobileServiceStation)).rejects.toThrow(/record type CustomerProfile/);
+  });
+
+  it('accepts typeIds 0 to 223 only', () => {
+    const fresh = new BoxStore();
+    const withId = (typeId: number) => createBoxAdapter(defineModel(`T${typeId}`, [f.int('id', 0)] as const, { typeId }));
+    fresh.registerAdapter(withId(0));
+    fresh.registerAdapter(withId(223));
+    expect(() => fresh.registerAdapter(withId(0))).toThrow();
+    expect(() => createBoxAdapter(defineModel('T', [f.int('id', 0)] as const, { typeId: 224 }))).toThrow(RangeError);
+  });
+
+  it('fails to open a box before it has a directory', async () => {
+    await expect(new BoxStore().openBox('users', CustomerProfile)).rejects.toThrow(/init/);
+  });
+
+  it('refuses box names that are not plain file names', async () => {
+    await expect(store.openBox('../escape', Note)).rejects.toThrow(/not a valid box name/);
+  });
+});

@@ -1,0 +1,95 @@
+/**
+ * The app's box storage: the storage directory, the registration of one adapter per stored model, and
+ * the opening of the sixty boxes. Start-up runs `initBoxStorage`, then `openAllBoxes`; log-out deletes
+ * every box (`BoxStore.deleteAllFromDisk`) and runs `openAllBoxes` again.
+ */
+import { debugPrint } from '#/core/debug/debugPrint';
+import type { AnyModelSchema } from '#/data/models/schema';
+import { crashReporter } from '#/platform/crash/crashReporter';
+import { joinPath, type FileSystem } from '#/platform/fs/fileSystem';
+import { createBoxAdapter } from './boxAdapter';
+import { BoxLoadError, type RecordType } from './boxFiles';
+import { BoxStore } from './boxStore';
+import { STORED_MODEL_SCHEMAS } from './storedModels';
+import { APP_BOXES, STORED_TYPE_IDS, type BoxDefinition, type StoredTypeName } from './storageTables';
+
+/** The directory of the box files, under the application documents directory. */
+export const STORAGE_DIRECTORY_NAME = 'utnulsh-db';
+
+/** The app's one box store. */
+export const appBoxStore = new BoxStore();
+
+/** Initialises the storage directory, then registers the adapters of the stored models. */
+export async function initBoxStorage(
+  fs: FileSystem,
+  schemas: readonly AnyModelSchema[] = STORED_MODEL_SCHEMAS,
+  store: BoxStore = appBoxStore,
+): Promise<void> {
+  await initStorageDirectory(fs, store);
+  registerStorageAdapters(schemas, store);
+}
+
+/** Asks the platform for the documents directory and initialises the store in "utnulsh-db" under it. */
+export async function initStorageDirectory(fs: FileSystem, store: BoxStore = appBoxStore): Promise<void> {
+  const documents = await fs.documentsDirectory();
+  await store.init(fs, joinPath(documents, STORAGE_DIRECTORY_NAME));
+}
+
+/**
+ * Builds an adapter for each stored model schema and registers them in ascending typeId order. Each
+ * schema must carry the typeId its model has in the table of stored types.
+ */
+export function registerStorageAdapters(schemas: readonly AnyModelSchema[] = STORED_MODEL_SCHEMAS, store: BoxStore = appBoxStore): void {
+  for (const schema of schemas) checkStoredSchema(schema);
+  const ordered = [...schemas].sort((a, b) => (a.typeId ?? 0) - (b.typeId ?? 0));
+  for (const schema of ordered) store.registerAdapter(createBoxAdapter(schema));
+}
+
+/**
+ * Opens the sixty boxes in their fixed order, each after the one before. A box whose file holds a record
+ * that cannot be read is reported as a non-fatal error, deleted and opened empty: the boxes are a cache,
+ * and one bad record must not keep the app from starting. Any other failure ends the opening there.
+ */
+export async function openAllBoxes(store: BoxStore = appBoxStore): Promise<void> {
+  for (const definition of APP_BOXES) await openAppBox(store, definition);
+}
+
+/** The record type of a stored model, by name. */
+export function storedRecordType(name: StoredTypeName): RecordType {
+  return { name, typeId: STORED_TYPE_IDS[name] };
+}
+
+/** Opens one of the app's boxes, resetting it when its file cannot be read. */
+async function openAppBox(store: BoxStore, definition: BoxDefinition): Promise<void> {
+  const recordType = storedRecordType(definition.recordType);
+  try {
+    await store.openBox(definition.name, recordType);
+  } catch (error) {
+    if (!(error instanceof BoxLoadError)) throw error;
+    reportBoxReset(error);
+    await store.deleteBoxFromDisk(definition.name);
+    await store.openBox(definition.name, recordType);
+  }
+}
+
+/** Reports a box that is being reset, without letting the report hold up or break start-up. */
+function reportBoxReset(error: BoxLoadError): void {
+  const reason = `The box "${error.boxName}" could not be read; it was deleted and opened empty.`;
+  debugPrint(reason);
+  try {
+    crashReporter()
+      .recordError(error, { fatal: false, reason })
+      .catch(() => undefined);
+  } catch {
+    // No crash reporter is installed (tests, early start-up): the debug line is all there is.
+  }
+}
+
+/** Fails for a schema that is not a stored model or carries another typeId than its model's. */
+function checkStoredSchema(schema: AnyModelSchema): void {
+  const expected = (STORED_TYPE_IDS as Readonly<Record<string, number>>)[schema.name];
+  if (expected === undefined) throw new Error(`${schema.name} is not a stored model.`);
+  if (schema.typeId !== expected) {
+    throw new Error(`${schema.name} must have typeId ${expected}, not ${String(schema.typeId)}.`);
+  }
+}

@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { referenceCrc32, seededRandom } from '#/test/storageFixtures';
+import { crc32 } from './crc32';
+
+describe('crc32', () => {
+  it('gives the check value of the IEEE polynomial for "123456789"', () => {
+    expect(crc32(new TextEncoder().encode('123456789'))).toBe(0xcbf43926);
+  });
+
+  it('is 0 for no bytes', () => {
+    expect(crc32(new Uint8Array(0))).toBe(0);
+  });
+
+  it('matches a bitwise CRC for every length and offset around the 8-byte steps', () => {
+    const random = seededRandom(7);
+    const bytes = Uint8Array.from({ length: 80 }, () => Math.floor(random() * 256));
+    for (let start = 0; start < 9; start++) {
+      for (let end = start; end <= bytes.length; end++) {
+        expect(crc32(bytes, start, end)).toBe(referenceCrc32(bytes.subarray(start, end)));
+      }
+    }
+  });
+});

@@ -1,0 +1,47 @@
+/* eslint-disable @typescript-eslint/no-non-null-assertion -- hot loop; every index is in range by construction */
+/**
+ * CRC-32 as Ethernet and zip use it (polynomial 0x04C11DB7 in reflected form 0xEDB88320, initial value all
+ * ones, final exclusive or with all ones). Slicing by eight: the box files are checked whole on every open,
+ * so this runs over megabytes at start-up.
+ */
+const TABLES = buildTables();
+
+/** The eight lookup tables of the slicing-by-eight method, one after another. */
+function buildTables(): Uint32Array {
+  const tables = new Uint32Array(8 * 256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    tables[n] = c >>> 0;
+  }
+  for (let n = 0; n < 256; n++) {
+    let c = tables[n] ?? 0;
+    for (let t = 1; t < 8; t++) {
+      c = (tables[c & 0xff] ?? 0) ^ (c >>> 8);
+      tables[t * 256 + n] = c >>> 0;
+    }
+  }
+  return tables;
+}
+
+/** The CRC-32 of `bytes[start, end)`, as an unsigned 32-bit number. */
+export function crc32(bytes: Uint8Array, start = 0, end = bytes.length): number {
+  const t = TABLES;
+  let crc = 0xffffffff;
+  let i = start;
+
+  for (const stop = end - 8; i <= stop; i += 8) {
+    const a = (crc ^ (bytes[i]! | (bytes[i + 1]! << 8) | (bytes[i + 2]! << 16) | (bytes[i + 3]! << 24))) >>> 0;
+    crc =
+      t[1792 + (a & 0xff)]! ^
+      t[1536 + ((a >>> 8) & 0xff)]! ^
+      t[1280 + ((a >>> 16) & 0xff)]! ^
+      t[1024 + (a >>> 24)]! ^
+      t[768 + bytes[i + 4]!]! ^
+      t[512 + bytes[i + 5]!]! ^
+      t[256 + bytes[i + 6]!]! ^
+      t[bytes[i + 7]!]!;
+  }
+  for (; i < end; i++) crc = t[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}

@@ -1,0 +1,94 @@
+/**
+ * Frames of a box file. A file is frames one after another, no header:
+ *   length u32 (the whole frame, itself and the checksum included) · key type u8 (0 integer, 1 text) ·
+ *   key (u32, or u8 length + UTF-8) · tagged value (absent for a deletion) · CRC-32 u32 of all bytes before it.
+ * All numbers little-endian.
+ */
+import type { BoxKey } from './boxKey';
+import { ByteReader } from './byteReader';
+import type { ByteWriter } from './byteWriter';
+import { crc32 } from './crc32';
+
+export const KeyType = { int: 0, text: 1 } as const;
+
+/** The smallest frame the reader accepts: its length and its checksum. */
+export const MIN_FRAME_LENGTH = 8;
+
+/**
+ * Appends one frame to `w`: the key, then whatever `writeValue` writes (nothing for a deletion), then the
+ * length and the checksum. Returns the frame's start. When `writeValue` throws, `w` is left as it was.
+ */
+export function encodeFrame(w: ByteWriter, key: BoxKey, writeValue: ((w: ByteWriter) => void) | null): number {
+  const start = w.length;
+  try {
+    w.u32(0);
+    if (typeof key === 'number') {
+      w.u8(KeyType.int);
+      w.u32(key);
+    } else {
+      w.u8(KeyType.text);
+      w.shortText(key);
+    }
+    writeValue?.(w);
+    const length = w.length - start + 4;
+    w.setU32(start, length);
+    w.u32(crc32(w.subarray(start, w.length)));
+  } catch (error) {
+    w.truncate(start);
+    throw error;
+  }
+  return start;
+}
+
+/** A frame found by `scanFrames`, its checksum verified. */
+export interface FrameView {
+  readonly start: number;
+  readonly length: number;
+  /** The key of the frame. */
+  readonly key: BoxKey;
+  /** A reader positioned at the value, ending before the checksum; empty for a deletion. */
+  readonly value: ByteReader;
+}
+
+/** Raised for a frame whose checksum is right but whose key cannot be read. */
+export class DamagedFrameError extends Error {
+  override readonly name = 'DamagedFrameError';
+}
+
+/**
+ * Walks the frames of a file and calls `onFrame` for each whole frame with a good checksum. Returns the
+ * offset at which it stopped: the file length when every frame was whole, else the start of the first
+ * short, overlong or mismatched frame (everything from there on is to be cut off).
+ */
+export function scanFrames(bytes: Uint8Array, onFrame: (frame: FrameView) => void): number {
+  const reader = new ByteReader(bytes);
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const total = bytes.length;
+  let offset = 0;
+  while (offset < total) {
+    if (total - offset < 4) break;
+    const length = view.getUint32(offset, true);
+    if (length < MIN_FRAME_LENGTH || length > total - offset) break;
+    const checksumAt = offset + length - 4;
+    if (crc32(bytes, offset, checksumAt) !== view.getUint32(checksumAt, true)) break;
+    reader.pos = offset + 4;
+    reader.end = checksumAt;
+    const key = readKey(reader);
+    onFrame({ start: offset, length, key, value: reader });
+    offset += length;
+  }
+  return offset;
+}
+
+/** Reads a frame's key; a frame with a good checksum and an unreadable key is damaged. */
+function readKey(reader: ByteReader): BoxKey {
+  try {
+    const keyType = reader.u8();
+    if (keyType === KeyType.int) return reader.u32();
+    if (keyType === KeyType.text) return reader.utf8(reader.u8());
+    throw new DamagedFrameError(`Unknown key type ${keyType}.`);
+  } catch (error) {
+    if (error instanceof DamagedFrameError) throw error;
+    throw new DamagedFrameError('The frame ends inside its key.', { cause: error });
+  }
+}

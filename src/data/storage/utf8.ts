@@ -1,0 +1,112 @@
+/* eslint-disable @typescript-eslint/no-non-null-assertion -- hot loops; every index is checked against the bounds first */
+/**
+ * UTF-8 for the record codec. Most texts in the records are short (names, ids, dates as text), and for
+ * those a plain loop beats the per-call cost of `TextEncoder`/`TextDecoder`; long texts go to them.
+ * Lone surrogates become U+FFFD, as `TextEncoder` does.
+ */
+const encoder = new TextEncoder();
+const decoder = new TextDecoder('utf-8');
+
+/** Texts up to this many UTF-16 units are coded by hand. */
+const SHORT_TEXT = 48;
+
+/** The number of bytes of the UTF-8 form of `text`. */
+export function utf8Length(text: string): number {
+  let n = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) n += 1;
+    else if (c < 0x800) n += 2;
+    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length && isLowSurrogate(text.charCodeAt(i + 1))) {
+      n += 4;
+      i++;
+    } else n += 3;
+  }
+  return n;
+}
+
+/**
+ * Writes the UTF-8 form of `text` into `buf` at `at` and returns the number of bytes written; `buf` must
+ * have room for `text.length * 3` bytes from `at`.
+ */
+export function encodeUtf8Into(text: string, buf: Uint8Array, at: number): number {
+  const len = text.length;
+  if (len > SHORT_TEXT) return encoder.encodeInto(text, buf.subarray(at)).written;
+  let p = at;
+  for (let i = 0; i < len; i++) {
+    let c = text.charCodeAt(i);
+    if (c < 0x80) {
+      buf[p++] = c;
+    } else if (c < 0x800) {
+      buf[p++] = 0xc0 | (c >> 6);
+      buf[p++] = 0x80 | (c & 0x3f);
+    } else {
+      if (c >= 0xd800 && c <= 0xdfff) {
+        const next = i + 1 < len ? text.charCodeAt(i + 1) : 0;
+        if (c <= 0xdbff && isLowSurrogate(next)) {
+          const cp = 0x10000 + ((c - 0xd800) << 10) + (next - 0xdc00);
+          buf[p++] = 0xf0 | (cp >> 18);
+          buf[p++] = 0x80 | ((cp >> 12) & 0x3f);
+          buf[p++] = 0x80 | ((cp >> 6) & 0x3f);
+          buf[p++] = 0x80 | (cp & 0x3f);
+          i++;
+          continue;
+        }
+        c = 0xfffd;
+      }
+      buf[p++] = 0xe0 | (c >> 12);
+      buf[p++] = 0x80 | ((c >> 6) & 0x3f);
+      buf[p++] = 0x80 | (c & 0x3f);
+    }
+  }
+  return p - at;
+}
+
+/** The text of the UTF-8 bytes `buf[start, end)`; malformed sequences become U+FFFD. */
+export function decodeUtf8(buf: Uint8Array, start: number, end: number): string {
+  if (end - start > SHORT_TEXT) return decoder.decode(buf.subarray(start, end));
+  let out = '';
+  for (let i = start; i < end; ) {
+    const b = buf[i]!;
+    if (b < 0x80) {
+      out += String.fromCharCode(b);
+      i++;
+      continue;
+    }
+    // Anything but a well-formed, shortest-form sequence is left to the standard decoder, which replaces
+    // it exactly as the Encoding standard says.
+    if (b >= 0xc2 && b <= 0xdf && i + 1 < end && isContinuation(buf[i + 1]!)) {
+      out += String.fromCharCode(((b & 0x1f) << 6) | (buf[i + 1]! & 0x3f));
+      i += 2;
+      continue;
+    }
+    if (b >= 0xe0 && b <= 0xef && i + 2 < end && isContinuation(buf[i + 1]!) && isContinuation(buf[i + 2]!)) {
+      const c = ((b & 0x0f) << 12) | ((buf[i + 1]! & 0x3f) << 6) | (buf[i + 2]! & 0x3f);
+      if (c >= 0x800 && (c < 0xd800 || c > 0xdfff)) {
+        out += String.fromCharCode(c);
+        i += 3;
+        continue;
+      }
+    }
+    if (b >= 0xf0 && b <= 0xf4 && i + 3 < end && isContinuation(buf[i + 1]!) && isContinuation(buf[i + 2]!) && isContinuation(buf[i + 3]!)) {
+      const cp = ((b & 0x07) << 18) | ((buf[i + 1]! & 0x3f) << 12) | ((buf[i + 2]! & 0x3f) << 6) | (buf[i + 3]! & 0x3f);
+      if (cp >= 0x10000 && cp <= 0x10ffff) {
+        out += String.fromCodePoint(cp);
+        i += 4;
+        continue;
+      }
+    }
+    return out + decoder.decode(buf.subarray(i, end));
+  }
+  return out;
+}
+
+/** True for the second half of a UTF-16 surrogate pair. */
+function isLowSurrogate(c: number): boolean {
+  return c >= 0xdc00 && c <= 0xdfff;
+}
+
+/** True for a UTF-8 continuation byte (10xxxxxx). */
+function isContinuation(b: number): boolean {
+  return (b & 0xc0) === 0x80;
+}

@@ -1,0 +1,52 @@
+/**
+ * The file operations the box store needs. Paths are '/'-separated and, except on Node, relative to the
+ * platform's documents area. Adapters: Node `fs` (tests, benchmarks), in memory (tests), OPFS (browser)
+ * and `@capacitor/filesystem` (devices).
+ *
+ * Bytes handed to `writeFile` and `append` belong to the adapter only until the returned promise settles:
+ * the caller does not change them before, and the adapter keeps no reference after.
+ */
+export interface FileSystem {
+  /** The directory under which the app keeps its documents ('' when paths are relative to it). */
+  documentsDirectory(): Promise<string>;
+  /** Creates the directory and any missing parents. */
+  ensureDir(path: string): Promise<void>;
+  /** The names of the files in a directory; empty when it does not exist. */
+  list(dir: string): Promise<string[]>;
+  /** Whether a file exists. */
+  exists(path: string): Promise<boolean>;
+  /** The whole file, or null when it does not exist. */
+  readFile(path: string): Promise<Uint8Array | null>;
+  /** Creates or replaces a file with these bytes, durably (a rename after it must not expose a torn file). */
+  writeFile(path: string, data: Uint8Array): Promise<void>;
+  /** Adds bytes at the end of a file, creating it when missing. */
+  append(path: string, data: Uint8Array): Promise<void>;
+  /** Cuts a file back to `length` bytes. */
+  truncate(path: string, length: number): Promise<void>;
+  /** Moves a file onto another path, replacing the file there. */
+  rename(from: string, to: string): Promise<void>;
+  /** Deletes a file; a missing file is not an error. */
+  delete(path: string): Promise<void>;
+  /** Lets go of anything the adapter keeps open for a file (its box was closed). */
+  release(path: string): Promise<void>;
+}
+
+/** Joins path parts with '/', leaving out empty parts. */
+export function joinPath(...parts: string[]): string {
+  return parts
+    .filter((part) => part !== '')
+    .map((part, i) => (i === 0 ? part.replace(/\/+$/, '') : part.replace(/^\/+|\/+$/g, '')))
+    .join('/');
+}
+
+/** The last part of a path. */
+export function baseName(path: string): string {
+  const at = path.lastIndexOf('/');
+  return at < 0 ? path : path.slice(at + 1);
+}
+
+/** Everything before the last part of a path ('' for a bare name). */
+export function dirName(path: string): string {
+  const at = path.lastIndexOf('/');
+  return at < 0 ? '' : path.slice(0, at);
+}
