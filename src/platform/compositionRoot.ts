@@ -4,6 +4,8 @@ import { RecordingAnalyticsClient } from './analytics/recordingAnalyticsClient';
 import { installCrashReporter } from './crash/crashReporter';
 import { RecordingCrashReporter } from './crash/recordingCrashReporter';
 import { firebaseAvailable } from './firebase/firebaseApp';
+import { CapacitorInAppBrowser } from './inAppBrowser/capacitorInAppBrowser';
+import { installInAppBrowser } from './inAppBrowser/inAppBrowser';
 import { LocalRemoteConfigClient } from './remoteConfig/localRemoteConfigClient';
 import { installRemoteConfigClient } from './remoteConfig/remoteConfigProvider';
 
@@ -19,6 +21,7 @@ export interface LocalPlatform {
 
 /** Installs the platform adapters: Firebase where it can run, local recording adapters otherwise. */
 export async function installPlatformAdapters(): Promise<LocalPlatform | undefined> {
+  if (Capacitor.isNativePlatform()) installInAppBrowser(new CapacitorInAppBrowser());
   if (firebaseAvailable()) {
     const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] = await Promise.all([
       import('./crash/firebaseCrashReporter'),
