@@ -85,6 +85,24 @@ export const ThemeRegistry = {
   },
 } as const;
 
+/** The bar's shared values: the selected entry and the colour of its label. */
+export const navSelection = {
+  selectedNavIndex: 0,
+  selectedNavLabelColour: 'rgb(0 0 0 / 38%)',
+};
+
+/** Records what the bar shows: the selected entry and its label colour. */
+export function recordNavSelection(index: number, labelColour: string): void {
+  navSelection.selectedNavIndex = index;
+  navSelection.selectedNavLabelColour = labelColour;
+}
+
+/** Stores the tapped entry as the selected one, then runs the bar's tab callback. */
+export function onNavItemTap(index: number, onTab: (index: number) => void): void {
+  navSelection.selectedNavIndex = index;
+  onTab(index);
+}
+
 /** Logs a screen view under a route name (path "/" + name, class = name); a failure is not passed on. */
 export function logScreenView(routeName: string): void {
   try {
