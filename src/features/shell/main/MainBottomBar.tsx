@@ -48,7 +48,7 @@ function BottomTab({ tab, selected, primaryColour, unreadCount, onTabTap }: Bott
       data-testid={`main-tab-${tab.index}`}
       onClick={() => onNavItemTap(tab.index, onTabTap)}
     >
-      <span className="main-bar-icon" style={selected ? undefined : { color: unselectedLabelColour }}>
+      <span className="main-bar-icon" style={{ color: selected ? primaryColour : unselectedLabelColour }}>
         {icon}
         {unreadCount === null ? null : <UnreadBadge count={unreadCount} colour={primaryColour} />}
       </span>

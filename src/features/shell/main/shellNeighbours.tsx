@@ -13,8 +13,10 @@ function placeholderTabPage(index: number): ComponentType {
   const label = mainTabs[index]?.label ?? '';
   function PlaceholderTabPage() {
     return (
-      <IonContent className="ion-padding" data-testid={`tab-page-${index}`}>
-        <h1 className="page-title">{label}</h1>
+      <IonContent data-testid={`tab-page-${index}`}>
+        <div className="placeholder-tab-page">
+          <h1 className="page-title">{label}</h1>
+        </div>
       </IonContent>
     );
   }
