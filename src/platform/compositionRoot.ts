@@ -8,6 +8,8 @@ import { RecordingAnalyticsClient } from './analytics/recordingAnalyticsClient';
 import { installCrashReporter } from './crash/crashReporter';
 import { RecordingCrashReporter } from './crash/recordingCrashReporter';
 import { firebaseAvailable } from './firebase/firebaseApp';
+import { CapacitorInAppBrowser } from './inAppBrowser/capacitorInAppBrowser';
+import { installInAppBrowser } from './inAppBrowser/inAppBrowser';
 import { LocalRemoteConfigClient } from './remoteConfig/localRemoteConfigClient';
 import { installRemoteConfigClient } from './remoteConfig/remoteConfigProvider';
 import { LocalPushService } from './push/localPushService';
@@ -40,6 +42,7 @@ async function installPush(): Promise<LocalPushService | undefined> {
 export async function installPlatformAdapters(): Promise<LocalPlatform | undefined> {
   installSecureKeyStore(createPlatformSecureKeyStore());
   installPreferenceStore(new CapacitorPreferenceStore());
+  if (Capacitor.isNativePlatform()) installInAppBrowser(new CapacitorInAppBrowser());
   const localPush = await installPush();
   if (firebaseAvailable() || !localPush) {
     const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] = await Promise.all([

@@ -1,19 +1,27 @@
-import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
+import type { RemoteConfigService } from '#/core/startup/remoteConfig';
+import { MainTabBlocContext } from './mainContexts';
+import { MainTabBloc } from './mainTabBloc';
+import { validTabIndex } from './mainTabs';
+import { MainScreen } from './MainScreen';
 
 export interface MainRouteOptions {
-  initialTab?: number;
-  linkValue?: string | null;
-  infoUrl?: string;
+  /** The tab to open on; 2 is the inbox tab "Pesan". */
+  readonly initialTab?: number;
+  /** The remote-config service the update check reads. */
+  readonly remoteConfig?: RemoteConfigService | null;
+  /** Opened as the "Info" page above the shell when not empty. */
+  readonly infoUrl?: string;
+  /** A deep link that opened the app, handed to the deep-link handling. */
+  readonly linkValue?: string | null;
 }
 
-/** The main shell page under its providers; tab 2 is the inbox tab "Pesan". */
-export function buildMainRoute({ initialTab = 0, infoUrl = '' }: MainRouteOptions = {}): ReactElement {
+/** The main shell page under its tab holder; every way into the shell goes through here. */
+export function buildMainRoute({ initialTab = 0, remoteConfig = null, infoUrl = '', linkValue = null }: MainRouteOptions = {}): ReactElement {
+  const tab = validTabIndex(initialTab);
   return (
-    <IonPage data-testid="main-shell" data-tab={initialTab} data-info-url={infoUrl}>
-      <IonContent className="ion-padding">
-        <h1 className="page-title">Beranda</h1>
-      </IonContent>
-    </IonPage>
+    <MainTabBlocContext.Provider create={() => new MainTabBloc(tab)}>
+      <MainScreen key="mainBottomPage" initialTabIndex={tab} infoUrl={infoUrl} remoteConfig={remoteConfig} linkValue={linkValue} />
+    </MainTabBlocContext.Provider>
   );
 }

@@ -1,22 +1,47 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { AuthenticationBlocContext, ThemeBlocContext } from '#/core/app/rootContexts';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { AuthenticationBlocContext, RemoteConfigContext, ThemeBlocContext } from '#/core/app/rootContexts';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
-import { LoadStatus } from '#/core/state/loadStatus';
-import type { ThemeState } from '#/features/shell/theme/themeBloc';
+import type { ThemeBloc } from '#/features/shell/theme/themeBloc';
+import { ThemeRegistry } from '#/ui/components/neighbourStandIns';
 import { chooseStartRoute } from './chooseStartRoute';
+import { splashHoldMs, splashTimeLimitMs, themeLoadEnded } from './splashTiming';
 import './splash.css';
 
-/** How long the splash stays once the theme load has ended. */
-export const splashHoldMs = 2000;
+/**
+ * Whether the splash has finished: 2 s after each end of the theme load, or at the time limit, whichever
+ * comes first. Starts the theme load.
+ */
+function useSplashFinished(themeBloc: ThemeBloc): boolean {
+  const [finished, setFinished] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-/** Whether a theme state ends the splash: success, empty, or a failure that carries a message. */
-export function themeLoadEnded(state: ThemeState): boolean {
-  return (
-    state.status === LoadStatus.success ||
-    state.status === LoadStatus.emptyData ||
-    (state.status === LoadStatus.failed && (state.message ?? '') !== '')
-  );
+  /** Sets the finished flag after `ms`; every call waits on its own. */
+  const finishAfter = (ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setFinished(true);
+    }, ms);
+    timers.current.add(timer);
+  };
+
+  useBlocListener(themeBloc, (state) => {
+    if (themeLoadEnded(state)) finishAfter(splashHoldMs);
+  });
+
+  useEffect(() => {
+    const pending = timers.current;
+    finishAfter(splashTimeLimitMs);
+    // A theme load that ended before this page subscribed still ends the splash.
+    if (themeLoadEnded(themeBloc.state)) finishAfter(splashHoldMs);
+    void themeBloc.loadTheme();
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, [themeBloc]);
+
+  return finished;
 }
 
 /**
@@ -25,27 +50,17 @@ export function themeLoadEnded(state: ThemeState): boolean {
  */
 export function SplashScreen() {
   const themeBloc = ThemeBlocContext.useBloc();
+  useBlocState(themeBloc);
   const auth = useBlocState(AuthenticationBlocContext.useBloc());
-  const [finished, setFinished] = useState(false);
+  const remoteConfig = useContext(RemoteConfigContext);
+  const finished = useSplashFinished(themeBloc);
 
-  useBlocListener(themeBloc, (state) => {
-    if (themeLoadEnded(state)) setTimeout(() => setFinished(true), splashHoldMs);
-  });
-
-  useEffect(() => {
-    // A theme load that ended before this page subscribed still ends the splash.
-    if (themeLoadEnded(themeBloc.state)) {
-      const timer = setTimeout(() => setFinished(true), splashHoldMs);
-      return () => clearTimeout(timer);
-    }
-    void themeBloc.loadTheme();
-    return undefined;
-  }, [themeBloc]);
-
-  if (finished) return chooseStartRoute(auth);
+  if (finished) return chooseStartRoute(auth, { remoteConfig });
   return (
     <IonPage data-testid="splash">
-      <div className="splash-image" role="img" aria-label="TOVAK ID" />
+      <div className="splash-image" role="img" aria-label="TOVAK ID">
+        {ThemeRegistry.instance.slot('splashImage', { fit: 'fill' })}
+      </div>
     </IonPage>
   );
 }

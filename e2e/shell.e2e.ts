@@ -1,0 +1,55 @@
+import { expect, openApp, test } from './fixtures';
+import { fullSession, seedSession, sessionWithoutAgreement } from './session';
+
+test.describe('start routes', () => {
+  test('no session: the splash gives way to the login page', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expect(page.getByTestId('main-shell')).toHaveCount(0);
+  });
+
+  test.fixme('signed in without agreement: the terms page of source Login', async ({ page }) => {
+    // Reason: the session check does not read the secure store on this branch yet.
+    await seedSession(page, sessionWithoutAgreement);
+    await openApp(page);
+    await expect(page.getByTestId('terms-page')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('terms-page')).toHaveAttribute('data-source', 'Login');
+  });
+
+  test.fixme('signed in and agreed: the shell on its home tab', async ({ page }) => {
+    // Reason: the session check does not read the secure store on this branch yet.
+    await seedSession(page, fullSession);
+    await openApp(page);
+    const shell = page.getByTestId('main-shell');
+    await expect(shell).toBeVisible({ timeout: 10_000 });
+    await expect(shell).toHaveAttribute('data-tab', '0');
+    await expect(page.getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('main shell', () => {
+  test.fixme('switches through all five tabs and back, keeping each page', async ({ page }) => {
+    // Reason: the session check does not read the secure store on this branch yet.
+    await seedSession(page, fullSession);
+    await openApp(page);
+    const shell = page.getByTestId('main-shell');
+    await expect(shell).toBeVisible({ timeout: 10_000 });
+    const tabs = [
+      ['Produk', 1],
+      ['Pesan', 2],
+      ['Bantuan', 3],
+      ['Akun', 4],
+      ['Beranda', 0],
+    ] as const;
+    for (const [label, index] of tabs) {
+      await page.getByRole('tab', { name: label }).click();
+      await expect(shell).toHaveAttribute('data-tab', String(index));
+      await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('heading', { name: label })).toBeVisible();
+    }
+    // Every tab page stays in the document while another is shown.
+    for (let index = 0; index < 5; index++) await expect(page.getByTestId(`tab-page-${index}`)).toHaveCount(1);
+  });
+});

@@ -1,0 +1,88 @@
+import { IonPage } from '@ionic/react';
+import { debugPrint } from '#/core/debug/debugPrint';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useBlocListener } from '#/core/state/blocReact';
+import type { RemoteConfigService } from '#/core/startup/remoteConfig';
+import { imageAsset } from '#/ui/components/neighbourStandIns';
+import { openWebPage } from '#/ui/components/webPage/openWebPage';
+import { inboxUnreadSource } from './inboxUnread';
+import { MainBottomBar } from './MainBottomBar';
+import { MainTabBlocContext } from './mainContexts';
+import type { MainTabState } from './mainTabBloc';
+import { mainTabs } from './mainTabs';
+import { MainShellTabs } from './mainShellTabs';
+import { checkForUpdateOnShellStart, handleDeepLinks, tabPages, useCustomerSignUpTime } from './shellNeighbours';
+import './mainScreen.css';
+
+export interface MainScreenProps {
+  readonly initialTabIndex: number;
+  /** Opened as the "Info" page at start when not empty. */
+  readonly infoUrl: string;
+  readonly remoteConfig: RemoteConfigService | null;
+  readonly linkValue: string | null;
+}
+
+/** The number of unread inbox notifications, read anew on every change of the inbox. */
+function useUnreadCount(): number {
+  const source = inboxUnreadSource();
+  return useSyncExternalStore(
+    (onChange) => source.subscribe(onChange),
+    () => source.count(),
+  );
+}
+
+/** Runs `task` without waiting for it; a failure goes to the debug log. */
+function startUnawaited(task: Promise<unknown>): void {
+  task.catch((error: unknown) => debugPrint(`ERROR : ${String(error)}`));
+}
+
+/**
+ * The home shell: five tab pages kept alive side by side, one shown at a time, above the bottom bar. It
+ * logs a screen view for every tab change and offers the referral prompt on the account tab to a customer
+ * who signed up less than 24 hours ago.
+ */
+export function MainScreen({ initialTabIndex, infoUrl, remoteConfig, linkValue }: MainScreenProps) {
+  const tabBloc = MainTabBlocContext.useBloc();
+  const [currentIndex, setCurrentIndex] = useState(initialTabIndex);
+  const [tabs] = useState(() => new MainShellTabs(initialTabIndex, tabBloc, setCurrentIndex));
+  const signUpTime = useCustomerSignUpTime();
+  const unreadCount = useUnreadCount();
+
+  useEffect(() => tabs.setSignUpTime(signUpTime), [tabs, signUpTime]);
+  useBlocListener(tabBloc, (state: MainTabState) => startUnawaited(tabs.onMainTabChange(state)));
+
+  useEffect(() => {
+    startUnawaited(checkForUpdateOnShellStart(remoteConfig));
+    if (infoUrl !== '') {
+      startUnawaited(openWebPage('Info', infoUrl, { padding: 0, closeIcon: imageAsset('cross_btn.png') }));
+    }
+    tabs.startOn(initialTabIndex);
+    startUnawaited(handleDeepLinks(linkValue));
+    // The start steps run once, when the shell is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <IonPage className="main-screen" data-testid="main-shell" data-tab={currentIndex}>
+      <div className="main-screen-body">
+        {tabPages.map((Page, index) => (
+          <section
+            key={mainTabs[index]?.label ?? index}
+            className="main-tab-page"
+            data-active={index === currentIndex}
+            aria-hidden={index !== currentIndex}
+            inert={index !== currentIndex}
+          >
+            <Page />
+          </section>
+        ))}
+      </div>
+      <MainBottomBar
+        primaryColour="var(--app-primary)"
+        unreadCount={unreadCount}
+        currentIndex={currentIndex}
+        onTabTap={(index) => tabs.onBottomTabTap(index)}
+      />
+    </IonPage>
+  );
+}

@@ -1,0 +1,54 @@
+/**
+ * Stand-ins for what the shell hosts or starts but later work builds: the five tab pages, the update check,
+ * the deep-link handling, the referral-code sheet and the customer's sign-up time (from the profile). Each
+ * keeps the name and shape its caller uses, so pointing this module at the real pieces changes no caller.
+ */
+import { IonContent } from '@ionic/react';
+import type { ComponentType } from 'react';
+import type { RemoteConfigService } from '#/core/startup/remoteConfig';
+import { mainTabs } from './mainTabs';
+
+/** A placeholder page that shows its tab's name. */
+function placeholderTabPage(index: number): ComponentType {
+  const label = mainTabs[index]?.label ?? '';
+  function PlaceholderTabPage() {
+    return (
+      <IonContent data-testid={`tab-page-${index}`}>
+        <div className="placeholder-tab-page">
+          <h1 className="page-title">{label}</h1>
+        </div>
+      </IonContent>
+    );
+  }
+  PlaceholderTabPage.displayName = `TabPage${index}`;
+  return PlaceholderTabPage;
+}
+
+export const HomeScreen = placeholderTabPage(0);
+export const MyProductsScreen = placeholderTabPage(1);
+export const InboxScreen = placeholderTabPage(2);
+export const HelpScreen = placeholderTabPage(3);
+export const AccountScreen = placeholderTabPage(4);
+
+/** The tab pages in tab order. */
+export const tabPages: readonly ComponentType[] = [HomeScreen, MyProductsScreen, InboxScreen, HelpScreen, AccountScreen];
+
+/** Starts the update check of the shell's start. */
+export function checkForUpdateOnShellStart(_remoteConfig: RemoteConfigService | null): Promise<void> {
+  return Promise.resolve();
+}
+
+/** Starts listening for deep links (referral codes and the products tab). */
+export function handleDeepLinks(_linkValue: string | null): Promise<void> {
+  return Promise.resolve();
+}
+
+/** Opens the referral-code sheet; completes when it is closed. */
+export function showReferralCodeSheet(_initialCode: string, _isNewRegistrant: boolean): Promise<void> {
+  return Promise.resolve();
+}
+
+/** The sign-up time of the customer's loaded profile; absent while no profile is loaded. */
+export function useCustomerSignUpTime(): Date | null {
+  return null;
+}

@@ -1,0 +1,145 @@
+import { setupIonicReact } from '@ionic/react';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthenticationBlocContext, RemoteConfigContext, ThemeBlocContext } from '#/core/app/rootContexts';
+import { AuthenticationBloc, type SessionServices } from '#/core/auth/authenticationBloc';
+import { AuthAuthenticated, AuthNeedsAgreement, AuthUnauthenticated, type AuthState } from '#/core/auth/authState';
+import { setDebugPrint, silentDebugPrint } from '#/core/debug/debugPrint';
+import { LoadStatus } from '#/core/state/loadStatus';
+import { ThemeBloc } from '#/features/shell/theme/themeBloc';
+import { SplashScreen } from './SplashScreen';
+import { splashHoldMs, splashTimeLimitMs } from './splashTiming';
+
+const noSession: SessionServices = {
+  isFirstInstall: () => Promise.resolve(false),
+  hasPolicyAgreement: () => Promise.resolve(false),
+  isLoggedIn: () => Promise.resolve(false),
+  clearSecureKeysForFirstInstall: () => Promise.resolve(),
+  logOutSteps: () => [],
+  reportFailure: () => undefined,
+};
+
+/** A session holder whose state the test sets. */
+class TestAuthBloc extends AuthenticationBloc {
+  constructor() {
+    super(noSession);
+  }
+  set(state: AuthState): void {
+    this.emit(state);
+  }
+}
+
+/** A theme holder whose load the test plays out state by state. */
+class TestThemeBloc extends ThemeBloc {
+  loadCalls = 0;
+  private step = 0;
+  override loadTheme(): Promise<void> {
+    this.loadCalls++;
+    return Promise.resolve();
+  }
+  /** Emits a state with this status and message (each one distinct). */
+  play(status: LoadStatus, message: string | null = null): void {
+    this.step++;
+    this.emit(this.state.copyWith({ status, message, logLines: [...this.state.logLines, `step ${this.step}`] }));
+  }
+}
+
+function renderSplash(authState: AuthState = new AuthUnauthenticated()) {
+  const auth = new TestAuthBloc();
+  auth.set(authState);
+  const theme = new TestThemeBloc();
+  render(
+    <AuthenticationBlocContext.Provider value={auth}>
+      <ThemeBlocContext.Provider value={theme}>
+        <RemoteConfigContext.Provider value={null}>
+          <SplashScreen />
+        </RemoteConfigContext.Provider>
+      </ThemeBlocContext.Provider>
+    </AuthenticationBlocContext.Provider>,
+  );
+  return { auth, theme };
+}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const splashShown = () => screen.queryByTestId('splash') !== null;
+
+describe('SplashScreen', () => {
+  beforeAll(() => setupIonicReact({ mode: 'md' }));
+  beforeEach(() => {
+    setDebugPrint(silentDebugPrint);
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('starts the theme load and shows the splash image', () => {
+    const { theme } = renderSplash();
+    expect(theme.loadCalls).toBe(1);
+    expect(screen.getByTestId('splash').querySelector('[data-asset="lib/resources/images/bg_splash_new_2.png"]')).not.toBeNull();
+  });
+
+  it('keeps the splash 2 s after a theme that loads in 300 ms', () => {
+    const { theme } = renderSplash();
+    advance(300);
+    act(() => theme.play(LoadStatus.success));
+    advance(splashHoldMs - 1);
+    expect(splashShown()).toBe(true);
+    advance(1);
+    expect(splashShown()).toBe(false);
+    expect(screen.getByTestId('login-page')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['success', LoadStatus.success, null],
+    ['empty', LoadStatus.emptyData, null],
+    ['a failure with a message', LoadStatus.failed, 'Gagal memuat tema'],
+    ['a failure with an empty message', LoadStatus.failed, ''],
+    ['a failure without a message', LoadStatus.failed, null],
+  ])('ends 2 s after %s', (_name, status, message) => {
+    const { theme } = renderSplash();
+    act(() => theme.play(status, message));
+    advance(splashHoldMs);
+    expect(splashShown()).toBe(false);
+  });
+
+  it('does not end on a theme that is still loading, until the time limit', () => {
+    const { theme } = renderSplash();
+    act(() => theme.play(LoadStatus.loading));
+    advance(splashTimeLimitMs - 1);
+    expect(splashShown()).toBe(true);
+    advance(1);
+    expect(splashShown()).toBe(false);
+    expect(screen.getByTestId('login-page')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['nobody signed in: the login page', new AuthUnauthenticated(), 'login-page'],
+    ['signed in without agreement: the terms page', new AuthNeedsAgreement(), 'terms-page'],
+    ['signed in and agreed: the shell', new AuthAuthenticated(), 'main-shell'],
+  ])('shows, for %s', (_name, authState, testId) => {
+    const { theme } = renderSplash(authState);
+    act(() => theme.play(LoadStatus.emptyData));
+    advance(splashHoldMs);
+    expect(screen.getByTestId(testId)).toBeInTheDocument();
+  });
+
+  it('opens the terms page of source Login and the shell on its home tab', () => {
+    const { auth, theme } = renderSplash(new AuthNeedsAgreement());
+    act(() => theme.play(LoadStatus.success));
+    advance(splashHoldMs);
+    expect(screen.getByTestId('terms-page')).toHaveAttribute('data-source', 'Login');
+    act(() => auth.set(new AuthAuthenticated()));
+    expect(screen.getByTestId('main-shell')).toHaveAttribute('data-tab', '0');
+  });
+
+  it('follows the session in place after the splash: signing in replaces the login page by the shell', () => {
+    const { auth, theme } = renderSplash();
+    act(() => theme.play(LoadStatus.success));
+    advance(splashHoldMs);
+    expect(screen.getByTestId('login-page')).toBeInTheDocument();
+    act(() => auth.set(new AuthAuthenticated()));
+    expect(screen.queryByTestId('login-page')).toBeNull();
+    expect(screen.getByTestId('main-shell')).toBeInTheDocument();
+    act(() => auth.set(new AuthUnauthenticated()));
+    expect(screen.getByTestId('login-page')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,43 @@
+import { IonContent, setupIonicReact } from '@ionic/react';
+import { render } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { LoadStatus } from '#/core/state/loadStatus';
+import { completeRefreshOnStatus, ListRefreshController } from './listRefresh';
+import { ListLoadMore, ListRefresher } from './ListRefreshControls';
+
+describe('list refresh controls', () => {
+  beforeAll(() => setupIonicReact({ mode: 'md' }));
+
+  it('hand the running refresh and load-more to the controller, which ends them', () => {
+    const controller = new ListRefreshController();
+    const onRefresh = vi.fn();
+    const onLoadMore = vi.fn();
+    const { container } = render(
+      <IonContent>
+        <ListRefresher controller={controller} onRefresh={onRefresh} />
+        <ListLoadMore controller={controller} onLoadMore={onLoadMore} hasMore />
+      </IonContent>,
+    );
+    const refresher = container.querySelector('ion-refresher')!;
+    const footer = container.querySelector('ion-infinite-scroll')!;
+    const headerDone = vi.fn();
+    const footerDone = vi.fn(() => Promise.resolve());
+    Object.assign(footer, { complete: footerDone });
+
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: headerDone } }));
+    footer.dispatchEvent(new CustomEvent('ionInfinite'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(controller.isRefreshing && controller.isLoading).toBe(true);
+
+    completeRefreshOnStatus(controller, { status: LoadStatus.success });
+    expect(headerDone).toHaveBeenCalledTimes(1);
+    expect(footerDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('switch load-more off while no more pages exist', () => {
+    const controller = new ListRefreshController();
+    const { container } = render(<ListLoadMore controller={controller} onLoadMore={vi.fn()} hasMore={false} />);
+    expect((container.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement).disabled).toBe(true);
+  });
+});

@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDebugPrint, silentDebugPrint } from '#/core/debug/debugPrint';
+import { StepTimelineList } from './StepTimelineList';
+
+const rowOf = (text: string) => screen.getByText(text).closest('li')!;
+const lines = (row: Element) => [...row.querySelectorAll('.timeline-line')].map((line) => !line.classList.contains('timeline-line-hidden'));
+
+describe('StepTimelineList', () => {
+  afterEach(() => setDebugPrint(silentDebugPrint));
+
+  it('draws no line above the first dot and none below the last', () => {
+    render(<StepTimelineList itemCount={3} selectedIndex={1} itemBuilder={(i) => <span>Langkah {i}</span>} />);
+    expect(lines(rowOf('Langkah 0'))).toEqual([false, true, true]);
+    expect(lines(rowOf('Langkah 1'))).toEqual([true, true, true]);
+    expect(lines(rowOf('Langkah 2'))).toEqual([true, false, false]);
+    expect(rowOf('Langkah 1')).toHaveAttribute('data-selected', 'true');
+  });
+
+  it('a single row has no line at all', () => {
+    render(<StepTimelineList itemCount={1} selectedIndex={0} itemBuilder={() => <span>Satu</span>} />);
+    expect(lines(rowOf('Satu'))).toEqual([false, false, false]);
+  });
+
+  it('highlights nothing when the selected index matches no row', () => {
+    render(<StepTimelineList itemCount={2} selectedIndex={5} itemBuilder={(i) => <span>Baris {i}</span>} />);
+    expect(document.querySelectorAll('[data-selected="true"]')).toHaveLength(0);
+  });
+
+  it('leaves out a row whose builder fails and logs it', () => {
+    const logged: string[] = [];
+    setDebugPrint((line) => logged.push(line));
+    render(
+      <StepTimelineList
+        itemCount={3}
+        selectedIndex={0}
+        itemBuilder={(i) => {
+          if (i === 2) throw new Error('rusak');
+          return <span>Baris {i}</span>;
+        }}
+      />,
+    );
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+    // The last kept row closes the timeline.
+    expect(lines(rowOf('Baris 1'))).toEqual([true, false, false]);
+    expect(logged.some((line) => line.includes('rusak'))).toBe(true);
+  });
+});

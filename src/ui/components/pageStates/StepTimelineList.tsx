@@ -1,0 +1,60 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { debugPrint } from '#/core/debug/debugPrint';
+import './stepTimelineList.css';
+
+export interface StepTimelineListProps {
+  /** Builds the view of row i. */
+  readonly itemBuilder: (index: number) => ReactNode;
+  readonly itemCount: number;
+  /** The highlighted row; an index that matches no row highlights nothing. */
+  readonly selectedIndex: number;
+  /** CSS padding of the list. */
+  readonly padding?: CSSProperties['padding'];
+}
+
+/** Builds every row it can; a row whose builder throws is logged and left out. */
+export function buildTimelineRows(itemBuilder: (index: number) => ReactNode, itemCount: number): { index: number; view: ReactNode }[] {
+  const rows: { index: number; view: ReactNode }[] = [];
+  for (let index = 0; index < itemCount; index++) {
+    try {
+      rows.push({ index, view: itemBuilder(index) });
+    } catch (error) {
+      const stack = error instanceof Error ? (error.stack ?? '') : '';
+      debugPrint(`ERROR : ${String(error)}\n${stack}`);
+    }
+  }
+  return rows;
+}
+
+/** One row: the timeline (line, dot, line) beside the row's view. */
+function TimelineRow({ first, last, selected, children }: { first: boolean; last: boolean; selected: boolean; children: ReactNode }) {
+  const segment = (hidden: boolean, fixed = false) => (
+    <div className={`timeline-line${fixed ? ' timeline-line-fixed' : ''}${hidden ? ' timeline-line-hidden' : ''}`} />
+  );
+  return (
+    <li className="timeline-row" data-selected={selected}>
+      <div className="timeline-column" aria-hidden="true">
+        {segment(first)}
+        <div className={selected ? 'timeline-dot timeline-dot-selected' : 'timeline-dot'} />
+        {segment(last)}
+        {segment(last, true)}
+      </div>
+      <div className="timeline-view">{children}</div>
+    </li>
+  );
+}
+
+/** A vertical list whose rows are joined by a timeline, one row highlighted. */
+export function StepTimelineList({ itemBuilder, itemCount, selectedIndex, padding }: StepTimelineListProps) {
+  const rows = buildTimelineRows(itemBuilder, itemCount);
+  const lastPosition = rows.length - 1;
+  return (
+    <ol className="step-timeline-list" style={padding === undefined ? undefined : { padding }}>
+      {rows.map((row, position) => (
+        <TimelineRow key={row.index} first={row.index === 0} last={position === lastPosition} selected={row.index === selectedIndex}>
+          {row.view}
+        </TimelineRow>
+      ))}
+    </ol>
+  );
+}

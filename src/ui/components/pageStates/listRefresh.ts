@@ -1,0 +1,98 @@
+import { debugPrint } from '#/core/debug/debugPrint';
+import { LoadStatus } from '#/core/state/loadStatus';
+import { showErrorNotice } from '#/ui/components/neighbourStandIns';
+
+/** The pull-to-refresh header of a running refresh (Ionic's refresher event detail). */
+export interface RefresherHandle {
+  complete(): void;
+}
+
+/** The load-more footer of a running load (Ionic's infinite-scroll element). */
+export interface LoadMoreHandle {
+  complete(): Promise<void>;
+}
+
+/**
+ * The controller of one refreshable list: it remembers the refresh and the load-more that are running so
+ * that the page can end them when its state arrives. The list has no failed look of its own, so a failed
+ * refresh or load ends the same way as a finished one.
+ */
+export class ListRefreshController {
+  private refresher: RefresherHandle | null = null;
+  private footer: LoadMoreHandle | null = null;
+
+  /** Whether the header is refreshing. */
+  get isRefreshing(): boolean {
+    return this.refresher !== null;
+  }
+
+  /** Whether the footer is loading. */
+  get isLoading(): boolean {
+    return this.footer !== null;
+  }
+
+  /** Records a refresh that the header started. */
+  beginRefresh(handle: RefresherHandle): void {
+    this.refresher = handle;
+  }
+
+  /** Records a load that the footer started. */
+  beginLoadMore(handle: LoadMoreHandle): void {
+    this.footer = handle;
+  }
+
+  refreshCompleted(): void {
+    this.endRefresh();
+  }
+
+  refreshFailed(): void {
+    this.endRefresh();
+  }
+
+  loadComplete(): void {
+    this.endLoad();
+  }
+
+  loadFailed(): void {
+    this.endLoad();
+  }
+
+  private endRefresh(): void {
+    const handle = this.refresher;
+    this.refresher = null;
+    handle?.complete();
+  }
+
+  private endLoad(): void {
+    const handle = this.footer;
+    this.footer = null;
+    if (handle) {
+      void handle.complete().catch((error: unknown) => debugPrint(`ERROR : ${String(error)}`));
+    }
+  }
+}
+
+/** The part of a page state that ends a refresh: its status and message. */
+export interface RefreshableState {
+  readonly status: LoadStatus;
+  readonly message?: string | null | undefined;
+}
+
+/**
+ * Ends a running refresh or load-more when the page's state succeeds or fails; a failure also shows the
+ * state's message as an error notice, even when nothing was running.
+ */
+export function completeRefreshOnStatus(
+  controller: ListRefreshController,
+  state: RefreshableState,
+  notify: (message?: string | null) => void = showErrorNotice,
+): void {
+  if (state.status === LoadStatus.success) {
+    if (controller.isRefreshing) controller.refreshCompleted();
+    if (controller.isLoading) controller.loadComplete();
+  } else if (state.status === LoadStatus.failed) {
+    if (controller.isRefreshing) controller.refreshFailed();
+    if (controller.isLoading) controller.loadFailed();
+    notify(state.message ?? undefined);
+  }
+}

@@ -1,0 +1,55 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { assetImage, imageAsset } from '#/ui/components/neighbourStandIns';
+import './skeletons.css';
+
+/** One skeleton bar: a white rounded rectangle inset by 8 inside a box of the given height. */
+export function buildShimmerBox(height: number): ReactElement {
+  return (
+    <div className="skeleton-bar" style={{ height }} data-testid="skeleton-bar">
+      <div className="skeleton-shape skeleton-shimmer skeleton-bar-shape" />
+    </div>
+  );
+}
+
+export interface SkeletonBoxOptions {
+  readonly height?: number;
+  /** Unbounded (full width) when absent. */
+  readonly width?: number;
+}
+
+/** A single white placeholder block with corner radius 8, 35 high and full width unless told otherwise. */
+export function buildSkeletonBox({ height = 35, width }: SkeletonBoxOptions = {}): ReactElement {
+  const style: CSSProperties = { height, width: width ?? '100%' };
+  return <div className="skeleton-shape skeleton-shimmer skeleton-box" style={style} data-testid="skeleton-box" />;
+}
+
+const gridTileCount = 10;
+
+/** The skeleton of a two-column grid of square cards: ten tiles under the shimmer. */
+export function buildSkeletonGrid(): ReactElement {
+  return (
+    <div className="skeleton-grid" data-testid="skeleton-grid">
+      {Array.from({ length: gridTileCount }, (_, index) => (
+        <div className="skeleton-grid-cell" key={index}>
+          <div className="skeleton-grid-card">
+            {assetImage(imageAsset('place_holder_square.png'), { fit: 'cover', className: 'skeleton-grid-picture' })}
+            <div className="skeleton-shape skeleton-shimmer skeleton-box skeleton-grid-cover" />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const listBarCount = 10;
+
+/** A scrollable column of ten 85-high skeleton bars: the default loading face of list pages. */
+export function buildSkeletonList(): ReactElement {
+  return (
+    <div className="skeleton-list" data-testid="skeleton-list" aria-busy="true" aria-label="Memuat">
+      {Array.from({ length: listBarCount }, (_, index) => (
+        <div key={index}>{buildShimmerBox(85)}</div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import './smallViews.css';
+
+export type TapAreaShape = 'rectangle' | 'circle';
+
+export interface TapAreaProps {
+  /** Without it the area is inert: no ripple, no tap. */
+  readonly onTap?: (() => void) | undefined;
+  readonly children: ReactNode;
+  readonly borderRadius?: number;
+  readonly shape?: TapAreaShape;
+  readonly className?: string;
+  /** The name read out for the area, when its child has no text. */
+  readonly label?: string;
+}
+
+/** Runs the tap on Enter or Space, as a button would. */
+function tapOnKey(onTap: () => void) {
+  return (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      onTap();
+    }
+  };
+}
+
+/** Lays a tap ripple over any view; the child stays visible under it. */
+export function TapArea({ onTap, children, borderRadius, shape = 'rectangle', className, label }: TapAreaProps) {
+  const style: CSSProperties = {};
+  if (shape === 'circle') style.borderRadius = '50%';
+  else if (borderRadius !== undefined) style.borderRadius = borderRadius;
+  const classes = ['tap-area', onTap ? 'ion-activatable' : 'tap-area-inert', className].filter(Boolean).join(' ');
+  if (!onTap) {
+    return (
+      <div className={classes} style={style}>
+        {children}
+      </div>
+    );
+  }
+  return (
+    <div
+      className={classes}
+      style={style}
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onClick={onTap}
+      onKeyDown={tapOnKey(onTap)}
+    >
+      {children}
+      <IonRippleEffect type={shape === 'circle' ? 'unbounded' : 'bounded'} />
+    </div>
+  );
+}

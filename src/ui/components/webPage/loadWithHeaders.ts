@@ -1,0 +1,41 @@
+import { debugPrint } from '#/core/debug/debugPrint';
+import { appSettings } from '#/core/env/settings';
+import { LoadStatus } from '#/core/state/loadStatus';
+import { checkWebPageUrl } from './webPageUrl';
+
+/** A web view that can load an address with request headers. */
+export interface HeaderWebViewController {
+  loadUrl(url: string, headers: Readonly<Record<string, string>>): void;
+}
+
+/** The part of the game page's state that the load needs. */
+export interface GamePageLoadState {
+  readonly status: LoadStatus;
+  readonly game: { readonly link?: string | null } | null | undefined;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+/** Whether credential headers may go to this address: https only, to a host on the configured list. */
+export function mayReceiveCredentials(url: URL, allowedHosts: readonly string[]): boolean {
+  return url.protocol === 'https:' && allowedHosts.includes(url.hostname.toLowerCase());
+}
+
+/**
+ * Loads the game's address into the game page's web view once the game has loaded and the web view
+ * exists. The headers carry the customer's credentials, so they go only to allowed https hosts; other
+ * http(s) addresses load without them, and any other address is not loaded.
+ */
+export function loadWithHeaders(
+  state: GamePageLoadState,
+  controller: HeaderWebViewController | null,
+  allowedHosts: readonly string[] = appSettings().gameCredentialHosts,
+): void {
+  if (state.status !== LoadStatus.success || !state.game || !controller) return;
+  debugPrint('Headers => ');
+  const url = checkWebPageUrl(state.game.link ?? '');
+  if (!url) {
+    debugPrint('Game page not loaded: not an http(s) address');
+    return;
+  }
+  controller.loadUrl(url.href, mayReceiveCredentials(url, allowedHosts) ? state.headers : {});
+}

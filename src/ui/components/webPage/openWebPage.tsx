@@ -1,0 +1,40 @@
+import type { CSSProperties } from 'react';
+import { debugPrint } from '#/core/debug/debugPrint';
+import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { inAppBrowser } from '#/platform/inAppBrowser/inAppBrowser';
+import { showErrorNotice } from '#/ui/components/neighbourStandIns';
+import { checkWebPageUrl, refusedWebPageMessage } from './webPageUrl';
+import { WebPageScreen } from './WebPageScreen';
+
+export interface WebPageOptions {
+  /** CSS padding around the page; 16 on the left and right when absent. */
+  readonly padding?: CSSProperties['padding'];
+  /** Asset path of the picture that replaces the title bar's back picture. */
+  readonly closeIcon?: string;
+}
+
+/** The padding of a web page that is given none. */
+export const defaultWebPagePadding = '0 16px';
+
+/**
+ * Shows a web page inside the app and completes when it is closed. Only http(s) addresses are opened; any
+ * other address is refused with a notice. On a device the page opens in the in-app browser; in a browser
+ * build it is pushed as a page of the app.
+ */
+export async function openWebPage(title: string, url: string, options: WebPageOptions = {}): Promise<unknown> {
+  const checked = checkWebPageUrl(url);
+  if (!checked) {
+    debugPrint(`Web page refused: not an http(s) address (${url.split(':')[0] ?? ''})`);
+    showErrorNotice(refusedWebPageMessage);
+    return undefined;
+  }
+  const browser = inAppBrowser();
+  if (browser.available) {
+    await browser.open(checked.href);
+    return undefined;
+  }
+  const padding = options.padding ?? defaultWebPagePadding;
+  return appNavigatorKey.push(() => (
+    <WebPageScreen url={checked.href} title={title} padding={padding} {...(options.closeIcon === undefined ? {} : { closeIcon: options.closeIcon })} />
+  ));
+}
