@@ -7,17 +7,33 @@ export interface SessionKeys {
   readonly policy_agreement?: string;
 }
 
-/**
- * Before the app loads, writes a session where the browser build's stores keep it: the secure keys under
- * the secure-storage prefix, and the first-install flag off in the preferences (a first install clears the
- * keys).
- */
-export async function seedSession(page: Page, keys: SessionKeys): Promise<void> {
-  await page.addInitScript((entries: [string, string][]) => {
-    localStorage.setItem('CapacitorStorage.is_first_install', 'false');
-    for (const [key, value] of entries) localStorage.setItem(`capacitor-storage_${key}`, value);
-  }, Object.entries(keys));
+interface SessionHandle {
+  secureStorage(): {
+    writeUserToken(v: string): Promise<void>;
+    writeUserId(v: string): Promise<void>;
+    writePolicyAgreement(v: string): Promise<void>;
+  };
+  preferences(): Promise<{ setFirstInstall(v: boolean): Promise<void> }>;
 }
 
-export const fullSession: SessionKeys = { token_user: 'token-e2e', user_id: '1001', policy_agreement: '1' };
-export const sessionWithoutAgreement: SessionKeys = { token_user: 'token-e2e', user_id: '1001' };
+/**
+ * Writes a session through the app's own stores (the local build exposes them as `window.__tovak`), with
+ * the onboarding marked finished so the start does not clear it. Call `openApp` afterwards: the next start
+ * reads it.
+ */
+export async function seedSession(page: Page, keys: SessionKeys): Promise<void> {
+  await page.goto('/');
+  // Wait for the first start to settle: it clears the keys of a first installation.
+  await page.getByTestId('login-page').waitFor({ timeout: 15_000 });
+  await page.evaluate(async (session: SessionKeys) => {
+    const handle = (window as unknown as { __tovak: SessionHandle }).__tovak;
+    await (await handle.preferences()).setFirstInstall(false);
+    const store = handle.secureStorage();
+    if (session.token_user !== undefined) await store.writeUserToken(session.token_user);
+    if (session.user_id !== undefined) await store.writeUserId(session.user_id);
+    if (session.policy_agreement !== undefined) await store.writePolicyAgreement(session.policy_agreement);
+  }, keys);
+}
+
+export const fullSession: SessionKeys = { token_user: 'token-e2e', user_id: 'M20250001', policy_agreement: 'true' };
+export const sessionWithoutAgreement: SessionKeys = { token_user: 'token-e2e', user_id: 'M20250001' };

@@ -10,16 +10,14 @@ test.describe('start routes', () => {
     await expect(page.getByTestId('main-shell')).toHaveCount(0);
   });
 
-  test.fixme('signed in without agreement: the terms page of source Login', async ({ page }) => {
-    // Reason: the session check does not read the secure store on this branch yet.
+  test('signed in without agreement: the terms page of source Login', async ({ page }) => {
     await seedSession(page, sessionWithoutAgreement);
     await openApp(page);
     await expect(page.getByTestId('terms-page')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('terms-page')).toHaveAttribute('data-source', 'Login');
   });
 
-  test.fixme('signed in and agreed: the shell on its home tab', async ({ page }) => {
-    // Reason: the session check does not read the secure store on this branch yet.
+  test('signed in and agreed: the shell on its home tab', async ({ page }) => {
     await seedSession(page, fullSession);
     await openApp(page);
     const shell = page.getByTestId('main-shell');
@@ -30,8 +28,7 @@ test.describe('start routes', () => {
 });
 
 test.describe('main shell', () => {
-  test.fixme('switches through all five tabs and back, keeping each page', async ({ page }) => {
-    // Reason: the session check does not read the secure store on this branch yet.
+  test('switches through all five tabs and back, keeping each page', async ({ page }) => {
     await seedSession(page, fullSession);
     await openApp(page);
     const shell = page.getByTestId('main-shell');
