@@ -1,0 +1,93 @@
+/**
+ * Decoding a ~1 MB page of the content API's news list: `decodeJson` (integers and reals kept apart)
+ * against the native `JSON.parse` on the same text, in the same run. Two pages: one whose items carry a
+ * few reals, one where every item carries reals (the scan then rewrites the text and walks the result).
+ * Also shown: `lossless-json` with the same number handling, the library the decoder falls back to.
+ */
+import { parse as parseLossless } from 'lossless-json';
+import { JsonReal } from '../src/data/models/json';
+import { decodeJson } from '../src/data/models/jsonText';
+
+const TARGET_BYTES = 1_000_000;
+
+/** One news item as the content API sends it, with `reals` real-number keys. */
+function newsItem(id: number, reals: boolean): Record<string, unknown> {
+  const created = new Date(Date.UTC(2023, 0, 1) + id * 3_600_000).toISOString().replace('Z', '000Z');
+  const item: Record<string, unknown> = {
+    id,
+    title: `Promo Ramadan 2.0: hemat hingga ${id % 70}% untuk AC 1.5 PK dan kulkas 2 pintu`,
+    slug: `promo-ramadan-2-0-hemat-${id}`,
+    deleted_at: null,
+    created_at: created,
+    updated_at: created,
+    image_small: `https://cdn.example.id/news/${id}/image_small-1.5x.jpg?v=${id * 7}`,
+    content_url: `https://www.example.id/berita/${id}`,
+    description:
+      `<p>Nikmati diskon 12.5% untuk pembelian \"AC Inverter\" seri 1e3 &amp; garansi 5 tahun.</p>` +
+      `<p>Berlaku 01.05.2023 - 31.05.2023 di ${id % 40} toko; kode \\u00e9 caf\u00e9 ${id}.</p>`,
+    position_order: id % 17,
+    views: id * 13,
+  };
+  if (reals || id % 25 === 0) {
+    item.latitude = -6.2 - id / 1e5;
+    item.longitude = 106.816666 + id / 1e5;
+    item.score = id % 2 === 0 ? 4.5 : 3.25;
+  }
+  return item;
+}
+
+/** A paged envelope of news items of about `TARGET_BYTES` characters. */
+function newsPage(reals: boolean): string {
+  const items: Record<string, unknown>[] = [];
+  let size = 0;
+  while (size < TARGET_BYTES) {
+    const item = newsItem(items.length + 1, reals);
+    items.push(item);
+    size += JSON.stringify(item).length + 1;
+  }
+  const meta = {
+    current_page: 1,
+    from: 1,
+    last_page: 40,
+    per_page: items.length,
+    to: items.length,
+    total: 4000,
+  };
+  // JSON.stringify writes 4.0 as 4; a real of the page is written with its fraction as a server would.
+  return JSON.stringify({ status: 200, message: 'OK', meta, result: items });
+}
+
+function losslessDecode(text: string): unknown {
+  return parseLossless(text, null, (token) =>
+    /^-?\d+$/.test(token) ? Number(token) : new JsonReal(Number(token)),
+  );
+}
+
+/** Median milliseconds per call over `runs` timed runs after a warm-up. */
+function time(label: string, fn: () => unknown, runs: number): number {
+  for (let i = 0; i < 20; i++) fn();
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    fn();
+    samples.push(performance.now() - start);
+  }
+  samples.sort((a, b) => a - b);
+  const median = samples[Math.floor(samples.length / 2)] as number;
+  console.log(`  ${label.padEnd(22)} ${median.toFixed(2).padStart(8)} ms`);
+  return median;
+}
+
+for (const reals of [false, true]) {
+  const text = newsPage(reals);
+  const realCount = (text.match(/\d\.\d/g) ?? []).length;
+  console.log(
+    `news page, ${(text.length / 1e6).toFixed(2)} MB, ${reals ? 'reals in every item' : 'reals in every 25th item'}` +
+      ` (~${realCount} digit-dot pairs incl. strings)`,
+  );
+  const native = time('JSON.parse', () => JSON.parse(text), 60);
+  const ours = time('decodeJson', () => decodeJson(text), 60);
+  const lossless = time('lossless-json', () => losslessDecode(text), 10);
+  console.log(`  ratio decodeJson / JSON.parse: ${(ours / native).toFixed(2)} (target <= 3)`);
+  console.log(`  ratio lossless-json / JSON.parse: ${(lossless / native).toFixed(2)}`);
+}

@@ -1,0 +1,37 @@
+import type { FastifyInstance } from 'fastify';
+import { parseFault, type Fault } from './faults';
+import type { RecordedRequest } from './requestLog';
+
+/** What tests can do to a running server, in-process or over HTTP. */
+export interface SandboxControls {
+  /** Puts a fault in force (kind "none" clears that path's fault). */
+  setFault(fault: Fault): void;
+  /** Clears every fault and the request log, and rebuilds the sample records; issued tokens stay valid. */
+  reset(): void;
+  /** Makes every issued API token stale, so the next request answers 401. */
+  expireAllTokens(): void;
+  /** The recorded requests, oldest first. */
+  recordedRequests(): readonly RecordedRequest[];
+  /** The faults in force. */
+  activeFaults(): readonly Fault[];
+}
+
+/** The control API under "/__sandbox": health, faults, reset, token expiry and the request log. */
+export function registerControlRoutes(app: FastifyInstance, controls: SandboxControls): void {
+  app.get('/__sandbox/health', () => ({ ok: true }));
+  app.post('/__sandbox/fault', (request, reply) => {
+    const fault = parseFault(request.body);
+    if (typeof fault === 'string') return reply.code(400).send({ ok: false, error: fault });
+    controls.setFault(fault);
+    return reply.send({ ok: true, faults: controls.activeFaults() });
+  });
+  app.post('/__sandbox/reset', () => {
+    controls.reset();
+    return { ok: true };
+  });
+  app.post('/__sandbox/expire-tokens', () => {
+    controls.expireAllTokens();
+    return { ok: true };
+  });
+  app.get('/__sandbox/requests', () => ({ requests: controls.recordedRequests() }));
+}

@@ -1,0 +1,128 @@
+/** Sample customers of the customer-service API (PascalCase keys, as that API writes them). */
+
+/** The customer's profile as POST "/profile" answers it. */
+export interface CustomerProfileJson {
+  readonly id: string;
+  readonly username: string | null;
+  readonly FullName: string | null;
+  readonly PhoneNo: string | null;
+  readonly Email: string | null;
+  readonly BirthDate: string | null;
+  readonly Province: string | null;
+  readonly City: string | null;
+  readonly Address: string | null;
+  readonly Photo: string | null;
+  readonly EmailVerified: boolean | null;
+  readonly KTPVerified: { readonly Code: number; readonly Message: string } | null;
+  readonly Completed: boolean | null;
+  readonly NIK: string | null;
+  readonly CurrentProvince: string | null;
+  readonly CurrentCity: string | null;
+  readonly CurrentAddress: string | null;
+  readonly WarrantyMandatory: string | null;
+  readonly ReferralCode: string | null;
+  readonly IsBirthday: boolean | null;
+  readonly CreatedOn: string | null;
+}
+
+/** The loyalty standing as POST "/loyaltypoint" answers it (without the photo address, added per request). */
+export interface LoyaltySeed {
+  readonly TotalPoint: number;
+  readonly TotalProduct: number;
+  readonly NextLevelProduct: number;
+  readonly LoyaltyLevel: string;
+  readonly PlayerId: string;
+}
+
+/** A customer of the sample data: the identity the app sends, and what the server holds for it. */
+export interface SandboxCustomer {
+  readonly customerId: string;
+  readonly userToken: string;
+  /** Name of the profile photo among the generated images, or null without a photo. */
+  readonly photo: string | null;
+  readonly profile: CustomerProfileJson;
+  readonly loyalty: LoyaltySeed;
+}
+
+/** The signed-in sample customer. */
+export const DEMO_CUSTOMER_ID = 'M20250001';
+export const DEMO_USER_TOKEN = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
+
+/** A profile with every field empty, to fill in. */
+function emptyProfile(id: string): CustomerProfileJson {
+  return {
+    id,
+    username: null,
+    FullName: null,
+    PhoneNo: null,
+    Email: null,
+    BirthDate: null,
+    Province: null,
+    City: null,
+    Address: null,
+    Photo: null,
+    EmailVerified: null,
+    KTPVerified: null,
+    Completed: null,
+    NIK: null,
+    CurrentProvince: null,
+    CurrentCity: null,
+    CurrentAddress: null,
+    WarrantyMandatory: null,
+    ReferralCode: null,
+    IsBirthday: null,
+    CreatedOn: null,
+  };
+}
+
+/** The guest account that stands in when nobody is signed in: no personal data and no points. */
+function guestCustomer(customerId: string, userToken: string): SandboxCustomer {
+  return {
+    customerId,
+    userToken,
+    photo: null,
+    profile: { ...emptyProfile(customerId), FullName: 'Tamu', Completed: false, IsBirthday: false },
+    loyalty: { TotalPoint: 0, TotalProduct: 0, NextLevelProduct: 1, LoyaltyLevel: 'Bronze', PlayerId: '' },
+  };
+}
+
+/** A signed-in customer with a verified identity card, two products and some points. */
+function demoCustomer(): SandboxCustomer {
+  return {
+    customerId: DEMO_CUSTOMER_ID,
+    userToken: DEMO_USER_TOKEN,
+    photo: 'profil-budi',
+    profile: {
+      ...emptyProfile(DEMO_CUSTOMER_ID),
+      username: 'budi.santoso@contoh.id',
+      FullName: 'Budi Santoso',
+      PhoneNo: '81234567890',
+      Email: 'budi.santoso@contoh.id',
+      BirthDate: '1990-08-17T00:00:00',
+      Province: 'DKI Jakarta',
+      City: 'Jakarta Selatan',
+      Address: 'Jl. Melati No. 12, Kebayoran Baru',
+      EmailVerified: true,
+      KTPVerified: { Code: 3, Message: 'KTP sudah terverifikasi' },
+      Completed: true,
+      NIK: '3174011708900001',
+      CurrentProvince: 'DKI Jakarta',
+      CurrentCity: 'Jakarta Selatan',
+      CurrentAddress: 'Jl. Melati No. 12, Kebayoran Baru',
+      WarrantyMandatory: '0',
+      ReferralCode: 'BUDI2025',
+      IsBirthday: false,
+      CreatedOn: '2025-01-15T09:30:00',
+    },
+    loyalty: { TotalPoint: 1250, TotalProduct: 2, NextLevelProduct: 3, LoyaltyLevel: 'Silver', PlayerId: '' },
+  };
+}
+
+/** The sample customers keyed by customer id, the guest account among them. */
+export function seedCustomers(guest: {
+  customerId: string;
+  userToken: string;
+}): Map<string, SandboxCustomer> {
+  const customers = [guestCustomer(guest.customerId, guest.userToken), demoCustomer()];
+  return new Map(customers.map((customer) => [customer.customerId, customer]));
+}

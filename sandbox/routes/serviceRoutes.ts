@@ -1,0 +1,35 @@
+import { forCustomer } from '../answers';
+import type { SandboxCustomer } from '../data/customers';
+import { mediaUrl } from '../data/links';
+import { singleEnvelope } from '../envelopes';
+import { post, type RouteEntry } from '../routeTable';
+
+/** The customer's `LoyaltySummary`, keys in the API's order. */
+function loyaltySummaryJson(customer: SandboxCustomer, origin: string): Record<string, unknown> {
+  return {
+    FullName: customer.profile.FullName,
+    TotalPoint: customer.loyalty.TotalPoint,
+    TotalProduct: customer.loyalty.TotalProduct,
+    NextLevelProduct: customer.loyalty.NextLevelProduct,
+    LoyaltyLevel: customer.loyalty.LoyaltyLevel,
+    Photo: customer.photo === null ? null : mediaUrl(origin, customer.photo),
+    PlayerId: customer.loyalty.PlayerId,
+  };
+}
+
+/** The customer's `CustomerProfile`, with the photo address on this server. */
+function profileJson(customer: SandboxCustomer, origin: string): Record<string, unknown> {
+  return { ...customer.profile, Photo: customer.photo === null ? null : mediaUrl(origin, customer.photo) };
+}
+
+/** The endpoints of the customer-service API, under "/vendor/api" (the token login is added by the server). */
+export const serviceRoutes: readonly RouteEntry[] = [
+  post(
+    '/loyaltypoint',
+    forCustomer((customer, call) => ({ body: singleEnvelope(loyaltySummaryJson(customer, call.origin)) })),
+  ),
+  post(
+    '/profile',
+    forCustomer((customer, call) => ({ body: singleEnvelope(profileJson(customer, call.origin)) })),
+  ),
+];

@@ -1,0 +1,55 @@
+import type { FastifyInstance } from 'fastify';
+
+/** Generated stand-ins for the images and web pages the content records link to. */
+
+/** Escapes text for use inside SVG or HTML. */
+function escapeMarkup(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+/** A stable hue for a name, so each image looks different but the same every time. */
+function hueOf(name: string): number {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + (char.codePointAt(0) ?? 0)) % 360;
+  return hash;
+}
+
+/** A 4:3 placeholder image with the name written on it. */
+export function placeholderSvg(name: string): string {
+  const label = escapeMarkup(name);
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">',
+    `<rect width="640" height="480" fill="hsl(${hueOf(name)}, 55%, 62%)"/>`,
+    `<text x="320" y="250" font-family="sans-serif" font-size="36" fill="#fff" text-anchor="middle">${label}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+/** A plain Indonesian page naming what it stands for. */
+export function placeholderPage(section: string, slug: string): string {
+  const title = escapeMarkup(slug.replace(/-/g, ' '));
+  return [
+    '<!doctype html><html lang="id"><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>${title}</title></head><body>`,
+    `<p>${escapeMarkup(section)}</p><h1>${title}</h1>`,
+    '<p>Halaman contoh dari server lokal TOVAK ID.</p>',
+    '</body></html>',
+  ].join('');
+}
+
+/** Serves "/media/<name>.svg" and "/halaman/<section>/<slug>"; neither needs a token, as a browser loads them. */
+export function registerStaticContent(app: FastifyInstance): void {
+  app.get<{ Params: { file: string } }>('/media/:file', (request, reply) => {
+    const name = request.params.file.replace(/\.svg$/, '');
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .send(placeholderSvg(name));
+  });
+  app.get<{ Params: { section: string; slug: string } }>('/halaman/:section/:slug', (request, reply) => {
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(placeholderPage(request.params.section, request.params.slug));
+  });
+}
