@@ -1,24 +1,170 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setDebugPrint } from '#/core/debug/debugPrint';
 import { Bloc } from './bloc';
+import type { HasEqualityFields } from './equality';
+import { LoadStatus, PagedListState, type PagedListInit } from './loadStates';
 
-class Point {
-  constructor(
-    readonly x: number,
-    readonly tags: readonly string[],
-    readonly note: string,
-  ) {}
-  /** The note does not take part in equality. */
-  equalityFields(): readonly unknown[] {
-    return [this.x, this.tags];
+/** A holder that emits whatever it is given, recording what its listeners saw. */
+class TestBloc<S> extends Bloc<S> {
+  readonly seen: S[] = [];
+
+  constructor(initial: S) {
+    super(initial);
+    this.subscribe((state) => this.seen.push(state));
+  }
+
+  push(state: S): void {
+    this.emit(state);
   }
 }
 
-class PointBloc extends Bloc<Point> {
-  constructor() {
-    super(new Point(0, [], ''));
+/** A state without fields, like the session's unauthenticated state. */
+class Unauthenticated implements HasEqualityFields {
+  equalityFields(): readonly unknown[] {
+    return [];
   }
-  set(point: Point): void {
-    this.emit(point);
+}
+
+class Authenticated implements HasEqualityFields {
+  equalityFields(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** A theme-like state whose caption and message stay out of equality. */
+class CaptionedState implements HasEqualityFields {
+  constructor(
+    readonly status: LoadStatus,
+    readonly caption: string,
+    readonly message: string | undefined,
+    readonly list: readonly string[],
+  ) {}
+
+  equalityFields(): readonly unknown[] {
+    return [this.status, this.list];
+  }
+}
+
+/** A comment-list-like state with a post status it does not list. */
+class CommentListState extends PagedListState<string> {
+  constructor(
+    init: PagedListInit<string>,
+    readonly postStatus: LoadStatus,
+  ) {
+    super(init);
+  }
+}
+
+describe('Bloc emit', () => {
+  it('drops a rebuilt copy of the current state', () => {
+    const bloc = new TestBloc(new PagedListState<number>());
+    bloc.push(new PagedListState({ items: [1], status: LoadStatus.success }));
+    bloc.push(new PagedListState({ items: [1], status: LoadStatus.success }));
+    expect(bloc.seen).toHaveLength(1);
+    bloc.push(new PagedListState({ items: [1], status: LoadStatus.success, hasMore: true }));
+    expect(bloc.seen).toHaveLength(2);
+  });
+
+  it('lets the very first emit through even when it equals the initial state', () => {
+    const bloc = new TestBloc<object>(new Unauthenticated());
+    bloc.push(new Unauthenticated());
+    bloc.push(new Unauthenticated());
+    expect(bloc.seen).toHaveLength(1);
+  });
+
+  it('treats two field-less states of one class as equal, of two classes as different', () => {
+    const bloc = new TestBloc<object>(new Authenticated());
+    bloc.push(new Unauthenticated());
+    bloc.push(new Unauthenticated());
+    bloc.push(new Authenticated());
+    expect(bloc.seen.map((s) => s.constructor.name)).toEqual(['Unauthenticated', 'Authenticated']);
+  });
+
+  it('drops a state that differs only in fields outside equality', () => {
+    const theme = new TestBloc(
+      new CaptionedState(LoadStatus.initial, 'Getting Ready..', undefined, ['init state']),
+    );
+    theme.push(new CaptionedState(LoadStatus.success, 'a', undefined, ['x']));
+    theme.push(new CaptionedState(LoadStatus.success, 'b', 'message', ['x']));
+    expect(theme.seen.map((s) => s.caption)).toEqual(['a']);
+    expect(theme.state.caption).toBe('a');
+
+    const comments = new TestBloc(new CommentListState({}, LoadStatus.initial));
+    comments.push(new CommentListState({ items: ['hi'] }, LoadStatus.loading));
+    comments.push(new CommentListState({ items: ['hi'] }, LoadStatus.success));
+    expect(comments.seen.map((s) => s.postStatus)).toEqual([LoadStatus.loading]);
+  });
+
+  it('ignores every emit after close', async () => {
+    const bloc = new TestBloc(1);
+    await bloc.close();
+    bloc.push(2);
+    expect(bloc.state).toBe(1);
+    expect(bloc.seen).toEqual([]);
+    expect(bloc.isClosed).toBe(true);
+  });
+});
+
+/** A holder that owns a tick subscription and cancels it when it is closed. */
+class TickingBloc extends Bloc<number> {
+  readonly log: string[] = [];
+  failOnClose = false;
+
+  constructor() {
+    super(0);
+    this.subscribe((n) => this.log.push(`state ${n}`));
+  }
+
+  tick(n: number): void {
+    this.emit(n);
+  }
+
+  protected override async onClose(): Promise<void> {
+    await Promise.resolve();
+    this.log.push(`cancel ticks, open: ${!this.isClosed}`);
+    this.emit(99);
+    if (this.failOnClose) throw new Error('cancel failed');
+  }
+}
+
+describe('Bloc close', () => {
+  const logged: string[] = [];
+  beforeEach(() => {
+    logged.length = 0;
+    setDebugPrint((line) => logged.push(line));
+  });
+  afterEach(() => {
+    setDebugPrint((line) => console.debug(line));
+  });
+
+  it('awaits onClose while still open, then drops listeners', async () => {
+    const bloc = new TickingBloc();
+    bloc.tick(1);
+    await bloc.close();
+    bloc.tick(2);
+    expect(bloc.log).toEqual(['state 1', 'cancel ticks, open: true', 'state 99']);
+    expect(bloc.isClosed).toBe(true);
+  });
+
+  it('runs onClose once however often close is called', async () => {
+    const bloc = new TickingBloc();
+    await Promise.all([bloc.close(), bloc.close()]);
+    await bloc.close();
+    expect(bloc.log.filter((line) => line.startsWith('cancel'))).toHaveLength(1);
+  });
+
+  it('closes all the same when onClose fails, and logs the failure', async () => {
+    const bloc = new TickingBloc();
+    bloc.failOnClose = true;
+    await expect(bloc.close()).resolves.toBeUndefined();
+    expect(bloc.isClosed).toBe(true);
+    expect(logged).toEqual([expect.stringContaining('cancel failed')]);
+  });
+});
+
+class StepBloc extends Bloc<number> {
+  constructor() {
+    super(0);
   }
   /** Two steps with a pause between, so that interleaving would show. */
   step(label: string, log: string[]): Promise<void> {
@@ -35,37 +181,13 @@ class PointBloc extends Bloc<Point> {
   }
 }
 
-describe('Bloc', () => {
-  it('emits a state only when it differs by its equality fields', () => {
-    const bloc = new PointBloc();
-    const seen: Point[] = [];
-    bloc.subscribe((state) => seen.push(state));
-    bloc.set(new Point(0, [], 'other note')); // equal: dropped
-    bloc.set(new Point(1, ['a'], ''));
-    bloc.set(new Point(1, ['a'], 'x')); // equal element-wise: dropped
-    bloc.set(new Point(1, ['b'], ''));
-    expect(seen.map((p) => [p.x, p.tags])).toEqual([
-      [1, ['a']],
-      [1, ['b']],
-    ]);
-  });
-
+describe('Bloc queue', () => {
   it('handles queued events one after another, also after a failing one', async () => {
-    const bloc = new PointBloc();
+    const bloc = new StepBloc();
     const log: string[] = [];
     void bloc.step('a', log);
     void bloc.fail();
     await bloc.step('b', log);
     expect(log).toEqual(['a start', 'a end', 'b start', 'b end']);
-  });
-
-  it('ignores emits after close', async () => {
-    const bloc = new PointBloc();
-    const seen: Point[] = [];
-    bloc.subscribe((state) => seen.push(state));
-    await bloc.close();
-    bloc.set(new Point(5, [], ''));
-    expect(seen).toEqual([]);
-    expect(bloc.state.x).toBe(0);
   });
 });

@@ -5,13 +5,16 @@ type Listener<S> = (state: S) => void;
 
 /**
  * The base of every state holder. It keeps one immutable state, emits a new one only when it differs from
- * the current one by value, handles its events one after another and ignores every emit after `close`.
+ * the current one by value (or is its first emit), handles its events one after another, releases what it
+ * owns in `onClose` and ignores every emit after `close`.
  */
 export abstract class Bloc<S> {
   private current: S;
   private readonly listeners = new Set<Listener<S>>();
   private queue: Promise<void> = Promise.resolve();
   private closed = false;
+  private emitted = false;
+  private closing: Promise<void> | undefined;
 
   constructor(initialState: S) {
     this.current = initialState;
@@ -25,9 +28,14 @@ export abstract class Bloc<S> {
     return this.closed;
   }
 
-  /** Replaces the state and tells the listeners; an equal state, or any state after close, is dropped. */
+  /**
+   * Replaces the state and tells the listeners. A state equal to the current one is dropped, except as the
+   * holder's very first emit; any state after close is dropped.
+   */
   protected emit(next: S): void {
-    if (this.closed || valueEquals(this.current, next)) return;
+    if (this.closed) return;
+    if (this.emitted && valueEquals(this.current, next)) return;
+    this.emitted = true;
     this.current = next;
     for (const listener of [...this.listeners]) listener(next);
   }
@@ -51,10 +59,30 @@ export abstract class Bloc<S> {
     return () => this.listeners.delete(listener);
   }
 
-  /** Ends the holder: listeners are dropped and later emits ignored. */
+  /**
+   * Releases what the holder owns (subscriptions, timers) before its own close. Runs once, awaited by
+   * `close` while the holder is still open; the default does nothing.
+   */
+  protected onClose(): Promise<void> | void {
+    return undefined;
+  }
+
+  /**
+   * Ends the holder: `onClose` first, then listeners are dropped and later emits ignored. A failing
+   * `onClose` is logged and the holder closes all the same. Calling it again gives the same promise.
+   */
   close(): Promise<void> {
+    this.closing ??= this.runClose();
+    return this.closing;
+  }
+
+  private async runClose(): Promise<void> {
+    try {
+      await this.onClose();
+    } catch (error: unknown) {
+      debugPrint(`ERROR : ${String(error)}`);
+    }
     this.closed = true;
     this.listeners.clear();
-    return Promise.resolve();
   }
 }
