@@ -1,17 +1,37 @@
 /**
  * Decoding a ~1 MB page of the content API's news list: `decodeJson` (integers and reals kept apart)
- * against the native `JSON.parse` on the same text, in the same run. Two pages: one whose items carry a
- * few reals, one where every item carries reals (the scan then rewrites the text and walks the result).
+ * against the native `JSON.parse` on the same text, in the same run. Three pages: plain news items (no reals,
+ * as the news list sends them), one where every 25th item carries reals, one where every item does (the
+ * scan then rewrites the text and walks the result). Dates, digits and dots fill the strings of all three.
  * Also shown: `lossless-json` with the same number handling, the library the decoder falls back to.
  */
 import { parse as parseLossless } from 'lossless-json';
+import { ApiPagedResponse } from '../src/data/models/envelopes';
 import { JsonReal } from '../src/data/models/json';
 import { decodeJson } from '../src/data/models/jsonText';
+import { registerModel } from '../src/data/models/modelLookup';
+import { defineModel, f } from '../src/data/models/schema';
+
+/** The news item's table, for timing a whole page read (decode, envelope, models with their dates). */
+const NewsItem = defineModel('NewsItem', [
+  f.int('id', 0),
+  f.text('title', 1),
+  f.text('slug', 2),
+  f.any('deleted_at', 3),
+  f.dateTime('created_at', 4),
+  f.dateTime('updated_at', 5),
+  f.text('image_small', 6),
+  f.text('content_url', 7),
+  f.text('description', 8),
+] as const);
+registerModel(NewsItem);
 
 const TARGET_BYTES = 1_000_000;
 
-/** One news item as the content API sends it, with `reals` real-number keys. */
-function newsItem(id: number, reals: boolean): Record<string, unknown> {
+type Reals = 'none' | 'every 25th item' | 'every item';
+
+/** One news item as the content API sends it, with three real-number keys when `reals` says so. */
+function newsItem(id: number, reals: Reals): Record<string, unknown> {
   const created = new Date(Date.UTC(2023, 0, 1) + id * 3_600_000).toISOString().replace('Z', '000Z');
   const item: Record<string, unknown> = {
     id,
@@ -28,7 +48,7 @@ function newsItem(id: number, reals: boolean): Record<string, unknown> {
     position_order: id % 17,
     views: id * 13,
   };
-  if (reals || id % 25 === 0) {
+  if (reals === 'every item' || (reals === 'every 25th item' && id % 25 === 0)) {
     item.latitude = -6.2 - id / 1e5;
     item.longitude = 106.816666 + id / 1e5;
     item.score = id % 2 === 0 ? 4.5 : 3.25;
@@ -37,7 +57,7 @@ function newsItem(id: number, reals: boolean): Record<string, unknown> {
 }
 
 /** A paged envelope of news items of about `TARGET_BYTES` characters. */
-function newsPage(reals: boolean): string {
+function newsPage(reals: Reals): string {
   const items: Record<string, unknown>[] = [];
   let size = 0;
   while (size < TARGET_BYTES) {
@@ -78,16 +98,18 @@ function time(label: string, fn: () => unknown, runs: number): number {
   return median;
 }
 
-for (const reals of [false, true]) {
+for (const reals of ['none', 'every 25th item', 'every item'] as const) {
   const text = newsPage(reals);
   const realCount = (text.match(/\d\.\d/g) ?? []).length;
   console.log(
-    `news page, ${(text.length / 1e6).toFixed(2)} MB, ${reals ? 'reals in every item' : 'reals in every 25th item'}` +
-      ` (~${realCount} digit-dot pairs incl. strings)`,
+    `news page, ${(text.length / 1e6).toFixed(2)} MB, reals: ${reals}` +
+      ` (${realCount} digit-dot pairs, most inside strings)`,
   );
   const native = time('JSON.parse', () => JSON.parse(text), 60);
   const ours = time('decodeJson', () => decodeJson(text), 60);
   const lossless = time('lossless-json', () => losslessDecode(text), 10);
+  const page = time('decode + read page', () => ApiPagedResponse.fromJson(decodeJson(text), NewsItem), 30);
   console.log(`  ratio decodeJson / JSON.parse: ${(ours / native).toFixed(2)} (target <= 3)`);
+  console.log(`  ratio decode + read page / JSON.parse: ${(page / native).toFixed(2)}`);
   console.log(`  ratio lossless-json / JSON.parse: ${(lossless / native).toFixed(2)}`);
 }

@@ -98,7 +98,7 @@ function valueOf(json: JsonObject, key: string): JsonValue {
 
 function readStatus(envelope: string, json: JsonObject): number {
   const status = valueOf(json, 'status');
-  if (typeof status === 'number') return status;
+  if (typeof status === 'number' && Number.isInteger(status)) return status;
   throw new TypeError(`${envelope}.status: expected an integer, got ${jsonTypeText(status)}`);
 }
 

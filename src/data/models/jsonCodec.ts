@@ -40,7 +40,9 @@ export function readFieldValue(modelName: string, field: FieldSpec, value: JsonV
   const type = field.type;
   switch (type.kind) {
     case 'int':
-      if (typeof value === 'number') return value;
+      // The decoder gives plain numbers for integer tokens only; the check also catches a body that was
+      // decoded by JSON.parse, which would pass 5.5 as a plain number.
+      if (typeof value === 'number' && Number.isInteger(value)) return value;
       break;
     case 'real':
       if (value instanceof JsonReal) return value.value;
@@ -218,7 +220,7 @@ function expectedText(type: FieldType): string {
  */
 export function jsonTypeText(value: JsonValue): string {
   if (value === null) return 'null';
-  if (typeof value === 'number') return 'an integer';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a real';
   if (typeof value === 'string') return 'a text';
   if (typeof value === 'boolean') return 'a boolean';
   if (value instanceof JsonReal) return 'a real';

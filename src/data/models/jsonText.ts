@@ -4,7 +4,7 @@
  * Decoding runs the native `JSON.parse`, which is far faster than any parser written in script. Before it, one
  * scan finds the number tokens written with a fraction or an exponent outside strings; when there are none
  * (most bodies), the text goes to `JSON.parse` untouched. Otherwise each such token is rewritten as a string
- * that starts with a private-use marker, and one walk over the parsed value turns those strings into
+ * that starts with a marker character, and one walk over the parsed value turns those strings into
  * `JsonReal`s. A text that already holds the marker character, raw or escaped, goes to a full lossless
  * parser instead, so that no string of the body can be mistaken for a rewritten number.
  */
