@@ -50,7 +50,8 @@ function isHttpClientFailure(error: unknown): error is AxiosError {
 async function httpFailureMessage(error: AxiosError, labels: CallLabels): Promise<string> {
   const answer = error.response;
   if (answer === undefined) return ApiMessages.noInternet;
-  if (error.code !== undefined && TIMEOUT_CODES.has(error.code)) return serverConnectionMessage(labels.message);
+  if (error.code !== undefined && TIMEOUT_CODES.has(error.code))
+    return serverConnectionMessage(labels.message);
   const body = answer.data;
   const status = answer.status;
   if (isJsonObject(body) && isPresent(body.statusCode) && isPresent(body.message)) {
