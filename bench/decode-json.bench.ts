@@ -2,7 +2,7 @@
  * Decoding a ~1 MB page of the content API's news list: `decodeJson` (integers and reals kept apart)
  * against the native `JSON.parse` on the same text, in the same run. Three pages: plain news items (no reals,
  * as the news list sends them), one where every 25th item carries reals, one where every item does (the
- * scan then rewrites the text and walks the result). Dates, digits and dots fill the strings of all three.
+ * parsed value is then walked to wrap them). Dates, digits and dots fill the strings of all three.
  * Also shown: `lossless-json` with the same number handling, the library the decoder falls back to.
  */
 import { parse as parseLossless } from 'lossless-json';

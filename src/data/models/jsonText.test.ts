@@ -54,6 +54,14 @@ describe('decodeJson', () => {
       { a: real(1.5), b: [2, real(3)] },
     ],
     ['a duplicate key keeps the last value', '{"a":1.5,"a":2}', { a: 2 }],
+    // JSON.parse moves these values out of document order; the reals must still land on the right keys.
+    ['a duplicate key between reals', '{"a":"x","b":2.0,"a":2}', { a: 2, b: real(2) }],
+    ['a dropped duplicate holding a real', '{"a":1.5,"b":2,"a":[3,4.0]}', { a: [3, real(4)], b: 2 }],
+    [
+      'keys that look like array indexes',
+      '{"b":1.5,"2":2,"1":3.0,"0":[0.5]}',
+      { b: real(1.5), 2: 2, 1: real(3), 0: [real(0.5)] },
+    ],
     ['keywords', '[true,false,null]', [true, false, null]],
   ])('%s', (_name, text, expected) => {
     expect(decodeJson(text)).toStrictEqual(expected);
@@ -68,6 +76,7 @@ describe('decodeJson', () => {
   it.each<[string, string, JsonValue]>([
     ['raw', '["\u0091x",1.5,{"a":2.0,"a":3.5}]', ['\u0091x', real(1.5), { a: real(3.5) }]],
     ['escaped', '["\\u0091",2.0,3]', ['\u0091', real(2), 3]],
+    ['with index-like keys', '{"1":"\u0091","0":1.5}', { 1: '\u0091', 0: real(1.5) }],
   ])('reads texts that hold the internal real marker (%s) exactly', (_name, text, expected) => {
     expect(decodeJson(text)).toStrictEqual(expected);
   });

@@ -1,12 +1,15 @@
 /**
  * JSON text in and out, keeping integers and reals apart (see `JsonReal`).
  *
- * Decoding runs the native `JSON.parse`, which is far faster than any parser written in script. Before it, one
- * scan finds the number tokens written with a fraction or an exponent outside strings; when there are none
- * (most bodies), the text goes to `JSON.parse` untouched. Otherwise each such token is rewritten as a string
- * that starts with a marker character, and one walk over the parsed value turns those strings into
- * `JsonReal`s. A text that already holds the marker character, raw or escaped, goes to a full lossless
- * parser instead, so that no string of the body can be mistaken for a rewritten number.
+ * Decoding runs the native `JSON.parse`, which is far faster than any parser written in script. Before it,
+ * one scan over the text (strings skipped) counts the number tokens and the object keys and notes which
+ * numbers are written with a fraction or an exponent. With no such number, `JSON.parse` alone gives the
+ * answer (most bodies). Otherwise one walk over the parsed value, in document order, wraps the noted numbers
+ * in `JsonReal`s: `JSON.parse` keeps the source order of values unless an object has a key that looks like
+ * an array index (such keys come first) or a key twice (the last value takes the first place), so the walk
+ * is trusted only when no key starts with a digit and it met exactly the scanned number of keys and numbers.
+ * Otherwise the reals are rewritten as marked strings, parsed again and turned back; and a text that
+ * already holds the marker character goes to a full lossless parser.
  */
 import { parse as parseLossless } from 'lossless-json';
 import { JsonReal, isJsonObject, type JsonObject, type JsonValue } from './json';
@@ -14,6 +17,11 @@ import { realText } from './textForm';
 
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
+const COLON = 0x3a;
+const BLANK = 0x20;
+const TAB = 0x09;
+const LINE_FEED = 0x0a;
+const CARRIAGE_RETURN = 0x0d;
 const MINUS = 0x2d;
 const PLUS = 0x2b;
 const DOT = 0x2e;
@@ -33,39 +41,48 @@ const ESCAPED_MARKER = /\\u0091/;
 const REAL_TOKEN = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
 const INTEGER_TOKEN = /^-?(?:0|[1-9][0-9]*)$/;
 
+/** What the scan learnt of a text. */
+interface TokenScan {
+  /** Start and end offsets (flat pairs) of the well-formed real-number tokens. */
+  readonly realSpans: number[];
+  /** The position of each of those among all number tokens, in document order. */
+  readonly realOrdinals: number[];
+  numbers: number;
+  keys: number;
+  /** Whether some key starts with a digit, so that `JSON.parse` may order it first. */
+  digitKey: boolean;
+}
+
 /** Decodes JSON text; integers become `number`, reals `JsonReal`. Malformed text throws a `SyntaxError`. */
 export function decodeJson(text: string): JsonValue {
-  const reals = findRealTokens(text);
-  if (reals.length === 0) return JSON.parse(text) as JsonValue;
-  if (text.includes(REAL_MARKER) || ESCAPED_MARKER.test(text)) return decodeLossless(text);
-  return reviveReals(parseMarked(text, reals), { left: reals.length / 2 });
-}
-
-/**
- * Parses the text with its reals marked. Marking swaps one value token for another, so the marked text is
- * malformed exactly when the original is; the original then gives the error, with its own positions.
- */
-function parseMarked(text: string, reals: number[]): JsonValue {
-  try {
-    return JSON.parse(markReals(text, reals)) as JsonValue;
-  } catch (error) {
-    JSON.parse(text);
-    throw error;
+  const scan = scanTokens(text);
+  if (scan.realOrdinals.length === 0) return JSON.parse(text) as JsonValue;
+  if (!scan.digitKey) {
+    const revived = reviveInOrder(JSON.parse(text) as JsonValue, scan);
+    if (revived !== undefined) return revived;
   }
+  if (text.includes(REAL_MARKER) || ESCAPED_MARKER.test(text)) return decodeLossless(text);
+  const spans = scan.realSpans;
+  return reviveMarked(parseMarked(text, spans), { left: spans.length / 2 });
 }
 
 /**
- * Start and end offsets (flat pairs) of the well-formed real-number tokens outside strings. A malformed
- * number is left alone, so that `JSON.parse` reports it.
+ * One pass over the text outside strings. A malformed number is left alone (and not counted as a real), so
+ * that `JSON.parse` reports it.
  */
-function findRealTokens(text: string): number[] {
-  const found: number[] = [];
+function scanTokens(text: string): TokenScan {
+  const scan: TokenScan = { realSpans: [], realOrdinals: [], numbers: 0, keys: 0, digitKey: false };
   const length = text.length;
   let i = 0;
   while (i < length) {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
-      i = skipString(text, i + 1);
+      const first = text.charCodeAt(i + 1);
+      i = skipWhitespace(text, skipString(text, i + 1));
+      if (text.charCodeAt(i) === COLON) {
+        scan.keys++;
+        if (first >= DIGIT_0 && first <= DIGIT_9) scan.digitKey = true;
+      }
     } else if (c === MINUS || (c >= DIGIT_0 && c <= DIGIT_9)) {
       const start = i;
       let real = false;
@@ -78,12 +95,16 @@ function findRealTokens(text: string): number[] {
           i++;
         } else break;
       }
-      if (real && REAL_TOKEN.test(text.slice(start, i))) found.push(start, i);
+      if (real && REAL_TOKEN.test(text.slice(start, i))) {
+        scan.realSpans.push(start, i);
+        scan.realOrdinals.push(scan.numbers);
+      }
+      scan.numbers++;
     } else {
       i++;
     }
   }
-  return found;
+  return scan;
 }
 
 /** The offset just past the closing quote of the string whose content starts at `from`. */
@@ -99,14 +120,81 @@ function skipString(text: string, from: number): number {
   }
 }
 
+function skipWhitespace(text: string, from: number): number {
+  let i = from;
+  for (;;) {
+    const c = text.charCodeAt(i);
+    if (c !== BLANK && c !== LINE_FEED && c !== CARRIAGE_RETURN && c !== TAB) return i;
+    i++;
+  }
+}
+
+/** Where the in-order walk stands. */
+interface Walk {
+  readonly ordinals: number[];
+  next: number;
+  numbers: number;
+  keys: number;
+}
+
+/**
+ * Wraps the scanned reals of a parsed value in `JsonReal`s, visiting values in document order; undefined
+ * when the value's keys and numbers do not tally with the scan (the order cannot be trusted then).
+ */
+function reviveInOrder(value: JsonValue, scan: TokenScan): JsonValue | undefined {
+  const walk: Walk = { ordinals: scan.realOrdinals, next: 0, numbers: 0, keys: 0 };
+  const revived = typeof value === 'number' ? reviveNumber(value, walk) : value;
+  if (typeof value === 'object' && value !== null) walkContainer(value, walk);
+  const tallies =
+    walk.keys === scan.keys && walk.numbers === scan.numbers && walk.next === walk.ordinals.length;
+  return tallies ? revived : undefined;
+}
+
+function reviveNumber(value: number, walk: Walk): JsonValue {
+  const ordinal = walk.numbers++;
+  if (walk.ordinals[walk.next] !== ordinal) return value;
+  walk.next++;
+  return new JsonReal(value);
+}
+
+function walkContainer(container: JsonValue[] | JsonObject | JsonReal, walk: Walk): void {
+  if (Array.isArray(container)) {
+    for (let i = 0; i < container.length; i++) {
+      const item = container[i] as JsonValue;
+      if (typeof item === 'number') container[i] = reviveNumber(item, walk);
+      else if (typeof item === 'object' && item !== null) walkContainer(item, walk);
+    }
+  } else if (isJsonObject(container)) {
+    for (const key in container) {
+      walk.keys++;
+      const item = container[key] as JsonValue;
+      if (typeof item === 'number') container[key] = reviveNumber(item, walk);
+      else if (typeof item === 'object' && item !== null) walkContainer(item, walk);
+    }
+  }
+}
+
+/**
+ * Parses the text with its reals marked. Marking swaps one value token for another, so the marked text is
+ * malformed exactly when the original is; the original then gives the error, with its own positions.
+ */
+function parseMarked(text: string, spans: number[]): JsonValue {
+  try {
+    return JSON.parse(markReals(text, spans)) as JsonValue;
+  } catch (error) {
+    JSON.parse(text);
+    throw error;
+  }
+}
+
 /** The text with every listed real token turned into a marked string. */
-function markReals(text: string, reals: number[]): string {
+function markReals(text: string, spans: number[]): string {
   // Plain concatenation builds a rope that JSON.parse flattens once; an array join is several times slower.
   let marked = '';
   let last = 0;
-  for (let k = 0; k < reals.length; k += 2) {
-    const start = reals[k] as number;
-    const end = reals[k + 1] as number;
+  for (let k = 0; k < spans.length; k += 2) {
+    const start = spans[k] as number;
+    const end = spans[k + 1] as number;
     marked += text.slice(last, start) + '"' + REAL_MARKER + text.slice(start, end) + '"';
     last = end;
   }
@@ -114,7 +202,7 @@ function markReals(text: string, reals: number[]): string {
 }
 
 /** Replaces marked strings by `JsonReal`s, in place; stops descending once all are found. */
-function reviveReals(value: JsonValue, count: { left: number }): JsonValue {
+function reviveMarked(value: JsonValue, count: { left: number }): JsonValue {
   if (typeof value === 'string') return reviveString(value, count);
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length && count.left > 0; i++) {
@@ -122,7 +210,7 @@ function reviveReals(value: JsonValue, count: { left: number }): JsonValue {
       if (typeof item === 'string') {
         if (item.charCodeAt(0) === REAL_MARKER_CODE) value[i] = reviveString(item, count);
       } else if (typeof item === 'object' && item !== null) {
-        reviveReals(item, count);
+        reviveMarked(item, count);
       }
     }
   } else if (isJsonObject(value)) {
@@ -138,7 +226,7 @@ function reviveObject(object: JsonObject, count: { left: number }): void {
     if (typeof item === 'string') {
       if (item.charCodeAt(0) === REAL_MARKER_CODE) object[key] = reviveString(item, count);
     } else if (typeof item === 'object' && item !== null) {
-      reviveReals(item, count);
+      reviveMarked(item, count);
     }
   }
 }
