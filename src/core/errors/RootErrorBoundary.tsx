@@ -18,7 +18,11 @@ export class RootErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    reportUiError({ error, source: 'render', ...(info.componentStack ? { stack: info.componentStack } : {}) });
+    reportUiError({
+      error,
+      source: 'render',
+      ...(info.componentStack ? { stack: info.componentStack } : {}),
+    });
   }
 
   override render(): ReactNode {

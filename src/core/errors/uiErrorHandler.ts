@@ -31,7 +31,8 @@ export function setUiErrorHandler(handler: UiErrorHandler): void {
 export function reportUiError(details: UiErrorDetails): void {
   try {
     const pending = current(details);
-    if (pending) void pending.catch((error: unknown) => defaultHandler({ error, source: 'ui-error-handler' }));
+    if (pending)
+      void pending.catch((error: unknown) => defaultHandler({ error, source: 'ui-error-handler' }));
   } catch (error) {
     void defaultHandler({ error, source: 'ui-error-handler' });
   }
@@ -41,11 +42,19 @@ export function reportUiError(details: UiErrorDetails): void {
 export function listenForWindowErrors(target: Window = window): () => void {
   const onError = (event: ErrorEvent) => {
     const error: unknown = event.error ?? event.message;
-    reportUiError({ error, source: 'window.error', ...(event.error instanceof Error && event.error.stack ? { stack: event.error.stack } : {}) });
+    reportUiError({
+      error,
+      source: 'window.error',
+      ...(event.error instanceof Error && event.error.stack ? { stack: event.error.stack } : {}),
+    });
   };
   const onRejection = (event: PromiseRejectionEvent) => {
     const reason: unknown = event.reason;
-    reportUiError({ error: reason, source: 'unhandledrejection', ...(reason instanceof Error && reason.stack ? { stack: reason.stack } : {}) });
+    reportUiError({
+      error: reason,
+      source: 'unhandledrejection',
+      ...(reason instanceof Error && reason.stack ? { stack: reason.stack } : {}),
+    });
   };
   target.addEventListener('error', onError);
   target.addEventListener('unhandledrejection', onRejection);

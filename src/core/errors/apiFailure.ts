@@ -1,0 +1,32 @@
+/**
+ * A failure whose text is meant as it stands: a refused envelope status, an empty single result, a token
+ * login that did not succeed. Its text form is its message alone (no "Error: " prefix), so the error
+ * handler can look for the "(1837)" marker in exactly the text the server or the check gave.
+ */
+export class ApiFailure extends Error {
+  override readonly name = 'ApiFailure';
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** The user's message for a failed call: what `ApiErrorHandler` fails with and the caller's error step gets. */
+export class ApiUserMessage extends Error {
+  override readonly name = 'ApiUserMessage';
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** The text form of any thrown value, as the logs and the marker test read it. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.toString();
+  if (typeof error === 'string') return error;
+  try {
+    return String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
+}

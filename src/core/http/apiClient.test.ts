@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDebugPrint, silentDebugPrint } from '#/core/debug/debugPrint';
+import { contentApiBaseUrl, serviceCentreApiBaseUrl } from '#/core/env/appEnvironment';
+import { installPreferenceStore } from '#/core/storage/preferences';
+import { installSecureKeyStore } from '#/core/storage/secureStorage';
+import { installCrashReporter } from '#/platform/crash/crashReporter';
+import { RecordingCrashReporter } from '#/platform/crash/recordingCrashReporter';
+import { MemoryPreferenceStore } from '#/platform/preferences/memoryPreferenceStore';
+import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
+import { ContentApiClient, ServiceCentreApiClient, type ApiClient } from './apiClient';
+import { flattenQuery } from './apiRequest';
+
+beforeEach(() => {
+  installSecureKeyStore(new MemorySecureKeyStore({ user_id: 'M12345678' }));
+  installPreferenceStore(new MemoryPreferenceStore());
+  installCrashReporter(new RecordingCrashReporter());
+  setDebugPrint(silentDebugPrint);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** The default headers a client sends with every request (its own, not axios' per-method buckets). */
+function ownHeaders(client: ApiClient): Record<string, unknown> {
+  const all = client.http.defaults.headers as unknown as Record<string, unknown>;
+  return Object.fromEntries(Object.entries(all).filter(([, value]) => typeof value === 'string'));
+}
+
+describe('client factories', () => {
+  it('ContentApiClient: JSON headers replacing the caller’s, the customer id, 100 s', async () => {
+    const client = await ContentApiClient({ headers: { 'Content-Type': 'text/plain', 'X-Extra': '1' } });
+    expect(ownHeaders(client)).toEqual({
+      'Content-Type': 'application/json',
+      'X-Extra': '1',
+      Accept: 'application/json',
+      customerid: 'M12345678',
+    });
+    expect(client.baseUrl).toBe(contentApiBaseUrl());
+    expect(client.http.defaults.timeout).toBe(100_000);
+  });
+
+  it('ServiceCentreApiClient: keeps a caller’s Content-Type, sends no customer id', async () => {
+    const upload = await ServiceCentreApiClient({ headers: { 'Content-Type': 'multipart/form-data' } });
+    expect(ownHeaders(upload)).toEqual({ 'Content-Type': 'multipart/form-data', Accept: 'application/json' });
+    const plain = await ServiceCentreApiClient();
+    expect(ownHeaders(plain)).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
+    expect(plain.baseUrl).toBe(serviceCentreApiBaseUrl());
+  });
+
+  it('takes every status as an answer, and 60 s without authorisation', async () => {
+    const login = await ServiceCentreApiClient({ useAuth: false });
+    expect(login.http.defaults.timeout).toBe(60_000);
+    const accepts = login.http.defaults.validateStatus;
+    expect([200, 401, 500, 302].map((status) => accepts?.(status))).toEqual([true, true, true, true]);
+  });
+
+  it('sends through the XMLHttpRequest adapter in a page', async () => {
+    const open = vi.spyOn(XMLHttpRequest.prototype, 'open').mockImplementation(() => {
+      throw new Error('stopped after open');
+    });
+    const client = await ServiceCentreApiClient({ useAuth: false });
+    await expect(client.http.get('http://127.0.0.1:9/x')).rejects.toThrow('stopped after open');
+    expect(open).toHaveBeenCalledWith('GET', 'http://127.0.0.1:9/x', true);
+  });
+});
+
+describe('flattenQuery', () => {
+  it('writes a nested map (a page query) as bracketed keys, in its order, and drops empty values', () => {
+    const page = { toJson: () => ({ size: 10, number: 2 }) };
+    expect(
+      flattenQuery({ page, 'filter[customer_id]': 'M1', append: 'likes', none: null, gone: undefined }),
+    ).toEqual({
+      'page[size]': '10',
+      'page[number]': '2',
+      'filter[customer_id]': 'M1',
+      append: 'likes',
+    });
+    expect(Object.keys(flattenQuery({ filter: { province: 'Jawa', city: null }, live: true }))).toEqual([
+      'filter[province]',
+      'live',
+    ]);
+  });
+});

@@ -1,0 +1,51 @@
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { accessToken } from './accessToken';
+import { decodeResponseBody, requestTransforms, type ResponseBody } from './httpBodies';
+import { httpTimeouts } from './httpTimeouts';
+import { logRequest, logResponse, reportRequestError } from './requestLogging';
+import './requestFlags';
+
+/** Header names to values, as the factories assemble them. */
+export type HeaderMap = Record<string, string>;
+
+/**
+ * The configured HTTP client of both APIs: one time-out (100 s with authorisation, 60 s without), every
+ * status an answer (the envelope checks judge them), answers read as text and decoded by the app's JSON
+ * decoder, the given default headers, and the request log, response log and error report hooks.
+ *
+ * With authorisation on, `Authorization` is computed for every request from `accessToken()` rather than
+ * fixed when the client is made, so a long-lived client (the shared one) never sends a stale token.
+ */
+export function createHttpClient(
+  headers: HeaderMap,
+  { useAuth = true }: { useAuth?: boolean } = {},
+): Promise<AxiosInstance> {
+  const timeouts = httpTimeouts();
+  const http = axios.create({
+    timeout: useAuth ? timeouts.withAuthMs : timeouts.withoutAuthMs,
+    validateStatus: () => true,
+    responseType: 'text',
+    transformResponse: [decodeResponseBody],
+    transformRequest: requestTransforms(),
+    transitional: { ...axios.defaults.transitional, clarifyTimeoutError: true },
+    headers: { ...headers },
+  });
+  http.interceptors.request.use((config) => prepareRequest(config, useAuth));
+  http.interceptors.response.use(
+    (answer: AxiosResponse<ResponseBody>) => logResponse(answer, http),
+    reportRequestError,
+  );
+  return Promise.resolve(http);
+}
+
+/** Adds the current `Authorization` (unless this is the repeat, which carries its new token), then logs. */
+async function prepareRequest(
+  config: InternalAxiosRequestConfig,
+  useAuth: boolean,
+): Promise<InternalAxiosRequestConfig> {
+  if (useAuth && config.tokenRetried !== true) {
+    const authorization = await accessToken();
+    if (authorization !== '') config.headers.set('Authorization', authorization);
+  }
+  return logRequest(config);
+}

@@ -1,0 +1,76 @@
+/**
+ * Bodies in and out of the HTTP client. Answers arrive as text and are decoded by the app's own JSON
+ * decoder, which keeps integers and reals apart (`JSON.parse` cannot). A text that is not JSON is kept as
+ * an `UndecodableBody`, so that the logs can show it and the request function fails with the parse error.
+ */
+import axios, {
+  type AxiosRequestTransformer,
+  type AxiosResponse,
+  type AxiosResponseTransformer,
+} from 'axios';
+import type { JsonValue } from '#/data/models/json';
+import { decodeJson, encodeJson } from '#/data/models/jsonText';
+
+/** An answer text that is not JSON, with the decoder's failure. */
+export class UndecodableBody {
+  constructor(
+    readonly text: string,
+    readonly error: unknown,
+  ) {}
+}
+
+/** A decoded answer body; `undefined` when the answer had none. */
+export type ResponseBody = JsonValue | UndecodableBody | undefined;
+
+/** Decodes an answer's text; an empty text is no body. */
+export function decodeResponseText(data: unknown): ResponseBody {
+  if (typeof data !== 'string') return data === undefined || data === null ? undefined : (data as JsonValue);
+  if (data.trim() === '') return undefined;
+  try {
+    return decodeJson(data);
+  } catch (error) {
+    return new UndecodableBody(data, error);
+  }
+}
+
+/** The client's answer transform: text to `ResponseBody`. */
+export const decodeResponseBody: AxiosResponseTransformer = (data: unknown) => decodeResponseText(data);
+
+/**
+ * The decoded body of an answer, which must be there: no body (or JSON null) fails with a null-value
+ * error, a text that is not JSON with its parse error.
+ */
+export function requireJsonBody(answer: AxiosResponse<ResponseBody>): JsonValue {
+  const body = answer.data;
+  if (body instanceof UndecodableBody) throw body.error;
+  if (body === undefined || body === null) {
+    throw new TypeError(
+      `Null check operator used on a null value: no body in the answer of ${answer.config.url ?? ''}`,
+    );
+  }
+  return body;
+}
+
+/** Whether a request body is a plain object or array (not a form, a file or a search-params object). */
+export function isPlainJson(data: unknown): data is JsonValue {
+  if (Array.isArray(data)) return true;
+  if (typeof data !== 'object' || data === null) return false;
+  const proto: unknown = Object.getPrototypeOf(data);
+  return proto === Object.prototype || proto === null;
+}
+
+/** Writes a plain JSON body with the app's encoder, so a real keeps its fraction ("5.0"). */
+const encodeJsonBody: AxiosRequestTransformer = (data: unknown, headers) => {
+  if (!isPlainJson(data)) return data;
+  const contentType = headers.get('Content-Type');
+  const type = typeof contentType === 'string' ? contentType : '';
+  if (type !== '' && !type.includes('application/json')) return data;
+  return encodeJson(data);
+};
+
+/** The request transforms: the JSON writer first, then axios' own (forms, search params, files). */
+export function requestTransforms(): AxiosRequestTransformer[] {
+  const defaults = axios.defaults.transformRequest;
+  const rest = defaults === undefined ? [] : Array.isArray(defaults) ? defaults : [defaults];
+  return [encodeJsonBody, ...rest];
+}

@@ -1,0 +1,160 @@
+/**
+ * The three hooks every HTTP client of the app installs: the request log, the response log (which also
+ * repeats a request answered 401 under a new API token) and the report of client failures to the crash
+ * reporter. Every line goes through `debugPrint` with its credentials masked.
+ */
+import axios, {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type RawAxiosHeaders,
+} from 'axios';
+import { debugPrint } from '#/core/debug/debugPrint';
+import { errorText } from '#/core/errors/apiFailure';
+import { appSettings } from '#/core/env/settings';
+import { decodeJson } from '#/data/models/jsonText';
+import type { JsonObject } from '#/data/models/json';
+import { textForm } from '#/data/models/textForm';
+import { logCrashMessage, recordNonFatal, setCrashKey } from './crashLog';
+import { maskedHeaderValue, maskedJson, maskedText, maskedUrl, maskedValue } from './credentialMasking';
+import { isPlainJson, UndecodableBody, type ResponseBody } from './httpBodies';
+import { mayRepeatAfter401, retryWithNewToken } from './tokenRetry';
+
+/** Logs a request: its address, headers, query values and body, then passes it on unchanged. */
+export function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const method = (config.method ?? 'get').toUpperCase();
+  debugPrint(`--> ${method} ${maskedUrl(config.url ?? '')}`);
+  debugPrint('Headers:');
+  for (const [name, value] of headerEntries(config.headers))
+    debugPrint(`${name}: ${maskedHeaderValue(name, value)}`);
+  debugPrint('queryParameters:');
+  for (const [key, value] of queryEntries(config.params)) debugPrint(`${key}: ${maskedValue(key, value)}`);
+  for (const line of bodyLines(config.data, contentTypeOf(config))) debugPrint(line);
+  debugPrint(`--> END ${method}`);
+  return config;
+}
+
+/**
+ * Logs an answer. A 401 answer is first repeated once under a new API token; when the repeat happens, its
+ * answer replaces this one and is logged by its own pass through this hook.
+ */
+export async function logResponse(
+  answer: AxiosResponse<ResponseBody>,
+  client: AxiosInstance,
+): Promise<AxiosResponse<ResponseBody>> {
+  debugPrint(`==================> Response Status ${answer.status}`);
+  if (answer.status === 401 && mayRepeatAfter401(answer.config)) {
+    const repeated = await retryWithNewToken(client, answer);
+    if (repeated !== undefined) return repeated;
+  }
+  debugPrint(`<-- ${answer.status} ${maskedUrl(answer.config.url ?? '')}`);
+  debugPrint('Headers:');
+  for (const [name, value] of headerEntries(answer.headers)) {
+    debugPrint(`${name}: [${maskedHeaderValue(name, value)}]`);
+  }
+  debugPrint(`Response: ${responseBodyText(answer.data)}`);
+  debugPrint('<-- END HTTP');
+  return answer;
+}
+
+/**
+ * Reports a failure of the client itself (no connection, a time-out, a broken transfer) to the crash
+ * reporter without waiting for it, logs it, and passes it on so that the caller's future fails with it.
+ */
+export function reportRequestError(error: unknown): Promise<never> {
+  const server = appSettings().crashServerName;
+  const message = maskedText(error instanceof Error ? error.message : errorText(error));
+  const config = axios.isAxiosError(error) ? error.config : undefined;
+  const answer = axios.isAxiosError<ResponseBody>(error) ? error.response : undefined;
+  setCrashKey('Server', server);
+  setCrashKey('uri', maskedUrl(fullAddress(config)));
+  recordNonFatal(error, `${server}: ${message}`);
+  logCrashMessage(`${server}: ${message}`);
+  debugPrint(
+    answer === undefined ? `<-- ${message}` : `<-- ${message} as ${maskedUrl(answer.config.url ?? '')}`,
+  );
+  debugPrint(answer === undefined ? 'Unknown Error' : responseBodyText(answer.data));
+  debugPrint('<-- End error');
+  return Promise.reject(error as Error);
+}
+
+/** The request's full address with its query values, as text. */
+function fullAddress(config: InternalAxiosRequestConfig | undefined): string {
+  if (config === undefined) return '';
+  try {
+    return axios.getUri(config);
+  } catch {
+    return config.url ?? '';
+  }
+}
+
+type HeaderSource = AxiosHeaders | RawAxiosHeaders | Partial<RawAxiosHeaders> | undefined;
+
+/** Header names and values as texts (a list of values joined with ", "). */
+function headerEntries(headers: HeaderSource): [string, string][] {
+  const json = AxiosHeaders.from(headers as RawAxiosHeaders).toJSON(true) as Record<string, unknown>;
+  return Object.entries(json)
+    .filter(([, value]) => value !== undefined && value !== null && value !== false)
+    .map(([name, value]) => [name, Array.isArray(value) ? value.map(String).join(', ') : String(value)]);
+}
+
+/** Query values as texts; the request functions hand the client flat maps. */
+function queryEntries(params: unknown): [string, string][] {
+  if (params instanceof URLSearchParams) return [...params.entries()];
+  if (typeof params !== 'object' || params === null) return [];
+  return Object.entries(params as Record<string, unknown>)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]);
+}
+
+function contentTypeOf(config: InternalAxiosRequestConfig): string {
+  const type = config.headers.get('Content-Type');
+  return typeof type === 'string' ? type : '';
+}
+
+/** The body lines of the request log: none without a body, two for a multipart form, else one. */
+function bodyLines(data: unknown, contentType: string): string[] {
+  if (data === undefined || data === null) return [];
+  if (data instanceof FormData) {
+    const fields: string[] = [];
+    const files: string[] = [];
+    data.forEach((value, name) => {
+      if (typeof value === 'string') fields.push(`${name}: ${maskedValue(name, value)}`);
+      else
+        files.push(
+          `${name}: ${value.name} (${value.type || 'application/octet-stream'}, ${value.size} bytes)`,
+        );
+    });
+    return [`Body Form => \nField: [${fields.join(', ')}]`, ` Files: [${files.join(', ')}]`];
+  }
+  if (data instanceof URLSearchParams) return [`Body: ${formText(data)}`];
+  if (typeof data === 'string') return [`Body: ${stringBodyText(data, contentType)}`];
+  if (isPlainJson(data)) return [`Body: ${textForm(maskedJson(data))}`];
+  if (typeof data === 'number' || typeof data === 'boolean') return [`Body: ${String(data)}`];
+  return [`Body: [${typeof data === 'object' ? data.constructor.name : typeof data}]`];
+}
+
+/** Form fields as a map text, credentials masked. */
+function formText(form: URLSearchParams): string {
+  const fields: JsonObject = {};
+  for (const [key, value] of form.entries()) fields[key] = maskedValue(key, value);
+  return textForm(fields);
+}
+
+/** A body already written as text (a repeated request): read back as JSON or form fields, else masked text. */
+function stringBodyText(text: string, contentType: string): string {
+  if (contentType.includes('application/x-www-form-urlencoded')) return formText(new URLSearchParams(text));
+  try {
+    return textForm(maskedJson(decodeJson(text)));
+  } catch {
+    return maskedText(text);
+  }
+}
+
+/** A decoded answer as text, credentials masked. */
+function responseBodyText(body: ResponseBody): string {
+  if (body === undefined) return '';
+  if (body instanceof UndecodableBody) return maskedText(body.text);
+  return textForm(maskedJson(body));
+}
