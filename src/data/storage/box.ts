@@ -42,6 +42,8 @@ interface Slot<M> {
   offset: number;
   readonly length: number;
   batch: Batch | null;
+  /** Whether the record has been told its box and key (records loaded from the file learn it when first handed out). */
+  claimed: boolean;
 }
 
 /** Frames waiting to be appended together. */
@@ -98,7 +100,6 @@ export class Box<M extends object> {
     this.highestIntKey = loaded.highestIntKey;
     this.fileLength = loaded.fileLength;
     this.framesInFile = loaded.frames;
-    if (this.isBoxRecord()) for (const slot of this.entries.values()) this.claim(slot.value, slot.key);
   }
 
   /**
@@ -144,7 +145,8 @@ export class Box<M extends object> {
   /** The record under `key`, or null. */
   get(key: BoxKey): M | null {
     this.checkOpen();
-    return this.entries.get(key)?.value ?? null;
+    const slot = this.entries.get(key);
+    return slot ? this.handOut(slot) : null;
   }
 
   /** Every key, integers ascending first, then texts in code-unit order. */
@@ -159,7 +161,7 @@ export class Box<M extends object> {
     const values: M[] = [];
     this.index.forEach((key) => {
       const slot = this.entries.get(key);
-      if (slot) values.push(slot.value);
+      if (slot) values.push(this.handOut(slot));
     });
     return values;
   }
@@ -247,7 +249,7 @@ export class Box<M extends object> {
         const start = encodeFrame(w, key, (fw) => {
           writeRecord(fw, adapter, record, this.registry);
         });
-        slots.push({ key, value: record, offset: start, length: w.length - start, batch });
+        slots.push({ key, value: record, offset: start, length: w.length - start, batch, claimed: false });
       });
     } catch (error) {
       w.truncate(mark);
@@ -281,13 +283,13 @@ export class Box<M extends object> {
   private setEntry(slot: Slot<M>): void {
     const old = this.entries.get(slot.key);
     if (old) {
-      if (old.value !== slot.value) this.release(old.value);
+      if (old.value !== slot.value) this.release(old);
     } else {
       this.index.insert(slot.key);
     }
     this.entries.set(slot.key, slot);
     if (typeof slot.key === 'number' && slot.key > this.highestIntKey) this.highestIntKey = slot.key;
-    this.claim(slot.value, slot.key);
+    this.claim(slot);
   }
 
   /** Removes an entry from memory. */
@@ -296,7 +298,7 @@ export class Box<M extends object> {
     if (!old) return;
     this.entries.delete(key);
     this.index.remove(key);
-    this.release(old.value);
+    this.release(old);
   }
 
   /** The batch that new frames join; a new one is queued when none is waiting. */
@@ -401,7 +403,7 @@ export class Box<M extends object> {
       }
       return start;
     });
-    await this.fs.writeFile(this.files.temp, w.subarray());
+    await this.fs.writeFile(this.files.temp, w.subarray(), { durable: true });
     await this.fs.rename(this.files.temp, this.files.data);
     live.forEach((slot, i) => {
       slot.offset = offsets[i] ?? -1;
@@ -433,14 +435,21 @@ export class Box<M extends object> {
     return this.registry.byTypeId(this.context.recordType.typeId)?.schema.boxRecord ?? false;
   }
 
-  /** Marks a stored record as living here under `key`. */
-  private claim(record: M, key: BoxKey): void {
-    if (this.isBoxRecord()) setRecordHome(record, { box: this, boxName: this.name, key });
+  /** A slot's record for a caller; from now on it knows where it is stored. */
+  private handOut(slot: Slot<M>): M {
+    if (!slot.claimed) this.claim(slot);
+    return slot.value;
+  }
+
+  /** Marks a stored record as living here under its key. */
+  private claim(slot: Slot<M>): void {
+    slot.claimed = true;
+    if (this.isBoxRecord()) setRecordHome(slot.value, { box: this, boxName: this.name, key: slot.key });
   }
 
   /** Forgets that a record lived here. */
-  private release(record: M): void {
-    clearRecordHome(record, this);
+  private release(slot: Slot<M>): void {
+    if (slot.claimed) clearRecordHome(slot.value, this);
   }
 
   /** Tells the listeners about a change; a failing listener does not stop the others or the write. */
@@ -460,7 +469,7 @@ export class Box<M extends object> {
   private shutDown(): boolean {
     if (!this.open) return false;
     this.open = false;
-    for (const slot of this.entries.values()) this.release(slot.value);
+    for (const slot of this.entries.values()) this.release(slot);
     this.entries = new Map();
     this.index = new KeyIndex();
     this.listeners.clear();
@@ -503,7 +512,7 @@ function loadEntries<M extends object>(bytes: Uint8Array, context: BoxContext): 
         throw new TypeError(`The box holds a value with tag ${tag}, not a ${context.recordType.name} record.`);
       }
       const record = adapter.read(value, context.registry) as M;
-      entries.set(key, { key, value: record, offset: start, length, batch: null });
+      entries.set(key, { key, value: record, offset: start, length, batch: null, claimed: false });
     });
   } catch (error) {
     throw new BoxLoadError(context.files.name, error);
