@@ -62,6 +62,15 @@ const t = await compare({
     await store.close();
     return took;
   },
+  boxOpenAndValues: async () => {
+    const store = await newStore();
+    const start = performance.now();
+    const opened = await store.openBox('orders', BenchOrder);
+    check += opened.values().length;
+    const took = performance.now() - start;
+    await store.close();
+    return took;
+  },
   jsonParse: () => {
     check += (JSON.parse(jsonText) as unknown[]).length;
   },
@@ -79,10 +88,11 @@ const t = await compare({
     db.close();
   },
 });
-const { boxOpen, jsonParse, jsonReadParse, ioFloor, sqlite } = t;
+const { boxOpen, boxOpenAndValues, jsonParse, jsonReadParse, ioFloor, sqlite } = t;
 
 console.log(`Opening a box of ${String(COUNT)} records (${(boxBytes / 1e6).toFixed(2)} MB box file, ${(jsonText.length / 1e6).toFixed(2)} MB JSON), medians of 15 interleaved rounds`);
 console.log(row('box store: open (read, CRC, decode, build models)', boxOpen));
+console.log(row('box store: open, then values() of all records', boxOpenAndValues));
 console.log(row('JSON.parse of the same records as one array', jsonParse));
 console.log(row('read file + JSON.parse', jsonReadParse));
 console.log(row('I/O floor: read box file + CRC-32 over it', ioFloor));

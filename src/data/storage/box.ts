@@ -499,7 +499,7 @@ function loadEntries<M extends object>(bytes: Uint8Array, context: BoxContext): 
   let adapter: BoxAdapter | undefined;
   let fileLength: number;
   try {
-    fileLength = scanFrames(bytes, ({ start, length, key, value }) => {
+    fileLength = scanFrames(bytes, (start, length, key, value) => {
       frames++;
       if (typeof key === 'number' && key > highestIntKey) highestIntKey = key;
       if (value.remaining === 0) {
