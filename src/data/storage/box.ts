@@ -324,7 +324,8 @@ export class Box<M extends object> {
     const bytes = batch.writer.subarray();
     try {
       if (this.mustCutBack) {
-        await this.fs.truncate(this.files.data, this.fileLength);
+        // The failed append may not even have created the file.
+        if (await this.fs.exists(this.files.data)) await this.fs.truncate(this.files.data, this.fileLength);
         this.mustCutBack = false;
       }
       if (bytes.length > 0) await this.fs.append(this.files.data, bytes);

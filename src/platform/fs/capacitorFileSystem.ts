@@ -5,7 +5,7 @@
  * where other apps could read the cached profile and identity data.)
  *
  * Binary data crosses the bridge as base64. The plugin cannot truncate, so a cut-back rewrites the file
- * beside it and renames it into place.
+ * with the bytes it keeps.
  */
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { FileSystem, WriteOptions } from './fileSystem';
@@ -60,9 +60,8 @@ export class CapacitorFileSystem implements FileSystem {
     const bytes = await this.readFile(path);
     if (!bytes) throw new Error(`No file ${path} to truncate.`);
     if (bytes.length <= length) return;
-    const cut = `${path}.cut`;
-    await this.writeFile(cut, bytes.subarray(0, length));
-    await this.rename(cut, path);
+    // Rewritten in place: a crash part-way leaves a shorter run of the same whole frames, never others.
+    await this.writeFile(path, bytes.subarray(0, length));
   }
 
   async rename(from: string, to: string): Promise<void> {
