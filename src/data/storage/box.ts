@@ -10,14 +10,15 @@
 import { debugPrint } from '#/core/debug/debugPrint';
 import type { FileSystem } from '#/platform/fs/fileSystem';
 import type { BoxAdapter } from './boxAdapter';
-import { BoxLoadError, type BoxFiles, type RecordType } from './boxFiles';
+import type { Batch, Slot } from './boxEntry';
+import type { BoxFiles, RecordType } from './boxFiles';
 import { checkKey, KeyIndex, MAX_INT_KEY, type BoxKey } from './boxKey';
+import { finishInterruptedRewrite, loadEntries, type LoadedEntries } from './boxLoading';
 import { checkRecordHome, clearRecordHome, setRecordHome } from './boxRecord';
 import { ByteWriter } from './byteWriter';
-import { encodeFrame, scanFrames } from './frame';
+import { encodeFrame } from './frame';
 import type { TypeRegistry } from './typeRegistry';
 import { writeRecord } from './valueCodec';
-import { RECORD_TAG_OFFSET } from './valueTags';
 
 /** A change of one entry, as listeners see it. */
 export interface BoxChange<M> {
@@ -33,28 +34,6 @@ export type BoxListener<M> = (change: BoxChange<M>) => void;
 export const COMPACTION_MIN_DEAD_FRAMES = 60;
 /** … and the dead frames exceed this share of the live entries. */
 export const COMPACTION_DEAD_RATIO = 0.15;
-
-/** A live entry and where its frame is. */
-interface Slot<M> {
-  readonly key: BoxKey;
-  readonly value: M;
-  /** The frame's offset in the file; in its batch while `batch` is set; -1 when its write failed. */
-  offset: number;
-  readonly length: number;
-  batch: Batch | null;
-  /** Whether the record has been told its box and key (records loaded from the file learn it when first handed out). */
-  claimed: boolean;
-}
-
-/** Frames waiting to be appended together. */
-interface Batch {
-  readonly writer: ByteWriter;
-  readonly slots: Slot<unknown>[];
-  frames: number;
-  readonly done: Promise<void>;
-  resolve: () => void;
-  reject: (error: unknown) => void;
-}
 
 /** What a box needs from its store. */
 export interface BoxContext {
@@ -481,63 +460,6 @@ export class Box<M extends object> {
   private checkOpen(): void {
     if (!this.open) throw new Error(`The box "${this.name}" is closed.`);
   }
-}
-
-/** The entries of a loaded file. */
-interface LoadedEntries<M> {
-  readonly entries: Map<BoxKey, Slot<M>>;
-  readonly highestIntKey: number;
-  /** The length of the whole frames at the start of the file; the rest is to be cut off. */
-  readonly fileLength: number;
-  readonly frames: number;
-}
-
-/** Applies every whole frame of a file in order; later frames win. */
-function loadEntries<M extends object>(bytes: Uint8Array, context: BoxContext): LoadedEntries<M> {
-  const entries = new Map<BoxKey, Slot<M>>();
-  let highestIntKey = -1;
-  let frames = 0;
-  let adapter: BoxAdapter | undefined;
-  let fileLength: number;
-  try {
-    fileLength = scanFrames(bytes, (start, length, key, value) => {
-      frames++;
-      if (typeof key === 'number' && key > highestIntKey) highestIntKey = key;
-      if (value.remaining === 0) {
-        entries.delete(key);
-        return;
-      }
-      adapter ??= recordAdapter(context);
-      const tag = value.u8();
-      if (tag !== adapter.typeId + RECORD_TAG_OFFSET) {
-        throw new TypeError(`The box holds a value with tag ${tag}, not a ${context.recordType.name} record.`);
-      }
-      const record = adapter.read(value, context.registry) as M;
-      entries.set(key, { key, value: record, offset: start, length, batch: null, claimed: false });
-    });
-  } catch (error) {
-    throw new BoxLoadError(context.files.name, error);
-  }
-  return { entries, highestIntKey, fileLength, frames };
-}
-
-/** The registered adapter of a box's record type, for loading. */
-function recordAdapter(context: BoxContext): BoxAdapter {
-  const { name, typeId } = context.recordType;
-  const adapter = context.registry.byTypeId(typeId);
-  if (adapter?.schema.name !== name) throw new Error(`No adapter is registered for ${name} (typeId ${typeId}).`);
-  return adapter;
-}
-
-/**
- * Finishes or undoes a rewrite that a crash interrupted. The temporary file is complete whenever the data
- * file is missing (the data file is only removed once the temporary file is written), so it takes the data
- * file's place; otherwise it may be torn and is deleted.
- */
-async function finishInterruptedRewrite(fs: FileSystem, files: BoxFiles): Promise<void> {
-  if (!(await fs.exists(files.temp))) return;
-  if (await fs.exists(files.data)) await fs.delete(files.temp);
-  else await fs.rename(files.temp, files.data);
 }
 
 /** Fails when one record instance is put under two keys in one call. */
