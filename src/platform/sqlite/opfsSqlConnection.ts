@@ -31,7 +31,7 @@ export async function openOpfsSqlConnection(file: string, poolName: string): Pro
     const id = nextId++;
     const response = await new Promise<WorkerResponse>((resolve) => {
       pending.set(id, { resolve });
-      worker.postMessage({ ...request, id } as WorkerRequest);
+      worker.postMessage({ ...request, id });
     });
     if (!response.ok) throw new Error(response.error);
     return response.rows ?? [];

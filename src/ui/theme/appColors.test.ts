@@ -27,7 +27,7 @@ describe('AppColors', () => {
   });
 
   it('builds the same palette as the shared one, field by field', () => {
-    expect({ ...new AppColors() }).toEqual({ ...ThemeRegistry.palette });
+    expect(new AppColors()).toEqual(ThemeRegistry.palette);
     expect(ThemeRegistry.palette).toBe(ThemeRegistry.palette);
   });
 });

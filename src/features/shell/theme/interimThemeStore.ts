@@ -34,7 +34,7 @@ async function withStore<T>(mode: IDBTransactionMode, run: (store: IDBObjectStor
 
 export async function readInterimTheme(): Promise<SeasonThemeData | null> {
   const value = await withStore<unknown>('readonly', (store) => store.get(themeCacheKey));
-  return typeof value === 'object' && value !== null ? (value as SeasonThemeData) : null;
+  return typeof value === 'object' && value !== null ? value : null;
 }
 
 export async function storeInterimTheme(theme: SeasonThemeData): Promise<void> {

@@ -22,7 +22,7 @@ function seasonThemeFromJson(json: unknown): SeasonThemeData {
     const value = source[field];
     if (typeof value === 'string' || value === null) theme[field] = value;
   }
-  return theme as SeasonThemeData;
+  return theme;
 }
 
 /**
