@@ -179,8 +179,9 @@ export class ThemeBloc extends Bloc<ThemeState> {
     return this.services.clearStoredTheme();
   }
 
-  /** Appends one diagnostic line and emits. */
+  /** Appends one diagnostic line (also written to the debug log) and emits. */
   protected log(line: string): void {
+    debugPrint(line);
     this.emit(this.state.copyWith({ logLines: [...this.state.logLines, line] }));
   }
 
