@@ -10,7 +10,7 @@ export interface OverlayRouteHandle {
 export type OverlayRouteKind = 'dialog' | 'sheet';
 
 /** What a modal route shows and how it may be closed. */
-export interface OverlayRouteSpec {
+export interface OverlayRouteRequest {
   readonly kind: OverlayRouteKind;
   readonly render: (route: OverlayRouteHandle) => ReactNode;
   /** A tap on the barrier (and the back button) closes the route. */
@@ -19,7 +19,7 @@ export interface OverlayRouteSpec {
   readonly draggable: boolean;
 }
 
-export interface OverlayRouteEntry extends OverlayRouteSpec {
+export interface OverlayRouteEntry extends OverlayRouteRequest {
   readonly id: number;
 }
 
@@ -40,8 +40,8 @@ class OverlayRoutes {
   }
 
   /** Opens a route above the others; resolves when it has closed. */
-  push<R>(spec: OverlayRouteSpec): Promise<R | undefined> {
-    const entry: OverlayRouteEntry = { ...spec, id: this.nextId++ };
+  push<R>(request: OverlayRouteRequest): Promise<R | undefined> {
+    const entry: OverlayRouteEntry = { ...request, id: this.nextId++ };
     const result = new Promise<R | undefined>((resolve) => {
       this.results.set(entry.id, resolve as (result: unknown) => void);
     });
@@ -91,7 +91,7 @@ export const closeRole = 'close';
  * Whether a close attempt goes through: the route's own close always does; a barrier tap or the back
  * button ('backdrop') only when the route is dismissible; a drag ('gesture') only when it is draggable.
  */
-export function allowsClose(entry: Pick<OverlayRouteSpec, 'dismissible' | 'draggable'>, role: string | undefined): boolean {
+export function allowsClose(entry: Pick<OverlayRouteRequest, 'dismissible' | 'draggable'>, role: string | undefined): boolean {
   if (role === 'backdrop') return entry.dismissible;
   if (role === 'gesture') return entry.draggable;
   return true;
