@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { appSettings } from '#/core/env/settings';
 import { installPreferenceStore } from '#/core/storage/preferences';
 import { installSecureKeyStore } from '#/core/storage/secureStorage';
 import { CapacitorPreferenceStore } from './preferences/capacitorPreferenceStore';
@@ -33,7 +34,8 @@ async function installPush(): Promise<LocalPushService | undefined> {
     installPushService(new OneSignalPushService());
     return undefined;
   }
-  const local = new LocalPushService();
+  // The local build's device has the player id the bundled API seeds notifications for (none elsewhere).
+  const local = new LocalPushService(appSettings().localPushPlayerId || null);
   installPushService(local);
   return local;
 }
