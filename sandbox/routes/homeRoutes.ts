@@ -11,14 +11,22 @@ function names(call: SandboxCall, key: string): Set<string> {
 
 /** A banner's `MenuType`. */
 function menuTypeJson(type: MenuTypeSeed, createdAt: string): Record<string, unknown> {
-  return { id: type.id, title: type.title, slug: type.slug, created_at: createdAt, updated_at: createdAt, deleted_at: null };
+  return {
+    id: type.id,
+    title: type.title,
+    slug: type.slug,
+    created_at: createdAt,
+    updated_at: createdAt,
+    deleted_at: null,
+  };
 }
 
 /** A `Banner`, keys in the API's order; the image and page addresses only when "append" asks for them. */
 function bannerJson(banner: BannerSeed, call: SandboxCall): Record<string, unknown> {
   const append = names(call, 'append');
   const appended = (key: string, value: string): string | undefined => (append.has(key) ? value : undefined);
-  const image = (size: string) => appended(`image_${size}`, mediaUrl(call.origin, `banner-${banner.id}-${size}`));
+  const image = (size: string) =>
+    appended(`image_${size}`, mediaUrl(call.origin, `banner-${banner.id}-${size}`));
   const type = call.data.home.menuTypes.find((menuType) => menuType.id === banner.menuTypeId);
   const json: Record<string, unknown> = {
     id: banner.id,
@@ -37,7 +45,8 @@ function bannerJson(banner: BannerSeed, call: SandboxCall): Record<string, unkno
     image_large: image('large'),
     image_mini: image('mini'),
     image_medium: image('medium'),
-    menu_type: names(call, 'include').has('menuType') && type ? menuTypeJson(type, banner.createdAt) : undefined,
+    menu_type:
+      names(call, 'include').has('menuType') && type ? menuTypeJson(type, banner.createdAt) : undefined,
     content: banner.content,
   };
   return Object.fromEntries(Object.entries(json).filter(([, value]) => value !== undefined));
@@ -67,7 +76,9 @@ function gridMenuItemJson(item: GridMenuSeed, call: SandboxCall): Record<string,
     created_at: '2025-01-10T01:00:00.000000Z',
     updated_at: '2025-01-10T01:00:00.000000Z',
     deleted_at: null,
-    ...(names(call, 'append').has('image_small') ? { image_small: mediaUrl(call.origin, `menu-${item.slug}`) } : {}),
+    ...(names(call, 'append').has('image_small')
+      ? { image_small: mediaUrl(call.origin, `menu-${item.slug}`) }
+      : {}),
   };
 }
 
@@ -87,7 +98,8 @@ function recommendationJson(item: RecommendationSeed, origin: string): Record<st
 /** The signed-in customer's own recommendations, else the general list (guests, unknown sessions). */
 function recommendationsFor(call: SandboxCall): readonly RecommendationSeed[] {
   const customer = findCustomer(call);
-  const own = customer === undefined ? undefined : call.data.home.customerRecommendations.get(customer.customerId);
+  const own =
+    customer === undefined ? undefined : call.data.home.customerRecommendations.get(customer.customerId);
   return own ?? call.data.home.generalRecommendations;
 }
 
@@ -103,7 +115,11 @@ export const homeContentRoutes: readonly RouteEntry[] = [
     '/grid_menu_items',
     listResult((call) =>
       call.data.home.gridMenu
-        .filter((item) => call.query['filter[published]'] === undefined || item.published === call.query['filter[published]'])
+        .filter(
+          (item) =>
+            call.query['filter[published]'] === undefined ||
+            item.published === call.query['filter[published]'],
+        )
         .sort((a, b) => a.orderNumber - b.orderNumber)
         .map((item) => gridMenuItemJson(item, call)),
     ),

@@ -15,7 +15,12 @@ import { textForm } from '#/data/models/textForm';
 import type { Box } from '#/data/storage/box';
 import { appBoxStore } from '#/data/storage/boxes';
 import { readStoredCustomerProfile } from '../storedCustomerProfile';
-import { fetchBanners, fetchGridMenuItems, fetchPopupBanners, fetchRecommendations } from './homeBannerRequests';
+import {
+  fetchBanners,
+  fetchGridMenuItems,
+  fetchPopupBanners,
+  fetchRecommendations,
+} from './homeBannerRequests';
 import { HomeBannerState, type HomeBannerChanges } from './homeBannerState';
 
 /** What the screen that creates the holder lends it: the place where the pop-up banner is shown. */
@@ -73,7 +78,10 @@ export class HomeBannerBloc extends Bloc<HomeBannerState> {
           .then((client) => awaitApiResponse(fetchBanners(client)))
           .then((answer) => {
             const banners = presentItems(answer.result);
-            this.emitCopy({ banners, bannerStatus: banners.length === 0 ? LoadStatus.emptyData : LoadStatus.success });
+            this.emitCopy({
+              banners,
+              bannerStatus: banners.length === 0 ? LoadStatus.emptyData : LoadStatus.success,
+            });
           }),
         (message) => this.emitCopy({ bannerStatus: LoadStatus.failed, message }),
       ),
@@ -87,7 +95,9 @@ export class HomeBannerBloc extends Bloc<HomeBannerState> {
     const request = ContentApiClient().then((client) => awaitApiResponse(fetchGridMenuItems(client)));
     void this.calls.track(
       runApiCall(
-        request.then((answer) => this.emitCopy({ gridMenuStatus: LoadStatus.success, gridMenuItems: presentItems(answer.result) })),
+        request.then((answer) =>
+          this.emitCopy({ gridMenuStatus: LoadStatus.success, gridMenuItems: presentItems(answer.result) }),
+        ),
         (message) => this.emitCopy({ gridMenuStatus: LoadStatus.failed, message }),
       ),
     );
@@ -97,7 +107,8 @@ export class HomeBannerBloc extends Bloc<HomeBannerState> {
   /** Fetches the recommendations for the customer (or the guest), with the stored profile's e-mail and phone. */
   fetchRecommendations(): Promise<void> {
     this.emitCopy({
-      recommendationStatus: this.state.recommendations === undefined ? LoadStatus.initial : LoadStatus.loading,
+      recommendationStatus:
+        this.state.recommendations === undefined ? LoadStatus.initial : LoadStatus.loading,
     });
     const request = (async () => {
       const { customerId, userToken } = await customerOrGuestIdentity();
@@ -131,8 +142,8 @@ export class HomeBannerBloc extends Bloc<HomeBannerState> {
       ContentApiClient()
         .then((client) => awaitApiResponse(fetchPopupBanners(client)))
         .then((answer) => {
-          const first = answer.result[0] ?? null;
-          if (first !== null && first.published === '1' && !this.isClosed) this.context.showPopupBanner(first);
+          const banner = popupBannerToShow(answer.result);
+          if (banner !== null && !this.isClosed) this.context.showPopupBanner(banner);
         }),
       (message) => debugPrint(`Pop-up banner not shown: ${message}`),
     );
@@ -146,6 +157,12 @@ export class HomeBannerBloc extends Bloc<HomeBannerState> {
   private emitCopy(changes: HomeBannerChanges): void {
     this.emit(HomeBannerState.copyWith(this.state, changes));
   }
+}
+
+/** The newest pop-up banner when it is published ("1"); a later banner never stands in for it. */
+export function popupBannerToShow(banners: readonly (Banner | null)[]): Banner | null {
+  const first = banners[0] ?? null;
+  return first !== null && first.published === '1' ? first : null;
 }
 
 /** The items of a received or stored list, without its empty slots (a null entry cannot be shown). */

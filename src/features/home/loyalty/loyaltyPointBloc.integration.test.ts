@@ -5,6 +5,7 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import { CustomerProfile, CustomerProfileSchema } from '#/data/models/account/customerProfile';
 import { LoyaltySummary, LoyaltySummarySchema } from '#/data/models/loyalty/loyaltySummary';
 import { appBoxStore } from '#/data/storage/boxes';
+import { installDeviceInfoReaders } from '#/platform/device/deviceInfo';
 import {
   DEMO_CUSTOMER_ID,
   DEMO_USER_TOKEN,
@@ -47,8 +48,16 @@ describe('LoyaltyPointBloc against the local API', () => {
     const { bloc, states } = await runBloc();
     const sent = formFields(home.requests(LOYALTY)[0]);
     expect(Object.keys(sent)).toEqual(['authToken', 'customerId', 'deviceId']);
-    expect(sent).toEqual({ authToken: home.guest.userToken, customerId: home.guest.customerId, deviceId: 'Android Pixel 8' });
-    expect(states.map((state) => state.status)).toEqual([LoadStatus.success, LoadStatus.initial, LoadStatus.success]);
+    expect(sent).toEqual({
+      authToken: home.guest.userToken,
+      customerId: home.guest.customerId,
+      deviceId: 'Android Pixel 8',
+    });
+    expect(states.map((state) => state.status)).toEqual([
+      LoadStatus.success,
+      LoadStatus.initial,
+      LoadStatus.success,
+    ]);
     expect(bloc.state.summary?.FullName).toBe('Tamu');
     expect(loyaltyBox().get(1)).toBe(bloc.state.summary);
     expect([bloc.state.profile?.FullName, bloc.state.profile?.Photo]).toEqual(['Tamu', null]);
@@ -56,7 +65,11 @@ describe('LoyaltyPointBloc against the local API', () => {
 
   it('signed in: the stored profile gets the summary name and photo in memory; its record stays', async () => {
     home.signIn();
-    const stored = CustomerProfile.create({ id: DEMO_CUSTOMER_ID, FullName: 'Budi', Email: 'budi@contoh.id' });
+    const stored = CustomerProfile.create({
+      id: DEMO_CUSTOMER_ID,
+      FullName: 'Budi',
+      Email: 'budi@contoh.id',
+    });
     await appBoxStore.box('users', CustomerProfileSchema).put(1, stored);
     const { bloc } = await runBloc();
     expect(formFields(home.requests(LOYALTY)[0]).customerId).toBe(DEMO_CUSTOMER_ID);
@@ -72,23 +85,41 @@ describe('LoyaltyPointBloc against the local API', () => {
     await loyaltyBox().put(1, cached);
     const { bloc, states } = await runBloc();
     expect(states[0]?.summary).toBe(cached);
-    expect(states.map((state) => state.status)).toEqual([LoadStatus.success, LoadStatus.loading, LoadStatus.success]);
+    expect(states.map((state) => state.status)).toEqual([
+      LoadStatus.success,
+      LoadStatus.loading,
+      LoadStatus.success,
+    ]);
     expect(bloc.state.summary?.TotalPoint).toBe(0);
+  });
+
+  it('a device that cannot be read is sent as an empty deviceId', async () => {
+    installDeviceInfoReaders(() => ({ read: () => Promise.reject(new Error('no device information')) }));
+    const { bloc } = await runBloc();
+    expect(formFields(home.requests(LOYALTY)[0]).deviceId).toBe('');
+    expect(bloc.state.status).toBe(LoadStatus.success);
   });
 
   it.each([
     ['a server error', 'status500'],
     ['an answer without result or message', 'emptyResult'],
     ['a cut-off answer', 'notJson'],
-  ] as const)('%s fails with the brand connection message and keeps the cached summary', async (_name, kind) => {
-    const cached = LoyaltySummary.create({ TotalPoint: 5 });
-    await loyaltyBox().put(1, cached);
-    home.fault(LOYALTY, kind);
-    const { bloc } = await runBloc();
-    expect([bloc.state.status, bloc.state.message, bloc.state.key]).toEqual([LoadStatus.failed, CONNECTION_TOVAK, 1]);
-    expect(bloc.state.summary).toBe(cached);
-    expect(home.requests(PLAYER_ID)).toHaveLength(0);
-  });
+  ] as const)(
+    '%s fails with the brand connection message and keeps the cached summary',
+    async (_name, kind) => {
+      const cached = LoyaltySummary.create({ TotalPoint: 5 });
+      await loyaltyBox().put(1, cached);
+      home.fault(LOYALTY, kind);
+      const { bloc } = await runBloc();
+      expect([bloc.state.status, bloc.state.message, bloc.state.key]).toEqual([
+        LoadStatus.failed,
+        CONNECTION_TOVAK,
+        1,
+      ]);
+      expect(bloc.state.summary).toBe(cached);
+      expect(home.requests(PLAYER_ID)).toHaveLength(0);
+    },
+  );
 
   it('an unknown customer session is refused in the envelope and shown as the customer text', async () => {
     home.secure.entries.set('user_id', 'M99999999');

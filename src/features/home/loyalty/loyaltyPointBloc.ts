@@ -84,9 +84,12 @@ export class LoyaltyPointBloc extends Bloc<LoyaltyPointState> {
   /** The request with its envelope checks; the result must be present. */
   private async requestSummary(call: LoyaltyCall): Promise<LoyaltySummary> {
     const client = await ServiceCentreApiClient();
-    const answer = await awaitApiResponse(postLoyaltyPoint(client, call.userToken, call.customerId, call.device), {
-      brandLabel: true,
-    });
+    const answer = await awaitApiResponse(
+      postLoyaltyPoint(client, call.userToken, call.customerId, call.device),
+      {
+        brandLabel: true,
+      },
+    );
     if (answer.result === null) throw new TypeError('LoyaltySummary: a value is required, got null');
     return answer.result;
   }
