@@ -154,6 +154,7 @@ export class HomeBannerBloc extends Bloc<HomeBannerState> {
     return this.calls.settled();
   }
 
+  /** Emits a copy of the current state with the changes. */
   private emitCopy(changes: HomeBannerChanges): void {
     this.emit(HomeBannerState.copyWith(this.state, changes));
   }

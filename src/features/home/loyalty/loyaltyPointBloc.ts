@@ -14,7 +14,7 @@ import { LoyaltySummarySchema, type LoyaltySummary } from '#/data/models/loyalty
 import type { Box } from '#/data/storage/box';
 import { appBoxStore } from '#/data/storage/boxes';
 import { readStoredCustomerProfile } from '../storedCustomerProfile';
-import { LoyaltyPointState } from './loyaltyPointState';
+import { LoyaltyPointState, type LoyaltyPointChanges } from './loyaltyPointState';
 import { postLoyaltyPoint, postPlayerId } from './loyaltyRequests';
 import { shouldPostPlayerId } from './playerIdRule';
 
@@ -84,12 +84,8 @@ export class LoyaltyPointBloc extends Bloc<LoyaltyPointState> {
   /** The request with its envelope checks; the result must be present. */
   private async requestSummary(call: LoyaltyCall): Promise<LoyaltySummary> {
     const client = await ServiceCentreApiClient();
-    const answer = await awaitApiResponse(
-      postLoyaltyPoint(client, call.userToken, call.customerId, call.device),
-      {
-        brandLabel: true,
-      },
-    );
+    const request = postLoyaltyPoint(client, call.userToken, call.customerId, call.device);
+    const answer = await awaitApiResponse(request, { brandLabel: true });
     if (answer.result === null) throw new TypeError('LoyaltySummary: a value is required, got null');
     return answer.result;
   }
@@ -109,7 +105,8 @@ export class LoyaltyPointBloc extends Bloc<LoyaltyPointState> {
     this.emitCopy({ status: LoadStatus.success, summary, profile });
   }
 
-  private emitCopy(changes: Parameters<typeof LoyaltyPointState.copyWith>[1]): void {
+  /** Emits a copy of the current state with the changes. */
+  private emitCopy(changes: LoyaltyPointChanges): void {
     this.emit(LoyaltyPointState.copyWith(this.state, changes));
   }
 }
