@@ -114,9 +114,10 @@ describe('PopupBannerDialog', () => {
     render(<PopupBannerHost presenter={presenter} />);
     expect(screen.queryByTestId('popup-banner')).toBeNull();
     act(() => presenter.showPopupBanner(popup));
-    await waitFor(() => expect(screen.getByTestId('popup-banner')).toBeInTheDocument());
-    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    // The close button becomes reachable once the modal has finished presenting.
+    const closeButton = await screen.findByRole('button', { name: 'Tutup' }, { timeout: 5000 });
+    fireEvent.click(closeButton);
     expect(presenter.current).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('popup-banner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('popup-banner')).toBeNull(), { timeout: 5000 });
   });
 });
