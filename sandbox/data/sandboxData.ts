@@ -1,6 +1,7 @@
-import { seedCustomers, type SandboxCustomer } from './customers';
 import { HELP_SEEDS, type HelpSeed } from './help';
 import { INBOX_SEEDS, type InboxSeed } from './inbox';
+import { DEMO_CUSTOMER_ID, seedCustomers, type SandboxCustomer } from './customers';
+import { seedHomeData, type HomeData } from './home';
 import { NEWS_SEEDS, type NewsSeed } from './news';
 
 /** The records one server instance answers from; a reset builds them afresh from the seeds. */
@@ -9,9 +10,16 @@ export interface SandboxData {
   readonly customers: Map<string, SandboxCustomer>;
   readonly inbox: readonly InboxSeed[];
   readonly helps: readonly HelpSeed[];
+  readonly home: HomeData;
 }
 
 /** Builds the sample records, with the guest account of the configured guest identity. */
 export function createSandboxData(guest: { customerId: string; userToken: string }): SandboxData {
-  return { news: NEWS_SEEDS, customers: seedCustomers(guest), inbox: INBOX_SEEDS, helps: HELP_SEEDS };
+  return {
+    news: NEWS_SEEDS,
+    customers: seedCustomers(guest),
+    inbox: INBOX_SEEDS,
+    helps: HELP_SEEDS,
+    home: seedHomeData(DEMO_CUSTOMER_ID),
+  };
 }

@@ -3,6 +3,7 @@ import { newsItemJson } from '../data/news';
 import { get, type RouteEntry } from '../routeTable';
 import { themeRoutes } from './themeRoutes';
 import { inboxHelpRoutes } from './inboxHelpRoutes';
+import { homeContentRoutes } from './homeRoutes';
 
 /** The endpoints of the content API, under "/api". */
 export const contentRoutes: readonly RouteEntry[] = [
@@ -12,4 +13,5 @@ export const contentRoutes: readonly RouteEntry[] = [
     pagedResult((call) => call.data.news.map((news) => newsItemJson(news, call.origin))),
   ),
   ...inboxHelpRoutes,
+  ...homeContentRoutes,
 ];

@@ -9,6 +9,8 @@ import { RecordingAnalyticsClient } from './analytics/recordingAnalyticsClient';
 import { installCrashReporter } from './crash/crashReporter';
 import { RecordingCrashReporter } from './crash/recordingCrashReporter';
 import { firebaseAvailable } from './firebase/firebaseApp';
+import { CapacitorDeviceInfoReader } from './device/capacitorDeviceInfoReader';
+import { installDeviceInfoReaders } from './device/deviceInfo';
 import { CapacitorInAppBrowser } from './inAppBrowser/capacitorInAppBrowser';
 import { installInAppBrowser } from './inAppBrowser/inAppBrowser';
 import { LocalRemoteConfigClient } from './remoteConfig/localRemoteConfigClient';
@@ -44,6 +46,7 @@ async function installPush(): Promise<LocalPushService | undefined> {
 export async function installPlatformAdapters(): Promise<LocalPlatform | undefined> {
   installSecureKeyStore(createPlatformSecureKeyStore());
   installPreferenceStore(new CapacitorPreferenceStore());
+  installDeviceInfoReaders(() => new CapacitorDeviceInfoReader());
   if (Capacitor.isNativePlatform()) installInAppBrowser(new CapacitorInAppBrowser());
   const localPush = await installPush();
   if (firebaseAvailable() || !localPush) {
