@@ -1,6 +1,6 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyReply } from 'fastify';
-import { errorEnvelope, singleEnvelope } from './envelopes';
+import { errorEnvelope, pagedEnvelope, singleEnvelope } from './envelopes';
 import { DEFAULT_SLOW_DELAY_MS, type Fault } from './faults';
 
 /** The 401 body: the API's error form, which also reads as an envelope. */
@@ -53,6 +53,11 @@ export async function applyFault(
       return 'answered';
     case 'emptyResult':
       void reply.code(200).send(singleEnvelope(null, ''));
+      return 'answered';
+    case 'emptyList':
+      void reply
+        .code(200)
+        .send(pagedEnvelope([], { current_page: 1, from: null, last_page: 1, per_page: 10, to: null, total: 0 }));
       return 'answered';
   }
 }

@@ -9,6 +9,7 @@ export const FAULT_KINDS = [
   'status500Plain',
   'notJson',
   'emptyResult',
+  'emptyList',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];

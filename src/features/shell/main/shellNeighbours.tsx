@@ -6,6 +6,7 @@
 import { IonContent } from '@ionic/react';
 import type { ComponentType } from 'react';
 import type { RemoteConfigService } from '#/core/startup/remoteConfig';
+import { HelpTabPage } from '#/features/content/help/HelpTabPage';
 import { mainTabs } from './mainTabs';
 
 /** A placeholder page that shows its tab's name. */
@@ -27,7 +28,7 @@ function placeholderTabPage(index: number): ComponentType {
 export const HomeScreen = placeholderTabPage(0);
 export const MyProductsScreen = placeholderTabPage(1);
 export const InboxScreen = placeholderTabPage(2);
-export const HelpScreen = placeholderTabPage(3);
+export const HelpScreen = HelpTabPage;
 export const AccountScreen = placeholderTabPage(4);
 
 /** The tab pages in tab order. */
