@@ -1,6 +1,7 @@
 import { pagedResult } from '../answers';
 import { newsItemJson } from '../data/news';
 import { get, type RouteEntry } from '../routeTable';
+import { homeFeedRoutes } from './homeFeedRoutes';
 
 /** The endpoints of the content API, under "/api". */
 export const contentRoutes: readonly RouteEntry[] = [
@@ -8,4 +9,5 @@ export const contentRoutes: readonly RouteEntry[] = [
     '/news',
     pagedResult((call) => call.data.news.map((news) => newsItemJson(news, call.origin))),
   ),
+  ...homeFeedRoutes,
 ];
