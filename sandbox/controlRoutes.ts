@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { SandboxData } from './data/sandboxData';
 import { parseFault, type Fault } from './faults';
 import type { RecordedRequest } from './requestLog';
 
@@ -14,6 +15,11 @@ export interface SandboxControls {
   recordedRequests(): readonly RecordedRequest[];
   /** The faults in force. */
   activeFaults(): readonly Fault[];
+  /**
+   * Replaces the sample records with a changed copy until the next reset (in-process tests only), e.g. an
+   * empty list to see the app's empty answer.
+   */
+  editData(change: (data: SandboxData) => SandboxData): void;
 }
 
 /** The control API under "/__sandbox": health, faults, reset, token expiry and the request log. */

@@ -80,6 +80,9 @@ export function createSandbox(options: Partial<SandboxConfig> = {}): Sandbox {
     expireAllTokens: () => tokens.expireAll(),
     recordedRequests: () => log.list(),
     activeFaults: () => faults.list(),
+    editData: (change) => {
+      data = change(data);
+    },
   };
 
   void app.register(cors, { origin: LOCAL_ORIGIN, allowedHeaders: REQUEST_HEADERS, maxAge: 600 });

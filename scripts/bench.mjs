@@ -1,21 +1,9 @@
-// `npm run bench`: runs every benchmark under bench/ (bench/*.bench.ts), each printing its own figures and
-// ratios. Installs bench/'s own dependencies (the SQLite peer) on first use.
+// `npm run bench`: the benchmarks live in bench/ with their own dependencies (the SQLite peer compiles on
+// install), installed there on first use. Each benchmark prints its figures and ratios.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 
-if (existsSync('bench/package.json') && !existsSync('bench/node_modules')) {
-  const install = spawnSync('npm', ['install', '--no-audit', '--no-fund'], { cwd: 'bench', stdio: 'inherit' });
-  if (install.status !== 0) process.exit(install.status ?? 1);
-}
-const only = process.argv[2];
-const files = readdirSync('bench')
-  .filter((name) => /\.bench\.(ts|mjs)$/.test(name))
-  .filter((name) => !only || name.includes(only))
-  .sort();
-let failed = 0;
-for (const file of files) {
-  console.log(`\n=== ${file}`);
-  const run = spawnSync('npx', ['tsx', `bench/${file}`], { stdio: 'inherit' });
-  if (run.status !== 0) failed++;
-}
-process.exit(failed ? 1 : 0);
+const run = (args) => spawnSync('npm', args, { cwd: 'bench', stdio: 'inherit' }).status ?? 1;
+
+if (!existsSync('bench/node_modules') && run(['install', '--no-audit', '--no-fund']) !== 0) process.exit(1);
+process.exit(run(['run', 'bench']));

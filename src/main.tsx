@@ -2,7 +2,17 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+// The app's font, bundled (Latin and Latin Extended cover Indonesian), never fetched from a CDN.
+import '@fontsource/poppins/latin-400.css';
+import '@fontsource/poppins/latin-500.css';
+import '@fontsource/poppins/latin-600.css';
+import '@fontsource/poppins/latin-700.css';
+import '@fontsource/poppins/latin-ext-400.css';
+import '@fontsource/poppins/latin-ext-500.css';
+import '@fontsource/poppins/latin-ext-600.css';
+import '@fontsource/poppins/latin-ext-700.css';
 import './ui/styles/global.css';
+import './ui/theme/textStyles.css';
 import { AppEnvironment, setCurrentEnvironment } from '#/core/env/appEnvironment';
 import { startApp } from '#/core/startup/startApp';
 import { installPlatformAdapters } from '#/platform/compositionRoot';

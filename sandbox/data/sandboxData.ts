@@ -1,15 +1,25 @@
 import { seedCustomers, type SandboxCustomer } from './customers';
+import { HELP_SEEDS, type HelpSeed } from './help';
 import { seedHomeFeeds, type HomeFeedSeeds } from './homeFeeds';
+import { INBOX_SEEDS, type InboxSeed } from './inbox';
 import { NEWS_SEEDS, type NewsSeed } from './news';
 
 /** The records one server instance answers from; a reset builds them afresh from the seeds. */
 export interface SandboxData {
   readonly news: readonly NewsSeed[];
   readonly customers: Map<string, SandboxCustomer>;
+  readonly inbox: readonly InboxSeed[];
+  readonly helps: readonly HelpSeed[];
   readonly homeFeeds: HomeFeedSeeds;
 }
 
 /** Builds the sample records, with the guest account of the configured guest identity. */
 export function createSandboxData(guest: { customerId: string; userToken: string }): SandboxData {
-  return { news: NEWS_SEEDS, customers: seedCustomers(guest), homeFeeds: seedHomeFeeds() };
+  return {
+    news: NEWS_SEEDS,
+    customers: seedCustomers(guest),
+    inbox: INBOX_SEEDS,
+    helps: HELP_SEEDS,
+    homeFeeds: seedHomeFeeds(),
+  };
 }

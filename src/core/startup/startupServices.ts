@@ -1,15 +1,29 @@
+import { setBoxReset } from '#/core/auth/sessionServices';
+import { initPushService as startPushService } from '#/core/push/pushNotifications';
+import { appBoxStore, initBoxStorage, openAllBoxes } from '#/data/storage/boxes';
+import { inboxUnreadFromBoxStore, notifyBoxesReopened } from '#/features/shell/main/inboxUnreadFromBox';
+import { installInboxUnreadSource } from '#/features/shell/main/inboxUnread';
+import { createPlatformFileSystem } from '#/platform/fs/platformFileSystem';
+
 /**
  * The start-up steps that belong to the storage and push layers, in one place so that `startApp` reads as
  * the sequence it is.
  */
 export async function initStorage(): Promise<void> {
-  await Promise.resolve();
+  await initBoxStorage(createPlatformFileSystem());
 }
 
+/** Opens the sixty boxes, then connects what reads them: the inbox badge and the log-out reset. */
 export async function openStorage(): Promise<void> {
-  await Promise.resolve();
+  await openAllBoxes();
+  installInboxUnreadSource(inboxUnreadFromBoxStore());
+  setBoxReset(async () => {
+    await appBoxStore.deleteAllFromDisk();
+    await openAllBoxes();
+    notifyBoxesReopened();
+  });
 }
 
-export async function initPushService(): Promise<void> {
-  await Promise.resolve();
+export function initPushService(): Promise<void> {
+  return startPushService();
 }

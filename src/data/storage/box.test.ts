@@ -313,6 +313,14 @@ describe('box: files and crashes', () => {
     ]);
   });
 
+  it('goes on writing after the very first append failed before the file existed', async () => {
+    const { fs, store, box } = await openNotes();
+    fs.failNext('append');
+    await expect(box.put(1, note(1))).rejects.toThrow('append failed');
+    await box.put(2, note(2));
+    expect(entriesOf(await reload(fs, store))).toEqual([[2, note(2)]]);
+  });
+
   it('writes a record whose append failed again when the file is rewritten', async () => {
     const fs = new TearingFileSystem();
     const { store, box } = await openNotes(fs);

@@ -10,14 +10,15 @@
 import { debugPrint } from '#/core/debug/debugPrint';
 import type { FileSystem } from '#/platform/fs/fileSystem';
 import type { BoxAdapter } from './boxAdapter';
-import { BoxLoadError, type BoxFiles, type RecordType } from './boxFiles';
+import type { Batch, Slot } from './boxEntry';
+import type { BoxFiles, RecordType } from './boxFiles';
 import { checkKey, KeyIndex, MAX_INT_KEY, type BoxKey } from './boxKey';
+import { finishInterruptedRewrite, loadEntries, type LoadedEntries } from './boxLoading';
 import { checkRecordHome, clearRecordHome, setRecordHome } from './boxRecord';
 import { ByteWriter } from './byteWriter';
-import { encodeFrame, scanFrames } from './frame';
+import { encodeFrame } from './frame';
 import type { TypeRegistry } from './typeRegistry';
 import { writeRecord } from './valueCodec';
-import { RECORD_TAG_OFFSET } from './valueTags';
 
 /** A change of one entry, as listeners see it. */
 export interface BoxChange<M> {
@@ -33,26 +34,6 @@ export type BoxListener<M> = (change: BoxChange<M>) => void;
 export const COMPACTION_MIN_DEAD_FRAMES = 60;
 /** … and the dead frames exceed this share of the live entries. */
 export const COMPACTION_DEAD_RATIO = 0.15;
-
-/** A live entry and where its frame is. */
-interface Slot<M> {
-  readonly key: BoxKey;
-  readonly value: M;
-  /** The frame's offset in the file; in its batch while `batch` is set; -1 when its write failed. */
-  offset: number;
-  readonly length: number;
-  batch: Batch | null;
-}
-
-/** Frames waiting to be appended together. */
-interface Batch {
-  readonly writer: ByteWriter;
-  readonly slots: Slot<unknown>[];
-  frames: number;
-  readonly done: Promise<void>;
-  resolve: () => void;
-  reject: (error: unknown) => void;
-}
 
 /** What a box needs from its store. */
 export interface BoxContext {
@@ -98,7 +79,6 @@ export class Box<M extends object> {
     this.highestIntKey = loaded.highestIntKey;
     this.fileLength = loaded.fileLength;
     this.framesInFile = loaded.frames;
-    if (this.isBoxRecord()) for (const slot of this.entries.values()) this.claim(slot.value, slot.key);
   }
 
   /**
@@ -144,7 +124,8 @@ export class Box<M extends object> {
   /** The record under `key`, or null. */
   get(key: BoxKey): M | null {
     this.checkOpen();
-    return this.entries.get(key)?.value ?? null;
+    const slot = this.entries.get(key);
+    return slot ? this.handOut(slot) : null;
   }
 
   /** Every key, integers ascending first, then texts in code-unit order. */
@@ -159,7 +140,7 @@ export class Box<M extends object> {
     const values: M[] = [];
     this.index.forEach((key) => {
       const slot = this.entries.get(key);
-      if (slot) values.push(slot.value);
+      if (slot) values.push(this.handOut(slot));
     });
     return values;
   }
@@ -247,7 +228,7 @@ export class Box<M extends object> {
         const start = encodeFrame(w, key, (fw) => {
           writeRecord(fw, adapter, record, this.registry);
         });
-        slots.push({ key, value: record, offset: start, length: w.length - start, batch });
+        slots.push({ key, value: record, offset: start, length: w.length - start, batch, claimed: false });
       });
     } catch (error) {
       w.truncate(mark);
@@ -281,13 +262,13 @@ export class Box<M extends object> {
   private setEntry(slot: Slot<M>): void {
     const old = this.entries.get(slot.key);
     if (old) {
-      if (old.value !== slot.value) this.release(old.value);
+      if (old.value !== slot.value) this.release(old);
     } else {
       this.index.insert(slot.key);
     }
     this.entries.set(slot.key, slot);
     if (typeof slot.key === 'number' && slot.key > this.highestIntKey) this.highestIntKey = slot.key;
-    this.claim(slot.value, slot.key);
+    this.claim(slot);
   }
 
   /** Removes an entry from memory. */
@@ -296,7 +277,7 @@ export class Box<M extends object> {
     if (!old) return;
     this.entries.delete(key);
     this.index.remove(key);
-    this.release(old.value);
+    this.release(old);
   }
 
   /** The batch that new frames join; a new one is queued when none is waiting. */
@@ -322,7 +303,8 @@ export class Box<M extends object> {
     const bytes = batch.writer.subarray();
     try {
       if (this.mustCutBack) {
-        await this.fs.truncate(this.files.data, this.fileLength);
+        // The failed append may not even have created the file.
+        if (await this.fs.exists(this.files.data)) await this.fs.truncate(this.files.data, this.fileLength);
         this.mustCutBack = false;
       }
       if (bytes.length > 0) await this.fs.append(this.files.data, bytes);
@@ -401,7 +383,7 @@ export class Box<M extends object> {
       }
       return start;
     });
-    await this.fs.writeFile(this.files.temp, w.subarray());
+    await this.fs.writeFile(this.files.temp, w.subarray(), { durable: true });
     await this.fs.rename(this.files.temp, this.files.data);
     live.forEach((slot, i) => {
       slot.offset = offsets[i] ?? -1;
@@ -433,14 +415,21 @@ export class Box<M extends object> {
     return this.registry.byTypeId(this.context.recordType.typeId)?.schema.boxRecord ?? false;
   }
 
-  /** Marks a stored record as living here under `key`. */
-  private claim(record: M, key: BoxKey): void {
-    if (this.isBoxRecord()) setRecordHome(record, { box: this, boxName: this.name, key });
+  /** A slot's record for a caller; from now on it knows where it is stored. */
+  private handOut(slot: Slot<M>): M {
+    if (!slot.claimed) this.claim(slot);
+    return slot.value;
+  }
+
+  /** Marks a stored record as living here under its key. */
+  private claim(slot: Slot<M>): void {
+    slot.claimed = true;
+    if (this.isBoxRecord()) setRecordHome(slot.value, { box: this, boxName: this.name, key: slot.key });
   }
 
   /** Forgets that a record lived here. */
-  private release(record: M): void {
-    clearRecordHome(record, this);
+  private release(slot: Slot<M>): void {
+    if (slot.claimed) clearRecordHome(slot.value, this);
   }
 
   /** Tells the listeners about a change; a failing listener does not stop the others or the write. */
@@ -460,7 +449,7 @@ export class Box<M extends object> {
   private shutDown(): boolean {
     if (!this.open) return false;
     this.open = false;
-    for (const slot of this.entries.values()) this.release(slot.value);
+    for (const slot of this.entries.values()) this.release(slot);
     this.entries = new Map();
     this.index = new KeyIndex();
     this.listeners.clear();
@@ -471,63 +460,6 @@ export class Box<M extends object> {
   private checkOpen(): void {
     if (!this.open) throw new Error(`The box "${this.name}" is closed.`);
   }
-}
-
-/** The entries of a loaded file. */
-interface LoadedEntries<M> {
-  readonly entries: Map<BoxKey, Slot<M>>;
-  readonly highestIntKey: number;
-  /** The length of the whole frames at the start of the file; the rest is to be cut off. */
-  readonly fileLength: number;
-  readonly frames: number;
-}
-
-/** Applies every whole frame of a file in order; later frames win. */
-function loadEntries<M extends object>(bytes: Uint8Array, context: BoxContext): LoadedEntries<M> {
-  const entries = new Map<BoxKey, Slot<M>>();
-  let highestIntKey = -1;
-  let frames = 0;
-  let adapter: BoxAdapter | undefined;
-  let fileLength: number;
-  try {
-    fileLength = scanFrames(bytes, ({ start, length, key, value }) => {
-      frames++;
-      if (typeof key === 'number' && key > highestIntKey) highestIntKey = key;
-      if (value.remaining === 0) {
-        entries.delete(key);
-        return;
-      }
-      adapter ??= recordAdapter(context);
-      const tag = value.u8();
-      if (tag !== adapter.typeId + RECORD_TAG_OFFSET) {
-        throw new TypeError(`The box holds a value with tag ${tag}, not a ${context.recordType.name} record.`);
-      }
-      const record = adapter.read(value, context.registry) as M;
-      entries.set(key, { key, value: record, offset: start, length, batch: null });
-    });
-  } catch (error) {
-    throw new BoxLoadError(context.files.name, error);
-  }
-  return { entries, highestIntKey, fileLength, frames };
-}
-
-/** The registered adapter of a box's record type, for loading. */
-function recordAdapter(context: BoxContext): BoxAdapter {
-  const { name, typeId } = context.recordType;
-  const adapter = context.registry.byTypeId(typeId);
-  if (adapter?.schema.name !== name) throw new Error(`No adapter is registered for ${name} (typeId ${typeId}).`);
-  return adapter;
-}
-
-/**
- * Finishes or undoes a rewrite that a crash interrupted. The temporary file is complete whenever the data
- * file is missing (the data file is only removed once the temporary file is written), so it takes the data
- * file's place; otherwise it may be torn and is deleted.
- */
-async function finishInterruptedRewrite(fs: FileSystem, files: BoxFiles): Promise<void> {
-  if (!(await fs.exists(files.temp))) return;
-  if (await fs.exists(files.data)) await fs.delete(files.temp);
-  else await fs.rename(files.temp, files.data);
 }
 
 /** Fails when one record instance is put under two keys in one call. */

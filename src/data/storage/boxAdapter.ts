@@ -93,7 +93,9 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
     }
     this.writeOrder = orderFields(schema, this.byNumber);
     this.requiredKeys = schema.fields.filter((field) => field.required === true).map((field) => field.key);
-    this.template = createModel(schema) as Record<string, unknown>;
+    // JSON.parse gives an object with fast properties; spreading it yields objects that share its shape.
+    // (An object built by adding keys one by one ends up in dictionary mode, and so do its copies.)
+    this.template = JSON.parse(JSON.stringify(createModel(schema))) as Record<string, unknown>;
   }
 
   /** Writes the count byte and every field, empty ones included, in the model's write order. */

@@ -43,8 +43,9 @@ export class KeyIndex {
       if (typeof key === 'number') index.ints.push(key);
       else index.texts.push(key);
     }
-    index.ints.sort(compareSameKind);
-    index.texts.sort(compareSameKind);
+    // Files written in key order (numbered records, compacted files) need no sorting.
+    if (!isSorted(index.ints)) index.ints.sort(compareSameKind);
+    if (!isSorted(index.texts)) index.texts.sort(compareSameKind);
     return index;
   }
 
@@ -76,6 +77,12 @@ export class KeyIndex {
     for (const key of this.ints) visit(key);
     for (const key of this.texts) visit(key);
   }
+}
+
+/** Whether a list is in ascending order. */
+function isSorted(list: readonly number[] | readonly string[]): boolean {
+  for (let i = 1; i < list.length; i++) if ((list[i - 1] as BoxKey) > (list[i] as BoxKey)) return false;
+  return true;
 }
 
 /** Inserts into a sorted list; appending is the common case (numbered records, growing ids). */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { intValue, referenceCrc32, textValue, u32 } from '#/test/storageFixtures';
 import { ByteWriter } from './byteWriter';
-import { DamagedFrameError, encodeFrame, scanFrames, type FrameView } from './frame';
+import { DamagedFrameError, encodeFrame, scanFrames } from './frame';
 
 /** The bytes of one frame as the store writes it. */
 function frame(key: number | string, value: number[] | null): number[] {
@@ -13,8 +13,8 @@ function frame(key: number | string, value: number[] | null): number[] {
 /** Scans bytes; returns the frames (key and value bytes) and where the scan stopped. */
 function scan(bytes: number[]): { frames: [number | string, number[]][]; stop: number } {
   const frames: [number | string, number[]][] = [];
-  const stop = scanFrames(Uint8Array.from(bytes), (f: FrameView) => {
-    frames.push([f.key, [...f.value.bytes.subarray(f.value.pos, f.value.end)]]);
+  const stop = scanFrames(Uint8Array.from(bytes), (_start, _length, key, value) => {
+    frames.push([key, [...value.bytes.subarray(value.pos, value.end)]]);
   });
   return { frames, stop };
 }

@@ -40,15 +40,11 @@ export function encodeFrame(w: ByteWriter, key: BoxKey, writeValue: ((w: ByteWri
   return start;
 }
 
-/** A frame found by `scanFrames`, its checksum verified. */
-export interface FrameView {
-  readonly start: number;
-  readonly length: number;
-  /** The key of the frame. */
-  readonly key: BoxKey;
-  /** A reader positioned at the value, ending before the checksum; empty for a deletion. */
-  readonly value: ByteReader;
-}
+/**
+ * Called for each whole frame with a good checksum: where it starts, its length, its key, and a reader
+ * positioned at its value and ending before the checksum (nothing left to read for a deletion).
+ */
+export type FrameVisitor = (start: number, length: number, key: BoxKey, value: ByteReader) => void;
 
 /** Raised for a frame whose checksum is right but whose key cannot be read. */
 export class DamagedFrameError extends Error {
@@ -60,7 +56,7 @@ export class DamagedFrameError extends Error {
  * offset at which it stopped: the file length when every frame was whole, else the start of the first
  * short, overlong or mismatched frame (everything from there on is to be cut off).
  */
-export function scanFrames(bytes: Uint8Array, onFrame: (frame: FrameView) => void): number {
+export function scanFrames(bytes: Uint8Array, onFrame: FrameVisitor): number {
   const reader = new ByteReader(bytes);
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const total = bytes.length;
@@ -74,7 +70,7 @@ export function scanFrames(bytes: Uint8Array, onFrame: (frame: FrameView) => voi
     reader.pos = offset + 4;
     reader.end = checksumAt;
     const key = readKey(reader);
-    onFrame({ start: offset, length, key, value: reader });
+    onFrame(offset, length, key, reader);
     offset += length;
   }
   return offset;

@@ -1,8 +1,8 @@
-/* eslint-disable @typescript-eslint/no-non-null-assertion -- hot loops; every index is checked against the bounds first */
+/* eslint-disable @typescript-eslint/no-non-null-assertion -- hot loops; every index is within the bounds by construction */
 /**
- * UTF-8 for the record codec. Most texts in the records are short (names, ids, dates as text), and for
- * those a plain loop beats the per-call cost of `TextEncoder`/`TextDecoder`; long texts go to them.
- * Lone surrogates become U+FFFD, as `TextEncoder` does.
+ * UTF-8 for the record codec. Most texts in the records are short (names, ids, dates as text); for those
+ * a plain loop beats the per-call cost of `TextEncoder`, and long texts go to it. Lone surrogates become
+ * U+FFFD, as `TextEncoder` does.
  */
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8');
@@ -64,41 +64,13 @@ export function encodeUtf8Into(text: string, buf: Uint8Array, at: number): numbe
 
 /** The text of the UTF-8 bytes `buf[start, end)`; malformed sequences become U+FFFD. */
 export function decodeUtf8(buf: Uint8Array, start: number, end: number): string {
-  if (end - start > SHORT_TEXT) return decoder.decode(buf.subarray(start, end));
-  let out = '';
-  for (let i = start; i < end; ) {
-    const b = buf[i]!;
-    if (b < 0x80) {
-      out += String.fromCharCode(b);
-      i++;
-      continue;
-    }
-    // Anything but a well-formed, shortest-form sequence is left to the standard decoder, which replaces
-    // it exactly as the Encoding standard says.
-    if (b >= 0xc2 && b <= 0xdf && i + 1 < end && isContinuation(buf[i + 1]!)) {
-      out += String.fromCharCode(((b & 0x1f) << 6) | (buf[i + 1]! & 0x3f));
-      i += 2;
-      continue;
-    }
-    if (b >= 0xe0 && b <= 0xef && i + 2 < end && isContinuation(buf[i + 1]!) && isContinuation(buf[i + 2]!)) {
-      const c = ((b & 0x0f) << 12) | ((buf[i + 1]! & 0x3f) << 6) | (buf[i + 2]! & 0x3f);
-      if (c >= 0x800 && (c < 0xd800 || c > 0xdfff)) {
-        out += String.fromCharCode(c);
-        i += 3;
-        continue;
-      }
-    }
-    if (b >= 0xf0 && b <= 0xf4 && i + 3 < end && isContinuation(buf[i + 1]!) && isContinuation(buf[i + 2]!) && isContinuation(buf[i + 3]!)) {
-      const cp = ((b & 0x07) << 18) | ((buf[i + 1]! & 0x3f) << 12) | ((buf[i + 2]! & 0x3f) << 6) | (buf[i + 3]! & 0x3f);
-      if (cp >= 0x10000 && cp <= 0x10ffff) {
-        out += String.fromCodePoint(cp);
-        i += 4;
-        continue;
-      }
-    }
-    return out + decoder.decode(buf.subarray(i, end));
-  }
-  return out;
+  return decoder.decode(buf.subarray(start, end));
+}
+
+/** True when every byte of `buf[start, end)` is below 0x80 (its UTF-8 is plain ASCII). */
+export function isAscii(buf: Uint8Array, start: number, end: number): boolean {
+  for (let i = start; i < end; i++) if (buf[i]! >= 0x80) return false;
+  return true;
 }
 
 /** True for the second half of a UTF-16 surrogate pair. */
@@ -106,7 +78,3 @@ function isLowSurrogate(c: number): boolean {
   return c >= 0xdc00 && c <= 0xdfff;
 }
 
-/** True for a UTF-8 continuation byte (10xxxxxx). */
-function isContinuation(b: number): boolean {
-  return (b & 0xc0) === 0x80;
-}

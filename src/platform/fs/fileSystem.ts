@@ -17,8 +17,8 @@ export interface FileSystem {
   exists(path: string): Promise<boolean>;
   /** The whole file, or null when it does not exist. */
   readFile(path: string): Promise<Uint8Array | null>;
-  /** Creates or replaces a file with these bytes, durably (a rename after it must not expose a torn file). */
-  writeFile(path: string, data: Uint8Array): Promise<void>;
+  /** Creates or replaces a file with these bytes. */
+  writeFile(path: string, data: Uint8Array, options?: WriteOptions): Promise<void>;
   /** Adds bytes at the end of a file, creating it when missing. */
   append(path: string, data: Uint8Array): Promise<void>;
   /** Cuts a file back to `length` bytes. */
@@ -29,6 +29,14 @@ export interface FileSystem {
   delete(path: string): Promise<void>;
   /** Lets go of anything the adapter keeps open for a file (its box was closed). */
   release(path: string): Promise<void>;
+}
+
+export interface WriteOptions {
+  /**
+   * The bytes must be on the storage before the promise resolves (flushed, not only handed to the OS), so
+   * that a rename after it can never expose a torn file after a power loss.
+   */
+  readonly durable?: boolean;
 }
 
 /** Joins path parts with '/', leaving out empty parts. */

@@ -2,7 +2,7 @@
  * A file system in memory, for tests. Files grow in place like real appends, and any operation can be
  * told to fail, to test what the store does when the disk does.
  */
-import { baseName, dirName, type FileSystem } from './fileSystem';
+import { baseName, dirName, type FileSystem, type WriteOptions } from './fileSystem';
 
 export type FileOperation = 'readFile' | 'writeFile' | 'append' | 'truncate' | 'rename' | 'delete' | 'ensureDir' | 'list' | 'exists';
 
@@ -17,6 +17,8 @@ export class MemoryFileSystem implements FileSystem {
   private readonly failures: { op: FileOperation; path: string | undefined; error: Error }[] = [];
   /** Every operation done, in order, as "op path". */
   readonly log: string[] = [];
+  /** The paths written with `durable`, in order. */
+  readonly durableWrites: string[] = [];
 
   documentsDirectory(): Promise<string> {
     return Promise.resolve('');
@@ -56,8 +58,9 @@ export class MemoryFileSystem implements FileSystem {
     return this.run('readFile', path, () => this.peek(path) ?? null);
   }
 
-  writeFile(path: string, data: Uint8Array): Promise<void> {
+  writeFile(path: string, data: Uint8Array, options?: WriteOptions): Promise<void> {
     return this.run('writeFile', path, () => {
+      if (options?.durable) this.durableWrites.push(path);
       this.checkDir(path);
       this.put(path, data);
     });

@@ -2,8 +2,8 @@
  * The file system of Node (tests and benchmarks). Appends go through a file handle kept open per file,
  * opened in append mode, so a box's frames cost one write each.
  */
-import { mkdir, open, readdir, readFile, rename, rm, stat, truncate, type FileHandle } from 'node:fs/promises';
-import type { FileSystem } from './fileSystem';
+import { mkdir, open, readdir, rename, rm, stat, truncate, type FileHandle } from 'node:fs/promises';
+import type { FileSystem, WriteOptions } from './fileSystem';
 
 export class NodeFileSystem implements FileSystem {
   private readonly appendHandles = new Map<string, Promise<FileHandle>>();
@@ -39,21 +39,35 @@ export class NodeFileSystem implements FileSystem {
   }
 
   async readFile(path: string): Promise<Uint8Array | null> {
+    let handle: FileHandle;
     try {
-      const data = await readFile(path);
-      return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+      handle = await open(path, 'r');
     } catch (error) {
       if (isNotFound(error)) return null;
       throw error;
     }
+    try {
+      // One read of the known size: `readFile` reads in small chunks and joins them, at twice the cost.
+      const { size } = await handle.stat();
+      const data = new Uint8Array(size);
+      let done = 0;
+      while (done < size) {
+        const { bytesRead } = await handle.read(data, done, size - done, done);
+        if (bytesRead === 0) return data.subarray(0, done);
+        done += bytesRead;
+      }
+      return data;
+    } finally {
+      await handle.close();
+    }
   }
 
-  async writeFile(path: string, data: Uint8Array): Promise<void> {
+  async writeFile(path: string, data: Uint8Array, options?: WriteOptions): Promise<void> {
     await this.release(path);
     const handle = await open(path, 'w');
     try {
       await writeAll(handle, data);
-      await handle.datasync();
+      if (options?.durable) await handle.datasync();
     } finally {
       await handle.close();
     }

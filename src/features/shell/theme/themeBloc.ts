@@ -1,6 +1,15 @@
+import { debugPrint } from '#/core/debug/debugPrint';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
+import { binaryTextToBytes, bytesToBinaryText, decodeImageBytes, type ImageBytesDecoder } from '#/ui/theme/imageBytes';
+import { assetSlotImage, bytesSlotImage } from '#/ui/theme/slotImage';
+import { images } from '#/ui/theme/assetCatalogue';
+import { ThemeRegistry, type ThemeSlotChanges } from '#/ui/theme/themeRegistry';
 import { buildAppTheme, type AppTheme } from './appTheme';
+import { seasonPickerSlots, seasonPicks } from './seasonPickers';
+import { createSeasonTheme, hasText, seasonKey, type SeasonThemeData } from './seasonTheme';
+import type { ThemeServices } from './themeServices';
+import { createThemeServices } from './themeServicesWiring';
 
 /** The state of the seasonal theme; equal when theme, status and log lines are. */
 export class ThemeState {
@@ -18,9 +27,10 @@ export class ThemeState {
   }
 
   equalityFields(): readonly unknown[] {
-    return [themeKey(this.theme), this.status, this.logLines];
+    return [new ThemeKey(this.theme), this.status, this.logLines];
   }
 
+  /** A copy with the given fields replaced; a field not given keeps its value. */
   copyWith(values: Partial<Pick<ThemeState, 'theme' | 'status' | 'progressText' | 'message' | 'logLines'>>): ThemeState {
     return new ThemeState(
       values.theme ?? this.theme,
@@ -32,33 +42,237 @@ export class ThemeState {
   }
 }
 
-/** A value that compares equal for equal themes. */
-function themeKey(theme: AppTheme): string {
-  return [theme.primary, theme.secondary, theme.accent, theme.pageBackground, theme.background].join(',');
+/** Compares app themes by their colours inside a state's equality list. */
+class ThemeKey {
+  constructor(private readonly theme: AppTheme) {}
+  equalityFields(): readonly unknown[] {
+    const t = this.theme;
+    return [t.primary, t.secondary, t.accent, t.pageBackground, t.background];
+  }
 }
 
+export const progressTexts = {
+  fetching: 'Memuat aset..',
+  applied: 'Menerapkan Aset',
+  failed: 'Gagal mendapatkan Aset',
+} as const;
+
+/** What the theme holder is built on; tests give fakes. */
+export interface ThemeBlocDependencies {
+  readonly services: ThemeServices;
+  readonly decodeImage: ImageBytesDecoder;
+  readonly registry: ThemeRegistry;
+}
+
+/** A theme checked and ready to apply: its app theme, its decoded pictures and the record to store. */
+interface PreparedTheme {
+  readonly appTheme: AppTheme;
+  readonly slots: ThemeSlotChanges;
+  readonly record: SeasonThemeData;
+  /** Pictures made for this theme, freed again when it is not applied after all. */
+  readonly objectUrls: readonly string[];
+}
+
+/** Where the bytes of a theme's pictures come from. */
+type PictureSource = (field: 'background1_large' | 'splashscreen_medium', value: string) => Promise<Uint8Array>;
+
 /**
- * The app-wide holder of the seasonal theme. Until the theme fetch exists it applies the standard theme and
- * ends in emptyData, so that the splash screen receives its end state.
+ * The app-wide holder of the seasonal theme. It applies the theme stored on the device at once, then fetches
+ * the active theme, downloads its two pictures, and applies and stores it. A theme is checked before
+ * anything of it is applied or stored: colour texts must parse and pictures must decode; a theme that
+ * fails the check changes nothing.
  */
 export class ThemeBloc extends Bloc<ThemeState> {
-  constructor(initial: ThemeState = ThemeState.initial()) {
+  private readonly services: ThemeServices;
+  private readonly decodeImage: ImageBytesDecoder;
+  private readonly registry: ThemeRegistry;
+
+  constructor(initial: ThemeState = ThemeState.initial(), dependencies: Partial<ThemeBlocDependencies> = {}) {
     super(initial);
+    this.services = dependencies.services ?? createThemeServices();
+    this.decodeImage = dependencies.decodeImage ?? decodeImageBytes;
+    this.registry = dependencies.registry ?? ThemeRegistry.instance;
   }
 
   /** Applies the stored theme if there is one, then starts the fetch of the active theme. */
   loadTheme(): Promise<void> {
-    return this.enqueue(() => {
+    return this.enqueue(async () => {
       this.log('Load theme');
       this.emit(this.state.copyWith({ status: LoadStatus.initial }));
-      this.log('using default theme');
-      this.emit(this.state.copyWith({ theme: buildAppTheme(), status: LoadStatus.emptyData, progressText: 'Menerapkan Aset' }));
+      await this.applyStoredTheme();
+      void this.fetchActiveTheme();
     });
   }
 
-  /** Appends one diagnostic line and emits. */
+  /** Fetches and applies the active theme; a failure anywhere ends in `onThemeError`. */
+  fetchActiveTheme(): Promise<void> {
+    return this.enqueue(async () => {
+      this.log('getting theme');
+      this.emit(this.state.copyWith({ status: LoadStatus.loading, progressText: progressTexts.fetching }));
+      try {
+        await this.services.runApiCall(
+          async () => this.applyFetchedTheme(await this.services.fetchActiveThemes()),
+          (message) => this.onThemeError(message),
+        );
+      } catch (error) {
+        // The call runner itself failed; the splash still needs an end state.
+        debugPrint(`ERROR : ${String(error)}`);
+        this.onThemeError(String(error));
+      }
+    });
+  }
+
+  /** Applies the first of the fetched themes, or the standard look when none is active. */
+  async applyFetchedTheme(themes: readonly SeasonThemeData[]): Promise<void> {
+    const theme = themes[0];
+    if (theme === undefined) {
+      await this.applyDefaultTheme();
+      return;
+    }
+    this.log(`succes getting theme ${describeThemes(themes)}`);
+    const appTheme = buildAppTheme(theme.main_color, theme.color, theme.color2);
+    const icons = this.pickSeasonIcons(theme);
+    let first = true;
+    const prepared = await this.prepareTheme(theme, appTheme, (_field, url) => {
+      const bytes = first ? this.downloadImageBytes(url) : this.downloadImage(url);
+      first = false;
+      return bytes;
+    });
+    try {
+      await this.services.storeTheme(prepared.record);
+    } catch (error) {
+      releaseAll(prepared.objectUrls);
+      throw error;
+    }
+    this.registry.replaceSlots({ ...icons, ...prepared.slots });
+    this.emit(
+      this.state.copyWith({ theme: appTheme, status: LoadStatus.success, progressText: progressTexts.applied }),
+    );
+  }
+
+  /** The failure end of the fetch: theme, slots and stored record stay as they were. */
+  onThemeError(message: string): void {
+    this.log('Failed getting theme');
+    this.emit(
+      this.state.copyWith({
+        status: LoadStatus.failed,
+        progressText: progressTexts.failed,
+        // A failure always carries a message, so that the splash screen, which waits for one, moves on.
+        message: message === '' ? progressTexts.failed : message,
+      }),
+    );
+  }
+
+  /** Sets the nine picker slots of the registry for the theme's season key. */
+  applySeasonIcons(theme: SeasonThemeData): void {
+    this.registry.replaceSlots(this.pickSeasonIcons(theme));
+  }
+
+  /** Logs the download and returns the picture bytes of `url`. */
+  async downloadImageBytes(url: string): Promise<Uint8Array> {
+    this.log('get image byte');
+    return this.downloadImage(url);
+  }
+
+  /** Deletes the stored theme. */
+  clearCachedTheme(): Promise<void> {
+    return this.services.clearStoredTheme();
+  }
+
+  /** Appends one diagnostic line (also written to the debug log) and emits. */
   protected log(line: string): void {
+    debugPrint(line);
     this.emit(this.state.copyWith({ logLines: [...this.state.logLines, line] }));
+  }
+
+  private downloadImage(url: string): Promise<Uint8Array> {
+    return this.services.downloadImage(url);
+  }
+
+  /** Logs the icon step and returns the nine picker slots for the theme's season. */
+  private pickSeasonIcons(theme: SeasonThemeData): ThemeSlotChanges {
+    this.log('implement icon');
+    const picks = seasonPicks(seasonKey(theme));
+    const slots: ThemeSlotChanges = {};
+    for (const slot of seasonPickerSlots) slots[slot] = assetSlotImage(picks[slot]);
+    return slots;
+  }
+
+  /** Applies the stored theme; one that cannot be applied is logged, deleted and leaves everything as is. */
+  private async applyStoredTheme(): Promise<void> {
+    let stored: SeasonThemeData | null;
+    try {
+      stored = await this.services.readStoredTheme();
+    } catch (error) {
+      debugPrint(`ERROR : ${String(error)}`);
+      return;
+    }
+    if (stored === null) return;
+    this.log('Load cache theme');
+    let prepared: PreparedTheme;
+    try {
+      const appTheme = buildAppTheme(stored.main_color, stored.color, stored.color2);
+      prepared = await this.prepareTheme(stored, appTheme, (_field, text) => Promise.resolve(binaryTextToBytes(text)));
+    } catch (error) {
+      debugPrint(`ERROR : ${String(error)}`);
+      await this.clearCachedTheme().catch((clearError: unknown) => debugPrint(`ERROR : ${String(clearError)}`));
+      return;
+    }
+    this.applySeasonIcons(stored);
+    this.registry.replaceSlots(prepared.slots);
+    this.emit(this.state.copyWith({ theme: prepared.appTheme }));
+  }
+
+  /** The standard look: no stored theme, standard pictures and colours, status emptyData. */
+  private async applyDefaultTheme(): Promise<void> {
+    this.log('using default theme');
+    await this.clearCachedTheme();
+    this.applySeasonIcons(createSeasonTheme('default'));
+    this.registry.replaceSlots({
+      headerBackground: assetSlotImage(images.bgHeadRed, 'fitWidth'),
+      splashImage: assetSlotImage(images.bg_splash_new_2, 'cover'),
+    });
+    this.emit(
+      this.state.copyWith({ theme: buildAppTheme(), status: LoadStatus.emptyData, progressText: progressTexts.applied }),
+    );
+  }
+
+  /**
+   * Gets and decodes the theme's two pictures (those it names) and builds the record to store, whose
+   * picture fields hold the bytes as text. Fails, freeing what it made, when a picture does not decode.
+   */
+  private async prepareTheme(theme: SeasonThemeData, appTheme: AppTheme, source: PictureSource): Promise<PreparedTheme> {
+    const objectUrls: string[] = [];
+    const slots: ThemeSlotChanges = {};
+    let record: SeasonThemeData = { ...theme };
+    try {
+      if (hasText(theme.background1_large)) {
+        const bytes = await source('background1_large', theme.background1_large);
+        const url = await this.decodeImage(bytes);
+        objectUrls.push(url);
+        record = { ...record, background1_large: bytesToBinaryText(bytes) };
+        slots.headerBackground = bytesSlotImage(url, 'fitWidth');
+      }
+      if (hasText(theme.splashscreen_medium)) {
+        const bytes = await source('splashscreen_medium', theme.splashscreen_medium);
+        const url = await this.decodeImage(bytes);
+        objectUrls.push(url);
+        record = { ...record, splashscreen_medium: bytesToBinaryText(bytes) };
+        slots.splashImage = bytesSlotImage(url, 'cover');
+      }
+    } catch (error) {
+      releaseAll(objectUrls);
+      throw error;
+    }
+    return { appTheme, slots, record, objectUrls };
   }
 }
 
+/** The text form of a result list in the log. */
+function describeThemes(themes: readonly SeasonThemeData[]): string {
+  return JSON.stringify(themes);
+}
+
+function releaseAll(objectUrls: readonly string[]): void {
+  for (const url of objectUrls) URL.revokeObjectURL(url);
+}

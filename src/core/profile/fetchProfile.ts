@@ -1,0 +1,14 @@
+import type { ApiClient } from '#/core/http/apiClient';
+import { apiPostForm } from '#/core/http/apiRequest';
+import { CustomerProfileSchema, type CustomerProfile } from '#/data/models/account/customerProfile';
+import { ApiResponse } from '#/data/models/envelopes';
+
+/** The customer's profile from the customer-service API. */
+export async function fetchProfile(
+  client: ApiClient,
+  authToken: string,
+  customerId: string,
+): Promise<ApiResponse<CustomerProfile>> {
+  const body = await apiPostForm(client, '/profile', { authToken, customerId });
+  return ApiResponse.fromJson(body, CustomerProfileSchema);
+}

@@ -1,0 +1,142 @@
+// @vitest-environment node
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest';
+import { LoadStatus } from '#/core/state/loadStatus';
+import { HelpItemSchema } from '#/data/models/content/helpItem';
+import {
+  freshFeedWorld,
+  settle,
+  startFeedServer,
+  type FeedServer,
+  type FeedWorld,
+} from '#/test/feedRoad.integration';
+import { createHelpListBloc, HelpListBloc } from './helpListBloc';
+import type { HelpListState } from './helpListState';
+
+const PATH = '/api/helps';
+
+let server: FeedServer;
+let world: FeedWorld;
+let printed: MockInstance<typeof console.log>;
+
+beforeAll(async () => {
+  server = await startFeedServer();
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  world = await freshFeedWorld(server);
+  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  printed.mockRestore();
+});
+
+function recordStates(bloc: HelpListBloc): HelpListState[] {
+  const states: HelpListState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return states;
+}
+
+function ids(state: HelpListState): (number | null)[] {
+  return (state.items ?? []).map((item) => item.id);
+}
+
+/** The lines written with the plain print, in order. */
+function printedLines(): unknown[] {
+  return printed.mock.calls.map((call): unknown => call[0]);
+}
+
+describe('HelpListBloc against the local API', () => {
+  it('loads the first page at creation, caches it and prints the paging', async () => {
+    const bloc = createHelpListBloc(world.store);
+    const states = recordStates(bloc);
+    await expect.poll(() => bloc.state.status).toBe(LoadStatus.success);
+
+    expect(states.map((state) => state.status)).toEqual([LoadStatus.success]);
+    expect(ids(bloc.state)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(bloc.state).toMatchObject({ page: 1, pageSize: 10, hasMore: true });
+    const first = bloc.state.items![0]!;
+    expect(first.title).toBe('Bagaimana cara mendaftar akun TOVAK ID?');
+    expect(first.value).toHaveLength(3);
+    expect(first.icon).toMatch(/\/media\/bantuan-akun\.svg$/);
+    expect(printedLines()).toEqual(['1', '0']);
+
+    await settle();
+    expect(world.store.box('help', HelpItemSchema).keys()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(server.requests(PATH)[0]?.query).toEqual({
+      append: 'icon',
+      'page[size]': '10',
+      'page[number]': '1',
+    });
+  });
+
+  it('the first fetch shows initial, a later one loading; the second page appends and ends the paging', async () => {
+    const bloc = new HelpListBloc(world.store);
+    const states = recordStates(bloc);
+    await bloc.fetchHelp(1);
+    await bloc.fetchHelp(2);
+
+    expect(states.map((state) => state.status)).toEqual([
+      LoadStatus.initial,
+      LoadStatus.success,
+      LoadStatus.loading,
+      LoadStatus.success,
+    ]);
+    expect(ids(bloc.state)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(bloc.state).toMatchObject({ page: 2, hasMore: false });
+    expect(printedLines()).toEqual(['1', '0', '2', '10']);
+    await settle();
+    // Only the first page is cached.
+    expect(world.store.box('help', HelpItemSchema).keys()).toHaveLength(10);
+  });
+
+  it('pull to refresh (page 1) replaces the list', async () => {
+    const bloc = new HelpListBloc(world.store);
+    await bloc.fetchHelp(1);
+    await bloc.fetchHelp(2);
+    await bloc.fetchHelp(1);
+    expect(ids(bloc.state)).toHaveLength(10);
+    expect(bloc.state).toMatchObject({ page: 1, hasMore: true, status: LoadStatus.success });
+  });
+
+  it('an answer without entries on page 1 gives emptyData', async () => {
+    server.sandbox.editData((data) => ({ ...data, helps: [] }));
+    const bloc = new HelpListBloc(world.store);
+    await bloc.fetchHelp();
+    expect(bloc.state).toMatchObject({ status: LoadStatus.emptyData, items: [], hasMore: false });
+  });
+
+  it('a failed page shows the message and keeps the entries already listed', async () => {
+    const bloc = new HelpListBloc(world.store);
+    await bloc.fetchHelp(1);
+    server.sandbox.setFault({ path: PATH, kind: 'status500' });
+
+    await bloc.fetchHelp(2);
+
+    expect(bloc.state).toMatchObject({
+      status: LoadStatus.failed,
+      message: 'Ups... terjadi kesalahan koneksi server ',
+      page: 1,
+    });
+    expect(ids(bloc.state)).toHaveLength(10);
+  });
+
+  it('a first fetch that fails ends in failed, not in a waiting state', async () => {
+    server.sandbox.setFault({ path: PATH, kind: 'hang' });
+    const bloc = new HelpListBloc(world.store);
+    await bloc.fetchHelp();
+    expect(bloc.state.status).toBe(LoadStatus.failed);
+    expect(bloc.state.message).toBe('Anda belum terhubung ke Internet');
+  });
+});

@@ -1,0 +1,205 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { inboxRefreshPending } from '#/core/push/pushSubscription';
+import { LoadStatus } from '#/core/state/loadStatus';
+import { InboxNotificationSchema, type InboxNotification } from '#/data/models/inbox/inboxNotification';
+import { readModel } from '#/data/models/jsonCodec';
+import type { Box } from '#/data/storage/box';
+import { BoxStore } from '#/data/storage/boxStore';
+import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../../../../sandbox/data/customers';
+import { SANDBOX_PLAYER_ID } from '../../../../sandbox/data/inbox';
+import {
+  freshFeedWorld,
+  settle,
+  signIn,
+  startFeedServer,
+  type FeedServer,
+  type FeedWorld,
+} from '#/test/feedRoad.integration';
+import { createInboxBloc, InboxBloc } from './inboxBloc';
+import type { InboxListState } from './inboxListState';
+
+const PATH = '/api/push_notifications';
+
+let server: FeedServer;
+let world: FeedWorld;
+let box: Box<InboxNotification>;
+
+beforeAll(async () => {
+  server = await startFeedServer();
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  world = await freshFeedWorld(server);
+  world.push.setPlayerId(SANDBOX_PLAYER_ID);
+  box = world.store.box('inbox', InboxNotificationSchema);
+  inboxRefreshPending.value = false;
+});
+
+/** A stored record as the push handler or an earlier fetch left it. */
+function record(id: number, read: boolean, createdAt: string | null = null): InboxNotification {
+  return readModel(InboxNotificationSchema, { id, title: `Tersimpan ${id}`, read, created_at: createdAt });
+}
+
+/** Collects every state the holder emits. */
+function recordStates(bloc: InboxBloc): InboxListState[] {
+  const states: InboxListState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return states;
+}
+
+function ids(state: InboxListState): (number | null)[] {
+  return (state.items ?? []).map((item) => item.id);
+}
+
+describe('InboxBloc against the local API', () => {
+  it('shows the cache, then the first page, and keeps the page in the box', async () => {
+    await box.put(9001, record(9001, false, '2025-12-30T08:00:00Z'));
+    await signIn(world, DEMO_CUSTOMER_ID, DEMO_USER_TOKEN);
+    inboxRefreshPending.value = true;
+    const bloc = new InboxBloc(world.store);
+    const states = recordStates(bloc);
+
+    await bloc.start();
+
+    expect(states.map((state) => state.status)).toEqual([
+      LoadStatus.success,
+      LoadStatus.loading,
+      LoadStatus.success,
+    ]);
+    expect(ids(states[0]!)).toEqual([9001]);
+    const shown = bloc.state;
+    expect(ids(shown)).toEqual([512, 511, 510, 509, 508, 507, 506, 505, 504, 503]);
+    expect(shown).toMatchObject({ page: 1, pageSize: 10, hasMore: true });
+    expect(inboxRefreshPending.value).toBe(false);
+
+    const first = shown.items![0]!;
+    expect(first.notification_type).toBe('promo');
+    expect(first.promo?.promo_code).toBe('AKHIRTAHUN30');
+    expect(first.image_large).toMatch(/\/media\/pesan-512\.svg$/);
+    expect(shown.items![2]!.news?.id).toBe(114);
+
+    await settle();
+    expect(box.keys()).toEqual([503, 504, 505, 506, 507, 508, 509, 510, 511, 512, 9001]);
+
+    const [request] = server.requests(PATH);
+    expect(request?.query).toEqual({
+      append: 'image_large,content_url,description',
+      include: 'news,promo',
+      sort: '-created_at',
+      'filter[player]': SANDBOX_PLAYER_ID,
+      'page[number]': '1',
+      'page[size]': '10',
+    });
+    expect(request?.headers['customer-id']).toBe(DEMO_CUSTOMER_ID);
+    expect(request?.headers.customerid).toBe(DEMO_CUSTOMER_ID);
+  });
+
+  it('appends the second page and ends the paging on the last one', async () => {
+    const bloc = new InboxBloc(world.store);
+    await bloc.fetchInbox(1, 5);
+    expect(bloc.state).toMatchObject({ page: 1, pageSize: 5, hasMore: true });
+
+    await bloc.fetchInbox(2, 5);
+    expect(bloc.state).toMatchObject({ status: LoadStatus.success, page: 2, hasMore: true });
+    expect(ids(bloc.state)).toHaveLength(10);
+
+    await bloc.fetchInbox(3, 5);
+    expect(bloc.state).toMatchObject({ page: 3, hasMore: false });
+    expect(ids(bloc.state)).toEqual([512, 511, 510, 509, 508, 507, 506, 505, 504, 503, 502, 501]);
+    expect(server.requests(PATH).map((request) => request.query['page[number]'])).toEqual(['1', '2', '3']);
+  });
+
+  it('page 1 again replaces the list', async () => {
+    const bloc = new InboxBloc(world.store);
+    await bloc.fetchInbox(1, 5);
+    await bloc.fetchInbox(2, 5);
+    await bloc.fetchInbox(1, 5);
+    expect(ids(bloc.state)).toEqual([512, 511, 510, 509, 508]);
+  });
+
+  it('an empty first page clears the box, push records included, and shows an empty list', async () => {
+    world.push.setPlayerId('perangkat-tanpa-pesan');
+    await box.put(700, record(700, true));
+    await box.put(701, record(701, false));
+    inboxRefreshPending.value = true;
+    const bloc = new InboxBloc(world.store);
+
+    await bloc.start();
+    await settle();
+
+    expect(bloc.state).toMatchObject({ status: LoadStatus.success, items: [], hasMore: false });
+    expect(box.keys()).toEqual([]);
+    expect(inboxRefreshPending.value).toBe(false);
+  });
+
+  it('asks with an empty player and no customer header when the device has no player id yet', async () => {
+    world.push.setPlayerId(null);
+    const bloc = new InboxBloc(world.store);
+    await bloc.fetchInbox();
+    const [request] = server.requests(PATH);
+    expect(request?.query['filter[player]']).toBe('');
+    expect(request?.headers).not.toHaveProperty('customer-id');
+    expect(bloc.state.status).toBe(LoadStatus.success);
+  });
+
+  it('a failed page shows the message, keeps the items and leaves the refresh pending', async () => {
+    const bloc = new InboxBloc(world.store);
+    await bloc.fetchInbox(1, 5);
+    server.sandbox.setFault({ path: PATH, kind: 'status500' });
+    inboxRefreshPending.value = true;
+
+    await bloc.fetchInbox(2, 5);
+
+    expect(bloc.state).toMatchObject({
+      status: LoadStatus.failed,
+      message: 'Ups... terjadi kesalahan koneksi server ',
+      page: 1,
+    });
+    expect(bloc.state.hasError).toBe(true);
+    expect(ids(bloc.state)).toEqual([512, 511, 510, 509, 508]);
+    expect(inboxRefreshPending.value).toBe(true);
+  });
+
+  it('an answer the app cannot read fails the same way', async () => {
+    server.sandbox.setFault({ path: PATH, kind: 'notJson' });
+    const bloc = new InboxBloc(world.store);
+    await bloc.fetchInbox();
+    expect(bloc.state.status).toBe(LoadStatus.failed);
+    expect(bloc.state.message).toBe('Ups... terjadi kesalahan koneksi server ');
+  });
+
+  it('keeps the read flag of a cached notification and takes the server flag for one stored later', async () => {
+    await box.put(512, record(512, true));
+    const bloc = new InboxBloc(world.store);
+    await bloc.loadCached();
+    // Stored by the push handler after the inbox was made: the inbox has not seen it.
+    await box.put(511, record(511, true));
+
+    await bloc.fetchInbox();
+
+    const items = bloc.state.items!;
+    expect(items.find((item) => item.id === 512)?.read).toBe(true);
+    expect(items.find((item) => item.id === 511)?.read).toBeNull();
+    await settle();
+    expect(box.get(512)?.read).toBe(true);
+    expect(box.get(511)?.read).toBeNull();
+  });
+
+  it('a cache that cannot be read is logged, emits nothing, and the fetch still follows', async () => {
+    const closedStore = new BoxStore();
+    const bloc = new InboxBloc(closedStore);
+    const states = recordStates(bloc);
+    await bloc.loadCached();
+    expect(states).toEqual([]);
+    expect(world.debugLines.some((line) => line.startsWith('ERROR : ') && line.includes('"inbox"'))).toBe(
+      true,
+    );
+
+    const started = createInboxBloc(world.store);
+    await expect.poll(() => started.state.status).toBe(LoadStatus.success);
+    expect(started.state.items).toHaveLength(10);
+  });
+});

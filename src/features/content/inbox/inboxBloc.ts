@@ -1,0 +1,121 @@
+import { debugPrint } from '#/core/debug/debugPrint';
+import { errorText } from '#/core/errors/apiFailure';
+import { awaitApiResponse, validateApiResponse } from '#/core/errors/apiResponseChecks';
+import { runApiCall } from '#/core/errors/runApiCall';
+import { ContentApiClient, type ApiClient } from '#/core/http/apiClient';
+import { getPushPlayerId, inboxRefreshPending } from '#/core/push/pushSubscription';
+import { Bloc } from '#/core/state/bloc';
+import { LoadStatus } from '#/core/state/loadStatus';
+import { secureStorage } from '#/core/storage/secureStorage';
+import type { ApiPagedResponse } from '#/data/models/envelopes';
+import { InboxNotificationSchema, type InboxNotification } from '#/data/models/inbox/inboxNotification';
+import { hasMorePages } from '#/data/models/pageMeta';
+import type { Box } from '#/data/storage/box';
+import { appBoxStore } from '#/data/storage/boxes';
+import type { BoxStore } from '#/data/storage/boxStore';
+import { fetchPushNotifications } from './fetchPushNotifications';
+import { InboxListState } from './inboxListState';
+import { applyKnownReadFlag, sortNewestFirst } from './inboxRecords';
+
+/** The default page size of the inbox list. */
+export const INBOX_PAGE_SIZE = 10;
+
+/** Logs a failure the inbox only reports. */
+function logError(error: unknown): void {
+  debugPrint(`ERROR : ${errorText(error)}`);
+}
+
+/**
+ * The inbox tab's state holder: the cached notifications of the box "inbox" first, then the device's pages
+ * from the content API. It keeps the read flags of the notifications it has seen, so a notification the
+ * customer opened stays read when the server sends it again as unread.
+ */
+export class InboxBloc extends Bloc<InboxListState> {
+  /** The notifications this inbox has seen, whose read flags it keeps. */
+  private known: InboxNotification[] = [];
+
+  constructor(private readonly store: BoxStore = appBoxStore) {
+    super(new InboxListState());
+  }
+
+  /** The creation sequence of the tab: the cache, then the first page. */
+  async start(): Promise<void> {
+    await this.loadCached();
+    await this.fetchInbox();
+  }
+
+  /** Shows the cached notifications newest first; a failure is only logged and emits nothing. */
+  loadCached(): Promise<void> {
+    try {
+      this.known = [];
+      const sorted = sortNewestFirst(this.inboxBox().values());
+      this.known = [...sorted];
+      this.emit(InboxListState.copyWith(this.state, { status: LoadStatus.success, items: sorted }));
+    } catch (error) {
+      logError(error);
+    }
+    return Promise.resolve();
+  }
+
+  /**
+   * Loads one page of the device's inbox: page 1 replaces the list, a later page extends it. Ends in
+   * success or, with the user's message, failed; the items already shown stay.
+   */
+  async fetchInbox(page = 1, pageSize = INBOX_PAGE_SIZE): Promise<void> {
+    this.emit(InboxListState.copyWith(this.state, { status: LoadStatus.loading }));
+    const answer = this.requestPage(page, pageSize).then((response) => {
+      this.showPage(response, page, pageSize);
+    });
+    await runApiCall(answer, (message) => {
+      this.emit(InboxListState.copyWith(this.state, { status: LoadStatus.failed, message }));
+    });
+  }
+
+  /** The checked answer for one page. Reading the player id and building the client count as the call. */
+  private async requestPage(page: number, pageSize: number): Promise<ApiPagedResponse<InboxNotification>> {
+    const playerId = (await getPushPlayerId()) ?? '';
+    const client = await inboxClient();
+    return validateApiResponse(awaitApiResponse(fetchPushNotifications(client, playerId, page, pageSize)));
+  }
+
+  /** Merges a page into the list and the box, then shows it. */
+  private showPage(answer: ApiPagedResponse<InboxNotification>, page: number, pageSize: number): void {
+    const box = this.inboxBox();
+    const fetched = answer.result.filter((item): item is InboxNotification => item !== null);
+    const items = page === 1 ? [] : [...(this.state.items ?? [])];
+    if (page === 1 && fetched.length === 0) void box.clear().catch(logError);
+    for (const notification of fetched) {
+      applyKnownReadFlag(this.known, notification);
+      items.push(notification);
+      storeNotification(box, notification);
+    }
+    const hasMore = hasMorePages(answer.meta);
+    this.emit(
+      InboxListState.copyWith(this.state, { status: LoadStatus.success, items, page, pageSize, hasMore }),
+    );
+    inboxRefreshPending.value = false;
+  }
+
+  private inboxBox(): Box<InboxNotification> {
+    return this.store.box('inbox', InboxNotificationSchema);
+  }
+}
+
+/** The content client with the signed-in customer's id as "customer-id" (left out without a customer). */
+async function inboxClient(): Promise<ApiClient> {
+  const customerId = await secureStorage().readUserId();
+  return ContentApiClient({ headers: customerId === null ? {} : { 'customer-id': customerId } });
+}
+
+/** Keeps a notification in the box under its id, without waiting; one without an id has no key. */
+function storeNotification(box: Box<InboxNotification>, notification: InboxNotification): void {
+  if (notification.id === null) return;
+  void box.put(notification.id, notification).catch(logError);
+}
+
+/** A new inbox holder that has started its creation sequence; a failure there is only logged. */
+export function createInboxBloc(store: BoxStore = appBoxStore): InboxBloc {
+  const bloc = new InboxBloc(store);
+  void bloc.start().catch(logError);
+  return bloc;
+}

@@ -1,0 +1,106 @@
+import { setupIonicReact } from '@ionic/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { allowsClose, overlayRoutes } from '../overlayRoutes/overlayRoutes';
+import { OverlayRouteHost } from '../overlayRoutes/OverlayRouteHost';
+import { showAppBottomSheet, showBottomSheetWithBuilder } from './bottomSheets';
+
+beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
+// Every route a test opens has closed and left the shared stack before the next test.
+afterEach(async () => {
+  await waitFor(() => {
+    expect(overlayRoutes.entries).toHaveLength(0);
+  });
+});
+
+/** The sheet's Ionic modal once it has been presented (its barrier then carries its name). */
+async function shownSheet(): Promise<HTMLIonModalElement> {
+  const sheet = await screen.findByTestId<HTMLIonModalElement>('app-sheet');
+  await waitFor(() => {
+    expect(sheet.shadowRoot?.querySelector('ion-backdrop')?.getAttribute('aria-label')).toBe('Dismiss');
+  });
+  return sheet;
+}
+
+describe('showAppBottomSheet', () => {
+  it('resolves with the result its content closes it with', async () => {
+    render(<OverlayRouteHost />);
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = showAppBottomSheet<string>((route) => (
+        <button type="button" onClick={() => route.close('Jawa Barat')}>
+          Jawa Barat
+        </button>
+      ));
+    });
+    fireEvent.click(await screen.findByText('Jawa Barat'));
+    await expect(result).resolves.toBe('Jawa Barat');
+  });
+
+  it('is a sheet with a handle over a barrier that closes it, dismissible and draggable by default', async () => {
+    render(<OverlayRouteHost />);
+    act(() => {
+      void showAppBottomSheet(() => <p>isi</p>);
+    });
+    const sheet = await shownSheet();
+    expect(sheet.breakpoints).toEqual([0, 1]);
+    expect(sheet.initialBreakpoint).toBe(1);
+    expect(sheet.handle).toBe(true);
+    expect(sheet.backdropDismiss).toBe(true);
+    const canDismiss = sheet.canDismiss as (data?: unknown, role?: string) => Promise<boolean>;
+    await expect(canDismiss(undefined, 'gesture')).resolves.toBe(true);
+    await act(() => sheet.dismiss(undefined, 'backdrop'));
+  });
+
+  it('with both options off it closes neither by the barrier nor by dragging, only by its own close', async () => {
+    render(<OverlayRouteHost />);
+    let result: Promise<boolean | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = showAppBottomSheet<boolean>(
+        (route) => (
+          <button type="button" onClick={() => route.close(true)}>
+            Tutup
+          </button>
+        ),
+        { dismissible: false, draggable: false },
+      );
+    });
+    const sheet = await shownSheet();
+    expect(sheet.backdropDismiss).toBe(false);
+    await act(async () => {
+      expect(await sheet.dismiss(undefined, 'gesture')).toBe(false);
+      expect(await sheet.dismiss(undefined, 'backdrop')).toBe(false);
+    });
+    fireEvent.click(screen.getByText('Tutup'));
+    await expect(result).resolves.toBe(true);
+  });
+});
+
+describe('showBottomSheetWithBuilder', () => {
+  it('stacks its children in the scrolling sheet body, dismissed with no result', async () => {
+    render(<OverlayRouteHost />);
+    let result: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      result = showBottomSheetWithBuilder(() => Array.from({ length: 40 }, (_, i) => <p key={i}>Baris {i}</p>));
+    });
+    const body = await screen.findByTestId('bottom-sheet-scroll');
+    expect(body.children).toHaveLength(40);
+    await act(async () => {
+      await (await shownSheet()).dismiss(undefined, 'backdrop');
+    });
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('allowsClose', () => {
+  it.each([
+    [{ dismissible: true, draggable: true }, 'backdrop', true],
+    [{ dismissible: false, draggable: true }, 'backdrop', false],
+    [{ dismissible: true, draggable: false }, 'gesture', false],
+    [{ dismissible: false, draggable: true }, 'gesture', true],
+    [{ dismissible: false, draggable: false }, 'close', true],
+    [{ dismissible: false, draggable: false }, undefined, true],
+  ])('%j with role %s: %s', (options, role, expected) => {
+    expect(allowsClose(options, role)).toBe(expected);
+  });
+});

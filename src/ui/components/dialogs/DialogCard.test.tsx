@@ -1,0 +1,84 @@
+import { setupIonicReact } from '@ionic/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { OverlayRouteContext, overlayRoutes, type OverlayRouteHandle } from '../overlayRoutes/overlayRoutes';
+import { OverlayRouteHost } from '../overlayRoutes/OverlayRouteHost';
+import { buildDialogCard, DialogType, type DialogCardProps } from './DialogCard';
+import { infoDialogCardBuilder, showScaleDialog } from './dialogRoutes';
+
+/** Renders a card inside a route whose closes are recorded. */
+function renderCard(props: DialogCardProps) {
+  const close = vi.fn<(result?: unknown) => void>();
+  const route: OverlayRouteHandle = { close };
+  render(<OverlayRouteContext.Provider value={route}>{buildDialogCard(props)}</OverlayRouteContext.Provider>);
+  return { route, close };
+}
+
+beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
+// Every route a test opens has closed and left the shared stack before the next test.
+afterEach(async () => {
+  await waitFor(() => {
+    expect(overlayRoutes.entries).toHaveLength(0);
+  });
+});
+
+describe('DialogCard', () => {
+  it('a Confirmation without onCancel closes with false on Cancel and with true on OK', () => {
+    const { close } = renderCard({ message: 'Hapus akun?', type: DialogType.Confirmation });
+    fireEvent.click(screen.getByText('Cancel'));
+    fireEvent.click(screen.getByText('OK'));
+    expect(close.mock.calls).toEqual([[false], [true]]);
+  });
+
+  it('a Confirmation whose onCancel does nothing stays open on Cancel', () => {
+    const onCancel = vi.fn();
+    const { route, close } = renderCard({ message: 'Hapus akun?', type: DialogType.Confirmation, onCancel, cancelLabel: 'Batal' });
+    fireEvent.click(screen.getByText('Batal'));
+    expect(onCancel).toHaveBeenCalledWith(route);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('runs onOk before closing with true', () => {
+    const order: string[] = [];
+    const route: OverlayRouteHandle = { close: (result) => order.push(`close ${String(result)}`) };
+    render(
+      <OverlayRouteContext.Provider value={route}>
+        {buildDialogCard({ message: 'm', okLabel: 'Perbarui', onOk: () => order.push('ok') })}
+      </OverlayRouteContext.Provider>,
+    );
+    fireEvent.click(screen.getByText('Perbarui'));
+    expect(order).toEqual(['ok', 'close true']);
+  });
+
+  it.each([DialogType.Alert, DialogType.Info])('a %s card shows no cancel button, even with a cancel label', (type) => {
+    renderCard({ message: 'Pesan', type, cancelLabel: 'Batal' });
+    expect(screen.queryByText('Batal')).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('an empty title shows nothing but keeps the gap before the message', () => {
+    renderCard({ message: 'Pesan', title: '' });
+    const card = screen.getByRole('dialog');
+    expect(card.querySelector('.dialog-card-title')).toBeNull();
+    expect(card.firstElementChild?.className).toBe('dialog-card-gap-title');
+  });
+
+  it('gives the cancel label its colour', () => {
+    renderCard({ message: 'm', type: DialogType.Confirmation, cancelColour: 0x66304151 });
+    expect(screen.getByText('Cancel').style.color).toBe('rgb(48 65 81 / 0.400)');
+  });
+});
+
+describe('showScaleDialog', () => {
+  it('shows a one-button notice and resolves with true after OK', async () => {
+    render(<OverlayRouteHost />);
+    let result: Promise<boolean | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = showScaleDialog(infoDialogCardBuilder('Berhasil disimpan'));
+    });
+    expect(await screen.findByText('Berhasil disimpan')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')?.querySelector('.dialog-card-title')).toBeNull();
+    fireEvent.click(screen.getByText('OK'));
+    await expect(result).resolves.toBe(true);
+  });
+});

@@ -1,0 +1,98 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+/** The handle a modal route's content closes its route with. */
+export interface OverlayRouteHandle {
+  /** Closes the route; whoever opened it receives `result`. */
+  close(result?: unknown): void;
+}
+
+/** A centred dialog or a bottom sheet. */
+export type OverlayRouteKind = 'dialog' | 'sheet';
+
+/** What a modal route shows and how it may be closed. */
+export interface OverlayRouteRequest {
+  readonly kind: OverlayRouteKind;
+  readonly render: (route: OverlayRouteHandle) => ReactNode;
+  /** A tap on the barrier (and the back button) closes the route. */
+  readonly dismissible: boolean;
+  /** Sheets only: dragging the sheet down closes it. */
+  readonly draggable: boolean;
+}
+
+export interface OverlayRouteEntry extends OverlayRouteRequest {
+  readonly id: number;
+}
+
+type Listener = () => void;
+
+/**
+ * The stack of open modal routes (dialogs and sheets). `OverlayRouteHost` shows them; each open call
+ * resolves with the route's result when it closes, or undefined when it was dismissed.
+ */
+class OverlayRoutes {
+  private open: readonly OverlayRouteEntry[] = [];
+  private readonly results = new Map<number, (result: unknown) => void>();
+  private readonly listeners = new Set<Listener>();
+  private nextId = 1;
+
+  get entries(): readonly OverlayRouteEntry[] {
+    return this.open;
+  }
+
+  /** Opens a route above the others; resolves when it has closed. */
+  push<R>(request: OverlayRouteRequest): Promise<R | undefined> {
+    const entry: OverlayRouteEntry = { ...request, id: this.nextId++ };
+    const result = new Promise<R | undefined>((resolve) => {
+      this.results.set(entry.id, resolve as (result: unknown) => void);
+    });
+    this.set([...this.open, entry]);
+    return result;
+  }
+
+  /**
+   * Records that a route has left the screen with its result: the opener gets it at once; the route's
+   * view is removed a moment later, after the modal has finished its own unmounting work.
+   */
+  settle(id: number, result: unknown): void {
+    const resolve = this.results.get(id);
+    this.results.delete(id);
+    resolve?.(result);
+    setTimeout(() => {
+      this.set(this.open.filter((entry) => entry.id !== id));
+    }, 0);
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private set(entries: readonly OverlayRouteEntry[]): void {
+    this.open = entries;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const overlayRoutes = new OverlayRoutes();
+
+export const OverlayRouteContext = createContext<OverlayRouteHandle | null>(null);
+
+/** The handle of the modal route the calling component is shown in. */
+export function useOverlayRoute(): OverlayRouteHandle {
+  const route = useContext(OverlayRouteContext);
+  if (!route) throw new Error('This view is not shown in a dialog or sheet');
+  return route;
+}
+
+/** The role a route's own close uses; the barrier, the back button and the drag use Ionic's roles. */
+export const closeRole = 'close';
+
+/**
+ * Whether a close attempt goes through: the route's own close always does; a barrier tap or the back
+ * button ('backdrop') only when the route is dismissible; a drag ('gesture') only when it is draggable.
+ */
+export function allowsClose(entry: Pick<OverlayRouteRequest, 'dismissible' | 'draggable'>, role: string | undefined): boolean {
+  if (role === 'backdrop') return entry.dismissible;
+  if (role === 'gesture') return entry.draggable;
+  return true;
+}
