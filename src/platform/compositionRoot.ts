@@ -10,6 +10,8 @@ import { RecordingCrashReporter } from './crash/recordingCrashReporter';
 import { firebaseAvailable } from './firebase/firebaseApp';
 import { CapacitorInAppBrowser } from './inAppBrowser/capacitorInAppBrowser';
 import { installInAppBrowser } from './inAppBrowser/inAppBrowser';
+import { CapacitorLocationService } from './location/capacitorLocationService';
+import { installLocationService } from './location/locationService';
 import { LocalRemoteConfigClient } from './remoteConfig/localRemoteConfigClient';
 import { installRemoteConfigClient } from './remoteConfig/remoteConfigProvider';
 import { LocalPushService } from './push/localPushService';
@@ -43,6 +45,7 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   installSecureKeyStore(createPlatformSecureKeyStore());
   installPreferenceStore(new CapacitorPreferenceStore());
   if (Capacitor.isNativePlatform()) installInAppBrowser(new CapacitorInAppBrowser());
+  installLocationService(new CapacitorLocationService());
   const localPush = await installPush();
   if (firebaseAvailable() || !localPush) {
     const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] = await Promise.all([

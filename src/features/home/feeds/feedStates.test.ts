@@ -17,7 +17,10 @@ describe('the copies of the feed states', () => {
   it.each([
     ['live streams', LiveStreamListState.copyWith(new LiveStreamListState(full), LoadStatus.loading)],
     ['promotions', PromoListState.copyWith(new PromoListState(full), LoadStatus.loading)],
-    ['video categories', VideoCategoryListState.copyWith(new VideoCategoryListState(full), { status: LoadStatus.loading })],
+    [
+      'video categories',
+      VideoCategoryListState.copyWith(new VideoCategoryListState(full), { status: LoadStatus.loading }),
+    ],
     ['videos', VideoListState.copyWith(new VideoListState(full), { status: LoadStatus.loading })],
     ['news', NewsListState.copyWith(new NewsListState(full), LoadStatus.loading)],
   ])('%s: a copy given only a status keeps every other value, the message too', (_, copy) => {

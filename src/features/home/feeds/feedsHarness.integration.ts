@@ -25,13 +25,14 @@ import { createSandbox, type Sandbox } from '../../../../sandbox/server';
 /** The time-out of every client here, so that a fault ends a request quickly. */
 export const TEST_TIMEOUT_MS = 400;
 
-/** The boxes of the five feeds and their record types. */
+/** The boxes of the five feeds and of the profile, with their record types. */
 const FEED_BOXES: readonly [string, StoredTypeName][] = [
   ['liveStreamList', 'LiveStreamList'],
   ['promos', 'Promo'],
   ['videoCategory', 'VideoCategory'],
   ['video', 'Video'],
   ['newsList', 'NewsList'],
+  ['users', 'CustomerProfile'],
 ];
 
 export interface FeedsHarness {
@@ -45,7 +46,9 @@ export interface FeedsHarness {
 }
 
 /** Starts the local API (with its seeded data changed by `adjustData`) and points the app at it. */
-export async function startFeedsHarness(adjustData?: (data: SandboxData) => SandboxData): Promise<FeedsHarness> {
+export async function startFeedsHarness(
+  adjustData?: (data: SandboxData) => SandboxData,
+): Promise<FeedsHarness> {
   const sandbox = createSandbox(adjustData ? { adjustData } : {});
   const url = await sandbox.listen({ port: 0, host: '127.0.0.1' });
   overrideSettings({ contentApiBaseUrl: `${url}/api`, serviceCentreApiBaseUrl: `${url}/vendor/api` });

@@ -71,7 +71,10 @@ describe('LiveStreamListBloc against the local API', () => {
   });
 
   it('an empty answer shows success with no streams and caches the empty list', async () => {
-    road = await startFeedsHarness((data) => ({ ...data, homeFeeds: { ...data.homeFeeds, liveStreams: [] } }));
+    road = await startFeedsHarness((data) => ({
+      ...data,
+      homeFeeds: { ...data.homeFeeds, liveStreams: [] },
+    }));
     const bloc = new LiveStreamListBloc({ store: road.store });
     await bloc.ready;
     expect(bloc.state).toMatchObject({ status: LoadStatus.success, items: [], hasMore: false });
@@ -84,7 +87,10 @@ describe('LiveStreamListBloc against the local API', () => {
     await bloc.ready;
     road.sandbox.setFault({ path: LIVE, kind: 'hang' });
     await bloc.fetchLiveStreams();
-    expect(bloc.state).toMatchObject({ status: LoadStatus.failed, message: 'Anda belum terhubung ke Internet' });
+    expect(bloc.state).toMatchObject({
+      status: LoadStatus.failed,
+      message: 'Anda belum terhubung ke Internet',
+    });
     expect(ids(bloc.state.items)).toEqual([31, 30]);
   });
 });

@@ -115,6 +115,8 @@ describe('NewsListBloc against the local API', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(states.map((s) => s.status)).toEqual([LoadStatus.loading, LoadStatus.success]);
     expect(bloc.state.items).toHaveLength(10);
-    expect(road.debugLines.filter((line) => line.includes('The box "newsList" is not open.'))).toHaveLength(2);
+    expect(road.debugLines.filter((line) => line.includes('The box "newsList" is not open.'))).toHaveLength(
+      2,
+    );
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { CustomerProfile } from '#/data/models/account/customerProfile';
+import { CustomerProfile, CustomerProfileSchema } from '#/data/models/account/customerProfile';
 import { PromoSchema, type Promo } from '#/data/models/content/promo';
 import { installLocationService } from '#/platform/location/locationService';
 import { MemoryLocationService } from '#/platform/location/memoryLocationService';
@@ -23,7 +23,8 @@ afterEach(async () => {
 });
 
 const ids = (items: readonly Promo[] | undefined) => items?.map((item) => item.id);
-const profileIn = (province: string | null) => () => Promise.resolve(CustomerProfile.create({ CurrentProvince: province }));
+const profileIn = (province: string | null) => () =>
+  Promise.resolve(CustomerProfile.create({ CurrentProvince: province }));
 const noProfile = () => Promise.resolve(null);
 
 /** Twelve more nationwide promotions, older than the seeded ones, so that there is a second page. */
@@ -80,6 +81,17 @@ describe('PromoListBloc against the local API', () => {
     expect(road.requests(PROMOS)[0]?.query).toMatchObject({ latlong: '0, 0', 'filter[province]': '-' });
     expect(bloc.state.items).toHaveLength(8);
     expect(bloc.position).toBeNull();
+  });
+
+  it("reads the province from the customer's stored profile", async () => {
+    road = await startFeedsHarness();
+    await road.store
+      .box('users', CustomerProfileSchema)
+      .put(1, CustomerProfile.create({ CurrentProvince: 'Jawa Timur' }));
+    const bloc = new PromoListBloc({ store: road.store });
+    await bloc.ready;
+    expect(road.requests(PROMOS)[0]?.query['filter[province]']).toBe('Jawa Timur');
+    expect(ids(bloc.state.items)).toEqual([215, 214, 212, 210, 209]);
   });
 
   it('orders the promotions of one day by the distance of their store', async () => {

@@ -2,6 +2,7 @@ import { debugPrint } from '#/core/debug/debugPrint';
 import { errorText } from '#/core/errors/apiFailure';
 import { ContentApiClient } from '#/core/http/apiClient';
 import { getCurrentLocation } from '#/core/location/currentLocation';
+import { ProfileRepository } from '#/core/profile/profileRepository';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
@@ -32,8 +33,8 @@ export const NO_POSITION_LATLONG = '0, 0';
 export const NO_PROVINCE = '-';
 
 export interface PromoListBlocOptions extends FeedBlocOptions {
-  /** The signed-in customer's profile: the cached one, fetched when none is cached; null without one. */
-  readonly readProfile: () => Promise<CustomerProfile | null>;
+  /** The customer's profile, or null; a new profile repository's (stored, else fetched) unless a test gives one. */
+  readonly readProfile?: () => Promise<CustomerProfile | null>;
   /** The device's position, or null; the location service's own lookup unless a test gives one. */
   readonly readPosition?: () => Promise<DevicePosition | null>;
 }
@@ -64,9 +65,9 @@ export class PromoListBloc extends Bloc<PromoListState> {
 
   constructor({
     store = appBoxStore,
-    readProfile,
+    readProfile = () => new ProfileRepository(store).getProfile(),
     readPosition = () => getCurrentLocation(),
-  }: PromoListBlocOptions) {
+  }: PromoListBlocOptions = {}) {
     super(new PromoListState());
     this.store = store;
     this.readProfile = readProfile;

@@ -39,7 +39,10 @@ describe('VideoCategoryBloc against the local API', () => {
   });
 
   it('an empty answer still lists "Semua" with success and caches nothing', async () => {
-    road = await startFeedsHarness((data) => ({ ...data, homeFeeds: { ...data.homeFeeds, videoCategories: [] } }));
+    road = await startFeedsHarness((data) => ({
+      ...data,
+      homeFeeds: { ...data.homeFeeds, videoCategories: [] },
+    }));
     const bloc = new VideoCategoryBloc({ store: road.store });
     await bloc.ready;
     expect(bloc.state).toMatchObject({ status: LoadStatus.success, hasMore: false });

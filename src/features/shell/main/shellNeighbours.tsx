@@ -6,6 +6,7 @@
 import { IonContent } from '@ionic/react';
 import type { ComponentType } from 'react';
 import type { RemoteConfigService } from '#/core/startup/remoteConfig';
+import { HomeFeedsPreview } from '#/features/home/feeds/HomeFeedsPreview';
 import { mainTabs } from './mainTabs';
 
 /** A placeholder page that shows its tab's name. */
@@ -24,14 +25,21 @@ function placeholderTabPage(index: number): ComponentType {
   return PlaceholderTabPage;
 }
 
-export const HomeScreen = placeholderTabPage(0);
+/** The home tab: a first view of the home feeds until the full home screen is built. */
+export const HomeScreen = HomeFeedsPreview;
 export const MyProductsScreen = placeholderTabPage(1);
 export const InboxScreen = placeholderTabPage(2);
 export const HelpScreen = placeholderTabPage(3);
 export const AccountScreen = placeholderTabPage(4);
 
 /** The tab pages in tab order. */
-export const tabPages: readonly ComponentType[] = [HomeScreen, MyProductsScreen, InboxScreen, HelpScreen, AccountScreen];
+export const tabPages: readonly ComponentType[] = [
+  HomeScreen,
+  MyProductsScreen,
+  InboxScreen,
+  HelpScreen,
+  AccountScreen,
+];
 
 /** Starts the update check of the shell's start. */
 export function checkForUpdateOnShellStart(_remoteConfig: RemoteConfigService | null): Promise<void> {
