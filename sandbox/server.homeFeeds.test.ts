@@ -34,7 +34,9 @@ describe('content API: the home-feed lists', () => {
     ['filter[live_history]=1', [29]],
     ['filter[live_soon]=0', [31, 30, 32, 29]],
   ])('GET /live_streamings?%s', async (filter, ids) => {
-    const body = await getList(`/live_streamings?${filter}&append=image_small,image_large,has_remember,duration`);
+    const body = await getList(
+      `/live_streamings?${filter}&append=image_small,image_large,has_remember,duration`,
+    );
     expect(idsOf(body)).toEqual(ids);
     expect(body.result[0]).not.toHaveProperty('live_streaming_products');
   });
@@ -53,12 +55,19 @@ describe('content API: the home-feed lists', () => {
     ['99', 0],
     ['abc', 0],
   ])('GET /videos?filter[video_category_id]=%s', async (id, count) => {
-    expect((await getList(`/videos?filter[video_category_id]=${id}&page[size]=20`)).result).toHaveLength(count);
+    expect((await getList(`/videos?filter[video_category_id]=${id}&page[size]=20`)).result).toHaveLength(
+      count,
+    );
   });
 
   it('GET /video_categories answers the plain list', async () => {
     const body = await getList('/video_categories');
     expect(body.meta).toBeUndefined();
-    expect(body.result.map((c) => c.name)).toEqual(['Tutorial', 'Perawatan', 'Produk Baru', 'Tips Hemat Energi']);
+    expect(body.result.map((c) => c.name)).toEqual([
+      'Tutorial',
+      'Perawatan',
+      'Produk Baru',
+      'Tips Hemat Energi',
+    ]);
   });
 });

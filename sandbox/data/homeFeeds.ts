@@ -130,9 +130,27 @@ const MAKASSAR = { latitude: -5.1477, longitude: 119.4327 };
 const PROMOS: readonly PromoSeed[] = [
   promo(215, 'Diskon AC Inverter hingga 30%', 'AKHIRTAHUN30', 1, '2025-12-31', '2025-12-26', null, null),
   promo(214, 'Gratis Pasang untuk Pembelian Kulkas', null, 2, '2026-01-15', '2025-12-22', null, null),
-  promo(213, 'Promo Toko Jakarta: Cicilan 0%', 'JKT0PERSEN', 3, '2026-01-10', '2025-12-20', 'DKI Jakarta', JAKARTA),
+  promo(
+    213,
+    'Promo Toko Jakarta: Cicilan 0%',
+    'JKT0PERSEN',
+    3,
+    '2026-01-10',
+    '2025-12-20',
+    'DKI Jakarta',
+    JAKARTA,
+  ),
   promo(212, 'Promo Toko Surabaya: Bonus Kipas', null, 4, '2026-01-10', '2025-12-20', 'Jawa Timur', SURABAYA),
-  promo(211, 'Promo Toko Makassar: Servis Gratis', null, 5, '2026-01-10', '2025-12-20', 'Sulawesi Selatan', MAKASSAR),
+  promo(
+    211,
+    'Promo Toko Makassar: Servis Gratis',
+    null,
+    5,
+    '2026-01-10',
+    '2025-12-20',
+    'Sulawesi Selatan',
+    MAKASSAR,
+  ),
   promo(210, 'Tukar Tambah Mesin Cuci Lama', 'TUKARBARU', 6, '2026-02-28', '2025-12-12', null, null),
   promo(209, 'Poin Ganda Registrasi Produk', null, 7, '2026-01-31', '2025-12-05', null, null),
   promo(208, 'Paket Hemat Dapur Jakarta', null, 8, '2025-12-31', '2025-11-28', 'DKI Jakarta', JAKARTA),
@@ -148,7 +166,16 @@ function promo(
   province: string | null,
   place: PromoSeed['place'],
 ): PromoSeed {
-  return { id, title, promoCode, positionOrder, expirationDate, createdAt: `${createdDay} 09:00:00`, province, place };
+  return {
+    id,
+    title,
+    promoCode,
+    positionOrder,
+    expirationDate,
+    createdAt: `${createdDay} 09:00:00`,
+    province,
+    place,
+  };
 }
 
 const VIDEO_CATEGORIES: readonly VideoCategorySeed[] = [
@@ -160,18 +187,84 @@ const VIDEO_CATEGORIES: readonly VideoCategorySeed[] = [
 
 /** Newest first (the order of "sort=-created_at"). */
 const VIDEOS: readonly VideoSeed[] = [
-  { id: 512, categoryId: 3, title: 'Mengenal Kulkas Dua Pintu Seri 2026', duration: '04:12', createdAt: at('2025-12-27') },
-  { id: 511, categoryId: 1, title: 'Cara Memasang Remote AC Baru', duration: '02:35', createdAt: at('2025-12-24') },
-  { id: 510, categoryId: 2, title: 'Membersihkan Filter AC Sendiri', duration: '05:48', createdAt: at('2025-12-21') },
-  { id: 509, categoryId: 4, title: 'Mode Eco: Hemat Listrik Tanpa Gerah', duration: '03:05', createdAt: at('2025-12-18') },
-  { id: 508, categoryId: 1, title: 'Mengatur Program Mesin Cuci', duration: '03:40', createdAt: at('2025-12-15') },
-  { id: 507, categoryId: 2, title: 'Merawat Karet Pintu Kulkas', duration: '02:10', createdAt: at('2025-12-11') },
-  { id: 506, categoryId: 3, title: 'Purifier HEPA: Apa Bedanya?', duration: '04:55', createdAt: at('2025-12-08') },
-  { id: 505, categoryId: 1, title: 'Registrasi Produk di Aplikasi', duration: '01:50', createdAt: at('2025-12-04') },
+  {
+    id: 512,
+    categoryId: 3,
+    title: 'Mengenal Kulkas Dua Pintu Seri 2026',
+    duration: '04:12',
+    createdAt: at('2025-12-27'),
+  },
+  {
+    id: 511,
+    categoryId: 1,
+    title: 'Cara Memasang Remote AC Baru',
+    duration: '02:35',
+    createdAt: at('2025-12-24'),
+  },
+  {
+    id: 510,
+    categoryId: 2,
+    title: 'Membersihkan Filter AC Sendiri',
+    duration: '05:48',
+    createdAt: at('2025-12-21'),
+  },
+  {
+    id: 509,
+    categoryId: 4,
+    title: 'Mode Eco: Hemat Listrik Tanpa Gerah',
+    duration: '03:05',
+    createdAt: at('2025-12-18'),
+  },
+  {
+    id: 508,
+    categoryId: 1,
+    title: 'Mengatur Program Mesin Cuci',
+    duration: '03:40',
+    createdAt: at('2025-12-15'),
+  },
+  {
+    id: 507,
+    categoryId: 2,
+    title: 'Merawat Karet Pintu Kulkas',
+    duration: '02:10',
+    createdAt: at('2025-12-11'),
+  },
+  {
+    id: 506,
+    categoryId: 3,
+    title: 'Purifier HEPA: Apa Bedanya?',
+    duration: '04:55',
+    createdAt: at('2025-12-08'),
+  },
+  {
+    id: 505,
+    categoryId: 1,
+    title: 'Registrasi Produk di Aplikasi',
+    duration: '01:50',
+    createdAt: at('2025-12-04'),
+  },
   { id: 504, categoryId: 4, title: 'Suhu Kulkas yang Tepat', duration: '02:25', createdAt: at('2025-11-30') },
-  { id: 503, categoryId: 2, title: 'Kapan Harus Servis Mesin Cuci', duration: '03:15', createdAt: at('2025-11-25') },
-  { id: 502, categoryId: 1, title: 'Menghubungkan AC ke Wi-Fi', duration: '04:01', createdAt: at('2025-11-20') },
-  { id: 501, categoryId: 3, title: 'Kipas Angin Tanpa Baling-baling', duration: '02:48', createdAt: at('2025-11-14') },
+  {
+    id: 503,
+    categoryId: 2,
+    title: 'Kapan Harus Servis Mesin Cuci',
+    duration: '03:15',
+    createdAt: at('2025-11-25'),
+  },
+  {
+    id: 502,
+    categoryId: 1,
+    title: 'Menghubungkan AC ke Wi-Fi',
+    duration: '04:01',
+    createdAt: at('2025-11-20'),
+  },
+  {
+    id: 501,
+    categoryId: 3,
+    title: 'Kipas Angin Tanpa Baling-baling',
+    duration: '02:48',
+    createdAt: at('2025-11-14'),
+  },
 ];
 
 /** The home-feed records of a fresh server. */

@@ -35,7 +35,10 @@ export function readLatlong(value: string | undefined): { latitude: number; long
 }
 
 /** A rough squared distance in degrees; enough to order stores by nearness. */
-function distance(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
+function distance(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+): number {
   return (a.latitude - b.latitude) ** 2 + (a.longitude - b.longitude) ** 2;
 }
 
@@ -46,7 +49,8 @@ function distance(a: { latitude: number; longitude: number }, b: { latitude: num
  */
 export function promosFor(call: SandboxCall): readonly PromoSeed[] {
   const province = call.query['filter[province]'];
-  const wanted = province === undefined || province === '-' || province === '' ? null : province.toLowerCase();
+  const wanted =
+    province === undefined || province === '-' || province === '' ? null : province.toLowerCase();
   const here = readLatlong(call.query.latlong);
   const distanceOf = (promo: PromoSeed): number =>
     here && promo.place ? distance(here, promo.place) : Number.POSITIVE_INFINITY;
@@ -75,7 +79,12 @@ export const homeFeedRoutes: readonly RouteEntry[] = [
     '/live_streamings',
     pagedResult((call) =>
       liveStreamsFor(call).map((live) =>
-        liveStreamJson(live, call.origin, call.query.customer_id ?? '', listsEntry(call.query.include, 'liveStreamingProducts')),
+        liveStreamJson(
+          live,
+          call.origin,
+          call.query.customer_id ?? '',
+          listsEntry(call.query.include, 'liveStreamingProducts'),
+        ),
       ),
     ),
   ),
@@ -91,7 +100,12 @@ export const homeFeedRoutes: readonly RouteEntry[] = [
     '/videos',
     pagedResult((call) =>
       videosFor(call).map((video) =>
-        videoJson(video, call.origin, call.data.homeFeeds.videoCategories, listsEntry(call.query.include, 'videoCategory')),
+        videoJson(
+          video,
+          call.origin,
+          call.data.homeFeeds.videoCategories,
+          listsEntry(call.query.include, 'videoCategory'),
+        ),
       ),
     ),
   ),

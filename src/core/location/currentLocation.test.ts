@@ -6,13 +6,20 @@ import { getCurrentLocation } from './currentLocation';
 
 const JAKARTA = { latitude: -6.2088, longitude: 106.8456 };
 
-function service(setup: Partial<Pick<MemoryLocationService, 'serviceEnabled' | 'permission' | 'permissionAfterRequest'>>) {
+function service(
+  setup: Partial<Pick<MemoryLocationService, 'serviceEnabled' | 'permission' | 'permissionAfterRequest'>>,
+) {
   return Object.assign(new MemoryLocationService(), { position: JAKARTA }, setup);
 }
 
 describe('getCurrentLocation', () => {
   it.each<[string, Partial<MemoryLocationService>, typeof JAKARTA | null, string[]]>([
-    ['granted: the position', { permission: 'granted' }, JAKARTA, ['isServiceEnabled', 'checkPermission', 'currentPosition']],
+    [
+      'granted: the position',
+      { permission: 'granted' },
+      JAKARTA,
+      ['isServiceEnabled', 'checkPermission', 'currentPosition'],
+    ],
     ['service off: nothing, nothing else asked', { serviceEnabled: false }, null, ['isServiceEnabled']],
     [
       'denied, granted when asked: the position',
@@ -32,7 +39,12 @@ describe('getCurrentLocation', () => {
       null,
       ['isServiceEnabled', 'checkPermission', 'requestPermission'],
     ],
-    ['denied for ever: nothing, not asked again', { permission: 'deniedForever' }, null, ['isServiceEnabled', 'checkPermission']],
+    [
+      'denied for ever: nothing, not asked again',
+      { permission: 'deniedForever' },
+      null,
+      ['isServiceEnabled', 'checkPermission'],
+    ],
   ])('%s', async (_, setup, position, calls) => {
     const location = service(setup);
     expect(await getCurrentLocation(location)).toEqual(position);
