@@ -12,30 +12,36 @@ import { createBoxAdapter } from '#/data/storage/boxAdapter';
 import { BoxStore } from '#/data/storage/boxStore';
 import { crc32 } from '#/data/storage/crc32';
 import { NodeFileSystem } from '#/platform/fs/nodeFileSystem';
+import { ServiceOrderSchema } from '#/data/models/service/serviceOrder';
 import { compare, ratio, row } from './measure';
-import { BenchOrder, benchOrder, orderJson } from './serviceOrderFixture';
+import type { ModelSchema } from '#/data/models/schema';
+import { BenchOrder, benchOrder, orderJson, realServiceOrder } from './serviceOrderFixture';
 
 const COUNT = 10_000;
+/** `--real` runs the same benchmark on the app's own service-order model instead of the 25-field one. */
+const real = process.argv.includes('--real');
+const schema = (real ? ServiceOrderSchema : BenchOrder) as ModelSchema<Record<string, unknown>>;
+const makeOrder = (i: number): Record<string, unknown> => (real ? realServiceOrder(i) : benchOrder(i));
 const dir = mkdtempSync(join(tmpdir(), 'box-open-bench-'));
 const fs = new NodeFileSystem(dir);
 
 /** A store over the bench directory with the order adapter. */
 async function newStore(): Promise<BoxStore> {
   const store = new BoxStore();
-  store.registerAdapter(createBoxAdapter(BenchOrder));
+  store.registerAdapter(createBoxAdapter(schema));
   await store.init(fs, dir);
   return store;
 }
 
-const orders = Array.from({ length: COUNT }, (_, i) => benchOrder(i));
+const orders = Array.from({ length: COUNT }, (_, i) => makeOrder(i));
 const writer = await newStore();
-const box = await writer.openBox('orders', BenchOrder);
-await box.putAll(orders.map((order) => [order.id ?? 0, order] as const));
+const box = await writer.openBox('orders', schema);
+await box.putAll(orders.map((order, i) => [i, order] as const));
 await writer.close();
 const boxFile = join(dir, 'orders.box');
 const boxBytes = readFileSync(boxFile).length;
 
-const jsonText = JSON.stringify(orders.map(orderJson));
+const jsonText = JSON.stringify(orders.map((order) => orderJson(order)));
 const jsonFile = join(dir, 'orders.json');
 writeFileSync(jsonFile, jsonText);
 
@@ -46,7 +52,7 @@ const sqliteFile = join(dir, 'orders.sqlite');
   db.exec('CREATE TABLE orders (key INTEGER PRIMARY KEY, json TEXT NOT NULL)');
   const insert = db.prepare('INSERT INTO orders (key, json) VALUES (?, ?)');
   db.transaction(() => {
-    for (const order of orders) insert.run(order.id, JSON.stringify(orderJson(order)));
+    orders.forEach((order, i) => insert.run(i, JSON.stringify(orderJson(order))));
   })();
   db.close();
 }
@@ -56,7 +62,7 @@ const t = await compare({
   boxOpen: async () => {
     const store = await newStore();
     const start = performance.now();
-    const opened = await store.openBox('orders', BenchOrder);
+    const opened = await store.openBox('orders', schema);
     const took = performance.now() - start;
     check += opened.length;
     await store.close();
@@ -65,7 +71,7 @@ const t = await compare({
   boxOpenAndValues: async () => {
     const store = await newStore();
     const start = performance.now();
-    const opened = await store.openBox('orders', BenchOrder);
+    const opened = await store.openBox('orders', schema);
     check += opened.values().length;
     const took = performance.now() - start;
     await store.close();
@@ -84,13 +90,13 @@ const t = await compare({
   sqlite: () => {
     const db = new Database(sqliteFile, { readonly: true });
     const rows = db.prepare('SELECT key, json FROM orders ORDER BY key').all() as { key: number; json: string }[];
-    for (const r of rows) check += (JSON.parse(r.json) as { id: number }).id & 1;
+    for (const r of rows) check += r.key & (JSON.parse(r.json) as object ? 1 : 0);
     db.close();
   },
 });
 const { boxOpen, boxOpenAndValues, jsonParse, jsonReadParse, ioFloor, sqlite } = t;
 
-console.log(`Opening a box of ${String(COUNT)} records (${(boxBytes / 1e6).toFixed(2)} MB box file, ${(jsonText.length / 1e6).toFixed(2)} MB JSON), medians of 15 interleaved rounds`);
+console.log(`Opening a box of ${String(COUNT)} ${real ? 'ServiceOrder' : '25-field order'} records (${(boxBytes / 1e6).toFixed(2)} MB box file, ${(jsonText.length / 1e6).toFixed(2)} MB JSON), medians of 15 interleaved rounds`);
 console.log(row('box store: open (read, CRC, decode, build models)', boxOpen));
 console.log(row('box store: open, then values() of all records', boxOpenAndValues));
 console.log(row('JSON.parse of the same records as one array', jsonParse));

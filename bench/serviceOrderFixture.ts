@@ -4,6 +4,7 @@
  */
 import { DateTime } from '#/data/models/dateTime';
 import { createModel, defineModel, f, type ModelType } from '#/data/models/schema';
+import { ServiceOrderSchema, type ServiceOrder } from '#/data/models/service/serviceOrder';
 
 export const BenchOrder = defineModel(
   'BenchOrder',
@@ -74,10 +75,34 @@ export function benchOrder(i: number): BenchOrderModel {
 }
 
 /** The plain JSON form of an order (date-times as ISO texts), for the JSON and SQLite baselines. */
-export function orderJson(order: BenchOrderModel): Record<string, unknown> {
+export function orderJson(order: object): Record<string, unknown> {
   const json: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(order)) {
     json[key] = value instanceof DateTime ? value.toDate().toISOString() : value;
   }
   return json;
+}
+
+/** The app's own service-order record number `i`, the same on every run (keyed by `i`). */
+export function realServiceOrder(i: number): ServiceOrder {
+  const day = 1_700_000_000_000 + i * 3_600_000;
+  return createModel(ServiceOrderSchema, {
+    OrderId: `SO-2024-${String(i).padStart(6, '0')}`,
+    Date: DateTime.fromEpochMillis(day, true),
+    Technician: `Teknisi ${String(i % 40)}`,
+    StatusCode: i % 4,
+    Status: statuses[i % statuses.length] ?? null,
+    LatLong: `-6.${String(200_000 + (i % 9999))},106.${String(800_000 + (i % 9999))}`,
+    PhoneNo: `0812${String(10_000_000 + i)}`,
+    TechnicianPhoto: `https://media.example.invalid/teknisi/${String(i % 40)}.jpg`,
+    Address: `Jl. Merdeka No. ${String(i % 200)}, ${cities[i % cities.length] ?? ''}`,
+    Damage: 'Unit tidak dingin dan mengeluarkan bunyi',
+    Rating: 3.5 + (i % 3) * 0.5,
+    WebSurveyUrl: `https://survey.example.invalid/s/${String(i)}`,
+    ServiceType: i % 2 === 0 ? 'Perbaikan' : 'Cuci AC',
+    ProductType: 'Air Conditioner',
+    Model: `AC Split ${String(1 + (i % 3))} PK`,
+    EndDate: '2024-11-20',
+    EndHour: '15:30',
+  });
 }

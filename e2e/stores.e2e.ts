@@ -23,7 +23,6 @@ test('both stores survive a reload, and no secure value is readable in browser s
     await prefs.setFirstInstall(false);
     await prefs.setTempId('4711');
     const store = t.secureStorage();
-    await store.writeAppToken('app-token-secret');
     await store.writeUserToken('user-token-secret');
     await store.writeUserId('M20250001');
     await store.writePolicyAgreement('true');
@@ -42,7 +41,9 @@ test('both stores survive a reload, and no secure value is readable in browser s
       tempId: await (await t.preferences()).tempId(),
     };
   });
-  expect(read).toEqual({ app: 'app-token-secret', user: 'user-token-secret', id: 'M20250001', agreed: 'true', tempId: '4711' });
+  // The app token is the one the app obtained from the API itself on start.
+  expect(read.app).toMatch(/^[0-9a-f]{16,}$/);
+  expect({ ...read, app: undefined }).toEqual({ app: undefined, user: 'user-token-secret', id: 'M20250001', agreed: 'true', tempId: '4711' });
 
   const raw = await page.evaluate(() => {
     const entries: string[] = [];
@@ -53,6 +54,6 @@ test('both stores survive a reload, and no secure value is readable in browser s
     return entries.join('\n');
   });
   expect(raw).toContain('tovak.secure.token_user');
-  for (const secret of ['user-token-secret', 'app-token-secret', 'M20250001']) expect(raw).not.toContain(secret);
+  for (const secret of ['user-token-secret', read.app ?? 'missing', 'M20250001']) expect(raw).not.toContain(secret);
   expect(consoleErrors).toEqual([]);
 });

@@ -12,7 +12,7 @@ const lebaran = {
   main_color: '#0F7B45',
   color: '#2DA44E',
   color2: '#0A5230',
-  active: 1,
+  active: '1',
   background1_small: `${sandboxOrigin}/media/themes/lebaran-header-small.png`,
   background1_medium: `${sandboxOrigin}/media/themes/lebaran-header-medium.png`,
   background1_large: `${sandboxOrigin}/media/themes/lebaran-header.png`,

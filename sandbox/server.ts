@@ -13,6 +13,7 @@ import { contentRoutes } from './routes/contentRoutes';
 import { serviceRoutes } from './routes/serviceRoutes';
 import { tokenLoginRoute } from './routes/tokenLogin';
 import { registerStaticContent } from './staticContent';
+import { registerThemePictures } from './routes/themeRoutes';
 import { TokenStore } from './tokens';
 
 /** The local stand-in for both brand APIs: a Fastify instance with the test controls on it. */
@@ -97,6 +98,7 @@ export function createSandbox(options: Partial<SandboxConfig> = {}): Sandbox {
   void app.register((routes, _options, done) => {
     registerControlRoutes(routes, controls);
     registerStaticContent(routes);
+    registerThemePictures(routes);
     registerApi(routes, CONTENT_API_PREFIX, contentRoutes, deps);
     registerApi(routes, SERVICE_API_PREFIX, [tokenLoginRoute(user, tokens), ...serviceRoutes], deps);
     done();

@@ -1,7 +1,8 @@
-import { seedCustomers, type SandboxCustomer } from './customers';
 import { HELP_SEEDS, type HelpSeed } from './help';
 import { seedHomeFeeds, type HomeFeedSeeds } from './homeFeeds';
 import { INBOX_SEEDS, type InboxSeed } from './inbox';
+import { DEMO_CUSTOMER_ID, seedCustomers, type SandboxCustomer } from './customers';
+import { seedHomeData, type HomeData } from './home';
 import { NEWS_SEEDS, type NewsSeed } from './news';
 
 /** The records one server instance answers from; a reset builds them afresh from the seeds. */
@@ -10,6 +11,7 @@ export interface SandboxData {
   readonly customers: Map<string, SandboxCustomer>;
   readonly inbox: readonly InboxSeed[];
   readonly helps: readonly HelpSeed[];
+  readonly home: HomeData;
   readonly homeFeeds: HomeFeedSeeds;
 }
 
@@ -20,6 +22,7 @@ export function createSandboxData(guest: { customerId: string; userToken: string
     customers: seedCustomers(guest),
     inbox: INBOX_SEEDS,
     helps: HELP_SEEDS,
+    home: seedHomeData(DEMO_CUSTOMER_ID),
     homeFeeds: seedHomeFeeds(),
   };
 }

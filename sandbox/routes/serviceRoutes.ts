@@ -2,10 +2,12 @@ import { forCustomer } from '../answers';
 import type { SandboxCustomer } from '../data/customers';
 import { mediaUrl } from '../data/links';
 import { singleEnvelope } from '../envelopes';
-import { post, type RouteEntry } from '../routeTable';
+import { post, type RouteEntry, type SandboxCall } from '../routeTable';
+import { heldPlayerId, homeServiceRoutes } from './homeRoutes';
 
 /** The customer's `LoyaltySummary`, keys in the API's order. */
-function loyaltySummaryJson(customer: SandboxCustomer, origin: string): Record<string, unknown> {
+function loyaltySummaryJson(customer: SandboxCustomer, call: SandboxCall): Record<string, unknown> {
+  const origin = call.origin;
   return {
     FullName: customer.profile.FullName,
     TotalPoint: customer.loyalty.TotalPoint,
@@ -13,7 +15,7 @@ function loyaltySummaryJson(customer: SandboxCustomer, origin: string): Record<s
     NextLevelProduct: customer.loyalty.NextLevelProduct,
     LoyaltyLevel: customer.loyalty.LoyaltyLevel,
     Photo: customer.photo === null ? null : mediaUrl(origin, customer.photo),
-    PlayerId: customer.loyalty.PlayerId,
+    PlayerId: heldPlayerId(call.data.home, customer.customerId, customer.loyalty.PlayerId),
   };
 }
 
@@ -26,10 +28,11 @@ function profileJson(customer: SandboxCustomer, origin: string): Record<string, 
 export const serviceRoutes: readonly RouteEntry[] = [
   post(
     '/loyaltypoint',
-    forCustomer((customer, call) => ({ body: singleEnvelope(loyaltySummaryJson(customer, call.origin)) })),
+    forCustomer((customer, call) => ({ body: singleEnvelope(loyaltySummaryJson(customer, call)) })),
   ),
   post(
     '/profile',
     forCustomer((customer, call) => ({ body: singleEnvelope(profileJson(customer, call.origin)) })),
   ),
+  ...homeServiceRoutes,
 ];

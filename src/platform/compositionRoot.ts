@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { appSettings } from '#/core/env/settings';
 import { installPreferenceStore } from '#/core/storage/preferences';
 import { installSecureKeyStore } from '#/core/storage/secureStorage';
 import { CapacitorPreferenceStore } from './preferences/capacitorPreferenceStore';
@@ -8,6 +9,8 @@ import { RecordingAnalyticsClient } from './analytics/recordingAnalyticsClient';
 import { installCrashReporter } from './crash/crashReporter';
 import { RecordingCrashReporter } from './crash/recordingCrashReporter';
 import { firebaseAvailable } from './firebase/firebaseApp';
+import { CapacitorDeviceInfoReader } from './device/capacitorDeviceInfoReader';
+import { installDeviceInfoReaders } from './device/deviceInfo';
 import { CapacitorInAppBrowser } from './inAppBrowser/capacitorInAppBrowser';
 import { installInAppBrowser } from './inAppBrowser/inAppBrowser';
 import { CapacitorLocationService } from './location/capacitorLocationService';
@@ -35,7 +38,8 @@ async function installPush(): Promise<LocalPushService | undefined> {
     installPushService(new OneSignalPushService());
     return undefined;
   }
-  const local = new LocalPushService();
+  // The local build's device has the player id the bundled API seeds notifications for (none elsewhere).
+  const local = new LocalPushService(appSettings().localPushPlayerId || null);
   installPushService(local);
   return local;
 }
@@ -44,6 +48,7 @@ async function installPush(): Promise<LocalPushService | undefined> {
 export async function installPlatformAdapters(): Promise<LocalPlatform | undefined> {
   installSecureKeyStore(createPlatformSecureKeyStore());
   installPreferenceStore(new CapacitorPreferenceStore());
+  installDeviceInfoReaders(() => new CapacitorDeviceInfoReader());
   if (Capacitor.isNativePlatform()) installInAppBrowser(new CapacitorInAppBrowser());
   installLocationService(new CapacitorLocationService());
   const localPush = await installPush();

@@ -21,6 +21,8 @@ export interface AppSettings {
   readonly mapTileUrl: string;
   /** Hosts (https only) that may receive credential headers from embedded game pages, comma-separated. */
   readonly gameCredentialHosts: readonly string[];
+  /** The player id the local push stand-in reports (browser builds without a push service). */
+  readonly localPushPlayerId: string;
 }
 
 type EnvSource = Readonly<Record<string, string | boolean | undefined>>;
@@ -54,6 +56,7 @@ export function settingsFromEnv(env: EnvSource): AppSettings {
       .split(',')
       .map((host) => host.trim().toLowerCase())
       .filter((host) => host.length > 0),
+    localPushPlayerId: read(env, 'VITE_LOCAL_PUSH_PLAYER_ID'),
   };
 }
 

@@ -1,4 +1,5 @@
 import { setBoxReset } from '#/core/auth/sessionServices';
+import { installProfileLookup } from '#/core/profile/installProfileLookup';
 import { initPushService as startPushService } from '#/core/push/pushNotifications';
 import { appBoxStore, initBoxStorage, openAllBoxes } from '#/data/storage/boxes';
 import { inboxUnreadFromBoxStore, notifyBoxesReopened } from '#/features/shell/main/inboxUnreadFromBox';
@@ -17,6 +18,7 @@ export async function initStorage(): Promise<void> {
 export async function openStorage(): Promise<void> {
   await openAllBoxes();
   installInboxUnreadSource(inboxUnreadFromBoxStore());
+  installProfileLookup();
   setBoxReset(async () => {
     await appBoxStore.deleteAllFromDisk();
     await openAllBoxes();

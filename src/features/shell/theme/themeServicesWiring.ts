@@ -1,7 +1,12 @@
-import { appSettings } from '#/core/env/settings';
-import { debugPrint } from '#/core/debug/debugPrint';
+import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
+import { runApiCall } from '#/core/errors/runApiCall';
+import { ContentApiClient, type ApiClient } from '#/core/http/apiClient';
+import { apiGet } from '#/core/http/apiRequest';
+import { ApiListResponse } from '#/data/models/envelopes';
+import { createModel } from '#/data/models/schema';
+import { SeasonThemeSchema, type SeasonTheme } from '#/data/models/inbox/seasonTheme';
+import { appBoxStore } from '#/data/storage/boxes';
 import { downloadBytes } from '#/platform/http/downloadBytes';
-import { clearInterimTheme, readInterimTheme, storeInterimTheme } from './interimThemeStore';
 import type { SeasonThemeData } from './seasonTheme';
 import type { ThemeServices } from './themeServices';
 
@@ -9,39 +14,25 @@ import type { ThemeServices } from './themeServices';
 export const activeThemesPath =
   '/themes?append=background1_small,splashscreen_small,background1_medium,splashscreen_medium,background1_large,splashscreen_large,&filter[active]=1';
 
-/** A failure the content API reported in its envelope; its message is the user's. */
-class ApiEnvelopeError extends Error {}
+/** The key of the last applied theme in the box "themeModel". */
+export const storedThemeKey = 10928;
 
-const textFields = ['bottom_bar', 'main_color', 'color', 'color2', 'background1_large', 'splashscreen_medium'] as const;
+let themeContentClient: Promise<ApiClient> | undefined;
 
-/** The theme fields of one result entry; fields that are not text are left out. */
-function seasonThemeFromJson(json: unknown): SeasonThemeData {
-  const source = typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
-  const theme: Record<string, string | null> = {};
-  for (const field of textFields) {
-    const value = source[field];
-    if (typeof value === 'string' || value === null) theme[field] = value;
-  }
-  return theme;
+/** One content-API client, created on the first theme fetch and reused by every later one. */
+function themeClient(): Promise<ApiClient> {
+  themeContentClient ??= ContentApiClient({});
+  // A client that could not be made is not kept, so the next fetch tries again.
+  themeContentClient.catch(() => {
+    themeContentClient = undefined;
+  });
+  return themeContentClient;
 }
 
-/**
- * GET of the active themes, checked like the call runner checks a list answer: an envelope status outside
- * 200–299 fails with the envelope's message; a missing result reads as an empty list.
- */
-async function requestActiveThemes(): Promise<readonly SeasonThemeData[]> {
-  const response = await fetch(`${appSettings().contentApiBaseUrl}${activeThemesPath}`, {
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', customerid: '' },
-  });
-  const body: unknown = await response.json().catch(() => null);
-  const envelope = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : null;
-  if (envelope === null) throw new ApiEnvelopeError('Terjadi kesalahan. Response tidak valid.');
-  const status = typeof envelope.status === 'number' ? envelope.status : response.status;
-  if (!response.ok || status < 200 || status > 299) {
-    throw new ApiEnvelopeError(typeof envelope.message === 'string' ? envelope.message : '');
-  }
-  const result = Array.isArray(envelope.result) ? envelope.result : [];
-  return result.map(seasonThemeFromJson);
+/** GET of the active themes, parsed as a list of `SeasonTheme` and checked like every content-API answer. */
+export async function requestActiveTheme(client: ApiClient): Promise<ApiListResponse<SeasonTheme>> {
+  const body = await apiGet(client, activeThemesPath);
+  return ApiListResponse.fromJson(body, SeasonThemeSchema);
 }
 
 /** Only status 200 is a picture; any other status fails with its code. */
@@ -51,32 +42,31 @@ async function downloadImage(url: string): Promise<Uint8Array> {
   return bytes;
 }
 
-/** The user message of a failure, as the API error handler words it. */
-function userMessageOf(error: unknown): string {
-  if (error instanceof ApiEnvelopeError) return error.message;
-  if (error instanceof TypeError) return 'Anda belum terhubung ke Internet';
-  return 'Ups... terjadi kesalahan koneksi server ';
+function themeBox() {
+  return appBoxStore.box('themeModel', SeasonThemeSchema);
 }
 
-/**
- * The services of the seasonal theme. Until the content-API client, the call runner and the box store are
- * connected, the request is a plain fetch with the API's headers, failures are worded here and the theme
- * record lives in IndexedDB; this module is the one place that changes when they are.
- */
+/** The services of the seasonal theme: the content API, the image download and the box "themeModel". */
 export function createThemeServices(): ThemeServices {
   return {
-    fetchActiveThemes: requestActiveThemes,
+    async fetchActiveThemes() {
+      const response = await awaitApiResponse(requestActiveTheme(await themeClient()));
+      return response.result.filter((theme): theme is SeasonTheme => theme !== null);
+    },
     downloadImage,
-    readStoredTheme: readInterimTheme,
-    storeTheme: storeInterimTheme,
-    clearStoredTheme: clearInterimTheme,
+    readStoredTheme() {
+      const box = themeBox();
+      return Promise.resolve(box.length > 0 ? box.get(storedThemeKey) : null);
+    },
+    storeTheme(theme: SeasonThemeData) {
+      // A fresh record each time: a record instance lives under one box key only.
+      return themeBox().put(storedThemeKey, createModel(SeasonThemeSchema, { ...theme }));
+    },
+    clearStoredTheme() {
+      return themeBox().delete(storedThemeKey);
+    },
     async runApiCall(work, onError) {
-      try {
-        await work();
-      } catch (error) {
-        debugPrint(`ERROR : ${String(error)}`);
-        await onError(userMessageOf(error));
-      }
+      await runApiCall(work(), onError);
     },
   };
 }

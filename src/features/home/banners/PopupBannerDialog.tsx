@@ -1,0 +1,43 @@
+import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import type { Banner } from '#/data/models/content/banner';
+import { checkWebPageUrl } from '#/ui/components/webPage/webPageUrl';
+import { openWebPage } from '#/ui/components/webPage/openWebPage';
+import { currentScreenSize, popupBannerWidth, type ScreenSize } from './popupBannerLayout';
+import './popupBanner.css';
+
+export interface PopupBannerDialogProps {
+  readonly banner: Banner;
+  /** Closes the dialog. */
+  readonly onClose: () => void;
+  /** The screen the width is taken from; the current window when absent. */
+  readonly screen?: ScreenSize;
+}
+
+/**
+ * The pop-up banner: a close button (a white circle) above the banner's picture, fitted to the dialog's
+ * width. Tapping the picture closes the dialog and opens the banner's page in the web page screen.
+ */
+export function PopupBannerDialog({ banner, onClose, screen = currentScreenSize() }: PopupBannerDialogProps) {
+  const imageUrl = checkWebPageUrl(banner.image_medium ?? '')?.href;
+  const contentUrl = banner.content_url ?? '';
+  const title = banner.title ?? '';
+  const openContent = () => {
+    onClose();
+    void openWebPage(title, contentUrl);
+  };
+  return (
+    <div className="popup-banner" style={{ width: popupBannerWidth(screen) }} data-testid="popup-banner">
+      <button type="button" className="popup-banner-close" aria-label="Tutup" onClick={onClose}>
+        <IonIcon icon={close} aria-hidden="true" />
+      </button>
+      {imageUrl === undefined ? null : contentUrl === '' ? (
+        <img className="popup-banner-image" src={imageUrl} alt={title} />
+      ) : (
+        <button type="button" className="popup-banner-picture" onClick={openContent}>
+          <img className="popup-banner-image" src={imageUrl} alt={title} />
+        </button>
+      )}
+    </div>
+  );
+}

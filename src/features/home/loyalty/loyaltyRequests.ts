@@ -1,0 +1,29 @@
+/** The customer-service requests of the home loyalty card. */
+import type { ApiClient } from '#/core/http/apiClient';
+import { apiPostForm } from '#/core/http/apiRequest';
+import { PlayerIdResultSchema, type PlayerIdResult } from '#/data/models/account/signIn';
+import { ApiResponse } from '#/data/models/envelopes';
+import { LoyaltySummarySchema, type LoyaltySummary } from '#/data/models/loyalty/loyaltySummary';
+
+/** POST "/loyaltypoint": the customer's loyalty summary. */
+export async function postLoyaltyPoint(
+  client: ApiClient,
+  authToken: string,
+  customerId: string,
+  deviceId: string,
+): Promise<ApiResponse<LoyaltySummary>> {
+  const body = await apiPostForm(client, '/loyaltypoint', { authToken, customerId, deviceId });
+  return ApiResponse.fromJson(body, LoyaltySummarySchema);
+}
+
+/** POST "/updateplayerid": tells the server the device's push player id. */
+export async function postPlayerId(
+  client: ApiClient,
+  authToken: string,
+  customerId: string,
+  playerId: string,
+  deviceId: string,
+): Promise<ApiResponse<PlayerIdResult>> {
+  const body = await apiPostForm(client, '/updateplayerid', { authToken, customerId, playerId, deviceId });
+  return ApiResponse.fromJson(body, PlayerIdResultSchema);
+}

@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SeasonThemeSchema } from '#/data/models/inbox/seasonTheme';
+import { createModel } from '#/data/models/schema';
+import { openAppBoxesInMemory } from '#/test/appBoxesFixture';
+import { freshFeedWorld, startFeedServer, type FeedServer } from '#/test/feedRoad.integration';
+import { createThemeServices, storedThemeKey } from './themeServicesWiring';
+import { appBoxStore } from '#/data/storage/boxes';
+
+let server: FeedServer;
+
+beforeAll(async () => {
+  server = await startFeedServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await freshFeedWorld(server);
+  await openAppBoxesInMemory();
+});
+
+/** Runs the fetch through the services' call runner, as the theme holder does. */
+async function fetchThemes() {
+  const services = createThemeServices();
+  let themes: readonly { bottom_bar?: string | null; splashscreen_medium?: string | null }[] = [];
+  let failure: string | null = null;
+  await services.runApiCall(
+    async () => {
+      themes = await services.fetchActiveThemes();
+    },
+    (message) => {
+      failure = message;
+    },
+  );
+  return { themes, failure, services };
+}
+
+describe('theme services against the local API', () => {
+  it('fetches the one active theme and downloads its pictures as PNG bytes', async () => {
+    const { themes, failure, services } = await fetchThemes();
+    expect(failure).toBeNull();
+    expect(themes.map((t) => t.bottom_bar)).toEqual(['Lebaran']);
+    const bytes = await services.downloadImage(themes[0]!.splashscreen_medium!);
+    expect([...bytes.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    await expect(services.downloadImage(`${server.url}/media/themes/none-splash-medium.png`)).rejects.toThrow('404');
+  });
+
+  it('turns a server failure into the user message', async () => {
+    server.sandbox.setFault({ path: '/api/themes', kind: 'status500' });
+    const { failure } = await fetchThemes();
+    expect(failure).toEqual(expect.any(String));
+    expect(failure).not.toBe('');
+  });
+
+  it('keeps the applied theme in box "themeModel" under key 10928 and clears it', async () => {
+    const services = createThemeServices();
+    expect(await services.readStoredTheme()).toBeNull();
+    await services.storeTheme(createModel(SeasonThemeSchema, { bottom_bar: 'Natal', main_color: '#B71C1C' }));
+    expect((await services.readStoredTheme())?.bottom_bar).toBe('Natal');
+    expect(appBoxStore.box('themeModel', SeasonThemeSchema).keys()).toEqual([storedThemeKey]);
+    await services.clearStoredTheme();
+    expect(await services.readStoredTheme()).toBeNull();
+  });
+});
