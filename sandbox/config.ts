@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
+import type { SandboxData } from './data/sandboxData';
 
 /** Everything the local API needs to know: the API user it accepts, the guest identity and its timings. */
 export interface SandboxConfig {
@@ -17,6 +18,8 @@ export interface SandboxConfig {
   readonly now: () => number;
   /** How many requests the request log keeps (the oldest are dropped first). */
   readonly maxRecordedRequests: number;
+  /** Changes the seeded records each time they are built (tests that need other data); none by default. */
+  readonly adjustData?: (data: SandboxData) => SandboxData;
 }
 
 export const DEFAULT_TOKEN_LIFETIME_MS = 30 * 60 * 1000;

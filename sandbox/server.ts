@@ -63,7 +63,11 @@ export function createSandbox(options: Partial<SandboxConfig> = {}): Sandbox {
   const faults = new FaultBook();
   const log = new RequestLog(config.maxRecordedRequests, config.now);
   const closing = new AbortController();
-  let data: SandboxData = createSandboxData(guest);
+  const seed = (): SandboxData => {
+    const built = createSandboxData(guest);
+    return config.adjustData ? config.adjustData(built) : built;
+  };
+  let data: SandboxData = seed();
   const deps: ApiDeps = { user, tokens, faults, log, data: () => data, closing: closing.signal };
 
   const app = Fastify({ logger: false, forceCloseConnections: true });
@@ -72,7 +76,7 @@ export function createSandbox(options: Partial<SandboxConfig> = {}): Sandbox {
     reset: () => {
       faults.clear();
       log.clear();
-      data = createSandboxData(guest);
+      data = seed();
     },
     expireAllTokens: () => tokens.expireAll(),
     recordedRequests: () => log.list(),

@@ -1,4 +1,5 @@
 import { HELP_SEEDS, type HelpSeed } from './help';
+import { seedHomeFeeds, type HomeFeedSeeds } from './homeFeeds';
 import { INBOX_SEEDS, type InboxSeed } from './inbox';
 import { DEMO_CUSTOMER_ID, seedCustomers, type SandboxCustomer } from './customers';
 import { seedHomeData, type HomeData } from './home';
@@ -11,6 +12,7 @@ export interface SandboxData {
   readonly inbox: readonly InboxSeed[];
   readonly helps: readonly HelpSeed[];
   readonly home: HomeData;
+  readonly homeFeeds: HomeFeedSeeds;
 }
 
 /** Builds the sample records, with the guest account of the configured guest identity. */
@@ -21,5 +23,6 @@ export function createSandboxData(guest: { customerId: string; userToken: string
     inbox: INBOX_SEEDS,
     helps: HELP_SEEDS,
     home: seedHomeData(DEMO_CUSTOMER_ID),
+    homeFeeds: seedHomeFeeds(),
   };
 }

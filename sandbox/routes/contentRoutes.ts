@@ -1,6 +1,7 @@
 import { pagedResult } from '../answers';
 import { newsItemJson } from '../data/news';
 import { get, type RouteEntry } from '../routeTable';
+import { homeFeedRoutes } from './homeFeedRoutes';
 import { themeRoutes } from './themeRoutes';
 import { inboxHelpRoutes } from './inboxHelpRoutes';
 import { homeContentRoutes } from './homeRoutes';
@@ -14,4 +15,5 @@ export const contentRoutes: readonly RouteEntry[] = [
   ),
   ...inboxHelpRoutes,
   ...homeContentRoutes,
+  ...homeFeedRoutes,
 ];

@@ -13,6 +13,8 @@ import { CapacitorDeviceInfoReader } from './device/capacitorDeviceInfoReader';
 import { installDeviceInfoReaders } from './device/deviceInfo';
 import { CapacitorInAppBrowser } from './inAppBrowser/capacitorInAppBrowser';
 import { installInAppBrowser } from './inAppBrowser/inAppBrowser';
+import { CapacitorLocationService } from './location/capacitorLocationService';
+import { installLocationService } from './location/locationService';
 import { LocalRemoteConfigClient } from './remoteConfig/localRemoteConfigClient';
 import { installRemoteConfigClient } from './remoteConfig/remoteConfigProvider';
 import { LocalPushService } from './push/localPushService';
@@ -48,6 +50,7 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   installPreferenceStore(new CapacitorPreferenceStore());
   installDeviceInfoReaders(() => new CapacitorDeviceInfoReader());
   if (Capacitor.isNativePlatform()) installInAppBrowser(new CapacitorInAppBrowser());
+  installLocationService(new CapacitorLocationService());
   const localPush = await installPush();
   if (firebaseAvailable() || !localPush) {
     const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] = await Promise.all([

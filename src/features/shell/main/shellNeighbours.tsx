@@ -7,6 +7,7 @@ import { IonContent } from '@ionic/react';
 import type { ComponentType } from 'react';
 import type { RemoteConfigService } from '#/core/startup/remoteConfig';
 import { HelpTabPage } from '#/features/content/help/HelpTabPage';
+import { HomeFeedsPreview } from '#/features/home/feeds/HomeFeedsPreview';
 import { mainTabs } from './mainTabs';
 
 /** A placeholder page that shows its tab's name. */
@@ -25,14 +26,21 @@ function placeholderTabPage(index: number): ComponentType {
   return PlaceholderTabPage;
 }
 
-export const HomeScreen = placeholderTabPage(0);
+/** The home tab: a first view of the home feeds until the full home screen is built. */
+export const HomeScreen = HomeFeedsPreview;
 export const MyProductsScreen = placeholderTabPage(1);
 export const InboxScreen = placeholderTabPage(2);
 export const HelpScreen = HelpTabPage;
 export const AccountScreen = placeholderTabPage(4);
 
 /** The tab pages in tab order. */
-export const tabPages: readonly ComponentType[] = [HomeScreen, MyProductsScreen, InboxScreen, HelpScreen, AccountScreen];
+export const tabPages: readonly ComponentType[] = [
+  HomeScreen,
+  MyProductsScreen,
+  InboxScreen,
+  HelpScreen,
+  AccountScreen,
+];
 
 /** Starts the update check of the shell's start. */
 export function checkForUpdateOnShellStart(_remoteConfig: RemoteConfigService | null): Promise<void> {

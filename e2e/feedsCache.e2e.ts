@@ -1,0 +1,72 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+import { fullSession, seedSession } from './session';
+
+const SANDBOX = 'http://127.0.0.1:8787/__sandbox';
+const SLOW_MS = 4_000;
+
+/** Clears the local API's faults and request log. */
+async function resetSandbox(request: APIRequestContext): Promise<void> {
+  expect((await request.post(`${SANDBOX}/reset`)).ok()).toBe(true);
+}
+
+/** The size of a box's data file in the origin private file system; 0 while it has none. */
+function boxFileSize(page: Page, box: string): Promise<number> {
+  return page.evaluate(async (name) => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle('utnulsh-db');
+      const file = await (await dir.getFileHandle(`${name}.box`)).getFile();
+      return file.size;
+    } catch {
+      return 0;
+    }
+  }, box);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+test.afterEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('the home tab shows the cached news before a slow answer arrives', async ({ page, request }) => {
+  await seedSession(page, fullSession);
+  await openApp(page);
+  const news = page.getByTestId('home-news');
+  const titles = news.locator('.home-feed-news-item');
+  await expect(news).toHaveAttribute('data-status', 'success', { timeout: 15_000 });
+  await expect(titles).toHaveCount(5);
+  const fetched = await titles.allTextContents();
+  expect(fetched[0]).toBe('Promo Akhir Tahun: Diskon AC Inverter hingga 30%');
+  await expect(page.getByTestId('home-video-categories').locator('.home-feed-chip').first()).toHaveText(
+    'Semua',
+  );
+  // The first page reaches the box file before the app is opened again.
+  await expect.poll(() => boxFileSize(page, 'newslist')).toBeGreaterThan(0);
+
+  const slow = await request.post(`${SANDBOX}/fault`, {
+    data: { path: '/api/news', kind: 'slow', delayMs: SLOW_MS },
+  });
+  expect(slow.ok()).toBe(true);
+  await openApp(page);
+  // The splash holds the start for a while; the home tab's request starts when the shell is shown.
+  await expect(news).toBeAttached({ timeout: 15_000 });
+  const shown = Date.now();
+
+  // While the request is still under way, the titles of the last run are on screen, not hidden by a spinner.
+  await expect(news).toHaveAttribute('data-status', 'loading');
+  await expect(titles).toHaveText(fetched);
+  await expect(news.getByTestId('load-state-content')).toHaveAttribute('aria-hidden', 'false');
+  await expect(news.getByTestId('load-state-loading')).toHaveCount(0);
+  expect(Date.now() - shown).toBeLessThan(SLOW_MS);
+
+  // Then the slow answer arrives and the list stays as it was (same first page).
+  await expect(news).toHaveAttribute('data-status', 'success', { timeout: SLOW_MS + 5_000 });
+  await expect(titles).toHaveText(fetched);
+  const log = (await (await request.get(`${SANDBOX}/requests`)).json()) as {
+    requests: { path: string; fault: string | null }[];
+  };
+  expect(log.requests.filter((r) => r.path === '/api/news').map((r) => r.fault)).toEqual([null, 'slow']);
+});

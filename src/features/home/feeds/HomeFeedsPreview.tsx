@@ -1,0 +1,114 @@
+import { IonContent } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { useBlocState } from '#/core/state/blocReact';
+import { LoadStatus } from '#/core/state/loadStatus';
+import type { PagedListState } from '#/core/state/loadStates';
+import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
+import { buildShimmerBox } from '#/ui/components/pageStates/skeletons';
+import { NewsListBlocContext, VideoCategoryBlocContext } from './feedContexts';
+import { NewsListBloc } from './newsListBloc';
+import { VideoCategoryBloc } from './videoCategoryBloc';
+import './homeFeedsPreview.css';
+
+/** The news items the home screen shows on its first page. */
+const HOME_NEWS_PAGE_SIZE = 5;
+
+/** The page-state flags of a feed: the skeleton only while nothing is there to show yet. */
+function feedFlags<T>(state: PagedListState<T>) {
+  const pending = state.status === LoadStatus.initial || state.status === LoadStatus.loading;
+  return {
+    isLoading: pending && state.isEmpty,
+    isEmpty: !pending && state.status !== LoadStatus.failed && state.isEmpty,
+    hasError: state.hasError,
+    errorMessage: state.message,
+  };
+}
+
+/** The latest news titles, the cached ones until the fresh page arrives. */
+function NewsPreview(): ReactElement {
+  const bloc = NewsListBlocContext.useBloc();
+  const state = useBlocState(bloc);
+  return (
+    <section
+      className="home-feed"
+      aria-labelledby="home-feed-news"
+      data-testid="home-news"
+      data-status={state.status}
+    >
+      <h2 id="home-feed-news" className="home-feed-title">
+        Berita
+      </h2>
+      <div className="home-feed-body home-feed-news">
+        <LoadStateView
+          {...feedFlags(state)}
+          emptyTitle="Belum ada berita"
+          loadingPlaceholder={<div className="home-feed-skeleton">{buildShimmerBox(56)}</div>}
+          onRetry={() => void bloc.fetchNews({ pageSize: HOME_NEWS_PAGE_SIZE })}
+          content={
+            <ul className="home-feed-list">
+              {(state.items ?? []).map((item, index) => (
+                <li key={item.id ?? `news-${index}`} className="home-feed-news-item">
+                  {item.title}
+                </li>
+              ))}
+            </ul>
+          }
+        />
+      </div>
+    </section>
+  );
+}
+
+/** The video categories as a row of names, "Semua" first once the list has been fetched. */
+function VideoCategoryPreview(): ReactElement {
+  const bloc = VideoCategoryBlocContext.useBloc();
+  const state = useBlocState(bloc);
+  return (
+    <section
+      className="home-feed"
+      aria-labelledby="home-feed-videos"
+      data-testid="home-video-categories"
+      data-status={state.status}
+    >
+      <h2 id="home-feed-videos" className="home-feed-title">
+        Video
+      </h2>
+      <div className="home-feed-body home-feed-categories">
+        <LoadStateView
+          {...feedFlags(state)}
+          showEmptyView={false}
+          loadingPlaceholder={<div className="home-feed-skeleton">{buildShimmerBox(40)}</div>}
+          content={
+            <ul className="home-feed-chips">
+              {(state.items ?? []).map((category, index) => (
+                <li key={category.id ?? `category-${index}`} className="home-feed-chip">
+                  {category.name}
+                </li>
+              ))}
+            </ul>
+          }
+        />
+      </div>
+    </section>
+  );
+}
+
+/**
+ * The home tab until the full home screen is built: the news list and the video categories, each shown
+ * from its cache at once and refreshed from the content API.
+ */
+export function HomeFeedsPreview(): ReactElement {
+  return (
+    <NewsListBlocContext.Provider create={() => new NewsListBloc({ firstPageSize: HOME_NEWS_PAGE_SIZE })}>
+      <VideoCategoryBlocContext.Provider create={() => new VideoCategoryBloc()}>
+        <IonContent data-testid="tab-page-0">
+          <div className="home-feeds-preview">
+            <h1 className="page-title">Beranda</h1>
+            <NewsPreview />
+            <VideoCategoryPreview />
+          </div>
+        </IonContent>
+      </VideoCategoryBlocContext.Provider>
+    </NewsListBlocContext.Provider>
+  );
+}

@@ -1,0 +1,96 @@
+/** Small steps the five home feeds share. */
+import { debugPrint } from '#/core/debug/debugPrint';
+import { errorText } from '#/core/errors/apiFailure';
+import { awaitApiResponse, type StatusCarrier } from '#/core/errors/apiResponseChecks';
+import { runApiCall } from '#/core/errors/runApiCall';
+import { LoadStatus } from '#/core/state/loadStatus';
+import type { BoxStore } from '#/data/storage/boxStore';
+
+export interface FeedBlocOptions {
+  /** The box store to cache in; the app's own unless a test gives one. */
+  readonly store?: BoxStore;
+}
+
+/** The box key of a record id: a text id as it is, a number in its decimal form; null without an id. */
+export function boxKeyText(id: string | number | null): string | null {
+  if (id === null) return null;
+  return typeof id === 'string' ? id : String(id);
+}
+
+/** The items of an answer's list without its empty slots, as a new list. */
+export function presentItems<T>(items: readonly (T | null)[]): T[] {
+  return items.filter((item): item is T => item !== null);
+}
+
+/** Writes a line with the runtime's plain print, which reaches the device log. */
+export function plainPrint(message: string): void {
+  console.log(message);
+}
+
+/** "ERROR : " and the text of a failure, as the feeds log it. */
+export function errorLine(error: unknown): string {
+  return `ERROR : ${errorText(error)}`;
+}
+
+/**
+ * Starts a cache write without waiting for it. The box is a cache: a write that fails is logged and must
+ * not turn an answer that arrived into a failure on screen.
+ */
+export function writeQuietly(write: () => Promise<unknown>): void {
+  try {
+    write().catch((error: unknown) => debugPrint(errorLine(error)));
+  } catch (error) {
+    debugPrint(errorLine(error));
+  }
+}
+
+/** Writes each record under the box key of its id; records without an id are left out. */
+export function keyedEntries<M extends { id: number | string | null }>(records: readonly M[]): [string, M][] {
+  const entries: [string, M][] = [];
+  for (const record of records) {
+    const key = boxKeyText(record.id);
+    if (key !== null) entries.push([key, record]);
+  }
+  return entries;
+}
+
+/**
+ * Runs one feed request as every feed does: the request (with what it reads first), the envelope checks,
+ * the success step; any failure on the way reaches `onError` as the customer's message. Settles when the
+ * success or the error step has run.
+ */
+export async function runFeedRequest<A extends StatusCarrier>(
+  request: () => Promise<A>,
+  onSuccess: (answer: A) => void,
+  onError: (message: string) => void | Promise<void>,
+): Promise<void> {
+  await runApiCall(awaitApiResponse(request()).then(onSuccess), onError);
+}
+
+/** The items after a page: page 1 starts a new list, a later page extends the current one. */
+export function itemsAfterPage<T>(
+  current: readonly T[] | undefined,
+  page: number,
+  received: readonly T[],
+): T[] {
+  const kept = page === 1 || current === undefined ? [] : current;
+  return [...kept, ...received];
+}
+
+/** The first status of a fetch that keeps its list on screen: initial while there is none, else loading. */
+export function firstFetchStatus(state: { readonly isEmpty: boolean }): LoadStatus {
+  return state.isEmpty ? LoadStatus.initial : LoadStatus.loading;
+}
+
+/** The final status of a list: emptyData without items, else success. */
+export function listStatus(items: readonly unknown[]): LoadStatus {
+  return items.length === 0 ? LoadStatus.emptyData : LoadStatus.success;
+}
+
+/**
+ * Runs a holder's first step just after its constructor has returned, so that whoever created it can
+ * subscribe first and see every state, the cached one included.
+ */
+export function startAfterCreation(step: () => Promise<void>): Promise<void> {
+  return Promise.resolve().then(step);
+}
