@@ -25,7 +25,7 @@ export function HelpTabPage() {
       <h1 className="page-title ion-padding-horizontal">Bantuan</h1>
       <LoadStateView
         isLoading={waiting && items.length === 0}
-        isEmpty={state.status === LoadStatus.emptyData}
+        isEmpty={items.length === 0 && (state.status === LoadStatus.emptyData || state.status === LoadStatus.failed)}
         hasError={state.status === LoadStatus.failed && items.length === 0}
         errorMessage={state.message ?? ''}
         onRetry={() => void bloc.fetchHelp(1)}
