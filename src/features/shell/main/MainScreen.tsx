@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { ThemeBlocContext } from '#/core/app/rootContexts';
 import { useBlocListener } from '#/core/state/blocReact';
 import type { RemoteConfigService } from '#/core/startup/remoteConfig';
@@ -33,15 +33,14 @@ function useUnreadCount(): number {
   );
 }
 
-const noThemeChanges = () => () => undefined;
-
 /** The app theme's primary colour, followed as the theme changes; the default one without a theme holder. */
 function usePrimaryColour(): number {
   const themeBloc = useContext(ThemeBlocContext.Context);
-  return useSyncExternalStore(
-    themeBloc ? (onChange) => themeBloc.subscribe(onChange) : noThemeChanges,
-    () => themeBloc?.state.theme.primary ?? defaultPrimary,
+  const subscribe = useCallback(
+    (onChange: () => void) => (themeBloc ? themeBloc.subscribe(onChange) : () => undefined),
+    [themeBloc],
   );
+  return useSyncExternalStore(subscribe, () => themeBloc?.state.theme.primary ?? defaultPrimary);
 }
 
 /**
