@@ -29,6 +29,15 @@ async function news(pageQuery: string): Promise<PagedBody> {
   return (await answer.json()) as PagedBody;
 }
 
+describe('content API: GET /api/themes', () => {
+  it('answers the active-theme request with an empty list', async () => {
+    const query = 'append=background1_small,splashscreen_small,background1_medium,splashscreen_medium,background1_large,splashscreen_large,&filter[active]=1';
+    const answer = await fetch(`${server.url}/api/themes?${query}`, { headers });
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toEqual({ status: 200, message: 'Berhasil', result: [] });
+  });
+});
+
 describe('content API: GET /api/news', () => {
   it.each([
     [

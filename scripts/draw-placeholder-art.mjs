@@ -80,8 +80,10 @@ function glyph(name, size, colour, inset = 0) {
   return `<g transform="translate(${inset} ${inset}) scale(${scale})" fill="none" stroke="${colour}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="${glyphs[name]}"/></g>`;
 }
 
-function svg(width, height, body) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>\n`;
+/** An SVG of the given size; `stretch` lets a "fill" fit distort it the way it would a bitmap. */
+function svg(width, height, body, { stretch = false } = {}) {
+  const aspect = stretch ? ' preserveAspectRatio="none"' : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"${aspect}>${body}</svg>\n`;
 }
 
 function text(x, y, size, colour, content, weight = 600) {
@@ -179,6 +181,7 @@ const splash = svg(
     `<rect width="360" height="690" fill="url(#g)"/><circle cx="300" cy="90" r="160" fill="#FFFFFF" opacity="0.06"/><circle cx="40" cy="620" r="140" fill="#FFFFFF" opacity="0.05"/>` +
     `<rect x="140" y="270" width="80" height="80" rx="22" fill="${white}"/><g transform="translate(140 270)">${glyph('product', 80, red, 18)}</g>` +
     text(180, 400, 26, white, 'TOVAK ID', 700),
+  { stretch: true },
 );
 
 const images = {

@@ -42,6 +42,12 @@ describe('logging', () => {
     ]);
   });
 
+  it('logs the home screen for a tab index outside the five tabs', async () => {
+    await logTabScreen(7);
+    await logTabScreen(-1);
+    expect(client.records.map((record) => record.type === 'screen_view' && record.screenClass)).toEqual(['/Home', '/Home']);
+  });
+
   it('adds the user name when asked, null without a profile, looked up each time', async () => {
     const names = ['Budi Santoso', null];
     setUserNameLookup(() => Promise.resolve(names.shift() ?? null));

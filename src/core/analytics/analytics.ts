@@ -1,5 +1,5 @@
 import { analyticsClient, type AnalyticsParams } from '#/platform/analytics/analyticsClient';
-import { screenClassOf, screenNameOf, tabScreenRoutes, type ScreenRoute } from './screenRoute';
+import { screenClassOf, screenNameOf, tabScreenRoute, type ScreenRoute } from './screenRoute';
 
 /** Reads the signed-in customer's full name for events that carry it (null without a profile). */
 export type UserNameLookup = () => Promise<string | null>;
@@ -22,10 +22,9 @@ export async function logScreenView(route: ScreenRoute): Promise<void> {
   await analyticsClient().logScreenView(screenNameOf(route), screenClassOf(route) ?? '');
 }
 
-/** The screen view of the shell's tab `index`. */
+/** The screen view of the shell's tab `index`; an index outside the tabs logs the home screen. */
 export async function logTabScreen(index: number): Promise<void> {
-  const route = tabScreenRoutes[index];
-  if (route !== undefined) await logScreenView(route);
+  await logScreenView(tabScreenRoute(index));
 }
 
 /**

@@ -140,3 +140,8 @@ export const tabScreenRoutes: readonly ScreenRoute[] = [
   ScreenRoute.Help,
   ScreenRoute.Profile,
 ];
+
+/** The route the main shell reports for its tab `index`; an index outside the tabs reports the home screen. */
+export function tabScreenRoute(index: number): ScreenRoute {
+  return tabScreenRoutes[index] ?? ScreenRoute.Home;
+}

@@ -25,12 +25,19 @@ export class AssetRef {
 
   /** The picture as a view. */
   image(options: AssetImageOptions = {}): ReactElement {
-    return <AssetImage src={this.imageSource()} {...options} />;
+    return <AssetImage src={this.imageSource()} assetPath={this.path} {...options} />;
   }
 }
 
+/** What `AssetImage` draws: a picture source and, for one of the app's assets, its bundle path. */
+export interface AssetImageProps extends AssetImageOptions {
+  readonly src: string;
+  /** Kept on the element as `data-asset`, so that the drawn asset can be told from its hashed URL. */
+  readonly assetPath?: string;
+}
+
 /** Draws a picture source with the asset options; a tint draws the picture's shape in the colour. */
-export function AssetImage({ src, fit, width, height, colour, className, alt = '' }: AssetImageOptions & { src: string }) {
+export function AssetImage({ src, assetPath, fit, width, height, colour, className, alt = '' }: AssetImageProps) {
   const size: CSSProperties = { width, height };
   if (colour !== undefined) {
     const mask = `url("${src}") center / ${fit === 'cover' ? 'cover' : 'contain'} no-repeat`;
@@ -40,9 +47,19 @@ export function AssetImage({ src, fit, width, height, colour, className, alt = '
         role={alt ? 'img' : undefined}
         aria-label={alt || undefined}
         data-src={src}
+        data-asset={assetPath}
         style={{ display: 'inline-block', ...size, background: cssColour(colour), mask, WebkitMask: mask }}
       />
     );
   }
-  return <img className={className} src={src} alt={alt} style={{ ...imageFitStyle(fit), ...size }} draggable={false} />;
+  return (
+    <img
+      className={className}
+      src={src}
+      alt={alt}
+      data-asset={assetPath}
+      style={{ ...imageFitStyle(fit), ...size }}
+      draggable={false}
+    />
+  );
 }

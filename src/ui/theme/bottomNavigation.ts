@@ -21,13 +21,16 @@ export const bottomNavEntries: readonly BottomNavEntry[] = [
   { label: 'Akun', inactiveIcon: images.profile, activeSlot: 'navAccountIcon' },
 ];
 
+/** The label colour of the entries that are not selected: black at 38 %. */
+export const unselectedNavLabelColour = colourAtOpacity(0xff000000, 0.38);
+
 /**
  * The two values the bar shares with the rest of the app, written by the bar each time it is built: the
  * selected entry and the colour of its label (black at 38 % until the bar sets it).
  */
 export const bottomNavSelection = {
   selectedNavIndex: 0,
-  selectedNavLabelColour: colourAtOpacity(0xff000000, 0.38),
+  selectedNavLabelColour: unselectedNavLabelColour,
 };
 
 /** Records the tapped entry as selected, then hands the index to the bar's tab callback. */

@@ -2,10 +2,11 @@ import { AppColors } from './appColors';
 import { images, themeImages } from './assetCatalogue';
 import { assetSlotImage, type SlotImage } from './slotImage';
 
-/** The registry's image slots, in the order they are filled. */
-export const themeSlotNames = [
-  'headerBackground',
-  'splashImage',
+/** The slots the seasonal theme fills with the pictures it downloads. */
+const downloadedSlotNames = ['headerBackground', 'splashImage'] as const;
+
+/** The slots the season pickers fill from the app's own pictures, in the order the theme replaces them. */
+export const seasonPickerSlots = [
   'navHomeIcon',
   'navProductIcon',
   'navInboxIcon',
@@ -16,6 +17,10 @@ export const themeSlotNames = [
   'checkInShortcutImage',
   'productDetailBackground',
 ] as const;
+export type SeasonPickerSlot = (typeof seasonPickerSlots)[number];
+
+/** The registry's image slots, in the order they are filled. */
+export const themeSlotNames = [...downloadedSlotNames, ...seasonPickerSlots] as const;
 
 export type ThemeSlotName = (typeof themeSlotNames)[number];
 export type ThemeSlots = Readonly<Record<ThemeSlotName, SlotImage>>;

@@ -32,6 +32,7 @@ export function SlotImageView({
       src={image.src}
       alt={alt}
       data-slot={slot}
+      data-asset={image.assetPath}
       draggable={false}
       style={{ ...imageFitStyle(image.fit), ...style }}
     />

@@ -1,19 +1,19 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useEffect } from 'react';
-import { assetImage, onNavItemTap, recordNavSelection, ThemeRegistry } from '#/ui/components/neighbourStandIns';
+import { bottomNavSelection, onNavItemTap, unselectedNavLabelColour } from '#/ui/theme/bottomNavigation';
+import { cssColour } from '#/ui/theme/cssColour';
+import { SlotImageView } from '#/ui/theme/useThemeSlots';
 import { formatUnreadBadge } from './formatUnreadBadge';
 import { inboxTabIndex, mainTabs, type MainTab } from './mainTabs';
 import './mainBottomBar.css';
 
 export interface MainBottomBarProps {
-  /** The colour of the selected tab's label and of the badge. */
-  readonly primaryColour: string;
+  /** ARGB colour of the selected tab's label and of the badge: the app theme's primary colour. */
+  readonly primaryColour: number;
   readonly unreadCount: number;
   readonly currentIndex: number;
   readonly onTabTap: (index: number) => void;
 }
-
-const unselectedLabelColour = 'rgb(0 0 0 / 38%)';
 
 /** The unread badge over the inbox icon; none for a count of 0. */
 function UnreadBadge({ count, colour }: { count: number; colour: string }) {
@@ -28,16 +28,15 @@ function UnreadBadge({ count, colour }: { count: number; colour: string }) {
 interface BottomTabProps {
   readonly tab: MainTab;
   readonly selected: boolean;
+  /** CSS form of the primary colour. */
   readonly primaryColour: string;
   readonly unreadCount: number | null;
   readonly onTabTap: (index: number) => void;
 }
 
-/** One tab: its icon (the registry's while selected), the badge on the inbox tab, and its label. */
+/** One tab: its icon (the registry's slot while selected), the badge on the inbox tab, and its label. */
 function BottomTab({ tab, selected, primaryColour, unreadCount, onTabTap }: BottomTabProps) {
-  const icon = selected
-    ? ThemeRegistry.instance.slot(tab.activeSlot, { width: 24, height: 24 })
-    : assetImage(tab.inactiveIcon, { width: 24, height: 24 });
+  const labelColour = selected ? primaryColour : cssColour(unselectedNavLabelColour);
   return (
     <button
       type="button"
@@ -48,11 +47,11 @@ function BottomTab({ tab, selected, primaryColour, unreadCount, onTabTap }: Bott
       data-testid={`main-tab-${tab.index}`}
       onClick={() => onNavItemTap(tab.index, onTabTap)}
     >
-      <span className="main-bar-icon" style={{ color: selected ? primaryColour : unselectedLabelColour }}>
-        {icon}
+      <span className="main-bar-icon">
+        {selected ? <SlotImageView slot={tab.activeSlot} /> : tab.inactiveIcon.image()}
         {unreadCount === null ? null : <UnreadBadge count={unreadCount} colour={primaryColour} />}
       </span>
-      <span className="main-bar-label" style={{ color: selected ? primaryColour : unselectedLabelColour }}>
+      <span className="main-bar-label" style={{ color: labelColour }}>
         {tab.label}
       </span>
       <IonRippleEffect />
@@ -63,8 +62,10 @@ function BottomTab({ tab, selected, primaryColour, unreadCount, onTabTap }: Bott
 /** The shell's bottom bar of five tabs, with the unread count on the inbox tab. */
 export function MainBottomBar({ primaryColour, unreadCount, currentIndex, onTabTap }: MainBottomBarProps) {
   useEffect(() => {
-    recordNavSelection(currentIndex, primaryColour);
+    bottomNavSelection.selectedNavIndex = currentIndex;
+    bottomNavSelection.selectedNavLabelColour = primaryColour;
   }, [currentIndex, primaryColour]);
+  const primary = cssColour(primaryColour);
   return (
     <nav className="main-bar" role="tablist" aria-label="Menu utama">
       {mainTabs.map((tab) => (
@@ -72,7 +73,7 @@ export function MainBottomBar({ primaryColour, unreadCount, currentIndex, onTabT
           key={tab.index}
           tab={tab}
           selected={tab.index === currentIndex}
-          primaryColour={primaryColour}
+          primaryColour={primary}
           unreadCount={tab.index === inboxTabIndex ? unreadCount : null}
           onTabTap={onTabTap}
         />

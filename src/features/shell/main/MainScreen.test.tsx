@@ -2,6 +2,9 @@ import { setupIonicReact } from '@ionic/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ThemeBlocContext } from '#/core/app/rootContexts';
+import { buildAppTheme } from '#/features/shell/theme/appTheme';
+import { ThemeBloc, type ThemeState } from '#/features/shell/theme/themeBloc';
 import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
 import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
@@ -60,7 +63,9 @@ const tab = (label: string) => screen.getByRole('tab', { name: label });
 const shownPage = () => document.querySelector('.main-tab-page[data-active="true"] [data-testid]')?.getAttribute('data-testid');
 
 let analytics = new RecordingAnalyticsClient();
-const screenViews = () => analytics.records.flatMap((record) => (record.type === 'screen_view' ? [record.screenName] : []));
+/** The routes of the screen views sent, told by their screen class ("/" + the route). */
+const screenViews = () =>
+  analytics.records.flatMap((record) => (record.type === 'screen_view' ? [record.screenClass.replace(/^\//, '')] : []));
 
 describe('MainScreen', () => {
   beforeAll(() => setupIonicReact({ mode: 'md' }));
@@ -126,6 +131,20 @@ describe('MainScreen', () => {
       padding: 0,
       closeIcon: 'lib/resources/images/cross_btn.png',
     });
+  });
+
+  it("colours the selected tab with the theme's primary colour and follows a new theme", () => {
+    fakeInbox(0);
+    const themeBloc = new (class extends ThemeBloc {
+      set(state: ThemeState): void {
+        this.emit(state);
+      }
+    })();
+    render(<ThemeBlocContext.Provider value={themeBloc}>{buildMainRoute()}</ThemeBlocContext.Provider>);
+    const label = () => within(tab('Beranda')).getByText('Beranda');
+    expect(label()).toHaveStyle({ color: '#db0612' });
+    act(() => themeBloc.set(themeBloc.state.copyWith({ theme: buildAppTheme('#0F7B45') })));
+    expect(label()).toHaveStyle({ color: '#0f7b45' });
   });
 
   it('opens nothing without an info address', () => {

@@ -1,10 +1,11 @@
 import { IonPage } from '@ionic/react';
-import { debugPrint } from '#/core/debug/debugPrint';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { ThemeBlocContext } from '#/core/app/rootContexts';
 import { useBlocListener } from '#/core/state/blocReact';
 import type { RemoteConfigService } from '#/core/startup/remoteConfig';
-import { imageAsset } from '#/ui/components/neighbourStandIns';
+import { defaultPrimary } from '#/features/shell/theme/appTheme';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
+import { images } from '#/ui/theme/assetCatalogue';
 import { inboxUnreadSource } from './inboxUnread';
 import { MainBottomBar } from './MainBottomBar';
 import { MainTabBlocContext } from './mainContexts';
@@ -12,6 +13,7 @@ import type { MainTabState } from './mainTabBloc';
 import { mainTabs } from './mainTabs';
 import { MainShellTabs } from './mainShellTabs';
 import { checkForUpdateOnShellStart, handleDeepLinks, tabPages, useCustomerSignUpTime } from './shellNeighbours';
+import { startUnawaited } from './startUnawaited';
 import './mainScreen.css';
 
 export interface MainScreenProps {
@@ -31,9 +33,14 @@ function useUnreadCount(): number {
   );
 }
 
-/** Runs `task` without waiting for it; a failure goes to the debug log. */
-function startUnawaited(task: Promise<unknown>): void {
-  task.catch((error: unknown) => debugPrint(`ERROR : ${String(error)}`));
+/** The app theme's primary colour, followed as the theme changes; the default one without a theme holder. */
+function usePrimaryColour(): number {
+  const themeBloc = useContext(ThemeBlocContext.Context);
+  const subscribe = useCallback(
+    (onChange: () => void) => (themeBloc ? themeBloc.subscribe(onChange) : () => undefined),
+    [themeBloc],
+  );
+  return useSyncExternalStore(subscribe, () => themeBloc?.state.theme.primary ?? defaultPrimary);
 }
 
 /**
@@ -47,6 +54,7 @@ export function MainScreen({ initialTabIndex, infoUrl, remoteConfig, linkValue }
   const [tabs] = useState(() => new MainShellTabs(initialTabIndex, tabBloc, setCurrentIndex));
   const signUpTime = useCustomerSignUpTime();
   const unreadCount = useUnreadCount();
+  const primaryColour = usePrimaryColour();
 
   useEffect(() => tabs.setSignUpTime(signUpTime), [tabs, signUpTime]);
   useBlocListener(tabBloc, (state: MainTabState) => startUnawaited(tabs.onMainTabChange(state)));
@@ -54,7 +62,7 @@ export function MainScreen({ initialTabIndex, infoUrl, remoteConfig, linkValue }
   useEffect(() => {
     startUnawaited(checkForUpdateOnShellStart(remoteConfig));
     if (infoUrl !== '') {
-      startUnawaited(openWebPage('Info', infoUrl, { padding: 0, closeIcon: imageAsset('cross_btn.png') }));
+      startUnawaited(openWebPage('Info', infoUrl, { padding: 0, closeIcon: images.cross_btn.path }));
     }
     tabs.startOn(initialTabIndex);
     startUnawaited(handleDeepLinks(linkValue));
@@ -78,7 +86,7 @@ export function MainScreen({ initialTabIndex, infoUrl, remoteConfig, linkValue }
         ))}
       </div>
       <MainBottomBar
-        primaryColour="var(--app-primary)"
+        primaryColour={primaryColour}
         unreadCount={unreadCount}
         currentIndex={currentIndex}
         onTabTap={(index) => tabs.onBottomTabTap(index)}

@@ -1,14 +1,22 @@
-import { logScreenView } from '#/ui/components/neighbourStandIns';
+import { logScreenView } from '#/core/analytics/analytics';
+import { ScreenRoute, tabScreenRoute } from '#/core/analytics/screenRoute';
 import type { MainTabBloc, MainTabState } from './mainTabBloc';
-import { accountTabIndex, tabScreenName } from './mainTabs';
+import { accountTabIndex } from './mainTabs';
 import { showReferralPrompt } from './referralPrompt';
 import { isNewRegistrant } from './referralRule';
+import { startUnawaited } from './startUnawaited';
 
 /** What the tab rules need from around them. */
 export interface MainShellTabsDeps {
-  readonly logScreen?: (name: string) => void;
+  /** Sends a screen view and returns at once; by default through the app's analytics. */
+  readonly logScreen?: (route: ScreenRoute) => void;
   readonly now?: () => Date;
   readonly prompt?: (initialCode: string, signUpTime: Date) => Promise<void>;
+}
+
+/** Sends a screen view without waiting for it; a failing analytics service does not stop the shell. */
+function logScreenUnawaited(route: ScreenRoute): void {
+  startUnawaited(logScreenView(route));
 }
 
 /**
@@ -19,7 +27,7 @@ export interface MainShellTabsDeps {
 export class MainShellTabs {
   private current: number;
   private signUpTime: Date | null = null;
-  private readonly logScreen: (name: string) => void;
+  private readonly logScreen: (route: ScreenRoute) => void;
   private readonly now: () => Date;
   private readonly prompt: (initialCode: string, signUpTime: Date) => Promise<void>;
 
@@ -30,7 +38,7 @@ export class MainShellTabs {
     deps: MainShellTabsDeps = {},
   ) {
     this.current = initialIndex;
-    this.logScreen = deps.logScreen ?? logScreenView;
+    this.logScreen = deps.logScreen ?? logScreenUnawaited;
     this.now = deps.now ?? (() => new Date());
     this.prompt = deps.prompt ?? ((code, signUp) => showReferralPrompt(code, signUp, this.now()));
   }
@@ -50,7 +58,7 @@ export class MainShellTabs {
     if (index === 0) return;
     this.setCurrent(index);
     this.tabBloc.selectTab(index);
-    this.logScreen('MyProductList');
+    this.logScreen(ScreenRoute.MyProductList);
   }
 
   /** A tap on the bar: show the tab, then tell the holder (which emits nothing for the tab already shown). */
@@ -61,12 +69,12 @@ export class MainShellTabs {
 
   /** Handles a new tab state: logs it, offers the referral prompt on the account tab, follows the change. */
   async onMainTabChange(state: MainTabState): Promise<void> {
-    this.logScreen(tabScreenName(state.index));
+    this.logScreen(tabScreenRoute(state.index));
     const signUp = this.signUpTime;
     if (this.current === accountTabIndex && signUp && isNewRegistrant(signUp, this.now())) {
-      this.logScreen('ProfilePopUpMasukkanKodeReferralTeman');
+      this.logScreen(ScreenRoute.ProfilePopUpMasukkanKodeReferralTeman);
       await this.prompt('', signUp);
-      this.logScreen('Profile');
+      this.logScreen(ScreenRoute.Profile);
     }
     if (state.index !== this.current) this.setCurrent(state.index);
   }

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { tabScreenRoute as tabScreenName } from '#/core/analytics/screenRoute';
 import { formatUnreadBadge } from './formatUnreadBadge';
 import { countUnreadInboxItems } from './inboxUnread';
 import { MainShellTabs } from './mainShellTabs';
 import { MainTabBloc, MainTabState } from './mainTabBloc';
-import { tabScreenName, validTabIndex } from './mainTabs';
+import { validTabIndex } from './mainTabs';
 import { isNewRegistrant } from './referralRule';
 
 describe('formatUnreadBadge', () => {

@@ -7,6 +7,8 @@ import { AuthAuthenticated, AuthNeedsAgreement, AuthUnauthenticated, type AuthSt
 import { setDebugPrint, silentDebugPrint } from '#/core/debug/debugPrint';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { ThemeBloc } from '#/features/shell/theme/themeBloc';
+import { bytesSlotImage } from '#/ui/theme/slotImage';
+import { ThemeRegistry } from '#/ui/theme/themeRegistry';
 import { SplashScreen } from './SplashScreen';
 import { splashHoldMs, splashTimeLimitMs } from './splashTiming';
 
@@ -75,6 +77,17 @@ describe('SplashScreen', () => {
     const { theme } = renderSplash();
     expect(theme.loadCalls).toBe(1);
     expect(screen.getByTestId('splash').querySelector('[data-asset="lib/resources/images/bg_splash_new_2.png"]')).not.toBeNull();
+  });
+
+  it('draws a splash picture the seasonal theme puts into the slot', () => {
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const registry = ThemeRegistry.instance;
+    const standard = registry.splashImage;
+    renderSplash();
+    act(() => registry.replaceSlots({ splashImage: bytesSlotImage('blob:lebaran-splash', 'cover') }));
+    expect(screen.getByTestId('splash').querySelector('.splash-image')).toHaveStyle({ backgroundImage: 'url("blob:lebaran-splash")' });
+    act(() => registry.replaceSlots({ splashImage: standard }));
+    vi.restoreAllMocks();
   });
 
   it('keeps the splash 2 s after a theme that loads in 300 ms', () => {

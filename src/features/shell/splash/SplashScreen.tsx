@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { AuthenticationBlocContext, RemoteConfigContext, ThemeBlocContext } from '#/core/app/rootContexts';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import type { ThemeBloc } from '#/features/shell/theme/themeBloc';
-import { ThemeRegistry } from '#/ui/components/neighbourStandIns';
+import { useThemeSlots } from '#/ui/theme/useThemeSlots';
 import { chooseStartRoute } from './chooseStartRoute';
 import { splashHoldMs, splashTimeLimitMs, themeLoadEnded } from './splashTiming';
 import './splash.css';
@@ -54,13 +54,19 @@ export function SplashScreen() {
   const auth = useBlocState(AuthenticationBlocContext.useBloc());
   const remoteConfig = useContext(RemoteConfigContext);
   const finished = useSplashFinished(themeBloc);
+  const splash = useThemeSlots().splashImage;
 
   if (finished) return chooseStartRoute(auth, { remoteConfig });
+  // The picture is stretched over the whole screen, whatever fit its slot carries.
   return (
     <IonPage data-testid="splash">
-      <div className="splash-image" role="img" aria-label="TOVAK ID">
-        {ThemeRegistry.instance.slot('splashImage', { fit: 'fill' })}
-      </div>
+      <div
+        className="splash-image"
+        role="img"
+        aria-label="TOVAK ID"
+        data-asset={splash.assetPath}
+        style={{ backgroundImage: `url("${splash.src}")` }}
+      />
     </IonPage>
   );
 }

@@ -1,8 +1,6 @@
 import { AppColors } from '#/ui/theme/appColors';
 import { cssColour, cssRgbTriple } from '#/ui/theme/cssColour';
 
-export { cssColour };
-
 /** One text style of the theme. */
 export interface TextStyle {
   readonly size: number;
@@ -224,6 +222,9 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
     '--app-primary': cssColour(theme.primary),
     '--app-secondary': cssColour(theme.secondary),
     '--app-accent': cssColour(theme.accent),
+    // The pair the app's gradient button and gradient tint paint with, from top to bottom.
+    '--app-gradient-start': cssColour(theme.colourScheme.primary),
+    '--app-gradient-end': cssColour(theme.colourScheme.secondary),
     '--app-page-background': cssColour(theme.pageBackground),
     '--app-input-fill': cssColour(input.fillColour),
     '--app-input-radius': `${input.radius}px`,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { seasonPickerSlots, seasonPicks } from './seasonPickers';
+import { seasonPickerSlots } from '#/ui/theme/themeRegistry';
+import { seasonPicks } from './seasonPickers';
 import { seasonKey } from './seasonTheme';
 
 const t = (path: string) => `lib/resources/themes/${path}.png`;

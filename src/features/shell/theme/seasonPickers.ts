@@ -1,6 +1,6 @@
 import { images, themeImages } from '#/ui/theme/assetCatalogue';
 import type { AssetRef } from '#/ui/theme/assetRef';
-import type { ThemeSlotName } from '#/ui/theme/themeRegistry';
+import type { SeasonPickerSlot } from '#/ui/theme/themeRegistry';
 
 /** The seasons that ship their own pictures; any other key gets the standard ones. */
 export type Season = 'kemerdekaan' | 'lebaran' | 'natal' | 'imlek' | 'anniversary';
@@ -14,19 +14,6 @@ export function seasonOf(key: string | null): Season | null {
 
 type NavSlot = 'navHomeIcon' | 'navProductIcon' | 'navInboxIcon' | 'navHelpIcon' | 'navAccountIcon';
 type ShortcutSlot = 'voucherShortcutImage' | 'scanShortcutImage' | 'checkInShortcutImage';
-
-/** The slots the season pickers fill, in the order the theme replaces them. */
-export const seasonPickerSlots = [
-  'navHomeIcon',
-  'navProductIcon',
-  'navInboxIcon',
-  'navHelpIcon',
-  'navAccountIcon',
-  'voucherShortcutImage',
-  'scanShortcutImage',
-  'checkInShortcutImage',
-  'productDetailBackground',
-] as const satisfies readonly ThemeSlotName[];
 
 const { kemerdekaan, lebaran, natal, imlek, anniversary } = themeImages;
 
@@ -114,7 +101,7 @@ export function seasonDetailBackground(key: string | null): AssetRef {
 }
 
 /** The picture every picker slot takes for a season key. */
-export function seasonPicks(key: string | null): Record<(typeof seasonPickerSlots)[number], AssetRef> {
+export function seasonPicks(key: string | null): Record<SeasonPickerSlot, AssetRef> {
   return {
     navHomeIcon: seasonNavIcon(key, 'navHomeIcon'),
     navProductIcon: seasonNavIcon(key, 'navProductIcon'),

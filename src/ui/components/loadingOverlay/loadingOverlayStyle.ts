@@ -16,7 +16,8 @@ export interface LoadingOverlayStyle {
   errorIcon: { readonly glyph: 'error'; readonly size: number; readonly color: string };
 }
 
-export const loadingOverlayStyle: LoadingOverlayStyle = {
+/** The values start-up writes; the icons are fixed at build time. */
+const configuredValues = {
   displayDurationMs: 2000,
   indicator: 'fadingCircle',
   style: 'light',
@@ -25,6 +26,10 @@ export const loadingOverlayStyle: LoadingOverlayStyle = {
   maskType: 'black',
   userInteractions: false,
   dismissOnTap: false,
+} as const satisfies Partial<LoadingOverlayStyle>;
+
+export const loadingOverlayStyle: LoadingOverlayStyle = {
+  ...configuredValues,
   successIcon: { glyph: 'checkmark', size: 40, color: '#5CB85C' },
   errorIcon: { glyph: 'error', size: 40, color: '#DB0612' },
 };
@@ -33,16 +38,7 @@ let configured = false;
 
 /** Writes the overlay style (idempotent: the values are fixed). */
 export function configureLoadingOverlay(): void {
-  Object.assign(loadingOverlayStyle, {
-    displayDurationMs: 2000,
-    indicator: 'fadingCircle',
-    style: 'light',
-    indicatorSize: 45,
-    radius: 10,
-    maskType: 'black',
-    userInteractions: false,
-    dismissOnTap: false,
-  } satisfies Partial<LoadingOverlayStyle>);
+  Object.assign(loadingOverlayStyle, configuredValues);
   configured = true;
 }
 

@@ -49,7 +49,7 @@ export function BackButtonPage({
         <IonToolbar className="back-button-page-bar" style={{ '--background': cssColour(barColour) } as CSSProperties}>
           <IonButtons slot="start">
             <button type="button" className="back-button-page-back" aria-label="Kembali" onClick={onBack}>
-              <img src={backImage.imageSource()} alt="" draggable={false} />
+              <img src={backImage.imageSource()} alt="" data-asset={backImage.path} draggable={false} />
             </button>
           </IonButtons>
           <IonTitle className="back-button-page-title">{title}</IonTitle>

@@ -1,6 +1,6 @@
 import { debugPrint } from '#/core/debug/debugPrint';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { showErrorNotice } from '#/ui/components/neighbourStandIns';
+import { showErrorNotice } from '#/ui/components/notices/notices';
 
 /** The pull-to-refresh header of a running refresh (Ionic's refresher event detail). */
 export interface RefresherHandle {

@@ -1,6 +1,11 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { assetImage, AppColors, imageAsset } from '#/ui/components/neighbourStandIns';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
+import { images } from '#/ui/theme/assetCatalogue';
+import { cssColour } from '#/ui/theme/cssColour';
+import { ThemeRegistry } from '#/ui/theme/themeRegistry';
+
+/** The main text colour of the palette, for the faces' texts. */
+const textMainColour = cssColour(ThemeRegistry.palette.textMain);
 
 /** The text shown for an error message given as "". */
 export const defaultErrorMessage = 'Terjadi kesalahan saat mengambil data';
@@ -22,10 +27,10 @@ export function ErrorFace({ errorMessage, onRetry }: ErrorFaceProps) {
   return (
     <div className="load-state-face load-state-error" data-testid="load-state-error" role="alert">
       <div style={{ height: 40 }} />
-      {assetImage(imageAsset('error.png'), { fit: 'fill', width: 89, height: 80 })}
+      {images.error.image({ fit: 'fill', width: 89, height: 80 })}
       <div style={{ height: 24 }} />
       {text === null ? null : (
-        <p className="load-state-error-text" style={{ color: AppColors.textMain }}>
+        <p className="load-state-error-text" style={{ color: textMainColour }}>
           {text}
         </p>
       )}
@@ -55,9 +60,9 @@ export function EmptyFace({ emptyTitle, emptyMessage, emptyImage, emptyPadding }
   if (emptyPadding !== undefined) style.padding = emptyPadding;
   return (
     <div className="load-state-face load-state-empty" data-testid="load-state-empty" style={style}>
-      {emptyImage ?? assetImage(imageAsset('emptyProduct.png'), { fit: 'fill', width: 89, height: 80 })}
+      {emptyImage ?? images.emptyProduct.image({ fit: 'fill', width: 89, height: 80 })}
       <div style={{ height: 24 }} />
-      <p className="load-state-empty-title" style={{ color: AppColors.textMain }}>
+      <p className="load-state-empty-title" style={{ color: textMainColour }}>
         {emptyTitle ?? ''}
       </p>
       <div style={{ height: 8 }} />

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { assetImage, imageAsset } from '#/ui/components/neighbourStandIns';
+import { images } from '#/ui/theme/assetCatalogue';
 import './skeletons.css';
 
 /** One skeleton bar: a white rounded rectangle inset by 8 inside a box of the given height. */
@@ -32,7 +32,7 @@ export function buildSkeletonGrid(): ReactElement {
       {Array.from({ length: gridTileCount }, (_, index) => (
         <div className="skeleton-grid-cell" key={index}>
           <div className="skeleton-grid-card">
-            {assetImage(imageAsset('place_holder_square.png'), { fit: 'cover', className: 'skeleton-grid-picture' })}
+            {images.place_holder_square.image({ fit: 'cover', className: 'skeleton-grid-picture' })}
             <div className="skeleton-shape skeleton-shimmer skeleton-box skeleton-grid-cover" />
           </div>
         </div>

@@ -1,23 +1,12 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 
-/** A page of a feature that is not built yet: its title, a back button and a short notice. */
+/** A page of a feature that is not built yet: the sub-page frame with its title and a short notice. */
 export function PlaceholderPage({ title, testId }: { title: string; testId: string }) {
   return (
-    <IonPage data-testid={testId}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton onClick={() => void appNavigatorKey.pop()} aria-label="Kembali">
-              ‹
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
+    <BackButtonPage title={title}>
+      <div className="ion-padding" data-testid={testId}>
         <p>Halaman ini segera hadir.</p>
-      </IonContent>
-    </IonPage>
+      </div>
+    </BackButtonPage>
   );
 }

@@ -1,7 +1,8 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { BackButtonPage } from '#/ui/components/neighbourStandIns';
+import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
+import { AssetRef } from '#/ui/theme/assetRef';
 import './webPageScreen.css';
 
 /** How long a page may take to load before its error face is shown. */
@@ -57,7 +58,7 @@ export function WebPageScreen({ url, title, padding, closeIcon }: WebPageScreenP
     />
   );
   return (
-    <BackButtonPage title={title} {...(closeIcon === undefined ? {} : { backImage: closeIcon })}>
+    <BackButtonPage title={title} {...(closeIcon === undefined ? {} : { backImage: new AssetRef(closeIcon) })}>
       <div className="web-page-body" style={{ padding }} data-testid="web-page-body">
         <LoadStateView
           content={frame}

@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigatorKey, type PageBuilder } from '#/core/navigation/appNavigator';
 import { installInAppBrowser, noInAppBrowser } from '#/platform/inAppBrowser/inAppBrowser';
-import { showErrorNotice } from '#/ui/components/neighbourStandIns';
+import { showErrorNotice } from '#/ui/components/notices/notices';
 import { openWebPage } from './openWebPage';
 import { refusedWebPageMessage } from './webPageUrl';
 
-vi.mock('#/ui/components/neighbourStandIns', async (importOriginal) => ({
+vi.mock('#/ui/components/notices/notices', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showErrorNotice: vi.fn(),
 }));

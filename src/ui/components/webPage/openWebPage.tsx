@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { debugPrint } from '#/core/debug/debugPrint';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { inAppBrowser } from '#/platform/inAppBrowser/inAppBrowser';
-import { showErrorNotice } from '#/ui/components/neighbourStandIns';
+import { showErrorNotice } from '#/ui/components/notices/notices';
 import { checkWebPageUrl, refusedWebPageMessage } from './webPageUrl';
 import { WebPageScreen } from './WebPageScreen';
 
