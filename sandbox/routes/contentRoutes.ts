@@ -1,4 +1,4 @@
-import { listResult, pagedResult } from '../answers';
+import { pagedResult } from '../answers';
 import { newsItemJson } from '../data/news';
 import { get, type RouteEntry } from '../routeTable';
 import { homeFeedRoutes } from './homeFeedRoutes';
@@ -13,8 +13,6 @@ export const contentRoutes: readonly RouteEntry[] = [
     '/news',
     pagedResult((call) => call.data.news.map((news) => newsItemJson(news, call.origin))),
   ),
-  // No season is active in the sample data: the app shows its standard look.
-  get('/themes', listResult(() => [])),
   ...inboxHelpRoutes,
   ...homeContentRoutes,
   ...homeFeedRoutes,
