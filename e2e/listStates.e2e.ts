@@ -4,6 +4,14 @@ import { fullSession, seedSession } from './session';
 
 const sandbox = 'http://127.0.0.1:8787';
 
+/**
+ * Opens the help tab. The help page is built with the shell, so a failure shows its notice over the bottom
+ * bar while it is there; the tap goes to the tab button itself.
+ */
+async function openHelpTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Bantuan' }).dispatchEvent('click', undefined, { timeout: 15_000 });
+}
+
 /** Tells the local API how to answer the help list from now on. */
 async function helpFault(page: Page, kind: string, delayMs?: number): Promise<void> {
   const response = await page.request.post(`${sandbox}/__sandbox/fault`, {
@@ -23,7 +31,7 @@ test('a list page shows its skeleton, its data, its empty face, and its error fa
   await seedSession(page, fullSession);
   await helpFault(page, 'slow', 3000);
   await openApp(page);
-  await page.getByRole('tab', { name: 'Bantuan' }).click({ timeout: 15_000 });
+  await openHelpTab(page);
   const helpPage = page.getByTestId('tab-page-3');
   // Skeleton while the slow first page is on its way, then the entries.
   await expect(helpPage.getByTestId('skeleton-bar').first()).toBeVisible();
@@ -32,13 +40,13 @@ test('a list page shows its skeleton, its data, its empty face, and its error fa
   // The next start gets an empty list: the empty face.
   await helpFault(page, 'emptyList');
   await page.reload();
-  await page.getByRole('tab', { name: 'Bantuan' }).click({ timeout: 15_000 });
+  await openHelpTab(page);
   await expect(page.getByTestId('tab-page-3').getByTestId('load-state-empty')).toBeVisible({ timeout: 10_000 });
 
   // A server failure on the next start: the error face; the retry, once the server is back, shows the data.
   await helpFault(page, 'status500');
   await page.reload();
-  await page.getByRole('tab', { name: 'Bantuan' }).click({ timeout: 15_000 });
+  await openHelpTab(page);
   const error = page.getByTestId('tab-page-3').getByTestId('load-state-error');
   await expect(error).toBeVisible({ timeout: 10_000 });
   await helpFault(page, 'none');

@@ -1,30 +1,69 @@
-import { IonToast } from '@ionic/react';
-import { useSyncExternalStore } from 'react';
-import { noticeCentre, noticeDisplayMs } from './notices';
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { useEffect } from 'react';
+import { noticeCentre, noticeDisplayMs, type Notice } from './notices';
 import './notices.css';
 
+/** The toast on screen and the notice it shows. */
+let shown: { readonly notice: Notice; readonly toast: HTMLIonToastElement } | null = null;
+
+/** Takes the shown toast away at once, without its leaving animation. */
+function removeShown(): void {
+  if (!shown) return;
+  const { toast } = shown;
+  shown = null;
+  toast.animated = false;
+  void toast.dismiss(undefined, 'replaced').catch(() => toast.remove());
+}
+
 /**
- * The app-wide host of the floating notices, above every page so that a notice outlives a page change.
- * Each notice is its own toast: a replaced one leaves at once, without its leaving animation.
+ * Shows the current notice in its own toast. The toasts are made by Ionic's overlay controller rather than
+ * rendered by React: Ionic moves a presented overlay to the app root, where React could no longer remove
+ * it.
  */
+async function showCurrent(): Promise<void> {
+  const notice = noticeCentre.current;
+  if (shown && shown.notice.id === notice?.id) return;
+  removeShown();
+  if (!notice) return;
+  defineToast();
+  const toast = await toastController.create({
+    message: notice.text,
+    duration: noticeDisplayMs,
+    position: 'bottom',
+    swipeGesture: 'vertical',
+    cssClass: ['app-notice', `app-notice--${notice.kind}`],
+    htmlAttributes: { 'data-testid': 'notice', 'data-kind': notice.kind },
+  });
+  // A newer notice may have come while this one was being made.
+  if (noticeCentre.current?.id !== notice.id) {
+    toast.remove();
+    return;
+  }
+  shown = { notice, toast };
+  toast.addEventListener('ionToastDidDismiss', () => {
+    if (shown?.toast === toast) shown = null;
+    noticeCentre.dismissed(notice.id);
+  });
+  await toast.present();
+}
+
+let queue: Promise<void> = Promise.resolve();
+
+/** Runs the updates one after another, so a burst of notices ends with the last one alone on screen. */
+function update(): void {
+  queue = queue.then(showCurrent).catch(() => undefined);
+}
+
+/** The app-wide host of the floating notices, mounted once above every page. */
 export function NoticeHost() {
-  const notice = useSyncExternalStore(
-    (onChange) => noticeCentre.subscribe(onChange),
-    () => noticeCentre.current,
-  );
-  if (!notice) return null;
-  return (
-    <IonToast
-      key={notice.id}
-      isOpen
-      message={notice.text}
-      duration={noticeDisplayMs}
-      position="bottom"
-      swipeGesture="vertical"
-      cssClass={['app-notice', `app-notice--${notice.kind}`]}
-      data-testid="notice"
-      data-kind={notice.kind}
-      onDidDismiss={() => noticeCentre.dismissed(notice.id)}
-    />
-  );
+  useEffect(() => {
+    update();
+    const stop = noticeCentre.subscribe(update);
+    return () => {
+      stop();
+      removeShown();
+    };
+  }, []);
+  return null;
 }
