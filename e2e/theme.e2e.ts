@@ -49,7 +49,7 @@ function dropFailedLoads(consoleErrors: string[]): void {
 test('an active season theme colours the app and replaces the splash picture, and stays without network', async ({
   page,
   consoleErrors,
-}) => {
+}, testInfo) => {
   await serveThemes(page, [lebaran, { ...lebaran, id: 8, bottom_bar: 'natal', main_color: '#000000' }]);
   const requests = await servePictures(page, pictures);
   await openApp(page);
@@ -57,6 +57,9 @@ test('an active season theme colours the app and replaces the splash picture, an
   await expect.poll(() => rootProperty(page, '--ion-color-primary')).toBe('#0f7b45');
   expect(await rootProperty(page, '--app-secondary')).toBe('#2da44e');
   expect(await splashPicture(page)).toMatchObject({ url: expect.stringMatching(/^blob:/), bytes: splashPng.length });
+  const screenshot = testInfo.outputPath('splash-lebaran-theme.png');
+  await page.screenshot({ path: screenshot });
+  await testInfo.attach('splash with the Lebaran theme', { path: screenshot, contentType: 'image/png' });
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });
   expect(requests).toEqual({ '/media/themes/lebaran-header.png': 1, '/media/themes/lebaran-splash.png': 1 });
   // The bundled font is the one in use.

@@ -6,6 +6,7 @@ import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { ListLoadMore, ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
 import { completeRefreshOnStatus } from '#/ui/components/pageStates/listRefresh';
 import { createHelpListBloc } from './helpListBloc';
+import './helpTabPage.css';
 
 /**
  * The help tab's list of help entries: skeleton while the first page loads, the entries, the empty face, or
@@ -20,9 +21,11 @@ export function HelpTabPage() {
   const items = state.items ?? [];
   const waiting = state.status === LoadStatus.initial || state.status === LoadStatus.loading;
   return (
-    <IonContent data-testid="tab-page-3">
+    <IonContent data-testid="tab-page-3" className="help-tab">
       <ListRefresher controller={controller} onRefresh={() => void bloc.fetchHelp(1)} />
-      <h1 className="page-title ion-padding-horizontal">Bantuan</h1>
+      <div className="ion-padding-horizontal">
+        <h1 className="page-title">Bantuan</h1>
+      </div>
       <LoadStateView
         isLoading={waiting && items.length === 0}
         isEmpty={items.length === 0 && (state.status === LoadStatus.emptyData || state.status === LoadStatus.failed)}

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { PagedListState } from '#/core/state/loadStates';
+import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { buildShimmerBox } from '#/ui/components/pageStates/skeletons';
 import { NewsListBlocContext, VideoCategoryBlocContext } from './feedContexts';
@@ -48,7 +49,8 @@ function NewsPreview(): ReactElement {
             <ul className="home-feed-list">
               {(state.items ?? []).map((item, index) => (
                 <li key={item.id ?? `news-${index}`} className="home-feed-news-item">
-                  {item.title}
+                  <NetworkImageView url={item.image_small} width={56} height={42} radius={6} alt="" />
+                  <span>{item.title}</span>
                 </li>
               ))}
             </ul>
