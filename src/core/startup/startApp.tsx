@@ -7,7 +7,8 @@ import { configureLoadingOverlay } from '#/ui/components/loadingOverlay/loadingO
 import { initializeDateFormatting, setDefaultLocale } from './dateFormatting';
 import { initFirebaseAndCrashlytics } from './crashReporting';
 import { fetchRemoteConfig, loadRemoteConfigService } from './remoteConfig';
-import { initPushService, initStorage, openStorage } from './startupServices';
+import { initPushService } from '#/core/push/pushNotifications';
+import { initStorage, openStorage } from './startupServices';
 
 let uiBindingReady = false;
 

@@ -1,14 +1,13 @@
 import { setBoxReset } from '#/core/auth/sessionServices';
 import { installProfileLookup } from '#/core/profile/installProfileLookup';
-import { initPushService as startPushService } from '#/core/push/pushNotifications';
 import { appBoxStore, initBoxStorage, openAllBoxes } from '#/data/storage/boxes';
 import { inboxUnreadFromBoxStore, notifyBoxesReopened } from '#/features/shell/main/inboxUnreadFromBox';
 import { installInboxUnreadSource } from '#/features/shell/main/inboxUnread';
 import { createPlatformFileSystem } from '#/platform/fs/platformFileSystem';
 
 /**
- * The start-up steps that belong to the storage and push layers, in one place so that `startApp` reads as
- * the sequence it is.
+ * The start-up steps that belong to the storage layer, in one place so that `startApp` reads as the
+ * sequence it is.
  */
 export async function initStorage(): Promise<void> {
   await initBoxStorage(createPlatformFileSystem());
@@ -24,8 +23,4 @@ export async function openStorage(): Promise<void> {
     await openAllBoxes();
     notifyBoxesReopened();
   });
-}
-
-export function initPushService(): Promise<void> {
-  return startPushService();
 }
