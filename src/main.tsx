@@ -18,6 +18,17 @@ import { startApp } from '#/core/startup/startApp';
 import { installPlatformAdapters } from '#/platform/compositionRoot';
 import { exposeLocalPlatform } from '#/platform/localPlatformHandle';
 
+/** A start-up step failed: say so in plain text instead of leaving an empty page. */
+function showStartFailure(): void {
+  const root = document.getElementById('root');
+  if (!root || root.childElementCount > 0) return;
+  const message = document.createElement('p');
+  message.className = 'root-error';
+  message.setAttribute('role', 'alert');
+  message.textContent = 'Aplikasi tidak dapat dimulai. Silakan tutup dan buka kembali aplikasi.';
+  root.append(message);
+}
+
 /** Selects the environment and starts the app without waiting for it. */
 export function main(): void {
   setCurrentEnvironment(AppEnvironment.production);
@@ -29,6 +40,7 @@ export function main(): void {
     })
     .catch((error: unknown) => {
       console.error('Start-up failed', error);
+      showStartFailure();
     });
 }
 
