@@ -7,30 +7,30 @@ import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
 import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
 import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../../../sandbox/data/customers';
 import {
-  freshFeedWorld,
+  resetForTest,
   settle,
   signIn,
-  startFeedServer,
-  type FeedServer,
-  type FeedWorld,
-} from '#/test/feedRoad.integration';
+  startLocalApi,
+  type LocalApi,
+  type MemoryWorld,
+} from '#/test/localApiHarness.integration';
 import { installProfileLookup } from './installProfileLookup';
 import { PROFILE_KEY, ProfileRepository } from './profileRepository';
 
 const PATH = '/vendor/api/profile';
 
-let server: FeedServer;
-let world: FeedWorld;
+let server: LocalApi;
+let world: MemoryWorld;
 let users: Box<CustomerProfile>;
 
 beforeAll(async () => {
-  server = await startFeedServer();
+  server = await startLocalApi();
 });
 afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  world = await freshFeedWorld(server);
+  world = await resetForTest(server);
   users = world.store.box('users', CustomerProfileSchema);
 });
 

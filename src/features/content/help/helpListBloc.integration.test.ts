@@ -13,40 +13,35 @@ import {
 import { LoadStatus } from '#/core/state/loadStatus';
 import { HelpItemSchema } from '#/data/models/content/helpItem';
 import {
-  freshFeedWorld,
+  recordStates,
+  resetForTest,
   settle,
-  startFeedServer,
-  type FeedServer,
-  type FeedWorld,
-} from '#/test/feedRoad.integration';
+  startLocalApi,
+  type LocalApi,
+  type MemoryWorld,
+} from '#/test/localApiHarness.integration';
 import { createHelpListBloc, HelpListBloc } from './helpListBloc';
 import type { HelpListState } from './helpListState';
 
 const PATH = '/api/helps';
 
-let server: FeedServer;
-let world: FeedWorld;
+let server: LocalApi;
+let world: MemoryWorld;
 let printed: MockInstance<typeof console.log>;
 
 beforeAll(async () => {
-  server = await startFeedServer();
+  server = await startLocalApi();
 });
 afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  world = await freshFeedWorld(server);
+  world = await resetForTest(server);
   printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   printed.mockRestore();
 });
-
-function recordStates(bloc: HelpListBloc): HelpListState[] {
-  const states: HelpListState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  return states;
-}
 
 function ids(state: HelpListState): (number | null)[] {
   return (state.items ?? []).map((item) => item.id);
