@@ -4,6 +4,7 @@
  * debug print captured. It loads no stored models, so tests may declare their own; boxes come from
  * `localApiHarness`.
  */
+import { afterAll, beforeAll } from 'vitest';
 import type { Bloc } from '#/core/state/bloc';
 import { setDebugPrint } from '#/core/debug/debugPrint';
 import { resetDeveloperLog, setDeveloperLog } from '#/core/debug/developerLog';
@@ -81,6 +82,33 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
       resetDeveloperLog();
       overrideSettings(settingsFromEnv(import.meta.env));
     },
+  };
+}
+
+/**
+ * The local API of a whole test file, for one server across its tests: started before the first test and
+ * closed after the last. Its fields and calls reach the running server, so read them inside a test.
+ */
+export function localApiForFile(options: LocalApiOptions = {}): LocalApi {
+  let api: LocalApi | undefined;
+  beforeAll(async () => {
+    api = await startLocalApi(options);
+  });
+  afterAll(() => api?.close());
+  const started = (): LocalApi => {
+    if (!api) throw new Error('The local API starts before the first test of the file.');
+    return api;
+  };
+  return {
+    get sandbox() {
+      return started().sandbox;
+    },
+    get url() {
+      return started().url;
+    },
+    requests: (path) => started().requests(path),
+    fault: (path, kind) => started().fault(path, kind),
+    close: () => started().close(),
   };
 }
 

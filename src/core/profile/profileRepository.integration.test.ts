@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { CustomerProfile, CustomerProfileSchema } from '#/data/models/account/customerProfile';
 import type { Box } from '#/data/storage/box';
@@ -7,11 +7,10 @@ import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
 import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
 import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../../../sandbox/data/customers';
 import {
+  localApiForFile,
   resetForTest,
   settle,
   signIn,
-  startLocalApi,
-  type LocalApi,
   type MemoryWorld,
 } from '#/test/localApiHarness.integration';
 import { installProfileLookup } from './installProfileLookup';
@@ -19,16 +18,10 @@ import { PROFILE_KEY, ProfileRepository } from './profileRepository';
 
 const PATH = '/vendor/api/profile';
 
-let server: LocalApi;
+const server = localApiForFile();
 let world: MemoryWorld;
 let users: Box<CustomerProfile>;
 
-beforeAll(async () => {
-  server = await startLocalApi();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
   world = await resetForTest(server);
   users = world.store.box('users', CustomerProfileSchema);

@@ -1,23 +1,12 @@
 // @vitest-environment node
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { HelpItemSchema } from '#/data/models/content/helpItem';
 import {
+  localApiForFile,
   recordStates,
   resetForTest,
   settle,
-  startLocalApi,
-  type LocalApi,
   type MemoryWorld,
 } from '#/test/localApiHarness.integration';
 import { createHelpListBloc, HelpListBloc } from './helpListBloc';
@@ -25,16 +14,10 @@ import type { HelpListState } from './helpListState';
 
 const PATH = '/api/helps';
 
-let server: LocalApi;
+const server = localApiForFile();
 let world: MemoryWorld;
 let printed: MockInstance<typeof console.log>;
 
-beforeAll(async () => {
-  server = await startLocalApi();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
   world = await resetForTest(server);
   printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);

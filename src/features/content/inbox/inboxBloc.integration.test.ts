@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { inboxRefreshPending } from '#/core/push/pushSubscription';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { InboxNotificationSchema, type InboxNotification } from '#/data/models/inbox/inboxNotification';
@@ -9,12 +9,11 @@ import { BoxStore } from '#/data/storage/boxStore';
 import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../../../../sandbox/data/customers';
 import { SANDBOX_PLAYER_ID } from '../../../../sandbox/data/inbox';
 import {
+  localApiForFile,
   recordStates,
   resetForTest,
   settle,
   signIn,
-  startLocalApi,
-  type LocalApi,
   type MemoryWorld,
 } from '#/test/localApiHarness.integration';
 import { createInboxBloc, InboxBloc } from './inboxBloc';
@@ -22,16 +21,10 @@ import type { InboxListState } from './inboxListState';
 
 const PATH = '/api/push_notifications';
 
-let server: LocalApi;
+const server = localApiForFile();
 let world: MemoryWorld;
 let box: Box<InboxNotification>;
 
-beforeAll(async () => {
-  server = await startLocalApi();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
   world = await resetForTest(server);
   world.push.setPlayerId(SANDBOX_PLAYER_ID);

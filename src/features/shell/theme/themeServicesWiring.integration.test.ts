@@ -1,18 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SeasonThemeSchema } from '#/data/models/inbox/seasonTheme';
 import { createModel } from '#/data/models/schema';
 import { openAppBoxesInMemory } from '#/test/appBoxesFixture';
-import { resetForTest, startLocalApi, type LocalApi } from '#/test/localApiHarness.integration';
+import { localApiForFile, resetForTest } from '#/test/localApiHarness.integration';
 import { createThemeServices, storedThemeKey } from './themeServicesWiring';
 import { appBoxStore } from '#/data/storage/boxes';
 
-let server: LocalApi;
+const server = localApiForFile();
 
-beforeAll(async () => {
-  server = await startLocalApi();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   await resetForTest(server);
   await openAppBoxesInMemory();
