@@ -5,7 +5,10 @@
 import { defineModel, f, required, type ModelType } from '#/data/models/schema';
 
 /** A nested model: typeId 108. */
-export const Part = defineModel('Part', [f.int('id', 0), f.text('name', 1)] as const, { typeId: 108, boxRecord: false });
+export const Part = defineModel('Part', [f.int('id', 0), f.text('name', 1)] as const, {
+  typeId: 108,
+  boxRecord: false,
+});
 
 /** A 15-field record written in the order 2, 3, 4, 6, 7, 5, 0, 1, 8 to 14: typeId 107. */
 export const Gadget = defineModel(
@@ -36,7 +39,9 @@ export const Note = defineModel('Note', [f.int('id', 0), f.text('text', 1)] as c
 export type NoteModel = ModelType<typeof Note>;
 
 /** A record with a required id: typeId 111. */
-export const Pin = defineModel('Pin', [required(f.int('id', 0)), f.text('label', 1)] as const, { typeId: 111 });
+export const Pin = defineModel('Pin', [required(f.int('id', 0)), f.text('label', 1)] as const, {
+  typeId: 111,
+});
 
 /** Little-endian bytes of an unsigned 32-bit number. */
 export function u32(value: number): number[] {

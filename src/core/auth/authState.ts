@@ -1,5 +1,5 @@
-/** The session states; none has fields, so two states of one class are equal. */
-abstract class AuthStateBase {
+/** A session state or event: none has fields, so two values of one class are equal. */
+abstract class FieldlessAuthValue {
   abstract readonly name: string;
 
   equalityFields(): readonly unknown[] {
@@ -11,41 +11,28 @@ abstract class AuthStateBase {
   }
 }
 
-export class AuthUninitialized extends AuthStateBase {
+export class AuthUninitialized extends FieldlessAuthValue {
   readonly name = 'AuthUninitialized';
 }
-export class AuthUnauthenticated extends AuthStateBase {
+export class AuthUnauthenticated extends FieldlessAuthValue {
   readonly name = 'AuthUnauthenticated';
 }
-export class AuthNeedsAgreement extends AuthStateBase {
+export class AuthNeedsAgreement extends FieldlessAuthValue {
   readonly name = 'AuthNeedsAgreement';
 }
-export class AuthAuthenticated extends AuthStateBase {
+export class AuthAuthenticated extends FieldlessAuthValue {
   readonly name = 'AuthAuthenticated';
 }
 
 export type AuthState = AuthUninitialized | AuthUnauthenticated | AuthNeedsAgreement | AuthAuthenticated;
 
-/** The session events; none has fields. */
-abstract class AuthEventBase {
-  abstract readonly name: string;
-
-  equalityFields(): readonly unknown[] {
-    return [];
-  }
-
-  toString(): string {
-    return this.name;
-  }
-}
-
-export class AppStarted extends AuthEventBase {
+export class AppStarted extends FieldlessAuthValue {
   readonly name = 'AppStarted';
 }
-export class LoggedIn extends AuthEventBase {
+export class LoggedIn extends FieldlessAuthValue {
   readonly name = 'LoggedIn';
 }
-export class LoggedOut extends AuthEventBase {
+export class LoggedOut extends FieldlessAuthValue {
   readonly name = 'LoggedOut';
 }
 

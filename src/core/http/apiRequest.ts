@@ -96,13 +96,7 @@ export function apiPostForm(
   fields: FormFields,
   query: QueryMap = {},
 ): Promise<JsonValue> {
-  return apiRequest(client, {
-    method: 'POST',
-    path,
-    query,
-    body: new URLSearchParams(fields),
-    headers: { 'Content-Type': FORM_TYPE },
-  });
+  return apiPostTyped(client, path, new URLSearchParams(fields), FORM_TYPE, query);
 }
 
 /** POST of a JSON body, with the client's content type ("application/json"). */
@@ -122,11 +116,16 @@ export function apiPostMultipart(
   form: FormData,
   query: QueryMap = {},
 ): Promise<JsonValue> {
-  return apiRequest(client, {
-    method: 'POST',
-    path,
-    query,
-    body: form,
-    headers: { 'Content-Type': MULTIPART_TYPE },
-  });
+  return apiPostTyped(client, path, form, MULTIPART_TYPE, query);
+}
+
+/** POST of a body under its own content type. */
+function apiPostTyped(
+  client: ApiClient,
+  path: string,
+  body: URLSearchParams | FormData,
+  contentType: string,
+  query: QueryMap,
+): Promise<JsonValue> {
+  return apiRequest(client, { method: 'POST', path, query, body, headers: { 'Content-Type': contentType } });
 }

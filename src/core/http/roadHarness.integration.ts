@@ -1,35 +1,32 @@
 /**
- * Runs the app's HTTP road against the local API on a loopback port: the settings point at it, the secure
- * store and preferences live in memory, and every log channel (debug print, developer log, crash reporter)
- * is captured so that tests can read what was written.
+ * Runs the app's HTTP road against the local API on a loopback port: besides the shared in-memory ports
+ * the secure store remembers every app token written, the developer log has its own lines and session
+ * expiries are counted, so that tests can read what was written on every channel.
  */
-import { setDebugPrint } from '#/core/debug/debugPrint';
-import { resetDeveloperLog, setDeveloperLog } from '#/core/debug/developerLog';
-import { appSettings, overrideSettings, settingsFromEnv } from '#/core/env/settings';
+import { setDeveloperLog } from '#/core/debug/developerLog';
+import { appSettings } from '#/core/env/settings';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { setSessionExpiredHandler } from '#/core/errors/onSessionExpired';
-import { installPreferenceStore } from '#/core/storage/preferences';
-import { installSecureKeyStore } from '#/core/storage/secureStorage';
-import { installCrashReporter } from '#/platform/crash/crashReporter';
-import { RecordingCrashReporter } from '#/platform/crash/recordingCrashReporter';
-import { MemoryPreferenceStore } from '#/platform/preferences/memoryPreferenceStore';
+import type { MemoryPreferenceStore } from '#/platform/preferences/memoryPreferenceStore';
+import type { RecordingCrashReporter } from '#/platform/crash/recordingCrashReporter';
 import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
 import { ApiPagedResponse, ApiResponse } from '#/data/models/envelopes';
 import { registerModel } from '#/data/models/modelLookup';
 import { defineModel, f, type ModelType } from '#/data/models/schema';
-import type { RecordedRequest } from '../../../sandbox/requestLog';
-import { createSandbox, type Sandbox } from '../../../sandbox/server';
+import {
+  LOCAL_API_TIMEOUT_MS,
+  installMemoryPorts,
+  startLocalApi,
+  type LocalApi,
+} from '#/test/localApiServer.integration';
 import { ContentApiClient, ServiceCentreApiClient, type ApiClient } from './apiClient';
 import { apiGet, apiPostForm } from './apiRequest';
-import { setHttpTimeouts } from './httpTimeouts';
 
 /** The time-out of every client in these tests, so that a request the server never answers ends quickly. */
-export const TEST_TIMEOUT_MS = 300;
+export const TEST_TIMEOUT_MS = LOCAL_API_TIMEOUT_MS;
 
-export interface RoadHarness {
-  readonly sandbox: Sandbox;
-  readonly url: string;
+export interface RoadHarness extends LocalApi {
   readonly secure: MemorySecureKeyStore;
   readonly prefs: MemoryPreferenceStore;
   readonly crash: RecordingCrashReporter;
@@ -39,11 +36,8 @@ export interface RoadHarness {
   readonly writtenAppTokens: string[];
   /** How often the error handler ended the session. */
   sessionExpiries: number;
-  /** The recorded requests, optionally only those of one path (without query). */
-  requests(path?: string): readonly RecordedRequest[];
   /** Every text that reached a log channel or a crash key. */
   allLogText(): string[];
-  close(): Promise<void>;
 }
 
 /** A secure store that also remembers every value written under `token_app`. */
@@ -60,24 +54,15 @@ class WatchedSecureKeyStore extends MemorySecureKeyStore {
 
 /** Starts the local API on an ephemeral loopback port and points the app at it. */
 export async function startRoadHarness(): Promise<RoadHarness> {
-  const sandbox = createSandbox();
-  const url = await sandbox.listen({ port: 0, host: '127.0.0.1' });
-  overrideSettings({ contentApiBaseUrl: `${url}/api`, serviceCentreApiBaseUrl: `${url}/vendor/api` });
-  setHttpTimeouts({ withAuthMs: TEST_TIMEOUT_MS, withoutAuthMs: TEST_TIMEOUT_MS });
+  const api = await startLocalApi({ timeoutMs: TEST_TIMEOUT_MS });
   const writtenAppTokens: string[] = [];
-  const secure = new WatchedSecureKeyStore(writtenAppTokens);
-  const prefs = new MemoryPreferenceStore();
-  installSecureKeyStore(secure);
-  installPreferenceStore(prefs);
-  const crash = new RecordingCrashReporter();
-  installCrashReporter(crash);
-  const debugLines: string[] = [];
+  const { secure, prefs, crash, debugLines } = installMemoryPorts(
+    new WatchedSecureKeyStore(writtenAppTokens),
+  );
   const developerLines: string[] = [];
-  setDebugPrint((line) => debugLines.push(line));
   setDeveloperLog((line) => developerLines.push(line));
   const harness: RoadHarness = {
-    sandbox,
-    url,
+    ...api,
     secure,
     prefs,
     crash,
@@ -85,7 +70,6 @@ export async function startRoadHarness(): Promise<RoadHarness> {
     developerLines,
     writtenAppTokens,
     sessionExpiries: 0,
-    requests: (path) => sandbox.recordedRequests().filter((r) => path === undefined || r.path === path),
     allLogText: () => [
       ...debugLines,
       ...developerLines,
@@ -93,13 +77,6 @@ export async function startRoadHarness(): Promise<RoadHarness> {
       ...crash.keys.values(),
       ...crash.errors.map((e) => `${e.reason ?? ''} ${String(e.error)}`),
     ],
-    close: async () => {
-      await sandbox.close();
-      setHttpTimeouts();
-      setSessionExpiredHandler(undefined);
-      resetDeveloperLog();
-      overrideSettings(settingsFromEnv(import.meta.env));
-    },
   };
   setSessionExpiredHandler(() => {
     harness.sessionExpiries += 1;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { CustomerProfile, CustomerProfileSchema } from '#/data/models/account/customerProfile';
 import type { Box } from '#/data/storage/box';
@@ -7,30 +7,23 @@ import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
 import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
 import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../../../sandbox/data/customers';
 import {
-  freshFeedWorld,
+  localApiForFile,
+  resetForTest,
   settle,
   signIn,
-  startFeedServer,
-  type FeedServer,
-  type FeedWorld,
-} from '#/test/feedRoad.integration';
+  type MemoryWorld,
+} from '#/test/localApiHarness.integration';
 import { installProfileLookup } from './installProfileLookup';
 import { PROFILE_KEY, ProfileRepository } from './profileRepository';
 
 const PATH = '/vendor/api/profile';
 
-let server: FeedServer;
-let world: FeedWorld;
+const server = localApiForFile();
+let world: MemoryWorld;
 let users: Box<CustomerProfile>;
 
-beforeAll(async () => {
-  server = await startFeedServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
-  world = await freshFeedWorld(server);
+  world = await resetForTest(server);
   users = world.store.box('users', CustomerProfileSchema);
 });
 

@@ -1,25 +1,2 @@
-import type { SecureKeyStore } from './secureKeyStore';
-
 /** A secure store that keeps its values in memory, for tests. */
-export class MemorySecureKeyStore implements SecureKeyStore {
-  /** The stored values, open so that tests can seed and inspect them. */
-  readonly entries: Map<string, string>;
-
-  constructor(initial: Readonly<Record<string, string>> = {}) {
-    this.entries = new Map(Object.entries(initial));
-  }
-
-  get(key: string): Promise<string | null> {
-    return Promise.resolve(this.entries.get(key) ?? null);
-  }
-
-  set(key: string, value: string): Promise<void> {
-    this.entries.set(key, value);
-    return Promise.resolve();
-  }
-
-  remove(key: string): Promise<void> {
-    this.entries.delete(key);
-    return Promise.resolve();
-  }
-}
+export { MemoryKeyValueStore as MemorySecureKeyStore } from '#/platform/keyValue/memoryKeyValueStore';

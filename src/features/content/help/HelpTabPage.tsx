@@ -3,7 +3,11 @@ import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
-import { ListLoadMore, ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
+import {
+  ListLoadMore,
+  ListRefresher,
+  useListRefreshController,
+} from '#/ui/components/pageStates/ListRefreshControls';
 import { completeRefreshOnStatus } from '#/ui/components/pageStates/listRefresh';
 import { createHelpListBloc } from './helpListBloc';
 import './helpTabPage.css';
@@ -28,7 +32,9 @@ export function HelpTabPage() {
       </div>
       <LoadStateView
         isLoading={waiting && items.length === 0}
-        isEmpty={items.length === 0 && (state.status === LoadStatus.emptyData || state.status === LoadStatus.failed)}
+        isEmpty={
+          items.length === 0 && (state.status === LoadStatus.emptyData || state.status === LoadStatus.failed)
+        }
         hasError={state.status === LoadStatus.failed && items.length === 0}
         errorMessage={state.message ?? ''}
         onRetry={() => void bloc.fetchHelp(1)}
@@ -44,7 +50,11 @@ export function HelpTabPage() {
           </IonList>
         }
       />
-      <ListLoadMore controller={controller} hasMore={state.hasMore} onLoadMore={() => void bloc.fetchHelp(state.page + 1)} />
+      <ListLoadMore
+        controller={controller}
+        hasMore={state.hasMore}
+        onLoadMore={() => void bloc.fetchHelp(state.page + 1)}
+      />
     </IonContent>
   );
 }

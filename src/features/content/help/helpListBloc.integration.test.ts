@@ -1,52 +1,30 @@
 // @vitest-environment node
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { HelpItemSchema } from '#/data/models/content/helpItem';
 import {
-  freshFeedWorld,
+  localApiForFile,
+  recordStates,
+  resetForTest,
   settle,
-  startFeedServer,
-  type FeedServer,
-  type FeedWorld,
-} from '#/test/feedRoad.integration';
+  type MemoryWorld,
+} from '#/test/localApiHarness.integration';
 import { createHelpListBloc, HelpListBloc } from './helpListBloc';
 import type { HelpListState } from './helpListState';
 
 const PATH = '/api/helps';
 
-let server: FeedServer;
-let world: FeedWorld;
+const server = localApiForFile();
+let world: MemoryWorld;
 let printed: MockInstance<typeof console.log>;
 
-beforeAll(async () => {
-  server = await startFeedServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
-  world = await freshFeedWorld(server);
+  world = await resetForTest(server);
   printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   printed.mockRestore();
 });
-
-function recordStates(bloc: HelpListBloc): HelpListState[] {
-  const states: HelpListState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  return states;
-}
 
 function ids(state: HelpListState): (number | null)[] {
   return (state.items ?? []).map((item) => item.id);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { inboxRefreshPending } from '#/core/push/pushSubscription';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { InboxNotificationSchema, type InboxNotification } from '#/data/models/inbox/inboxNotification';
@@ -9,30 +9,24 @@ import { BoxStore } from '#/data/storage/boxStore';
 import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../../../../sandbox/data/customers';
 import { SANDBOX_PLAYER_ID } from '../../../../sandbox/data/inbox';
 import {
-  freshFeedWorld,
+  localApiForFile,
+  recordStates,
+  resetForTest,
   settle,
   signIn,
-  startFeedServer,
-  type FeedServer,
-  type FeedWorld,
-} from '#/test/feedRoad.integration';
+  type MemoryWorld,
+} from '#/test/localApiHarness.integration';
 import { createInboxBloc, InboxBloc } from './inboxBloc';
 import type { InboxListState } from './inboxListState';
 
 const PATH = '/api/push_notifications';
 
-let server: FeedServer;
-let world: FeedWorld;
+const server = localApiForFile();
+let world: MemoryWorld;
 let box: Box<InboxNotification>;
 
-beforeAll(async () => {
-  server = await startFeedServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
-  world = await freshFeedWorld(server);
+  world = await resetForTest(server);
   world.push.setPlayerId(SANDBOX_PLAYER_ID);
   box = world.store.box('inbox', InboxNotificationSchema);
   inboxRefreshPending.value = false;
@@ -41,13 +35,6 @@ beforeEach(async () => {
 /** A stored record as the push handler or an earlier fetch left it. */
 function record(id: number, read: boolean, createdAt: string | null = null): InboxNotification {
   return readModel(InboxNotificationSchema, { id, title: `Tersimpan ${id}`, read, created_at: createdAt });
-}
-
-/** Collects every state the holder emits. */
-function recordStates(bloc: InboxBloc): InboxListState[] {
-  const states: InboxListState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  return states;
 }
 
 function ids(state: InboxListState): (number | null)[] {

@@ -1,3 +1,4 @@
+import { copyFields } from '#/core/state/copyFields';
 import type { HasEqualityFields } from '#/core/state/equality';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { Banner } from '#/data/models/content/banner';
@@ -60,16 +61,7 @@ export class HomeBannerState implements HomeBannerFields, HasEqualityFields {
 
   /** A copy with every given value; the others are the old state's. */
   static copyWith(state: HomeBannerState, changes: HomeBannerChanges): HomeBannerState {
-    return new HomeBannerState({
-      bannerStatus: changes.bannerStatus ?? state.bannerStatus,
-      gridMenuStatus: changes.gridMenuStatus ?? state.gridMenuStatus,
-      recommendationStatus: changes.recommendationStatus ?? state.recommendationStatus,
-      message: changes.message ?? state.message,
-      banners: changes.banners ?? state.banners,
-      cachedPromos: changes.cachedPromos ?? state.cachedPromos,
-      gridMenuItems: changes.gridMenuItems ?? state.gridMenuItems,
-      recommendations: changes.recommendations ?? state.recommendations,
-    });
+    return new HomeBannerState(copyFields<HomeBannerFields>(state, changes));
   }
 
   equalityFields(): readonly unknown[] {

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { PagedListState } from '#/core/state/loadStates';
@@ -25,39 +25,59 @@ function feedFlags<T>(state: PagedListState<T>) {
   };
 }
 
+/** The frame of one feed: its titled section, with the feed's status on it for tests and styles. */
+function FeedSection(props: {
+  readonly id: string;
+  readonly title: string;
+  readonly testId: string;
+  readonly status: LoadStatus;
+  readonly bodyClass: string;
+  readonly children: ReactNode;
+}): ReactElement {
+  return (
+    <section
+      className="home-feed"
+      aria-labelledby={props.id}
+      data-testid={props.testId}
+      data-status={props.status}
+    >
+      <h2 id={props.id} className="home-feed-title">
+        {props.title}
+      </h2>
+      <div className={`home-feed-body ${props.bodyClass}`}>{props.children}</div>
+    </section>
+  );
+}
+
 /** The latest news titles, the cached ones until the fresh page arrives. */
 function NewsPreview(): ReactElement {
   const bloc = NewsListBlocContext.useBloc();
   const state = useBlocState(bloc);
   return (
-    <section
-      className="home-feed"
-      aria-labelledby="home-feed-news"
-      data-testid="home-news"
-      data-status={state.status}
+    <FeedSection
+      id="home-feed-news"
+      title="Berita"
+      testId="home-news"
+      status={state.status}
+      bodyClass="home-feed-news"
     >
-      <h2 id="home-feed-news" className="home-feed-title">
-        Berita
-      </h2>
-      <div className="home-feed-body home-feed-news">
-        <LoadStateView
-          {...feedFlags(state)}
-          emptyTitle="Belum ada berita"
-          loadingPlaceholder={<div className="home-feed-skeleton">{buildShimmerBox(56)}</div>}
-          onRetry={() => void bloc.fetchNews({ pageSize: HOME_NEWS_PAGE_SIZE })}
-          content={
-            <ul className="home-feed-list">
-              {(state.items ?? []).map((item, index) => (
-                <li key={item.id ?? `news-${index}`} className="home-feed-news-item">
-                  <NetworkImageView url={item.image_small} width={56} height={42} radius={6} alt="" />
-                  <span>{item.title}</span>
-                </li>
-              ))}
-            </ul>
-          }
-        />
-      </div>
-    </section>
+      <LoadStateView
+        {...feedFlags(state)}
+        emptyTitle="Belum ada berita"
+        loadingPlaceholder={<div className="home-feed-skeleton">{buildShimmerBox(56)}</div>}
+        onRetry={() => void bloc.fetchNews({ pageSize: HOME_NEWS_PAGE_SIZE })}
+        content={
+          <ul className="home-feed-list">
+            {(state.items ?? []).map((item, index) => (
+              <li key={item.id ?? `news-${index}`} className="home-feed-news-item">
+                <NetworkImageView url={item.image_small} width={56} height={42} radius={6} alt="" />
+                <span>{item.title}</span>
+              </li>
+            ))}
+          </ul>
+        }
+      />
+    </FeedSection>
   );
 }
 
@@ -66,32 +86,28 @@ function VideoCategoryPreview(): ReactElement {
   const bloc = VideoCategoryBlocContext.useBloc();
   const state = useBlocState(bloc);
   return (
-    <section
-      className="home-feed"
-      aria-labelledby="home-feed-videos"
-      data-testid="home-video-categories"
-      data-status={state.status}
+    <FeedSection
+      id="home-feed-videos"
+      title="Video"
+      testId="home-video-categories"
+      status={state.status}
+      bodyClass="home-feed-categories"
     >
-      <h2 id="home-feed-videos" className="home-feed-title">
-        Video
-      </h2>
-      <div className="home-feed-body home-feed-categories">
-        <LoadStateView
-          {...feedFlags(state)}
-          showEmptyView={false}
-          loadingPlaceholder={<div className="home-feed-skeleton">{buildShimmerBox(40)}</div>}
-          content={
-            <ul className="home-feed-chips">
-              {(state.items ?? []).map((category, index) => (
-                <li key={category.id ?? `category-${index}`} className="home-feed-chip">
-                  {category.name}
-                </li>
-              ))}
-            </ul>
-          }
-        />
-      </div>
-    </section>
+      <LoadStateView
+        {...feedFlags(state)}
+        showEmptyView={false}
+        loadingPlaceholder={<div className="home-feed-skeleton">{buildShimmerBox(40)}</div>}
+        content={
+          <ul className="home-feed-chips">
+            {(state.items ?? []).map((category, index) => (
+              <li key={category.id ?? `category-${index}`} className="home-feed-chip">
+                {category.name}
+              </li>
+            ))}
+          </ul>
+        }
+      />
+    </FeedSection>
   );
 }
 

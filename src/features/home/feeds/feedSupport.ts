@@ -4,6 +4,7 @@ import { errorText } from '#/core/errors/apiFailure';
 import { awaitApiResponse, type StatusCarrier } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { LoadStatus } from '#/core/state/loadStatus';
+import type { Box } from '#/data/storage/box';
 import type { BoxStore } from '#/data/storage/boxStore';
 
 export interface FeedBlocOptions {
@@ -52,6 +53,33 @@ export function keyedEntries<M extends { id: number | string | null }>(records: 
     if (key !== null) entries.push([key, record]);
   }
   return entries;
+}
+
+/** Caches each received record under its id without waiting; nothing is written when none came. */
+export function cacheEachById<M extends { id: number | string | null }>(
+  box: () => Box<M>,
+  received: readonly M[],
+): void {
+  if (received.length > 0) writeQuietly(() => box().putAll(keyedEntries(received)));
+}
+
+/**
+ * The cached step of a feed that lists its box: `show` gets the stored records; a read (or step) that fails
+ * is printed on the plain print as `printed` words it and reaches `fail` as the customer's message.
+ */
+export function showCachedRecords<T>(
+  read: () => T[],
+  show: (items: T[]) => void,
+  fail: (message: string) => void,
+  printed: (error: unknown) => string = errorText,
+): Promise<void> {
+  try {
+    show(read());
+  } catch (error) {
+    plainPrint(printed(error));
+    fail(errorText(error));
+  }
+  return Promise.resolve();
 }
 
 /**

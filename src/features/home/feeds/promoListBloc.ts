@@ -1,5 +1,4 @@
 import { debugPrint } from '#/core/debug/debugPrint';
-import { errorText } from '#/core/errors/apiFailure';
 import { ContentApiClient } from '#/core/http/apiClient';
 import { getCurrentLocation } from '#/core/location/currentLocation';
 import { ProfileRepository } from '#/core/profile/profileRepository';
@@ -13,16 +12,15 @@ import type { DevicePosition } from '#/platform/location/locationService';
 import { fetchPromoPage } from './feedRequests';
 import { PromoListState } from './feedStates';
 import {
+  cacheEachById,
   errorLine,
   firstFetchStatus,
   itemsAfterPage,
-  keyedEntries,
   listStatus,
-  plainPrint,
   presentItems,
   runFeedRequest,
+  showCachedRecords,
   startAfterCreation,
-  writeQuietly,
   type FeedBlocOptions,
 } from './feedSupport';
 import { PageQuery } from './pageQuery';
@@ -77,14 +75,12 @@ export class PromoListBloc extends Bloc<PromoListState> {
 
   /** Shows every cached promotion in key order; a failure to read them shows as failed. */
   loadCached(): Promise<void> {
-    try {
-      const items = this.box().values();
-      this.emit(PromoListState.copyWith(this.state, LoadStatus.success, { items }));
-    } catch (error) {
-      plainPrint(errorLine(error));
-      this.emit(PromoListState.copyWith(this.state, LoadStatus.failed, { message: errorText(error) }));
-    }
-    return Promise.resolve();
+    return showCachedRecords(
+      () => this.box().values(),
+      (items) => this.emit(PromoListState.copyWith(this.state, LoadStatus.success, { items })),
+      (message) => this.emit(PromoListState.copyWith(this.state, LoadStatus.failed, { message })),
+      errorLine,
+    );
   }
 
   /** Fetches one page of promotions; settles when its success or error step has run. */
@@ -99,7 +95,7 @@ export class PromoListBloc extends Bloc<PromoListState> {
       (answer) => {
         const received = presentItems(answer.result);
         const items = itemsAfterPage(this.state.items, page, received);
-        if (received.length > 0) writeQuietly(() => this.box().putAll(keyedEntries(received)));
+        cacheEachById(() => this.box(), received);
         this.emit(
           PromoListState.copyWith(this.state, listStatus(items), {
             items,

@@ -1,4 +1,3 @@
-import { errorText } from '#/core/errors/apiFailure';
 import { ContentApiClient } from '#/core/http/apiClient';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
@@ -9,14 +8,13 @@ import type { BoxStore } from '#/data/storage/boxStore';
 import { fetchVideoCategories } from './feedRequests';
 import { VideoCategoryListState } from './feedStates';
 import {
+  cacheEachById,
   firstFetchStatus,
-  keyedEntries,
   listStatus,
-  plainPrint,
   presentItems,
   runFeedRequest,
+  showCachedRecords,
   startAfterCreation,
-  writeQuietly,
   type FeedBlocOptions,
 } from './feedSupport';
 
@@ -45,16 +43,13 @@ export class VideoCategoryBloc extends Bloc<VideoCategoryListState> {
 
   /** Shows every cached category; a failure to read them shows as failed. */
   loadCached(): Promise<void> {
-    try {
-      const items = this.box().values();
-      this.emit(VideoCategoryListState.copyWith(this.state, { status: LoadStatus.success, items }));
-    } catch (error) {
-      plainPrint(errorText(error));
-      this.emit(
-        VideoCategoryListState.copyWith(this.state, { status: LoadStatus.failed, message: errorText(error) }),
-      );
-    }
-    return Promise.resolve();
+    return showCachedRecords(
+      () => this.box().values(),
+      (items) =>
+        this.emit(VideoCategoryListState.copyWith(this.state, { status: LoadStatus.success, items })),
+      (message) =>
+        this.emit(VideoCategoryListState.copyWith(this.state, { status: LoadStatus.failed, message })),
+    );
   }
 
   /** Fetches every category; a failure shows as failed, then the cached categories come back. */
@@ -65,7 +60,7 @@ export class VideoCategoryBloc extends Bloc<VideoCategoryListState> {
       (answer) => {
         const received = presentItems(answer.result);
         const items = [this.allCategory, ...received];
-        if (received.length > 0) writeQuietly(() => this.box().putAll(keyedEntries(received)));
+        cacheEachById(() => this.box(), received);
         this.emit(
           VideoCategoryListState.copyWith(this.state, {
             status: listStatus(items),

@@ -1,4 +1,3 @@
-import { errorText } from '#/core/errors/apiFailure';
 import { ContentApiClient } from '#/core/http/apiClient';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
@@ -8,14 +7,13 @@ import type { BoxStore } from '#/data/storage/boxStore';
 import { fetchVideos } from './feedRequests';
 import { VideoListState } from './feedStates';
 import {
+  cacheEachById,
   itemsAfterPage,
-  keyedEntries,
   listStatus,
-  plainPrint,
   presentItems,
   runFeedRequest,
+  showCachedRecords,
   startAfterCreation,
-  writeQuietly,
   type FeedBlocOptions,
 } from './feedSupport';
 import { PageQuery } from './pageQuery';
@@ -49,16 +47,11 @@ export class VideoListBloc extends Bloc<VideoListState> {
 
   /** Shows every cached video; a failure to read them shows as failed. */
   loadCached(): Promise<void> {
-    try {
-      const items = this.box().values();
-      this.emit(VideoListState.copyWith(this.state, { status: LoadStatus.success, items }));
-    } catch (error) {
-      plainPrint(errorText(error));
-      this.emit(
-        VideoListState.copyWith(this.state, { status: LoadStatus.failed, message: errorText(error) }),
-      );
-    }
-    return Promise.resolve();
+    return showCachedRecords(
+      () => this.box().values(),
+      (items) => this.emit(VideoListState.copyWith(this.state, { status: LoadStatus.success, items })),
+      (message) => this.emit(VideoListState.copyWith(this.state, { status: LoadStatus.failed, message })),
+    );
   }
 
   /** Fetches one page of videos; `refresh` hides the list while the new one loads. */
@@ -73,7 +66,8 @@ export class VideoListBloc extends Bloc<VideoListState> {
         const received = presentItems(answer.result);
         const items = itemsAfterPage(this.state.items, page, received);
         const hasMore = !this.preview && received.length > 0;
-        if (hasMore) writeQuietly(() => this.box().putAll(keyedEntries(received)));
+        // The preview pages nothing further, so it caches nothing either.
+        if (!this.preview) cacheEachById(() => this.box(), received);
         this.emit(VideoListState.copyWith(this.state, { status: listStatus(items), items, hasMore, page }));
       },
       async (message) => {

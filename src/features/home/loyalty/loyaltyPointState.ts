@@ -1,3 +1,4 @@
+import { copyFields } from '#/core/state/copyFields';
 import type { HasEqualityFields } from '#/core/state/equality';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
@@ -49,13 +50,7 @@ export class LoyaltyPointState implements LoyaltyPointFields, HasEqualityFields 
 
   /** A copy with every given value; the others are the old state's. Fails when the key is not an integer. */
   static copyWith(state: LoyaltyPointState, changes: LoyaltyPointChanges): LoyaltyPointState {
-    return new LoyaltyPointState({
-      key: changes.key ?? state.key,
-      summary: changes.summary ?? state.summary,
-      status: changes.status ?? state.status,
-      message: changes.message ?? state.message,
-      profile: changes.profile ?? state.profile,
-    });
+    return new LoyaltyPointState(copyFields<LoyaltyPointFields>(state, changes));
   }
 
   equalityFields(): readonly unknown[] {

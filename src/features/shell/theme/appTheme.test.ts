@@ -36,9 +36,12 @@ describe('buildAppTheme', () => {
     expect(variables['--app-text-bodyMedium-colour']).toBe('rgb(48 65 81 / 0.600)');
   });
 
-  it('hands the scheme\'s primary and secondary colours to the gradient views, top to bottom', () => {
+  it("hands the scheme's primary and secondary colours to the gradient views, top to bottom", () => {
     const variables = themeCssVariables(buildAppTheme('#1A7F37', '#2DA44E'));
-    expect([variables['--app-gradient-start'], variables['--app-gradient-end']]).toEqual(['#1a7f37', '#2da44e']);
+    expect([variables['--app-gradient-start'], variables['--app-gradient-end']]).toEqual([
+      '#1a7f37',
+      '#2da44e',
+    ]);
   });
 
   it('lists the eleven text styles in order, in Poppins', () => {

@@ -147,7 +147,11 @@ const button: ButtonTheme = { minHeight: 40, radius: 8, colour: errorRed, fullWi
  * The app's light theme. Each colour text replaces the palette's default (primary red, secondary red,
  * action red); a blank text counts as absent. A text that is not hexadecimal fails.
  */
-export function buildAppTheme(primary?: string | null, secondary?: string | null, accent?: string | null): AppTheme {
+export function buildAppTheme(
+  primary?: string | null,
+  secondary?: string | null,
+  accent?: string | null,
+): AppTheme {
   const primaryColour = colourOr(primary, defaultPrimary);
   const secondaryColour = colourOr(secondary, defaultSecondary);
   const accentColour = colourOr(accent, defaultAccent);

@@ -36,7 +36,9 @@ class FakeThemeServices implements ThemeServices {
   downloadImage(url: string): Promise<Uint8Array> {
     this.downloads.push(url);
     const bytes = this.pictures.get(url);
-    return bytes ? Promise.resolve(bytes) : Promise.reject(new Error('Image download failed with status 404'));
+    return bytes
+      ? Promise.resolve(bytes)
+      : Promise.reject(new Error('Image download failed with status 404'));
   }
   readStoredTheme(): Promise<SeasonThemeData | null> {
     return Promise.resolve(this.stored);
@@ -49,7 +51,10 @@ class FakeThemeServices implements ThemeServices {
     this.stored = null;
     return Promise.resolve();
   }
-  async runApiCall(work: () => Promise<void>, onError: (message: string) => void | Promise<void>): Promise<void> {
+  async runApiCall(
+    work: () => Promise<void>,
+    onError: (message: string) => void | Promise<void>,
+  ): Promise<void> {
     try {
       await work();
     } catch (error) {
@@ -130,7 +135,11 @@ describe('ThemeBloc state sequences', () => {
 
   it('no active theme ends in emptyData with the standard look and nothing stored', async () => {
     const services = new FakeThemeServices();
-    services.stored = { ...lebaran, background1_large: 'header picture', splashscreen_medium: 'splash picture' };
+    services.stored = {
+      ...lebaran,
+      background1_large: 'header picture',
+      splashscreen_medium: 'splash picture',
+    };
     services.answer = [];
     const { rows, registry, bloc } = await load(services);
     expect(rows.slice(-3)).toEqual([
@@ -176,7 +185,11 @@ describe('ThemeBloc applying a fetched theme', () => {
       background1_large: bytesToBinaryText(encode('header picture')),
       splashscreen_medium: bytesToBinaryText(encode('splash picture')),
     });
-    expect(registry.headerBackground).toMatchObject({ src: 'blob:header picture', fit: 'fitWidth', fromBytes: true });
+    expect(registry.headerBackground).toMatchObject({
+      src: 'blob:header picture',
+      fit: 'fitWidth',
+      fromBytes: true,
+    });
     expect(registry.splashImage).toMatchObject({ src: 'blob:splash picture', fit: 'cover', fromBytes: true });
     expect(services.downloads).toEqual([headerUrl, splashUrl]);
   });
@@ -196,11 +209,20 @@ describe('ThemeBloc applying a fetched theme', () => {
 
   it.each([
     ['a colour text that is not hexadecimal', { main_color: 'merah' }, () => undefined],
-    ['a picture that does not decode', {}, (s: FakeThemeServices) => s.pictures.set(splashUrl, encode('broken'))],
+    [
+      'a picture that does not decode',
+      {},
+      (s: FakeThemeServices) => s.pictures.set(splashUrl, encode('broken')),
+    ],
     ['a picture that cannot be downloaded', {}, (s: FakeThemeServices) => s.pictures.delete(splashUrl)],
   ] as const)('%s is neither applied nor stored', async (_name, change, breakIt) => {
     const services = new FakeThemeServices();
-    const previous = { ...lebaran, bottom_bar: 'natal', background1_large: 'header picture', splashscreen_medium: null };
+    const previous = {
+      ...lebaran,
+      bottom_bar: 'natal',
+      background1_large: 'header picture',
+      splashscreen_medium: null,
+    };
     services.stored = previous;
     services.answer = [{ ...lebaran, ...change }];
     breakIt(services);
@@ -225,7 +247,11 @@ describe('ThemeBloc applying a fetched theme', () => {
 describe('ThemeBloc with a stored theme', () => {
   it('a start without network shows the stored season and its pictures, then ends in failed', async () => {
     const services = new FakeThemeServices();
-    services.stored = { ...lebaran, background1_large: 'header picture', splashscreen_medium: 'splash picture' };
+    services.stored = {
+      ...lebaran,
+      background1_large: 'header picture',
+      splashscreen_medium: 'splash picture',
+    };
     services.answer = new Error('Anda belum terhubung ke Internet');
     const { registry, bloc } = await load(services);
     expect(registry.headerBackground.src).toBe('blob:header picture');
@@ -253,7 +279,12 @@ describe('ThemeBloc with a stored theme', () => {
     ['picture text that is not bytes', { background1_large: 'Ā' }],
   ])('one with %s is dropped and the fetch still runs', async (_name, change) => {
     const services = new FakeThemeServices();
-    services.stored = { ...lebaran, background1_large: 'header picture', splashscreen_medium: 'splash picture', ...change };
+    services.stored = {
+      ...lebaran,
+      background1_large: 'header picture',
+      splashscreen_medium: 'splash picture',
+      ...change,
+    };
     services.answer = [];
     const { rows, registry } = await load(services);
     expect(rows).not.toContain('initial | Getting Ready.. | implement icon');

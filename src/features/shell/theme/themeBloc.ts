@@ -1,7 +1,12 @@
 import { debugPrint } from '#/core/debug/debugPrint';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { binaryTextToBytes, bytesToBinaryText, decodeImageBytes, type ImageBytesDecoder } from '#/ui/theme/imageBytes';
+import {
+  binaryTextToBytes,
+  bytesToBinaryText,
+  decodeImageBytes,
+  type ImageBytesDecoder,
+} from '#/ui/theme/imageBytes';
 import { assetSlotImage, bytesSlotImage } from '#/ui/theme/slotImage';
 import { images } from '#/ui/theme/assetCatalogue';
 import { seasonPickerSlots, ThemeRegistry, type ThemeSlotChanges } from '#/ui/theme/themeRegistry';
@@ -31,7 +36,9 @@ export class ThemeState {
   }
 
   /** A copy with the given fields replaced; a field not given keeps its value. */
-  copyWith(values: Partial<Pick<ThemeState, 'theme' | 'status' | 'progressText' | 'message' | 'logLines'>>): ThemeState {
+  copyWith(
+    values: Partial<Pick<ThemeState, 'theme' | 'status' | 'progressText' | 'message' | 'logLines'>>,
+  ): ThemeState {
     return new ThemeState(
       values.theme ?? this.theme,
       values.status ?? this.status,
@@ -74,7 +81,10 @@ interface PreparedTheme {
 }
 
 /** Where the bytes of a theme's pictures come from. */
-type PictureSource = (field: 'background1_large' | 'splashscreen_medium', value: string) => Promise<Uint8Array>;
+type PictureSource = (
+  field: 'background1_large' | 'splashscreen_medium',
+  value: string,
+) => Promise<Uint8Array>;
 
 /**
  * The app-wide holder of the seasonal theme. It applies the theme stored on the device at once, then fetches
@@ -146,7 +156,11 @@ export class ThemeBloc extends Bloc<ThemeState> {
     }
     this.registry.replaceSlots({ ...icons, ...prepared.slots });
     this.emit(
-      this.state.copyWith({ theme: appTheme, status: LoadStatus.success, progressText: progressTexts.applied }),
+      this.state.copyWith({
+        theme: appTheme,
+        status: LoadStatus.success,
+        progressText: progressTexts.applied,
+      }),
     );
   }
 
@@ -212,10 +226,14 @@ export class ThemeBloc extends Bloc<ThemeState> {
     let prepared: PreparedTheme;
     try {
       const appTheme = buildAppTheme(stored.main_color, stored.color, stored.color2);
-      prepared = await this.prepareTheme(stored, appTheme, (_field, text) => Promise.resolve(binaryTextToBytes(text)));
+      prepared = await this.prepareTheme(stored, appTheme, (_field, text) =>
+        Promise.resolve(binaryTextToBytes(text)),
+      );
     } catch (error) {
       debugPrint(`ERROR : ${String(error)}`);
-      await this.clearCachedTheme().catch((clearError: unknown) => debugPrint(`ERROR : ${String(clearError)}`));
+      await this.clearCachedTheme().catch((clearError: unknown) =>
+        debugPrint(`ERROR : ${String(clearError)}`),
+      );
       return;
     }
     this.applySeasonIcons(stored);
@@ -233,7 +251,11 @@ export class ThemeBloc extends Bloc<ThemeState> {
       splashImage: assetSlotImage(images.bg_splash_new_2, 'cover'),
     });
     this.emit(
-      this.state.copyWith({ theme: buildAppTheme(), status: LoadStatus.emptyData, progressText: progressTexts.applied }),
+      this.state.copyWith({
+        theme: buildAppTheme(),
+        status: LoadStatus.emptyData,
+        progressText: progressTexts.applied,
+      }),
     );
   }
 
@@ -241,7 +263,11 @@ export class ThemeBloc extends Bloc<ThemeState> {
    * Gets and decodes the theme's two pictures (those it names) and builds the record to store, whose
    * picture fields hold the bytes as text. Fails, freeing what it made, when a picture does not decode.
    */
-  private async prepareTheme(theme: SeasonThemeData, appTheme: AppTheme, source: PictureSource): Promise<PreparedTheme> {
+  private async prepareTheme(
+    theme: SeasonThemeData,
+    appTheme: AppTheme,
+    source: PictureSource,
+  ): Promise<PreparedTheme> {
     const objectUrls: string[] = [];
     const slots: ThemeSlotChanges = {};
     let record: SeasonThemeData = { ...theme };

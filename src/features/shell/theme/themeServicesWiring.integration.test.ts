@@ -1,20 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SeasonThemeSchema } from '#/data/models/inbox/seasonTheme';
 import { createModel } from '#/data/models/schema';
 import { openAppBoxesInMemory } from '#/test/appBoxesFixture';
-import { freshFeedWorld, startFeedServer, type FeedServer } from '#/test/feedRoad.integration';
+import { localApiForFile, resetForTest } from '#/test/localApiHarness.integration';
 import { createThemeServices, storedThemeKey } from './themeServicesWiring';
 import { appBoxStore } from '#/data/storage/boxes';
 
-let server: FeedServer;
+const server = localApiForFile();
 
-beforeAll(async () => {
-  server = await startFeedServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await freshFeedWorld(server);
+  await resetForTest(server);
   await openAppBoxesInMemory();
 });
 
@@ -41,7 +37,9 @@ describe('theme services against the local API', () => {
     expect(themes.map((t) => t.bottom_bar)).toEqual(['Lebaran']);
     const bytes = await services.downloadImage(themes[0]!.splashscreen_medium!);
     expect([...bytes.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
-    await expect(services.downloadImage(`${server.url}/media/themes/none-splash-medium.png`)).rejects.toThrow('404');
+    await expect(services.downloadImage(`${server.url}/media/themes/none-splash-medium.png`)).rejects.toThrow(
+      '404',
+    );
   });
 
   it('turns a server failure into the user message', async () => {
