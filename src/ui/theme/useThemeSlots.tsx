@@ -39,10 +39,9 @@ export function SlotImageView({
   );
 }
 
-/** The CSS custom properties that carry the two background slots to stylesheets (splash, headers). */
+/** The CSS custom property that carries the header background slot to stylesheets. */
 export function themeSlotCssVariables(slots: ThemeSlots): Record<string, string> {
   return {
-    '--app-splash-image': `url("${slots.splashImage.src}")`,
     '--app-header-background': `url("${slots.headerBackground.src}")`,
   };
 }

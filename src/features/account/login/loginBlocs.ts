@@ -1,16 +1,18 @@
+import { LoginStatus, SocialLoginProvider } from '#/core/enums/appEnumerations';
 import { Bloc } from '#/core/state/bloc';
+import { LoadStatus } from '#/core/state/loadStatus';
 import { preferences } from '#/core/storage/preferences';
 
 /** The login page's state: the first-install flag, the social provider in use and the login status. */
 export class LoginState {
   constructor(
     readonly isFirstInstall: boolean,
-    readonly socialType: string,
-    readonly status: string,
+    readonly socialType: SocialLoginProvider,
+    readonly status: LoginStatus,
   ) {}
 
   static initial(): LoginState {
-    return new LoginState(false, 'None', 'Initial');
+    return new LoginState(false, SocialLoginProvider.None, LoginStatus.Initial);
   }
 
   equalityFields(): readonly unknown[] {
@@ -31,7 +33,7 @@ export class LoginBloc extends Bloc<LoginState> {
   loadFirstInstallFlag(): Promise<void> {
     return this.enqueue(async () => {
       const flag = await (await preferences()).isFirstInstall();
-      this.emit(new LoginState(flag, 'None', 'Initial'));
+      this.emit(new LoginState(flag, SocialLoginProvider.None, LoginStatus.Initial));
     });
   }
 }
@@ -39,8 +41,8 @@ export class LoginBloc extends Bloc<LoginState> {
 /** The phone one-time-password state: its request and verify statuses. */
 export class OtpState {
   constructor(
-    readonly requestStatus: string,
-    readonly verifyStatus: string,
+    readonly requestStatus: LoadStatus,
+    readonly verifyStatus: LoadStatus,
   ) {}
 
   equalityFields(): readonly unknown[] {
@@ -50,7 +52,7 @@ export class OtpState {
 
 export class OtpBloc extends Bloc<OtpState> {
   constructor() {
-    super(new OtpState('initial', 'initial'));
+    super(new OtpState(LoadStatus.initial, LoadStatus.initial));
   }
 }
 

@@ -1,11 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
-
-/** Where the terms page was opened from. */
-export type AgreementSourceName = 'auth' | 'Login' | 'Profile' | 'ProductService' | 'VerifyKTP' | 'ratingReview';
+import type { AgreementSource } from '#/core/enums/appEnumerations';
 
 /** The terms page for one agreement source. */
-export function TermsScreen({ source }: { source: AgreementSourceName }) {
+export function TermsScreen({ source }: { source: AgreementSource }) {
   return (
     <IonPage data-testid="terms-page" data-source={source}>
       <IonContent className="ion-padding">
@@ -15,6 +13,7 @@ export function TermsScreen({ source }: { source: AgreementSourceName }) {
   );
 }
 
-export function buildTermsScreen(source: AgreementSourceName): ReactElement {
+/** The terms page for one agreement source, as the start route and the login flows open it. */
+export function buildTermsScreen(source: AgreementSource): ReactElement {
   return <TermsScreen source={source} />;
 }

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { AgreementSource } from '#/core/enums/appEnumerations';
 import { AuthAuthenticated, AuthNeedsAgreement, type AuthState } from '#/core/auth/authState';
 import type { RemoteConfigService } from '#/core/startup/remoteConfig';
 import { buildLoginPage } from '#/features/account/login/buildLoginPage';
@@ -17,6 +18,6 @@ export interface StartRouteOptions {
  */
 export function chooseStartRoute(state: AuthState, { remoteConfig = null, linkValue = null }: StartRouteOptions = {}): ReactElement {
   if (state instanceof AuthAuthenticated) return buildMainRoute({ initialTab: 0, remoteConfig, linkValue });
-  if (state instanceof AuthNeedsAgreement) return buildTermsScreen('Login');
+  if (state instanceof AuthNeedsAgreement) return buildTermsScreen(AgreementSource.Login);
   return buildLoginPage(false, linkValue);
 }

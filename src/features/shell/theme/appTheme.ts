@@ -183,17 +183,6 @@ export function buildAppTheme(
   };
 }
 
-/** Two themes are equal when their colours are (everything else follows from them). */
-export function appThemeEquals(a: AppTheme, b: AppTheme): boolean {
-  return (
-    a.primary === b.primary &&
-    a.secondary === b.secondary &&
-    a.accent === b.accent &&
-    a.pageBackground === b.pageBackground &&
-    a.background === b.background
-  );
-}
-
 /** The CSS custom properties of the text styles (`--app-text-<role>-size|weight|colour`). */
 function textStyleVariables(theme: AppTheme): Record<string, string> {
   const variables: Record<string, string> = {};
