@@ -63,7 +63,7 @@ export function parseFault(body: unknown): Fault | string {
     kind,
     ...(delayMs === undefined ? {} : { delayMs }),
     ...(times === undefined ? {} : { times }),
-    ...(omit === undefined ? {} : { omit: omit as string[] }),
+    ...(omit === undefined ? {} : { omit }),
   };
 }
 
