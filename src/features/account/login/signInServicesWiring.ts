@@ -1,13 +1,11 @@
 import { PROFILE_KEY } from '#/core/profile/profileRepository';
-import { awaitApiResponse, type StatusCarrier } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
-import { ServiceCentreApiClient, type ApiClient } from '#/core/http/apiClient';
 import { preferences } from '#/core/storage/preferences';
 import { secureStorage } from '#/core/storage/secureStorage';
 import { CustomerProfileSchema } from '#/data/models/account/customerProfile';
-import type { ApiResponse } from '#/data/models/envelopes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
+import { checkedResult as resultOf } from '../checkedResult';
 import {
   postRegister,
   postRequestOtp,
@@ -16,13 +14,6 @@ import {
   postVerifyOtp,
 } from './signInRequests';
 import type { SignInServices } from './signInServices';
-
-/** A request on a new customer-service client, checked with the brand label on; gives its result. */
-async function resultOf<T>(request: (client: ApiClient) => Promise<ApiResponse<T>>): Promise<T | null> {
-  const client = await ServiceCentreApiClient();
-  const answer = await awaitApiResponse<ApiResponse<T> & StatusCarrier>(request(client), { brandLabel: true });
-  return answer.result;
-}
 
 /** The sign-in services over the customer-service API, the preferences, the secure store and the boxes. */
 export function createSignInServices(store: BoxStore = appBoxStore): SignInServices {
