@@ -150,7 +150,7 @@ describe('UserBloc.refreshProfile and updateProfile', () => {
     },
   );
 
-  it('chooses the request by the photo', async () => {
+  it('chooses the request by the photo', () => {
     const bloc = new UserBloc({ services });
     void bloc.updateProfile({ FullName: 'Budi' });
     void bloc.updateProfile({ FullName: 'Budi', Photo: { name: 'foto.jpg', data: new Blob(['x']) } });
