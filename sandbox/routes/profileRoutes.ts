@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { forCustomer } from '../answers';
 import type { CustomerProfileJson, SandboxCustomer } from '../data/customers';
 import { mediaUrl } from '../data/links';
-import { refusalEnvelope, singleEnvelope } from '../envelopes';
+import { customerText, refusalEnvelope, singleEnvelope } from '../envelopes';
 import { post, put, type RouteEntry, type SandboxAnswer, type SandboxCall } from '../routeTable';
 
 /** The customer's `CustomerProfile`, with the photo address on this server. */
@@ -62,7 +62,7 @@ function refusalOf(call: SandboxCall): string | null {
 /** PUT "/profile": changes the fields that were sent; a `photo` file becomes the new profile picture. */
 function updateProfile(customer: SandboxCustomer, call: SandboxCall): SandboxAnswer {
   const refusal = refusalOf(call);
-  if (refusal !== null) return { body: refusalEnvelope(400, refusal) };
+  if (refusal !== null) return { body: refusalEnvelope(400, customerText(refusal)) };
   const profile: Record<string, unknown> = { ...customer.profile };
   for (const [fieldName, key] of EDITABLE_FIELDS) {
     const value = call.fields[fieldName];
@@ -73,7 +73,11 @@ function updateProfile(customer: SandboxCustomer, call: SandboxCall): SandboxAns
   const photo = call.files.some((file) => file.field === 'photo')
     ? `unggahan-${customer.customerId}-${randomUUID().slice(0, 8)}`
     : customer.photo;
-  const updated: SandboxCustomer = { ...customer, photo, profile: { ...edited, Completed: isComplete(edited) } };
+  const updated: SandboxCustomer = {
+    ...customer,
+    photo,
+    profile: { ...edited, Completed: isComplete(edited) },
+  };
   call.data.customers.set(customer.customerId, updated);
   return { body: singleEnvelope(profileJson(updated, call.origin), 'Profil berhasil diperbarui') };
 }

@@ -1,11 +1,14 @@
 import { randomUUID } from 'node:crypto';
 import type { CustomerProfileJson, SandboxCustomer } from '../data/customers';
 import { phoneIn62Form, SANDBOX_OTP, type PendingSignIn } from '../data/signIns';
-import { refusalEnvelope, singleEnvelope } from '../envelopes';
+import { customerText, refusalEnvelope, singleEnvelope } from '../envelopes';
 import { post, type RouteEntry, type SandboxAnswer, type SandboxCall } from '../routeTable';
 import { profileJson } from './profileRoutes';
 
-/** The refusals of the sign-in endpoints, in the server's words. */
+/**
+ * The refusals of the sign-in endpoints, in the server's words. Each carries the marker by which the API
+ * tells a text meant for the customer; the app shows it without the marker.
+ */
 export const SignInRefusal = {
   badPhone: 'Nomor WhatsApp tidak valid',
   noOtpRequested: 'Silakan minta kode OTP terlebih dahulu',
@@ -20,7 +23,7 @@ export const SignInRefusal = {
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function refused(message: string): SandboxAnswer {
-  return { body: refusalEnvelope(400, message) };
+  return { body: refusalEnvelope(400, customerText(message)) };
 }
 
 /** An `OtpResult` for a sign-in in progress. */
@@ -82,7 +85,8 @@ function verifyEmail(call: SandboxCall): SandboxAnswer {
   const email = field(call, 'email');
   if (email === null || !EMAIL_PATTERN.test(email)) return refused(SignInRefusal.badEmail);
   const tempId = intField(call, 'tempId');
-  const entry = call.data.signIns.byTempId(tempId) ?? (tempId === 0 ? call.data.signIns.start(null, email) : null);
+  const entry =
+    call.data.signIns.byTempId(tempId) ?? (tempId === 0 ? call.data.signIns.start(null, email) : null);
   if (entry === null) return refused(SignInRefusal.unknownSignIn);
   entry.email = email;
   call.data.signIns.confirmEmail(email);
@@ -142,7 +146,12 @@ function register(call: SandboxCall): SandboxAnswer {
   const base = known ?? newCustomer(call, phoneNo, email);
   const customer: SandboxCustomer = {
     ...base,
-    profile: { ...base.profile, Email: email, EmailVerified: true, PhoneNo: base.profile.PhoneNo ?? phoneNo.slice(2) },
+    profile: {
+      ...base.profile,
+      Email: email,
+      EmailVerified: true,
+      PhoneNo: base.profile.PhoneNo ?? phoneNo.slice(2),
+    },
     loyalty: { ...base.loyalty, PlayerId: playerId },
   };
   call.data.customers.set(customer.customerId, customer);

@@ -128,7 +128,11 @@ export class LoginBloc extends Bloc<LoginState> {
             FullName: request.values.Username,
           });
           this.emit(
-            this.state.copyWith({ profile, socialProvider: provider, status: LoginStatus.LoginSocmedSuccess }),
+            this.state.copyWith({
+              profile,
+              socialProvider: provider,
+              status: LoginStatus.LoginSocmedSuccess,
+            }),
           );
         },
         (message) => this.emit(this.state.copyWith({ message, status: LoginStatus.Failed })),

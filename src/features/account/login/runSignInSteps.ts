@@ -13,7 +13,10 @@ export type SignInStepHandlers = {
  * Runs a page's steps in order, each after the one before has finished. An analytics event that cannot
  * be sent is logged and the sign-in goes on: it must not keep a customer from the session.
  */
-export async function runSignInSteps(steps: readonly SignInStep[], handlers: SignInStepHandlers): Promise<void> {
+export async function runSignInSteps(
+  steps: readonly SignInStep[],
+  handlers: SignInStepHandlers,
+): Promise<void> {
   for (const step of steps) {
     const handle = handlers[step.kind] as (step: SignInStep) => void | Promise<void>;
     if (step.kind !== 'logLoginEvent') {

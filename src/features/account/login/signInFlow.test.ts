@@ -59,8 +59,14 @@ describe('login page', () => {
       new OtpState(otp(5001, 'budi@contoh.id', '6281234567890'), LoadStatus.success),
       ['hideOverlay', 'openOtpPage id=5001 phone=81234567890 mail=budi@contoh.id None'],
     ],
-    [new OtpState(otp(5001, '', null), LoadStatus.success), ['hideOverlay', 'openOtpPage id=5001 phone=81234567890 mail=- None']],
-    [new OtpState(null, LoadStatus.failed, LoadStatus.initial, 'Nomor WhatsApp tidak valid'), ['hideOverlay', 'errorToast Nomor WhatsApp tidak valid']],
+    [
+      new OtpState(otp(5001, '', null), LoadStatus.success),
+      ['hideOverlay', 'openOtpPage id=5001 phone=81234567890 mail=- None'],
+    ],
+    [
+      new OtpState(null, LoadStatus.failed, LoadStatus.initial, 'Nomor WhatsApp tidak valid'),
+      ['hideOverlay', 'errorToast Nomor WhatsApp tidak valid'],
+    ],
     [new OtpState(), []],
   ])('OtpState %#', (state, expected) => {
     expect(brief(loginPageOnOtpState(state, '81234567890'))).toEqual(expected);
@@ -70,13 +76,19 @@ describe('login page', () => {
     ['loading', new LoginState({ status: LoginStatus.Loading }), false, ['overlay Log in']],
     [
       'social: number and mail',
-      new LoginState({ status: LoginStatus.LoginSocmedSuccess, profile: socialProfile('081234567890', 'budi@contoh.id') }),
+      new LoginState({
+        status: LoginStatus.LoginSocmedSuccess,
+        profile: socialProfile('081234567890', 'budi@contoh.id'),
+      }),
       false,
       ['hideOverlay', 'register budi@contoh.id 6281234567890'],
     ],
     [
       'social: number, no mail',
-      new LoginState({ status: LoginStatus.LoginSocmedSuccess, profile: socialProfile('081234567890', null) }),
+      new LoginState({
+        status: LoginStatus.LoginSocmedSuccess,
+        profile: socialProfile('081234567890', null),
+      }),
       false,
       ['hideOverlay', 'openEmailVerificationPage id=5002 phone=081234567890'],
     ],
@@ -116,7 +128,11 @@ describe('login page', () => {
     ],
     [
       'e-mail not verified, with the pending customer',
-      new LoginState({ status: LoginStatus.Failed, message: 'Email belum diverifikasi.', profile: socialProfile('0812', 'b@c.id') }),
+      new LoginState({
+        status: LoginStatus.Failed,
+        message: 'Email belum diverifikasi.',
+        profile: socialProfile('0812', 'b@c.id'),
+      }),
       false,
       ['hideOverlay', 'openEmailVerificationPage id=5002 phone=0812', 'errorToast Email belum diverifikasi.'],
     ],
@@ -126,7 +142,12 @@ describe('login page', () => {
       false,
       ['hideOverlay', 'errorToast Email belum diverifikasi.'],
     ],
-    ['failure without message', new LoginState({ status: LoginStatus.Failed }), false, ['hideOverlay', 'errorToast ']],
+    [
+      'failure without message',
+      new LoginState({ status: LoginStatus.Failed }),
+      false,
+      ['hideOverlay', 'errorToast '],
+    ],
     ['initial', new LoginState(), false, []],
   ])('LoginState: %s', (_name, state, afterSessionEnd, expected) => {
     expect(brief(loginPageOnLoginState(state, afterSessionEnd))).toEqual(expected);
@@ -138,8 +159,18 @@ describe('OTP page', () => {
   const withoutMail = CustomerProfile.create({ id: '5003', PhoneNo: '81398765432' });
 
   it.each([
-    ['verify loading wins', new OtpState(null, LoadStatus.loading, LoadStatus.loading), withMail, ['overlay Verify OTP']],
-    ['resend loading', new OtpState(null, LoadStatus.loading, LoadStatus.initial), withMail, ['overlay Request OTP']],
+    [
+      'verify loading wins',
+      new OtpState(null, LoadStatus.loading, LoadStatus.loading),
+      withMail,
+      ['overlay Verify OTP'],
+    ],
+    [
+      'resend loading',
+      new OtpState(null, LoadStatus.loading, LoadStatus.initial),
+      withMail,
+      ['overlay Request OTP'],
+    ],
     [
       'verified, mail on the page',
       new OtpState(otp(5001, null, '6281234567890'), LoadStatus.success, LoadStatus.success),
@@ -164,7 +195,12 @@ describe('OTP page', () => {
       CustomerProfile.create({ PhoneNo: '81398765432' }),
       ['hideOverlay', 'openEmailVerificationPage id=5009 phone=6281398765432'],
     ],
-    ['resent', new OtpState(otp(5001, null, null), LoadStatus.success, LoadStatus.initial), withMail, ['hideOverlay']],
+    [
+      'resent',
+      new OtpState(otp(5001, null, null), LoadStatus.success, LoadStatus.initial),
+      withMail,
+      ['hideOverlay'],
+    ],
     [
       'wrong code after a request',
       new OtpState(null, LoadStatus.success, LoadStatus.failed, 'Kode OTP yang Anda masukkan salah'),
@@ -176,7 +212,12 @@ describe('OTP page', () => {
   });
 
   it.each([
-    ['loading', new LoginState({ status: LoginStatus.Loading }), SocialLoginProvider.None, ['overlay Log in...']],
+    [
+      'loading',
+      new LoginState({ status: LoginStatus.Loading }),
+      SocialLoginProvider.None,
+      ['overlay Log in...'],
+    ],
     [
       'phone sign-in',
       new LoginState({ status: LoginStatus.Success }),
@@ -193,7 +234,11 @@ describe('OTP page', () => {
       'e-mail not verified',
       new LoginState({ status: LoginStatus.Failed, message: 'Email belum diverifikasi.' }),
       SocialLoginProvider.None,
-      ['hideOverlay', 'openEmailVerificationPage id=5001 phone=-', 'errorNotice Email belum diverifikasi.'],
+      [
+        'hideOverlay',
+        'openEmailVerificationPage id=5001 phone=6281234567890',
+        'errorNotice Email belum diverifikasi.',
+      ],
     ],
   ])('LoginState: %s', (_name, state, provider, expected) => {
     expect(brief(otpPageOnLoginState(state, withMail, provider))).toEqual(expected);
@@ -206,18 +251,34 @@ describe('e-mail page', () => {
     new EmailVerificationState(pending, otp(5003, 'dewi@contoh.id', PhoneNo), LoadStatus.success);
 
   it.each([
-    ['loading', new EmailVerificationState(pending, null, LoadStatus.loading), false, ['overlay Verify Email']],
+    [
+      'loading',
+      new EmailVerificationState(pending, null, LoadStatus.loading),
+      false,
+      ['overlay Verify Email'],
+    ],
     [
       'sent during sign-in',
       sent('6281398765432'),
       false,
-      ['hideOverlay', 'event login_by_phone_number', 'showEmailSentSheet', 'register dewi@contoh.id 6281398765432'],
+      [
+        'hideOverlay',
+        'event login_by_phone_number',
+        'showEmailSentSheet',
+        'register dewi@contoh.id 6281398765432',
+      ],
     ],
     [
       'sent again for a signed-in customer',
       sent('6281398765432'),
       true,
-      ['hideOverlay', 'event login_by_phone_number', 'showEmailSentSheet', 'refreshProfile', 'startResendCountdown'],
+      [
+        'hideOverlay',
+        'event login_by_phone_number',
+        'showEmailSentSheet',
+        'refreshProfile',
+        'startResendCountdown',
+      ],
     ],
     ['an answer without number', sent(null), false, ['hideOverlay', 'event login_by_phone_number']],
     [
@@ -245,7 +306,9 @@ describe('e-mail page', () => {
     const verified = CustomerProfile.create({ EmailVerified: true });
     expect(brief(emailPageOnUserState(LoadStatus.success, verified, true))).toEqual(['closePage']);
     expect(emailPageOnUserState(LoadStatus.success, verified, false)).toEqual([]);
-    expect(emailPageOnUserState(LoadStatus.success, CustomerProfile.create({ EmailVerified: false }), true)).toEqual([]);
+    expect(
+      emailPageOnUserState(LoadStatus.success, CustomerProfile.create({ EmailVerified: false }), true),
+    ).toEqual([]);
     expect(emailPageOnUserState(LoadStatus.loading, verified, true)).toEqual([]);
   });
 });
@@ -253,8 +316,16 @@ describe('e-mail page', () => {
 describe('WhatsApp page', () => {
   it('continues the pending customer with the typed number', () => {
     const pending = CustomerProfile.create({ id: '5004', Email: 'agus@contoh.id', FullName: 'Agus Pratama' });
-    const steps = whatsAppPageOnOtpState(new OtpState(otp(5004, null, null), LoadStatus.success), pending, '81255550000', SocialLoginProvider.Apple);
-    expect(brief(steps)).toEqual(['hideOverlay', 'openOtpPage id=5004 phone=81255550000 mail=agus@contoh.id Apple']);
+    const steps = whatsAppPageOnOtpState(
+      new OtpState(otp(5004, null, null), LoadStatus.success),
+      pending,
+      '81255550000',
+      SocialLoginProvider.Apple,
+    );
+    expect(brief(steps)).toEqual([
+      'hideOverlay',
+      'openOtpPage id=5004 phone=81255550000 mail=agus@contoh.id Apple',
+    ]);
     expect(pending.PhoneNo).toBeNull();
   });
 });

@@ -29,7 +29,11 @@ export type SignInStep =
   | { readonly kind: 'hideOverlay' }
   | { readonly kind: 'errorToast'; readonly message: string }
   | { readonly kind: 'errorNotice'; readonly message: string }
-  | { readonly kind: 'openOtpPage'; readonly profile: CustomerProfile; readonly provider: SocialLoginProvider }
+  | {
+      readonly kind: 'openOtpPage';
+      readonly profile: CustomerProfile;
+      readonly provider: SocialLoginProvider;
+    }
   | { readonly kind: 'openEmailVerificationPage'; readonly profile: CustomerProfile }
   | {
       readonly kind: 'openWhatsAppNumberPage';
@@ -79,7 +83,8 @@ export function loginPageOnOtpState(state: OtpState, typedNumber: string): SignI
     });
     return [hide, { kind: 'openOtpPage', profile, provider: SocialLoginProvider.None }];
   }
-  if (state.requestStatus === LoadStatus.failed) return [hide, { kind: 'errorToast', message: state.message ?? '' }];
+  if (state.requestStatus === LoadStatus.failed)
+    return [hide, { kind: 'errorToast', message: state.message ?? '' }];
   return [];
 }
 
@@ -92,13 +97,18 @@ export function loginPageOnLoginState(state: LoginState, openedAfterSessionEnd: 
       const profile = state.profile ?? CustomerProfile.create();
       const phone = profile.PhoneNo ?? '';
       const mail = profile.Email ?? '';
-      if (phone !== '' && mail !== '') return [hide, { kind: 'register', email: mail, phoneNo: normalizePhoneNumber(phone) }];
+      if (phone !== '' && mail !== '')
+        return [hide, { kind: 'register', email: mail, phoneNo: normalizePhoneNumber(phone) }];
       if (phone !== '') return [hide, { kind: 'openEmailVerificationPage', profile }];
       return [hide, { kind: 'openWhatsAppNumberPage', profile, provider: state.socialProvider }];
     }
     case LoginStatus.Success:
       if (openedAfterSessionEnd) return [hide, { kind: 'openTermsAfterLogin' }];
-      return [hide, { kind: 'logLoginEvent', name: providerLoginEvent(state.socialProvider) }, { kind: 'loggedIn' }];
+      return [
+        hide,
+        { kind: 'logLoginEvent', name: providerLoginEvent(state.socialProvider) },
+        { kind: 'loggedIn' },
+      ];
     case LoginStatus.Failed: {
       const steps: SignInStep[] = [hide];
       if (state.message === EMAIL_NOT_VERIFIED && state.profile !== null) {
@@ -145,13 +155,17 @@ export function otpPageOnLoginState(
     case LoginStatus.Loading:
       return overlay(OverlayText.logIn);
     case LoginStatus.Success: {
-      const name = provider === SocialLoginProvider.None ? 'login_by_phone_number' : providerLoginEvent(provider);
+      const name =
+        provider === SocialLoginProvider.None ? 'login_by_phone_number' : providerLoginEvent(provider);
       return [hide, { kind: 'logLoginEvent', name }, { kind: 'openTermsAfterLogin' }, { kind: 'loggedIn' }];
     }
     case LoginStatus.Failed: {
       const steps: SignInStep[] = [hide];
       if (state.message === EMAIL_NOT_VERIFIED) {
-        const profile = CustomerProfile.create({ id: pageProfile.id, PhoneNo: state.profile?.PhoneNo ?? null });
+        // The page's own login holder never holds a pending customer, so the number it registered with is
+        // carried on; without it the e-mail page could send the mail but never register afterwards.
+        const phoneNo = state.profile?.PhoneNo ?? signInPhoneNo(pageProfile.PhoneNo ?? '');
+        const profile = CustomerProfile.create({ id: pageProfile.id, PhoneNo: phoneNo });
         steps.push({ kind: 'openEmailVerificationPage', profile });
       }
       steps.push({ kind: 'errorNotice', message: state.message ?? '' });
@@ -220,6 +234,7 @@ export function whatsAppPageOnOtpState(
     const profile = CustomerProfile.create({ ...pageProfile, PhoneNo: typedNumber });
     return [hide, { kind: 'openOtpPage', profile, provider }];
   }
-  if (state.requestStatus === LoadStatus.failed) return [hide, { kind: 'errorToast', message: state.message ?? '' }];
+  if (state.requestStatus === LoadStatus.failed)
+    return [hide, { kind: 'errorToast', message: state.message ?? '' }];
   return [];
 }

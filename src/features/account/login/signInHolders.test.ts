@@ -122,7 +122,10 @@ describe('LoginBloc.register', () => {
 
     expect(states.map((s) => s.status)).toEqual([LoginStatus.Loading, LoginStatus.Success]);
     expect(bloc.state.loginResult).toBe(result);
-    expect(services.calls).toEqual([`pause ${SIGN_IN_PAUSE_MS}`, `register2 ${JSON.stringify(registerRequest.toJson())}`]);
+    expect(services.calls).toEqual([
+      `pause ${SIGN_IN_PAUSE_MS}`,
+      `register2 ${JSON.stringify(registerRequest.toJson())}`,
+    ]);
     const [session] = services.sessions;
     expect({
       customerId: session?.customerId,
@@ -163,7 +166,12 @@ describe('LoginBloc.register', () => {
 });
 
 describe('LoginBloc.sendSocialLogin', () => {
-  const request = new SocialLoginRequest({ Email: 'budi@contoh.id', Username: 'Budi Santoso', GoogleId: 'g-1', GoogleToken: 'gt' });
+  const request = new SocialLoginRequest({
+    Email: 'budi@contoh.id',
+    Username: 'Budi Santoso',
+    GoogleId: 'g-1',
+    GoogleToken: 'gt',
+  });
 
   it('builds the pending customer from the answer and the request name', async () => {
     services.otp = otpResult(5002, 'budi@contoh.id', '081234567890');
@@ -171,8 +179,16 @@ describe('LoginBloc.sendSocialLogin', () => {
     await bloc.sendSocialLogin(request, SocialLoginProvider.Google);
     expect(states.map((s) => s.status)).toEqual([LoginStatus.Loading, LoginStatus.LoginSocmedSuccess]);
     expect(bloc.state.socialProvider).toBe(SocialLoginProvider.Google);
-    expect(bloc.state.profile).toMatchObject({ id: '5002', Email: 'budi@contoh.id', PhoneNo: '081234567890', FullName: 'Budi Santoso' });
-    expect(services.calls).toEqual([`pause ${SIGN_IN_PAUSE_MS}`, `loginbysocialmedia ${JSON.stringify(request.toJson())}`]);
+    expect(bloc.state.profile).toMatchObject({
+      id: '5002',
+      Email: 'budi@contoh.id',
+      PhoneNo: '081234567890',
+      FullName: 'Budi Santoso',
+    });
+    expect(services.calls).toEqual([
+      `pause ${SIGN_IN_PAUSE_MS}`,
+      `loginbysocialmedia ${JSON.stringify(request.toJson())}`,
+    ]);
     expect(services.facebook).toBe(false);
   });
 
@@ -181,7 +197,10 @@ describe('LoginBloc.sendSocialLogin', () => {
     const { bloc } = await loginBloc();
     await bloc.sendSocialLogin(request, SocialLoginProvider.Facebook);
     expect(services.calls[0]).toBe('facebook');
-    expect(bloc.state).toMatchObject({ status: LoginStatus.Failed, message: 'User not found or Email was hidden!' });
+    expect(bloc.state).toMatchObject({
+      status: LoginStatus.Failed,
+      message: 'User not found or Email was hidden!',
+    });
   });
 
   it('sends the social body with the Facebook fields as null and TempId 0', () => {
@@ -197,7 +216,15 @@ describe('LoginBloc.sendSocialLogin', () => {
       AppleToken: null,
     });
     expect(Object.keys(request.toJson())).toEqual([
-      'TempId', 'Email', 'Username', 'FacebookId', 'FacebookToken', 'GoogleId', 'GoogleToken', 'AppleId', 'AppleToken',
+      'TempId',
+      'Email',
+      'Username',
+      'FacebookId',
+      'FacebookToken',
+      'GoogleId',
+      'GoogleToken',
+      'AppleId',
+      'AppleToken',
     ]);
   });
 });
@@ -216,9 +243,17 @@ describe('LoginBloc.loadFirstInstallFlag', () => {
     services.otp = otpResult(5002, 'a@b.id', null);
     const { bloc } = await loginBloc();
     await bloc.setPhoneNumber('812');
-    await bloc.sendSocialLogin(new SocialLoginRequest({ Email: 'a@b.id', Username: 'A' }), SocialLoginProvider.Apple);
+    await bloc.sendSocialLogin(
+      new SocialLoginRequest({ Email: 'a@b.id', Username: 'A' }),
+      SocialLoginProvider.Apple,
+    );
     await bloc.loadFirstInstallFlag();
-    expect(bloc.state).toMatchObject({ phoneNumber: null, profile: null, socialProvider: SocialLoginProvider.None, status: LoginStatus.Initial });
+    expect(bloc.state).toMatchObject({
+      phoneNumber: null,
+      profile: null,
+      socialProvider: SocialLoginProvider.None,
+      status: LoginStatus.Initial,
+    });
   });
 });
 

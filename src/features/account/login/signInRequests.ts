@@ -4,7 +4,12 @@
  */
 import type { ApiClient } from '#/core/http/apiClient';
 import { apiPostForm, apiPostJson, type FormFields } from '#/core/http/apiRequest';
-import { LoginResultSchema, OtpResultSchema, type LoginResult, type OtpResult } from '#/data/models/account/signIn';
+import {
+  LoginResultSchema,
+  OtpResultSchema,
+  type LoginResult,
+  type OtpResult,
+} from '#/data/models/account/signIn';
 import { ApiResponse } from '#/data/models/envelopes';
 import type { JsonObject, JsonValue } from '#/data/models/json';
 
@@ -84,7 +89,11 @@ export function postRequestOtp(
 }
 
 /** POST "/verifyotp": checks the typed code for the number. */
-export function postVerifyOtp(client: ApiClient, phoneNo: string, otp: string): Promise<ApiResponse<OtpResult>> {
+export function postVerifyOtp(
+  client: ApiClient,
+  phoneNo: string,
+  otp: string,
+): Promise<ApiResponse<OtpResult>> {
   const fields = formOf([
     ['phoneNo', phoneNo],
     ['otp', otp],
@@ -93,7 +102,11 @@ export function postVerifyOtp(client: ApiClient, phoneNo: string, otp: string): 
 }
 
 /** POST "/verifyemail": has the server send the confirmation mail for a sign-in in progress. */
-export function postVerifyEmail(client: ApiClient, email: string, tempId: number): Promise<ApiResponse<OtpResult>> {
+export function postVerifyEmail(
+  client: ApiClient,
+  email: string,
+  tempId: number,
+): Promise<ApiResponse<OtpResult>> {
   const fields = formOf([
     ['email', email],
     ['tempId', tempId],
@@ -102,11 +115,17 @@ export function postVerifyEmail(client: ApiClient, email: string, tempId: number
 }
 
 /** POST "/register2": ends a sign-in with the customer's session. */
-export async function postRegister(client: ApiClient, request: RegisterRequest): Promise<ApiResponse<LoginResult>> {
+export async function postRegister(
+  client: ApiClient,
+  request: RegisterRequest,
+): Promise<ApiResponse<LoginResult>> {
   return ApiResponse.fromJson(await apiPostJson(client, '/register2', request.toJson()), LoginResultSchema);
 }
 
 /** POST "/loginbysocialmedia": starts a sign-in with a Google or Apple account. */
-export function postSocialLogin(client: ApiClient, request: SocialLoginRequest): Promise<ApiResponse<OtpResult>> {
+export function postSocialLogin(
+  client: ApiClient,
+  request: SocialLoginRequest,
+): Promise<ApiResponse<OtpResult>> {
   return otpAnswer(apiPostJson(client, '/loginbysocialmedia', request.toJson()));
 }

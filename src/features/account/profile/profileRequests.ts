@@ -81,11 +81,18 @@ export function putProfileWithPhoto(
 }
 
 /** POST "/deleteuser": deletes the customer's account. */
-export function postDeleteUser(client: ApiClient, session: SessionFields): Promise<ApiResponse<CustomerProfile>> {
-  return profileAnswer(apiPostForm(client, '/deleteuser', { authToken: session.authToken, customerId: session.customerId }));
+export function postDeleteUser(
+  client: ApiClient,
+  session: SessionFields,
+): Promise<ApiResponse<CustomerProfile>> {
+  return profileAnswer(
+    apiPostForm(client, '/deleteuser', { authToken: session.authToken, customerId: session.customerId }),
+  );
 }
 
 /** POST "/logout": tells the service that the customer signs out. */
 export function postLogout(client: ApiClient, session: SessionFields): Promise<ApiResponse<CustomerProfile>> {
-  return profileAnswer(apiPostForm(client, '/logout', { authToken: session.authToken, customerId: session.customerId }));
+  return profileAnswer(
+    apiPostForm(client, '/logout', { authToken: session.authToken, customerId: session.customerId }),
+  );
 }

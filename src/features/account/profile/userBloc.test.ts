@@ -164,11 +164,18 @@ describe('UserBloc.refreshProfile and updateProfile', () => {
     const failed = bloc.refreshProfile();
     services.answer(0, new Error('Ups... terjadi kesalahan koneksi server Tovak'));
     await failed;
-    expect(bloc.state).toMatchObject({ loadStatus: LoadStatus.failed, profile: budi, message: 'Ups... terjadi kesalahan koneksi server Tovak' });
+    expect(bloc.state).toMatchObject({
+      loadStatus: LoadStatus.failed,
+      profile: budi,
+      message: 'Ups... terjadi kesalahan koneksi server Tovak',
+    });
     const next = bloc.refreshProfile();
     services.answer(1, budiNew);
     await next;
-    expect(bloc.state).toMatchObject({ loadStatus: LoadStatus.success, message: 'Ups... terjadi kesalahan koneksi server Tovak' });
+    expect(bloc.state).toMatchObject({
+      loadStatus: LoadStatus.success,
+      message: 'Ups... terjadi kesalahan koneksi server Tovak',
+    });
   });
 
   it.each([
@@ -205,21 +212,31 @@ describe('UserBloc.deleteAccount and logout', () => {
   it.each([
     ['deleteAccount', 'deleteStatus'],
     ['logout', 'logoutStatus'],
-  ] as const)('%s resets the load status, keeps the profile and ends in its own status', async (action, status) => {
-    services.stored = budi;
-    const bloc = new UserBloc({ services });
-    await bloc.loadStoredUser();
-    const done = bloc[action]();
-    expect(bloc.state).toMatchObject({ [status]: LoadStatus.loading, loadStatus: LoadStatus.initial });
-    services.answer(0, null);
-    await done;
-    expect(bloc.state).toMatchObject({ [status]: LoadStatus.success, loadStatus: LoadStatus.initial, profile: budi });
+  ] as const)(
+    '%s resets the load status, keeps the profile and ends in its own status',
+    async (action, status) => {
+      services.stored = budi;
+      const bloc = new UserBloc({ services });
+      await bloc.loadStoredUser();
+      const done = bloc[action]();
+      expect(bloc.state).toMatchObject({ [status]: LoadStatus.loading, loadStatus: LoadStatus.initial });
+      services.answer(0, null);
+      await done;
+      expect(bloc.state).toMatchObject({
+        [status]: LoadStatus.success,
+        loadStatus: LoadStatus.initial,
+        profile: budi,
+      });
 
-    const again = bloc[action]();
-    services.answer(1, new Error('Anda belum terhubung ke Internet'));
-    await again;
-    expect(bloc.state).toMatchObject({ [status]: LoadStatus.failed, message: 'Anda belum terhubung ke Internet' });
-  });
+      const again = bloc[action]();
+      services.answer(1, new Error('Anda belum terhubung ke Internet'));
+      await again;
+      expect(bloc.state).toMatchObject({
+        [status]: LoadStatus.failed,
+        message: 'Anda belum terhubung ke Internet',
+      });
+    },
+  );
 
   it('a refresh still under way when the account is deleted stores nothing afterwards', async () => {
     const bloc = new UserBloc({ services });
@@ -230,13 +247,20 @@ describe('UserBloc.deleteAccount and logout', () => {
     services.answer(0, budi);
     await refresh;
     expect(services.storedProfiles).toEqual([]);
-    expect(bloc.state).toMatchObject({ deleteStatus: LoadStatus.success, loadStatus: LoadStatus.initial, profile: null });
+    expect(bloc.state).toMatchObject({
+      deleteStatus: LoadStatus.success,
+      loadStatus: LoadStatus.initial,
+      profile: null,
+    });
   });
 });
 
 describe('profileUpdateForm', () => {
   const entries = (form: FormData) =>
-    [...form.entries()].map(([key, value]) => [key, typeof value === 'string' ? value : `file ${value.name}`]);
+    [...form.entries()].map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value : `file ${value.name}`,
+    ]);
 
   it('sends the session first, then only the fields that have a value, in order', () => {
     const values: ProfileFormValues = {
@@ -245,7 +269,6 @@ describe('profileUpdateForm', () => {
       FullName: 'Budi Santoso',
       BirthDate: DateTime.local(1990, 8, 7),
       Email: 'budi@contoh.id',
-      City: undefined,
     };
     expect(entries(profileUpdateForm({ authToken: 'tok', customerId: 'M1' }, values, null))).toEqual([
       ['authToken', 'tok'],

@@ -36,7 +36,10 @@ export class UserBloc extends Bloc<UserState> {
   private readonly latest: Record<Channel, number> = { load: 0, delete: 0, logout: 0 };
 
   /** With `loadNow`, shows the stored profile and then refreshes it. */
-  constructor({ loadNow = false, services = createUserServices() }: { loadNow?: boolean; services?: UserServices } = {}) {
+  constructor({
+    loadNow = false,
+    services = createUserServices(),
+  }: { loadNow?: boolean; services?: UserServices } = {}) {
     super(UserState.initial());
     this.services = services;
     if (loadNow) void this.calls.track(this.loadStoredUser().then(() => this.refreshProfile()));
@@ -73,7 +76,9 @@ export class UserBloc extends Bloc<UserState> {
     const photo = values.Photo ?? null;
     return this.runLoad(
       () =>
-        photo === null ? this.services.updateProfile(values) : this.services.updateProfileWithPhoto(values, photo),
+        photo === null
+          ? this.services.updateProfile(values)
+          : this.services.updateProfileWithPhoto(values, photo),
       (profile) => this.services.storeProfile(profile),
     );
   }

@@ -7,7 +7,13 @@ import { CustomerProfile, CustomerProfileSchema } from '#/data/models/account/cu
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { checkedResult } from '../checkedResult';
-import { postDeleteUser, postLogout, putProfile, putProfileWithPhoto, type SessionFields } from './profileRequests';
+import {
+  postDeleteUser,
+  postLogout,
+  putProfile,
+  putProfileWithPhoto,
+  type SessionFields,
+} from './profileRequests';
 import type { UserServices } from './userServices';
 
 /** The customer's session from the secure store, "" for a key it lacks. */
