@@ -43,9 +43,10 @@ export function lazyPage<P extends object>(name: string, load: () => Promise<Com
   function LazyPageFrame(props: P) {
     // Chosen once per mount, so a page never changes its component type under its state.
     const [Ready] = useState(() => loaded);
+    const fallback = useContext(PageLoadingFallbackContext);
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={useContext(PageLoadingFallbackContext)}>
+      <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
     );
