@@ -23,7 +23,12 @@ export const firstPageMark = 'first-page';
 
 /** Waits for the first page and returns its time and the first contentful paint, in ms from navigation. */
 export async function startTimes(page: Page): Promise<{ firstPaint: number; firstPage: number; firstPageEpoch: number }> {
-  await page.waitForFunction(`performance.getEntriesByName('${firstPageMark}').length > 0`, undefined, { timeout: 30_000 });
+  // The paint entry is reported asynchronously, so it may come after the mark.
+  await page.waitForFunction(
+    `performance.getEntriesByName('${firstPageMark}').length > 0 && performance.getEntriesByName('first-contentful-paint').length > 0`,
+    undefined,
+    { timeout: 30_000 },
+  );
   return page.evaluate((mark) => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     const shown = performance.getEntriesByName(mark)[0];

@@ -2,7 +2,6 @@
  * What the start-up and size benchmarks run against: the app built for a local API on a free port, that
  * local API, and the bare Ionic page, each served from 127.0.0.1.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
@@ -12,8 +11,8 @@ import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { buildApp, freePort, serveSandbox, waitUntilServing } from '../../scripts/localStack';
 
-const repoDir = fileURLToPath(new URL('../../', import.meta.url));
 const bareDir = fileURLToPath(new URL('./bare/', import.meta.url));
 
 const contentTypes: Readonly<Record<string, string>> = {
@@ -32,15 +31,6 @@ export interface Served {
   readonly url: string;
   readonly dir: string;
   close(): Promise<void>;
-}
-
-/** A free port of 127.0.0.1. */
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return port;
 }
 
 /** Serves the files of `dir`, a single-page app: unknown paths answer with its index.html. */
@@ -74,13 +64,6 @@ async function answer(root: string, url: string): Promise<{ status: number; type
   }
 }
 
-/** Builds the app as `npm run build` does (its own Vite config, the local-API mode) against `apiPort`. */
-async function buildApp(outDir: string, apiPort: number): Promise<void> {
-  process.env.VITE_CONTENT_API_BASE_URL = `http://127.0.0.1:${apiPort}/api`;
-  process.env.VITE_SERVICE_CENTRE_API_BASE_URL = `http://127.0.0.1:${apiPort}/vendor/api`;
-  await build({ root: repoDir, mode: 'sandbox', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-}
-
 /** Builds the bare Ionic page with the same Vite and React plugin. */
 async function buildBare(outDir: string): Promise<void> {
   await build({
@@ -91,26 +74,6 @@ async function buildBare(outDir: string): Promise<void> {
     plugins: [react()],
     build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 1500 },
   });
-}
-
-/** Starts the local API on `port` and resolves once it answers. */
-async function startLocalApi(port: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-    cwd: repoDir,
-    env: { ...process.env, SANDBOX_PORT: String(port) },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/__sandbox/health`)).ok) return child;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  child.kill('SIGTERM');
-  throw new Error('the local API did not start');
 }
 
 /** The app, its local API and the bare page, up; `close` stops them and removes the builds. */
@@ -125,9 +88,11 @@ export async function startServers({ withBare }: { withBare: boolean }): Promise
   const apiPort = await freePort();
   const appDir = mkdtempSync(join(tmpdir(), 'startup-bench-app-'));
   const bareOut = withBare ? mkdtempSync(join(tmpdir(), 'startup-bench-bare-')) : null;
-  await buildApp(appDir, apiPort);
+  // The app is built as `npm start` and the e2e run build it, for the local API on its own port.
+  await buildApp(appDir, apiPort, { quiet: true });
   if (bareOut) await buildBare(bareOut);
-  const api = await startLocalApi(apiPort);
+  const api = serveSandbox(apiPort);
+  await waitUntilServing(`http://127.0.0.1:${apiPort}/__sandbox/health`, api);
   const app = await serveDir(appDir);
   const bare = bareOut ? await serveDir(bareOut) : null;
   return {
