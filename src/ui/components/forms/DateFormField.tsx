@@ -1,10 +1,8 @@
-import { IonInput } from '@ionic/react';
-import type { KeyboardEvent } from 'react';
 import { DateTime } from '#/data/models/dateTime';
 import { images } from '#/ui/theme/assetCatalogue';
 import { formatDateInLocale, formDatePattern } from './dateFormats';
 import { showDatePickerSheet } from './DatePickerSheet';
-import { invalidClasses, useFieldNameAttributes } from './fieldDecoration';
+import { PickerInput } from './PickerInput';
 import { useFormField } from './useFormField';
 import type { Validator } from './validators';
 import './forms.css';
@@ -45,37 +43,26 @@ export function DateFormField({
     validator,
     valueTransformer: (date) => (date === null ? null : formatDateInLocale(date, valueFormat)),
   });
-  const nameAttributes = useFieldNameAttributes(hint);
   const small = isSmallDateScreen(window.innerWidth);
 
   const openPicker = async () => {
     const picked = await showDatePickerSheet(field.value ?? DateTime.now());
     if (picked !== undefined) field.didChange(picked);
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    void openPicker();
-  };
 
   const shown = snapshot.value === null ? '' : formatDateInLocale(snapshot.value, displayFormat);
   return (
-    <IonInput
-      className={`form-picker-input ${small ? 'form-date-input--small' : ''} ${invalidClasses(snapshot.errorText)}`}
-      fill="outline"
-      readonly
+    <PickerInput
+      text={shown}
+      hint={hint}
+      errorText={snapshot.errorText}
+      onOpen={() => void openPicker()}
       name={name}
-      value={shown}
-      placeholder={hint}
-      aria-haspopup="dialog"
-      onClick={() => void openPicker()}
-      onKeyDown={onKeyDown}
-      {...(snapshot.errorText === null ? {} : { errorText: snapshot.errorText })}
-      {...nameAttributes}
+      className={small ? 'form-date-input--small' : ''}
     >
       <span slot="end" className="form-field-end" aria-hidden="true">
         {images.calendar.image({ width: 24, height: 24 })}
       </span>
-    </IonInput>
+    </PickerInput>
   );
 }

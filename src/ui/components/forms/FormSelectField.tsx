@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { images } from '#/ui/theme/assetCatalogue';
 import type { AssetRef } from '#/ui/theme/assetRef';
-import { chosenItem, SelectItem, type OptionHolder } from './SelectItem';
+import type { OptionHolder, SelectItem } from './SelectItem';
 import { SelectField, type OptionsLoader } from './SelectField';
 import { useFormField } from './useFormField';
+import { useOptionHolderField } from './useOptionHolderField';
 import type { Validator } from './validators';
 import { ValueHolder } from './valueHolder';
 
@@ -54,30 +55,7 @@ export function FormSelectField({
     autovalidateMode: 'onUserInteraction',
   });
 
-  const onChangedRef = useRef(onChanged);
-  useLayoutEffect(() => {
-    onChangedRef.current = onChanged;
-  });
-
-  // A new choice in the holder (picked, cleared, or set by the caller) becomes the field's value.
-  useEffect(
-    () =>
-      holder.subscribe(() => {
-        const item = chosenItem(holder.value);
-        if (item === field.value) return;
-        field.didChange(item);
-        onChangedRef.current?.(item);
-      }),
-    [holder, field],
-  );
-  // Every new value of the field is shown by the holder; a reset brings back the first option.
-  useEffect(
-    () =>
-      field.subscribe(() => {
-        if (chosenItem(holder.value) !== field.value) holder.set(field.value ?? new SelectItem());
-      }),
-    [holder, field],
-  );
+  useOptionHolderField(holder, field, onChanged);
 
   return (
     <SelectField

@@ -1,8 +1,6 @@
-import { IonInput } from '@ionic/react';
-import type { KeyboardEvent } from 'react';
 import { showAppBottomSheet } from '#/ui/components/bottomSheet/bottomSheets';
 import { images } from '#/ui/theme/assetCatalogue';
-import { invalidClasses, useFieldNameAttributes } from './fieldDecoration';
+import { PickerInput } from './PickerInput';
 import type { SearchCallback } from './searchQueryRunner';
 import { SearchListPicker } from './SearchListPicker';
 import type { OptionHolder, SelectItem } from './SelectItem';
@@ -23,7 +21,6 @@ export interface ListPickerProps {
 /** A read-only field showing the chosen option's label; tapping it opens the search sheet. */
 export function ListPicker({ holder, hint, errorText, searchHint, search }: ListPickerProps) {
   const chosen = useHolderValue(holder);
-  const nameAttributes = useFieldNameAttributes(hint);
 
   const openSearch = async () => {
     const picked = await showAppBottomSheet<SelectItem>((route) => (
@@ -41,28 +38,11 @@ export function ListPicker({ holder, hint, errorText, searchHint, search }: List
     if (picked !== undefined) holder.set(picked);
   };
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    void openSearch();
-  };
-
   return (
-    <IonInput
-      className={`form-picker-input ${invalidClasses(errorText)}`}
-      fill="outline"
-      readonly
-      value={chosen?.label ?? ''}
-      placeholder={hint}
-      aria-haspopup="dialog"
-      onClick={() => void openSearch()}
-      onKeyDown={onKeyDown}
-      {...(errorText === null ? {} : { errorText })}
-      {...nameAttributes}
-    >
+    <PickerInput text={chosen?.label ?? ''} hint={hint} errorText={errorText} onOpen={() => void openSearch()}>
       <span slot="end" className="form-field-end" aria-hidden="true">
         {images.dropdown_arrow.image({ width: 24 })}
       </span>
-    </IonInput>
+    </PickerInput>
   );
 }

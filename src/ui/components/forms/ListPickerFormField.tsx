@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ListPicker, searchHintText } from './ListPicker';
 import type { SearchCallback } from './searchQueryRunner';
-import { chosenItem, SelectItem, type OptionHolder } from './SelectItem';
+import { SelectItem, type OptionHolder } from './SelectItem';
 import { useFormField } from './useFormField';
+import { useOptionHolderField } from './useOptionHolderField';
 import type { Validator } from './validators';
 import { ValueHolder } from './valueHolder';
 
@@ -35,22 +36,7 @@ export function ListPickerFormField({ name, hint, validator, valueTransformer, s
   useEffect(() => {
     holder.set(new SelectItem());
   }, [holder]);
-  // Each choice in the holder is handed to the form field; each new field value (a reset too) is shown.
-  useEffect(
-    () =>
-      holder.subscribe(() => {
-        const item = chosenItem(holder.value);
-        if (item !== field.value) field.didChange(item);
-      }),
-    [holder, field],
-  );
-  useEffect(
-    () =>
-      field.subscribe(() => {
-        if (chosenItem(holder.value) !== field.value) holder.set(field.value ?? new SelectItem());
-      }),
-    [holder, field],
-  );
+  useOptionHolderField(holder, field);
 
   return <ListPicker holder={holder} hint={hint} errorText={snapshot.errorText} searchHint={searchHintText} search={search} />;
 }

@@ -1,13 +1,13 @@
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
-import { useEffect, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { MenuRow } from '#/ui/components/pageFrames/MenuRow';
 import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView';
 import { images } from '#/ui/theme/assetCatalogue';
 import type { AssetRef } from '#/ui/theme/assetRef';
-import { invalidClasses, useFieldNameAttributes } from './fieldDecoration';
 import { OptionEmptyFace } from './OptionEmptyFace';
 import { showOptionSheet } from './optionSheet';
+import { PickerInput } from './PickerInput';
 import { SelectItem, type OptionHolder } from './SelectItem';
 import { useHolderValue } from './valueHolder';
 import './forms.css';
@@ -57,7 +57,6 @@ export function SelectField({
   initialValue,
 }: SelectFieldProps) {
   const chosen = useHolderValue(holder);
-  const nameAttributes = useFieldNameAttributes(hint);
   const text = chosen?.label ?? '';
   const avatar = chosen?.avatar ?? '';
 
@@ -83,25 +82,8 @@ export function SelectField({
     holder.set(null);
   };
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    void openOptions();
-  };
-
   return (
-    <IonInput
-      className={`form-picker-input ${invalidClasses(errorText)}`}
-      fill="outline"
-      readonly
-      value={text}
-      placeholder={hint}
-      aria-haspopup="dialog"
-      onClick={() => void openOptions()}
-      onKeyDown={onKeyDown}
-      {...(errorText === null ? {} : { errorText })}
-      {...nameAttributes}
-    >
+    <PickerInput text={text} hint={hint} errorText={errorText} onOpen={() => void openOptions()}>
       {/* The slotted wrappers stay; only what they hold changes with the choice. */}
       <span slot="start" className="form-field-start">
         {avatar ? (
@@ -121,6 +103,6 @@ export function SelectField({
           </span>
         )}
       </span>
-    </IonInput>
+    </PickerInput>
   );
 }
