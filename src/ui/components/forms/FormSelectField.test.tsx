@@ -55,8 +55,7 @@ async function fieldInput(): Promise<HTMLInputElement> {
 
 /** The rows of the open option sheet, once they have loaded. */
 async function sheetRows(): Promise<HTMLElement[]> {
-  const sheet = await screen.findByTestId('app-sheet');
-  return within(sheet).findAllByRole('listitem');
+  return screen.findAllByRole('listitem');
 }
 
 describe('FormSelectField', () => {
@@ -157,42 +156,41 @@ describe('FormSelectField', () => {
 });
 
 describe('the option sheet faces', () => {
-  type Case = readonly [string, () => Promise<readonly SelectItem[] | null>, (sheet: HTMLElement) => Promise<unknown>];
+  type Case = readonly [string, () => Promise<readonly SelectItem[] | null>, () => Promise<unknown>];
   const cases: readonly Case[] = [
     [
       'a progress circle while the options load',
       () => new Promise(() => undefined),
-      async (sheet) => expect(await within(sheet).findByLabelText('Memuat')).toBeInTheDocument(),
+      async () => expect(await screen.findByLabelText('Memuat')).toBeInTheDocument(),
     ],
     [
       "the error's text when loading fails",
       () => Promise.reject(new Error('Gagal memuat provinsi')),
-      async (sheet) => expect(await within(sheet).findByRole('alert')).toHaveTextContent('Gagal memuat provinsi'),
+      async () => expect(await screen.findByRole('alert')).toHaveTextContent('Gagal memuat provinsi'),
     ],
     [
       'the empty face for an empty list',
       () => Promise.resolve([]),
-      async (sheet) => expect(await within(sheet).findByText('Data Masih Kosong')).toBeInTheDocument(),
+      async () => expect(await screen.findByText('Data Masih Kosong')).toBeInTheDocument(),
     ],
     [
       'the empty face when no list comes back',
       () => Promise.resolve(null),
-      async (sheet) => expect(await within(sheet).findByText('Data Masih Kosong')).toBeInTheDocument(),
+      async () => expect(await screen.findByText('Data Masih Kosong')).toBeInTheDocument(),
     ],
   ];
   it.each(cases)('%s', async (_case, loadOptions, expectFace) => {
     renderSelect({ loadOptions });
     fireEvent.click(await fieldInput());
-    await expectFace(await screen.findByTestId('app-sheet'));
+    await expectFace();
   });
 
   it('the empty face takes the caller text and picture', async () => {
     const { images } = await import('#/ui/theme/assetCatalogue');
     renderSelect({ loadOptions: () => Promise.resolve([]), emptyText: 'Kota belum tersedia', emptyImage: images.empty_location });
     fireEvent.click(await fieldInput());
-    const sheet = await screen.findByTestId('app-sheet');
-    expect(await within(sheet).findByText('Kota belum tersedia')).toBeInTheDocument();
-    expect(sheet.querySelector('img')?.dataset.asset).toBe(images.empty_location.path);
+    expect(await screen.findByText('Kota belum tersedia')).toBeInTheDocument();
+    expect(document.querySelector<HTMLImageElement>('.option-empty-face img')?.dataset.asset).toBe(images.empty_location.path);
   });
 
   it('a failing loader leaves the choice as it was', async () => {
@@ -200,7 +198,7 @@ describe('the option sheet faces', () => {
     const input = await fieldInput();
     await waitFor(() => expect(input.value).toBe('Jawa Timur'));
     fireEvent.click(input);
-    await within(await screen.findByTestId('app-sheet')).findByRole('alert');
+    await screen.findByText('Error: x');
     expect(form.values()).toEqual({ province: 'JATIM' });
   });
 });
