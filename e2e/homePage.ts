@@ -1,0 +1,26 @@
+import type { Page } from '@playwright/test';
+import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN, NO_PHONE_CUSTOMER_ID } from '../sandbox/data/customers';
+import type { SessionKeys } from './session';
+import { expect } from './fixtures';
+
+/** The signed-in sample customer with a session the local API knows (points, products, recommendations). */
+export const demoSession: SessionKeys = { token_user: DEMO_USER_TOKEN, user_id: DEMO_CUSTOMER_ID, policy_agreement: 'true' };
+/** The sample customer whose birthday is today. */
+export const birthdaySession: SessionKeys = {
+  token_user: '4c3b2a1f-0e9d-4c8b-a7f6-e5d4c3b2a1f0',
+  user_id: NO_PHONE_CUSTOMER_ID,
+  policy_agreement: 'true',
+};
+
+/** Closes the pop-up banner the home tab shows at its start. */
+export async function closePopupBanner(page: Page): Promise<void> {
+  const popup = page.getByTestId('popup-banner');
+  await expect(popup).toBeVisible({ timeout: 15_000 });
+  await popup.getByRole('button', { name: 'Tutup' }).click();
+  await expect(popup).toHaveCount(0);
+}
+
+/** The home tab's page. */
+export function homeTab(page: Page) {
+  return page.getByTestId('tab-page-0');
+}
