@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
-import { closePopupBanner, demoSession, homeTab } from './homePage';
+import { closePopupBanner, demoSession, fullHomeScreenshot, homeTab, picturesLoaded } from './homePage';
 import { seedSession } from './session';
 
 /** Every home section as the local API seeds it. */
@@ -43,7 +43,9 @@ test('the home tab shows every section, then the cached ones without the API, an
   await closePopupBanner(page);
   await expectSectionsFromTheApi(page);
   await expect(homeTab(page).getByTestId('home-birthday')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('home-phone.png'), fullPage: true });
+  for (const part of ['home-banner', 'home-promo', 'home-news', 'home-recommendations']) await picturesLoaded(page, part);
+  await page.screenshot({ path: testInfo.outputPath('home-phone.png') });
+  await fullHomeScreenshot(page, testInfo.outputPath('home-phone-full.png'));
 
   // The next start gets no answer from the API: the cached sections come back from the boxes.
   sandbox.setFault({ path: '*', kind: 'status500' });

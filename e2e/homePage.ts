@@ -18,9 +18,26 @@ export async function closePopupBanner(page: Page): Promise<void> {
   await expect(popup).toBeVisible({ timeout: 15_000 });
   await popup.getByRole('button', { name: 'Tutup' }).click();
   await expect(popup).toHaveCount(0);
+  await expect(page.locator('ion-modal.popup-banner-modal')).toBeHidden();
 }
 
 /** The home tab's page. */
 export function homeTab(page: Page) {
   return page.getByTestId('tab-page-0');
+}
+
+/** Waits until the network pictures of the part are drawn (none still loading). */
+export async function picturesLoaded(page: Page, testId: string): Promise<void> {
+  const part = homeTab(page).getByTestId(testId);
+  await expect(part.locator('.network-image').first()).toBeAttached();
+  await expect(part.locator('.network-image[data-state="loading"]')).toHaveCount(0, { timeout: 10_000 });
+}
+
+/** A screenshot of the whole home page: the window is made as tall as the page for it. */
+export async function fullHomeScreenshot(page: Page, path: string): Promise<void> {
+  const size = page.viewportSize();
+  if (!size) throw new Error('no viewport');
+  await page.setViewportSize({ width: size.width, height: 2600 });
+  await page.screenshot({ path });
+  await page.setViewportSize(size);
 }
