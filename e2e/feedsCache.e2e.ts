@@ -22,12 +22,12 @@ test('the home tab shows the cached news before a slow answer arrives', async ({
   await seedSession(page, fullSession);
   await openApp(page);
   const news = page.getByTestId('home-news');
-  const titles = news.locator('.home-feed-news-item');
+  const titles = news.locator('.news-card-title');
   await expect(news).toHaveAttribute('data-status', 'success', { timeout: 15_000 });
   await expect(titles).toHaveCount(5);
   const fetched = await titles.allTextContents();
   expect(fetched[0]).toBe('Promo Akhir Tahun: Diskon AC Inverter hingga 30%');
-  await expect(page.getByTestId('home-video-categories').locator('.home-feed-chip').first()).toHaveText(
+  await expect(page.getByTestId('video-chip').first()).toHaveText(
     'Semua',
   );
   // The first page reaches the box file before the app is opened again.

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN, NO_PHONE_CUSTOMER_ID } from '../sandbox/data/customers';
+import { MENU_TYPES } from '../sandbox/data/home';
+import type { Sandbox } from '../sandbox/server';
 import type { SessionKeys } from './session';
 import { expect } from './fixtures';
 
@@ -40,4 +42,16 @@ export async function fullHomeScreenshot(page: Page, path: string): Promise<void
   await page.setViewportSize({ width: size.width, height: 2600 });
   await page.screenshot({ path });
   await page.setViewportSize(size);
+}
+
+/**
+ * Takes the pop-up banners out of the local API's records until the next reset, for tests that pass
+ * through the home tab without looking at it (the pop-up would cover the page they walk).
+ */
+export function withoutPopupBanners(sandbox: Sandbox): void {
+  const popUp = MENU_TYPES.find((type) => type.slug === 'pop-up')?.id;
+  sandbox.editData((data) => ({
+    ...data,
+    home: { ...data.home, banners: data.home.banners.filter((banner) => banner.menuTypeId !== popUp) },
+  }));
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { FaultKind } from '../sandbox/faults';
 import type { Sandbox } from '../sandbox/server';
 import { expect, openApp, test } from './fixtures';
+import { withoutPopupBanners } from './homePage';
 import { fullSession, seedSession } from './session';
 
 /**
@@ -22,6 +23,7 @@ test('a list page shows its skeleton, its data, its empty face, and its error fa
   consoleErrors,
   localApi: { sandbox },
 }) => {
+  withoutPopupBanners(sandbox);
   await seedSession(page, fullSession);
   helpFault(sandbox, 'slow', 3000);
   await openApp(page);

@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './fixtures';
+import { withoutPopupBanners } from './homePage';
 import { fullSession, seedSession } from './session';
 
 interface Handle {
@@ -24,7 +25,8 @@ test('a push received in front is stored in the inbox box, survives a reload and
   await expect(page.getByTestId('unread-badge')).toHaveText('2');
 });
 
-test('tapping a push opens the page of its type and keeps the notification as read', async ({ page }) => {
+test('tapping a push opens the page of its type and keeps the notification as read', async ({ page, localApi }) => {
+  withoutPopupBanners(localApi.sandbox);
   await seedSession(page, fullSession);
   await openApp(page);
   await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });

@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './fixtures';
+import { withoutPopupBanners } from './homePage';
 import { fullSession, seedSession, sessionWithoutAgreement } from './session';
 
 test.describe('start routes', () => {
@@ -28,7 +29,8 @@ test.describe('start routes', () => {
 });
 
 test.describe('main shell', () => {
-  test('switches through all five tabs and back, keeping each page', async ({ page }) => {
+  test('switches through all five tabs and back, keeping each page', async ({ page, localApi }) => {
+    withoutPopupBanners(localApi.sandbox);
     await seedSession(page, fullSession);
     await openApp(page);
     const shell = page.getByTestId('main-shell');
