@@ -2,7 +2,12 @@ import { debugPrint } from '#/core/debug/debugPrint';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { updateNotificationSubscription } from '#/core/push/pushSubscription';
 import { preferences } from '#/core/storage/preferences';
-import { secureStorage } from '#/core/storage/secureStorage';
+import {
+  SecureKey,
+  secureStorage,
+  type SecureKeyName,
+  type SecureStorageService,
+} from '#/core/storage/secureStorage';
 import { crashReporter } from '#/platform/crash/crashReporter';
 import { createGoogleSignInClient } from '#/platform/socialSignIn/googleSignIn';
 import type { LogOutStep, SessionServices } from './authenticationBloc';
@@ -33,21 +38,32 @@ function reportFailure(step: string, error: unknown): void {
     .catch(() => undefined);
 }
 
+/**
+ * One step per secure key, in the log-out's key order: a failed write must not keep the other keys, or the
+ * next start would sign the previous customer back in.
+ */
+function secureKeyClearSteps(): readonly LogOutStep[] {
+  const store = (): SecureStorageService => secureStorage();
+  const writes: readonly [SecureKeyName, (text: string) => Promise<void>][] = [
+    [SecureKey.appToken, (text) => store().writeAppToken(text)],
+    [SecureKey.userId, (text) => store().writeUserId(text)],
+    [SecureKey.userToken, (text) => store().writeUserToken(text)],
+    [SecureKey.policyAgreement, (text) => store().writePolicyAgreement(text)],
+  ];
+  return writes.map(([key, write]) => ({ name: `secure key ${key}`, run: () => write('') }));
+}
+
 /** The log-out in its fixed order. */
 function logOutSteps(): readonly LogOutStep[] {
   return [
     { name: 'navigator', run: () => appNavigatorKey.popToFirst() },
     {
-      name: 'secure keys',
+      name: 'load preferences',
       run: async () => {
         await preferences();
-        const store = secureStorage();
-        await store.writeAppToken('');
-        await store.writeUserId('');
-        await store.writeUserToken('');
-        await store.writePolicyAgreement('');
       },
     },
+    ...secureKeyClearSteps(),
     {
       name: 'google sign-out',
       run: async () => {
