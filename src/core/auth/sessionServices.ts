@@ -43,14 +43,13 @@ function reportFailure(step: string, error: unknown): void {
  * next start would sign the previous customer back in.
  */
 function secureKeyClearSteps(): readonly LogOutStep[] {
-  const store = (): SecureStorageService => secureStorage();
-  const writes: readonly [SecureKeyName, (text: string) => Promise<void>][] = [
-    [SecureKey.appToken, (text) => store().writeAppToken(text)],
-    [SecureKey.userId, (text) => store().writeUserId(text)],
-    [SecureKey.userToken, (text) => store().writeUserToken(text)],
-    [SecureKey.policyAgreement, (text) => store().writePolicyAgreement(text)],
+  const clears: readonly [SecureKeyName, (store: SecureStorageService) => Promise<void>][] = [
+    [SecureKey.appToken, (store) => store.writeAppToken('')],
+    [SecureKey.userId, (store) => store.writeUserId('')],
+    [SecureKey.userToken, (store) => store.writeUserToken('')],
+    [SecureKey.policyAgreement, (store) => store.writePolicyAgreement('')],
   ];
-  return writes.map(([key, write]) => ({ name: `secure key ${key}`, run: () => write('') }));
+  return clears.map(([key, clear]) => ({ name: `secure key ${key}`, run: () => clear(secureStorage()) }));
 }
 
 /** The log-out in its fixed order. */
