@@ -1,7 +1,10 @@
 import { expect, openApp, test } from './fixtures';
 import { serveThemes } from './themeRoutes';
 
-test('the built app starts under its content security policy without a violation', async ({ page, consoleErrors }) => {
+test('the built app starts under its content security policy without a violation', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.addInitScript(() => {
     const seen: string[] = [];
     Object.assign(window, { cspViolations: seen });
@@ -15,6 +18,8 @@ test('the built app starts under its content security policy without a violation
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("default-src 'self'");
   expect(policy).toContain("object-src 'none'");
-  expect(await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations)).toEqual([]);
+  expect(await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations)).toEqual(
+    [],
+  );
   expect(consoleErrors).toEqual([]);
 });

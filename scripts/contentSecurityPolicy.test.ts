@@ -28,7 +28,11 @@ describe('content security policy', () => {
       const [name = '', ...sources] = directive.split(' ');
       directives[name] = sources;
     }
-    const remote = ['https://content.example.id', 'https://service.example.id', 'https://tile.openstreetmap.org'];
+    const remote = [
+      'https://content.example.id',
+      'https://service.example.id',
+      'https://tile.openstreetmap.org',
+    ];
     expect(directives['default-src']).toEqual(["'self'"]);
     expect(directives['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(directives['connect-src']).toEqual(["'self'", 'blob:', ...remote]);

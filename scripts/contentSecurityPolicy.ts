@@ -6,7 +6,11 @@
 import type { Plugin } from 'vite';
 
 /** The settings the policy is built from, by their `VITE_…` names. */
-const ORIGIN_SETTINGS = ['VITE_CONTENT_API_BASE_URL', 'VITE_SERVICE_CENTRE_API_BASE_URL', 'VITE_MAP_TILE_URL'];
+const ORIGIN_SETTINGS = [
+  'VITE_CONTENT_API_BASE_URL',
+  'VITE_SERVICE_CENTRE_API_BASE_URL',
+  'VITE_MAP_TILE_URL',
+];
 
 /**
  * The origin of an address setting, as a CSP source: scheme, host and port only. A tile address with a
@@ -17,14 +21,17 @@ export function originSource(address: string): string | null {
   const match = /^(https?):\/\/([^/?#]+)/i.exec(address.trim().replace('{s}.', '*.'));
   if (!match) return null;
   const [, scheme = '', host = ''] = match;
-  if (!/^(?:\*\.)?[a-z0-9.-]+(?::\d{1,5})?$/i.test(host) && !/^\[[0-9a-f:]+\](?::\d{1,5})?$/i.test(host)) return null;
+  if (!/^(?:\*\.)?[a-z0-9.-]+(?::\d{1,5})?$/i.test(host) && !/^\[[0-9a-f:]+\](?::\d{1,5})?$/i.test(host))
+    return null;
   return `${scheme.toLowerCase()}://${host.toLowerCase()}`;
 }
 
 /** The policy text for the given build settings. */
 export function contentSecurityPolicy(env: Readonly<Record<string, string | undefined>>): string {
   const origins = [
-    ...new Set(ORIGIN_SETTINGS.map((name) => originSource(env[name] ?? '')).filter((o): o is string => o !== null)),
+    ...new Set(
+      ORIGIN_SETTINGS.map((name) => originSource(env[name] ?? '')).filter((o): o is string => o !== null),
+    ),
   ];
   const remote = origins.join(' ');
   const directives: readonly [string, string][] = [

@@ -112,7 +112,10 @@ function safeDecode(text: string): string {
 }
 
 const SECRET_KEY_PATTERN = 'password|authToken|token|nik_number|nik|ktp\\w*';
-const JSON_SECRET = new RegExp(`("(?:${SECRET_KEY_PATTERN})"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|-?\\d[\\d.eE+-]*)`, 'gi');
+const JSON_SECRET = new RegExp(
+  `("(?:${SECRET_KEY_PATTERN})"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|-?\\d[\\d.eE+-]*)`,
+  'gi',
+);
 const PAIR_SECRET = new RegExp(`(^|[?&\\s{,(])((?:${SECRET_KEY_PATTERN})\\s*[=:]\\s*)([^&#\\s,}")]+)`, 'gi');
 const BASIC_CREDENTIAL = /\b(Basic|Bearer)\s+[^\s"',]+/g;
 

@@ -12,7 +12,11 @@ describe('crashReporter', () => {
     await reporter.setCustomKey('uri', `https://x.example/api/ktp?nik=${nik}&token=abc`);
     await reporter.setCustomKey('NIK', nik);
     await reporter.setCustomKey('Server', 'sandbox');
-    await reporter.recordError(new Error('x'), { fatal: false, reason: `gagal untuk ${nik}`, stack: `at ${nik}` });
+    await reporter.recordError(new Error('x'), {
+      fatal: false,
+      reason: `gagal untuk ${nik}`,
+      stack: `at ${nik}`,
+    });
     await reporter.log(`{NIK: ${nik}, password: rahasia}`);
     expect(Object.fromEntries(recording.keys)).toEqual({
       uri: 'https://x.example/api/ktp?nik=***&token=***',

@@ -7,7 +7,12 @@ interface PluginState {
   fetched: Record<string, string> | undefined;
   reachable: boolean;
 }
-const plugin = vi.hoisted((): PluginState => ({ defaults: {}, active: {}, fetched: undefined, reachable: false }));
+const plugin = vi.hoisted((): PluginState => ({
+  defaults: {},
+  active: {},
+  fetched: undefined,
+  reachable: false,
+}));
 
 vi.mock('@capacitor-firebase/remote-config', () => ({
   FirebaseRemoteConfig: {
@@ -43,7 +48,10 @@ describe('FirebaseRemoteConfigClient', () => {
     const client = new FirebaseRemoteConfigClient();
     await client.setDefaults({ minimum_force_android: '', message_info: '' });
     await expect(client.fetch()).rejects.toThrow('offline');
-    expect([client.getString('minimum_force_android'), client.getString('message_info')]).toEqual(['120', '']);
+    expect([client.getString('minimum_force_android'), client.getString('message_info')]).toEqual([
+      '120',
+      '',
+    ]);
   });
 
   it('reads the fetched values once they are activated', async () => {
@@ -52,6 +60,9 @@ describe('FirebaseRemoteConfigClient', () => {
     await client.setDefaults({ minimum_force_android: '', message_info: '' });
     await client.fetch();
     await client.activate();
-    expect([client.getString('minimum_force_android'), client.getString('message_info')]).toEqual(['120', 'Versi baru']);
+    expect([client.getString('minimum_force_android'), client.getString('message_info')]).toEqual([
+      '120',
+      'Versi baru',
+    ]);
   });
 });

@@ -12,11 +12,15 @@ export class FirebaseRemoteConfigClient implements RemoteConfigClient {
 
   async setDefaults(defaults: Readonly<Record<string, string>>): Promise<void> {
     await FirebaseRemoteConfig.setDefaults({ defaults: { ...defaults } });
-    for (const [key, value] of Object.entries(defaults)) if (!this.values.has(key)) this.values.set(key, value);
+    for (const [key, value] of Object.entries(defaults))
+      if (!this.values.has(key)) this.values.set(key, value);
     await this.readActiveValues();
   }
 
-  async setSettings(settings: { fetchTimeoutSeconds: number; minimumFetchIntervalSeconds: number }): Promise<void> {
+  async setSettings(settings: {
+    fetchTimeoutSeconds: number;
+    minimumFetchIntervalSeconds: number;
+  }): Promise<void> {
     await FirebaseRemoteConfig.setSettings({
       fetchTimeoutInSeconds: settings.fetchTimeoutSeconds,
       minimumFetchIntervalInSeconds: settings.minimumFetchIntervalSeconds,

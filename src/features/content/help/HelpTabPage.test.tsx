@@ -37,7 +37,9 @@ describe('HelpTabPage', () => {
       const complete = vi.fn();
       bloc.answers.push(status);
       await act(async () => {
-        container.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
+        container
+          .querySelector('ion-refresher')!
+          .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
         await Promise.resolve();
       });
       expect(complete).toHaveBeenCalledTimes(1);

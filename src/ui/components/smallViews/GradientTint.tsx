@@ -34,7 +34,15 @@ export function GradientTint({ children }: { readonly children: ReactNode }) {
           primitiveUnits="objectBoundingBox"
           colorInterpolationFilters="sRGB"
         >
-          <feImage href={topWeight} x="0" y="0" width="1" height="1" preserveAspectRatio="none" result="weight" />
+          <feImage
+            href={topWeight}
+            x="0"
+            y="0"
+            width="1"
+            height="1"
+            preserveAspectRatio="none"
+            result="weight"
+          />
           <feFlood style={{ floodColor: gradientTintColours.top }} result="top" />
           <feComposite in="top" in2="weight" operator="in" result="weightedTop" />
           <feFlood style={{ floodColor: gradientTintColours.bottom }} result="bottom" />
