@@ -4,6 +4,7 @@ import { serveThemes } from './themeRoutes';
 test('the built app starts under its content security policy without a violation', async ({
   page,
   consoleErrors,
+  localApi,
 }) => {
   await page.addInitScript(() => {
     const seen: string[] = [];
@@ -12,7 +13,7 @@ test('the built app starts under its content security policy without a violation
       seen.push(`${event.effectiveDirective} ${event.blockedURI}`);
     });
   });
-  await serveThemes(page, []);
+  await serveThemes(page, localApi.apiOrigin, []);
   await openApp(page);
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
