@@ -6,13 +6,13 @@
  */
 import { afterAll, beforeAll } from 'vitest';
 import type { Bloc } from '#/core/state/bloc';
-import { setDebugPrint } from '#/core/debug/debugPrint';
-import { resetDeveloperLog, setDeveloperLog } from '#/core/debug/developerLog';
+import { setDebugPrint } from '#/lib/log';
+import { resetDeveloperLog, setDeveloperLog } from '#/lib/log';
 import { overrideSettings, settingsFromEnv } from '#/core/env/settings';
 import { setSessionExpiredHandler } from '#/core/errors/onSessionExpired';
 import { setHttpTimeouts } from '#/core/http/httpTimeouts';
-import { installPreferenceStore } from '#/core/storage/preferences';
-import { installSecureKeyStore } from '#/core/storage/secureStorage';
+import { installPreferenceStore } from '#/core/keyStores/preferences';
+import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
 import { installCrashReporter } from '#/platform/crash/crashReporter';
 import { RecordingCrashReporter } from '#/platform/crash/recordingCrashReporter';
 import { MemoryPreferenceStore } from '#/platform/preferences/memoryPreferenceStore';

@@ -6,9 +6,9 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugPrint } from '#/core/debug/debugPrint';
-import { resetDeveloperLog, setDeveloperLog } from '#/core/debug/developerLog';
-import { installSecureKeyStore } from '#/core/storage/secureStorage';
+import { setDebugPrint } from '#/lib/log';
+import { resetDeveloperLog, setDeveloperLog } from '#/lib/log';
+import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
 import type { JsonValue } from '#/data/models/json';
 import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
 import { ApiFailure } from './apiFailure';

@@ -1,6 +1,6 @@
 import { LoggedOut } from '#/core/auth/authState';
 import type { AuthenticationBloc } from '#/core/auth/authenticationBloc';
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import { AgreementSource } from '#/core/enums/appEnumerations';
 import { appNavigatorKey, type AppNavigator } from '#/core/navigation/appNavigator';
 import { errorText } from './apiFailure';
@@ -20,8 +20,8 @@ export interface SessionExpiryDeps {
  */
 const defaultDeps: SessionExpiryDeps = {
   navigator: appNavigatorKey,
-  authBloc: async () => (await import('#/core/app/buildRootProviders')).rootBlocs().auth,
-  resetToLoginPage: async () => (await import('#/core/navigation/resetToLoginPage')).resetToLoginPage(),
+  authBloc: async () => (await import('#/app/buildRootProviders')).rootBlocs().auth,
+  resetToLoginPage: async () => (await import('#/app/resetToLoginPage')).resetToLoginPage(),
 };
 
 /**

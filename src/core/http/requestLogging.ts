@@ -10,7 +10,7 @@ import axios, {
   type InternalAxiosRequestConfig,
   type RawAxiosHeaders,
 } from 'axios';
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import { errorText } from '#/core/errors/apiFailure';
 import { appSettings } from '#/core/env/settings';
 import { decodeJson } from '#/data/models/jsonText';

@@ -3,7 +3,7 @@
  * the secure store remembers every app token written, the developer log has its own lines and session
  * expiries are counted, so that tests can read what was written on every channel.
  */
-import { setDeveloperLog } from '#/core/debug/developerLog';
+import { setDeveloperLog } from '#/lib/log';
 import { appSettings } from '#/core/env/settings';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppNavigator } from './appNavigator';
 import { AppNavigatorHost } from './AppNavigatorHost';
-import { resetToLoginPage } from './resetToLoginPage';
+import { resetToLoginPage } from '#/app/resetToLoginPage';
 
 function Page({ name }: { name: string }) {
   return (

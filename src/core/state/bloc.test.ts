@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugPrint } from '#/core/debug/debugPrint';
+import { setDebugPrint } from '#/lib/log';
 import { Bloc } from './bloc';
 import type { HasEqualityFields } from './equality';
 import { LoadStatus, PagedListState, type PagedListInit } from './loadStates';

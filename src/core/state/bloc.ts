@@ -1,4 +1,4 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import { valueEquals } from './equality';
 
 type Listener<S> = (state: S) => void;

@@ -3,7 +3,7 @@
  * shared in-memory ports the device information is fixed, the app's own boxes are open and empty, and the
  * developer log goes to the debug lines too.
  */
-import { setDeveloperLog } from '#/core/debug/developerLog';
+import { setDeveloperLog } from '#/lib/log';
 import { appSettings } from '#/core/env/settings';
 import { installDeviceInfoReaders } from '#/platform/device/deviceInfo';
 import { MemoryDeviceInfo } from '#/platform/device/memoryDeviceInfoReader';

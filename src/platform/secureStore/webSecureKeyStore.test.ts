@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugPrint } from '#/core/debug/debugPrint';
+import { setDebugPrint } from '#/lib/log';
 import {
   WEB_SECURE_KEY_DATABASE,
   WEB_SECURE_KEY_OBJECT_STORE,

@@ -1,7 +1,7 @@
-import { LoginStatus, SocialLoginProvider } from '#/core/enums/appEnumerations';
+import { LoginStatus, SocialLoginProvider } from './loginEnums';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { preferences } from '#/core/storage/preferences';
+import { preferences } from '#/core/keyStores/preferences';
 
 /** The login page's state: the first-install flag, the social provider in use and the login status. */
 export class LoginState {

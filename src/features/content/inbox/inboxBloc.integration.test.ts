@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { inboxRefreshPending } from '#/core/push/pushSubscription';
+import { inboxRefreshPending } from './inboxRefreshFlag';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { InboxNotificationSchema, type InboxNotification } from '#/data/models/inbox/inboxNotification';
 import { readModel } from '#/data/models/jsonCodec';

@@ -1,12 +1,13 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import { errorText } from '#/core/errors/apiFailure';
 import { awaitApiResponse, validateApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { ContentApiClient, type ApiClient } from '#/core/http/apiClient';
-import { getPushPlayerId, inboxRefreshPending } from '#/core/push/pushSubscription';
+import { getPushPlayerId } from '#/core/push/pushSubscription';
+import { inboxRefreshPending } from './inboxRefreshFlag';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { secureStorage } from '#/core/storage/secureStorage';
+import { secureStorage } from '#/core/keyStores/secureStorage';
 import type { ApiPagedResponse } from '#/data/models/envelopes';
 import { InboxNotificationSchema, type InboxNotification } from '#/data/models/inbox/inboxNotification';
 import { hasMorePages } from '#/data/models/pageMeta';

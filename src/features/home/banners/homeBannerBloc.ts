@@ -1,4 +1,4 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import { customerOrGuestIdentity } from '#/core/env/customerIdentity';
 import { errorText } from '#/core/errors/apiFailure';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
@@ -7,7 +7,7 @@ import { ContentApiClient } from '#/core/http/apiClient';
 import { Bloc } from '#/core/state/bloc';
 import { CallTracker } from '#/core/state/callTracker';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { secureStorage } from '#/core/storage/secureStorage';
+import { secureStorage } from '#/core/keyStores/secureStorage';
 import type { Banner } from '#/data/models/content/banner';
 import { GridMenuListSchema, type GridMenuList } from '#/data/models/content/gridMenu';
 import { PromoSchema, type Promo } from '#/data/models/content/promo';

@@ -1,5 +1,5 @@
 /** Small steps the five home feeds share. */
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import { errorText } from '#/core/errors/apiFailure';
 import { awaitApiResponse, type StatusCarrier } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';

@@ -1,8 +1,8 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import { ContentApiClient } from '#/core/http/apiClient';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { secureStorage } from '#/core/storage/secureStorage';
+import { secureStorage } from '#/core/keyStores/secureStorage';
 import { hasMorePages } from '#/data/models/pageMeta';
 import { LiveStreamList, LiveStreamListSchema } from '#/data/models/live/cachedLists';
 import { appBoxStore } from '#/data/storage/boxes';

@@ -1,7 +1,7 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import { ContentApiClient } from '#/core/http/apiClient';
-import { getCurrentLocation } from '#/core/location/currentLocation';
-import { ProfileRepository } from '#/core/profile/profileRepository';
+import { getCurrentLocation } from '#/platform/location/currentLocation';
+import { ProfileRepository } from '#/features/account/profile/profileRepository';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';

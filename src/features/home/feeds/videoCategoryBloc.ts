@@ -1,7 +1,7 @@
 import { ContentApiClient } from '#/core/http/apiClient';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { VideoCategorySchema, type VideoCategory } from '#/data/models/inbox/video';
+import { VideoCategorySchema, type VideoCategory } from '#/data/models/content/video';
 import { createModel } from '#/data/models/schema';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';

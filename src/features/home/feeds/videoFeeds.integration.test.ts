@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { VideoCategorySchema, VideoSchema, type Video, type VideoCategory } from '#/data/models/inbox/video';
+import { VideoCategorySchema, VideoSchema, type Video, type VideoCategory } from '#/data/models/content/video';
 import { createModel } from '#/data/models/schema';
 import { startFeedsHarness, recordStates, type FeedsHarness } from './feedsHarness.integration';
 import { ALL_VIDEO_CATEGORY_ID, VideoCategoryBloc } from './videoCategoryBloc';

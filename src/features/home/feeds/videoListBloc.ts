@@ -1,7 +1,7 @@
 import { ContentApiClient } from '#/core/http/apiClient';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { VideoSchema, type VideoCategory } from '#/data/models/inbox/video';
+import { VideoSchema, type VideoCategory } from '#/data/models/content/video';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { fetchVideos } from './feedRequests';

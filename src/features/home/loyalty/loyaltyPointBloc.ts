@@ -1,5 +1,5 @@
-import { devicePlatformLabel } from '#/core/device/devicePlatformLabel';
-import { debugPrint } from '#/core/debug/debugPrint';
+import { devicePlatformLabel } from '#/platform/device/devicePlatformLabel';
+import { debugPrint } from '#/lib/log';
 import { customerOrGuestIdentity, type CustomerIdentity } from '#/core/env/customerIdentity';
 import { errorText } from '#/core/errors/apiFailure';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';

@@ -2,14 +2,14 @@ import { setupIonicReact } from '@ionic/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ThemeBlocContext } from '#/core/app/rootContexts';
+import { ThemeBlocContext } from '#/app/rootContexts';
 import { buildAppTheme } from '#/features/shell/theme/appTheme';
 import { ThemeBloc, type ThemeState } from '#/features/shell/theme/themeBloc';
 import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
 import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import { buildMainRoute } from './buildMainRoute';
-import { installInboxUnreadSource, type InboxUnreadSource } from './inboxUnread';
+import { installInboxUnreadSource, type InboxUnreadSource } from '#/features/content/inbox/inboxUnread';
 
 vi.mock('#/ui/components/webPage/openWebPage', () => ({ openWebPage: vi.fn(() => Promise.resolve()) }));
 

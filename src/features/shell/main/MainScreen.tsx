@@ -1,12 +1,12 @@
 import { IonPage } from '@ionic/react';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { ThemeBlocContext } from '#/core/app/rootContexts';
+import { ThemeBlocContext } from '#/app/rootContexts';
 import { useBlocListener } from '#/core/state/blocReact';
-import type { RemoteConfigService } from '#/core/startup/remoteConfig';
+import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import { defaultPrimary } from '#/features/shell/theme/appTheme';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import { images } from '#/ui/theme/assetCatalogue';
-import { inboxUnreadSource } from './inboxUnread';
+import { inboxUnreadSource } from '#/features/content/inbox/inboxUnread';
 import { MainBottomBar } from './MainBottomBar';
 import { MainTabBlocContext } from './mainContexts';
 import type { MainTabState } from './mainTabBloc';

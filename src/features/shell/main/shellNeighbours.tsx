@@ -5,7 +5,7 @@
  */
 import { IonContent } from '@ionic/react';
 import type { ComponentType } from 'react';
-import type { RemoteConfigService } from '#/core/startup/remoteConfig';
+import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import { HelpTabPage } from '#/features/content/help/HelpTabPage';
 import { HomeFeedsPreview } from '#/features/home/feeds/HomeFeedsPreview';
 import { mainTabs } from './mainTabs';

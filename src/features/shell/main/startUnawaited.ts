@@ -1,4 +1,4 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 
 /** Runs `task` without waiting for it; a failure goes to the debug log and no further. */
 export function startUnawaited(task: Promise<unknown>): void {

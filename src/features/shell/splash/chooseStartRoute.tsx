@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { AgreementSource } from '#/core/enums/appEnumerations';
 import { AuthAuthenticated, AuthNeedsAgreement, type AuthState } from '#/core/auth/authState';
-import type { RemoteConfigService } from '#/core/startup/remoteConfig';
+import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import { buildLoginPage } from '#/features/account/login/buildLoginPage';
 import { buildTermsScreen } from '#/features/account/terms/TermsScreen';
 import { buildMainRoute } from '#/features/shell/main/buildMainRoute';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SeasonThemeSchema } from '#/data/models/inbox/seasonTheme';
+import { SeasonThemeSchema } from '#/data/models/theme/seasonTheme';
 import { createModel } from '#/data/models/schema';
 import { openAppBoxesInMemory } from '#/test/appBoxesFixture';
 import { localApiForFile, resetForTest } from '#/test/localApiHarness.integration';

@@ -4,7 +4,7 @@ import { ContentApiClient, type ApiClient } from '#/core/http/apiClient';
 import { apiGet } from '#/core/http/apiRequest';
 import { ApiListResponse } from '#/data/models/envelopes';
 import { createModel } from '#/data/models/schema';
-import { SeasonThemeSchema, type SeasonTheme } from '#/data/models/inbox/seasonTheme';
+import { SeasonThemeSchema, type SeasonTheme } from '#/data/models/theme/seasonTheme';
 import { appBoxStore } from '#/data/storage/boxes';
 import { downloadBytes } from '#/platform/http/downloadBytes';
 import type { SeasonThemeData } from './seasonTheme';
