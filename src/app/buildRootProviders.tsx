@@ -5,7 +5,7 @@ import { sessionServices } from '#/core/auth/sessionServices';
 import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import { ThemeBloc, ThemeState } from '#/features/shell/theme/themeBloc';
 import { AppRoot } from './AppRoot';
-import { AuthenticationBlocContext, ThemeBlocContext } from './rootContexts';
+import { AuthenticationBlocContext, ThemeBlocContext } from '#/features/shell/rootContexts';
 
 /** Creates the session holder and starts it with `AppStarted`. */
 function createAuthenticationBloc(): AuthenticationBloc {

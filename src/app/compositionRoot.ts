@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
+import { firebaseSetting, isNativePlatform } from './nativePlatform';
 import { appSettings } from '#/core/env/settings';
 import { installPreferenceStore } from '#/core/keyStores/preferences';
 import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
 import { CapacitorPreferenceStore } from '#/platform/preferences/capacitorPreferenceStore';
-import { createPlatformSecureKeyStore } from '#/platform/secureStore/platformSecureKeyStore';
+import { createPlatformSecureKeyStore } from './platformSecureKeyStore';
 import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
 import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
 import { installCrashReporter } from '#/platform/crash/crashReporter';
@@ -33,7 +33,7 @@ export interface LocalPlatform {
 
 /** Push runs natively on devices; everywhere else a local stand-in delivers notifications. */
 async function installPush(): Promise<LocalPushService | undefined> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const { OneSignalPushService } = await import('#/platform/push/oneSignalPushService');
     installPushService(new OneSignalPushService());
     return undefined;
@@ -49,17 +49,17 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   installSecureKeyStore(createPlatformSecureKeyStore());
   installPreferenceStore(new CapacitorPreferenceStore());
   installDeviceInfoReaders(() => new CapacitorDeviceInfoReader());
-  if (Capacitor.isNativePlatform()) installInAppBrowser(new CapacitorInAppBrowser());
+  if (isNativePlatform()) installInAppBrowser(new CapacitorInAppBrowser());
   installLocationService(new CapacitorLocationService());
   const localPush = await installPush();
-  if (firebaseAvailable() || !localPush) {
+  if (firebaseAvailable(firebaseSetting()) || !localPush) {
     const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] = await Promise.all([
       import('#/platform/crash/firebaseCrashReporter'),
       import('#/platform/analytics/firebaseAnalyticsClient'),
       import('#/platform/remoteConfig/firebaseRemoteConfigClient'),
     ]);
     // Crashlytics has no web SDK: in a browser with a Firebase web config, crashes stay local.
-    installCrashReporter(Capacitor.isNativePlatform() ? new FirebaseCrashReporter() : new RecordingCrashReporter());
+    installCrashReporter(isNativePlatform() ? new FirebaseCrashReporter() : new RecordingCrashReporter());
     installAnalyticsClient(new FirebaseAnalyticsClient());
     installRemoteConfigClient(new FirebaseRemoteConfigClient());
     return undefined;

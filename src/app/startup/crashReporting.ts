@@ -1,5 +1,6 @@
 import { crashReporter } from '#/platform/crash/crashReporter';
 import { initFirebase } from '#/platform/firebase/firebaseApp';
+import { firebaseSetting } from '#/app/nativePlatform';
 import { setUiErrorHandler, uiErrorHandler, type UiErrorDetails } from '#/core/errors/uiErrorHandler';
 
 /**
@@ -7,7 +8,7 @@ import { setUiErrorHandler, uiErrorHandler, type UiErrorDetails } from '#/core/e
  * UI reports is first recorded as non-fatal, then passed to the handler that was installed before.
  */
 export async function initFirebaseAndCrashlytics(): Promise<void> {
-  await initFirebase();
+  await initFirebase(firebaseSetting());
   await crashReporter().setCollectionEnabled(true);
   const previous = uiErrorHandler();
   setUiErrorHandler(async (details: UiErrorDetails) => {

@@ -9,6 +9,7 @@ import { initFirebaseAndCrashlytics } from './crashReporting';
 import { fetchRemoteConfig, loadRemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import { initPushService } from '#/app/push/pushNotifications';
 import { initStorage, openStorage } from './startupServices';
+import { installSessionExpiry } from '#/app/sessionExpiry';
 
 let uiBindingReady = false;
 
@@ -27,6 +28,7 @@ export function ensureUiBinding(): void {
 export async function startApp(container: HTMLElement = requiredRootElement()): Promise<void> {
   setDebugPrint(silentDebugPrint);
   ensureUiBinding();
+  installSessionExpiry();
   setDefaultLocale('id_ID');
   await initializeDateFormatting();
   await initFirebaseAndCrashlytics();

@@ -3,7 +3,7 @@ import { installProfileLookup } from '#/features/account/profile/installProfileL
 import { appBoxStore, initBoxStorage, openAllBoxes } from '#/data/storage/boxes';
 import { inboxUnreadFromBoxStore, notifyBoxesReopened } from '#/features/content/inbox/inboxUnreadFromBox';
 import { installInboxUnreadSource } from '#/features/content/inbox/inboxUnread';
-import { createPlatformFileSystem } from '#/platform/fs/platformFileSystem';
+import { createPlatformFileSystem } from '#/app/platformFileSystem';
 
 /**
  * The start-up steps that belong to the storage layer, in one place so that `startApp` reads as the

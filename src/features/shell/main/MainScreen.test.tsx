@@ -2,7 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ThemeBlocContext } from '#/app/rootContexts';
+import { ThemeBlocContext } from '#/features/shell/rootContexts';
 import { buildAppTheme } from '#/features/shell/theme/appTheme';
 import { ThemeBloc, type ThemeState } from '#/features/shell/theme/themeBloc';
 import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';

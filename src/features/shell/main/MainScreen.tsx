@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { ThemeBlocContext } from '#/app/rootContexts';
+import { ThemeBlocContext } from '#/features/shell/rootContexts';
 import { useBlocListener } from '#/core/state/blocReact';
 import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import { defaultPrimary } from '#/features/shell/theme/appTheme';

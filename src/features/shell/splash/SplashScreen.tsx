@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { AuthenticationBlocContext, RemoteConfigContext, ThemeBlocContext } from '#/app/rootContexts';
+import { AuthenticationBlocContext, RemoteConfigContext, ThemeBlocContext } from '#/features/shell/rootContexts';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import type { ThemeBloc } from '#/features/shell/theme/themeBloc';
 import { useThemeSlots } from '#/ui/theme/useThemeSlots';

@@ -1,3 +1,4 @@
+/** The holders and services the app root provides, as the shell pages read them; src/app fills them. */
 import { createContext, useContext } from 'react';
 import { AuthenticationBloc } from '#/core/auth/authenticationBloc';
 import { createBlocContext } from '#/core/state/blocReact';
