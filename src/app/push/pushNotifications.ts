@@ -1,4 +1,4 @@
-import { debugPrint } from '#/lib/log';
+import { errorText, log } from '#/lib/log';
 import { pushAppId } from '#/core/env/appEnvironment';
 import { appNavigatorKey, type AppNavigator } from '#/core/navigation/appNavigator';
 import { pushService, type PushData } from '#/platform/push/pushService';
@@ -21,7 +21,7 @@ export function handleForegroundNotification(data: PushData): void {
   try {
     void storeInboxNotification(NotificationPayload.fromMap(data));
   } catch (error) {
-    debugPrint(`ERROR : ${String(error)}`);
+    log.error('handleForegroundNotification', error, { keys: Object.keys(data) });
   }
 }
 
@@ -31,7 +31,7 @@ export async function handleOpenedNotification(data: PushData, navigator: AppNav
   try {
     payload = NotificationPayload.fromMap(data);
   } catch (error) {
-    debugPrint(`ERROR : ${String(error)}`);
+    log.error('handleOpenedNotification', error, { keys: Object.keys(data) });
     return;
   }
   await storeInboxNotification(payload, true);
@@ -42,7 +42,7 @@ export async function handleOpenedNotification(data: PushData, navigator: AppNav
 
 /** Logs a failed push-service call; they are started, not awaited, and must not stop the start-up. */
 function logFailure(step: string): (error: unknown) => void {
-  return (error) => debugPrint(`ERROR : push ${step}: ${String(error)}`);
+  return (error) => log.errorNote('initPushService', `push ${step}: ${errorText(error)}`, { step, error });
 }
 
 /** Sets the push service up: app id, permission prompt, both handlers and the subscription flag. */

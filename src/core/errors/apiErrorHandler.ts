@@ -1,6 +1,5 @@
 import { AxiosError } from 'axios';
-import { debugPrint } from '#/lib/log';
-import { developerLog } from '#/lib/log';
+import { debugPrint, developerLog } from '#/lib/log';
 import { maskedText } from '#/core/http/credentialMasking';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { isJsonObject, type JsonValue } from '#/data/models/json';

@@ -1,9 +1,8 @@
 import { LoggedOut } from '#/core/auth/authState';
 import type { AuthenticationBloc } from '#/core/auth/authenticationBloc';
-import { debugPrint } from '#/lib/log';
+import { runUnawaited } from '#/lib/log';
 import { AgreementSource } from '#/core/enums/appEnumerations';
 import type { AppNavigator } from '#/core/navigation/appNavigator';
-import { errorText } from './apiFailure';
 
 /** What ending a session needs of the app: start-up gives the root session holder, the navigator and the login reset. */
 export interface SessionExpiryDeps {
@@ -28,9 +27,7 @@ export async function onSessionExpired(
     void bloc.addEvent(new LoggedOut());
   }
   if (type === AgreementSource.auth) {
-    void deps.resetToLoginPage().catch((error: unknown) => {
-      debugPrint(`ERROR : ${errorText(error)}`);
-    });
+    runUnawaited('onSessionExpired', deps.resetToLoginPage(), { type });
   }
 }
 

@@ -1,5 +1,5 @@
-import { debugPrint } from '#/lib/log';
-import { errorText } from '#/core/errors/apiFailure';
+import { runUnawaited } from '#/lib/log';
+
 import { sharedServiceCentreClient } from '#/core/http/sharedServiceCentreClient';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { CustomerProfileSchema, type CustomerProfile } from '#/data/models/account/customerProfile';
@@ -35,9 +35,7 @@ export class ProfileRepository {
     const answer = await fetchProfile(await sharedServiceCentreClient(), token, customerId);
     const fetched = answer.result;
     if (fetched === null) return null;
-    void box.put(PROFILE_KEY, fetched).catch((error: unknown) => {
-      debugPrint(`ERROR : ${errorText(error)}`);
-    });
+    runUnawaited('ProfileRepository.cache', box.put(PROFILE_KEY, fetched), { box: box.name, key: PROFILE_KEY });
     this.profile = fetched;
     return fetched;
   }

@@ -1,5 +1,5 @@
-import { debugPrint } from '#/lib/log';
-import { errorText } from '#/core/errors/apiFailure';
+import { runUnawaited } from '#/lib/log';
+
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { ContentApiClient } from '#/core/http/apiClient';
@@ -12,11 +12,6 @@ import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { fetchHelpItems } from './fetchHelpItems';
 import { HelpListState } from './helpListState';
-
-/** Logs a failure the help list only reports. */
-function logError(error: unknown): void {
-  debugPrint(`ERROR : ${errorText(error)}`);
-}
 
 /** The help tab's state holder: pages of help entries from the content API; the first page is cached in "help". */
 export class HelpListBloc extends Bloc<HelpListState> {
@@ -60,7 +55,7 @@ export class HelpListBloc extends Bloc<HelpListState> {
   private storeFirstPage(entries: readonly HelpItem[]): void {
     const box = this.store.box('help', HelpItemSchema);
     for (const entry of entries) {
-      if (entry.id !== null) void box.put(entry.id, entry).catch(logError);
+      if (entry.id !== null) runUnawaited('HelpListBloc.storeFirstPage', box.put(entry.id, entry), { box: 'help', id: entry.id });
     }
   }
 }
@@ -68,6 +63,6 @@ export class HelpListBloc extends Bloc<HelpListState> {
 /** A new help holder that has started loading its first page. */
 export function createHelpListBloc(store: BoxStore = appBoxStore): HelpListBloc {
   const bloc = new HelpListBloc(store);
-  void bloc.fetchHelp().catch(logError);
+  runUnawaited('createHelpListBloc', bloc.fetchHelp());
   return bloc;
 }

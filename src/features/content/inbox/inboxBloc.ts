@@ -1,5 +1,5 @@
-import { debugPrint } from '#/lib/log';
-import { errorText } from '#/core/errors/apiFailure';
+import { log, runUnawaited } from '#/lib/log';
+
 import { awaitApiResponse, validateApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { ContentApiClient, type ApiClient } from '#/core/http/apiClient';
@@ -20,11 +20,6 @@ import { applyKnownReadFlag, sortNewestFirst } from './inboxRecords';
 
 /** The default page size of the inbox list. */
 export const INBOX_PAGE_SIZE = 10;
-
-/** Logs a failure the inbox only reports. */
-function logError(error: unknown): void {
-  debugPrint(`ERROR : ${errorText(error)}`);
-}
 
 /**
  * The inbox tab's state holder: the cached notifications of the box "inbox" first, then the device's pages
@@ -53,7 +48,7 @@ export class InboxBloc extends Bloc<InboxListState> {
       this.known = [...sorted];
       this.emit(InboxListState.copyWith(this.state, { status: LoadStatus.success, items: sorted }));
     } catch (error) {
-      logError(error);
+      log.error('InboxBloc.loadCached', error);
     }
     return Promise.resolve();
   }
@@ -84,7 +79,7 @@ export class InboxBloc extends Bloc<InboxListState> {
     const box = this.inboxBox();
     const fetched = answer.result.filter((item): item is InboxNotification => item !== null);
     const items = page === 1 ? [] : [...(this.state.items ?? [])];
-    if (page === 1 && fetched.length === 0) void box.clear().catch(logError);
+    if (page === 1 && fetched.length === 0) runUnawaited('InboxBloc.showPage', box.clear(), { box: 'inbox', step: 'clear' });
     for (const notification of fetched) {
       applyKnownReadFlag(this.known, notification);
       items.push(notification);
@@ -111,12 +106,12 @@ async function inboxClient(): Promise<ApiClient> {
 /** Keeps a notification in the box under its id, without waiting; one without an id has no key. */
 function storeNotification(box: Box<InboxNotification>, notification: InboxNotification): void {
   if (notification.id === null) return;
-  void box.put(notification.id, notification).catch(logError);
+  runUnawaited('storeNotification', box.put(notification.id, notification), { box: 'inbox', id: notification.id });
 }
 
 /** A new inbox holder that has started its creation sequence; a failure there is only logged. */
 export function createInboxBloc(store: BoxStore = appBoxStore): InboxBloc {
   const bloc = new InboxBloc(store);
-  void bloc.start().catch(logError);
+  runUnawaited('createInboxBloc', bloc.start());
   return bloc;
 }

@@ -1,4 +1,4 @@
-import { debugPrint } from '#/lib/log';
+import { log, runUnawaited } from '#/lib/log';
 import { NotificationPayload } from '#/core/push/notificationPayload';
 import { NewsItem } from '#/data/models/content/news';
 import { InboxNotification, InboxNotificationSchema } from '#/data/models/inbox/inboxNotification';
@@ -24,13 +24,13 @@ export function inboxRecordOf(payload: NotificationPayload, read: boolean): Inbo
  */
 export function storeInboxNotification(payload: NotificationPayload, read = false): Promise<void> {
   if (payload.id === null) {
-    debugPrint('ERROR : push notification without id; not stored');
+    log.errorNote('storeInboxNotification', 'push notification without id; not stored', {
+      notificationType: payload.notification_type,
+    });
     return Promise.resolve();
   }
   const box = appBoxStore.box('inbox', InboxNotificationSchema);
-  void box.put(payload.id, inboxRecordOf(payload, read)).catch((error: unknown) => {
-    debugPrint(`ERROR : ${String(error)}`);
-  });
+  runUnawaited('storeInboxNotification', box.put(payload.id, inboxRecordOf(payload, read)), { box: 'inbox', id: payload.id });
   inboxRefreshPending.value = true;
   return Promise.resolve();
 }

@@ -1,6 +1,6 @@
-import { debugPrint } from '#/lib/log';
+import { debugPrint, log } from '#/lib/log';
 import { customerOrGuestIdentity } from '#/core/env/customerIdentity';
-import { errorText } from '#/core/errors/apiFailure';
+
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { ContentApiClient } from '#/core/http/apiClient';
@@ -65,7 +65,7 @@ export class HomeBannerBloc extends Bloc<HomeBannerState> {
         cachedPromos,
       });
     } catch (error) {
-      debugPrint(`ERROR : ${errorText(error)}`);
+      log.error('HomeBannerBloc.loadCached', error);
     }
   }
 

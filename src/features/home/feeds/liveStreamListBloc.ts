@@ -1,4 +1,4 @@
-import { debugPrint } from '#/lib/log';
+import { log } from '#/lib/log';
 import { ContentApiClient } from '#/core/http/apiClient';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
@@ -10,7 +10,6 @@ import type { BoxStore } from '#/data/storage/boxStore';
 import { fetchLiveStreamings } from './feedRequests';
 import { LiveStreamListState } from './feedStates';
 import {
-  errorLine,
   presentItems,
   runFeedRequest,
   startAfterCreation,
@@ -45,7 +44,7 @@ export class LiveStreamListBloc extends Bloc<LiveStreamListState> {
       const items = entry?.list ? presentItems(entry.list) : undefined;
       this.emit(LiveStreamListState.copyWith(this.state, LoadStatus.success, { items }));
     } catch (error) {
-      debugPrint(errorLine(error));
+      log.error('LiveStreamListBloc.loadCached', error, { key: this.filterKey });
     }
     return Promise.resolve();
   }
@@ -62,7 +61,7 @@ export class LiveStreamListBloc extends Bloc<LiveStreamListState> {
       },
       (answer) => {
         const items = presentItems(answer.result);
-        writeQuietly(() => this.box().put(this.filterKey, LiveStreamList.create(customerId, items)));
+        writeQuietly('LiveStreamListBloc.cache', () => this.box().put(this.filterKey, LiveStreamList.create(customerId, items)));
         this.emit(
           LiveStreamListState.copyWith(this.state, LoadStatus.success, {
             items,

@@ -1,4 +1,4 @@
-import { debugPrint } from '#/lib/log';
+import { log } from '#/lib/log';
 import { guestCustomerId } from '#/core/env/appEnvironment';
 import { ContentApiClient } from '#/core/http/apiClient';
 import { Bloc } from '#/core/state/bloc';
@@ -11,7 +11,6 @@ import type { BoxStore } from '#/data/storage/boxStore';
 import { fetchNews } from './feedRequests';
 import { NewsListState } from './feedStates';
 import {
-  errorLine,
   itemsAfterPage,
   presentItems,
   runFeedRequest,
@@ -60,7 +59,7 @@ export class NewsListBloc extends Bloc<NewsListState> {
       const items = entry?.news ? presentItems(entry.news) : [];
       this.emit(NewsListState.copyWith(this.state, LoadStatus.success, { items }));
     } catch (error) {
-      debugPrint(errorLine(error));
+      log.error('NewsListBloc.loadCached', error);
     }
   }
 
@@ -79,7 +78,7 @@ export class NewsListBloc extends Bloc<NewsListState> {
       (answer) => {
         const received = presentItems(answer.result);
         const items = itemsAfterPage(this.state.items, page, received);
-        if (page === 1) writeQuietly(() => this.box().put(cacheKey, NewsList.create(cacheKey, received)));
+        if (page === 1) writeQuietly('NewsListBloc.cache', () => this.box().put(cacheKey, NewsList.create(cacheKey, received)));
         this.emit(
           NewsListState.copyWith(this.state, LoadStatus.success, {
             items,

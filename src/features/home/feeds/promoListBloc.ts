@@ -1,4 +1,4 @@
-import { debugPrint } from '#/lib/log';
+import { errorLine, log } from '#/lib/log';
 import { ContentApiClient } from '#/core/http/apiClient';
 import { getCurrentLocation } from '#/platform/location/currentLocation';
 import { ProfileRepository } from '#/features/account/profile/profileRepository';
@@ -13,7 +13,6 @@ import { fetchPromoPage } from './feedRequests';
 import { PromoListState } from './feedStates';
 import {
   cacheEachById,
-  errorLine,
   firstFetchStatus,
   itemsAfterPage,
   listStatus,
@@ -113,7 +112,7 @@ export class PromoListBloc extends Bloc<PromoListState> {
     try {
       return await this.readPosition();
     } catch (error) {
-      debugPrint(errorLine(error));
+      log.error('PromoListBloc.positionOrNone', error);
       return null;
     }
   }
@@ -123,7 +122,7 @@ export class PromoListBloc extends Bloc<PromoListState> {
     try {
       return await this.readProfile();
     } catch (error) {
-      debugPrint(errorLine(error));
+      log.error('PromoListBloc.profileOrNone', error);
       return null;
     }
   }

@@ -1,7 +1,7 @@
 import { devicePlatformLabel } from '#/platform/device/devicePlatformLabel';
-import { debugPrint } from '#/lib/log';
+import { debugPrint, errorLine, errorText, log } from '#/lib/log';
 import { customerOrGuestIdentity, type CustomerIdentity } from '#/core/env/customerIdentity';
-import { errorText } from '#/core/errors/apiFailure';
+
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { ServiceCentreApiClient } from '#/core/http/apiClient';
@@ -44,7 +44,7 @@ export class LoyaltyPointBloc extends Bloc<LoyaltyPointState> {
       const summary = this.box.get(this.state.key) ?? undefined;
       this.emitCopy({ status: LoadStatus.success, summary });
     } catch (error) {
-      console.log(`ERROR : ${errorText(error)}`);
+      log.print(errorLine(error));
       this.emitCopy({ status: LoadStatus.failed, message: errorText(error) });
     }
     return Promise.resolve();
@@ -116,7 +116,7 @@ async function deviceLabelOrEmpty(): Promise<string> {
   try {
     return await devicePlatformLabel();
   } catch (error) {
-    debugPrint(`ERROR : ${errorText(error)}`);
+    log.error('deviceLabelOrEmpty', error);
     return '';
   }
 }
@@ -126,7 +126,7 @@ async function devicePlayerIdOrNone(): Promise<string | null> {
   try {
     return await getPushPlayerId();
   } catch (error) {
-    debugPrint(`ERROR : ${errorText(error)}`);
+    log.error('devicePlayerIdOrNone', error);
     return null;
   }
 }

@@ -13,8 +13,8 @@ import type { MainTabState } from './mainTabBloc';
 import { mainTabs } from './mainTabs';
 import { MainShellTabs } from './mainShellTabs';
 import { checkForUpdateOnShellStart, handleDeepLinks, tabPages, useCustomerSignUpTime } from './shellNeighbours';
-import { startUnawaited } from './startUnawaited';
 import './mainScreen.css';
+import { runUnawaited } from '#/lib/log';
 
 export interface MainScreenProps {
   readonly initialTabIndex: number;
@@ -57,15 +57,15 @@ export function MainScreen({ initialTabIndex, infoUrl, remoteConfig, linkValue }
   const primaryColour = usePrimaryColour();
 
   useEffect(() => tabs.setSignUpTime(signUpTime), [tabs, signUpTime]);
-  useBlocListener(tabBloc, (state: MainTabState) => startUnawaited(tabs.onMainTabChange(state)));
+  useBlocListener(tabBloc, (state: MainTabState) => runUnawaited('MainScreen.onMainTabChange', tabs.onMainTabChange(state), { tab: state.index }));
 
   useEffect(() => {
-    startUnawaited(checkForUpdateOnShellStart(remoteConfig));
+    runUnawaited('MainScreen.checkForUpdate', checkForUpdateOnShellStart(remoteConfig));
     if (infoUrl !== '') {
-      startUnawaited(openWebPage('Info', infoUrl, { padding: 0, closeIcon: images.cross_btn.path }));
+      runUnawaited('MainScreen.openInfo', openWebPage('Info', infoUrl, { padding: 0, closeIcon: images.cross_btn.path }));
     }
     tabs.startOn(initialTabIndex);
-    startUnawaited(handleDeepLinks(linkValue));
+    runUnawaited('MainScreen.handleDeepLinks', handleDeepLinks(linkValue));
     // The start steps run once, when the shell is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

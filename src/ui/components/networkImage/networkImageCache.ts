@@ -1,4 +1,4 @@
-import { debugPrint } from '#/lib/log';
+import { errorText, log } from '#/lib/log';
 import { downloadBytes, isDownloadableUrl, type DownloadedBytes } from '#/platform/http/downloadBytes';
 import { MemoryImageCacheFiles, type ImageCacheFiles } from '#/platform/imageCache/imageCacheFiles';
 import { sniffImageType } from '#/ui/theme/imageBytes';
@@ -184,7 +184,7 @@ export class NetworkImageCache {
     try {
       return await run();
     } catch (error) {
-      debugPrint(`ERROR : image cache ${step}: ${String(error)}`);
+      log.errorNote('NetworkImageCache.guard', `image cache ${step}: ${errorText(error)}`, { step, error });
       return null;
     }
   }
@@ -206,7 +206,7 @@ async function openStorage(): Promise<NetworkImageCacheStorage> {
     const { database, files } = await openImageCacheStorage();
     return { index: await SqliteImageCacheIndex.open(database), files };
   } catch (error) {
-    debugPrint(`ERROR : image cache storage: ${String(error)}`);
+    log.errorNote('openStorage', `image cache storage: ${errorText(error)}`, { error });
     return { index: new MemoryImageCacheIndex(), files: new MemoryImageCacheFiles() };
   }
 }
