@@ -2,7 +2,7 @@
  * The import rule of the layers under src/: each folder may import only the folders below it. Imports are
  * resolved to the folder they reach, whether written with the `#/` alias or as a relative path, so a
  * relative `../../features/x` is caught like `#/features/x`. Test files follow the same rule and may
- * also use the test support in src/test.
+ * also use the test support in src/test and the local API through `#sandbox/`.
  */
 import path from 'node:path';
 
@@ -44,6 +44,7 @@ export const layerImportsRule = {
     messages: {
       upward: '{{from}} may not import from {{to}} (allowed: {{allowed}}); see ARCHITECTURE.md',
       testSupport: 'only tests import the test support in src/test',
+      sandbox: 'only tests import the local API (#sandbox/)',
     },
   },
   create(context) {
@@ -54,6 +55,10 @@ export const layerImportsRule = {
     const isTest = testFile.test(file) || from === 'test';
     function check(node, source) {
       if (!source || typeof source.value !== 'string') return;
+      if (source.value.startsWith('#sandbox/')) {
+        if (!isTest) context.report({ node: source, messageId: 'sandbox' });
+        return;
+      }
       const target = targetOf(srcDir, file, source.value);
       if (target === null) return;
       const to = layerOf(srcDir, target);

@@ -33,6 +33,7 @@ describe('the layer import rule', () => {
     ['features/shell/a.ts', "import { x } from '#/app/b';"],
     ['lib/a.ts', "import { x } from '../platform/b';"],
     ['core/http/a.ts', "import { x } from '#/test/fixture';"],
+    ['features/home/a.ts', "import { x } from '#sandbox/data/news';"],
   ])('refuses in %s: %s', (file, line) => {
     expect(problems(file, line)).toEqual([expect.stringMatching(/may not import from|only tests import/)]);
   });
@@ -47,6 +48,7 @@ describe('the layer import rule', () => {
     ['platform/fs/a.ts', "import { x } from '#/lib/log';"],
     ['lib/a.ts', "import { x } from './b'; import axios from 'axios';"],
     ['core/http/a.test.ts', "import { x } from '#/test/fixture';"],
+    ['features/home/a.integration.test.ts', "import { x } from '#sandbox/data/news';"],
     ['main.tsx', "import { x } from '#/app/startup/startApp';"],
   ])('allows in %s: %s', (file, line) => {
     expect(problems(file, line)).toEqual([]);

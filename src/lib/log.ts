@@ -118,7 +118,5 @@ export function setDeveloperLog(fn: DeveloperLogFn): void {
   developerSink = fn;
 }
 
-/** Puts the console sink back. */
-export function resetDeveloperLog(): void {
-  developerSink = developerConsoleSink;
-}
+/** The developer-log sink that writes nothing. */
+export const silentDeveloperLog: DeveloperLogFn = () => undefined;

@@ -6,8 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugPrint } from '#/lib/log';
-import { resetDeveloperLog, setDeveloperLog } from '#/lib/log';
+import { setDebugPrint, setDeveloperLog, silentDebugPrint, silentDeveloperLog } from '#/lib/log';
 import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
 import type { JsonValue } from '#/data/models/json';
 import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
@@ -56,7 +55,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   setSessionExpiredHandler(undefined);
-  resetDeveloperLog();
+  setDeveloperLog(silentDeveloperLog);
+  setDebugPrint(silentDebugPrint);
 });
 
 /** The message the handler fails with. */

@@ -5,7 +5,7 @@ import { CustomerProfile, CustomerProfileSchema } from '#/data/models/account/cu
 import type { Box } from '#/data/storage/box';
 import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
 import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
-import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../../../../sandbox/data/customers';
+import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '#sandbox/data/customers';
 import {
   localApiForFile,
   resetForTest,

@@ -6,8 +6,8 @@ import { InboxNotificationSchema, type InboxNotification } from '#/data/models/i
 import { readModel } from '#/data/models/jsonCodec';
 import type { Box } from '#/data/storage/box';
 import { BoxStore } from '#/data/storage/boxStore';
-import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../../../../sandbox/data/customers';
-import { SANDBOX_PLAYER_ID } from '../../../../sandbox/data/inbox';
+import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '#sandbox/data/customers';
+import { SANDBOX_PLAYER_ID } from '#sandbox/data/inbox';
 import {
   localApiForFile,
   recordStates,

@@ -8,7 +8,7 @@ import { Promo, PromoSchema } from '#/data/models/content/promo';
 import { createModel } from '#/data/models/schema';
 import { GridMenuItemSchema } from '#/data/models/content/gridMenu';
 import { appBoxStore } from '#/data/storage/boxes';
-import { DEMO_CUSTOMER_ID, formFields, startHomeHarness, type HomeHarness } from '../homeHarness.integration';
+import { DEMO_CUSTOMER_ID, formFields, startHomeHarness, type HomeHarness } from '#/test/homeHarness.integration';
 import { HomeBannerBloc } from './homeBannerBloc';
 import type { HomeBannerState } from './homeBannerState';
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { LiveStreamListSchema } from '#/data/models/live/cachedLists';
 import type { LiveStream } from '#/data/models/live/liveStream';
-import { startFeedsHarness, recordStates, type FeedsHarness } from './feedsHarness.integration';
+import { startFeedsHarness, recordStates, type FeedsHarness } from '#/test/feedsHarness.integration';
 import { LiveStreamListBloc } from './liveStreamListBloc';
 
 const CUSTOMER = 'M20250001';

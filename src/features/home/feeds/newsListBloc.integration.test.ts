@@ -4,8 +4,8 @@ import { guestCustomerId } from '#/core/env/appEnvironment';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { NewsItem, NewsList, NewsListSchema } from '#/data/models/content/news';
 import { BoxStore } from '#/data/storage/boxStore';
-import { NEWS_SEEDS } from '../../../../sandbox/data/news';
-import { startFeedsHarness, recordStates, type FeedsHarness } from './feedsHarness.integration';
+import { NEWS_SEEDS } from '#sandbox/data/news';
+import { startFeedsHarness, recordStates, type FeedsHarness } from '#/test/feedsHarness.integration';
 import { NewsListBloc } from './newsListBloc';
 
 const CUSTOMER = 'M20250001';

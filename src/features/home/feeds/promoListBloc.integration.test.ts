@@ -5,8 +5,8 @@ import { CustomerProfile, CustomerProfileSchema } from '#/data/models/account/cu
 import { PromoSchema, type Promo } from '#/data/models/content/promo';
 import { installLocationService } from '#/platform/location/locationService';
 import { MemoryLocationService } from '#/platform/location/memoryLocationService';
-import type { PromoSeed } from '../../../../sandbox/data/homeFeeds';
-import { startFeedsHarness, recordStates, type FeedsHarness } from './feedsHarness.integration';
+import type { PromoSeed } from '#sandbox/data/homeFeeds';
+import { startFeedsHarness, recordStates, type FeedsHarness } from '#/test/feedsHarness.integration';
 import { PromoListBloc } from './promoListBloc';
 
 const PROMOS = '/api/promos';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { VideoCategorySchema, VideoSchema, type Video, type VideoCategory } from '#/data/models/content/video';
 import { createModel } from '#/data/models/schema';
-import { startFeedsHarness, recordStates, type FeedsHarness } from './feedsHarness.integration';
+import { startFeedsHarness, recordStates, type FeedsHarness } from '#/test/feedsHarness.integration';
 import { ALL_VIDEO_CATEGORY_ID, VideoCategoryBloc } from './videoCategoryBloc';
 import { VideoListBloc } from './videoListBloc';
 

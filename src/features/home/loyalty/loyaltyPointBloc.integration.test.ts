@@ -12,7 +12,7 @@ import {
   formFields,
   startHomeHarness,
   type HomeHarness,
-} from '../homeHarness.integration';
+} from '#/test/homeHarness.integration';
 import { LoyaltyPointBloc } from './loyaltyPointBloc';
 import type { LoyaltyPointState } from './loyaltyPointState';
 import { postPlayerId } from './loyaltyRequests';

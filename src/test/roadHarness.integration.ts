@@ -14,14 +14,10 @@ import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStor
 import { ApiPagedResponse, ApiResponse } from '#/data/models/envelopes';
 import { registerModel } from '#/data/models/modelLookup';
 import { defineModel, f, type ModelType } from '#/data/models/schema';
-import {
-  LOCAL_API_TIMEOUT_MS,
-  installMemoryPorts,
-  startLocalApi,
-  type LocalApi,
-} from '#/test/localApiServer.integration';
-import { ContentApiClient, ServiceCentreApiClient, type ApiClient } from './apiClient';
-import { apiGet, apiPostForm } from './apiRequest';
+import { installMemoryPorts, startLocalApi, type LocalApi } from './localApiServer.integration';
+import { LOCAL_API_TIMEOUT_MS } from './testTimeouts';
+import { ContentApiClient, ServiceCentreApiClient, type ApiClient } from '#/core/http/apiClient';
+import { apiGet, apiPostForm } from '#/core/http/apiRequest';
 
 /** The time-out of every client in these tests, so that a request the server never answers ends quickly. */
 export const TEST_TIMEOUT_MS = LOCAL_API_TIMEOUT_MS;
@@ -54,7 +50,7 @@ class WatchedSecureKeyStore extends MemorySecureKeyStore {
 
 /** Starts the local API on an ephemeral loopback port and points the app at it. */
 export async function startRoadHarness(): Promise<RoadHarness> {
-  const api = await startLocalApi({ timeoutMs: TEST_TIMEOUT_MS });
+  const api = await startLocalApi();
   const writtenAppTokens: string[] = [];
   const { secure, prefs, crash, debugLines } = installMemoryPorts(
     new WatchedSecureKeyStore(writtenAppTokens),

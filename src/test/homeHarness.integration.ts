@@ -9,15 +9,14 @@ import { installDeviceInfoReaders } from '#/platform/device/deviceInfo';
 import { MemoryDeviceInfo } from '#/platform/device/memoryDeviceInfoReader';
 import type { LocalPushService } from '#/platform/push/localPushService';
 import type { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
-import { openAppBoxesInMemory } from '#/test/appBoxesFixture';
-import { installMemoryPorts, startLocalApi, type LocalApi } from '#/test/localApiHarness.integration';
-import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../../../sandbox/data/customers';
-import type { RecordedRequest } from '../../../sandbox/requestLog';
+import { openAppBoxesInMemory } from './appBoxesFixture';
+import { installMemoryPorts, startLocalApi, type LocalApi } from './localApiHarness.integration';
+import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '#sandbox/data/customers';
+import type { RecordedRequest } from '#sandbox/requestLog';
 
 export { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN };
 
 /** The time-out of every client in these tests, so that a request the server never answers ends quickly. */
-const TEST_TIMEOUT_MS = 500;
 
 export interface HomeHarness extends LocalApi {
   readonly secure: MemorySecureKeyStore;
@@ -31,7 +30,7 @@ export interface HomeHarness extends LocalApi {
 
 /** Starts the local API on an ephemeral loopback port, points the app at it and opens empty boxes. */
 export async function startHomeHarness(): Promise<HomeHarness> {
-  const api = await startLocalApi({ timeoutMs: TEST_TIMEOUT_MS });
+  const api = await startLocalApi();
   const { secure, push, debugLines } = installMemoryPorts();
   const device = new MemoryDeviceInfo();
   installDeviceInfoReaders(device.readers);

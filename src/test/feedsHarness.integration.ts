@@ -4,13 +4,12 @@ import {
   startLocalApi,
   type LocalApi,
   type MemoryWorld,
-} from '#/test/localApiHarness.integration';
-import type { SandboxData } from '../../../../sandbox/data/sandboxData';
+} from './localApiHarness.integration';
+import type { SandboxData } from '#sandbox/data/sandboxData';
 
-export { recordStates } from '#/test/localApiHarness.integration';
+export { recordStates } from './localApiHarness.integration';
 
 /** The time-out of every client here, so that a fault ends a request quickly. */
-const TEST_TIMEOUT_MS = 400;
 
 export type FeedsHarness = LocalApi & MemoryWorld;
 
@@ -18,6 +17,6 @@ export type FeedsHarness = LocalApi & MemoryWorld;
 export async function startFeedsHarness(
   adjustData?: (data: SandboxData) => SandboxData,
 ): Promise<FeedsHarness> {
-  const api = await startLocalApi({ adjustData, timeoutMs: TEST_TIMEOUT_MS });
+  const api = await startLocalApi({ adjustData });
   return { ...api, ...(await freshMemoryWorld()) };
 }
