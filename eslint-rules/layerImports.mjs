@@ -31,7 +31,8 @@ function layerOf(srcDir, file) {
 /** The absolute path an import specifier points at, or null for a package. */
 function targetOf(srcDir, fromFile, specifier) {
   if (specifier.startsWith('#/')) return path.join(srcDir, specifier.slice(2));
-  if (specifier.startsWith('./') || specifier.startsWith('../')) return path.resolve(path.dirname(fromFile), specifier);
+  if (specifier.startsWith('./') || specifier.startsWith('../'))
+    return path.resolve(path.dirname(fromFile), specifier);
   return null;
 }
 
@@ -40,7 +41,14 @@ export const layerImportsRule = {
   meta: {
     type: 'problem',
     docs: { description: 'keeps imports flowing down the layers of src/' },
-    schema: [{ type: 'object', properties: { srcDir: { type: 'string' } }, required: ['srcDir'], additionalProperties: false }],
+    schema: [
+      {
+        type: 'object',
+        properties: { srcDir: { type: 'string' } },
+        required: ['srcDir'],
+        additionalProperties: false,
+      },
+    ],
     messages: {
       upward: '{{from}} may not import from {{to}} (allowed: {{allowed}}); see ARCHITECTURE.md',
       testSupport: 'only tests import the test support in src/test',
@@ -70,7 +78,11 @@ export const layerImportsRule = {
       if (from === 'test') return;
       const allowed = LAYER_IMPORTS[from];
       if (allowed === undefined || allowed.includes(to)) return;
-      context.report({ node: source, messageId: 'upward', data: { from, to, allowed: allowed.join(', ') || 'none' } });
+      context.report({
+        node: source,
+        messageId: 'upward',
+        data: { from, to, allowed: allowed.join(', ') || 'none' },
+      });
     }
     return {
       ImportDeclaration: (node) => check(node, node.source),

@@ -16,7 +16,9 @@ const config = [
 
 /** The rule's messages for one import line written in a file at `file` (relative to src). */
 function problems(file, line) {
-  return new Linter().verify(line, config, { filename: path.join(srcDir, file) }).map((message) => message.message);
+  return new Linter()
+    .verify(line, config, { filename: path.join(srcDir, file) })
+    .map((message) => message.message);
 }
 
 describe('the layer import rule', () => {
