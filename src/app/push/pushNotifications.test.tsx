@@ -4,15 +4,15 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '#/core/navigation/appNavigator';
 import { AppNavigatorHost } from '#/core/navigation/AppNavigatorHost';
 import { setDebugPrint } from '#/lib/log';
-import { InboxNotificationSchema } from '#/data/models/inbox/inboxNotification';
-import { appBoxStore } from '#/data/storage/boxes';
+
 import { openAppBoxesInMemory } from '#/test/appBoxesFixture';
 import { NotificationPayload } from '#/core/push/notificationPayload';
 import { NotificationRouter } from './notificationRouter';
 import { handleForegroundNotification, handleOpenedNotification } from './pushNotifications';
 import { inboxRefreshPending } from '#/features/content/inbox/inboxRefreshFlag';
+import { appBoxes } from '#/data/storage/appBoxes';
 
-const inbox = () => appBoxStore.box('inbox', InboxNotificationSchema);
+const inbox = () => appBoxes.inbox();
 
 /** Lets the started-and-not-awaited box writes finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));

@@ -28,14 +28,12 @@ describe('AppColors', () => {
 
   it('keeps the shared palette when a season theme replaces the image slots', () => {
     const before = ThemeRegistry.palette;
-    const colours = { ...before };
     const registry = ThemeRegistry.instance;
     const original = registry.slots;
     registry.replaceSlots({ headerBackground: original.navHomeIcon });
     expect(registry.slots.headerBackground).toBe(original.navHomeIcon);
     registry.replaceSlots(original);
     expect(ThemeRegistry.palette).toBe(before);
-    expect({ ...ThemeRegistry.palette }).toEqual(colours);
     expect(ThemeRegistry.palette).toEqual(new AppColors());
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
-import { CustomerProfile, CustomerProfileSchema } from '#/data/models/account/customerProfile';
+import { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { Box } from '#/data/storage/box';
 import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
 import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
@@ -15,6 +15,7 @@ import {
 } from '#/test/localApiHarness.integration';
 import { installProfileLookup } from './installProfileLookup';
 import { PROFILE_KEY, ProfileRepository } from './profileRepository';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 const PATH = '/vendor/api/profile';
 
@@ -24,7 +25,7 @@ let users: Box<CustomerProfile>;
 
 beforeEach(async () => {
   world = await resetForTest(server);
-  users = world.store.box('users', CustomerProfileSchema);
+  users = appBoxes.users(world.store);
 });
 
 describe('ProfileRepository against the local API', () => {

@@ -2,10 +2,11 @@ import { runUnawaited } from '#/lib/log';
 
 import { sharedServiceCentreClient } from '#/core/http/sharedServiceCentreClient';
 import { secureStorage } from '#/core/keyStores/secureStorage';
-import { CustomerProfileSchema, type CustomerProfile } from '#/data/models/account/customerProfile';
+import { type CustomerProfile } from '#/data/models/account/customerProfile';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { fetchProfile } from './fetchProfile';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 /** The key of the signed-in customer's profile in the box "users". */
 export const PROFILE_KEY = 1;
@@ -23,7 +24,7 @@ export class ProfileRepository {
   /** The profile, or null when the server has none; a failed request fails and stores nothing. */
   async getProfile(): Promise<CustomerProfile | null> {
     if (this.profile !== null) return this.profile;
-    const box = this.store.box('users', CustomerProfileSchema);
+    const box = appBoxes.users(this.store);
     const stored = box.get(PROFILE_KEY);
     if (stored !== null) {
       this.profile = stored;

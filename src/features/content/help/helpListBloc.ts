@@ -5,13 +5,14 @@ import { runApiCall } from '#/core/errors/runApiCall';
 import { ContentApiClient } from '#/core/http/apiClient';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { HelpItemSchema, type HelpItem } from '#/data/models/content/helpItem';
+import { type HelpItem } from '#/data/models/content/helpItem';
 import type { ApiPagedResponse } from '#/data/models/envelopes';
 import { hasMorePages } from '#/data/models/pageMeta';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { fetchHelpItems } from './fetchHelpItems';
 import { HelpListState } from './helpListState';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 /** The help tab's state holder: pages of help entries from the content API; the first page is cached in "help". */
 export class HelpListBloc extends Bloc<HelpListState> {
@@ -53,9 +54,9 @@ export class HelpListBloc extends Bloc<HelpListState> {
 
   /** Keeps the entries of the first page in the box "help" under their ids, without waiting. */
   private storeFirstPage(entries: readonly HelpItem[]): void {
-    const box = this.store.box('help', HelpItemSchema);
+    const box = appBoxes.help(this.store);
     for (const entry of entries) {
-      if (entry.id !== null) runUnawaited('HelpListBloc.storeFirstPage', box.put(entry.id, entry), { box: 'help', id: entry.id });
+      if (entry.id !== null) runUnawaited('HelpListBloc.storeFirstPage', box.put(entry.id, entry), { box: box.name, id: entry.id });
     }
   }
 }

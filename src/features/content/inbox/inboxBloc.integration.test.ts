@@ -18,6 +18,7 @@ import {
 } from '#/test/localApiHarness.integration';
 import { createInboxBloc, InboxBloc } from './inboxBloc';
 import type { InboxListState } from './inboxListState';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 const PATH = '/api/push_notifications';
 
@@ -28,7 +29,7 @@ let box: Box<InboxNotification>;
 beforeEach(async () => {
   world = await resetForTest(server);
   world.push.setPlayerId(SANDBOX_PLAYER_ID);
-  box = world.store.box('inbox', InboxNotificationSchema);
+  box = appBoxes.inbox(world.store);
   inboxRefreshPending.value = false;
 });
 

@@ -9,7 +9,7 @@ import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import type { ApiPagedResponse } from '#/data/models/envelopes';
-import { InboxNotificationSchema, type InboxNotification } from '#/data/models/inbox/inboxNotification';
+import { type InboxNotification } from '#/data/models/inbox/inboxNotification';
 import { hasMorePages } from '#/data/models/pageMeta';
 import type { Box } from '#/data/storage/box';
 import { appBoxStore } from '#/data/storage/boxes';
@@ -17,6 +17,7 @@ import type { BoxStore } from '#/data/storage/boxStore';
 import { fetchPushNotifications } from './fetchPushNotifications';
 import { InboxListState } from './inboxListState';
 import { applyKnownReadFlag, sortNewestFirst } from './inboxRecords';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 /** The default page size of the inbox list. */
 export const INBOX_PAGE_SIZE = 10;
@@ -79,7 +80,7 @@ export class InboxBloc extends Bloc<InboxListState> {
     const box = this.inboxBox();
     const fetched = answer.result.filter((item): item is InboxNotification => item !== null);
     const items = page === 1 ? [] : [...(this.state.items ?? [])];
-    if (page === 1 && fetched.length === 0) runUnawaited('InboxBloc.showPage', box.clear(), { box: 'inbox', step: 'clear' });
+    if (page === 1 && fetched.length === 0) runUnawaited('InboxBloc.showPage', box.clear(), { box: box.name, step: 'clear' });
     for (const notification of fetched) {
       applyKnownReadFlag(this.known, notification);
       items.push(notification);
@@ -93,7 +94,7 @@ export class InboxBloc extends Bloc<InboxListState> {
   }
 
   private inboxBox(): Box<InboxNotification> {
-    return this.store.box('inbox', InboxNotificationSchema);
+    return appBoxes.inbox(this.store);
   }
 }
 
@@ -106,7 +107,7 @@ async function inboxClient(): Promise<ApiClient> {
 /** Keeps a notification in the box under its id, without waiting; one without an id has no key. */
 function storeNotification(box: Box<InboxNotification>, notification: InboxNotification): void {
   if (notification.id === null) return;
-  runUnawaited('storeNotification', box.put(notification.id, notification), { box: 'inbox', id: notification.id });
+  runUnawaited('storeNotification', box.put(notification.id, notification), { box: box.name, id: notification.id });
 }
 
 /** A new inbox holder that has started its creation sequence; a failure there is only logged. */

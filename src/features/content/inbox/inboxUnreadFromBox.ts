@@ -1,6 +1,6 @@
-import { InboxNotificationSchema } from '#/data/models/inbox/inboxNotification';
-import { appBoxStore } from '#/data/storage/boxes';
+
 import { countUnreadInboxItems, type InboxUnreadSource } from './inboxUnread';
+import { appBoxes, isAppBoxOpen } from '#/data/storage/appBoxes';
 
 const reopenListeners = new Set<() => void>();
 
@@ -11,7 +11,7 @@ export function notifyBoxesReopened(): void {
 
 /** The unread count of the box "inbox", following its changes and its reopening after a log-out. */
 export function inboxUnreadFromBoxStore(): InboxUnreadSource {
-  const inbox = () => (appBoxStore.isBoxOpen('inbox') ? appBoxStore.box('inbox', InboxNotificationSchema) : null);
+  const inbox = () => (isAppBoxOpen(appBoxes.inbox) ? appBoxes.inbox() : null);
   return {
     count: () => countUnreadInboxItems(inbox()?.values() ?? []),
     subscribe(onChange) {

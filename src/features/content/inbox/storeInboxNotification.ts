@@ -1,9 +1,10 @@
 import { log, runUnawaited } from '#/lib/log';
 import { NotificationPayload } from '#/core/push/notificationPayload';
 import { NewsItem } from '#/data/models/content/news';
-import { InboxNotification, InboxNotificationSchema } from '#/data/models/inbox/inboxNotification';
-import { appBoxStore } from '#/data/storage/boxes';
+import { InboxNotification } from '#/data/models/inbox/inboxNotification';
+
 import { inboxRefreshPending } from './inboxRefreshFlag';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 /** The inbox record of a payload: its own fields, the news id as a news item, a copy of its promotion. */
 export function inboxRecordOf(payload: NotificationPayload, read: boolean): InboxNotification {
@@ -29,8 +30,8 @@ export function storeInboxNotification(payload: NotificationPayload, read = fals
     });
     return Promise.resolve();
   }
-  const box = appBoxStore.box('inbox', InboxNotificationSchema);
-  runUnawaited('storeInboxNotification', box.put(payload.id, inboxRecordOf(payload, read)), { box: 'inbox', id: payload.id });
+  const box = appBoxes.inbox();
+  runUnawaited('storeInboxNotification', box.put(payload.id, inboxRecordOf(payload, read)), { box: box.name, id: payload.id });
   inboxRefreshPending.value = true;
   return Promise.resolve();
 }

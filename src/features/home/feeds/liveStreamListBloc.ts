@@ -4,7 +4,7 @@ import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { hasMorePages } from '#/data/models/pageMeta';
-import { LiveStreamList, LiveStreamListSchema } from '#/data/models/live/cachedLists';
+import { LiveStreamList } from '#/data/models/live/cachedLists';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { fetchLiveStreamings } from './feedRequests';
@@ -16,6 +16,7 @@ import {
   writeQuietly,
   type FeedBlocOptions,
 } from './feedSupport';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 /** The list this feed shows: the live streams running now. */
 export const LIVE_NOW_FILTER = 'live_now';
@@ -76,6 +77,6 @@ export class LiveStreamListBloc extends Bloc<LiveStreamListState> {
   }
 
   private box() {
-    return this.store.box('liveStreamList', LiveStreamListSchema);
+    return appBoxes.liveStreamList(this.store);
   }
 }

@@ -4,7 +4,7 @@ import { ContentApiClient } from '#/core/http/apiClient';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { secureStorage } from '#/core/keyStores/secureStorage';
-import { NewsList, NewsListSchema } from '#/data/models/content/news';
+import { NewsList } from '#/data/models/content/news';
 import { hasMorePages } from '#/data/models/pageMeta';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
@@ -18,6 +18,7 @@ import {
   writeQuietly,
   type FeedBlocOptions,
 } from './feedSupport';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 const DEFAULT_PAGE_SIZE = 10;
 
@@ -93,6 +94,6 @@ export class NewsListBloc extends Bloc<NewsListState> {
   }
 
   private box() {
-    return this.store.box('newsList', NewsListSchema);
+    return appBoxes.newsList(this.store);
   }
 }

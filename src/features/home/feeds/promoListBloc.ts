@@ -5,7 +5,7 @@ import { ProfileRepository } from '#/features/account/profile/profileRepository'
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
-import { PromoSchema } from '#/data/models/content/promo';
+
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import type { DevicePosition } from '#/platform/location/locationService';
@@ -23,6 +23,7 @@ import {
   type FeedBlocOptions,
 } from './feedSupport';
 import { PageQuery } from './pageQuery';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 /** The latlong sent when the position is unknown. */
 export const NO_POSITION_LATLONG = '0, 0';
@@ -128,6 +129,6 @@ export class PromoListBloc extends Bloc<PromoListState> {
   }
 
   private box() {
-    return this.store.box('promos', PromoSchema);
+    return appBoxes.promos(this.store);
   }
 }

@@ -10,13 +10,14 @@ import { Bloc } from '#/core/state/bloc';
 import { CallTracker } from '#/core/state/callTracker';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { CustomerProfile } from '#/data/models/account/customerProfile';
-import { LoyaltySummarySchema, type LoyaltySummary } from '#/data/models/loyalty/loyaltySummary';
+import { type LoyaltySummary } from '#/data/models/loyalty/loyaltySummary';
 import type { Box } from '#/data/storage/box';
-import { appBoxStore } from '#/data/storage/boxes';
+
 import { readStoredCustomerProfile } from '../storedCustomerProfile';
 import { LoyaltyPointState, type LoyaltyPointChanges } from './loyaltyPointState';
 import { postLoyaltyPoint, postPlayerId } from './loyaltyRequests';
 import { shouldPostPlayerId } from './playerIdRule';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 /** What one loyalty fetch is sent with. */
 interface LoyaltyCall extends CustomerIdentity {
@@ -34,7 +35,7 @@ export class LoyaltyPointBloc extends Bloc<LoyaltyPointState> {
   /** Opens on the box "loyaltyPoint"; with `start` (the default) loads the cache, then fetches. */
   constructor({ start = true }: { start?: boolean } = {}) {
     super(LoyaltyPointState.initial());
-    this.box = appBoxStore.box('loyaltyPoint', LoyaltySummarySchema);
+    this.box = appBoxes.loyaltyPoint();
     if (start) void this.calls.track(this.loadCached().then(() => this.fetchLoyaltyPoint()));
   }
 
