@@ -10,7 +10,8 @@ const files = [];
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) walk(full);
-    else if (/\.tsx?$/.test(entry.name) && !/\.(test|integration)\.|\.integration\.test\./.test(entry.name)) files.push(full);
+    else if (/\.tsx?$/.test(entry.name) && !/\.(test|integration)\.|\.integration\.test\./.test(entry.name))
+      files.push(full);
   }
 })(src);
 

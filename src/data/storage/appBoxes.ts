@@ -92,7 +92,6 @@ export function appBox<N extends AppBoxName>(name: N, store: BoxStore = appBoxSt
   return store.box(name, schema) as Box<AppBoxRecord<N>>;
 }
 
-
 /** One typed accessor per box: `appBoxes.inbox()` is `appBox("inbox")`, named without a string. */
 export type AppBoxAccessors = { readonly [N in AppBoxName]: (store?: BoxStore) => Box<AppBoxRecord<N>> };
 

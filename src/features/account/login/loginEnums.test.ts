@@ -5,9 +5,13 @@ import { LoginStatus, SocialLoginProvider } from './loginEnums';
 const enumerations: Record<string, Record<string, string>> = { SocialLoginProvider, LoginStatus };
 
 describe('login enumerations', () => {
-  it.each(Object.entries(enumerations))('%s: every member reads back as "<enumeration>.<member>"', (name, enumeration) => {
-    for (const [member, value] of Object.entries(enumeration)) expect(enumText(name, value)).toBe(`${name}.${member}`);
-  });
+  it.each(Object.entries(enumerations))(
+    '%s: every member reads back as "<enumeration>.<member>"',
+    (name, enumeration) => {
+      for (const [member, value] of Object.entries(enumeration))
+        expect(enumText(name, value)).toBe(`${name}.${member}`);
+    },
+  );
 
   it.each([
     ['SocialLoginProvider', SocialLoginProvider.None, 'SocialLoginProvider.None'],

@@ -31,7 +31,10 @@ export function storeInboxNotification(payload: NotificationPayload, read = fals
     return Promise.resolve();
   }
   const box = appBoxes.inbox();
-  runUnawaited('storeInboxNotification', box.put(payload.id, inboxRecordOf(payload, read)), { box: box.name, id: payload.id });
+  runUnawaited('storeInboxNotification', box.put(payload.id, inboxRecordOf(payload, read)), {
+    box: box.name,
+    id: payload.id,
+  });
   inboxRefreshPending.value = true;
   return Promise.resolve();
 }
