@@ -2,7 +2,6 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
-
 import { setDebugPrint, setDeveloperLog, silentDebugPrint, silentDeveloperLog } from '#/lib/log';
 import { UI_WAIT_MS } from './testTimeouts';
 

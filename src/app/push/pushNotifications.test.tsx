@@ -4,7 +4,6 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '#/core/navigation/appNavigator';
 import { AppNavigatorHost } from '#/core/navigation/AppNavigatorHost';
 import { setDebugPrint } from '#/lib/log';
-
 import { openAppBoxesInMemory } from '#/test/appBoxesFixture';
 import { NotificationPayload } from '#/core/push/notificationPayload';
 import { NotificationRouter } from './notificationRouter';

@@ -11,7 +11,6 @@ import axios, {
   type RawAxiosHeaders,
 } from 'axios';
 import { debugPrint, errorText } from '#/lib/log';
-
 import { appSettings } from '#/core/env/settings';
 import { decodeJson } from '#/data/models/jsonText';
 import type { JsonObject } from '#/data/models/json';

@@ -1,5 +1,4 @@
 import { type CustomerProfile } from '#/data/models/account/customerProfile';
-
 import { PROFILE_KEY } from '#/features/account/profile/profileRepository';
 import { appBoxes } from '#/data/storage/appBoxes';
 

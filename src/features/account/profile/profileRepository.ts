@@ -1,5 +1,4 @@
 import { runUnawaited } from '#/lib/log';
-
 import { sharedServiceCentreClient } from '#/core/http/sharedServiceCentreClient';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { type CustomerProfile } from '#/data/models/account/customerProfile';

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
-
 import {
   localApiForFile,
   recordStates,

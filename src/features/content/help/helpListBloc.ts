@@ -1,5 +1,4 @@
 import { runUnawaited } from '#/lib/log';
-
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { ContentApiClient } from '#/core/http/apiClient';

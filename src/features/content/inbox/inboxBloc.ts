@@ -1,5 +1,4 @@
 import { log, runUnawaited } from '#/lib/log';
-
 import { awaitApiResponse, validateApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { ContentApiClient, type ApiClient } from '#/core/http/apiClient';

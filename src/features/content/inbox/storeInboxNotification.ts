@@ -2,7 +2,6 @@ import { log, runUnawaited } from '#/lib/log';
 import { NotificationPayload } from '#/core/push/notificationPayload';
 import { NewsItem } from '#/data/models/content/news';
 import { InboxNotification } from '#/data/models/inbox/inboxNotification';
-
 import { inboxRefreshPending } from './inboxRefreshFlag';
 import { appBoxes } from '#/data/storage/appBoxes';
 

@@ -7,7 +7,6 @@ import { GridMenuList } from '#/data/models/content/gridMenu';
 import { Promo } from '#/data/models/content/promo';
 import { createModel } from '#/data/models/schema';
 import { GridMenuItemSchema } from '#/data/models/content/gridMenu';
-
 import { DEMO_CUSTOMER_ID, formFields, startHomeHarness, type HomeHarness } from '#/test/homeHarness.integration';
 import { HomeBannerBloc } from './homeBannerBloc';
 import type { HomeBannerState } from './homeBannerState';

@@ -1,6 +1,5 @@
 import { debugPrint, log } from '#/lib/log';
 import { customerOrGuestIdentity } from '#/core/env/customerIdentity';
-
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { ContentApiClient } from '#/core/http/apiClient';
@@ -13,7 +12,6 @@ import { type GridMenuList } from '#/data/models/content/gridMenu';
 import { type Promo } from '#/data/models/content/promo';
 import { textForm } from '#/data/models/textForm';
 import type { Box } from '#/data/storage/box';
-
 import { readStoredCustomerProfile } from '../storedCustomerProfile';
 import {
   fetchBanners,

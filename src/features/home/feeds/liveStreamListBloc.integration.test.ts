@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
-
 import type { LiveStream } from '#/data/models/live/liveStream';
 import { startFeedsHarness, recordStates, type FeedsHarness } from '#/test/feedsHarness.integration';
 import { LiveStreamListBloc } from './liveStreamListBloc';

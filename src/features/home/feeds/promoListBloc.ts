@@ -5,7 +5,6 @@ import { ProfileRepository } from '#/features/account/profile/profileRepository'
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
-
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import type { DevicePosition } from '#/platform/location/locationService';

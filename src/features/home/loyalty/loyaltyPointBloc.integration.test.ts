@@ -4,7 +4,6 @@ import { ServiceCentreApiClient } from '#/core/http/apiClient';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { CustomerProfile } from '#/data/models/account/customerProfile';
 import { LoyaltySummary } from '#/data/models/loyalty/loyaltySummary';
-
 import { installDeviceInfoReaders } from '#/platform/device/deviceInfo';
 import {
   DEMO_CUSTOMER_ID,

@@ -1,7 +1,6 @@
 import { devicePlatformLabel } from '#/platform/device/devicePlatformLabel';
 import { debugPrint, errorLine, errorText, log } from '#/lib/log';
 import { customerOrGuestIdentity, type CustomerIdentity } from '#/core/env/customerIdentity';
-
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { ServiceCentreApiClient } from '#/core/http/apiClient';
@@ -12,7 +11,6 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import { CustomerProfile } from '#/data/models/account/customerProfile';
 import { type LoyaltySummary } from '#/data/models/loyalty/loyaltySummary';
 import type { Box } from '#/data/storage/box';
-
 import { readStoredCustomerProfile } from '../storedCustomerProfile';
 import { LoyaltyPointState, type LoyaltyPointChanges } from './loyaltyPointState';
 import { postLoyaltyPoint, postPlayerId } from './loyaltyRequests';

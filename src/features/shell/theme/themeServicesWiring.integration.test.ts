@@ -5,7 +5,6 @@ import { createModel } from '#/data/models/schema';
 import { openAppBoxesInMemory } from '#/test/appBoxesFixture';
 import { localApiForFile, resetForTest } from '#/test/localApiHarness.integration';
 import { createThemeServices, storedThemeKey } from './themeServicesWiring';
-
 import { appBoxes } from '#/data/storage/appBoxes';
 
 const server = localApiForFile();

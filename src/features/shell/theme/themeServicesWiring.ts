@@ -5,7 +5,6 @@ import { apiGet } from '#/core/http/apiRequest';
 import { ApiListResponse } from '#/data/models/envelopes';
 import { createModel } from '#/data/models/schema';
 import { SeasonThemeSchema, type SeasonTheme } from '#/data/models/theme/seasonTheme';
-
 import { downloadBytes } from '#/platform/http/downloadBytes';
 import type { SeasonThemeData } from './seasonTheme';
 import type { ThemeServices } from './themeServices';
