@@ -12,7 +12,7 @@ import { type GridMenuList } from '#/data/models/content/gridMenu';
 import { type Promo } from '#/data/models/content/promo';
 import { textForm } from '#/data/models/textForm';
 import type { Box } from '#/data/storage/box';
-import { readStoredCustomerProfile } from '../storedCustomerProfile';
+import { readStoredCustomerProfile } from '#/features/account/profile/storedCustomerProfile';
 import {
   fetchBanners,
   fetchGridMenuItems,

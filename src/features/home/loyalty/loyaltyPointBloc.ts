@@ -11,7 +11,7 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import { CustomerProfile } from '#/data/models/account/customerProfile';
 import { type LoyaltySummary } from '#/data/models/loyalty/loyaltySummary';
 import type { Box } from '#/data/storage/box';
-import { readStoredCustomerProfile } from '../storedCustomerProfile';
+import { readStoredCustomerProfile } from '#/features/account/profile/storedCustomerProfile';
 import { LoyaltyPointState, type LoyaltyPointChanges } from './loyaltyPointState';
 import { postLoyaltyPoint, postPlayerId } from './loyaltyRequests';
 import { shouldPostPlayerId } from './playerIdRule';
