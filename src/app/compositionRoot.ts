@@ -1,4 +1,5 @@
-import { firebaseSetting, isNativePlatform } from './nativePlatform';
+import { detectRuntimePlatform, firebaseSetting, isNativePlatform } from './nativePlatform';
+import { setRuntimePlatform } from '#/platform/runtimePlatform';
 import { appSettings } from '#/core/env/settings';
 import { installPreferenceStore } from '#/core/keyStores/preferences';
 import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
@@ -46,6 +47,7 @@ async function installPush(): Promise<LocalPushService | undefined> {
 
 /** Installs the platform adapters: Firebase where it can run, local recording adapters otherwise. */
 export async function installPlatformAdapters(): Promise<LocalPlatform | undefined> {
+  setRuntimePlatform(detectRuntimePlatform());
   installSecureKeyStore(createPlatformSecureKeyStore());
   installPreferenceStore(new CapacitorPreferenceStore());
   installDeviceInfoReaders(() => new CapacitorDeviceInfoReader());
