@@ -3,7 +3,6 @@ import { pushAppId } from '#/core/env/appEnvironment';
 import { appNavigatorKey, type AppNavigator } from '#/core/navigation/appNavigator';
 import { pushService, type PushData } from '#/platform/push/pushService';
 import { NotificationPayload } from '#/core/push/notificationPayload';
-import { NotificationRouter } from './notificationRouter';
 import { updateNotificationSubscription } from '#/core/push/pushSubscription';
 import { storeInboxNotification } from '#/features/content/inbox/storeInboxNotification';
 
@@ -37,6 +36,8 @@ export async function handleOpenedNotification(data: PushData, navigator: AppNav
   await storeInboxNotification(payload, true);
   await afterNextFrame();
   if (!navigator.hasState) return;
+  // The pages a notification opens load on the first tap, not with the start.
+  const { NotificationRouter } = await import('./notificationRouter');
   void navigator.push(() => NotificationRouter(payload));
 }
 
