@@ -1,13 +1,13 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { updateNotificationSubscription } from '#/core/push/pushSubscription';
-import { preferences } from '#/core/storage/preferences';
+import { preferences } from '#/core/keyStores/preferences';
 import {
   SecureKey,
   secureStorage,
   type SecureKeyName,
   type SecureStorageService,
-} from '#/core/storage/secureStorage';
+} from '#/core/keyStores/secureStorage';
 import { crashReporter } from '#/platform/crash/crashReporter';
 import { createGoogleSignInClient } from '#/platform/socialSignIn/googleSignIn';
 import type { LogOutStep, SessionServices } from './authenticationBloc';

@@ -7,7 +7,7 @@
  * in the file. When too many frames are dead, the live ones are written to a temporary file that then
  * replaces the data file, so a crash at any moment leaves a loadable box.
  */
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import type { FileSystem } from '#/platform/fs/fileSystem';
 import type { BoxAdapter } from './boxAdapter';
 import type { Batch, Slot } from './boxEntry';

@@ -3,7 +3,7 @@
  * the opening of the sixty boxes. Start-up runs `initBoxStorage`, then `openAllBoxes`; log-out deletes
  * every box (`BoxStore.deleteAllFromDisk`) and runs `openAllBoxes` again.
  */
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import type { AnyModelSchema } from '#/data/models/schema';
 import { crashReporter } from '#/platform/crash/crashReporter';
 import { joinPath, type FileSystem } from '#/platform/fs/fileSystem';
