@@ -164,7 +164,7 @@ export class Box<M extends object> {
     return key;
   }
 
-  /** Deletes the entry under `key`, if there is one. */
+  /** Deletes the entry under `key`; the deletion frame is written whether or not the key has an entry. */
   async delete(key: BoxKey): Promise<void> {
     await this.deleteKeys([key]);
   }
@@ -244,15 +244,16 @@ export class Box<M extends object> {
     return batch.done;
   }
 
-  /** Writes a deletion frame for every key that has an entry and removes the entries. */
+  /** Writes a deletion frame for every key and removes the entries there are. */
   private deleteKeys(keys: readonly BoxKey[]): Promise<void> {
     this.checkOpen();
-    const present = keys.filter((key) => this.entries.has(key));
-    if (present.length === 0) return Promise.resolve();
+    const checked = keys.map(checkKey);
+    if (checked.length === 0) return Promise.resolve();
+    const present = checked.filter((key) => this.entries.has(key));
     const batch = this.pendingBatch();
-    for (const key of present) encodeFrame(batch.writer, key, null);
-    batch.frames += present.length;
-    this.framesPending += present.length;
+    for (const key of checked) encodeFrame(batch.writer, key, null);
+    batch.frames += checked.length;
+    this.framesPending += checked.length;
     for (const key of present) this.removeEntry(key);
     for (const key of present) this.notify({ key, value: null, deleted: true });
     return batch.done;
