@@ -1,6 +1,6 @@
 import { setBoxReset } from '#/core/auth/sessionServices';
 import { installProfileLookup } from '#/core/profile/installProfileLookup';
-import { appBoxStore, initBoxStorage, openAllBoxes } from '#/data/storage/boxes';
+import { initBoxStorage, openAllBoxes, resetAllBoxes } from '#/data/storage/boxes';
 import { inboxUnreadFromBoxStore, notifyBoxesReopened } from '#/features/shell/main/inboxUnreadFromBox';
 import { installInboxUnreadSource } from '#/features/shell/main/inboxUnread';
 import { createPlatformFileSystem } from '#/platform/fs/platformFileSystem';
@@ -19,8 +19,10 @@ export async function openStorage(): Promise<void> {
   installInboxUnreadSource(inboxUnreadFromBoxStore());
   installProfileLookup();
   setBoxReset(async () => {
-    await appBoxStore.deleteAllFromDisk();
-    await openAllBoxes();
-    notifyBoxesReopened();
+    try {
+      await resetAllBoxes();
+    } finally {
+      notifyBoxesReopened();
+    }
   });
 }

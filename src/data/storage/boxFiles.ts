@@ -33,6 +33,14 @@ export function boxFiles(directory: string, name: string): BoxFiles {
 }
 
 /**
+ * The file that names, one per line, the boxes whose files could not be deleted (at log-out): they are
+ * deleted before the box is next opened, so that their records are never read again.
+ */
+export function pendingDeletionsPath(directory: string): string {
+  return joinPath(directory, 'pending-deletions.txt');
+}
+
+/**
  * A box whose file holds a frame with a good checksum that cannot be read (an unknown tag or typeId, a
  * record that ends early, a value of the wrong type, a damaged key). The cause says what was wrong.
  */
