@@ -4,6 +4,11 @@
  * A box whose files could not be deleted is named in a small list file beside the boxes; its files are
  * deleted before it is next opened (in this run or the next), and until they are, it opens empty without
  * reading them.
+ *
+ * Durability: a put completes once its frame is appended (handed to the operating system), without a flush
+ * to the storage per put, like SQLite in WAL mode with synchronous=NORMAL. A crash of the app loses no
+ * completed put; a power loss may lose the last puts, never the entries before them (a torn tail is cut off
+ * at the next load). Rewrites are flushed before they are renamed into place.
  */
 import { debugPrint } from '#/core/debug/debugPrint';
 import type { ModelSchema } from '#/data/models/schema';
