@@ -4,12 +4,14 @@ import { initBoxStorage, openAllBoxes, resetAllBoxes } from '#/data/storage/boxe
 import { inboxUnreadFromBoxStore, notifyBoxesReopened } from '#/features/shell/main/inboxUnreadFromBox';
 import { installInboxUnreadSource } from '#/features/shell/main/inboxUnread';
 import { createPlatformFileSystem } from '#/platform/fs/platformFileSystem';
+import { waitForStoreLock } from './storeLockGate';
 
 /**
  * The start-up steps that belong to the storage layer, in one place so that `startApp` reads as the
  * sequence it is.
  */
 export async function initStorage(): Promise<void> {
+  await waitForStoreLock();
   await initBoxStorage(createPlatformFileSystem());
 }
 
