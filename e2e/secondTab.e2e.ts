@@ -23,6 +23,7 @@ test('a second tab says the app is open in another tab, then starts once that ta
   await guard(second, secondErrors);
   await second.goto('/');
   await expect(second.getByRole('status')).toContainText(NOTICE);
+  await expect(second.getByRole('status')).toBeVisible();
   await expect(second.getByText('Aplikasi tidak dapat dimulai', { exact: false })).toHaveCount(0);
   await expect(second.getByTestId('splash')).toHaveCount(0);
 
