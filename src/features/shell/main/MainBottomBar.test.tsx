@@ -33,12 +33,16 @@ describe('MainBottomBar', () => {
   });
 
   it('records the selected tab and its label colour, and stores a tapped tab before running the tap action', () => {
+    // What the tap action sees is kept and checked afterwards: a failed expect inside an event handler
+    // would not fail the test.
+    const seenByTap: number[] = [];
     const onTabTap = vi.fn(() => {
-      expect(bottomNavSelection.selectedNavIndex).toBe(3);
+      seenByTap.push(bottomNavSelection.selectedNavIndex);
     });
     render(<MainBottomBar primaryColour={green} unreadCount={0} currentIndex={1} onTabTap={onTabTap} />);
     expect(bottomNavSelection).toEqual({ selectedNavIndex: 1, selectedNavLabelColour: green });
     fireEvent.click(tab('Bantuan'));
     expect(onTabTap).toHaveBeenCalledWith(3);
+    expect(seenByTap).toEqual([3]);
   });
 });
