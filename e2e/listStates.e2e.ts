@@ -19,7 +19,7 @@ function helpFault(sandbox: Sandbox, kind: FaultKind, delayMs?: number): void {
 
 test('a list page shows its skeleton, its data, its empty face, and its error face with a retry that works', async ({
   page,
-  consoleErrors,
+  guard,
   localApi: { sandbox },
 }) => {
   await seedSession(page, fullSession);
@@ -36,19 +36,21 @@ test('a list page shows its skeleton, its data, its empty face, and its error fa
   await page.reload();
   await openHelpTab(page);
   await expect(page.getByTestId('tab-page-3').getByTestId('load-state-empty')).toBeVisible({ timeout: 10_000 });
+  await guard.checkpoint('help tab, empty');
 
   // A server failure on the next start: the error face; the retry, once the server is back, shows the data.
+  // The browser logs the failed request.
+  guard.allowConsoleErrors(/status of 500/);
   helpFault(sandbox, 'status500');
   await page.reload();
   await openHelpTab(page);
   const error = page.getByTestId('tab-page-3').getByTestId('load-state-error');
   await expect(error).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('notice')).toBeVisible();
+  await guard.checkpoint('help tab, error face and notice');
   helpFault(sandbox, 'none');
   await error.getByText('Coba Lagi').click();
   await expect(page.getByTestId('tab-page-3').getByTestId('help-list').locator('ion-item').first()).toBeVisible({
     timeout: 10_000,
   });
-  // The failed request is the one the test asked for; the browser logs it.
-  const unexpected = consoleErrors.filter((line) => !line.includes('status of 500'));
-  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
 });

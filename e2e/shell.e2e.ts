@@ -28,7 +28,7 @@ test.describe('start routes', () => {
 });
 
 test.describe('main shell', () => {
-  test('switches through all five tabs and back, keeping each page', async ({ page }) => {
+  test('switches through all five tabs and back, keeping each page', async ({ page, guard }) => {
     await seedSession(page, fullSession);
     await openApp(page);
     const shell = page.getByTestId('main-shell');
@@ -45,6 +45,7 @@ test.describe('main shell', () => {
       await expect(shell).toHaveAttribute('data-tab', String(index));
       await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByRole('heading', { name: label })).toBeVisible();
+      await guard.checkpoint(`${label} tab`);
     }
     // Every tab page stays in the document while another is shown.
     for (let index = 0; index < 5; index++) await expect(page.getByTestId(`tab-page-${index}`)).toHaveCount(1);

@@ -100,7 +100,8 @@ function VideoCategoryPreview(): ReactElement {
         content={
           <ul className="home-feed-chips">
             {(state.items ?? []).map((category, index) => (
-              <li key={category.id ?? `category-${index}`} className="home-feed-chip">
+              // Focusable, so a keyboard reaches (and scrolls to) every chip of the sideways-scrolling row.
+              <li key={category.id ?? `category-${index}`} className="home-feed-chip" tabIndex={0}>
                 {category.name}
               </li>
             ))}

@@ -34,6 +34,12 @@ interface BottomTabProps {
   readonly onTabTap: (index: number) => void;
 }
 
+/** The tab's spoken name: its label, and on the inbox tab the unread count ("Pesan, 3 belum dibaca"). */
+function tabName(label: string, unreadCount: number | null): string {
+  if (unreadCount === null || unreadCount < 1) return label;
+  return `${label}, ${formatUnreadBadge(String(unreadCount))} belum dibaca`;
+}
+
 /** One tab: its icon (the registry's slot while selected), the badge on the inbox tab, and its label. */
 function BottomTab({ tab, selected, primaryColour, unreadCount, onTabTap }: BottomTabProps) {
   const labelColour = selected ? primaryColour : cssColour(unselectedNavLabelColour);
@@ -42,7 +48,7 @@ function BottomTab({ tab, selected, primaryColour, unreadCount, onTabTap }: Bott
       type="button"
       role="tab"
       aria-selected={selected}
-      aria-label={tab.label}
+      aria-label={tabName(tab.label, unreadCount)}
       className="main-bar-tab ion-activatable"
       data-testid={`main-tab-${tab.index}`}
       onClick={() => onNavItemTap(tab.index, onTabTap)}
