@@ -47,6 +47,10 @@ test('a list page shows its skeleton, its data, its empty face, and its error fa
   const error = page.getByTestId('tab-page-3').getByTestId('load-state-error');
   await expect(error).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('notice')).toBeVisible();
+  // The notice floats above the bottom bar, not over it.
+  const noticeBox = await page.getByTestId('notice').locator('.toast-wrapper').boundingBox();
+  const barBox = await page.getByRole('tablist', { name: 'Menu utama' }).boundingBox();
+  expect((noticeBox?.y ?? 0) + (noticeBox?.height ?? 0)).toBeLessThanOrEqual(barBox?.y ?? 0);
   await guard.checkpoint('help tab, error face and notice');
   helpFault(sandbox, 'none');
   await error.getByText('Coba Lagi').click();

@@ -1,11 +1,17 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { useEffect } from 'react';
-import { noticeCentre, noticeDisplayMs, type Notice } from './notices';
+import { noticeAnchorAttribute, noticeCentre, noticeDisplayMs, type Notice } from './notices';
 import './notices.css';
 
 /** The toast on screen and the notice it shows. */
 let shown: { readonly notice: Notice; readonly toast: HTMLIonToastElement } | null = null;
+
+/** The shown bar that notices keep clear of, if any. */
+function noticeAnchor(): HTMLElement | undefined {
+  const bars = document.querySelectorAll<HTMLElement>(`[${noticeAnchorAttribute}]`);
+  return [...bars].find((bar) => bar.checkVisibility());
+}
 
 /** Takes the shown toast away at once, without its leaving animation. */
 function removeShown(): void {
@@ -27,10 +33,12 @@ async function showCurrent(): Promise<void> {
   removeShown();
   if (!notice) return;
   defineToast();
+  const anchor = noticeAnchor();
   const toast = await toastController.create({
     message: notice.text,
     duration: noticeDisplayMs,
     position: 'bottom',
+    ...(anchor ? { positionAnchor: anchor } : {}),
     swipeGesture: 'vertical',
     cssClass: ['app-notice', `app-notice--${notice.kind}`],
     htmlAttributes: { 'data-testid': 'notice', 'data-kind': notice.kind },
