@@ -1,17 +1,13 @@
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { useEffect } from 'react';
-import { noticeAnchorAttribute, noticeCentre, noticeDisplayMs, type Notice } from './notices';
+import { firstPageShown } from '#/core/navigation/firstPageShown';
+import { noticeCentre, noticeDisplayMs, type Notice } from './notices';
 import './notices.css';
 
 /** The toast on screen and the notice it shows. */
 let shown: { readonly notice: Notice; readonly toast: HTMLIonToastElement } | null = null;
 
-/** The shown bar that notices keep clear of, if any. */
-function noticeAnchor(): HTMLElement | undefined {
-  const bars = document.querySelectorAll<HTMLElement>(`[${noticeAnchorAttribute}]`);
-  return [...bars].find((bar) => bar.checkVisibility());
-}
+/** Ionic's toast loads with the first notice (or after the first page), not with the start. */
+export const loadNoticeToast = () => import('./noticeToast');
 
 /** Takes the shown toast away at once, without its leaving animation. */
 function removeShown(): void {
@@ -32,17 +28,8 @@ async function showCurrent(): Promise<void> {
   if (shown && shown.notice.id === notice?.id) return;
   removeShown();
   if (!notice) return;
-  defineToast();
-  const anchor = noticeAnchor();
-  const toast = await toastController.create({
-    message: notice.text,
-    duration: noticeDisplayMs,
-    position: 'bottom',
-    ...(anchor ? { positionAnchor: anchor } : {}),
-    swipeGesture: 'vertical',
-    cssClass: ['app-notice', `app-notice--${notice.kind}`],
-    htmlAttributes: { 'data-testid': 'notice', 'data-kind': notice.kind },
-  });
+  const { createNoticeToast } = await loadNoticeToast();
+  const toast = await createNoticeToast(notice, noticeDisplayMs);
   // A newer notice may have come while this one was being made.
   if (noticeCentre.current?.id !== notice.id) {
     toast.remove();
@@ -66,6 +53,7 @@ function update(): void {
 /** The app-wide host of the floating notices, mounted once above every page. */
 export function NoticeHost() {
   useEffect(() => {
+    void firstPageShown().then(loadNoticeToast).catch(() => undefined);
     update();
     const stop = noticeCentre.subscribe(update);
     return () => {
