@@ -6,7 +6,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default defineConfig([
-  globalIgnores(['dist', 'node_modules', 'bench', 'playwright-report', 'test-results', 'scripts/*.mjs', 'eslint.config.js']),
+  globalIgnores(['dist', 'dist-local', 'node_modules', 'bench', 'playwright-report', 'test-results', 'scripts/*.mjs', 'eslint.config.js']),
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, tseslint.configs.strictTypeChecked, reactHooks.configs.flat.recommended, prettier],
