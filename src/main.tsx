@@ -15,10 +15,10 @@ import '@fontsource/poppins/latin-ext-700.css';
 import './ui/styles/global.css';
 import './ui/theme/textStyles.css';
 import { AppEnvironment, setCurrentEnvironment } from '#/core/env/appEnvironment';
-import { startApp } from '#/core/startup/startApp';
+import { startApp } from '#/app/startup/startApp';
 import { removeBootSplash } from '#/features/shell/splash/bootSplash';
-import { installPlatformAdapters } from '#/platform/compositionRoot';
-import { exposeLocalPlatform } from '#/platform/localPlatformHandle';
+import { installPlatformAdapters } from '#/app/compositionRoot';
+import { exposeLocalPlatform } from '#/app/localPlatformHandle';
 
 /** A start-up step failed: say so in plain text instead of leaving an empty page. */
 function showStartFailure(): void {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPreferenceStore, preferences } from '#/core/storage/preferences';
-import { installSecureKeyStore } from '#/core/storage/secureStorage';
+import { installPreferenceStore, preferences } from '#/core/keyStores/preferences';
+import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
 import { installCrashReporter } from '#/platform/crash/crashReporter';
 import { RecordingCrashReporter } from '#/platform/crash/recordingCrashReporter';
 import { MemoryPreferenceStore } from '#/platform/preferences/memoryPreferenceStore';

@@ -1,8 +1,8 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { updateNotificationSubscription } from '#/core/push/pushSubscription';
-import { preferences } from '#/core/storage/preferences';
-import { secureStorage } from '#/core/storage/secureStorage';
+import { preferences } from '#/core/keyStores/preferences';
+import { secureStorage } from '#/core/keyStores/secureStorage';
 import { crashReporter } from '#/platform/crash/crashReporter';
 import { createGoogleSignInClient } from '#/platform/socialSignIn/googleSignIn';
 import type { LogOutStep, SessionServices } from './authenticationBloc';

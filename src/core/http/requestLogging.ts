@@ -10,8 +10,7 @@ import axios, {
   type InternalAxiosRequestConfig,
   type RawAxiosHeaders,
 } from 'axios';
-import { debugPrint } from '#/core/debug/debugPrint';
-import { errorText } from '#/core/errors/apiFailure';
+import { debugPrint, errorText } from '#/lib/log';
 import { appSettings } from '#/core/env/settings';
 import { decodeJson } from '#/data/models/jsonText';
 import type { JsonObject } from '#/data/models/json';

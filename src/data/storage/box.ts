@@ -7,7 +7,7 @@
  * in the file. When too many frames are dead, the live ones are written to a temporary file that then
  * replaces the data file, so a crash at any moment leaves a loadable box.
  */
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import type { FileSystem } from '#/platform/fs/fileSystem';
 import type { BoxAdapter } from './boxAdapter';
 import type { Batch, Slot } from './boxEntry';
@@ -43,6 +43,11 @@ export interface BoxContext {
   readonly recordType: RecordType;
   /** Called once the box has closed or been deleted, so the store forgets it. */
   readonly onClosed: (box: object) => void;
+  /**
+   * The data file holds records that must never be read again (a deletion of it failed): the box opens
+   * empty without reading it, and the file is cut to nothing before the first frame is appended.
+   */
+  readonly discardFile?: boolean;
 }
 
 export class Box<M extends object> {
@@ -90,13 +95,14 @@ export class Box<M extends object> {
     await finishInterruptedRewrite(fs, files);
     await fs.writeFile(files.lock, new Uint8Array(0));
     try {
-      const bytes = (await fs.readFile(files.data)) ?? new Uint8Array(0);
+      const bytes = (context.discardFile ? null : await fs.readFile(files.data)) ?? new Uint8Array(0);
       const loaded = loadEntries<M>(bytes, context);
       if (loaded.fileLength < bytes.length) {
         debugPrint('Recovering corrupted box.');
         await fs.truncate(files.data, loaded.fileLength);
       }
       const box = new Box<M>(context, loaded);
+      box.mustCutBack = context.discardFile === true;
       box.enqueue(() => box.compactIfDue());
       return box;
     } catch (error) {
@@ -164,7 +170,7 @@ export class Box<M extends object> {
     return key;
   }
 
-  /** Deletes the entry under `key`, if there is one. */
+  /** Deletes the entry under `key`; the deletion frame is written whether or not the key has an entry. */
   async delete(key: BoxKey): Promise<void> {
     await this.deleteKeys([key]);
   }
@@ -192,19 +198,28 @@ export class Box<M extends object> {
   /** Waits for every queued write, then releases the files and forgets the entries. */
   async close(): Promise<void> {
     if (!this.shutDown()) return;
-    await this.tail;
-    await this.fs.release(this.files.data);
-    await this.fs.delete(this.files.lock);
-    this.context.onClosed(this);
+    try {
+      await this.tail;
+      await this.fs.release(this.files.data);
+      await this.fs.delete(this.files.lock);
+    } finally {
+      this.context.onClosed(this);
+    }
   }
 
-  /** Closes the box and deletes its data, lock and temporary files. */
+  /**
+   * Closes the box and deletes its data, lock and temporary files. The store forgets the box even when a
+   * deletion fails, so that the box can be opened anew.
+   */
   async deleteFromDisk(): Promise<void> {
     const wasOpen = this.shutDown();
-    await this.tail;
-    await this.fs.release(this.files.data);
-    await Promise.all([this.fs.delete(this.files.data), this.fs.delete(this.files.lock), this.fs.delete(this.files.temp)]);
-    if (wasOpen) this.context.onClosed(this);
+    try {
+      await this.tail;
+      await this.fs.release(this.files.data);
+      await Promise.all([this.fs.delete(this.files.data), this.fs.delete(this.files.lock), this.fs.delete(this.files.temp)]);
+    } finally {
+      if (wasOpen) this.context.onClosed(this);
+    }
   }
 
   /** Encodes the frames, then applies them to memory and queues them; all or nothing. */
@@ -244,15 +259,16 @@ export class Box<M extends object> {
     return batch.done;
   }
 
-  /** Writes a deletion frame for every key that has an entry and removes the entries. */
+  /** Writes a deletion frame for every key and removes the entries there are. */
   private deleteKeys(keys: readonly BoxKey[]): Promise<void> {
     this.checkOpen();
-    const present = keys.filter((key) => this.entries.has(key));
-    if (present.length === 0) return Promise.resolve();
+    const checked = keys.map(checkKey);
+    if (checked.length === 0) return Promise.resolve();
+    const present = checked.filter((key) => this.entries.has(key));
     const batch = this.pendingBatch();
-    for (const key of present) encodeFrame(batch.writer, key, null);
-    batch.frames += present.length;
-    this.framesPending += present.length;
+    for (const key of checked) encodeFrame(batch.writer, key, null);
+    batch.frames += checked.length;
+    this.framesPending += checked.length;
     for (const key of present) this.removeEntry(key);
     for (const key of present) this.notify({ key, value: null, deleted: true });
     return batch.done;

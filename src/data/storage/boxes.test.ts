@@ -5,7 +5,7 @@ import { RecordingCrashReporter } from '#/platform/crash/recordingCrashReporter'
 import { MemoryFileSystem } from '#/platform/fs/memoryFileSystem';
 import { Note } from '#/test/storageFixtures';
 import { createBoxAdapter } from './boxAdapter';
-import { initBoxStorage, openAllBoxes, registerStorageAdapters, storedRecordType } from './boxes';
+import { initBoxStorage, openAllBoxes, registerStorageAdapters, resetAllBoxes, storedRecordType } from './boxes';
 import { BoxStore } from './boxStore';
 import { APP_BOXES, STORED_TYPE_IDS } from './storageTables';
 
@@ -69,7 +69,7 @@ describe('initBoxStorage', () => {
 describe('openAllBoxes', () => {
   it('opens the sixty boxes in their order, also those whose model has no schema yet', async () => {
     await openAllBoxes(store);
-    const opened = fs.log.filter((line) => line.startsWith('readFile ')).map((line) => line.slice('readFile utnulsh-db/'.length));
+    const opened = fs.log.filter((line) => line.startsWith('readFile ') && line.endsWith('.box')).map((line) => line.slice('readFile utnulsh-db/'.length));
     expect(opened).toEqual(APP_BOXES.map((box) => `${box.name.toLowerCase()}.box`));
     expect(APP_BOXES.every((box) => store.isBoxOpen(box.name))).toBe(true);
   });
@@ -115,6 +115,48 @@ describe('openAllBoxes', () => {
     expect(users.length).toBe(0);
     await users.put(1, createModel(CustomerProfile, { id: 2 }));
     expect(users.get(1)?.id).toBe(2);
+  });
+});
+
+describe('resetAllBoxes (log-out)', () => {
+  const USERS = 'utnulsh-db/users.box';
+  const previous = () => createModel(CustomerProfile, { id: 1, Name: 'Pelanggan sebelumnya' });
+
+  it('reopens every box empty even when a file cannot be deleted, and passes the failure on', async () => {
+    await openAllBoxes(store);
+    await store.box('users', CustomerProfile).put(1, previous());
+    fs.failNext('delete', USERS, new Error('file busy'));
+    await expect(resetAllBoxes(store)).rejects.toThrow('file busy');
+    expect(APP_BOXES.filter((box) => !store.isBoxOpen(box.name))).toEqual([]);
+    const users = await store.openBox('users', CustomerProfile);
+    expect([users.isOpen, users.length]).toEqual([true, 0]);
+    await users.put(2, createModel(CustomerProfile, { id: 2 }));
+    expect(users.keys()).toEqual([2]);
+    // The deletion was retried as the box was reopened.
+    expect(fs.peek(USERS)?.length).toBeLessThan(40);
+  });
+
+  it('never loads the previous records when the file stays undeletable, and deletes it at the next start', async () => {
+    await openAllBoxes(store);
+    await store.box('users', CustomerProfile).put(1, previous());
+    for (let i = 0; i < 2; i++) fs.failNext('delete', USERS, new Error('file busy'));
+    await expect(resetAllBoxes(store)).rejects.toThrow('file busy');
+    const users = store.box('users', CustomerProfile);
+    expect(users.length).toBe(0);
+    await users.put(2, createModel(CustomerProfile, { id: 2 }));
+    await store.close();
+
+    const next = new BoxStore();
+    await initBoxStorage(fs, [MobileServiceStation, CustomerProfile, PlaceCategory], next);
+    await openAllBoxes(next);
+    expect(next.box('users', CustomerProfile).length).toBe(0);
+    expect(await fs.list('utnulsh-db')).not.toContain('pending-deletions.txt');
+    await next.box('users', CustomerProfile).put(3, createModel(CustomerProfile, { id: 3 }));
+    await next.close();
+    const third = new BoxStore();
+    await initBoxStorage(fs, [MobileServiceStation, CustomerProfile, PlaceCategory], third);
+    await openAllBoxes(third);
+    expect(third.box('users', CustomerProfile).keys()).toEqual([3]);
   });
 });
 

@@ -1,9 +1,9 @@
 /**
  * The app's box storage: the storage directory, the registration of one adapter per stored model, and
  * the opening of the sixty boxes. Start-up runs `initBoxStorage`, then `openAllBoxes`; log-out deletes
- * every box (`BoxStore.deleteAllFromDisk`) and runs `openAllBoxes` again.
+ * every box (`BoxStore.deleteAllFromDisk`) and runs `openAllBoxes` again (`resetAllBoxes`).
  */
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import type { AnyModelSchema } from '#/data/models/schema';
 import { crashReporter } from '#/platform/crash/crashReporter';
 import { joinPath, type FileSystem } from '#/platform/fs/fileSystem';
@@ -52,6 +52,20 @@ export function registerStorageAdapters(schemas: readonly AnyModelSchema[] = STO
  */
 export async function openAllBoxes(store: BoxStore = appBoxStore): Promise<void> {
   for (const definition of APP_BOXES) await openAppBox(store, definition);
+}
+
+/**
+ * Log-out's storage step: deletes every box from disk, then opens the sixty again, empty. They are reopened
+ * even when a file could not be deleted (that box opens empty, and its old file is deleted when the box is
+ * next opened, at the latest at the next start); the failure of the deletion is passed on afterwards.
+ */
+export async function resetAllBoxes(store: BoxStore = appBoxStore): Promise<void> {
+  const deletion = await store.deleteAllFromDisk().then(
+    () => null,
+    (error: unknown) => ({ error }),
+  );
+  await openAllBoxes(store);
+  if (deletion) throw deletion.error;
 }
 
 /** The record type of a stored model, by name. */

@@ -39,6 +39,15 @@ export interface WriteOptions {
   readonly durable?: boolean;
 }
 
+/**
+ * The temporary file of a file: a rewrite writes it in full, then renames it over the file. Adapters that
+ * cannot cut a file in place cut it back this way too, so that a crash leaves either the old file or the
+ * complete temporary file, from which the box store recovers.
+ */
+export function tempPathOf(path: string): string {
+  return `${path}.tmp`;
+}
+
 /** Joins path parts with '/', leaving out empty parts. */
 export function joinPath(...parts: string[]): string {
   return parts

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDebugPrint, silentDebugPrint } from '#/core/debug/debugPrint';
+import { setDebugPrint, silentDebugPrint } from '#/lib/log';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { bytesToBinaryText } from '#/ui/theme/imageBytes';
 import { ThemeRegistry } from '#/ui/theme/themeRegistry';

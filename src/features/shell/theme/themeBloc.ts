@@ -1,4 +1,4 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint, log } from '#/lib/log';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
 import {
@@ -126,7 +126,7 @@ export class ThemeBloc extends Bloc<ThemeState> {
         );
       } catch (error) {
         // The call runner itself failed; the splash still needs an end state.
-        debugPrint(`ERROR : ${String(error)}`);
+        log.error('ThemeBloc.getTheme', error);
         this.onThemeError(String(error));
       }
     });
@@ -218,7 +218,7 @@ export class ThemeBloc extends Bloc<ThemeState> {
     try {
       stored = await this.services.readStoredTheme();
     } catch (error) {
-      debugPrint(`ERROR : ${String(error)}`);
+      log.error('ThemeBloc.applyStoredTheme', error, { step: 'read' });
       return;
     }
     if (stored === null) return;
@@ -230,9 +230,9 @@ export class ThemeBloc extends Bloc<ThemeState> {
         Promise.resolve(binaryTextToBytes(text)),
       );
     } catch (error) {
-      debugPrint(`ERROR : ${String(error)}`);
+      log.error('ThemeBloc.applyStoredTheme', error, { step: 'prepare' });
       await this.clearCachedTheme().catch((clearError: unknown) =>
-        debugPrint(`ERROR : ${String(clearError)}`),
+        log.error('ThemeBloc.applyStoredTheme', clearError, { step: 'clear' }),
       );
       return;
     }

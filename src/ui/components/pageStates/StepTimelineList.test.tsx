@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDebugPrint, silentDebugPrint } from '#/core/debug/debugPrint';
+import { setDebugPrint, silentDebugPrint } from '#/lib/log';
 import { StepTimelineList } from './StepTimelineList';
 
 const rowOf = (text: string) => screen.getByText(text).closest('li')!;

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { debugPrint } from '#/core/debug/debugPrint';
+import { errorText, log } from '#/lib/log';
 import './stepTimelineList.css';
 
 export interface StepTimelineListProps {
@@ -20,7 +20,7 @@ export function buildTimelineRows(itemBuilder: (index: number) => ReactNode, ite
       rows.push({ index, view: itemBuilder(index) });
     } catch (error) {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
-      debugPrint(`ERROR : ${String(error)}\n${stack}`);
+      log.errorNote('buildTimelineRows', `${errorText(error)}\n${stack}`, { index, error });
     }
   }
   return rows;

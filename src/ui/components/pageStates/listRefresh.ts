@@ -1,4 +1,4 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { runUnawaited } from '#/lib/log';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 
@@ -67,7 +67,7 @@ export class ListRefreshController {
     const handle = this.footer;
     this.footer = null;
     if (handle) {
-      void handle.complete().catch((error: unknown) => debugPrint(`ERROR : ${String(error)}`));
+      runUnawaited('ListRefresh.endLoad', handle.complete());
     }
   }
 }

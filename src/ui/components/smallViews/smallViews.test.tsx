@@ -1,7 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { EventType } from '#/features/live_events/events/eventType';
+import { EventType } from '#/data/models/live/eventType';
 import { EventTypeBadge } from './EventTypeBadge';
 import { GradientButton, gradientButtonBackground } from './GradientButton';
 import { TapArea } from './TapArea';

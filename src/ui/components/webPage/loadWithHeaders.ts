@@ -1,4 +1,4 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import { appSettings } from '#/core/env/settings';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { checkWebPageUrl } from './webPageUrl';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { inAppBrowser } from '#/platform/inAppBrowser/inAppBrowser';
 import { showErrorNotice } from '#/ui/components/notices/notices';
