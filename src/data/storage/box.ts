@@ -8,12 +8,12 @@
  * replaces the data file, so a crash at any moment leaves a loadable box.
  */
 import { debugPrint } from '#/core/debug/debugPrint';
-import type { FileSystem } from '#/platform/fs/fileSystem';
+import type { BatchOutcome, FileSystem } from '#/platform/fs/fileSystem';
 import type { BoxAdapter } from './boxAdapter';
 import type { Batch, Slot } from './boxEntry';
 import type { BoxFiles, RecordType } from './boxFiles';
 import { checkKey, KeyIndex, MAX_INT_KEY, type BoxKey } from './boxKey';
-import { finishInterruptedRewrite, loadEntries, type LoadedEntries } from './boxLoading';
+import { checkLockTaken, finishInterruptedRewrite, loadEntries, openedFileBytes, type LoadedEntries } from './boxLoading';
 import { checkRecordHome, clearRecordHome, setRecordHome } from './boxRecord';
 import { ByteWriter } from './byteWriter';
 import { encodeFrame } from './frame';
@@ -89,8 +89,24 @@ export class Box<M extends object> {
     const { fs, files } = context;
     await finishInterruptedRewrite(fs, files);
     await fs.writeFile(files.lock, new Uint8Array(0));
+    return Box.fromFile<M>(context, () => fs.readFile(files.data));
+  }
+
+  /** Opens a box from the outcomes of its `openingOperations`, run in a batch with other boxes'. */
+  static async fromBatch<M extends object>(context: BoxContext, outcomes: Promise<readonly BatchOutcome[]>): Promise<Box<M>> {
+    const done = await outcomes;
+    checkLockTaken(done);
+    return Box.fromFile<M>(context, () => openedFileBytes(context.fs, context.files, done));
+  }
+
+  /**
+   * Opens a box whose lock is taken and whose interrupted rewrite, if any, is finished, from the bytes of
+   * its data file (null when there is none); the lock is let go again when the box cannot be opened.
+   */
+  static async fromFile<M extends object>(context: BoxContext, read: () => Promise<Uint8Array | null>): Promise<Box<M>> {
+    const { fs, files } = context;
     try {
-      const bytes = (await fs.readFile(files.data)) ?? new Uint8Array(0);
+      const bytes = (await read()) ?? new Uint8Array(0);
       const loaded = loadEntries<M>(bytes, context);
       if (loaded.fileLength < bytes.length) {
         debugPrint('Recovering corrupted box.');

@@ -2,14 +2,21 @@
  * The box store: named boxes of typed records in one directory, and the adapters that code the records.
  */
 import type { ModelSchema } from '#/data/models/schema';
-import type { FileSystem } from '#/platform/fs/fileSystem';
-import { Box } from './box';
+import { runBatch, type FileSystem } from '#/platform/fs/fileSystem';
+import { Box, type BoxContext } from './box';
 import type { AnyBoxAdapter } from './boxAdapter';
-import { boxFiles, normalizeBoxName, type RecordType } from './boxFiles';
+import { boxFiles, normalizeBoxName, type BoxFiles, type RecordType } from './boxFiles';
+import { OPENING_OPERATIONS, openingOperations } from './boxLoading';
 import { TypeRegistry } from './typeRegistry';
 
 /** What a box can be opened or asked for with: a model schema, or a record type by name and typeId. */
 export type RecordTypeRef = ModelSchema | RecordType;
+
+/** A box for `openBoxes`: its name and record type. */
+export interface BoxRequest {
+  readonly name: string;
+  readonly type: RecordTypeRef;
+}
 
 export class BoxStore {
   readonly registry = new TypeRegistry();
@@ -37,30 +44,34 @@ export class BoxStore {
   openBox<M extends object>(name: string, type: ModelSchema<M>): Promise<Box<M>>;
   openBox(name: string, type: RecordTypeRef): Promise<Box<object>>;
   async openBox(name: string, type: RecordTypeRef): Promise<Box<object>> {
+    const { directory } = this.requireLocation();
+    return this.openWith(boxFiles(directory, name), toRecordType(type), (context) => Box.open(context));
+  }
+
+  /**
+   * Opens several boxes as `openBox` does, with the file operations of all of them in one batch (one round
+   * trip to a file worker instead of three per box). Gives each box's outcome in the order asked; one box
+   * failing does not keep the others closed.
+   */
+  async openBoxes(requests: readonly BoxRequest[]): Promise<PromiseSettledResult<Box<object>>[]> {
     const { fs, directory } = this.requireLocation();
-    const recordType = toRecordType(type);
-    const files = boxFiles(directory, name);
-    const open = this.boxes.get(files.name);
-    if (open) return checkRecordType(open, recordType);
-    const opening = this.opening.get(files.name);
-    if (opening) return checkRecordType(await opening, recordType);
-    const loading = Box.open<object>({
-      fs,
-      files,
-      registry: this.registry,
-      recordType,
-      onClosed: (box) => {
-        if (this.boxes.get(files.name) === box) this.boxes.delete(files.name);
-      },
-    });
-    this.opening.set(files.name, loading);
-    try {
-      const box = await loading;
-      this.boxes.set(files.name, box);
-      return box;
-    } finally {
-      this.opening.delete(files.name);
-    }
+    const targets = requests.map((request) => ({ files: boxFiles(directory, request.name), recordType: toRecordType(request.type) }));
+    const toLoad = [...new Set(targets.map(({ files }) => files.name))]
+      .map((name) => targets.find(({ files }) => files.name === name)?.files)
+      .filter((files): files is BoxFiles => files !== undefined && !this.boxes.has(files.name) && !this.opening.has(files.name));
+    const batch = toLoad.length === 0 ? Promise.resolve([]) : runBatch(fs, toLoad.flatMap(openingOperations));
+    const slice = new Map(toLoad.map((files, i) => [files.name, i] as const));
+    return Promise.allSettled(
+      targets.map(({ files, recordType }) =>
+        this.openWith(files, recordType, (context) => {
+          const at = (slice.get(files.name) ?? 0) * OPENING_OPERATIONS;
+          return Box.fromBatch(
+            context,
+            batch.then((outcomes) => outcomes.slice(at, at + OPENING_OPERATIONS)),
+          );
+        }),
+      ),
+    );
   }
 
   /** The open box of that name; fails when it is not open or was opened with another record type. */
@@ -97,6 +108,32 @@ export class BoxStore {
   /** Closes every open box (their writes complete first). */
   async close(): Promise<void> {
     await settleAll([...this.boxes.values()].map((box) => box.close()));
+  }
+
+  /** The open box, the one being opened, or the one `load` opens, checked against the record type. */
+  private async openWith(files: BoxFiles, recordType: RecordType, load: (context: BoxContext) => Promise<Box<object>>): Promise<Box<object>> {
+    const open = this.boxes.get(files.name);
+    if (open) return checkRecordType(open, recordType);
+    const opening = this.opening.get(files.name);
+    if (opening) return checkRecordType(await opening, recordType);
+    const { fs } = this.requireLocation();
+    const loading = load({
+      fs,
+      files,
+      registry: this.registry,
+      recordType,
+      onClosed: (box) => {
+        if (this.boxes.get(files.name) === box) this.boxes.delete(files.name);
+      },
+    });
+    this.opening.set(files.name, loading);
+    try {
+      const box = await loading;
+      this.boxes.set(files.name, box);
+      return box;
+    } finally {
+      this.opening.delete(files.name);
+    }
   }
 
   /** The file system and directory; fails before `init`. */
