@@ -35,3 +35,10 @@ export function row(label: string, ms: number): string {
 export function ratio(label: string, a: number, b: number): string {
   return `${label.padEnd(60)} ${(a / b).toFixed(2).padStart(9)} x`;
 }
+
+/** The median of some times and their range as text. */
+export function spread(times: readonly number[]): { median: number; range: string } {
+  const sorted = [...times].sort((a, b) => a - b);
+  const median = sorted[sorted.length >> 1] ?? Number.NaN;
+  return { median, range: `${(sorted[0] ?? Number.NaN).toFixed(1)}-${(sorted[sorted.length - 1] ?? Number.NaN).toFixed(1)} ms` };
+}
