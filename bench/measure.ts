@@ -28,12 +28,12 @@ export async function compare<K extends string>(candidates: Record<K, Candidate>
 
 /** One line of a result table. */
 export function row(label: string, ms: number): string {
-  return `${label.padEnd(60)} ${ms.toFixed(2).padStart(9)} ms`;
+  return `${label.padEnd(72)} ${ms.toFixed(2).padStart(9)} ms`;
 }
 
 /** One line of a ratio. */
 export function ratio(label: string, a: number, b: number): string {
-  return `${label.padEnd(60)} ${(a / b).toFixed(2).padStart(9)} x`;
+  return `${label.padEnd(72)} ${(a / b).toFixed(2).padStart(9)} x`;
 }
 
 /** The median of some times and their range as text. */

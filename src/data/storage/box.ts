@@ -162,13 +162,13 @@ export class Box<M extends object> {
   }
 
   /** Stores a record under a key, replacing the one there. */
-  async put(key: BoxKey, record: M): Promise<void> {
-    await this.putEntries([[key, record]]);
+  put(key: BoxKey, record: M): Promise<void> {
+    return this.settled(() => this.putEntries([[key, record]]));
   }
 
   /** Stores every pair as `put` does; nothing is stored when one of them cannot be. */
-  async putAll(entries: Iterable<readonly [BoxKey, M]>): Promise<void> {
-    await this.putEntries([...entries]);
+  putAll(entries: Iterable<readonly [BoxKey, M]>): Promise<void> {
+    return this.settled(() => this.putEntries([...entries]));
   }
 
   /** Stores a record under the next free integer key (one above the highest seen) and returns that key. */
@@ -221,6 +221,18 @@ export class Box<M extends object> {
     await this.fs.release(this.files.data);
     await Promise.all([this.fs.delete(this.files.data), this.fs.delete(this.files.lock), this.fs.delete(this.files.temp)]);
     if (wasOpen) this.context.onClosed(this);
+  }
+
+  /**
+   * The promise of a write, its failure to start (a bad key or record) as a rejection: the write's own
+   * promise without another one wrapped around it, since puts are the hot path.
+   */
+  private settled(write: () => Promise<void>): Promise<void> {
+    try {
+      return write();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
   }
 
   /** Encodes the frames, then applies them to memory and queues them; all or nothing. */

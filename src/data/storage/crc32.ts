@@ -13,7 +13,7 @@ const LITTLE_ENDIAN = new Uint8Array(Uint32Array.of(1).buffer)[0] === 1;
 
 /** The word view of the buffer last checked: most calls check stretches of the same file or writer. */
 let lastBuffer: ArrayBufferLike | undefined;
-let lastWords = new Uint32Array(0);
+let lastWords: Uint32Array = new Uint32Array(new ArrayBuffer(0));
 
 /** The eight lookup tables of the slicing-by-eight method, one after another. */
 function buildTables(): Uint32Array {
