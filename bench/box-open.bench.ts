@@ -29,7 +29,7 @@ const COUNT = 10_000;
 const FRESH_RUNS = 9;
 /** `--real` runs the same benchmark on the app's own service-order model instead of the 25-field one. */
 const real = process.argv.includes('--real');
-const schema = (real ? ServiceOrderSchema : BenchOrder) as ModelSchema<Record<string, unknown>>;
+const schema = (real ? ServiceOrderSchema : BenchOrder) as unknown as ModelSchema<Record<string, unknown>>;
 const childArg = process.argv.find((arg) => arg.startsWith('--first-open='));
 
 /** A store over `dir` with the order adapter. */

@@ -154,10 +154,15 @@ export class Box<M extends object> {
   values(): M[] {
     this.checkOpen();
     const values: M[] = [];
-    this.index.forEach((key) => {
-      const slot = this.entries.get(key);
-      if (slot) values.push(this.handOut(slot));
-    });
+    const boxRecords = this.isBoxRecord();
+    for (const keys of this.index.sortedLists()) {
+      for (const key of keys) {
+        const slot = this.entries.get(key);
+        if (!slot) continue;
+        if (!slot.claimed) this.claim(slot, boxRecords);
+        values.push(slot.value);
+      }
+    }
     return values;
   }
 
@@ -450,9 +455,9 @@ export class Box<M extends object> {
   }
 
   /** Marks a stored record as living here under its key. */
-  private claim(slot: Slot<M>): void {
+  private claim(slot: Slot<M>, boxRecords = this.isBoxRecord()): void {
     slot.claimed = true;
-    if (this.isBoxRecord()) setRecordHome(slot.value, { box: this, boxName: this.name, key: slot.key });
+    if (boxRecords) setRecordHome(slot.value, { box: this, boxName: this.name, key: slot.key });
   }
 
   /** Forgets that a record lived here. */
