@@ -1,14 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { fullSession, seedSession } from './session';
 
-const SANDBOX = 'http://127.0.0.1:8787/__sandbox';
 const SLOW_MS = 4_000;
-
-/** Clears the local API's faults and request log. */
-async function resetSandbox(request: APIRequestContext): Promise<void> {
-  expect((await request.post(`${SANDBOX}/reset`)).ok()).toBe(true);
-}
 
 /** The size of a box's data file in the origin private file system; 0 while it has none. */
 function boxFileSize(page: Page, box: string): Promise<number> {
@@ -24,14 +18,7 @@ function boxFileSize(page: Page, box: string): Promise<number> {
   }, box);
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetSandbox(request);
-});
-test.afterEach(async ({ request }) => {
-  await resetSandbox(request);
-});
-
-test('the home tab shows the cached news before a slow answer arrives', async ({ page, request }) => {
+test('the home tab shows the cached news before a slow answer arrives', async ({ page, localApi }) => {
   await seedSession(page, fullSession);
   await openApp(page);
   const news = page.getByTestId('home-news');
@@ -46,10 +33,7 @@ test('the home tab shows the cached news before a slow answer arrives', async ({
   // The first page reaches the box file before the app is opened again.
   await expect.poll(() => boxFileSize(page, 'newslist')).toBeGreaterThan(0);
 
-  const slow = await request.post(`${SANDBOX}/fault`, {
-    data: { path: '/api/news', kind: 'slow', delayMs: SLOW_MS },
-  });
-  expect(slow.ok()).toBe(true);
+  localApi.sandbox.setFault({ path: '/api/news', kind: 'slow', delayMs: SLOW_MS });
   await openApp(page);
   // The splash holds the start for a while; the home tab's request starts when the shell is shown.
   await expect(news).toBeAttached({ timeout: 15_000 });
@@ -65,8 +49,6 @@ test('the home tab shows the cached news before a slow answer arrives', async ({
   // Then the slow answer arrives and the list stays as it was (same first page).
   await expect(news).toHaveAttribute('data-status', 'success', { timeout: SLOW_MS + 5_000 });
   await expect(titles).toHaveText(fetched);
-  const log = (await (await request.get(`${SANDBOX}/requests`)).json()) as {
-    requests: { path: string; fault: string | null }[];
-  };
-  expect(log.requests.filter((r) => r.path === '/api/news').map((r) => r.fault)).toEqual([null, 'slow']);
+  const newsRequests = localApi.sandbox.recordedRequests().filter((r) => r.path === '/api/news');
+  expect(newsRequests.map((r) => r.fault)).toEqual([null, 'slow']);
 });

@@ -11,7 +11,7 @@ function pictureStates(page: import('@playwright/test').Page): Promise<string[]>
   );
 }
 
-test('a picture shown once is shown again after a reload with the local API stopped', async ({ page, consoleErrors }) => {
+test('a picture shown once is shown again after a reload with the local API stopped', async ({ page, consoleErrors, localApi }) => {
   await seedSession(page, fullSession);
   await openApp(page);
   const news = page.getByTestId('home-news');
@@ -20,7 +20,7 @@ test('a picture shown once is shown again after a reload with the local API stop
 
   // Next start: nothing reaches the local API, not even a picture.
   const pictureRequests: string[] = [];
-  await page.route('http://127.0.0.1:8787/**', (route) => {
+  await page.route(`${localApi.apiOrigin}/**`, (route) => {
     if (route.request().url().includes('/media/')) pictureRequests.push(route.request().url());
     return route.abort('connectionrefused');
   });

@@ -1,12 +1,12 @@
 import { expect, openApp, test } from './fixtures';
 import { serveThemes } from './themeRoutes';
 
-test('the splash gives way to the login page when nobody is signed in', async ({ page, consoleErrors }) => {
+test('the splash gives way to the login page when nobody is signed in', async ({ page, consoleErrors, localApi }) => {
   const debugLines: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'debug') debugLines.push(message.text());
   });
-  await serveThemes(page, []);
+  await serveThemes(page, localApi.apiOrigin, []);
   await openApp(page);
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
-import { blockSandbox, sandboxOrigin, servePictures, serveThemes, solidPng } from './themeRoutes';
+import { blockSandbox, servePictures, serveThemes, solidPng } from './themeRoutes';
 
 const headerPng = solidPng(24, [15, 123, 69]);
 const splashPng = solidPng(32, [242, 201, 76]);
 
-const lebaran = {
+/** The Lebaran theme, its pictures on the local API at `origin`. */
+const lebaranTheme = (origin: string) => ({
   id: 7,
   name: 'Lebaran',
   bottom_bar: 'Lebaran',
@@ -13,13 +14,13 @@ const lebaran = {
   color: '#2DA44E',
   color2: '#0A5230',
   active: '1',
-  background1_small: `${sandboxOrigin}/media/themes/lebaran-header-small.png`,
-  background1_medium: `${sandboxOrigin}/media/themes/lebaran-header-medium.png`,
-  background1_large: `${sandboxOrigin}/media/themes/lebaran-header.png`,
-  splashscreen_small: `${sandboxOrigin}/media/themes/lebaran-splash-small.png`,
-  splashscreen_medium: `${sandboxOrigin}/media/themes/lebaran-splash.png`,
-  splashscreen_large: `${sandboxOrigin}/media/themes/lebaran-splash-large.png`,
-};
+  background1_small: `${origin}/media/themes/lebaran-header-small.png`,
+  background1_medium: `${origin}/media/themes/lebaran-header-medium.png`,
+  background1_large: `${origin}/media/themes/lebaran-header.png`,
+  splashscreen_small: `${origin}/media/themes/lebaran-splash-small.png`,
+  splashscreen_medium: `${origin}/media/themes/lebaran-splash.png`,
+  splashscreen_large: `${origin}/media/themes/lebaran-splash-large.png`,
+});
 
 const pictures = {
   '/media/themes/lebaran-header.png': headerPng,
@@ -49,9 +50,11 @@ function dropFailedLoads(consoleErrors: string[]): void {
 test('an active season theme colours the app and replaces the splash picture, and stays without network', async ({
   page,
   consoleErrors,
+  localApi: { apiOrigin },
 }, testInfo) => {
-  await serveThemes(page, [lebaran, { ...lebaran, id: 8, bottom_bar: 'natal', main_color: '#000000' }]);
-  const requests = await servePictures(page, pictures);
+  const lebaran = lebaranTheme(apiOrigin);
+  await serveThemes(page, apiOrigin, [lebaran, { ...lebaran, id: 8, bottom_bar: 'natal', main_color: '#000000' }]);
+  const requests = await servePictures(page, apiOrigin, pictures);
   await openApp(page);
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect.poll(() => rootProperty(page, '--ion-color-primary')).toBe('#0f7b45');
@@ -73,7 +76,7 @@ test('an active season theme colours the app and replaces the splash picture, an
   expect(poppinsLoaded).toBe(true);
 
   // Next start without the local API: the stored theme, pictures included, shows from the first frames.
-  await blockSandbox(page);
+  await blockSandbox(page, apiOrigin);
   await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect.poll(async () => (await splashPicture(page)).bytes).toBe(splashPng.length);
@@ -83,15 +86,15 @@ test('an active season theme colours the app and replaces the splash picture, an
   dropFailedLoads(consoleErrors);
 });
 
-test('without an active theme the app shows the standard look and forgets the stored theme', async ({ page }) => {
-  await serveThemes(page, [lebaran]);
-  await servePictures(page, pictures);
+test('without an active theme the app shows the standard look and forgets the stored theme', async ({ page, localApi: { apiOrigin } }) => {
+  await serveThemes(page, apiOrigin, [lebaranTheme(apiOrigin)]);
+  await servePictures(page, apiOrigin, pictures);
   await openApp(page);
   await expect.poll(() => rootProperty(page, '--ion-color-primary')).toBe('#0f7b45');
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });
 
   await page.unrouteAll({ behavior: 'wait' });
-  await serveThemes(page, []);
+  await serveThemes(page, apiOrigin, []);
   await page.reload();
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });
   expect(await rootProperty(page, '--ion-color-primary')).toBe('#db0612');

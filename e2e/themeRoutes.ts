@@ -1,9 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib';
 import type { Page, Route } from '@playwright/test';
 
-/** The local API the app's sandbox build talks to. */
-export const sandboxOrigin = 'http://127.0.0.1:8787';
-
 /** The app runs on another port than the API, so answers carry the cross-origin headers. */
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
@@ -18,9 +15,9 @@ async function answeredPreflight(route: Route): Promise<boolean> {
   return true;
 }
 
-/** Serves GET /api/themes… with a list envelope of these themes. */
-export async function serveThemes(page: Page, themes: readonly object[]): Promise<void> {
-  await page.route(`${sandboxOrigin}/api/themes*`, async (route) => {
+/** Serves GET /api/themes… of the local API at `apiOrigin` with a list envelope of these themes. */
+export async function serveThemes(page: Page, apiOrigin: string, themes: readonly object[]): Promise<void> {
+  await page.route(`${apiOrigin}/api/themes*`, async (route) => {
     if (await answeredPreflight(route)) return;
     await route.fulfill({
       status: 200,
@@ -32,9 +29,13 @@ export async function serveThemes(page: Page, themes: readonly object[]): Promis
 }
 
 /** Serves pictures under /media/ by path; counts the requests per path. */
-export async function servePictures(page: Page, pictures: Readonly<Record<string, Buffer>>): Promise<Record<string, number>> {
+export async function servePictures(
+  page: Page,
+  apiOrigin: string,
+  pictures: Readonly<Record<string, Buffer>>,
+): Promise<Record<string, number>> {
   const requests: Record<string, number> = {};
-  await page.route(`${sandboxOrigin}/media/**`, async (route) => {
+  await page.route(`${apiOrigin}/media/**`, async (route) => {
     if (await answeredPreflight(route)) return;
     const path = new URL(route.request().url()).pathname;
     requests[path] = (requests[path] ?? 0) + 1;
@@ -46,9 +47,9 @@ export async function servePictures(page: Page, pictures: Readonly<Record<string
 }
 
 /** Takes the local API off the network: every request to it fails. */
-export async function blockSandbox(page: Page): Promise<void> {
+export async function blockSandbox(page: Page, apiOrigin: string): Promise<void> {
   await page.unrouteAll({ behavior: 'wait' });
-  await page.route(`${sandboxOrigin}/**`, (route) => route.abort('connectionrefused'));
+  await page.route(`${apiOrigin}/**`, (route) => route.abort('connectionrefused'));
 }
 
 /** A PNG of one colour, `size` × `size`. */
