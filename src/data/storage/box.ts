@@ -273,7 +273,7 @@ export class Box<M extends object> {
     }
     batch.frames += slots.length;
     this.framesPending += slots.length;
-    for (const slot of slots) this.notify({ key: slot.key, value: slot.value, deleted: false });
+    if (this.listeners.size > 0) for (const slot of slots) this.notify({ key: slot.key, value: slot.value, deleted: false });
     return batch.done;
   }
 
@@ -287,7 +287,7 @@ export class Box<M extends object> {
     batch.frames += present.length;
     this.framesPending += present.length;
     for (const key of present) this.removeEntry(key);
-    for (const key of present) this.notify({ key, value: null, deleted: true });
+    if (this.listeners.size > 0) for (const key of present) this.notify({ key, value: null, deleted: true });
     return batch.done;
   }
 
