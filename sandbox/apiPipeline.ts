@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { checkApiAuthorization, type AuthorizationVerdict } from './apiAuthorization';
 import type { SandboxData } from './data/sandboxData';
 import { errorEnvelope } from './envelopes';
-import { applyFault, UNAUTHENTICATED_MESSAGE } from './faultAnswers';
+import { applyFault, trimmedResult, UNAUTHENTICATED_MESSAGE } from './faultAnswers';
 import type { FaultBook } from './faults';
 import { flatHeaders, flatQuery, readRequestInput } from './requestInput';
 import type { RequestLog } from './requestLog';
@@ -88,7 +88,8 @@ async function serveEntry(
     data: deps.data(),
   };
   const answer = await entry.handle(call);
-  return reply.code(answer.status ?? 200).send(answer.body);
+  const body = fault?.kind === 'trimResult' ? trimmedResult(answer.body, fault.omit) : answer.body;
+  return reply.code(answer.status ?? 200).send(body);
 }
 
 /** Refuses a path the API table lacks, with a 404 in the envelope form. */

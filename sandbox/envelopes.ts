@@ -46,6 +46,11 @@ export function pagedEnvelope(
   return { status: 200, message, meta, result: items };
 }
 
+/** A refusal text meant for the customer: the API marks such texts with "(1837)" in front. */
+export function customerText(message: string): string {
+  return `(1837)${message}`;
+}
+
 /** An envelope whose status tells a refusal while the HTTP answer itself is 200. */
 export function refusalEnvelope(status: number, message: string): Envelope {
   return { status, message, result: null };

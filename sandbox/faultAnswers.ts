@@ -54,10 +54,23 @@ export async function applyFault(
     case 'emptyResult':
       void reply.code(200).send(singleEnvelope(null, ''));
       return 'answered';
+    case 'trimResult':
+      return 'continue';
     case 'emptyList':
       void reply
         .code(200)
         .send(pagedEnvelope([], { current_page: 1, from: null, last_page: 1, per_page: 10, to: null, total: 0 }));
       return 'answered';
   }
+}
+
+/** The handler's answer body with the "trimResult" fault applied: keys left out of `result`, or no result. */
+export function trimmedResult(body: unknown, omit: readonly string[] | undefined): unknown {
+  if (typeof body !== 'object' || body === null || !('result' in body)) return body;
+  const envelope = body as Record<string, unknown>;
+  if (omit === undefined) return { ...envelope, result: null };
+  const result = envelope.result;
+  if (typeof result !== 'object' || result === null || Array.isArray(result)) return body;
+  const kept = Object.entries(result).filter(([key]) => !omit.includes(key));
+  return { ...envelope, result: Object.fromEntries(kept) };
 }

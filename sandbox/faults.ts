@@ -10,6 +10,7 @@ export const FAULT_KINDS = [
   'notJson',
   'emptyResult',
   'emptyList',
+  'trimResult',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -25,6 +26,11 @@ export interface Fault {
   readonly delayMs?: number;
   /** How many requests the fault applies to before it clears itself; unlimited when absent. */
   readonly times?: number;
+  /**
+   * For "trimResult": the keys taken out of the handler's `result` object (a half answer); without them
+   * the result itself becomes null and the message stays.
+   */
+  readonly omit?: readonly string[];
 }
 
 export const DEFAULT_SLOW_DELAY_MS = 5000;
@@ -42,18 +48,22 @@ function isCount(value: unknown, min: number): value is number {
 /** Reads a fault from a request body; gives an error text when the body is not one. */
 export function parseFault(body: unknown): Fault | string {
   if (typeof body !== 'object' || body === null) return 'the body must be a JSON object';
-  const { path, kind, delayMs, times } = body as Record<string, unknown>;
+  const { path, kind, delayMs, times, omit } = body as Record<string, unknown>;
   if (typeof path !== 'string' || (path !== ANY_PATH && !path.startsWith('/'))) {
     return 'path must be "*" or begin with "/"';
   }
   if (!isFaultKind(kind)) return `kind must be one of ${FAULT_KINDS.join(', ')}`;
   if (delayMs !== undefined && !isCount(delayMs, 0)) return 'delayMs must be a whole number of milliseconds';
   if (times !== undefined && !isCount(times, 1)) return 'times must be a whole number of at least 1';
+  if (omit !== undefined && !(Array.isArray(omit) && omit.every((key) => typeof key === 'string'))) {
+    return 'omit must be a list of result keys';
+  }
   return {
     path: path === ANY_PATH ? path : stripQuery(path),
     kind,
     ...(delayMs === undefined ? {} : { delayMs }),
     ...(times === undefined ? {} : { times }),
+    ...(omit === undefined ? {} : { omit }),
   };
 }
 

@@ -59,3 +59,8 @@ export function get(path: string, handle: RouteHandler): RouteEntry {
 export function post(path: string, handle: RouteHandler): RouteEntry {
   return { method: 'POST', path, handle };
 }
+
+/** A PUT entry. */
+export function put(path: string, handle: RouteHandler): RouteEntry {
+  return { method: 'PUT', path, handle };
+}

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from './data/customers';
 import type { Fault } from './faults';
 import { startTestServer, type TestServer } from './testSupport';
 
@@ -40,6 +41,24 @@ describe('answering faults', () => {
     const parsed = (await answer.json()) as Record<string, unknown>;
     expect(parsed).toMatchObject(body);
     if (kind !== 'emptyResult') expect(typeof parsed.message).toBe('string');
+  });
+
+  it('trimResult answers as the endpoint does, with the named keys (or the whole result) taken out', async () => {
+    const post = () =>
+      fetch(`${server.url}/vendor/api/profile`, {
+        method: 'POST',
+        headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ authToken: DEMO_USER_TOKEN, customerId: DEMO_CUSTOMER_ID }),
+      });
+    expect((await setFault({ path: '/vendor/api/profile', kind: 'trimResult', omit: ['Email', 'NIK'], times: 1 })).status).toBe(200);
+    const trimmed = (await (await post()).json()) as { message: string; result: Record<string, unknown> };
+    expect(trimmed.message).toBe('Berhasil');
+    expect(trimmed.result.FullName).toBe('Budi Santoso');
+    expect(Object.keys(trimmed.result)).not.toContain('Email');
+    expect(Object.keys(trimmed.result)).not.toContain('NIK');
+
+    await setFault({ path: '/vendor/api/profile', kind: 'trimResult' });
+    expect(await (await post()).json()).toMatchObject({ status: 200, message: 'Berhasil', result: null });
   });
 
   it('status500Plain answers 500 with a body that has neither statusCode nor message', async () => {
@@ -162,6 +181,7 @@ describe('choosing which requests a fault hits', () => {
     [{ kind: 'hang' }],
     [{ path: '*', kind: 'slow', delayMs: -1 }],
     [{ path: '*', kind: 'slow', times: 0 }],
+    [{ path: '*', kind: 'trimResult', omit: 'AuthToken' }],
   ])('refuses the fault %j', async (fault) => {
     const answer = await setFault(fault);
     expect(answer.status).toBe(400);

@@ -118,11 +118,61 @@ function demoCustomer(): SandboxCustomer {
   };
 }
 
+/** A customer who signed up by phone and has not yet confirmed the e-mail address on file. */
+export const UNVERIFIED_CUSTOMER_ID = 'M20250002';
+/** A customer who signed up by phone without giving an e-mail address. */
+export const NO_EMAIL_CUSTOMER_ID = 'M20250003';
+/** A customer known only by the e-mail address of a Google account (no telephone number yet). */
+export const NO_PHONE_CUSTOMER_ID = 'M20250004';
+
+/** A customer of the sign-in seeds: only what a fresh sign-up holds. */
+function signInCustomer(
+  customerId: string,
+  userToken: string,
+  profile: Partial<CustomerProfileJson>,
+): SandboxCustomer {
+  return {
+    customerId,
+    userToken,
+    photo: null,
+    profile: {
+      ...emptyProfile(customerId),
+      EmailVerified: false,
+      KTPVerified: { Code: 0, Message: 'KTP belum diverifikasi' },
+      Completed: false,
+      IsBirthday: false,
+      WarrantyMandatory: '0',
+      ...profile,
+    },
+    loyalty: { TotalPoint: 0, TotalProduct: 0, NextLevelProduct: 1, LoyaltyLevel: 'Bronze', PlayerId: '' },
+  };
+}
+
 /** The sample customers keyed by customer id, the guest account among them. */
 export function seedCustomers(guest: {
   customerId: string;
   userToken: string;
 }): Map<string, SandboxCustomer> {
-  const customers = [guestCustomer(guest.customerId, guest.userToken), demoCustomer()];
+  const customers = [
+    guestCustomer(guest.customerId, guest.userToken),
+    demoCustomer(),
+    signInCustomer(UNVERIFIED_CUSTOMER_ID, '2f1d5c8e-6b7a-4e3f-9a21-5d4c3b2a1f00', {
+      FullName: 'Siti Nurhaliza',
+      PhoneNo: '85711223344',
+      Email: 'siti.nurhaliza@contoh.id',
+      CreatedOn: '2025-03-02T10:15:00',
+    }),
+    signInCustomer(NO_EMAIL_CUSTOMER_ID, '9b8a7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d', {
+      FullName: 'Dewi Lestari',
+      PhoneNo: '81398765432',
+      CreatedOn: '2025-04-20T14:00:00',
+    }),
+    signInCustomer(NO_PHONE_CUSTOMER_ID, '4c3b2a1f-0e9d-4c8b-a7f6-e5d4c3b2a1f0', {
+      FullName: 'Agus Pratama',
+      Email: 'agus.pratama@contoh.id',
+      EmailVerified: true,
+      CreatedOn: '2025-05-11T08:45:00',
+    }),
+  ];
   return new Map(customers.map((customer) => [customer.customerId, customer]));
 }

@@ -4,6 +4,7 @@ import { INBOX_SEEDS, type InboxSeed } from './inbox';
 import { DEMO_CUSTOMER_ID, seedCustomers, type SandboxCustomer } from './customers';
 import { seedHomeData, type HomeData } from './home';
 import { NEWS_SEEDS, type NewsSeed } from './news';
+import { SignInBook } from './signIns';
 
 /** The records one server instance answers from; a reset builds them afresh from the seeds. */
 export interface SandboxData {
@@ -13,6 +14,8 @@ export interface SandboxData {
   readonly helps: readonly HelpSeed[];
   readonly home: HomeData;
   readonly homeFeeds: HomeFeedSeeds;
+  /** The sign-ins in progress (one-time passwords, temporary ids, confirmed addresses). */
+  readonly signIns: SignInBook;
 }
 
 /** Builds the sample records, with the guest account of the configured guest identity. */
@@ -24,5 +27,6 @@ export function createSandboxData(guest: { customerId: string; userToken: string
     helps: HELP_SEEDS,
     home: seedHomeData(DEMO_CUSTOMER_ID),
     homeFeeds: seedHomeFeeds(),
+    signIns: new SignInBook(),
   };
 }

@@ -4,6 +4,8 @@ import { mediaUrl } from '../data/links';
 import { singleEnvelope } from '../envelopes';
 import { post, type RouteEntry, type SandboxCall } from '../routeTable';
 import { heldPlayerId, homeServiceRoutes } from './homeRoutes';
+import { profileRoutes } from './profileRoutes';
+import { signInRoutes } from './signInRoutes';
 
 /** The customer's `LoyaltySummary`, keys in the API's order. */
 function loyaltySummaryJson(customer: SandboxCustomer, call: SandboxCall): Record<string, unknown> {
@@ -19,20 +21,13 @@ function loyaltySummaryJson(customer: SandboxCustomer, call: SandboxCall): Recor
   };
 }
 
-/** The customer's `CustomerProfile`, with the photo address on this server. */
-function profileJson(customer: SandboxCustomer, origin: string): Record<string, unknown> {
-  return { ...customer.profile, Photo: customer.photo === null ? null : mediaUrl(origin, customer.photo) };
-}
-
 /** The endpoints of the customer-service API, under "/vendor/api" (the token login is added by the server). */
 export const serviceRoutes: readonly RouteEntry[] = [
   post(
     '/loyaltypoint',
     forCustomer((customer, call) => ({ body: singleEnvelope(loyaltySummaryJson(customer, call)) })),
   ),
-  post(
-    '/profile',
-    forCustomer((customer, call) => ({ body: singleEnvelope(profileJson(customer, call.origin)) })),
-  ),
+  ...profileRoutes,
+  ...signInRoutes,
   ...homeServiceRoutes,
 ];

@@ -119,6 +119,11 @@ export function apiPostMultipart(
   return apiPostTyped(client, path, form, MULTIPART_TYPE, query);
 }
 
+/** PUT of a multipart form (fields and files). */
+export function apiPutMultipart(client: ApiClient, path: string, form: FormData): Promise<JsonValue> {
+  return apiRequest(client, { method: 'PUT', path, body: form, headers: { 'Content-Type': MULTIPART_TYPE } });
+}
+
 /** POST of a body under its own content type. */
 function apiPostTyped(
   client: ApiClient,

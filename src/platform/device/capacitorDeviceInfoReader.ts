@@ -5,6 +5,6 @@ import type { DeviceDetails, DeviceInfoReader } from './deviceInfo';
 export class CapacitorDeviceInfoReader implements DeviceInfoReader {
   async read(): Promise<DeviceDetails> {
     const info = await Device.getInfo();
-    return { platform: info.platform, model: info.model };
+    return { platform: info.platform, model: info.model, osVersion: info.osVersion };
   }
 }

@@ -7,6 +7,8 @@ export interface DeviceDetails {
    * in a browser whatever the browser tells.
    */
   readonly model: string;
+  /** The operating system's version text ("17.4.1", "14"); absent when the platform tells none. */
+  readonly osVersion?: string;
 }
 
 /** Reads the device information once. */

@@ -1,5 +1,8 @@
 import { createBlocContext } from '#/core/state/blocReact';
-import { FlagBloc, LoginBloc, OsVersionBloc, OtpBloc } from './loginBlocs';
+import type { FlagBloc } from './flagBloc';
+import type { LoginBloc } from './loginBloc';
+import type { OsVersionBloc } from './osVersionBloc';
+import type { OtpBloc } from './otpBloc';
 
 export const LoginBlocContext = createBlocContext<LoginBloc>('LoginBloc');
 export const OtpBlocContext = createBlocContext<OtpBloc>('OtpBloc');

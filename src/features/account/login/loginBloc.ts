@@ -1,0 +1,142 @@
+import { LoginStatus, SocialLoginProvider } from '#/core/enums/appEnumerations';
+import { Bloc } from '#/core/state/bloc';
+import { copyFields, type FieldChanges } from '#/core/state/copyFields';
+import { CustomerProfile } from '#/data/models/account/customerProfile';
+import type { LoginResult } from '#/data/models/account/signIn';
+import { loginSessionOf } from './loginSession';
+import type { RegisterRequest, SocialLoginRequest } from './signInRequests';
+import type { SignInServices } from './signInServices';
+import { createSignInServices } from './signInServicesWiring';
+
+/** The wait after the loading state of a registration or a social sign-in. */
+export const SIGN_IN_PAUSE_MS = 300;
+
+interface LoginFields {
+  /** The preference `is_first_install`; null until loaded. */
+  readonly isFirstInstall: boolean | null;
+  /** The text of the login page's number field. */
+  readonly phoneNumber: string | null;
+  /** The answer of POST "/register2". */
+  readonly loginResult: LoginResult | null;
+  /** The pending customer after a social sign-in. */
+  readonly profile: CustomerProfile | null;
+  readonly message: string | null;
+  readonly socialProvider: SocialLoginProvider;
+  readonly status: LoginStatus;
+}
+
+/** The state of a sign-in page's login: first-install flag, number, registration and social sign-in. */
+export class LoginState implements LoginFields {
+  readonly isFirstInstall: boolean | null;
+  readonly phoneNumber: string | null;
+  readonly loginResult: LoginResult | null;
+  readonly profile: CustomerProfile | null;
+  readonly message: string | null;
+  readonly socialProvider: SocialLoginProvider;
+  readonly status: LoginStatus;
+
+  constructor(fields: Partial<LoginFields> = {}) {
+    this.isFirstInstall = fields.isFirstInstall ?? null;
+    this.phoneNumber = fields.phoneNumber ?? null;
+    this.loginResult = fields.loginResult ?? null;
+    this.profile = fields.profile ?? null;
+    this.message = fields.message ?? null;
+    this.socialProvider = fields.socialProvider ?? SocialLoginProvider.None;
+    this.status = fields.status ?? LoginStatus.Initial;
+  }
+
+  static initial(): LoginState {
+    return new LoginState();
+  }
+
+  /** A copy with the named fields replaced; the status is always given. */
+  copyWith(changes: FieldChanges<LoginFields> & { status: LoginStatus }): LoginState {
+    return new LoginState(copyFields<LoginFields>(this, changes));
+  }
+
+  equalityFields(): readonly unknown[] {
+    return [
+      this.isFirstInstall,
+      this.phoneNumber,
+      this.loginResult,
+      this.profile,
+      this.message,
+      this.socialProvider,
+      this.status,
+    ];
+  }
+}
+
+/**
+ * The login of one sign-in page: loads the first-install flag, keeps the typed number, starts a social
+ * sign-in and registers the customer, writing the session only from a complete answer. Calls are handled
+ * one after another.
+ */
+export class LoginBloc extends Bloc<LoginState> {
+  /** The scopes the page's Google sign-in client asks for. */
+  readonly googleScopes: readonly string[] = ['email'];
+
+  constructor(private readonly services: SignInServices = createSignInServices()) {
+    super(LoginState.initial());
+    void this.loadFirstInstallFlag();
+  }
+
+  /** A fresh state with the flag from the preferences, provider `None` and status `Initial`. */
+  loadFirstInstallFlag(): Promise<void> {
+    return this.enqueue(async () => {
+      const isFirstInstall = await this.services.isFirstInstall();
+      this.emit(new LoginState({ isFirstInstall }));
+    });
+  }
+
+  /** Keeps the number field's text. */
+  setPhoneNumber(text: string): Promise<void> {
+    return this.enqueue(() => {
+      this.emit(this.state.copyWith({ phoneNumber: text, status: LoginStatus.Initial }));
+    });
+  }
+
+  /** POST "/register2"; a complete answer becomes the stored session, anything else a failure. */
+  register(request: RegisterRequest): Promise<void> {
+    return this.enqueue(async () => {
+      this.emit(this.state.copyWith({ status: LoginStatus.Loading }));
+      await this.services.pause(SIGN_IN_PAUSE_MS);
+      await this.services.runApiCall(
+        async () => {
+          const result = await this.services.register(request);
+          await this.services.storeSession(loginSessionOf(result));
+          this.emit(this.state.copyWith({ loginResult: result, status: LoginStatus.Success }));
+        },
+        (message) => this.emit(this.state.copyWith({ message, status: LoginStatus.Failed })),
+      );
+    });
+  }
+
+  /** POST "/loginbysocialmedia"; its answer becomes the pending customer of the next step. */
+  sendSocialLogin(request: SocialLoginRequest, provider: SocialLoginProvider): Promise<void> {
+    return this.enqueue(async () => {
+      this.emit(this.state.copyWith({ status: LoginStatus.Loading }));
+      await this.services.runApiCall(
+        async () => {
+          if (provider === SocialLoginProvider.Facebook) await this.services.markFacebookLogin();
+          await this.services.pause(SIGN_IN_PAUSE_MS);
+          const result = await this.services.socialLogin(request);
+          const profile = CustomerProfile.create({
+            id: result?.TempId === null || result?.TempId === undefined ? null : String(result.TempId),
+            Email: result?.Email ?? null,
+            PhoneNo: result?.PhoneNo ?? null,
+            FullName: request.values.Username,
+          });
+          this.emit(
+            this.state.copyWith({
+              profile,
+              socialProvider: provider,
+              status: LoginStatus.LoginSocmedSuccess,
+            }),
+          );
+        },
+        (message) => this.emit(this.state.copyWith({ message, status: LoginStatus.Failed })),
+      );
+    });
+  }
+}

@@ -1,0 +1,31 @@
+import { debugPrint } from '#/core/debug/debugPrint';
+import { Bloc } from '#/core/state/bloc';
+import { parseStrictInteger } from '#/lib/strictInteger';
+import { newDeviceInfoReader, type DeviceDetails } from '#/platform/device/deviceInfo';
+
+/** The lowest iOS major version that is too old for Sign in with Apple here. */
+const LAST_TOO_OLD_IOS = 12;
+
+/**
+ * Whether a device offers Sign in with Apple: iOS whose version's first two characters are a whole number
+ * above 12. "9.3" gives "9.", which is no whole number, so false; so does every other platform.
+ */
+export function offersAppleSignIn(details: DeviceDetails): boolean {
+  if (details.platform !== 'ios') return false;
+  const major = parseStrictInteger((details.osVersion ?? '').slice(0, 2));
+  return major !== null && major > LAST_TOO_OLD_IOS;
+}
+
+/** Whether the login page offers Sign in with Apple; true at creation, checked once right away. */
+export class OsVersionBloc extends Bloc<boolean> {
+  /** The check started at creation; tests await it. */
+  readonly checked: Promise<void>;
+
+  constructor(readDevice: () => Promise<DeviceDetails> = () => newDeviceInfoReader().read()) {
+    super(true);
+    this.checked = this.enqueue(async () => {
+      debugPrint('Changing');
+      this.emit(offersAppleSignIn(await readDevice()));
+    });
+  }
+}

@@ -1,0 +1,73 @@
+import { Bloc } from '#/core/state/bloc';
+import { copyFields, type FieldChanges } from '#/core/state/copyFields';
+import { LoadStatus } from '#/core/state/loadStatus';
+import type { OtpResult } from '#/data/models/account/signIn';
+import type { SignInServices } from './signInServices';
+import { createSignInServices } from './signInServicesWiring';
+
+interface OtpFields {
+  readonly result: OtpResult | null;
+  readonly requestStatus: LoadStatus;
+  readonly verifyStatus: LoadStatus;
+  readonly message: string | null;
+}
+
+/** The one-time password of a sign-in: the last answer and the statuses of its request and its check. */
+export class OtpState implements OtpFields {
+  constructor(
+    readonly result: OtpResult | null = null,
+    readonly requestStatus: LoadStatus = LoadStatus.initial,
+    readonly verifyStatus: LoadStatus = LoadStatus.initial,
+    readonly message: string | null = null,
+  ) {}
+
+  /** A copy with the named fields replaced: a request keeps the last check's status and the reverse. */
+  copyWith(changes: FieldChanges<OtpFields>): OtpState {
+    const f = copyFields<OtpFields>(this, changes);
+    return new OtpState(f.result, f.requestStatus, f.verifyStatus, f.message);
+  }
+
+  equalityFields(): readonly unknown[] {
+    return [this.result, this.requestStatus, this.verifyStatus, this.message];
+  }
+}
+
+/** The phone number in the form the sign-in requests send: "62" and the number as typed. */
+export function signInPhoneNo(number: string): string {
+  return `62${number}`;
+}
+
+/** Requests and checks the one-time password sent to a WhatsApp number. Calls are handled in order. */
+export class OtpBloc extends Bloc<OtpState> {
+  constructor(private readonly services: SignInServices = createSignInServices()) {
+    super(new OtpState());
+  }
+
+  /** POST "/requestotp" for the number typed without "62"; `retry` counts the requests for it. */
+  requestOtp(number: string, retry = 1, tempId = 0): Promise<void> {
+    return this.enqueue(async () => {
+      this.emit(this.state.copyWith({ requestStatus: LoadStatus.loading }));
+      await this.services.runApiCall(
+        async () => {
+          const result = await this.services.requestOtp(signInPhoneNo(number), tempId, retry);
+          this.emit(this.state.copyWith({ result, requestStatus: LoadStatus.success }));
+        },
+        (message) => this.emit(this.state.copyWith({ message, requestStatus: LoadStatus.failed })),
+      );
+    });
+  }
+
+  /** POST "/verifyotp" with the typed code. */
+  verifyOtp(code: string, number: string): Promise<void> {
+    return this.enqueue(async () => {
+      this.emit(this.state.copyWith({ verifyStatus: LoadStatus.loading }));
+      await this.services.runApiCall(
+        async () => {
+          const result = await this.services.verifyOtp(signInPhoneNo(number), code);
+          this.emit(this.state.copyWith({ result, verifyStatus: LoadStatus.success }));
+        },
+        (message) => this.emit(this.state.copyWith({ message, verifyStatus: LoadStatus.failed })),
+      );
+    });
+  }
+}

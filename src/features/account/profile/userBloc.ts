@@ -1,0 +1,149 @@
+import { debugPrint } from '#/core/debug/debugPrint';
+import { errorText } from '#/core/errors/apiFailure';
+import { Bloc } from '#/core/state/bloc';
+import { CallTracker } from '#/core/state/callTracker';
+import { LoadStatus } from '#/core/state/loadStatus';
+import type { CustomerProfile } from '#/data/models/account/customerProfile';
+import type { City } from '#/data/models/region/province';
+import type { ProfileFormValues } from './profileFormValues';
+import type { UserServices } from './userServices';
+import { createUserServices } from './userServicesWiring';
+import { UserState } from './userState';
+
+/** The three kinds of request, each with its own status and its own numbering. */
+type Channel = 'load' | 'delete' | 'logout';
+
+/**
+ * The signed-in customer's profile: the stored copy, refreshed and updated from the customer-service API,
+ * and the account deletion and the log-out request. Requests are not queued behind each other; each is
+ * numbered in its kind, and an answer that arrives after a newer request of its kind was started is
+ * dropped, so an older answer never replaces a newer one (also not in the box). Deletion and log-out also
+ * retire the refresh or update under way, whose late answer would otherwise store the profile again.
+ * The holder does not end the session: the page that asked reacts to the success status.
+ */
+export class UserBloc extends Bloc<UserState> {
+  /** Cities of the province chosen for the address on the identity card (edit form). */
+  ktpCities: City[] = [];
+  /** Cities of the province chosen for the current address (edit form). */
+  currentCities: City[] = [];
+  /** While set, the edit page shows the "Update" overlay and the "Profile Updated" toast. */
+  showUpdateFeedback = true;
+  /** While set, the edit page opens the e-mail verification page after the next refresh. */
+  emailCheckPending = false;
+
+  private readonly services: UserServices;
+  private readonly calls = new CallTracker();
+  private readonly latest: Record<Channel, number> = { load: 0, delete: 0, logout: 0 };
+
+  /** With `loadNow`, shows the stored profile and then refreshes it. */
+  constructor({
+    loadNow = false,
+    services = createUserServices(),
+  }: { loadNow?: boolean; services?: UserServices } = {}) {
+    super(UserState.initial());
+    this.services = services;
+    if (loadNow) void this.calls.track(this.loadStoredUser().then(() => this.refreshProfile()));
+  }
+
+  /** Resolves once every request started so far has ended. */
+  settled(): Promise<void> {
+    return this.calls.settled();
+  }
+
+  /** Shows the stored profile (a missing one leaves the profile as it was); a failed read is only logged. */
+  async loadStoredUser(): Promise<void> {
+    try {
+      const stored = await this.services.readStoredProfile();
+      this.emit(this.state.copyWith({ loadStatus: LoadStatus.success, profile: stored ?? undefined }));
+    } catch (error) {
+      debugPrint(`ERROR : ${errorText(error)}`);
+    }
+  }
+
+  /** Fetches the profile; a new one is stored, with its e-mail verification as the preference `email`. */
+  refreshProfile(): Promise<void> {
+    return this.runLoad(
+      () => this.services.fetchProfile(),
+      async (profile) => {
+        await this.services.setEmailVerified(profile.EmailVerified ?? false);
+        await this.services.storeProfile(profile);
+      },
+    );
+  }
+
+  /** Sends the edited profile, with the new photo when the form has one. */
+  updateProfile(values: ProfileFormValues): Promise<void> {
+    const photo = values.Photo ?? null;
+    return this.runLoad(
+      () =>
+        photo === null
+          ? this.services.updateProfile(values)
+          : this.services.updateProfileWithPhoto(values, photo),
+      (profile) => this.services.storeProfile(profile),
+    );
+  }
+
+  /** Asks the service to delete the account. */
+  deleteAccount(): Promise<void> {
+    return this.runAction('delete', 'deleteStatus', () => this.services.deleteAccount());
+  }
+
+  /** Tells the service that the customer logs out. */
+  logout(): Promise<void> {
+    return this.runAction('logout', 'logoutStatus', () => this.services.logout());
+  }
+
+  /** Numbers a new request of a kind; the previous ones of that kind are superseded. */
+  private next(channel: Channel): () => boolean {
+    const ticket = ++this.latest[channel];
+    return () => ticket === this.latest[channel];
+  }
+
+  /**
+   * A refresh or an update: loading, then success with the answer's profile stored, or failed. An answer
+   * without a profile ends in success with the profile unchanged, so a waiting page is released.
+   */
+  private runLoad(
+    request: () => Promise<CustomerProfile | null>,
+    store: (profile: CustomerProfile) => Promise<void>,
+  ): Promise<void> {
+    const isLatest = this.next('load');
+    this.emit(this.state.copyWith({ loadStatus: LoadStatus.loading }));
+    return this.calls.track(
+      this.services.runApiCall(
+        async () => {
+          const profile = await request();
+          if (!isLatest()) return;
+          if (profile !== null) await store(profile);
+          if (!isLatest()) return;
+          this.emit(this.state.copyWith({ loadStatus: LoadStatus.success, profile: profile ?? undefined }));
+        },
+        (message) => {
+          if (isLatest()) this.emit(this.state.copyWith({ loadStatus: LoadStatus.failed, message }));
+        },
+      ),
+    );
+  }
+
+  /** A deletion or a log-out: resets the load status (retiring a running refresh), then its own status. */
+  private runAction(
+    channel: Exclude<Channel, 'load'>,
+    status: 'deleteStatus' | 'logoutStatus',
+    request: () => Promise<void>,
+  ): Promise<void> {
+    const isLatest = this.next(channel);
+    this.next('load');
+    this.emit(this.state.copyWith({ [status]: LoadStatus.loading, loadStatus: LoadStatus.initial }));
+    return this.calls.track(
+      this.services.runApiCall(
+        async () => {
+          await request();
+          if (isLatest()) this.emit(this.state.copyWith({ [status]: LoadStatus.success }));
+        },
+        (message) => {
+          if (isLatest()) this.emit(this.state.copyWith({ [status]: LoadStatus.failed, message }));
+        },
+      ),
+    );
+  }
+}
