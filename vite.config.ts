@@ -16,6 +16,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     chunkSizeWarningLimit: 1500,
+    sourcemap: 'hidden',
     // The app's artwork is served as files, never inlined into the script bundle.
     assetsInlineLimit: (file: string) => (file.includes('/src/resources/') ? false : undefined),
     rolldownOptions: {

@@ -15,12 +15,14 @@ import './ui/styles/global.css';
 import './ui/theme/textStyles.css';
 import { AppEnvironment, setCurrentEnvironment } from '#/core/env/appEnvironment';
 import { startApp } from '#/core/startup/startApp';
+import { removeBootSplash } from '#/features/shell/splash/bootSplash';
 import { installPlatformAdapters } from '#/platform/compositionRoot';
 import { exposeLocalPlatform } from '#/platform/localPlatformHandle';
 
 /** A start-up step failed: say so in plain text instead of leaving an empty page. */
 function showStartFailure(): void {
   const root = document.getElementById('root');
+  removeBootSplash();
   if (!root || root.childElementCount > 0) return;
   const message = document.createElement('p');
   message.className = 'root-error';

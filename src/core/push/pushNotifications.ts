@@ -6,7 +6,6 @@ import { InboxNotification, InboxNotificationSchema } from '#/data/models/inbox/
 import { appBoxStore } from '#/data/storage/boxes';
 import { pushService, type PushData } from '#/platform/push/pushService';
 import { NotificationPayload } from './notificationPayload';
-import { NotificationRouter } from './notificationRouter';
 import { inboxRefreshPending, updateNotificationSubscription } from './pushSubscription';
 
 /** The inbox record of a payload: its own fields, the news id as a news item, a copy of its promotion. */
@@ -69,6 +68,8 @@ export async function handleOpenedNotification(data: PushData, navigator: AppNav
   await storeInboxNotification(payload, true);
   await afterNextFrame();
   if (!navigator.hasState) return;
+  // The pages a notification opens load on the first tap, not with the start.
+  const { NotificationRouter } = await import('./notificationRouter');
   void navigator.push(() => NotificationRouter(payload));
 }
 

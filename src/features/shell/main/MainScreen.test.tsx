@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThemeBlocContext } from '#/core/app/rootContexts';
+import { markFirstPageShown } from '#/core/navigation/firstPageShown';
 import { buildAppTheme } from '#/features/shell/theme/appTheme';
 import { ThemeBloc, type ThemeState } from '#/features/shell/theme/themeBloc';
 import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
@@ -78,9 +79,12 @@ describe('MainScreen', () => {
     vi.mocked(openWebPage).mockClear();
   });
 
-  it('creates all five tab pages at once and keeps each alive while switching', () => {
+  // First in this file: the first page is shown once per process, and the cases below run after it.
+  it('creates the shown tab page first, the other four once the first page is shown, and keeps each alive while switching', () => {
     fakeInbox(0);
     render(buildMainRoute());
+    expect(created).toEqual([1, 0, 0, 0, 0]);
+    act(() => markFirstPageShown());
     expect(created).toEqual([1, 1, 1, 1, 1]);
     expect(shownPage()).toBe('tab-page-0');
     fireEvent.click(screen.getByText('tambah 0'));

@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { ThemeBlocContext } from '#/core/app/rootContexts';
+import { useFirstPageShown } from '#/core/navigation/firstPageShown';
 import { useBlocListener } from '#/core/state/blocReact';
 import type { RemoteConfigService } from '#/core/startup/remoteConfig';
 import { defaultPrimary } from '#/features/shell/theme/appTheme';
@@ -44,7 +45,8 @@ function usePrimaryColour(): number {
 }
 
 /**
- * The home shell: five tab pages kept alive side by side, one shown at a time, above the bottom bar. It
+ * The home shell: five tab pages kept alive side by side, one shown at a time, above the bottom bar (the
+ * ones not shown at the start are added once the first page has been painted). It
  * logs a screen view for every tab change and offers the referral prompt on the account tab to a customer
  * who signed up less than 24 hours ago.
  */
@@ -55,6 +57,8 @@ export function MainScreen({ initialTabIndex, infoUrl, remoteConfig, linkValue }
   const signUpTime = useCustomerSignUpTime();
   const unreadCount = useUnreadCount();
   const primaryColour = usePrimaryColour();
+  // The other tabs' pages join once the first page is on screen, so they never delay it.
+  const allTabsMounted = useFirstPageShown();
 
   useEffect(() => tabs.setSignUpTime(signUpTime), [tabs, signUpTime]);
   useBlocListener(tabBloc, (state: MainTabState) => startUnawaited(tabs.onMainTabChange(state)));
@@ -81,7 +85,7 @@ export function MainScreen({ initialTabIndex, infoUrl, remoteConfig, linkValue }
             aria-hidden={index !== currentIndex}
             inert={index !== currentIndex}
           >
-            <Page />
+            {allTabsMounted || index === initialTabIndex || index === currentIndex ? <Page /> : null}
           </section>
         ))}
       </div>

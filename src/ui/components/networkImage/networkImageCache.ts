@@ -1,4 +1,5 @@
 import { debugPrint } from '#/core/debug/debugPrint';
+import { firstPageShown } from '#/core/navigation/firstPageShown';
 import { downloadBytes, isDownloadableUrl, type DownloadedBytes } from '#/platform/http/downloadBytes';
 import { MemoryImageCacheFiles, type ImageCacheFiles } from '#/platform/imageCache/imageCacheFiles';
 import { sniffImageType } from '#/ui/theme/imageBytes';
@@ -213,8 +214,11 @@ async function openStorage(): Promise<NetworkImageCacheStorage> {
 
 let shared: NetworkImageCache | undefined;
 
-/** The app's network-image cache, opened on first use. */
+/**
+ * The app's network-image cache. Its storage (the SQLite index and its wasm) opens once the first page has
+ * been painted; a picture asked for before then waits, its view showing the placeholder.
+ */
 export function networkImageCache(): NetworkImageCache {
-  shared ??= new NetworkImageCache({ storage: openStorage() });
+  shared ??= new NetworkImageCache({ storage: firstPageShown().then(openStorage) });
   return shared;
 }
