@@ -35,9 +35,11 @@ async function pullToRefresh(page: Page): Promise<void> {
 
 test('the home tab shows every section, then the cached ones without the API, and keeps them on a failed refresh', async ({
   page,
-  consoleErrors,
+  guard,
   localApi: { sandbox },
 }, testInfo) => {
+  // The failed requests are the test's own doing.
+  guard.allowConsoleErrors(/status of 500/);
   await seedSession(page, demoSession);
   await openApp(page);
   await closePopupBanner(page);
@@ -71,9 +73,6 @@ test('the home tab shows every section, then the cached ones without the API, an
   await expect(home.getByTestId('news-card')).toHaveCount(5);
   await expect(home.getByTestId('promo-card').first()).toBeVisible();
 
-  // The failed requests are the test's own doing.
-  const unexpected = consoleErrors.filter((line) => !line.includes('status of 500'));
-  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
 });
 
 test('the carousel moves on by itself; a banner, a grid item and the sheet of all services open their pages', async ({

@@ -6,7 +6,7 @@ import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import type { NewsItem } from '#/data/models/content/news';
 import type { Recommendation } from '#/data/models/products/catalog';
-import type { Video } from '#/data/models/inbox/video';
+import type { Video } from '#/data/models/content/video';
 import { buildNewsDetailRoute } from '#/features/content/news/buildNewsDetailRoute';
 import { buildLiveStreamingPageProviders } from '#/features/live_events/live/buildLiveStreamingPageProviders';
 import { buildPointsPage } from '#/features/loyalty/points/buildPointsPage';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import { useBlocState } from '#/core/state/blocReact';
 import { images } from '#/ui/theme/assetCatalogue';
 import { LiveStreamListBlocContext } from '../feeds/feedContexts';

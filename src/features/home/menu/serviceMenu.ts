@@ -10,7 +10,7 @@ import type { Box } from '#/data/storage/box';
 import { images } from '#/ui/theme/assetCatalogue';
 import type { AssetRef } from '#/ui/theme/assetRef';
 import { appBoxStore } from '#/data/storage/boxes';
-import { PROFILE_KEY } from '#/core/profile/profileRepository';
+import { PROFILE_KEY } from '#/features/account/profile/profileRepository';
 import type { LiveStreamListBloc } from '../feeds/liveStreamListBloc';
 import type { LoyaltyPointBloc } from '../loyalty/loyaltyPointBloc';
 import type { MyProductsBloc } from '#/features/products/myProducts/myProductsBloc';

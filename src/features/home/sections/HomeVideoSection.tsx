@@ -1,6 +1,6 @@
 import { useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
-import type { Video, VideoCategory } from '#/data/models/inbox/video';
+import type { Video, VideoCategory } from '#/data/models/content/video';
 import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { buildSkeletonBox } from '#/ui/components/pageStates/skeletons';

@@ -6,7 +6,7 @@ import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { NewsItemSchema } from '#/data/models/content/news';
 import { PromoSchema } from '#/data/models/content/promo';
-import { VideoSchema } from '#/data/models/inbox/video';
+import { VideoSchema } from '#/data/models/content/video';
 import { createModel } from '#/data/models/schema';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
 import type { UserBloc } from '#/features/account/profile/userBloc';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { RemoteConfigService } from '#/core/startup/remoteConfig';
+import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import { UserBloc } from '#/features/account/profile/userBloc';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
 import { MyProductsBloc } from '#/features/products/myProducts/myProductsBloc';

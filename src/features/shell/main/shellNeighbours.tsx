@@ -5,7 +5,7 @@
  */
 import { IonContent } from '@ionic/react';
 import type { ComponentType, ReactElement } from 'react';
-import type { RemoteConfigService } from '#/core/startup/remoteConfig';
+import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import type { UserBloc } from '#/features/account/profile/userBloc';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
 import type { MyProductsBloc } from '#/features/products/myProducts/myProductsBloc';
