@@ -45,7 +45,8 @@ test('the home tab shows every section, then the cached ones without the API, an
   await closePopupBanner(page);
   await expectSectionsFromTheApi(page);
   await expect(homeTab(page).getByTestId('home-birthday')).toHaveCount(0);
-  for (const part of ['home-banner', 'home-promo', 'home-news', 'home-recommendations']) await picturesLoaded(page, part);
+  for (const part of ['home-banner', 'home-promo', 'home-news', 'home-recommendations'])
+    await picturesLoaded(page, part);
   await page.screenshot({ path: testInfo.outputPath('home-phone.png') });
   await fullHomeScreenshot(page, testInfo.outputPath('home-phone-full.png'));
 
@@ -67,12 +68,13 @@ test('the home tab shows every section, then the cached ones without the API, an
   await expect(page.getByTestId('notice')).toHaveCount(0, { timeout: 10_000 });
   const before = sandbox.recordedRequests().filter((r) => r.path === '/api/banners').length;
   await pullToRefresh(page);
-  await expect.poll(() => sandbox.recordedRequests().filter((r) => r.path === '/api/banners').length).toBeGreaterThan(before);
+  await expect
+    .poll(() => sandbox.recordedRequests().filter((r) => r.path === '/api/banners').length)
+    .toBeGreaterThan(before);
   await expect(page.getByTestId('notice')).toBeVisible();
   await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
   await expect(home.getByTestId('news-card')).toHaveCount(5);
   await expect(home.getByTestId('promo-card').first()).toBeVisible();
-
 });
 
 test('the carousel moves on by itself; a banner, a grid item and the sheet of all services open their pages', async ({
@@ -100,7 +102,7 @@ test('the carousel moves on by itself; a banner, a grid item and the sheet of al
   await home.getByRole('button', { name: 'Diskon Akhir Tahun AC Inverter hingga 30%' }).click();
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/halaman\/banner\//);
   await expect(page.getByText('Diskon Akhir Tahun AC Inverter hingga 30%').last()).toBeVisible();
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await page.getByRole('button', { name: 'Tutup' }).click();
 
   // A grid item: the service centres; the "Lainnya" sheet lists all twelve services.
   const tiles = home.getByTestId('home-services').getByTestId('service-tile');

@@ -6,7 +6,11 @@ import type { SessionKeys } from './session';
 import { expect } from './fixtures';
 
 /** The signed-in sample customer with a session the local API knows (points, products, recommendations). */
-export const demoSession: SessionKeys = { token_user: DEMO_USER_TOKEN, user_id: DEMO_CUSTOMER_ID, policy_agreement: 'true' };
+export const demoSession: SessionKeys = {
+  token_user: DEMO_USER_TOKEN,
+  user_id: DEMO_CUSTOMER_ID,
+  policy_agreement: 'true',
+};
 /** The sample customer whose birthday is today. */
 export const birthdaySession: SessionKeys = {
   token_user: '4c3b2a1f-0e9d-4c8b-a7f6-e5d4c3b2a1f0',

@@ -1,5 +1,12 @@
 import { expect, openApp, test } from './fixtures';
-import { birthdaySession, closePopupBanner, demoSession, fullHomeScreenshot, homeTab, picturesLoaded } from './homePage';
+import {
+  birthdaySession,
+  closePopupBanner,
+  demoSession,
+  fullHomeScreenshot,
+  homeTab,
+  picturesLoaded,
+} from './homePage';
 import { seedSession } from './session';
 
 test.describe('on a tablet', () => {
@@ -59,10 +66,13 @@ test('the floating live button follows a drag and snaps to the nearer edge; a ta
   expect(start.x).toBeCloseTo(0.82 * 390, 0);
   await page.mouse.move(start.x + 10, start.y + 10);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(start.x + 10 - step * 25, start.y + 10 + step * 5);
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(start.x + 10 - step * 25, start.y + 10 + step * 5);
   await page.mouse.up();
   // Dropped in the left half: it slides to 3 pixels past the left edge, keeping its height.
-  await expect.poll(async () => Math.round((await button.boundingBox())?.x ?? 0), { timeout: 10_000 }).toBe(-3);
+  await expect
+    .poll(async () => Math.round((await button.boundingBox())?.x ?? 0), { timeout: 10_000 })
+    .toBe(-3);
   expect((await button.boundingBox())?.y).toBeCloseTo(start.y + 50, 0);
   await button.click();
   await expect(page.getByTestId('live-streaming-page')).toBeVisible();

@@ -50,7 +50,8 @@ test.describe('main shell', () => {
       const heading = page.getByRole('heading', { name: label, level: 1 });
       await expect(heading).toBeVisible();
       const box = await heading.boundingBox();
-      headingPlaces.add(`${box?.x},${box?.y}`);
+      // The home tab has no header bar: its heading is there for screen readers only.
+      if (index !== 0) headingPlaces.add(`${box?.x},${box?.y}`);
       await guard.checkpoint(`${label} tab`);
     }
     // Every tab's heading stands in the same place.

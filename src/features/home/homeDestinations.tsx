@@ -21,7 +21,8 @@ function openPlaceholder<R = unknown>(title: string, testId: string): Promise<R 
 }
 
 /** The product registration; true when a product was registered. */
-export const openRegisterProduct = () => openPlaceholder<boolean>('Registrasi Produk', 'register-product-page');
+export const openRegisterProduct = () =>
+  openPlaceholder<boolean>('Registrasi Produk', 'register-product-page');
 
 /** What the profile editor is told about the profile's gaps. */
 export interface EditProfileReasons {
@@ -30,7 +31,8 @@ export interface EditProfileReasons {
 }
 
 /** The profile editor, opened when a service needs a complete profile. */
-export const openEditProfile = (_reasons: EditProfileReasons) => openPlaceholder('Ubah Profil', 'edit-profile-page');
+export const openEditProfile = (_reasons: EditProfileReasons) =>
+  openPlaceholder('Ubah Profil', 'edit-profile-page');
 export const openServiceOrderForm = () => openPlaceholder('Order Servis', 'service-order-page');
 export const openServiceCentreList = () => openPlaceholder('Pusat Servis', 'service-centre-page');
 export const openNearStorePage = () => openPlaceholder('Toko Terdekat', 'near-store-page');
@@ -45,11 +47,13 @@ export const openCheckInPage = () => openPlaceholder<boolean>('Check-In', 'check
 /** The promo QR scanner; the scan page deals with a promo code itself. */
 export const scanPromoQrCode = () => openPlaceholder('Scan QR', 'qr-scan-page');
 /** The birthday points claim. */
-export const openBirthdayPointDialog = () => openPlaceholder<boolean>('Poin Ulang Tahun', 'birthday-point-page');
+export const openBirthdayPointDialog = () =>
+  openPlaceholder<boolean>('Poin Ulang Tahun', 'birthday-point-page');
 export const openNewsListPage = () => openPlaceholder('Info Tovak', 'news-list-page');
 export const openPromoListPage = () => openPlaceholder('Promo', 'promo-list-page');
 export const openVideoListPage = () => openPlaceholder('Video Tovak', 'video-list-page');
-export const openVideoPlayerPopup = (video: Video) => openPlaceholder(video.title ?? 'Video', 'video-player-page');
+export const openVideoPlayerPopup = (video: Video) =>
+  openPlaceholder(video.title ?? 'Video', 'video-player-page');
 
 export const openVoucherPage = () => appNavigatorKey.push(() => buildVoucherPage());
 export const openPointsPage = () => appNavigatorKey.push(() => buildPointsPage());

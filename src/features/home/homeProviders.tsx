@@ -29,7 +29,9 @@ function HomeProviders({ userBloc, myProductsBloc }: { userBloc: UserBloc; myPro
     <HomeBannerBlocContext.Provider create={() => new HomeBannerBloc(popups)}>
       <UserBlocContext.Provider value={userBloc}>
         <LoyaltyPointBlocContext.Provider create={() => new LoyaltyPointBloc()}>
-          <NewsListBlocContext.Provider create={() => new NewsListBloc({ firstPageSize: HOME_NEWS_PAGE_SIZE })}>
+          <NewsListBlocContext.Provider
+            create={() => new NewsListBloc({ firstPageSize: HOME_NEWS_PAGE_SIZE })}
+          >
             <VideoListBlocContext.Provider create={() => new VideoListBloc({ preview: true })}>
               <VideoCategoryBlocContext.Provider create={() => new VideoCategoryBloc()}>
                 <MyProductsBlocContext.Provider value={myProductsBloc}>

@@ -47,6 +47,7 @@ export function HomeBannerCarousel({ banners, controller, height, onPageChange }
         className="home-banner-pages"
         ref={(element) => controller.attach(element)}
         onScroll={onScroll}
+        role="region"
         aria-roledescription="carousel"
         aria-label="Banner"
       >

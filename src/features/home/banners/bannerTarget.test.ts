@@ -15,7 +15,10 @@ vi.mock('../homeDestinations', () => {
   };
 });
 vi.mock('#/ui/components/webPage/openWebPage', () => ({
-  openWebPage: (title: string, url: string) => (opened.push(`web ${title} ${url}`), Promise.resolve(undefined)),
+  openWebPage: (title: string, url: string) => (
+    opened.push(`web ${title} ${url}`),
+    Promise.resolve(undefined)
+  ),
 }));
 vi.mock('#/ui/components/bottomSheet/bottomSheets', () => ({
   showAppBottomSheet: () => (opened.push('no-action sheet'), Promise.resolve(undefined)),

@@ -31,18 +31,27 @@ export async function openBannerTarget(banner: Banner): Promise<void> {
     return;
   }
   const slug = banner.menu_type?.slug ?? null;
-  const action = slug !== null && Object.hasOwn(bannerMenuActions, slug) ? bannerMenuActions[slug] : undefined;
+  const action =
+    slug !== null && Object.hasOwn(bannerMenuActions, slug) ? bannerMenuActions[slug] : undefined;
   await (action ? action() : showNoActionSheet());
 }
 
 /** The sheet that says a tapped item has nothing to open. */
 export async function showNoActionSheet(): Promise<void> {
-  await showAppBottomSheet((route) => (
-    <div className="no-action-sheet" data-testid="no-action-sheet">
-      <button type="button" className="no-action-sheet-close" aria-label="Tutup" onClick={() => route.close()}>
-        <IonIcon icon={close} aria-hidden="true" />
-      </button>
-      <p className="no-action-sheet-text">Maaf tidak ada aksi untuk item ini</p>
-    </div>
-  ));
+  await showAppBottomSheet(
+    (route) => (
+      <div className="no-action-sheet" data-testid="no-action-sheet">
+        <button
+          type="button"
+          className="no-action-sheet-close"
+          aria-label="Tutup"
+          onClick={() => route.close()}
+        >
+          <IonIcon icon={close} aria-hidden="true" />
+        </button>
+        <p className="no-action-sheet-text">Maaf tidak ada aksi untuk item ini</p>
+      </div>
+    ),
+    { label: 'Tidak ada aksi' },
+  );
 }

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { GridMenuItem } from '#/data/models/content/gridMenu';
+import { appBoxStore } from '#/data/storage/boxes';
 import { MyProductsBlocContext } from '#/features/products/myProducts/myProductsContexts';
 import { showBottomSheetWithBuilder } from '#/ui/components/bottomSheet/bottomSheets';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
@@ -23,9 +24,11 @@ import { ServiceMenuTile } from './ServiceMenuTile';
 
 let lastConditions: ProfileConditions = { completed: false, emailVerified: false };
 
-/** The stored profile's conditions, the same object while they stay. */
+/** The stored profile's conditions, the same object while they stay (none while the boxes are reopened). */
 function readConditions(): ProfileConditions {
-  const next = storedProfileConditions();
+  const next = appBoxStore.isBoxOpen('users')
+    ? storedProfileConditions()
+    : { completed: false, emailVerified: false };
   if (next.completed !== lastConditions.completed || next.emailVerified !== lastConditions.emailVerified) {
     lastConditions = next;
   }
@@ -34,7 +37,11 @@ function readConditions(): ProfileConditions {
 
 /** The conditions of box "users", followed as its records change. */
 function useStoredProfileConditions(): ProfileConditions {
-  return useSyncExternalStore((onChange) => usersBox().listen(onChange), readConditions, readConditions);
+  return useSyncExternalStore(
+    (onChange) => (appBoxStore.isBoxOpen('users') ? usersBox().listen(onChange) : () => undefined),
+    readConditions,
+    readConditions,
+  );
 }
 
 /** The tile of one menu item, with its own key's icon and action. */
@@ -54,17 +61,20 @@ function itemTile(item: GridMenuItem, deps: ServiceMenuDeps, key: string | numbe
 
 /** The sheet of every service of the menu; a tapped service's page opens over it. */
 function openAllServicesSheet(items: readonly GridMenuItem[], deps: ServiceMenuDeps): Promise<void> {
-  return showBottomSheetWithBuilder((route) => [
-    <div className="all-services-head" key="head">
-      <button type="button" className="all-services-close" aria-label="Tutup" onClick={() => route.close()}>
-        {images.cross_btn.image({ width: 18, height: 18 })}
-      </button>
-      <h2 className="all-services-title">Semua Layanan</h2>
-    </div>,
-    <div className="service-grid all-services-grid" key="grid" data-testid="all-services">
-      {items.map((item, index) => itemTile(item, deps, item.id ?? index))}
-    </div>,
-  ]).then(() => undefined);
+  return showBottomSheetWithBuilder(
+    (route) => [
+      <div className="all-services-head" key="head">
+        <button type="button" className="all-services-close" aria-label="Tutup" onClick={() => route.close()}>
+          {images.cross_btn.image({ width: 18, height: 18 })}
+        </button>
+        <h2 className="all-services-title">Semua Layanan</h2>
+      </div>,
+      <div className="service-grid all-services-grid" key="grid" data-testid="all-services">
+        {items.map((item, index) => itemTile(item, deps, item.id ?? index))}
+      </div>,
+    ],
+    { label: 'Semua Layanan' },
+  ).then(() => undefined);
 }
 
 /** The eight placeholder cells shown while the menu loads. */
@@ -99,7 +109,12 @@ export function HomeServiceMenu({ loyalty }: { readonly loyalty: LoyaltyPointBlo
     openAllServices: () => openAllServicesSheet(items, deps),
   };
   return (
-    <section className="home-services" aria-label="Layanan" data-testid="home-services" data-status={state.gridMenuStatus}>
+    <section
+      className="home-services"
+      aria-label="Layanan"
+      data-testid="home-services"
+      data-status={state.gridMenuStatus}
+    >
       <LoadStateView
         isLoading={state.bannerStatus === LoadStatus.loading && items.length === 0}
         showEmptyView={false}

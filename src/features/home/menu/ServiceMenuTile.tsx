@@ -19,7 +19,14 @@ export function ServiceMenuTile({ label, iconUrl, localIcon, more, onTap }: Serv
         {more ? (
           images.more.image({ fit: 'contain', height: 50 })
         ) : (
-          <NetworkImageView url={iconUrl} placeholder={localIcon.path} shape={ShapeImage.oval} fit="contain" height={50} width={50} />
+          <NetworkImageView
+            url={iconUrl}
+            placeholder={localIcon.path}
+            shape={ShapeImage.oval}
+            fit="contain"
+            height={50}
+            width={50}
+          />
         )}
       </span>
       <span className="service-tile-label">{label}</span>

@@ -3,15 +3,23 @@ import { images } from '#/ui/theme/assetCatalogue';
 import type { LiveStreamListBloc } from '../feeds/liveStreamListBloc';
 import type { LoyaltyPointBloc } from '../loyalty/loyaltyPointBloc';
 import type { MyProductsBloc } from '#/features/products/myProducts/myProductsBloc';
-import { homeGridCells, profileConditions, serviceMenuAction, serviceMenuIcon, type ServiceMenuDeps } from './serviceMenu';
+import {
+  homeGridCells,
+  profileConditions,
+  serviceMenuAction,
+  serviceMenuIcon,
+  type ServiceMenuDeps,
+} from './serviceMenu';
 
 const { calls, results } = vi.hoisted(() => ({ calls: [] as string[], results: new Map<string, unknown>() }));
 
 vi.mock('../homeDestinations', () => {
-  const opener = (name: string) => (...args: unknown[]) => {
-    calls.push(args.length > 0 ? `${name} ${JSON.stringify(args[0])}` : name);
-    return Promise.resolve(results.get(name));
-  };
+  const opener =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push(args.length > 0 ? `${name} ${JSON.stringify(args[0])}` : name);
+      return Promise.resolve(results.get(name));
+    };
   const names = [
     'openRegisterProduct',
     'openEditProfile',
@@ -33,8 +41,12 @@ vi.mock('../homeDestinations', () => {
 function deps(profile: { completed: boolean; emailVerified: boolean }): ServiceMenuDeps {
   return {
     profile,
-    myProducts: { fetch: (options: unknown) => (calls.push(`fetch ${JSON.stringify(options)}`), Promise.resolve()) } as unknown as MyProductsBloc,
-    loyalty: { fetchLoyaltyPoint: () => (calls.push('fetchLoyaltyPoint'), Promise.resolve()) } as unknown as LoyaltyPointBloc,
+    myProducts: {
+      fetch: (options: unknown) => (calls.push(`fetch ${JSON.stringify(options)}`), Promise.resolve()),
+    } as unknown as MyProductsBloc,
+    loyalty: {
+      fetchLoyaltyPoint: () => (calls.push('fetchLoyaltyPoint'), Promise.resolve()),
+    } as unknown as LoyaltyPointBloc,
     liveStreams: null as unknown as LiveStreamListBloc,
     openAllServices: () => (calls.push('openAllServices'), Promise.resolve()),
     logHome: () => (calls.push('log Home'), Promise.resolve()),
@@ -92,10 +104,16 @@ describe('service keys', () => {
     expect(calls).toEqual(['openRegisterProduct', 'log Home']);
   });
 
-  it.each(['register-produk', 'order-service-1'])('%s with an incomplete profile opens the profile editor', async (key) => {
-    await serviceMenuAction(key, deps({ completed: false, emailVerified: false }))();
-    expect(calls).toEqual(['openEditProfile {"profileIncomplete":true,"emailUnverified":true}', 'log Home']);
-  });
+  it.each(['register-produk', 'order-service-1'])(
+    '%s with an incomplete profile opens the profile editor',
+    async (key) => {
+      await serviceMenuAction(key, deps({ completed: false, emailVerified: false }))();
+      expect(calls).toEqual([
+        'openEditProfile {"profileIncomplete":true,"emailUnverified":true}',
+        'log Home',
+      ]);
+    },
+  );
 
   it('the game list reloads the points before the home screen view', async () => {
     await serviceMenuAction('game', deps(complete))();

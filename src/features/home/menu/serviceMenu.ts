@@ -60,7 +60,10 @@ const serviceTable: Readonly<Record<string, { readonly icon: AssetRef; readonly 
       if (registered === true) await deps.myProducts.fetch({ page: 1 });
     }),
   },
-  'order-service-1': { icon: images.order_servis, action: withCompleteProfile(() => pages.openServiceOrderForm()) },
+  'order-service-1': {
+    icon: images.order_servis,
+    action: withCompleteProfile(() => pages.openServiceOrderForm()),
+  },
   'pusat-servis': { icon: images.pusat_servis, action: thenLogHome(() => pages.openServiceCentreList()) },
   'toko-terdekat': { icon: images.near_store, action: thenLogHome(() => pages.openNearStorePage()) },
   'temukan-ac-ideal': { icon: images.temukan_ideal_ac, action: thenLogHome(() => pages.openAcCalculator()) },
@@ -90,7 +93,9 @@ export const MORE_SERVICE_KEY = 'more';
 
 /** The local icon of a service key (also the placeholder of its network icon). */
 export function serviceMenuIcon(key: string): AssetRef {
-  return Object.hasOwn(serviceTable, key) ? (serviceTable[key]?.icon ?? images.register_produk) : images.register_produk;
+  return Object.hasOwn(serviceTable, key)
+    ? (serviceTable[key]?.icon ?? images.register_produk)
+    : images.register_produk;
 }
 
 /** The tap action of a service key; a key without one gets an action that does nothing. */

@@ -37,7 +37,12 @@ function PointsContent({ state }: { state: LoyaltyPointState }) {
   const tier = loyaltyTier(summary?.LoyaltyLevel ?? null);
   const progress = levelProgress(summary?.TotalProduct ?? null, summary?.NextLevelProduct ?? null);
   return (
-    <button type="button" className="points-content" data-testid="points-content" onClick={() => void openPointsPage()}>
+    <button
+      type="button"
+      className="points-content"
+      data-testid="points-content"
+      onClick={() => void openPointsPage()}
+    >
       <NetworkImageView
         url={state.profile?.Photo}
         placeholder={images.place_holder_card.path}

@@ -15,7 +15,12 @@ import { buildSectionSkeleton, SectionHeading } from './sectionParts';
 function NewsCard({ item }: { item: NewsItem }) {
   const title = item.title ?? '';
   return (
-    <button type="button" className="news-card" data-testid="news-card" onClick={() => void openNewsDetailPage(item)}>
+    <button
+      type="button"
+      className="news-card"
+      data-testid="news-card"
+      onClick={() => void openNewsDetailPage(item)}
+    >
       <span className="news-card-body">
         <span className="news-card-text">
           <span className="news-card-title">{title}</span>
@@ -53,7 +58,12 @@ export function HomeNewsSection() {
   });
   const items = state.items ?? [];
   return (
-    <section className="home-section" aria-labelledby="home-news-title" data-testid="home-news" data-status={state.status}>
+    <section
+      className="home-section"
+      aria-labelledby="home-news-title"
+      data-testid="home-news"
+      data-status={state.status}
+    >
       <LoadStateView
         isLoading={state.status === LoadStatus.loading && state.isEmpty}
         isEmpty={state.status === LoadStatus.success && state.isEmpty}

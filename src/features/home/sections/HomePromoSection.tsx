@@ -29,7 +29,12 @@ export function HomePromoSection() {
   });
   const items = state.items ?? [];
   return (
-    <section className="home-section" aria-labelledby="home-promo-title" data-testid="home-promo" data-status={state.status}>
+    <section
+      className="home-section"
+      aria-labelledby="home-promo-title"
+      data-testid="home-promo"
+      data-status={state.status}
+    >
       <LoadStateView
         isLoading={state.status === LoadStatus.initial}
         isEmpty={state.isEmpty}
@@ -37,7 +42,11 @@ export function HomePromoSection() {
         showEmptyView={false}
         content={
           <div className="home-section-content home-section-content--gap">
-            <SectionHeading id="home-promo-title" title="Promo Menarik Untukmu" onMore={() => void openPromoListPage()} />
+            <SectionHeading
+              id="home-promo-title"
+              title="Promo Menarik Untukmu"
+              onMore={() => void openPromoListPage()}
+            />
             <div className="home-row home-promo-row">
               {items.map((promo, index) => (
                 <button

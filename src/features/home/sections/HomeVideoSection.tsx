@@ -21,7 +21,8 @@ function CategoryBand() {
     categoryBloc.selectCategory(category);
     void videoBloc.setCategory(category);
   };
-  const showChips = items.length > 0 && (state.status === LoadStatus.success || state.status === LoadStatus.loading);
+  const showChips =
+    items.length > 0 && (state.status === LoadStatus.success || state.status === LoadStatus.loading);
   return (
     <LoadStateView
       isLoading={state.status === LoadStatus.loading && state.isEmpty}
@@ -60,8 +61,19 @@ function CategoryBand() {
 /** One video card: the darkened picture with the title at the top and the duration at the bottom right. */
 function VideoCard({ video }: { video: Video }) {
   return (
-    <button type="button" className="video-card" data-testid="video-card" onClick={() => void openVideoPlayerPopup(video)}>
-      <NetworkImageView url={video.image_small} placeholder={images.place_holder_card.path} fit="cover" radius={8} className="video-card-image" />
+    <button
+      type="button"
+      className="video-card"
+      data-testid="video-card"
+      onClick={() => void openVideoPlayerPopup(video)}
+    >
+      <NetworkImageView
+        url={video.image_small}
+        placeholder={images.place_holder_card.path}
+        fit="cover"
+        radius={8}
+        className="video-card-image"
+      />
       <span className="video-card-text">
         <span className="video-card-title">{video.title ?? ''}</span>
         <span className="video-card-duration">{video.duration ?? ''}</span>
@@ -76,11 +88,18 @@ export function HomeVideoSection() {
   const state = useBlocState(bloc);
   const items = state.items ?? [];
   return (
-    <section className="home-section" aria-labelledby="home-video-title" data-testid="home-video" data-status={state.status}>
+    <section
+      className="home-section"
+      aria-labelledby="home-video-title"
+      data-testid="home-video"
+      data-status={state.status}
+    >
       <SectionHeading id="home-video-title" title="Video Tovak" onMore={() => void openVideoListPage()} />
       <CategoryBand />
       <LoadStateView
-        isLoading={(state.status === LoadStatus.loading && state.isEmpty) || state.status === LoadStatus.initial}
+        isLoading={
+          (state.status === LoadStatus.loading && state.isEmpty) || state.status === LoadStatus.initial
+        }
         isEmpty={state.status === LoadStatus.success && state.isEmpty}
         hasError={state.hasError && state.isEmpty}
         errorMessage={state.message}

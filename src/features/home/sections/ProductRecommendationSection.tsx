@@ -37,7 +37,12 @@ export function ProductRecommendationSection() {
                   onClick={() => void openRecommendationLink(item)}
                 >
                   <span className="recommendation-picture">
-                    <NetworkImageView url={item.image_large} placeholder={images.place_holder_card.path} fit="contain" radius={0} />
+                    <NetworkImageView
+                      url={item.image_large}
+                      placeholder={images.place_holder_card.path}
+                      fit="contain"
+                      radius={0}
+                    />
                   </span>
                   <span className="recommendation-title">{item.title ?? ''}</span>
                 </button>

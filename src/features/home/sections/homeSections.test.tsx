@@ -48,7 +48,9 @@ function face(cardTestId: string, skeletonTestId = 'section-skeleton'): Face {
 }
 
 function withUser(child: ReactElement): ReactElement {
-  return <UserBlocContext.Provider value={fixed<UserBloc>(UserState.initial())}>{child}</UserBlocContext.Provider>;
+  return (
+    <UserBlocContext.Provider value={fixed<UserBloc>(UserState.initial())}>{child}</UserBlocContext.Provider>
+  );
 }
 
 beforeAll(() => setupIonicReact());
@@ -64,7 +66,9 @@ describe('home news section', () => {
     ['initial, no news', LoadStatus.initial, undefined, undefined, 'heading only'],
     ['failed without a message', LoadStatus.failed, [], undefined, 'heading only'],
   ] as const)('%s: %s', (_name, status, items, message, shown) => {
-    const bloc = fixed<NewsListBloc>(new NewsListState({ status, items: items ? [...items] : undefined, message }));
+    const bloc = fixed<NewsListBloc>(
+      new NewsListState({ status, items: items ? [...items] : undefined, message }),
+    );
     render(
       <NewsListBlocContext.Provider value={bloc}>
         <HomeNewsSection />
@@ -115,7 +119,9 @@ describe('home video row', () => {
     );
     // The heading stays whatever the states; with categories not loaded yet the band shows one bar.
     expect(screen.getByText('Video Tovak')).toBeTruthy();
-    expect(screen.getByTestId('video-categories').querySelector('[data-testid="skeleton-box"]')).not.toBeNull();
+    expect(
+      screen.getByTestId('video-categories').querySelector('[data-testid="skeleton-box"]'),
+    ).not.toBeNull();
     expect(face('video-card', 'video-skeleton')).toBe(shown);
   });
 });

@@ -30,7 +30,12 @@ function skeletonRow() {
 /** The loading face of a section with heading: a bar for the heading, then a row of five tiles. */
 export function buildSectionSkeleton() {
   return (
-    <div className="home-section-skeleton" aria-busy="true" aria-label="Memuat" data-testid="section-skeleton">
+    <div
+      className="home-section-skeleton"
+      aria-busy="true"
+      aria-label="Memuat"
+      data-testid="section-skeleton"
+    >
       <div className="home-skeleton-heading">{buildSkeletonBox({ height: 16 })}</div>
       {skeletonRow()}
     </div>

@@ -10,6 +10,8 @@ export interface BottomSheetOptions {
   readonly dismissible?: boolean;
   /** Dragging the sheet down closes it (on by default). */
   readonly draggable?: boolean;
+  /** The name the sheet is announced by. */
+  readonly label?: string;
 }
 
 /**
@@ -19,16 +21,26 @@ export interface BottomSheetOptions {
  */
 export function showAppBottomSheet<R = unknown>(
   builder: SheetBuilder,
-  { dismissible = true, draggable = true }: BottomSheetOptions = {},
+  { dismissible = true, draggable = true, label }: BottomSheetOptions = {},
 ): Promise<R | undefined> {
-  return overlayRoutes.push<R>({ kind: 'sheet', render: builder, dismissible, draggable });
+  return overlayRoutes.push<R>({
+    kind: 'sheet',
+    render: builder,
+    dismissible,
+    draggable,
+    ...(label === undefined ? {} : { label }),
+  });
 }
 
 /** Shows a list of views in a scrollable white sheet body, with both options on. */
 export function showBottomSheetWithBuilder<R = unknown>(
   childrenBuilder: (route: OverlayRouteHandle) => readonly ReactNode[],
+  { label }: Pick<BottomSheetOptions, 'label'> = {},
 ): Promise<R | undefined> {
-  return showAppBottomSheet<R>((route) => wrapBottomSheetContent(childrenBuilder(route)));
+  return showAppBottomSheet<R>(
+    (route) => wrapBottomSheetContent(childrenBuilder(route)),
+    label === undefined ? {} : { label },
+  );
 }
 
 /**

@@ -28,6 +28,7 @@ export function OverlayRoute({ entry }: { entry: OverlayRouteEntry }) {
       className={sheet ? 'app-sheet' : 'app-dialog'}
       data-testid={sheet ? 'app-sheet' : 'app-dialog'}
       backdropDismiss={entry.dismissible}
+      {...(entry.label === undefined ? {} : { 'aria-label': entry.label })}
       canDismiss={canDismiss}
       {...(sheet
         ? {

@@ -17,6 +17,8 @@ export interface OverlayRouteRequest {
   readonly dismissible: boolean;
   /** Sheets only: dragging the sheet down closes it. */
   readonly draggable: boolean;
+  /** The name the route's dialog is announced by, when its content has no heading that names it. */
+  readonly label?: string;
 }
 
 export interface OverlayRouteEntry extends OverlayRouteRequest {
