@@ -47,6 +47,7 @@ test('a birthday customer sees the birthday banner, and the Bronze tier with its
   await expect(birthday).toContainText('Selamat Ulang Tahun  Agus Pratama', { timeout: 15_000 });
   await expect(home.getByTestId('points-tier')).toHaveText('Bronze');
   await expect(home.locator('.points-tier-icon')).toHaveAttribute('data-asset', /ic_bronze/);
+  await picturesLoaded(page, 'home-banner');
   await page.screenshot({ path: testInfo.outputPath('home-birthday.png') });
   await birthday.click();
   await expect(page.getByTestId('birthday-point-page')).toBeVisible();
