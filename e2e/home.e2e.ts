@@ -62,6 +62,8 @@ test('the home tab shows every section, then the cached ones without the API, an
   // Banners, menu and recommendations are not kept on the device: the placeholder banner, no dots.
   await expect(home.getByTestId('home-banner')).toHaveAttribute('data-count', '0');
   await expect(home.getByTestId('recommendation-card')).toHaveCount(0);
+  // The pictures come from the device's picture cache.
+  for (const part of ['home-promo', 'home-news']) await picturesLoaded(page, part);
   await page.screenshot({ path: testInfo.outputPath('home-phone-offline.png') });
 
   // A pull to refresh that fails ends, shows the notice and leaves the cached cards in place.
