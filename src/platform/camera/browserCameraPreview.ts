@@ -6,6 +6,7 @@ export type FrameGrabber = (video: HTMLVideoElement) => Promise<Uint8Array>;
 
 /** Draws the frame on a canvas and encodes it. */
 export const canvasFrameGrabber: FrameGrabber = async (video) => {
+  if (video.videoWidth === 0 || video.videoHeight === 0) throw new CameraError('frame', 'the camera shows no picture yet');
   const canvas = document.createElement('canvas');
   canvas.width = video.videoWidth;
   canvas.height = video.videoHeight;
@@ -122,8 +123,9 @@ export class BrowserCameraPreview implements CameraPreviewService {
     video.className = 'camera-preview-video';
     video.srcObject = stream;
     host.append(video);
-    // Autoplay of a muted inline video is allowed; a refusal still leaves the stream attached.
-    await video.play().catch(() => undefined);
+    // Not awaited: some browsers settle play() only once frames arrive; a refusal leaves the stream attached.
+    const playing = video.play() as Promise<void> | undefined;
+    playing?.catch(() => undefined);
     return new BrowserCameraSession(stream, video, this.files, this.grabFrame);
   }
 }
