@@ -1,12 +1,19 @@
 import type { PhotoFileStore } from '../photos/photoFiles';
-import { CameraError, type CameraDescription, type CameraFacing, type CameraPreviewService, type CameraSession } from './cameraPreview';
+import {
+  CameraError,
+  type CameraDescription,
+  type CameraFacing,
+  type CameraPreviewService,
+  type CameraSession,
+} from './cameraPreview';
 
 /** Grabs the video's current frame as JPEG bytes (quality 100). */
 export type FrameGrabber = (video: HTMLVideoElement) => Promise<Uint8Array>;
 
 /** Draws the frame on a canvas and encodes it. */
 export const canvasFrameGrabber: FrameGrabber = async (video) => {
-  if (video.videoWidth === 0 || video.videoHeight === 0) throw new CameraError('frame', 'the camera shows no picture yet');
+  if (video.videoWidth === 0 || video.videoHeight === 0)
+    throw new CameraError('frame', 'the camera shows no picture yet');
   const canvas = document.createElement('canvas');
   canvas.width = video.videoWidth;
   canvas.height = video.videoHeight;

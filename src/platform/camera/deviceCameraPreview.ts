@@ -1,11 +1,19 @@
 import { CameraPreview } from '@capacitor-community/camera-preview';
-import { CameraError, type CameraDescription, type CameraPreviewService, type CameraSession } from './cameraPreview';
+import {
+  CameraError,
+  type CameraDescription,
+  type CameraPreviewService,
+  type CameraSession,
+} from './cameraPreview';
 
 /** A failure of the plugin as a camera error. */
 function asCameraError(error: unknown): CameraError {
   if (error instanceof CameraError) return error;
   const code = (error as { code?: unknown } | null)?.code;
-  return new CameraError(typeof code === 'string' ? code : 'camera', error instanceof Error ? error.message : String(error));
+  return new CameraError(
+    typeof code === 'string' ? code : 'camera',
+    error instanceof Error ? error.message : String(error),
+  );
 }
 
 let hostIds = 0;

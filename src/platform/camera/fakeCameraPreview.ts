@@ -1,6 +1,11 @@
 import type { PhotoFileStore } from '../photos/photoFiles';
 import { fakeImage } from '../photos/fakeImageCodec';
-import { CameraError, type CameraDescription, type CameraPreviewService, type CameraSession } from './cameraPreview';
+import {
+  CameraError,
+  type CameraDescription,
+  type CameraPreviewService,
+  type CameraSession,
+} from './cameraPreview';
 
 /**
  * A camera service for tests: the given cameras; each picture is a fake picture of the shot size written to

@@ -6,7 +6,13 @@ import type { PhotoFileStore } from './photoFiles';
 export class BrowserFilePicker implements FilePicker {
   constructor(private readonly files: PhotoFileStore) {}
 
-  async pickFiles({ types, limit }: { readonly types: readonly string[]; readonly limit?: number }): Promise<PickedDocument[]> {
+  async pickFiles({
+    types,
+    limit,
+  }: {
+    readonly types: readonly string[];
+    readonly limit?: number;
+  }): Promise<PickedDocument[]> {
     const chosen = await chooseWithFileInput({ accept: types.join(','), multiple: limit !== 1 });
     const kept = limit === undefined ? chosen : chosen.slice(0, limit);
     return Promise.all(

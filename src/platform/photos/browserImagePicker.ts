@@ -10,7 +10,11 @@ export function fitWithin(
   maxWidth: number | undefined,
   maxHeight: number | undefined,
 ): { width: number; height: number } {
-  const scale = Math.min(1, maxWidth === undefined ? 1 : maxWidth / width, maxHeight === undefined ? 1 : maxHeight / height);
+  const scale = Math.min(
+    1,
+    maxWidth === undefined ? 1 : maxWidth / width,
+    maxHeight === undefined ? 1 : maxHeight / height,
+  );
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
@@ -27,11 +31,14 @@ export class BrowserImagePicker implements ImagePicker {
   async pick(options: ImagePickOptions): Promise<string | null> {
     const [file] = await chooseWithFileInput({
       accept: 'image/*',
-      ...(options.source === 'camera' ? { capture: options.preferredCamera === 'rear' ? 'environment' : 'user' } : {}),
+      ...(options.source === 'camera'
+        ? { capture: options.preferredCamera === 'rear' ? 'environment' : 'user' }
+        : {}),
     });
     if (!file) return null;
     const bytes = new Uint8Array(await file.arrayBuffer());
-    const reencode = options.maxWidth !== undefined || options.maxHeight !== undefined || options.quality !== undefined;
+    const reencode =
+      options.maxWidth !== undefined || options.maxHeight !== undefined || options.quality !== undefined;
     if (!reencode) return this.files.write(bytes, file.name || 'photo.jpg');
     const picture = await this.codec.decode(bytes);
     const size = fitWithin(picture.width, picture.height, options.maxWidth, options.maxHeight);

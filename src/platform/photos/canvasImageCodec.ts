@@ -18,11 +18,17 @@ async function surfaceToJpeg(surface: OffscreenCanvas | HTMLCanvasElement, quali
   const q = Math.min(100, Math.max(0, quality)) / 100;
   if ('convertToBlob' in surface) return surface.convertToBlob({ type: 'image/jpeg', quality: q });
   return new Promise<Blob>((resolve, reject) => {
-    surface.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('JPEG encoding failed'))), 'image/jpeg', q);
+    surface.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('JPEG encoding failed'))),
+      'image/jpeg',
+      q,
+    );
   });
 }
 
-function drawingContext(surface: OffscreenCanvas | HTMLCanvasElement): OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D {
+function drawingContext(
+  surface: OffscreenCanvas | HTMLCanvasElement,
+): OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D {
   const context = surface.getContext('2d');
   if (!context) throw new Error('no 2D canvas context');
   return context;
@@ -31,7 +37,9 @@ function drawingContext(surface: OffscreenCanvas | HTMLCanvasElement): Offscreen
 /** The codec over the platform's image decoder and canvas. */
 export class CanvasImageCodec implements ImageCodec<BitmapImage> {
   async decode(bytes: Uint8Array): Promise<BitmapImage> {
-    const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), { imageOrientation: 'from-image' });
+    const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), {
+      imageOrientation: 'from-image',
+    });
     return { bitmap, width: bitmap.width, height: bitmap.height };
   }
 

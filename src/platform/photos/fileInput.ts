@@ -10,7 +10,11 @@ export interface FileInputOptions {
  * Opens the browser's file chooser; resolves with the chosen files, or an empty list when the user
  * cancelled. The input is removed again either way.
  */
-export function chooseWithFileInput({ accept, multiple = false, capture }: FileInputOptions): Promise<File[]> {
+export function chooseWithFileInput({
+  accept,
+  multiple = false,
+  capture,
+}: FileInputOptions): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';

@@ -10,7 +10,10 @@ export interface PickedDocument {
  * "application/pdf"). Resolves with an empty list when the user cancelled.
  */
 export interface FilePicker {
-  pickFiles(options: { readonly types: readonly string[]; readonly limit?: number }): Promise<PickedDocument[]>;
+  pickFiles(options: {
+    readonly types: readonly string[];
+    readonly limit?: number;
+  }): Promise<PickedDocument[]>;
 }
 
 let installed: FilePicker | undefined;

@@ -20,7 +20,9 @@ function fakeMediaDevices(cameras: readonly FakeCamera[]) {
   const streams: { deviceId: string; stopped: boolean }[] = [];
   const devices = {
     enumerateDevices: () =>
-      Promise.resolve(cameras.map((camera) => ({ ...camera, kind: 'videoinput', groupId: '', toJSON: () => ({}) }))),
+      Promise.resolve(
+        cameras.map((camera) => ({ ...camera, kind: 'videoinput', groupId: '', toJSON: () => ({}) })),
+      ),
     getUserMedia: (constraints: MediaStreamConstraints) => {
       const video = constraints.video as { deviceId?: { exact: string } } | true;
       const record = { deviceId: video === true ? 'any' : (video.deviceId?.exact ?? 'any'), stopped: false };
@@ -37,7 +39,11 @@ function fakeMediaDevices(cameras: readonly FakeCamera[]) {
       return Promise.resolve(stream);
     },
   };
-  return { devices: devices as unknown as MediaDevices, streams, running: () => streams.filter((s) => !s.stopped) };
+  return {
+    devices: devices as unknown as MediaDevices,
+    streams,
+    running: () => streams.filter((s) => !s.stopped),
+  };
 }
 
 const twoCameras: FakeCamera[] = [
@@ -80,17 +86,30 @@ describe('CameraCaptureScreen', () => {
   it.each([
     ['KTP on a phone', CameraCaptureMode.KTP, twoCameras, 'back-1'],
     ['selfie on a phone', CameraCaptureMode.SELFIE, twoCameras, 'front-1'],
-    ['selfie, front camera listed first', CameraCaptureMode.SELFIE, [twoCameras[1]!, twoCameras[0]!], 'front-1'],
-    ['selfie on a single-camera device', CameraCaptureMode.SELFIE, [{ deviceId: 'cam', label: 'Integrated Webcam' }], 'cam'],
+    [
+      'selfie, front camera listed first',
+      CameraCaptureMode.SELFIE,
+      [twoCameras[1]!, twoCameras[0]!],
+      'front-1',
+    ],
+    [
+      'selfie on a single-camera device',
+      CameraCaptureMode.SELFIE,
+      [{ deviceId: 'cam', label: 'Integrated Webcam' }],
+      'cam',
+    ],
     ['KTP on a single-camera device', CameraCaptureMode.KTP, [{ deviceId: 'cam', label: '' }], 'cam'],
-  ] as const)('%s starts the right camera and leaves the loading view', async (_, mode, cameras, expected) => {
-    const { media, show } = setUp(cameras);
-    show(mode);
-    expect(screen.getByTestId('camera-loading')).toBeInTheDocument();
-    await shutter();
-    expect(screen.queryByTestId('camera-loading')).toBeNull();
-    expect(media.running().map((s) => s.deviceId)).toEqual([expected]);
-  });
+  ] as const)(
+    '%s starts the right camera and leaves the loading view',
+    async (_, mode, cameras, expected) => {
+      const { media, show } = setUp(cameras);
+      show(mode);
+      expect(screen.getByTestId('camera-loading')).toBeInTheDocument();
+      await shutter();
+      expect(screen.queryByTestId('camera-loading')).toBeNull();
+      expect(media.running().map((s) => s.deviceId)).toEqual([expected]);
+    },
+  );
 
   it('stays on the loading view when the device has no camera', async () => {
     const { show, media } = setUp([]);
@@ -133,7 +152,11 @@ describe('CameraCaptureScreen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
     expect(closed).toHaveLength(1);
     expect(files.paths).toEqual([closed[0]!.path]);
-    expect(parseFakeImage(await files.read(closed[0]!.path))).toEqual({ width: 540, height: 720, kind: 'jpeg:100' });
+    expect(parseFakeImage(await files.read(closed[0]!.path))).toEqual({
+      width: 540,
+      height: 720,
+      kind: 'jpeg:100',
+    });
   });
 
   it('deletes the selfie on "Ulangi" and shows the live camera again', async () => {

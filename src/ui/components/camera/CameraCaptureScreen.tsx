@@ -28,11 +28,20 @@ export interface CameraCaptureScreenProps {
 
 /** The installed camera, files, codec and crop page. */
 function installedServices(): Omit<CameraCaptureServices, 'close'> {
-  return { cameras: cameraPreviewService(), files: photoFileStore(), codec: imageCodec(), crop: openCropScreen };
+  return {
+    cameras: cameraPreviewService(),
+    files: photoFileStore(),
+    codec: imageCodec(),
+    crop: openCropScreen,
+  };
 }
 
 /** The saved selfie's display address, once the file store has made one. */
-function useDisplayUrl(state: CameraCaptureState, services: Omit<CameraCaptureServices, 'close'>, path: string): string | null {
+function useDisplayUrl(
+  state: CameraCaptureState,
+  services: Omit<CameraCaptureServices, 'close'>,
+  path: string,
+): string | null {
   const [shown, setShown] = useState<{ path: string; url: string } | null>(null);
   useEffect(() => {
     if (path === '') return;
@@ -130,8 +139,18 @@ export function CameraCaptureScreen({ mode, onClose, services: given }: CameraCa
             >
               <IonIcon icon={view.flash ? flash : flashOff} />
             </button>
-            <button type="button" className="camera-shutter" aria-label="Ambil foto" onClick={() => void state.takePicture()} />
-            <button type="button" className="camera-control" aria-label="Ganti kamera" onClick={() => void state.switchCamera()}>
+            <button
+              type="button"
+              className="camera-shutter"
+              aria-label="Ambil foto"
+              onClick={() => void state.takePicture()}
+            />
+            <button
+              type="button"
+              className="camera-control"
+              aria-label="Ganti kamera"
+              onClick={() => void state.switchCamera()}
+            >
               <IonIcon icon={cameraReverse} />
             </button>
           </div>
@@ -151,5 +170,9 @@ function ModeOverlay({ mode }: { mode: CameraCaptureMode }) {
       </div>
     );
   }
-  return <div className="camera-selfie-overlay">{images.overlay.image({ fit: 'fitWidth', className: 'camera-selfie-outline' })}</div>;
+  return (
+    <div className="camera-selfie-overlay">
+      {images.overlay.image({ fit: 'fitWidth', className: 'camera-selfie-outline' })}
+    </div>
+  );
 }

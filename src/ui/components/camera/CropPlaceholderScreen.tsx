@@ -47,7 +47,11 @@ export function CropPlaceholderScreen({ shotPath }: { shotPath: string }) {
     <BackButtonPage onBack={() => void appNavigatorKey.pop(null)}>
       <div className="camera-selfie-preview">
         {url ? <img src={url} alt="Foto KTP" className="camera-selfie-image" /> : null}
-        <button type="button" className="camera-text-button camera-text-button--primary" onClick={() => void save().catch(() => undefined)}>
+        <button
+          type="button"
+          className="camera-text-button camera-text-button--primary"
+          onClick={() => void save().catch(() => undefined)}
+        >
           Simpan
         </button>
       </div>
@@ -57,5 +61,7 @@ export function CropPlaceholderScreen({ shotPath }: { shotPath: string }) {
 
 /** Opens the stand-in crop page for a shot. */
 export async function openCropPlaceholder(shotPath: string): Promise<string | null> {
-  return (await appNavigatorKey.push<string | null>(() => <CropPlaceholderScreen shotPath={shotPath} />)) ?? null;
+  return (
+    (await appNavigatorKey.push<string | null>(() => <CropPlaceholderScreen shotPath={shotPath} />)) ?? null
+  );
 }

@@ -7,10 +7,11 @@ export enum CameraCaptureMode {
 }
 
 /** What each mode changes at the start: the camera it looks for, and where that camera usually sits. */
-const startCamera: Record<CameraCaptureMode, { readonly facing: CameraFacing; readonly usualIndex: number }> = {
-  [CameraCaptureMode.KTP]: { facing: 'back', usualIndex: 0 },
-  [CameraCaptureMode.SELFIE]: { facing: 'front', usualIndex: 1 },
-};
+const startCamera: Record<CameraCaptureMode, { readonly facing: CameraFacing; readonly usualIndex: number }> =
+  {
+    [CameraCaptureMode.KTP]: { facing: 'back', usualIndex: 0 },
+    [CameraCaptureMode.SELFIE]: { facing: 'front', usualIndex: 1 },
+  };
 
 /**
  * The camera a mode starts with: the first camera that faces the mode's way; where no camera says which

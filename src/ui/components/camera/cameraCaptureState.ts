@@ -220,7 +220,8 @@ export class CameraCaptureState {
     const { codec, files } = this.services;
     const picture = await codec.decode(await files.read(path));
     const size = sizeAtHeight(picture.width, picture.height, selfieHeight);
-    const resized = picture.height === selfieHeight ? picture : await codec.resize(picture, size.width, size.height);
+    const resized =
+      picture.height === selfieHeight ? picture : await codec.resize(picture, size.width, size.height);
     try {
       await files.overwrite(path, await codec.encodeJpeg(resized, 100));
     } finally {
@@ -294,7 +295,9 @@ export class CameraCaptureState {
 
   private update(change: Partial<CameraCaptureSnapshot>): void {
     const next = { ...this.current, ...change };
-    const same = (Object.keys(next) as (keyof CameraCaptureSnapshot)[]).every((key) => Object.is(next[key], this.current[key]));
+    const same = (Object.keys(next) as (keyof CameraCaptureSnapshot)[]).every((key) =>
+      Object.is(next[key], this.current[key]),
+    );
     if (same) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener();

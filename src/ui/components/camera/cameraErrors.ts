@@ -22,7 +22,9 @@ export function reportCameraError(error: unknown): void {
   const { code, description } = codeAndDescription(error);
   const text = `Something Wrong with Camera: ${code}\n => ${description}`;
   try {
-    void crashReporter().log(text).catch(() => undefined);
+    void crashReporter()
+      .log(text)
+      .catch(() => undefined);
   } catch {
     // No crash reporter installed (tests, early start-up): the toast and the debug line remain.
   }

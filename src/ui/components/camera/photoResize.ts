@@ -2,7 +2,11 @@
 export const selfieHeight = 720;
 
 /** The size of a picture scaled to a height, its width following the aspect ratio. */
-export function sizeAtHeight(width: number, height: number, targetHeight: number): { width: number; height: number } {
+export function sizeAtHeight(
+  width: number,
+  height: number,
+  targetHeight: number,
+): { width: number; height: number } {
   return { width: Math.max(1, Math.round((width * targetHeight) / height)), height: targetHeight };
 }
 

@@ -11,8 +11,17 @@ describe('writeCroppedJpeg', () => {
     [320, 200, 320, 200],
   ])('saves a crop %i × %i as a JPEG of %i × %i', async (width, height, savedWidth, savedHeight) => {
     const files = new MemoryPhotoFileStore();
-    const path = await writeCroppedJpeg(new FakeImageCodec(), files, { width, height }, croppedPhotoName(1700000000000));
+    const path = await writeCroppedJpeg(
+      new FakeImageCodec(),
+      files,
+      { width, height },
+      croppedPhotoName(1700000000000),
+    );
     expect(path).toMatch(/ldc1700000000000\.jpg$/);
-    expect(parseFakeImage(await files.read(path))).toEqual({ width: savedWidth, height: savedHeight, kind: 'jpeg:100' });
+    expect(parseFakeImage(await files.read(path))).toEqual({
+      width: savedWidth,
+      height: savedHeight,
+      kind: 'jpeg:100',
+    });
   });
 });

@@ -19,8 +19,10 @@ export async function writeCroppedJpeg(
   name: string,
 ): Promise<string> {
   const size = croppedSize(picture.width, picture.height);
-  const scaled = size.width === picture.width ? picture : await codec.resize(picture, size.width, size.height);
-  if (scaled !== picture) debugPrint(`SIZE Width => ${String(size.width)} = Height => ${String(size.height)}`);
+  const scaled =
+    size.width === picture.width ? picture : await codec.resize(picture, size.width, size.height);
+  if (scaled !== picture)
+    debugPrint(`SIZE Width => ${String(size.width)} = Height => ${String(size.height)}`);
   try {
     return await files.write(await codec.encodeJpeg(scaled, 100), `${name}.jpg`);
   } finally {
