@@ -1,3 +1,4 @@
+import { bytesToBase64 } from './base64Bytes';
 import type { PhotoFileStore } from './photoFiles';
 
 /** Photo files in memory: the browser build and tests. Display addresses are object URLs where available. */
@@ -33,16 +34,17 @@ export class MemoryPhotoFileStore implements PhotoFileStore {
     return Promise.resolve(this.files.has(path));
   }
 
-  async displayUrl(path: string): Promise<string> {
+  displayUrl(path: string): Promise<string> {
     const known = this.urls.get(path);
-    if (known !== undefined) return known;
-    const bytes = await this.read(path);
+    if (known !== undefined) return Promise.resolve(known);
+    const bytes = this.files.get(path);
+    if (!bytes) return Promise.reject(new Error(`File not found: ${path}`));
     const url =
       typeof URL.createObjectURL === 'function'
         ? URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }))
-        : `data:image/jpeg;base64,${btoa(String.fromCharCode(...bytes))}`;
+        : `data:image/jpeg;base64,${bytesToBase64(bytes)}`;
     this.urls.set(path, url);
-    return url;
+    return Promise.resolve(url);
   }
 
   /** The paths of the files that exist (tests check that none is left behind). */
