@@ -19,6 +19,18 @@ import { LocalRemoteConfigClient } from './remoteConfig/localRemoteConfigClient'
 import { installRemoteConfigClient } from './remoteConfig/remoteConfigProvider';
 import { LocalPushService } from './push/localPushService';
 import { installPushService } from './push/pushService';
+import { BrowserCameraPreview } from './camera/browserCameraPreview';
+import { installCameraPreviewService } from './camera/cameraPreview';
+import { BrowserFilePicker } from './photos/browserFilePicker';
+import { BrowserImagePicker } from './photos/browserImagePicker';
+import { CanvasImageCodec } from './photos/canvasImageCodec';
+import { installFileOpener } from './photos/fileOpener';
+import { installFilePicker } from './photos/filePicker';
+import { installImageCodec } from './photos/imageCodec';
+import { installImagePicker } from './photos/imagePicker';
+import { MemoryPhotoFileStore } from './photos/memoryPhotoFiles';
+import { installPhotoFileStore } from './photos/photoFiles';
+import { WindowFileOpener } from './photos/windowFileOpener';
 
 /**
  * The local adapters, kept reachable so the browser build and the e2e tests can see what the app reported
@@ -44,6 +56,37 @@ async function installPush(): Promise<LocalPushService | undefined> {
   return local;
 }
 
+/**
+ * Camera, photo pickers, files and the image codec: the plugins on devices; in a browser `getUserMedia`,
+ * file inputs and photo files kept in memory only (an identity-card photo never reaches the disk there).
+ */
+async function installMedia(): Promise<void> {
+  const codec = new CanvasImageCodec();
+  installImageCodec(codec);
+  if (Capacitor.isNativePlatform()) {
+    const [{ DevicePhotoFileStore }, { DeviceImagePicker }, { DeviceFilePicker }, { DeviceCameraPreview }] =
+      await Promise.all([
+        import('./photos/devicePhotoFiles'),
+        import('./photos/deviceImagePicker'),
+        import('./photos/deviceFilePicker'),
+        import('./camera/deviceCameraPreview'),
+      ]);
+    const files = new DevicePhotoFileStore();
+    installPhotoFileStore(files);
+    installImagePicker(new DeviceImagePicker());
+    installFilePicker(new DeviceFilePicker());
+    installCameraPreviewService(new DeviceCameraPreview());
+    installFileOpener(new WindowFileOpener(files));
+    return;
+  }
+  const files = new MemoryPhotoFileStore();
+  installPhotoFileStore(files);
+  installImagePicker(new BrowserImagePicker(files, codec));
+  installFilePicker(new BrowserFilePicker(files));
+  installCameraPreviewService(new BrowserCameraPreview(files));
+  installFileOpener(new WindowFileOpener(files));
+}
+
 /** Installs the platform adapters: Firebase where it can run, local recording adapters otherwise. */
 export async function installPlatformAdapters(): Promise<LocalPlatform | undefined> {
   installSecureKeyStore(createPlatformSecureKeyStore());
@@ -51,15 +94,19 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   installDeviceInfoReaders(() => new CapacitorDeviceInfoReader());
   if (Capacitor.isNativePlatform()) installInAppBrowser(new CapacitorInAppBrowser());
   installLocationService(new CapacitorLocationService());
+  await installMedia();
   const localPush = await installPush();
   if (firebaseAvailable() || !localPush) {
-    const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] = await Promise.all([
-      import('./crash/firebaseCrashReporter'),
-      import('./analytics/firebaseAnalyticsClient'),
-      import('./remoteConfig/firebaseRemoteConfigClient'),
-    ]);
+    const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] =
+      await Promise.all([
+        import('./crash/firebaseCrashReporter'),
+        import('./analytics/firebaseAnalyticsClient'),
+        import('./remoteConfig/firebaseRemoteConfigClient'),
+      ]);
     // Crashlytics has no web SDK: in a browser with a Firebase web config, crashes stay local.
-    installCrashReporter(Capacitor.isNativePlatform() ? new FirebaseCrashReporter() : new RecordingCrashReporter());
+    installCrashReporter(
+      Capacitor.isNativePlatform() ? new FirebaseCrashReporter() : new RecordingCrashReporter(),
+    );
     installAnalyticsClient(new FirebaseAnalyticsClient());
     installRemoteConfigClient(new FirebaseRemoteConfigClient());
     return undefined;
