@@ -97,16 +97,13 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   await installMedia();
   const localPush = await installPush();
   if (firebaseAvailable() || !localPush) {
-    const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] =
-      await Promise.all([
-        import('./crash/firebaseCrashReporter'),
-        import('./analytics/firebaseAnalyticsClient'),
-        import('./remoteConfig/firebaseRemoteConfigClient'),
-      ]);
+    const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] = await Promise.all([
+      import('./crash/firebaseCrashReporter'),
+      import('./analytics/firebaseAnalyticsClient'),
+      import('./remoteConfig/firebaseRemoteConfigClient'),
+    ]);
     // Crashlytics has no web SDK: in a browser with a Firebase web config, crashes stay local.
-    installCrashReporter(
-      Capacitor.isNativePlatform() ? new FirebaseCrashReporter() : new RecordingCrashReporter(),
-    );
+    installCrashReporter(Capacitor.isNativePlatform() ? new FirebaseCrashReporter() : new RecordingCrashReporter());
     installAnalyticsClient(new FirebaseAnalyticsClient());
     installRemoteConfigClient(new FirebaseRemoteConfigClient());
     return undefined;
