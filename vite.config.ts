@@ -1,13 +1,14 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 
 // Ionic's per-component modules are pure, but @ionic/core declares no sideEffects, so without this hint
 // every Ionic component lands in the bundle. The e2e suite guards it after each Ionic upgrade.
 const ionicComponentModule = /node_modules\/@ionic\/core\/components\/ion-[a-z-]+\.js$/;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin()],
   resolve: {
     alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],
   },
@@ -16,6 +17,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     chunkSizeWarningLimit: 1500,
+    sourcemap: 'hidden',
     // The app's artwork is served as files, never inlined into the script bundle.
     assetsInlineLimit: (file: string) => (file.includes('/src/resources/') ? false : undefined),
     rolldownOptions: {

@@ -41,15 +41,9 @@ function splashPicture(page: Page): Promise<{ url: string; bytes: number }> {
   });
 }
 
-/** Drops the console errors of requests the test itself made fail. */
-function dropFailedLoads(consoleErrors: string[]): void {
-  const kept = consoleErrors.filter((line) => !line.startsWith('Failed to load resource: net::ERR_CONNECTION_REFUSED'));
-  consoleErrors.splice(0, consoleErrors.length, ...kept);
-}
-
 test('an active season theme colours the app and replaces the splash picture, and stays without network', async ({
   page,
-  consoleErrors,
+  guard,
   localApi: { apiOrigin },
 }, testInfo) => {
   const lebaran = lebaranTheme(apiOrigin);
@@ -77,13 +71,13 @@ test('an active season theme colours the app and replaces the splash picture, an
 
   // Next start without the local API: the stored theme, pictures included, shows from the first frames.
   await blockSandbox(page, apiOrigin);
+  guard.allowConsoleErrors(/^Failed to load resource: net::ERR_CONNECTION_REFUSED/);
   await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect.poll(async () => (await splashPicture(page)).bytes).toBe(splashPng.length);
   expect(await rootProperty(page, '--ion-color-primary')).toBe('#0f7b45');
   expect(await rootProperty(page, '--app-header-background')).toMatch(/^url\("blob:/);
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });
-  dropFailedLoads(consoleErrors);
 });
 
 test('without an active theme the app shows the standard look and forgets the stored theme', async ({ page, localApi: { apiOrigin } }) => {

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { isNativeRuntime } from '../runtimePlatform';
 
 /** The app left the foreground ('inactive') or came back to it ('resumed'). */
 export type AppActivity = 'inactive' | 'resumed';
@@ -11,7 +12,7 @@ export type AppActivitySource = (listener: AppActivityListener) => () => void;
 
 /** On devices, the app's state changes; in a browser, the page's visibility. */
 export const platformAppActivity: AppActivitySource = (listener) => {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativeRuntime()) {
     let handle: PluginListenerHandle | undefined;
     let stopped = false;
     void App.addListener('appStateChange', ({ isActive }) => {

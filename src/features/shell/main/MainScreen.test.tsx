@@ -2,14 +2,15 @@ import { setupIonicReact } from '@ionic/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ThemeBlocContext } from '#/core/app/rootContexts';
+import { ThemeBlocContext } from '#/features/shell/rootContexts';
+import { markFirstPageShown } from '#/core/navigation/firstPageShown';
 import { buildAppTheme } from '#/features/shell/theme/appTheme';
 import { ThemeBloc, type ThemeState } from '#/features/shell/theme/themeBloc';
 import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
 import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import { buildMainRoute } from './buildMainRoute';
-import { installInboxUnreadSource, type InboxUnreadSource } from './inboxUnread';
+import { installInboxUnreadSource, type InboxUnreadSource } from '#/features/content/inbox/inboxUnread';
 
 vi.mock('#/ui/components/webPage/openWebPage', () => ({ openWebPage: vi.fn(() => Promise.resolve()) }));
 
@@ -59,7 +60,8 @@ function fakeInbox(initial: number) {
   };
 }
 
-const tab = (label: string) => screen.getByRole('tab', { name: label });
+/** A tab by its label; the inbox tab's name also carries its unread count. */
+const tab = (label: string) => screen.getByRole('tab', { name: new RegExp(`^${label}(, |$)`) });
 const shownPage = () => document.querySelector('.main-tab-page[data-active="true"] [data-testid]')?.getAttribute('data-testid');
 
 let analytics = new RecordingAnalyticsClient();
@@ -78,9 +80,12 @@ describe('MainScreen', () => {
     vi.mocked(openWebPage).mockClear();
   });
 
-  it('creates all five tab pages at once and keeps each alive while switching', () => {
+  // First in this file: the first page is shown once per process, and the cases below run after it.
+  it('creates the shown tab page first, the other four once the first page is shown, and keeps each alive while switching', () => {
     fakeInbox(0);
     render(buildMainRoute());
+    expect(created).toEqual([1, 0, 0, 0, 0]);
+    act(() => markFirstPageShown());
     expect(created).toEqual([1, 1, 1, 1, 1]);
     expect(shownPage()).toBe('tab-page-0');
     fireEvent.click(screen.getByText('tambah 0'));

@@ -5,9 +5,8 @@
  */
 import { IonContent } from '@ionic/react';
 import type { ComponentType } from 'react';
-import type { RemoteConfigService } from '#/core/startup/remoteConfig';
-import { HelpTabPage } from '#/features/content/help/HelpTabPage';
-import { HomeFeedsPreview } from '#/features/home/feeds/HomeFeedsPreview';
+import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
+import { lazyPage } from '#/ui/components/lazyPage/lazyPage';
 import { mainTabs } from './mainTabs';
 
 /** A placeholder page that shows its tab's name. */
@@ -27,10 +26,14 @@ function placeholderTabPage(index: number): ComponentType {
 }
 
 /** The home tab: a first view of the home feeds until the full home screen is built. */
-export const HomeScreen = HomeFeedsPreview;
+export const HomeScreen = lazyPage('HomeScreen', () =>
+  import('#/features/home/feeds/HomeFeedsPreview').then(({ HomeFeedsPreview }) => HomeFeedsPreview),
+);
 export const MyProductsScreen = placeholderTabPage(1);
 export const InboxScreen = placeholderTabPage(2);
-export const HelpScreen = HelpTabPage;
+export const HelpScreen = lazyPage('HelpScreen', () =>
+  import('#/features/content/help/HelpTabPage').then(({ HelpTabPage }) => HelpTabPage),
+);
 export const AccountScreen = placeholderTabPage(4);
 
 /** The tab pages in tab order. */

@@ -1,16 +1,17 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationBlocContext, RemoteConfigContext, ThemeBlocContext } from '#/core/app/rootContexts';
+import { AuthenticationBlocContext, RemoteConfigContext, ThemeBlocContext } from '#/features/shell/rootContexts';
 import { AuthenticationBloc, type SessionServices } from '#/core/auth/authenticationBloc';
 import { AuthAuthenticated, AuthNeedsAgreement, AuthUnauthenticated, type AuthState } from '#/core/auth/authState';
-import { setDebugPrint, silentDebugPrint } from '#/core/debug/debugPrint';
+import { setDebugPrint, silentDebugPrint } from '#/lib/log';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { ThemeBloc } from '#/features/shell/theme/themeBloc';
 import { bytesSlotImage } from '#/ui/theme/slotImage';
 import { ThemeRegistry } from '#/ui/theme/themeRegistry';
 import { SplashScreen } from './SplashScreen';
 import { splashHoldMs, splashTimeLimitMs } from './splashTiming';
+import { LoginStartPage, MainShellPage, TermsStartPage } from './startPages';
 
 const noSession: SessionServices = {
   isFirstInstall: () => Promise.resolve(false),
@@ -62,11 +63,19 @@ function renderSplash(authState: AuthState = new AuthUnauthenticated()) {
   return { auth, theme };
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+/** Moves the clock on and lets the start pages' code (loaded ahead in `beforeAll`) settle. */
+const advance = (ms: number) =>
+  act(async () => {
+    vi.advanceTimersByTime(ms);
+    await Promise.resolve();
+  });
 const splashShown = () => screen.queryByTestId('splash') !== null;
 
 describe('SplashScreen', () => {
-  beforeAll(() => setupIonicReact({ mode: 'md' }));
+  beforeAll(async () => {
+    setupIonicReact({ mode: 'md' });
+    await Promise.all([LoginStartPage.preload(), TermsStartPage.preload(), MainShellPage.preload()]);
+  });
   beforeEach(() => {
     setDebugPrint(silentDebugPrint);
     vi.useFakeTimers();
@@ -90,13 +99,13 @@ describe('SplashScreen', () => {
     vi.restoreAllMocks();
   });
 
-  it('keeps the splash 2 s after a theme that loads in 300 ms', () => {
+  it('keeps the splash 2 s after a theme that loads in 300 ms', async () => {
     const { theme } = renderSplash();
-    advance(300);
+    await advance(300);
     act(() => theme.play(LoadStatus.success));
-    advance(splashHoldMs - 1);
+    await advance(splashHoldMs - 1);
     expect(splashShown()).toBe(true);
-    advance(1);
+    await advance(1);
     expect(splashShown()).toBe(false);
     expect(screen.getByTestId('login-page')).toBeInTheDocument();
   });
@@ -107,19 +116,19 @@ describe('SplashScreen', () => {
     ['a failure with a message', LoadStatus.failed, 'Gagal memuat tema'],
     ['a failure with an empty message', LoadStatus.failed, ''],
     ['a failure without a message', LoadStatus.failed, null],
-  ])('ends 2 s after %s', (_name, status, message) => {
+  ])('ends 2 s after %s', async (_name, status, message) => {
     const { theme } = renderSplash();
     act(() => theme.play(status, message));
-    advance(splashHoldMs);
+    await advance(splashHoldMs);
     expect(splashShown()).toBe(false);
   });
 
-  it('does not end on a theme that is still loading, until the time limit', () => {
+  it('does not end on a theme that is still loading, until the time limit', async () => {
     const { theme } = renderSplash();
     act(() => theme.play(LoadStatus.loading));
-    advance(splashTimeLimitMs - 1);
+    await advance(splashTimeLimitMs - 1);
     expect(splashShown()).toBe(true);
-    advance(1);
+    await advance(1);
     expect(splashShown()).toBe(false);
     expect(screen.getByTestId('login-page')).toBeInTheDocument();
   });
@@ -128,31 +137,40 @@ describe('SplashScreen', () => {
     ['nobody signed in: the login page', new AuthUnauthenticated(), 'login-page'],
     ['signed in without agreement: the terms page', new AuthNeedsAgreement(), 'terms-page'],
     ['signed in and agreed: the shell', new AuthAuthenticated(), 'main-shell'],
-  ])('shows, for %s', (_name, authState, testId) => {
+  ])('shows, for %s', async (_name, authState, testId) => {
     const { theme } = renderSplash(authState);
     act(() => theme.play(LoadStatus.emptyData));
-    advance(splashHoldMs);
+    await advance(splashHoldMs);
     expect(screen.getByTestId(testId)).toBeInTheDocument();
   });
 
-  it('opens the terms page of source Login and the shell on its home tab', () => {
+  it('opens the terms page of source Login and the shell on its home tab', async () => {
     const { auth, theme } = renderSplash(new AuthNeedsAgreement());
     act(() => theme.play(LoadStatus.success));
-    advance(splashHoldMs);
+    await advance(splashHoldMs);
     expect(screen.getByTestId('terms-page')).toHaveAttribute('data-source', 'Login');
-    act(() => auth.set(new AuthAuthenticated()));
+    await act(async () => {
+      auth.set(new AuthAuthenticated());
+      await Promise.resolve();
+    });
     expect(screen.getByTestId('main-shell')).toHaveAttribute('data-tab', '0');
   });
 
-  it('follows the session in place after the splash: signing in replaces the login page by the shell', () => {
+  it('follows the session in place after the splash: signing in replaces the login page by the shell', async () => {
     const { auth, theme } = renderSplash();
     act(() => theme.play(LoadStatus.success));
-    advance(splashHoldMs);
+    await advance(splashHoldMs);
     expect(screen.getByTestId('login-page')).toBeInTheDocument();
-    act(() => auth.set(new AuthAuthenticated()));
+    await act(async () => {
+      auth.set(new AuthAuthenticated());
+      await Promise.resolve();
+    });
     expect(screen.queryByTestId('login-page')).toBeNull();
     expect(screen.getByTestId('main-shell')).toBeInTheDocument();
-    act(() => auth.set(new AuthUnauthenticated()));
+    await act(async () => {
+      auth.set(new AuthUnauthenticated());
+      await Promise.resolve();
+    });
     expect(screen.getByTestId('login-page')).toBeInTheDocument();
   });
 });

@@ -1,12 +1,15 @@
 import { IonPage } from '@ionic/react';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { AuthenticationBlocContext, RemoteConfigContext, ThemeBlocContext } from '#/core/app/rootContexts';
+import { AuthenticationBlocContext, RemoteConfigContext, ThemeBlocContext } from '#/features/shell/rootContexts';
+import { AuthUninitialized } from '#/core/auth/authState';
+import { afterNextPaint } from '#/core/navigation/firstPageShown';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import type { ThemeBloc } from '#/features/shell/theme/themeBloc';
-import { useThemeSlots } from '#/ui/theme/useThemeSlots';
-import { chooseStartRoute } from './chooseStartRoute';
+import { PageLoadingFallbackContext } from '#/ui/components/lazyPage/lazyPage';
+import { removeBootSplash } from './bootSplash';
+import { chooseStartRoute, startPageOf } from './chooseStartRoute';
+import { SplashPicture } from './SplashPicture';
 import { splashHoldMs, splashTimeLimitMs, themeLoadEnded } from './splashTiming';
-import './splash.css';
 
 /**
  * Whether the splash has finished: 2 s after each end of the theme load, or at the time limit, whichever
@@ -54,19 +57,20 @@ export function SplashScreen() {
   const auth = useBlocState(AuthenticationBlocContext.useBloc());
   const remoteConfig = useContext(RemoteConfigContext);
   const finished = useSplashFinished(themeBloc);
-  const splash = useThemeSlots().splashImage;
 
-  if (finished) return chooseStartRoute(auth, { remoteConfig });
-  // The picture is stretched over the whole screen, whatever fit its slot carries.
-  return (
+  // The same picture is on screen now, so the launch screen of index.html goes without a visible change.
+  useEffect(() => afterNextPaint(removeBootSplash), []);
+
+  // The start page's code loads during the splash hold, as soon as the session is known.
+  useEffect(() => {
+    if (!(auth instanceof AuthUninitialized)) void startPageOf(auth).preload().catch(() => undefined);
+  }, [auth]);
+
+  const splash = (
     <IonPage data-testid="splash">
-      <div
-        className="splash-image"
-        role="img"
-        aria-label="TOVAK ID"
-        data-asset={splash.assetPath}
-        style={{ backgroundImage: `url("${splash.src}")` }}
-      />
+      <SplashPicture />
     </IonPage>
   );
+  if (!finished) return splash;
+  return <PageLoadingFallbackContext.Provider value={splash}>{chooseStartRoute(auth, { remoteConfig })}</PageLoadingFallbackContext.Provider>;
 }

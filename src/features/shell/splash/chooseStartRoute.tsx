@@ -1,10 +1,8 @@
 import type { ReactElement } from 'react';
 import { AgreementSource } from '#/core/enums/appEnumerations';
 import { AuthAuthenticated, AuthNeedsAgreement, type AuthState } from '#/core/auth/authState';
-import type { RemoteConfigService } from '#/core/startup/remoteConfig';
-import { buildLoginPage } from '#/features/account/login/buildLoginPage';
-import { buildTermsScreen } from '#/features/account/terms/TermsScreen';
-import { buildMainRoute } from '#/features/shell/main/buildMainRoute';
+import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
+import { LoginStartPage, MainShellPage, TermsStartPage } from './startPages';
 
 export interface StartRouteOptions {
   /** Handed on to the pages whose update checks read it. */
@@ -12,12 +10,19 @@ export interface StartRouteOptions {
   readonly linkValue?: string | null;
 }
 
+/** The page a session state starts on, so that its code can load while the splash is still shown. */
+export function startPageOf(state: AuthState): { preload(): Promise<unknown> } {
+  if (state instanceof AuthAuthenticated) return MainShellPage;
+  if (state instanceof AuthNeedsAgreement) return TermsStartPage;
+  return LoginStartPage;
+}
+
 /**
  * The page the splash hands over to: the shell on its home tab when signed in and agreed, the terms page
  * when signed in without agreement, else the login page.
  */
 export function chooseStartRoute(state: AuthState, { remoteConfig = null, linkValue = null }: StartRouteOptions = {}): ReactElement {
-  if (state instanceof AuthAuthenticated) return buildMainRoute({ initialTab: 0, remoteConfig, linkValue });
-  if (state instanceof AuthNeedsAgreement) return buildTermsScreen(AgreementSource.Login);
-  return buildLoginPage(false, linkValue);
+  if (state instanceof AuthAuthenticated) return <MainShellPage initialTab={0} remoteConfig={remoteConfig} linkValue={linkValue} />;
+  if (state instanceof AuthNeedsAgreement) return <TermsStartPage source={AgreementSource.Login} />;
+  return <LoginStartPage linkValue={linkValue} />;
 }

@@ -1,4 +1,4 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import type { AppActivity } from '#/platform/app/appActivity';
 import type { CameraDescription, CameraPreviewService, CameraSession } from '#/platform/camera/cameraPreview';
 import type { ImageCodec } from '#/platform/photos/imageCodec';

@@ -1,4 +1,4 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import { CameraError } from '#/platform/camera/cameraPreview';
 import { crashReporter } from '#/platform/crash/crashReporter';
 import { loadingOverlay } from '../loadingOverlay/loadingOverlay';

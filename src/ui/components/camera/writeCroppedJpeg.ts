@@ -1,4 +1,4 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import type { DecodedImage, ImageCodec } from '#/platform/photos/imageCodec';
 import type { PhotoFileStore } from '#/platform/photos/photoFiles';
 import { croppedSize } from './photoResize';

@@ -77,7 +77,7 @@ describe('showScaleDialog', () => {
       result = showScaleDialog(infoDialogCardBuilder('Berhasil disimpan'));
     });
     expect(await screen.findByText('Berhasil disimpan')).toBeInTheDocument();
-    expect(screen.queryByRole('dialog')?.querySelector('.dialog-card-title')).toBeNull();
+    expect((await screen.findByRole('dialog')).querySelector('.dialog-card-title')).toBeNull();
     fireEvent.click(screen.getByText('OK'));
     await expect(result).resolves.toBe(true);
   });

@@ -1,4 +1,5 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { errorText, log } from '#/lib/log';
+import { firstPageShown } from '#/core/navigation/firstPageShown';
 import { downloadBytes, isDownloadableUrl, type DownloadedBytes } from '#/platform/http/downloadBytes';
 import { MemoryImageCacheFiles, type ImageCacheFiles } from '#/platform/imageCache/imageCacheFiles';
 import { sniffImageType } from '#/ui/theme/imageBytes';
@@ -184,7 +185,7 @@ export class NetworkImageCache {
     try {
       return await run();
     } catch (error) {
-      debugPrint(`ERROR : image cache ${step}: ${String(error)}`);
+      log.errorNote('NetworkImageCache.guard', `image cache ${step}: ${errorText(error)}`, { step, error });
       return null;
     }
   }
@@ -206,15 +207,18 @@ async function openStorage(): Promise<NetworkImageCacheStorage> {
     const { database, files } = await openImageCacheStorage();
     return { index: await SqliteImageCacheIndex.open(database), files };
   } catch (error) {
-    debugPrint(`ERROR : image cache storage: ${String(error)}`);
+    log.errorNote('openStorage', `image cache storage: ${errorText(error)}`, { error });
     return { index: new MemoryImageCacheIndex(), files: new MemoryImageCacheFiles() };
   }
 }
 
 let shared: NetworkImageCache | undefined;
 
-/** The app's network-image cache, opened on first use. */
+/**
+ * The app's network-image cache. Its storage (the SQLite index and its wasm) opens once the first page has
+ * been painted; a picture asked for before then waits, its view showing the placeholder.
+ */
 export function networkImageCache(): NetworkImageCache {
-  shared ??= new NetworkImageCache({ storage: openStorage() });
+  shared ??= new NetworkImageCache({ storage: firstPageShown().then(openStorage) });
   return shared;
 }

@@ -1,11 +1,13 @@
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { useEffect } from 'react';
+import { firstPageShown } from '#/core/navigation/firstPageShown';
 import { noticeCentre, noticeDisplayMs, type Notice } from './notices';
 import './notices.css';
 
 /** The toast on screen and the notice it shows. */
 let shown: { readonly notice: Notice; readonly toast: HTMLIonToastElement } | null = null;
+
+/** Ionic's toast loads with the first notice (or after the first page), not with the start. */
+export const loadNoticeToast = () => import('./noticeToast');
 
 /** Takes the shown toast away at once, without its leaving animation. */
 function removeShown(): void {
@@ -26,15 +28,8 @@ async function showCurrent(): Promise<void> {
   if (shown && shown.notice.id === notice?.id) return;
   removeShown();
   if (!notice) return;
-  defineToast();
-  const toast = await toastController.create({
-    message: notice.text,
-    duration: noticeDisplayMs,
-    position: 'bottom',
-    swipeGesture: 'vertical',
-    cssClass: ['app-notice', `app-notice--${notice.kind}`],
-    htmlAttributes: { 'data-testid': 'notice', 'data-kind': notice.kind },
-  });
+  const { createNoticeToast } = await loadNoticeToast();
+  const toast = await createNoticeToast(notice, noticeDisplayMs);
   // A newer notice may have come while this one was being made.
   if (noticeCentre.current?.id !== notice.id) {
     toast.remove();
@@ -58,6 +53,7 @@ function update(): void {
 /** The app-wide host of the floating notices, mounted once above every page. */
 export function NoticeHost() {
   useEffect(() => {
+    void firstPageShown().then(loadNoticeToast).catch(() => undefined);
     update();
     const stop = noticeCentre.subscribe(update);
     return () => {

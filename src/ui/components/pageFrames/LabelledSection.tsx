@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
+import { SectionLabelContext } from './sectionLabel';
 import './pageFrames.css';
 
 export interface LabelledSectionProps {
@@ -12,13 +13,17 @@ export interface LabelledSectionProps {
   readonly labelStyle?: CSSProperties;
 }
 
-/** A label above a form field or block, with an optional view at the end of the label line. */
+/**
+ * A label above a form field or block, with an optional view at the end of the label line. The fields of the
+ * form kit inside it take the label as their accessible name.
+ */
 export function LabelledSection({ label, children, trailing, alignment = 'space-between', labelStyle }: LabelledSectionProps) {
+  const labelId = useId();
   return (
     <div className="labelled-section">
       {label ? (
         <div className="labelled-section-line" style={{ justifyContent: alignment }}>
-          <span className="labelled-section-label" style={labelStyle}>
+          <span className="labelled-section-label" id={labelId} style={labelStyle}>
             {label}
           </span>
           <span className="labelled-section-gap" />
@@ -27,7 +32,7 @@ export function LabelledSection({ label, children, trailing, alignment = 'space-
       ) : (
         <div className="labelled-section-empty" />
       )}
-      {children}
+      <SectionLabelContext.Provider value={label ? labelId : undefined}>{children}</SectionLabelContext.Provider>
     </div>
   );
 }

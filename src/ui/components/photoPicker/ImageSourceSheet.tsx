@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { camera, images as gallery } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import { imagePicker, type ImageSource } from '#/platform/photos/imagePicker';
 import { showAppBottomSheet } from '../bottomSheet/bottomSheets';
 import { photoAt, type PickedPhoto } from './pickedPhoto';

@@ -1,4 +1,4 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import { fileOpener, FileOpenError } from '#/platform/photos/fileOpener';
 import { imagePicker } from '#/platform/photos/imagePicker';
 import { photoFileStore } from '#/platform/photos/photoFiles';

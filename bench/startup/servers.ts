@@ -1,0 +1,108 @@
+/**
+ * What the start-up and size benchmarks run against: the app built for a local API on a free port, that
+ * local API, and the bare Ionic page, each served from 127.0.0.1.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { buildApp, freePort, serveSandbox, waitUntilServing } from '../../scripts/localStack';
+
+const bareDir = fileURLToPath(new URL('./bare/', import.meta.url));
+
+const contentTypes: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+};
+
+/** A built page served on 127.0.0.1. */
+export interface Served {
+  readonly url: string;
+  readonly dir: string;
+  close(): Promise<void>;
+}
+
+/** Serves the files of `dir`, a single-page app: unknown paths answer with its index.html. */
+async function serveDir(dir: string): Promise<Served> {
+  const server: Server = createServer((request, response) => {
+    void answer(dir, request.url ?? '/').then(({ status, type, body }) => {
+      response.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
+      response.end(body);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    dir,
+    close: async () => {
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+async function answer(root: string, url: string): Promise<{ status: number; type: string; body: Uint8Array | string }> {
+  try {
+    const path = decodeURIComponent(new URL(url, 'http://127.0.0.1').pathname);
+    const file = normalize(join(root, path.endsWith('/') ? `${path}index.html` : path));
+    if (!file.startsWith(root.endsWith(sep) ? root : root + sep)) throw new Error('outside');
+    return { status: 200, type: contentTypes[extname(file)] ?? 'application/octet-stream', body: await readFile(file) };
+  } catch {
+    return { status: 404, type: 'text/plain; charset=utf-8', body: 'Not found' };
+  }
+}
+
+/** Builds the bare Ionic page with the same Vite and React plugin. */
+async function buildBare(outDir: string): Promise<void> {
+  await build({
+    configFile: false,
+    root: bareDir,
+    base: '/',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 1500 },
+  });
+}
+
+/** The app, its local API and the bare page, up; `close` stops them and removes the builds. */
+export interface BenchServers {
+  readonly app: Served;
+  readonly bare: Served | null;
+  readonly apiOrigin: string;
+  close(): Promise<void>;
+}
+
+export async function startServers({ withBare }: { withBare: boolean }): Promise<BenchServers> {
+  const apiPort = await freePort();
+  const appDir = mkdtempSync(join(tmpdir(), 'startup-bench-app-'));
+  const bareOut = withBare ? mkdtempSync(join(tmpdir(), 'startup-bench-bare-')) : null;
+  // The app is built as `npm start` and the e2e run build it, for the local API on its own port.
+  await buildApp(appDir, apiPort, { quiet: true });
+  if (bareOut) await buildBare(bareOut);
+  const api = serveSandbox(apiPort);
+  await waitUntilServing(`http://127.0.0.1:${apiPort}/__sandbox/health`, api);
+  const app = await serveDir(appDir);
+  const bare = bareOut ? await serveDir(bareOut) : null;
+  return {
+    app,
+    bare,
+    apiOrigin: `http://127.0.0.1:${apiPort}`,
+    close: async () => {
+      api.kill('SIGTERM');
+      await app.close();
+      await bare?.close();
+    },
+  };
+}

@@ -1,0 +1,123 @@
+import { detectRuntimePlatform, firebaseSetting, isNativePlatform } from './nativePlatform';
+import { setRuntimePlatform } from '#/platform/runtimePlatform';
+import { appSettings } from '#/core/env/settings';
+import { installPreferenceStore } from '#/core/keyStores/preferences';
+import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
+import { CapacitorPreferenceStore } from '#/platform/preferences/capacitorPreferenceStore';
+import { createPlatformSecureKeyStore } from './platformSecureKeyStore';
+import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
+import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
+import { installCrashReporter } from '#/platform/crash/crashReporter';
+import { RecordingCrashReporter } from '#/platform/crash/recordingCrashReporter';
+import { firebaseAvailable } from '#/platform/firebase/firebaseApp';
+import { CapacitorDeviceInfoReader } from '#/platform/device/capacitorDeviceInfoReader';
+import { installDeviceInfoReaders } from '#/platform/device/deviceInfo';
+import { CapacitorInAppBrowser } from '#/platform/inAppBrowser/capacitorInAppBrowser';
+import { installInAppBrowser } from '#/platform/inAppBrowser/inAppBrowser';
+import { CapacitorLocationService } from '#/platform/location/capacitorLocationService';
+import { installLocationService } from '#/platform/location/locationService';
+import { LocalRemoteConfigClient } from '#/platform/remoteConfig/localRemoteConfigClient';
+import { installRemoteConfigClient } from '#/platform/remoteConfig/remoteConfigProvider';
+import { LocalPushService } from '#/platform/push/localPushService';
+import { installPushService } from '#/platform/push/pushService';
+import { BrowserCameraPreview } from '#/platform/camera/browserCameraPreview';
+import { installCameraPreviewService } from '#/platform/camera/cameraPreview';
+import { BrowserFilePicker } from '#/platform/photos/browserFilePicker';
+import { BrowserImagePicker } from '#/platform/photos/browserImagePicker';
+import { CanvasImageCodec } from '#/platform/photos/canvasImageCodec';
+import { installFileOpener } from '#/platform/photos/fileOpener';
+import { installFilePicker } from '#/platform/photos/filePicker';
+import { installImageCodec } from '#/platform/photos/imageCodec';
+import { installImagePicker } from '#/platform/photos/imagePicker';
+import { MemoryPhotoFileStore } from '#/platform/photos/memoryPhotoFiles';
+import { installPhotoFileStore } from '#/platform/photos/photoFiles';
+import { WindowFileOpener } from '#/platform/photos/windowFileOpener';
+
+/**
+ * The local adapters, kept reachable so the browser build and the e2e tests can see what the app reported
+ * (window.__tovak in the local build).
+ */
+export interface LocalPlatform {
+  readonly crash: RecordingCrashReporter;
+  readonly analytics: RecordingAnalyticsClient;
+  readonly remoteConfig: LocalRemoteConfigClient;
+  readonly push: LocalPushService;
+}
+
+/** Push runs natively on devices; everywhere else a local stand-in delivers notifications. */
+async function installPush(): Promise<LocalPushService | undefined> {
+  if (isNativePlatform()) {
+    const { OneSignalPushService } = await import('#/platform/push/oneSignalPushService');
+    installPushService(new OneSignalPushService());
+    return undefined;
+  }
+  // The local build's device has the player id the bundled API seeds notifications for (none elsewhere).
+  const local = new LocalPushService(appSettings().localPushPlayerId || null);
+  installPushService(local);
+  return local;
+}
+
+/**
+ * Camera, photo pickers, files and the image codec: the plugins on devices; in a browser `getUserMedia`,
+ * file inputs and photo files kept in memory only (an identity-card photo never reaches the disk there).
+ */
+async function installMedia(): Promise<void> {
+  const codec = new CanvasImageCodec();
+  installImageCodec(codec);
+  if (isNativePlatform()) {
+    const [{ DevicePhotoFileStore }, { DeviceImagePicker }, { DeviceFilePicker }, { DeviceCameraPreview }] =
+      await Promise.all([
+        import('#/platform/photos/devicePhotoFiles'),
+        import('#/platform/photos/deviceImagePicker'),
+        import('#/platform/photos/deviceFilePicker'),
+        import('#/platform/camera/deviceCameraPreview'),
+      ]);
+    const files = new DevicePhotoFileStore();
+    installPhotoFileStore(files);
+    installImagePicker(new DeviceImagePicker());
+    installFilePicker(new DeviceFilePicker());
+    installCameraPreviewService(new DeviceCameraPreview());
+    installFileOpener(new WindowFileOpener(files));
+    return;
+  }
+  const files = new MemoryPhotoFileStore();
+  installPhotoFileStore(files);
+  installImagePicker(new BrowserImagePicker(files, codec));
+  installFilePicker(new BrowserFilePicker(files));
+  installCameraPreviewService(new BrowserCameraPreview(files));
+  installFileOpener(new WindowFileOpener(files));
+}
+
+/** Installs the platform adapters: Firebase where it can run, local recording adapters otherwise. */
+export async function installPlatformAdapters(): Promise<LocalPlatform | undefined> {
+  setRuntimePlatform(detectRuntimePlatform());
+  installSecureKeyStore(createPlatformSecureKeyStore());
+  installPreferenceStore(new CapacitorPreferenceStore());
+  installDeviceInfoReaders(() => new CapacitorDeviceInfoReader());
+  if (isNativePlatform()) installInAppBrowser(new CapacitorInAppBrowser());
+  installLocationService(new CapacitorLocationService());
+  await installMedia();
+  const localPush = await installPush();
+  if (firebaseAvailable(firebaseSetting()) || !localPush) {
+    const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] = await Promise.all([
+      import('#/platform/crash/firebaseCrashReporter'),
+      import('#/platform/analytics/firebaseAnalyticsClient'),
+      import('#/platform/remoteConfig/firebaseRemoteConfigClient'),
+    ]);
+    // Crashlytics has no web SDK: in a browser with a Firebase web config, crashes stay local.
+    installCrashReporter(isNativePlatform() ? new FirebaseCrashReporter() : new RecordingCrashReporter());
+    installAnalyticsClient(new FirebaseAnalyticsClient());
+    installRemoteConfigClient(new FirebaseRemoteConfigClient());
+    return undefined;
+  }
+  const local: LocalPlatform = {
+    crash: new RecordingCrashReporter(),
+    analytics: new RecordingAnalyticsClient(),
+    remoteConfig: new LocalRemoteConfigClient(),
+    push: localPush,
+  };
+  installCrashReporter(local.crash);
+  installAnalyticsClient(local.analytics);
+  installRemoteConfigClient(local.remoteConfig);
+  return local;
+}

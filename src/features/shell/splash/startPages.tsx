@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import type { AgreementSource } from '#/core/enums/appEnumerations';
+import { afterNextPaint, markFirstPageShown } from '#/core/navigation/firstPageShown';
+import type { MainRouteOptions } from '#/features/shell/main/buildMainRoute';
+import { lazyPage } from '#/ui/components/lazyPage/lazyPage';
+
+/** Marks the first page as shown once the page calling it has been painted. */
+function useMarkFirstPage(): void {
+  useEffect(() => afterNextPaint(markFirstPageShown), []);
+}
+
+/**
+ * The pages the splash can hand over to, each loaded when first needed: the login page does not carry the
+ * shell's code, nor the shell the login page's.
+ */
+export const LoginStartPage = lazyPage(
+  'LoginStartPage',
+  async () => {
+    const { buildLoginPage } = await import('#/features/account/login/buildLoginPage');
+    return function LoginStart({ fromSessionReset = false, linkValue = null }: { fromSessionReset?: boolean; linkValue?: string | null }) {
+      useMarkFirstPage();
+      return buildLoginPage(fromSessionReset, linkValue);
+    };
+  },
+);
+
+export const TermsStartPage = lazyPage('TermsStartPage', async () => {
+  const { buildTermsScreen } = await import('#/features/account/terms/TermsScreen');
+  return function TermsStart({ source }: { source: AgreementSource }) {
+    useMarkFirstPage();
+    return buildTermsScreen(source);
+  };
+});
+
+export const MainShellPage = lazyPage('MainShellPage', async () => {
+  const [{ buildMainRoute }, { HomeScreen }] = await Promise.all([
+    import('#/features/shell/main/buildMainRoute'),
+    import('#/features/shell/main/shellNeighbours'),
+  ]);
+  // The home tab comes with the shell: the shell's first frame is the home page, not its loading face.
+  await HomeScreen.preload();
+  return function MainShell(options: MainRouteOptions) {
+    useMarkFirstPage();
+    return buildMainRoute(options);
+  };
+});

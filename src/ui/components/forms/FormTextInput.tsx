@@ -1,0 +1,124 @@
+import { IonInput, type InputCustomEvent, type InputInputEventDetail } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { invalidClasses, useFieldNameAttributes } from './fieldDecoration';
+import { applyInputFormatters, type InputFormatter } from './inputFormatters';
+import { useFormField } from './useFormField';
+import type { Validator } from './validators';
+import { useHolderValue, ValueHolder, type TextController } from './valueHolder';
+import './forms.css';
+
+/** The keyboard a field asks for. */
+export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email';
+
+const inputModes = {
+  text: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  email: 'email',
+} as const satisfies Record<KeyboardType, string>;
+
+export interface FormTextInputProps {
+  readonly hint: string;
+  /** The field's name in the form. */
+  readonly name: string;
+  /** Holds the text; the field makes its own when none is given. */
+  readonly controller?: TextController | undefined;
+  /** Shown under the field while the check on leaving it has failed. */
+  readonly errorText?: string | undefined;
+  readonly validator?: Validator<string> | undefined;
+  readonly valueTransformer?: ((text: string) => unknown) | undefined;
+  readonly inputFormatters?: readonly InputFormatter[] | undefined;
+  readonly keyboardType?: KeyboardType | undefined;
+  readonly textAlign?: 'left' | 'right' | 'center' | undefined;
+  /** Runs when the user leaves the field after having edited it; true means the check failed. */
+  readonly asyncCheck?: ((text: string) => Promise<boolean>) | undefined;
+  readonly enabled?: boolean | undefined;
+}
+
+/**
+ * A named text field of a form. The form validates it when asked; its own check (`asyncCheck`) runs each
+ * time the user leaves it once it has been edited, and its `errorText` shows while the last check failed.
+ * A validator's error is shown before that text.
+ */
+export function FormTextInput({
+  hint,
+  name,
+  controller,
+  errorText,
+  validator,
+  valueTransformer,
+  inputFormatters = [],
+  keyboardType = 'text',
+  textAlign = 'left',
+  asyncCheck,
+  enabled = true,
+}: FormTextInputProps) {
+  const [ownController] = useState(() => new ValueHolder(''));
+  const text = controller ?? ownController;
+  const shownText = useHolderValue(text);
+  const { field, snapshot } = useFormField(name, text.value, { validator, valueTransformer });
+  const edited = useRef(false);
+  const checkRun = useRef(0);
+  const [checkFailed, setCheckFailed] = useState(false);
+  const nameAttributes = useFieldNameAttributes(hint);
+
+  // The form field follows the text, whoever set it; a reset of the form puts its text back.
+  useEffect(() => text.subscribe(() => field.didChange(text.value)), [text, field]);
+  useEffect(
+    () =>
+      field.subscribe(() => {
+        text.set(field.value);
+      }),
+    [text, field],
+  );
+  // A check that answers after the field has gone changes nothing.
+  useEffect(
+    () => () => {
+      checkRun.current += 1;
+    },
+    [],
+  );
+
+  const onInput = (event: InputCustomEvent<InputInputEventDetail>) => {
+    const typed = event.detail.value ?? '';
+    const formatted = applyInputFormatters(inputFormatters, text.value, typed);
+    if (formatted !== typed) event.target.value = formatted;
+    edited.current = true;
+    text.set(formatted);
+  };
+
+  const onBlur = () => {
+    if (!edited.current) return;
+    const run = ++checkRun.current;
+    if (!asyncCheck) {
+      setCheckFailed(false);
+      return;
+    }
+    // Only the latest check may set the flag; a failing check leaves it as it was.
+    asyncCheck(text.value).then(
+      (failed) => {
+        if (run === checkRun.current) setCheckFailed(failed);
+      },
+      () => undefined,
+    );
+  };
+
+  const shownError = snapshot.errorText ?? (checkFailed ? (errorText ?? null) : null);
+  return (
+    <IonInput
+      className={`form-text-input ${invalidClasses(shownError)}`}
+      fill="outline"
+      name={name}
+      value={shownText}
+      placeholder={hint}
+      inputmode={inputModes[keyboardType]}
+      disabled={!enabled}
+      {...(shownError === null ? {} : { errorText: shownError })}
+      style={{ textAlign }}
+      onIonInput={onInput}
+      onIonBlur={onBlur}
+      {...nameAttributes}
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { IonModal } from '@ionic/react';
+import { useMemo, useState } from 'react';
+import { scaleDialogLeave, scaleDialogTransition, sheetSlideIn, sheetSlideOut } from './overlayTransitions';
+import { allowsClose, closeRole, OverlayRouteContext, overlayRoutes, type OverlayRouteEntry, type OverlayRouteHandle } from './overlayRoutes';
+import './overlayRoutes.css';
+
+/** One modal route over Ionic's modal: a centred dialog that scales in, or a bottom sheet. */
+export function OverlayRoute({ entry }: { entry: OverlayRouteEntry }) {
+  const [modal, setModal] = useState<HTMLIonModalElement | null>(null);
+  const handle = useMemo<OverlayRouteHandle>(
+    () => ({
+      close(result?: unknown) {
+        if (modal) void modal.dismiss(result, closeRole);
+        else overlayRoutes.settle(entry.id, result);
+      },
+    }),
+    [entry.id, modal],
+  );
+  const canDismiss = useMemo(
+    () => (_data?: unknown, role?: string) => Promise.resolve(allowsClose(entry, role)),
+    [entry],
+  );
+  const sheet = entry.kind === 'sheet';
+  return (
+    <IonModal
+      ref={setModal}
+      isOpen
+      className={sheet ? 'app-sheet' : 'app-dialog'}
+      data-testid={sheet ? 'app-sheet' : 'app-dialog'}
+      backdropDismiss={entry.dismissible}
+      canDismiss={canDismiss}
+      {...(sheet
+        ? {
+            breakpoints: [0, 1],
+            initialBreakpoint: 1,
+            handle: true,
+            handleBehavior: 'none',
+            expandToScroll: false,
+            enterAnimation: sheetSlideIn,
+            leaveAnimation: sheetSlideOut,
+          }
+        : { enterAnimation: scaleDialogTransition, leaveAnimation: scaleDialogLeave })}
+      onDidPresent={() => labelBarrier(modal)}
+      onDidDismiss={(event) => {
+        overlayRoutes.settle(entry.id, event.detail.role === closeRole ? event.detail.data : undefined);
+      }}
+    >
+      <OverlayRouteContext.Provider value={handle}>{entry.render(handle)}</OverlayRouteContext.Provider>
+    </IonModal>
+  );
+}
+
+/** Gives the barrier its accessible name. */
+function labelBarrier(element: HTMLIonModalElement | null): void {
+  element?.shadowRoot?.querySelector('ion-backdrop')?.setAttribute('aria-label', 'Dismiss');
+}
