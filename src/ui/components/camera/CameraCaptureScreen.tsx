@@ -14,6 +14,7 @@ import { CameraCaptureMode } from './cameraCaptureMode';
 import { CameraCaptureState, type CameraCaptureServices } from './cameraCaptureState';
 import { openCropScreen } from './cropStep';
 import './cameraCapture.css';
+import { log } from '#/lib/log';
 
 export const ktpHint =
   'Mohon posisikan KTP Anda di area kotak dan pastikan informasi di dalamnya dapat terbaca dengan jelas';
@@ -51,7 +52,9 @@ function useDisplayUrl(
       .then((url) => {
         if (live) setShown({ path, url });
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        log.error('CameraCaptureScreen.selfieUrl', error);
+      });
     return () => {
       live = false;
     };

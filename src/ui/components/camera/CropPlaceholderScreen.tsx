@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { log, runUnawaited } from '#/lib/log';
 import { imageCodec } from '#/platform/photos/imageCodec';
 import { photoFileStore } from '#/platform/photos/photoFiles';
 import { loadingOverlay } from '../loadingOverlay/loadingOverlay';
@@ -19,7 +20,9 @@ export function CropPlaceholderScreen({ shotPath }: { shotPath: string }) {
       .then((shown) => {
         if (live) setUrl(shown);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        log.error('CropPlaceholderScreen.shotUrl', error);
+      });
     return () => {
       live = false;
     };
@@ -50,7 +53,7 @@ export function CropPlaceholderScreen({ shotPath }: { shotPath: string }) {
         <button
           type="button"
           className="camera-text-button camera-text-button--primary"
-          onClick={() => void save().catch(() => undefined)}
+          onClick={() => runUnawaited('CropPlaceholderScreen.save', save())}
         >
           Simpan
         </button>

@@ -1,4 +1,4 @@
-import { debugPrint } from '#/lib/log';
+import { debugPrint, log } from '#/lib/log';
 import type { AppActivity } from '#/platform/app/appActivity';
 import type { CameraDescription, CameraPreviewService, CameraSession } from '#/platform/camera/cameraPreview';
 import type { ImageCodec } from '#/platform/photos/imageCodec';
@@ -87,7 +87,7 @@ export class CameraCaptureState {
     try {
       cameras = await this.services.cameras.listCameras();
     } catch (error) {
-      debugPrint(String(error));
+      log.error('CameraCaptureState.loadCameras', error);
       return;
     }
     if (this.hasEnded()) return;

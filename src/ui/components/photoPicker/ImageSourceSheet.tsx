@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { camera, images as gallery } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { debugPrint } from '#/lib/log';
+import { log } from '#/lib/log';
 import { imagePicker, type ImageSource } from '#/platform/photos/imagePicker';
 import { showAppBottomSheet } from '../bottomSheet/bottomSheets';
 import { photoAt, type PickedPhoto } from './pickedPhoto';
@@ -52,7 +52,7 @@ export function ImageSourceSheet({
       });
     } catch (error) {
       // A refused permission or a picker failure leaves the sheet usable.
-      debugPrint(`ERROR : ${String(error)}`);
+      log.error('ImageSourceSheet.pickFrom', error, { source });
     } finally {
       busy.current = false;
       setBusyShown(false);

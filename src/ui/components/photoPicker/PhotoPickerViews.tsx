@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { camera as cameraGlyph, close, closeCircle } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
+import { runUnawaited } from '#/lib/log';
 import { images } from '#/ui/theme/assetCatalogue';
 import { cssColour } from '#/ui/theme/cssColour';
 import { ThemeRegistry } from '#/ui/theme/themeRegistry';
@@ -25,7 +26,7 @@ const pickedPhotoLimit = 1700;
 
 /** Starts opening the photo with another app; a failure changes nothing on the field. */
 function previewPhoto(photo: PickedPhoto): void {
-  void openPickedFile(photo.path).catch(() => undefined);
+  runUnawaited('previewPhoto', openPickedFile(photo.path));
 }
 
 /** The gradient bar with "Lihat" over the bottom of a preview. */
@@ -233,7 +234,7 @@ export function LargePhotoPickerView({
           type="button"
           className="photo-large-tile"
           style={tileStyle}
-          onClick={() => void takePhoto().catch(() => undefined)}
+          onClick={() => runUnawaited('LargePhotoPickerView.takePhoto', takePhoto())}
         >
           {images.camera.image({ width: 40, height: 32 })}
           <span

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { photoFileStore } from '#/platform/photos/photoFiles';
 import type { PickedPhoto } from './pickedPhoto';
+import { log } from '#/lib/log';
 
 /** The address a photo file is shown from; null while it is being made or without a photo. */
 export function usePhotoUrl(photo: PickedPhoto | null): string | null {
@@ -14,7 +15,9 @@ export function usePhotoUrl(photo: PickedPhoto | null): string | null {
       .then((url) => {
         if (live) setShown({ path, url });
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        log.error('usePhotoUrl', error);
+      });
     return () => {
       live = false;
     };
