@@ -18,6 +18,9 @@ function asCameraError(error: unknown): CameraError {
 
 let hostIds = 0;
 
+/** Set on the document while a native preview runs, so the page lets it show through (see the camera CSS). */
+export const previewActiveClass = 'camera-preview-active';
+
 /**
  * The camera on devices: the camera-preview plugin draws the native preview behind the web view, inside
  * the host element's box (the page keeps that box transparent); pictures are written to files.
@@ -45,6 +48,7 @@ class DeviceCameraSession implements CameraSession {
   async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
+    document.documentElement.classList.remove(previewActiveClass);
     await CameraPreview.stop();
   }
 }
@@ -78,6 +82,7 @@ export class DeviceCameraPreview implements CameraPreviewService {
     } catch (error) {
       throw asCameraError(error);
     }
+    document.documentElement.classList.add(previewActiveClass);
     return new DeviceCameraSession();
   }
 }

@@ -18,6 +18,7 @@ interface FakeCamera {
 /** A stand-in for a browser's media devices, handing out streams whose tracks record being stopped. */
 function fakeMediaDevices(cameras: readonly FakeCamera[]) {
   const streams: { deviceId: string; stopped: boolean }[] = [];
+  const torch: boolean[] = [];
   const devices = {
     enumerateDevices: () =>
       Promise.resolve(
@@ -31,7 +32,11 @@ function fakeMediaDevices(cameras: readonly FakeCamera[]) {
         stop: () => {
           record.stopped = true;
         },
-        applyConstraints: vi.fn(() => Promise.resolve()),
+        applyConstraints: (constraints: MediaTrackConstraints) => {
+          const [wanted] = (constraints.advanced ?? []) as { torch?: boolean }[];
+          if (wanted?.torch !== undefined) torch.push(wanted.torch);
+          return Promise.resolve();
+        },
       };
       const stream = new MediaStream();
       const tracks = [track as unknown as MediaStreamTrack];
@@ -41,6 +46,7 @@ function fakeMediaDevices(cameras: readonly FakeCamera[]) {
   };
   return {
     devices: devices as unknown as MediaDevices,
+    torch,
     streams,
     running: () => streams.filter((s) => !s.stopped),
   };
@@ -206,6 +212,15 @@ describe('CameraCaptureScreen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Ganti kamera' }));
     await waitFor(() => expect(media.running().map((s) => s.deviceId)).toEqual(['back-1']));
     expect(media.streams.map((s) => s.deviceId)).toEqual(['back-1', 'front-1', 'back-1']);
+  });
+
+  it('the flash button switches the torch and flips its face once the camera did it', async () => {
+    const { media, show } = setUp(twoCameras);
+    show(CameraCaptureMode.KTP);
+    fireEvent.click(await screen.findByRole('button', { name: 'Nyalakan lampu' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Matikan lampu' }));
+    await screen.findByRole('button', { name: 'Nyalakan lampu' });
+    expect(media.torch).toEqual([true, false]);
   });
 
   it('releases the camera in the background and starts it anew on return, keeping the selfie preview', async () => {
