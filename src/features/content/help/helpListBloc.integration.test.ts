@@ -60,7 +60,7 @@ describe('HelpListBloc against the local API', () => {
   });
 
   it('the first fetch shows initial, a later one loading; the second page appends and ends the paging', async () => {
-    const bloc = new HelpListBloc(world.store);
+    const bloc = new HelpListBloc({ store: world.store });
     const states = recordStates(bloc);
     await bloc.fetchHelp(1);
     await bloc.fetchHelp(2);
@@ -80,7 +80,7 @@ describe('HelpListBloc against the local API', () => {
   });
 
   it('pull to refresh (page 1) replaces the list', async () => {
-    const bloc = new HelpListBloc(world.store);
+    const bloc = new HelpListBloc({ store: world.store });
     await bloc.fetchHelp(1);
     await bloc.fetchHelp(2);
     await bloc.fetchHelp(1);
@@ -90,13 +90,13 @@ describe('HelpListBloc against the local API', () => {
 
   it('an answer without entries on page 1 gives emptyData', async () => {
     server.sandbox.editData((data) => ({ ...data, helps: [] }));
-    const bloc = new HelpListBloc(world.store);
+    const bloc = new HelpListBloc({ store: world.store });
     await bloc.fetchHelp();
     expect(bloc.state).toMatchObject({ status: LoadStatus.emptyData, items: [], hasMore: false });
   });
 
   it('a failed page shows the message and keeps the entries already listed', async () => {
-    const bloc = new HelpListBloc(world.store);
+    const bloc = new HelpListBloc({ store: world.store });
     await bloc.fetchHelp(1);
     server.sandbox.setFault({ path: PATH, kind: 'status500' });
 
@@ -112,7 +112,7 @@ describe('HelpListBloc against the local API', () => {
 
   it('a first fetch that fails ends in failed, not in a waiting state', async () => {
     server.sandbox.setFault({ path: PATH, kind: 'hang' });
-    const bloc = new HelpListBloc(world.store);
+    const bloc = new HelpListBloc({ store: world.store });
     await bloc.fetchHelp();
     expect(bloc.state.status).toBe(LoadStatus.failed);
     expect(bloc.state.message).toBe('Anda belum terhubung ke Internet');

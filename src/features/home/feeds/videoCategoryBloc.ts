@@ -1,23 +1,19 @@
-import { ContentApiClient } from '#/core/http/apiClient';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
+import { presentItems } from '#/core/state/pagedLists';
 import { VideoCategorySchema, type VideoCategory } from '#/data/models/content/video';
 import { createModel } from '#/data/models/schema';
 import { appBoxStore } from '#/data/storage/boxes';
-import type { BoxStore } from '#/data/storage/boxStore';
-import { fetchVideoCategories } from './feedRequests';
 import { VideoCategoryListState } from './feedStates';
 import {
-  cacheEachById,
   firstFetchStatus,
   listStatus,
-  presentItems,
   runFeedRequest,
   showCachedRecords,
   startAfterCreation,
   type FeedBlocOptions,
 } from './feedSupport';
-import { appBoxes } from '#/data/storage/appBoxes';
+import { videoCategorySource, type VideoCategorySource } from './videoSources';
 
 /** The id of the category "all": far beyond any real id, and never stored. */
 export const ALL_VIDEO_CATEGORY_ID = 90902193019301;
@@ -27,25 +23,30 @@ export function allVideoCategory(): VideoCategory {
   return createModel(VideoCategorySchema, { id: ALL_VIDEO_CATEGORY_ID, name: 'Semua' });
 }
 
+export interface VideoCategoryBlocOptions extends FeedBlocOptions {
+  /** The request and the cache; the content API and the given store unless a test gives one. */
+  readonly source?: VideoCategorySource;
+}
+
 /**
  * The video categories of the home screen and the videos page: the cached categories at once, then the
  * list from the content API behind the category "all"; every category received is cached under its id.
  */
 export class VideoCategoryBloc extends Bloc<VideoCategoryListState> {
-  private readonly store: BoxStore;
+  private readonly source: VideoCategorySource;
   readonly allCategory = allVideoCategory();
   readonly ready: Promise<void>;
 
-  constructor({ store = appBoxStore }: FeedBlocOptions = {}) {
+  constructor({ store = appBoxStore, source = videoCategorySource(store) }: VideoCategoryBlocOptions = {}) {
     super(new VideoCategoryListState());
-    this.store = store;
+    this.source = source;
     this.ready = startAfterCreation(() => this.loadCached()).then(() => this.fetchCategories());
   }
 
   /** Shows every cached category; a failure to read them shows as failed. */
   loadCached(): Promise<void> {
     return showCachedRecords(
-      () => this.box().values(),
+      () => this.source.cached(),
       (items) =>
         this.emit(VideoCategoryListState.copyWith(this.state, { status: LoadStatus.success, items })),
       (message) =>
@@ -57,11 +58,11 @@ export class VideoCategoryBloc extends Bloc<VideoCategoryListState> {
   fetchCategories(): Promise<void> {
     this.emit(VideoCategoryListState.copyWith(this.state, { status: firstFetchStatus(this.state) }));
     return runFeedRequest(
-      async () => fetchVideoCategories(await ContentApiClient()),
+      () => this.source.list(),
       (answer) => {
         const received = presentItems(answer.result);
         const items = [this.allCategory, ...received];
-        cacheEachById(() => this.box(), received);
+        this.source.cache(received);
         this.emit(
           VideoCategoryListState.copyWith(this.state, {
             status: listStatus(items),
@@ -81,9 +82,5 @@ export class VideoCategoryBloc extends Bloc<VideoCategoryListState> {
   /** Marks the category the customer picked. */
   selectCategory(category: VideoCategory): void {
     this.emit(VideoCategoryListState.copyWith(this.state, { selectedCategory: category }));
-  }
-
-  private box() {
-    return appBoxes.videoCategory(this.store);
   }
 }
