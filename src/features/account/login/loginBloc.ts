@@ -78,7 +78,11 @@ export class LoginBloc extends Bloc<LoginState> {
 
   constructor(private readonly services: SignInServices = createSignInServices()) {
     super(LoginState.initial());
-    void this.loadFirstInstallFlag();
+  }
+
+  /** Loads the first-install flag. */
+  protected override onStart(): Promise<void> {
+    return this.loadFirstInstallFlag();
   }
 
   /** A fresh state with the flag from the preferences, provider `None` and status `Initial`. */

@@ -34,14 +34,21 @@ export class UserBloc extends Bloc<UserState> {
   private readonly calls = new CallTracker();
   private readonly latest: Record<Channel, number> = { load: 0, delete: 0, logout: 0 };
 
-  /** With `loadNow`, shows the stored profile and then refreshes it. */
+  private readonly loadNow: boolean;
+
+  /** With `loadNow`, `start()` shows the stored profile and then refreshes it. */
   constructor({
     loadNow = false,
     services = createUserServices(),
   }: { loadNow?: boolean; services?: UserServices } = {}) {
     super(UserState.initial());
     this.services = services;
-    if (loadNow) void this.calls.track(this.loadStoredUser().then(() => this.refreshProfile()));
+    this.loadNow = loadNow;
+  }
+
+  /** With `loadNow`, the stored profile, then its refresh; else nothing. */
+  protected override async onStart(): Promise<void> {
+    if (this.loadNow) await this.calls.track(this.loadStoredUser().then(() => this.refreshProfile()));
   }
 
   /** Resolves once every request started so far has ended. */

@@ -9,7 +9,8 @@ import {
   useListRefreshController,
 } from '#/ui/components/pageStates/ListRefreshControls';
 import { completeRefreshOnStatus } from '#/ui/components/pageStates/listRefresh';
-import { createHelpListBloc } from './helpListBloc';
+import { runUnawaited } from '#/lib/log';
+import { HelpListBloc } from './helpListBloc';
 import './helpTabPage.css';
 
 /**
@@ -17,8 +18,11 @@ import './helpTabPage.css';
  * the error face with a retry; pull to refresh and load more.
  */
 export function HelpTabPage() {
-  const [bloc] = useState(() => createHelpListBloc());
-  useEffect(() => () => void bloc.close(), [bloc]);
+  const [bloc] = useState(() => new HelpListBloc());
+  useEffect(() => {
+    runUnawaited('HelpTabPage.start', bloc.start());
+    return () => void bloc.close();
+  }, [bloc]);
   const state = useBlocState(bloc);
   const controller = useListRefreshController();
   useBlocListener(bloc, (next) => completeRefreshOnStatus(controller, next));

@@ -8,7 +8,7 @@ import {
   settle,
   type MemoryWorld,
 } from '#/test/localApiHarness.integration';
-import { createHelpListBloc, HelpListBloc } from './helpListBloc';
+import { HelpListBloc } from './helpListBloc';
 import type { HelpListState } from './helpListState';
 import { appBoxes } from '#/data/storage/appBoxes';
 
@@ -37,11 +37,11 @@ function printedLines(): unknown[] {
 
 describe('HelpListBloc against the local API', () => {
   it('loads the first page at creation, caches it and prints the paging', async () => {
-    const bloc = createHelpListBloc(world.store);
+    const bloc = new HelpListBloc({ store: world.store });
     const states = recordStates(bloc);
-    await expect.poll(() => bloc.state.status).toBe(LoadStatus.success);
+    await bloc.start();
 
-    expect(states.map((state) => state.status)).toEqual([LoadStatus.success]);
+    expect(states.map((state) => state.status)).toEqual([LoadStatus.initial, LoadStatus.success]);
     expect(ids(bloc.state)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(bloc.state).toMatchObject({ page: 1, pageSize: 10, hasMore: true });
     const first = bloc.state.items![0]!;

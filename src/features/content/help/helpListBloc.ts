@@ -1,4 +1,3 @@
-import { runUnawaited } from '#/lib/log';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
@@ -25,6 +24,11 @@ export class HelpListBloc extends Bloc<HelpListState> {
   constructor({ store = appBoxStore, source = helpSource(store) }: HelpListBlocOptions = {}) {
     super(new HelpListState());
     this.source = source;
+  }
+
+  /** Loads the first page. */
+  protected override onStart(): Promise<void> {
+    return this.fetchHelp();
   }
 
   /**
@@ -55,11 +59,4 @@ export class HelpListBloc extends Bloc<HelpListState> {
       HelpListState.copyWith(this.state, status, { page, hasMore: hasMorePages(answer.meta), items }),
     );
   }
-}
-
-/** A new help holder that has started loading its first page. */
-export function createHelpListBloc(store: BoxStore = appBoxStore): HelpListBloc {
-  const bloc = new HelpListBloc({ store });
-  runUnawaited('createHelpListBloc', bloc.fetchHelp());
-  return bloc;
 }

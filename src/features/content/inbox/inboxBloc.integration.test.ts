@@ -16,7 +16,7 @@ import {
   signIn,
   type MemoryWorld,
 } from '#/test/localApiHarness.integration';
-import { createInboxBloc, InboxBloc } from './inboxBloc';
+import { InboxBloc } from './inboxBloc';
 import type { InboxListState } from './inboxListState';
 import { appBoxes } from '#/data/storage/appBoxes';
 
@@ -186,8 +186,9 @@ describe('InboxBloc against the local API', () => {
       true,
     );
 
-    const started = createInboxBloc(world.store);
-    await expect.poll(() => started.state.status).toBe(LoadStatus.success);
+    const started = new InboxBloc({ store: world.store });
+    await started.start();
+    expect(started.state.status).toBe(LoadStatus.success);
     expect(started.state.items).toHaveLength(10);
   });
 });

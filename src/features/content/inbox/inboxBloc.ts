@@ -1,4 +1,4 @@
-import { log, runUnawaited } from '#/lib/log';
+import { log } from '#/lib/log';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { inboxRefreshPending } from './inboxRefreshFlag';
 import { Bloc } from '#/core/state/bloc';
@@ -39,7 +39,7 @@ export class InboxBloc extends Bloc<InboxListState> {
   }
 
   /** The creation sequence of the tab: the cache, then the first page. */
-  async start(): Promise<void> {
+  protected override async onStart(): Promise<void> {
     await this.loadCached();
     await this.fetchInbox();
   }
@@ -84,11 +84,4 @@ export class InboxBloc extends Bloc<InboxListState> {
     );
     inboxRefreshPending.value = false;
   }
-}
-
-/** A new inbox holder that has started its creation sequence; a failure there is only logged. */
-export function createInboxBloc(store: BoxStore = appBoxStore): InboxBloc {
-  const bloc = new InboxBloc({ store });
-  runUnawaited('createInboxBloc', bloc.start());
-  return bloc;
 }

@@ -30,7 +30,7 @@ afterEach(async () => {
 async function runBloc(): Promise<{ bloc: HomeBannerBloc; states: HomeBannerState[]; popups: Banner[] }> {
   const popups: Banner[] = [];
   const states: HomeBannerState[] = [];
-  const bloc = new HomeBannerBloc({ showPopupBanner: (banner) => popups.push(banner) }, { start: false });
+  const bloc = new HomeBannerBloc({ showPopupBanner: (banner) => popups.push(banner) });
   bloc.subscribe((state) => states.push(state));
   const popup = bloc.fetchPopupBanner();
   await bloc.loadCached();
@@ -147,16 +147,19 @@ describe('HomeBannerBloc against the local API', () => {
 
   it('a closed holder opens no pop-up', async () => {
     const popups: Banner[] = [];
-    const bloc = new HomeBannerBloc({ showPopupBanner: (banner) => popups.push(banner) }, { start: false });
+    const bloc = new HomeBannerBloc({ showPopupBanner: (banner) => popups.push(banner) });
     const popup = bloc.fetchPopupBanner();
     await bloc.close();
     await popup;
     expect(popups).toHaveLength(0);
   });
 
-  it('creation runs the pop-up, the cached load and the home content by itself', async () => {
+  it('start runs the pop-up, the cached load and the home content by itself; creation alone asks nothing', async () => {
     const popups: Banner[] = [];
     const bloc = new HomeBannerBloc({ showPopupBanner: (banner) => popups.push(banner) });
+    await Promise.resolve();
+    expect(home.requests(BANNERS)).toHaveLength(0);
+    await bloc.start();
     await bloc.settled();
     expect(statuses(bloc.state)).toEqual([LoadStatus.success, LoadStatus.success, LoadStatus.success]);
     expect(popups).toHaveLength(1);

@@ -21,17 +21,20 @@ export class HomeBannerBloc extends Bloc<HomeBannerState> {
   private readonly calls = new CallTracker();
   private readonly source: HomeBannerSource;
 
-  /** With `start` (the default) runs the creation steps. */
   constructor(
     private readonly context: HomeBannerContext,
-    { start = true, source = homeBannerSource() }: { start?: boolean; source?: HomeBannerSource } = {},
+    { source = homeBannerSource() }: { source?: HomeBannerSource } = {},
   ) {
     super(HomeBannerState.initial());
     this.source = source;
-    if (start) {
-      void this.calls.track(this.fetchPopupBanner());
-      void this.calls.track(this.loadCached().then(() => this.fetchHomeContent()));
-    }
+  }
+
+  /** The pop-up banner beside the cached content and then the banners, grid menu and recommendations. */
+  protected override async onStart(): Promise<void> {
+    await Promise.all([
+      this.calls.track(this.fetchPopupBanner()),
+      this.calls.track(this.loadCached().then(() => this.fetchHomeContent())),
+    ]);
   }
 
   /** Shows the stored promotions and the stored grid menu of the current customer. */

@@ -87,11 +87,3 @@ export function firstFetchStatus(state: { readonly isEmpty: boolean }): LoadStat
 export function listStatus(items: readonly unknown[]): LoadStatus {
   return items.length === 0 ? LoadStatus.emptyData : LoadStatus.success;
 }
-
-/**
- * Runs a holder's first step just after its constructor has returned, so that whoever created it can
- * subscribe first and see every state, the cached one included.
- */
-export function startAfterCreation(step: () => Promise<void>): Promise<void> {
-  return Promise.resolve().then(step);
-}

@@ -5,7 +5,7 @@ import { presentItems } from '#/core/state/pagedLists';
 import { hasMorePages } from '#/data/models/pageMeta';
 import { appBoxStore } from '#/data/storage/boxes';
 import { LiveStreamListState } from './feedStates';
-import { runFeedRequest, startAfterCreation, type FeedBlocOptions } from './feedSupport';
+import { runFeedRequest, type FeedBlocOptions } from './feedSupport';
 import { liveStreamSource, type LiveStreamSource } from './liveStreamSource';
 
 /** The list this feed shows: the live streams running now. */
@@ -24,13 +24,16 @@ export interface LiveStreamListBlocOptions extends FeedBlocOptions {
 export class LiveStreamListBloc extends Bloc<LiveStreamListState> {
   private readonly source: LiveStreamSource;
   readonly filterKey = LIVE_NOW_FILTER;
-  /** Settles when the cached load and the first fetch of the creation have finished. */
-  readonly ready: Promise<void>;
 
   constructor({ store = appBoxStore, source }: LiveStreamListBlocOptions = {}) {
     super(new LiveStreamListState({ status: LoadStatus.success }));
     this.source = source ?? liveStreamSource(this.filterKey, store);
-    this.ready = startAfterCreation(() => this.loadCached()).then(() => this.fetchLiveStreams());
+  }
+
+  /** Shows the cached list, then fetches the first page. */
+  protected override async onStart(): Promise<void> {
+    await this.loadCached();
+    await this.fetchLiveStreams();
   }
 
   /** Shows the cached list; a failure to read it is only logged. */

@@ -5,7 +5,7 @@ import { mergePage, presentItems } from '#/core/state/pagedLists';
 import { hasMorePages } from '#/data/models/pageMeta';
 import { appBoxStore } from '#/data/storage/boxes';
 import { NewsListState } from './feedStates';
-import { runFeedRequest, startAfterCreation, type FeedBlocOptions } from './feedSupport';
+import { runFeedRequest, type FeedBlocOptions } from './feedSupport';
 import { newsSource, type NewsSource } from './newsSource';
 
 export { newsCacheKey } from './newsSource';
@@ -26,15 +26,17 @@ export interface NewsListBlocOptions extends FeedBlocOptions {
 export class NewsListBloc extends Bloc<NewsListState> {
   private readonly source: NewsSource;
   readonly firstPageSize: number | undefined;
-  readonly ready: Promise<void>;
 
   constructor({ store = appBoxStore, firstPageSize, source = newsSource(store) }: NewsListBlocOptions = {}) {
     super(new NewsListState({ status: LoadStatus.success }));
     this.source = source;
     this.firstPageSize = firstPageSize;
-    this.ready = startAfterCreation(() => this.loadCached()).then(() =>
-      this.fetchNews({ pageSize: firstPageSize ?? DEFAULT_PAGE_SIZE }),
-    );
+  }
+
+  /** Shows the cached list, then fetches the first page. */
+  protected override async onStart(): Promise<void> {
+    await this.loadCached();
+    await this.fetchNews({ pageSize: this.firstPageSize ?? DEFAULT_PAGE_SIZE });
   }
 
   /** Shows the customer's cached first page (an empty list without one); a failure to read it is only logged. */

@@ -9,7 +9,6 @@ import {
   listStatus,
   runFeedRequest,
   showCachedRecords,
-  startAfterCreation,
   type FeedBlocOptions,
 } from './feedSupport';
 import { promoSource, type PromoSource, type PromoSourceOptions } from './promoSource';
@@ -28,12 +27,16 @@ export interface PromoListBlocOptions extends FeedBlocOptions, PromoSourceOption
  */
 export class PromoListBloc extends Bloc<PromoListState> {
   private readonly source: PromoSource;
-  readonly ready: Promise<void>;
 
   constructor({ source, ...options }: PromoListBlocOptions = {}) {
     super(new PromoListState());
     this.source = source ?? promoSource(options);
-    this.ready = startAfterCreation(() => this.loadCached()).then(() => this.fetchPromos());
+  }
+
+  /** Shows the cached list, then fetches the first page. */
+  protected override async onStart(): Promise<void> {
+    await this.loadCached();
+    await this.fetchPromos();
   }
 
   /** The position the last fetch used, or null. */

@@ -10,7 +10,6 @@ import {
   listStatus,
   runFeedRequest,
   showCachedRecords,
-  startAfterCreation,
   type FeedBlocOptions,
 } from './feedSupport';
 import { videoCategorySource, type VideoCategorySource } from './videoSources';
@@ -35,12 +34,16 @@ export interface VideoCategoryBlocOptions extends FeedBlocOptions {
 export class VideoCategoryBloc extends Bloc<VideoCategoryListState> {
   private readonly source: VideoCategorySource;
   readonly allCategory = allVideoCategory();
-  readonly ready: Promise<void>;
 
   constructor({ store = appBoxStore, source = videoCategorySource(store) }: VideoCategoryBlocOptions = {}) {
     super(new VideoCategoryListState());
     this.source = source;
-    this.ready = startAfterCreation(() => this.loadCached()).then(() => this.fetchCategories());
+  }
+
+  /** Shows the cached list, then fetches the first page. */
+  protected override async onStart(): Promise<void> {
+    await this.loadCached();
+    await this.fetchCategories();
   }
 
   /** Shows every cached category; a failure to read them shows as failed. */

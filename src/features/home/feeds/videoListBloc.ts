@@ -8,7 +8,6 @@ import {
   listStatus,
   runFeedRequest,
   showCachedRecords,
-  startAfterCreation,
   type FeedBlocOptions,
 } from './feedSupport';
 import { ALL_VIDEO_CATEGORY_ID } from './videoCategoryBloc';
@@ -33,13 +32,17 @@ export class VideoListBloc extends Bloc<VideoListState> {
   readonly preview: boolean;
   /** The category the videos are filtered by, or null for all of them. */
   category: VideoCategory | null = null;
-  readonly ready: Promise<void>;
 
   constructor({ store = appBoxStore, preview = false, source = videoSource(store) }: VideoListBlocOptions = {}) {
     super(new VideoListState());
     this.source = source;
     this.preview = preview;
-    this.ready = startAfterCreation(() => this.loadCached()).then(() => this.fetchVideos());
+  }
+
+  /** Shows the cached list, then fetches the first page. */
+  protected override async onStart(): Promise<void> {
+    await this.loadCached();
+    await this.fetchVideos();
   }
 
   /** Shows every cached video; a failure to read them shows as failed. */

@@ -17,11 +17,14 @@ export class LoyaltyPointBloc extends Bloc<LoyaltyPointState> {
   private readonly calls = new CallTracker();
   private readonly source: LoyaltySource;
 
-  /** With `start` (the default) loads the cache, then fetches. */
-  constructor({ start = true, source = loyaltySource() }: { start?: boolean; source?: LoyaltySource } = {}) {
+  constructor({ source = loyaltySource() }: { source?: LoyaltySource } = {}) {
     super(LoyaltyPointState.initial());
     this.source = source;
-    if (start) void this.calls.track(this.loadCached().then(() => this.fetchLoyaltyPoint()));
+  }
+
+  /** Shows the stored summary, then fetches it again. */
+  protected override async onStart(): Promise<void> {
+    await this.calls.track(this.loadCached().then(() => this.fetchLoyaltyPoint()));
   }
 
   /** Shows the summary stored under the state's key (none when the box has no entry). */
