@@ -60,7 +60,7 @@ export class UserBloc extends Bloc<UserState> {
   async loadStoredUser(): Promise<void> {
     try {
       const stored = await this.services.readStoredProfile();
-      this.emit(this.state.copyWith({ loadStatus: LoadStatus.success, profile: stored ?? undefined }));
+      this.emit(this.state.with({ loadStatus: LoadStatus.success, profile: stored ?? undefined }));
     } catch (error) {
       log.error('UserBloc.loadStoredUser', error);
     }
@@ -114,7 +114,7 @@ export class UserBloc extends Bloc<UserState> {
     store: (profile: CustomerProfile) => Promise<void>,
   ): Promise<void> {
     const isLatest = this.next('load');
-    this.emit(this.state.copyWith({ loadStatus: LoadStatus.loading }));
+    this.emit(this.state.with({ loadStatus: LoadStatus.loading }));
     return this.calls.track(
       this.services.runApiCall(
         async () => {
@@ -122,10 +122,10 @@ export class UserBloc extends Bloc<UserState> {
           if (!isLatest()) return;
           if (profile !== null) await store(profile);
           if (!isLatest()) return;
-          this.emit(this.state.copyWith({ loadStatus: LoadStatus.success, profile: profile ?? undefined }));
+          this.emit(this.state.with({ loadStatus: LoadStatus.success, profile: profile ?? undefined }));
         },
         (message) => {
-          if (isLatest()) this.emit(this.state.copyWith({ loadStatus: LoadStatus.failed, message }));
+          if (isLatest()) this.emit(this.state.with({ loadStatus: LoadStatus.failed, message }));
         },
       ),
     );
@@ -139,15 +139,15 @@ export class UserBloc extends Bloc<UserState> {
   ): Promise<void> {
     const isLatest = this.next(channel);
     this.next('load');
-    this.emit(this.state.copyWith({ [status]: LoadStatus.loading, loadStatus: LoadStatus.initial }));
+    this.emit(this.state.with({ [status]: LoadStatus.loading, loadStatus: LoadStatus.initial }));
     return this.calls.track(
       this.services.runApiCall(
         async () => {
           await request();
-          if (isLatest()) this.emit(this.state.copyWith({ [status]: LoadStatus.success }));
+          if (isLatest()) this.emit(this.state.with({ [status]: LoadStatus.success }));
         },
         (message) => {
-          if (isLatest()) this.emit(this.state.copyWith({ [status]: LoadStatus.failed, message }));
+          if (isLatest()) this.emit(this.state.with({ [status]: LoadStatus.failed, message }));
         },
       ),
     );

@@ -37,12 +37,12 @@ export class HelpListBloc extends Bloc<HelpListState> {
    */
   async fetchHelp(page = 1): Promise<void> {
     const waiting = this.state.isEmpty ? LoadStatus.initial : LoadStatus.loading;
-    this.emit(HelpListState.copyWith(this.state, waiting));
+    this.emit(this.state.with({ status: waiting }));
     const answer = this.source.page(page, this.state.pageSize).then((response) => {
       this.showPage(response, page);
     });
     await runApiCall(answer, (message) => {
-      this.emit(HelpListState.copyWith(this.state, LoadStatus.failed, { message }));
+      this.emit(this.state.with({ status: LoadStatus.failed, message }));
     });
   }
 
@@ -55,8 +55,6 @@ export class HelpListBloc extends Bloc<HelpListState> {
     console.log(String(page === 1 ? 0 : (this.state.items?.length ?? 0)));
     const items = mergePage(this.state.items, page, entries);
     const status = items.length === 0 ? LoadStatus.emptyData : LoadStatus.success;
-    this.emit(
-      HelpListState.copyWith(this.state, status, { page, hasMore: hasMorePages(answer.meta), items }),
-    );
+    this.emit(this.state.with({ status, page, hasMore: hasMorePages(answer.meta), items }));
   }
 }

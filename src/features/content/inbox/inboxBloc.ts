@@ -50,7 +50,7 @@ export class InboxBloc extends Bloc<InboxListState> {
       this.known = [];
       const sorted = sortNewestFirst(this.source.cached());
       this.known = [...sorted];
-      this.emit(InboxListState.copyWith(this.state, { status: LoadStatus.success, items: sorted }));
+      this.emit(this.state.with({ status: LoadStatus.success, items: sorted }));
     } catch (error) {
       log.error('InboxBloc.loadCached', error);
     }
@@ -62,12 +62,12 @@ export class InboxBloc extends Bloc<InboxListState> {
    * success or, with the user's message, failed; the items already shown stay.
    */
   async fetchInbox(page = 1, pageSize = INBOX_PAGE_SIZE): Promise<void> {
-    this.emit(InboxListState.copyWith(this.state, { status: LoadStatus.loading }));
+    this.emit(this.state.with({ status: LoadStatus.loading }));
     const answer = this.source.page(page, pageSize).then((response) => {
       this.showPage(response, page, pageSize);
     });
     await runApiCall(answer, (message) => {
-      this.emit(InboxListState.copyWith(this.state, { status: LoadStatus.failed, message }));
+      this.emit(this.state.with({ status: LoadStatus.failed, message }));
     });
   }
 
@@ -79,9 +79,7 @@ export class InboxBloc extends Bloc<InboxListState> {
     this.source.cache(fetched);
     const items = mergePage(this.state.items, page, fetched);
     const hasMore = hasMorePages(answer.meta);
-    this.emit(
-      InboxListState.copyWith(this.state, { status: LoadStatus.success, items, page, pageSize, hasMore }),
-    );
+    this.emit(this.state.with({ status: LoadStatus.success, items, page, pageSize, hasMore }));
     inboxRefreshPending.value = false;
   }
 }

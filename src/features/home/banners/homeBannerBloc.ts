@@ -128,7 +128,7 @@ export class HomeBannerBloc extends Bloc<HomeBannerState> {
 
   /** Emits a copy of the current state with the changes. */
   private emitCopy(changes: HomeBannerChanges): void {
-    this.emit(HomeBannerState.copyWith(this.state, changes));
+    this.emit(this.state.with(changes));
   }
 }
 

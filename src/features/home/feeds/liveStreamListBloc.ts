@@ -39,9 +39,7 @@ export class LiveStreamListBloc extends Bloc<LiveStreamListState> {
   /** Shows the cached list; a failure to read it is only logged. */
   loadCached(): Promise<void> {
     try {
-      this.emit(
-        LiveStreamListState.copyWith(this.state, LoadStatus.success, { items: this.source.cached() }),
-      );
+      this.emit(this.state.with({ status: LoadStatus.success, items: this.source.cached() }));
     } catch (error) {
       log.error('LiveStreamListBloc.loadCached', error, { key: this.filterKey });
     }
@@ -50,14 +48,15 @@ export class LiveStreamListBloc extends Bloc<LiveStreamListState> {
 
   /** Fetches the first page of running live streams and caches it. */
   fetchLiveStreams(): Promise<void> {
-    this.emit(LiveStreamListState.copyWith(this.state, LoadStatus.loading));
+    this.emit(this.state.with({ status: LoadStatus.loading }));
     return runFeedRequest(
       () => this.source.page(1, PAGE_SIZE),
       (answer) => {
         const items = presentItems(answer.result);
         this.source.cache(items);
         this.emit(
-          LiveStreamListState.copyWith(this.state, LoadStatus.success, {
+          this.state.with({
+            status: LoadStatus.success,
             items,
             hasMore: hasMorePages(answer.meta),
             page: 1,
@@ -65,7 +64,7 @@ export class LiveStreamListBloc extends Bloc<LiveStreamListState> {
           }),
         );
       },
-      (message) => this.emit(LiveStreamListState.copyWith(this.state, LoadStatus.failed, { message })),
+      (message) => this.emit(this.state.with({ status: LoadStatus.failed, message })),
     );
   }
 }

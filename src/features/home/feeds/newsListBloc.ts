@@ -43,7 +43,7 @@ export class NewsListBloc extends Bloc<NewsListState> {
   async loadCached(): Promise<void> {
     try {
       const items = await this.source.cached();
-      this.emit(NewsListState.copyWith(this.state, LoadStatus.success, { items }));
+      this.emit(this.state.with({ status: LoadStatus.success, items }));
     } catch (error) {
       log.error('NewsListBloc.loadCached', error);
     }
@@ -54,14 +54,15 @@ export class NewsListBloc extends Bloc<NewsListState> {
     pageSize = DEFAULT_PAGE_SIZE,
     page = 1,
   }: { pageSize?: number; page?: number } = {}): Promise<void> {
-    this.emit(NewsListState.copyWith(this.state, LoadStatus.loading));
+    this.emit(this.state.with({ status: LoadStatus.loading }));
     return runFeedRequest(
       () => this.source.page(page, pageSize),
       (answer) => {
         const received = presentItems(answer.result);
         if (page === 1) this.source.cache(received);
         this.emit(
-          NewsListState.copyWith(this.state, LoadStatus.success, {
+          this.state.with({
+            status: LoadStatus.success,
             items: mergePage(this.state.items, page, received),
             hasMore: hasMorePages(answer.meta),
             page,
@@ -69,7 +70,7 @@ export class NewsListBloc extends Bloc<NewsListState> {
           }),
         );
       },
-      (message) => this.emit(NewsListState.copyWith(this.state, LoadStatus.failed, { message })),
+      (message) => this.emit(this.state.with({ status: LoadStatus.failed, message })),
     );
   }
 }

@@ -48,30 +48,24 @@ export class PromoListBloc extends Bloc<PromoListState> {
   loadCached(): Promise<void> {
     return showCachedRecords(
       () => this.source.cached(),
-      (items) => this.emit(PromoListState.copyWith(this.state, LoadStatus.success, { items })),
-      (message) => this.emit(PromoListState.copyWith(this.state, LoadStatus.failed, { message })),
+      (items) => this.emit(this.state.with({ status: LoadStatus.success, items })),
+      (message) => this.emit(this.state.with({ status: LoadStatus.failed, message })),
       errorLine,
     );
   }
 
   /** Fetches one page of promotions; settles when its success or error step has run. */
   async fetchPromos({ page = 1 }: { page?: number } = {}): Promise<void> {
-    this.emit(PromoListState.copyWith(this.state, firstFetchStatus(this.state)));
+    this.emit(this.state.with({ status: firstFetchStatus(this.state) }));
     await runFeedRequest(
       () => this.source.page(page, this.state.pageSize),
       (answer) => {
         const received = presentItems(answer.result);
         const items = mergePage(this.state.items, page, received);
         this.source.cache(received);
-        this.emit(
-          PromoListState.copyWith(this.state, listStatus(items), {
-            items,
-            hasMore: received.length > 0,
-            page,
-          }),
-        );
+        this.emit(this.state.with({ status: listStatus(items), items, hasMore: received.length > 0, page }));
       },
-      (message) => this.emit(PromoListState.copyWith(this.state, LoadStatus.failed, { message })),
+      (message) => this.emit(this.state.with({ status: LoadStatus.failed, message })),
     );
   }
 }

@@ -50,16 +50,14 @@ export class VideoCategoryBloc extends Bloc<VideoCategoryListState> {
   loadCached(): Promise<void> {
     return showCachedRecords(
       () => this.source.cached(),
-      (items) =>
-        this.emit(VideoCategoryListState.copyWith(this.state, { status: LoadStatus.success, items })),
-      (message) =>
-        this.emit(VideoCategoryListState.copyWith(this.state, { status: LoadStatus.failed, message })),
+      (items) => this.emit(this.state.with({ status: LoadStatus.success, items })),
+      (message) => this.emit(this.state.with({ status: LoadStatus.failed, message })),
     );
   }
 
   /** Fetches every category; a failure shows as failed, then the cached categories come back. */
   fetchCategories(): Promise<void> {
-    this.emit(VideoCategoryListState.copyWith(this.state, { status: firstFetchStatus(this.state) }));
+    this.emit(this.state.with({ status: firstFetchStatus(this.state) }));
     return runFeedRequest(
       () => this.source.list(),
       (answer) => {
@@ -67,7 +65,7 @@ export class VideoCategoryBloc extends Bloc<VideoCategoryListState> {
         const items = [this.allCategory, ...received];
         this.source.cache(received);
         this.emit(
-          VideoCategoryListState.copyWith(this.state, {
+          this.state.with({
             status: listStatus(items),
             items,
             hasMore: received.length > 0,
@@ -76,7 +74,7 @@ export class VideoCategoryBloc extends Bloc<VideoCategoryListState> {
         );
       },
       async (message) => {
-        this.emit(VideoCategoryListState.copyWith(this.state, { status: LoadStatus.failed, message }));
+        this.emit(this.state.with({ status: LoadStatus.failed, message }));
         await this.loadCached();
       },
     );
@@ -84,6 +82,6 @@ export class VideoCategoryBloc extends Bloc<VideoCategoryListState> {
 
   /** Marks the category the customer picked. */
   selectCategory(category: VideoCategory): void {
-    this.emit(VideoCategoryListState.copyWith(this.state, { selectedCategory: category }));
+    this.emit(this.state.with({ selectedCategory: category }));
   }
 }

@@ -4,12 +4,7 @@ import { mergePage, presentItems } from '#/core/state/pagedLists';
 import { type VideoCategory } from '#/data/models/content/video';
 import { appBoxStore } from '#/data/storage/boxes';
 import { VideoListState } from './feedStates';
-import {
-  listStatus,
-  runFeedRequest,
-  showCachedRecords,
-  type FeedBlocOptions,
-} from './feedSupport';
+import { listStatus, runFeedRequest, showCachedRecords, type FeedBlocOptions } from './feedSupport';
 import { ALL_VIDEO_CATEGORY_ID } from './videoCategoryBloc';
 import { videoSource, type VideoSource } from './videoSources';
 
@@ -33,7 +28,11 @@ export class VideoListBloc extends Bloc<VideoListState> {
   /** The category the videos are filtered by, or null for all of them. */
   category: VideoCategory | null = null;
 
-  constructor({ store = appBoxStore, preview = false, source = videoSource(store) }: VideoListBlocOptions = {}) {
+  constructor({
+    store = appBoxStore,
+    preview = false,
+    source = videoSource(store),
+  }: VideoListBlocOptions = {}) {
     super(new VideoListState());
     this.source = source;
     this.preview = preview;
@@ -49,15 +48,15 @@ export class VideoListBloc extends Bloc<VideoListState> {
   loadCached(): Promise<void> {
     return showCachedRecords(
       () => this.source.cached(),
-      (items) => this.emit(VideoListState.copyWith(this.state, { status: LoadStatus.success, items })),
-      (message) => this.emit(VideoListState.copyWith(this.state, { status: LoadStatus.failed, message })),
+      (items) => this.emit(this.state.with({ status: LoadStatus.success, items })),
+      (message) => this.emit(this.state.with({ status: LoadStatus.failed, message })),
     );
   }
 
   /** Fetches one page of videos; `refresh` hides the list while the new one loads. */
   fetchVideos({ page = 1, refresh = false }: { page?: number; refresh?: boolean } = {}): Promise<void> {
     const status = this.state.isEmpty || refresh ? LoadStatus.initial : LoadStatus.loading;
-    this.emit(VideoListState.copyWith(this.state, { status }));
+    this.emit(this.state.with({ status }));
     const size = this.preview ? PREVIEW_PAGE_SIZE : this.state.pageSize;
     const categoryId = this.category?.id ?? null;
     return runFeedRequest(
@@ -68,10 +67,10 @@ export class VideoListBloc extends Bloc<VideoListState> {
         const hasMore = !this.preview && received.length > 0;
         // The preview pages nothing further, so it caches nothing either.
         if (!this.preview) this.source.cache(received);
-        this.emit(VideoListState.copyWith(this.state, { status: listStatus(items), items, hasMore, page }));
+        this.emit(this.state.with({ status: listStatus(items), items, hasMore, page }));
       },
       async (message) => {
-        this.emit(VideoListState.copyWith(this.state, { status: LoadStatus.failed, message }));
+        this.emit(this.state.with({ status: LoadStatus.failed, message }));
         await this.loadCached();
       },
     );

@@ -85,6 +85,6 @@ export class LoyaltyPointBloc extends Bloc<LoyaltyPointState> {
 
   /** Emits a copy of the current state with the changes. */
   private emitCopy(changes: LoyaltyPointChanges): void {
-    this.emit(LoyaltyPointState.copyWith(this.state, changes));
+    this.emit(this.state.with(changes));
   }
 }
