@@ -5,7 +5,7 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import type { PagedListState } from '#/core/state/loadStates';
 import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
-import { buildShimmerBox } from '#/ui/components/pageStates/skeletons';
+import { ShimmerBox } from '#/ui/components/pageStates/skeletons';
 import { NewsListBlocContext, VideoCategoryBlocContext } from './feedContexts';
 import { NewsListBloc } from './newsListBloc';
 import { VideoCategoryBloc } from './videoCategoryBloc';
@@ -64,7 +64,7 @@ function NewsPreview(): ReactElement {
       <LoadStateView
         {...feedFlags(state)}
         emptyTitle="Belum ada berita"
-        loadingPlaceholder={<div className="home-feed-skeleton">{buildShimmerBox(56)}</div>}
+        loadingPlaceholder={<div className="home-feed-skeleton"><ShimmerBox height={56} /></div>}
         onRetry={() => void bloc.fetchNews({ pageSize: HOME_NEWS_PAGE_SIZE })}
         content={
           <ul className="home-feed-list">
@@ -96,7 +96,7 @@ function VideoCategoryPreview(): ReactElement {
       <LoadStateView
         {...feedFlags(state)}
         showEmptyView={false}
-        loadingPlaceholder={<div className="home-feed-skeleton">{buildShimmerBox(40)}</div>}
+        loadingPlaceholder={<div className="home-feed-skeleton"><ShimmerBox height={40} /></div>}
         content={
           <ul className="home-feed-chips">
             {(state.items ?? []).map((category, index) => (

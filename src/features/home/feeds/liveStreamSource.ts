@@ -38,7 +38,7 @@ export function liveStreamSource(filterKey: string, store: BoxStore = appBoxStor
       );
     },
     cache(records) {
-      const list = LiveStreamList.create(customerId, [...records]);
+      const list = LiveStreamList.create({ id: customerId, list: [...records] });
       writeQuietly('liveStreamSource.cache', () => box().put(filterKey, list), { key: filterKey });
     },
   };

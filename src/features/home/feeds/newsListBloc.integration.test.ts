@@ -24,8 +24,8 @@ describe('NewsListBloc against the local API', () => {
   it('shows the cached first page, then loading, then the fetched page, and caches it', async () => {
     road = await startFeedsHarness();
     await road.secure.set('user_id', CUSTOMER);
-    const cached = NewsItem.create(1, { title: 'Berita tersimpan' });
-    await appBoxes.newsList(road.store).put(CUSTOMER, NewsList.create(CUSTOMER, [cached]));
+    const cached = NewsItem.create({ id: 1, title: 'Berita tersimpan' });
+    await appBoxes.newsList(road.store).put(CUSTOMER, NewsList.create({ id: CUSTOMER, news: [cached] }));
 
     const bloc = new NewsListBloc({ store: road.store, firstPageSize: 5 });
     const states = recordStates(bloc);

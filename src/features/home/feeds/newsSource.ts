@@ -44,7 +44,9 @@ export function newsSource(store: BoxStore = appBoxStore): NewsSource {
     },
     cache(records) {
       const key = pageKey;
-      writeQuietly('newsSource.cache', () => box().put(key, NewsList.create(key, [...records])));
+      writeQuietly('newsSource.cache', () =>
+        box().put(key, NewsList.create({ id: key, news: [...records] })),
+      );
     },
   };
 }
