@@ -8,6 +8,8 @@
  * `LogDetails`, so a sink can show the context without changing the line.
  */
 
+import { maskedText } from './masking';
+
 /** What a line was about: plain values, never a credential or an identity number. */
 export type LogContext = Readonly<Record<string, unknown>>;
 
@@ -27,9 +29,18 @@ const debugConsoleSink: DebugPrintFn = (message, details) => {
 
 let debugSink: DebugPrintFn = debugConsoleSink;
 
-/** Writes one line to the debug log through the installed sink. */
+/**
+ * Writes one line to the debug log through the installed sink, with credentials and identity numbers
+ * masked wherever they can be recognised.
+ */
 export function debugPrint(message: string, details?: LogDetails): void {
-  debugSink(message, details);
+  if (debugSink === silentDebugPrint) return;
+  debugSink(maskedText(message), details);
+}
+
+/** Whether the debug log writes anything: lines that are costly to build are built only then. */
+export function isDebugLogOn(): boolean {
+  return debugSink !== silentDebugPrint;
 }
 
 /** Installs the sink that `debugPrint` writes to. */
@@ -74,7 +85,7 @@ export const log = {
 
   /** A line through the runtime's plain print, which reaches the device log (it is not silenced). */
   print(message: string): void {
-    console.log(message);
+    console.log(maskedText(message));
   },
 };
 
@@ -107,10 +118,13 @@ const developerConsoleSink: DeveloperLogFn = (message) => {
 let developerSink: DeveloperLogFn = developerConsoleSink;
 let sequence = 0;
 
-/** Writes one line at level 0 with the current time and the next sequence number. */
+/**
+ * Writes one line at level 0 with the current time and the next sequence number; credentials and identity
+ * numbers are masked, as this channel writes in the shipped app too.
+ */
 export function developerLog(message: string): void {
   sequence += 1;
-  developerSink(message, { level: 0, time: new Date(), sequence });
+  developerSink(maskedText(message), { level: 0, time: new Date(), sequence });
 }
 
 /** Installs the sink `developerLog` writes to (the console when never set). */

@@ -101,6 +101,15 @@ describe('NotificationRouter', () => {
     expect(await screen.findByTestId(testId)).toBeInTheDocument();
   });
 
+  it('a tap on a notification without custom data opens the main shell', async () => {
+    const navigator = new AppNavigator();
+    navigator.setAnimated(false);
+    render(<AppNavigatorHost navigator={navigator} root={() => <Root />} />);
+    await screen.findByText('root');
+    await handleOpenedNotification({}, navigator);
+    expect(await screen.findByTestId('main-shell')).toBeInTheDocument();
+  });
+
   it('a promo without a promotion opens the detail with an empty promotion and no id', () => {
     const payload = NotificationPayload.fromMap({ notification_type: 'promo', id: 9, title: 'Promo' });
     const promo = NotificationPayload.promoCopy(payload);

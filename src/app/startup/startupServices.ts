@@ -1,15 +1,17 @@
 import { setBoxReset } from '#/core/auth/sessionServices';
 import { installProfileLookup } from '#/features/account/profile/installProfileLookup';
-import { appBoxStore, initBoxStorage, openAllBoxes } from '#/data/storage/boxes';
+import { initBoxStorage, openAllBoxes, resetAllBoxes } from '#/data/storage/boxes';
 import { inboxUnreadFromBoxStore, notifyBoxesReopened } from '#/features/content/inbox/inboxUnreadFromBox';
 import { installInboxUnreadSource } from '#/features/content/inbox/inboxUnread';
 import { createPlatformFileSystem } from '#/app/platformFileSystem';
+import { waitForStoreLock } from './storeLockGate';
 
 /**
  * The start-up steps that belong to the storage layer, in one place so that `startApp` reads as the
  * sequence it is.
  */
 export async function initStorage(): Promise<void> {
+  await waitForStoreLock();
   await initBoxStorage(createPlatformFileSystem());
 }
 
@@ -19,8 +21,10 @@ export async function openStorage(): Promise<void> {
   installInboxUnreadSource(inboxUnreadFromBoxStore());
   installProfileLookup();
   setBoxReset(async () => {
-    await appBoxStore.deleteAllFromDisk();
-    await openAllBoxes();
-    notifyBoxesReopened();
+    try {
+      await resetAllBoxes();
+    } finally {
+      notifyBoxesReopened();
+    }
   });
 }

@@ -8,30 +8,35 @@ import {
   ListRefresher,
   useListRefreshController,
 } from '#/ui/components/pageStates/ListRefreshControls';
-import { completeRefreshOnStatus } from '#/ui/components/pageStates/listRefresh';
+import { completeRefreshOnResult } from '#/ui/components/pageStates/listRefresh';
 import { runUnawaited } from '#/lib/log';
 import { HelpListBloc } from './helpListBloc';
 import './helpTabPage.css';
+
+export interface HelpTabPageProps {
+  /** Makes the page's holder, which the page starts and closes; a new `HelpListBloc` unless a test gives one. */
+  readonly createBloc?: () => HelpListBloc;
+}
 
 /**
  * The help tab's list of help entries: skeleton while the first page loads, the entries, the empty face, or
  * the error face with a retry; pull to refresh and load more.
  */
-export function HelpTabPage() {
-  const [bloc] = useState(() => new HelpListBloc());
+export function HelpTabPage({ createBloc = () => new HelpListBloc() }: HelpTabPageProps = {}) {
+  const [bloc] = useState(createBloc);
   useEffect(() => {
     runUnawaited('HelpTabPage.start', bloc.start());
     return () => void bloc.close();
   }, [bloc]);
   const state = useBlocState(bloc);
   const controller = useListRefreshController();
-  useBlocListener(bloc, (next) => completeRefreshOnStatus(controller, next));
+  useBlocListener(bloc, (next) => completeRefreshOnResult(controller, next));
   const items = state.items ?? [];
   const waiting = state.status === LoadStatus.initial || state.status === LoadStatus.loading;
   return (
     <IonContent data-testid="tab-page-3" className="help-tab">
       <ListRefresher controller={controller} onRefresh={() => void bloc.fetchHelp(1)} />
-      <div className="ion-padding-horizontal">
+      <div className="ion-padding-horizontal ion-padding-top">
         <h1 className="page-title">Bantuan</h1>
       </div>
       <LoadStateView

@@ -118,6 +118,14 @@ describe('ThemeBloc state sequences', () => {
     expect(bloc.state.logLines[0]).toBe('init state');
   });
 
+  it('a theme with only a splash picture downloads it without the header log line', async () => {
+    const services = new FakeThemeServices();
+    services.answer = [{ ...lebaran, background1_large: '' }];
+    const { rows, bloc } = await load(services);
+    expect(rows.slice(-2)).toEqual(['loading | Memuat aset.. | implement icon', 'success | Menerapkan Aset | implement icon']);
+    expect(bloc.state.logLines).not.toContain('get image byte');
+  });
+
   it('a stored theme is applied before the fetch', async () => {
     const services = new FakeThemeServices();
     services.stored = { ...lebaran, background1_large: 'header picture', splashscreen_medium: '' };

@@ -132,12 +132,10 @@ export class ThemeBloc extends Bloc<ThemeState> {
     this.log(`succes getting theme ${describeThemes(themes)}`);
     const appTheme = buildAppTheme(theme.main_color, theme.color, theme.color2);
     const icons = this.pickSeasonIcons(theme);
-    let first = true;
-    const prepared = await this.prepareTheme(theme, appTheme, (_field, url) => {
-      const bytes = first ? this.downloadImageBytes(url) : this.downloadImage(url);
-      first = false;
-      return bytes;
-    });
+    // Only the header picture's download writes its log line; the splash picture downloads silently.
+    const prepared = await this.prepareTheme(theme, appTheme, (field, url) =>
+      field === 'background1_large' ? this.downloadImageBytes(url) : this.downloadImage(url),
+    );
     try {
       await this.services.storeTheme(prepared.record);
     } catch (error) {

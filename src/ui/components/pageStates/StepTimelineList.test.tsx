@@ -45,4 +45,24 @@ describe('StepTimelineList', () => {
     expect(lines(rowOf('Baris 1'))).toEqual([true, false, false]);
     expect(logged.some((line) => line.includes('rusak'))).toBe(true);
   });
+
+  it('marks the first and the selected row by their place among the kept rows', () => {
+    setDebugPrint(() => undefined);
+    render(
+      <StepTimelineList
+        itemCount={4}
+        selectedIndex={1}
+        itemBuilder={(i) => {
+          if (i === 0) throw new Error('rusak');
+          return <span>Baris {i}</span>;
+        }}
+      />,
+    );
+    expect(lines(rowOf('Baris 1'))).toEqual([false, true, true]);
+    expect([1, 2, 3].map((i) => rowOf(`Baris ${String(i)}`).getAttribute('data-selected'))).toEqual([
+      'false',
+      'true',
+      'false',
+    ]);
+  });
 });

@@ -87,7 +87,29 @@ export function completeRefreshOnStatus(
   state: RefreshableState,
   notify: (message?: string | null) => void = showErrorNotice,
 ): void {
-  if (state.status === LoadStatus.success) {
+  endRefreshOn([LoadStatus.success], controller, state, notify);
+}
+
+/**
+ * The twin of `completeRefreshOnStatus` for lists whose empty answer is a finished load too (help, news,
+ * videos): success and emptyData end a running refresh or load-more; a failure ends them and is shown.
+ */
+export function completeRefreshOnResult(
+  controller: ListRefreshController,
+  state: RefreshableState,
+  notify: (message?: string | null) => void = showErrorNotice,
+): void {
+  endRefreshOn([LoadStatus.success, LoadStatus.emptyData], controller, state, notify);
+}
+
+/** Completes on the given statuses, fails (and notifies) on failed, leaves the rest alone. */
+function endRefreshOn(
+  completing: readonly LoadStatus[],
+  controller: ListRefreshController,
+  state: RefreshableState,
+  notify: (message?: string | null) => void,
+): void {
+  if (completing.includes(state.status)) {
     if (controller.isRefreshing) controller.refreshCompleted();
     if (controller.isLoading) controller.loadComplete();
   } else if (state.status === LoadStatus.failed) {
