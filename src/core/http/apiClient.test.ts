@@ -9,6 +9,8 @@ import { MemoryPreferenceStore } from '#/platform/preferences/memoryPreferenceSt
 import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
 import { ContentApiClient, ServiceCentreApiClient, contentApiClient, type ApiClient } from './apiClient';
 import { flattenQuery } from './apiRequest';
+import { setHttpTimeouts } from './httpTimeouts';
+import { appSettings, overrideSettings } from '#/core/env/settings';
 import { storeAppToken } from './accessToken';
 import { DateTime } from '#/data/models/dateTime';
 
@@ -29,7 +31,10 @@ function ownHeaders(client: ApiClient): Record<string, unknown> {
 }
 
 /** The headers one request of the client carries when it leaves, its own headers given. */
-async function sentHeaders(client: ApiClient, headers: Record<string, string> = {}): Promise<Record<string, unknown>> {
+async function sentHeaders(
+  client: ApiClient,
+  headers: Record<string, string> = {},
+): Promise<Record<string, unknown>> {
   let sent: Record<string, unknown> = {};
   await client.http.get('http://127.0.0.1:9/x', {
     headers,
@@ -70,6 +75,23 @@ describe('client factories', () => {
     installSecureKeyStore(new MemorySecureKeyStore({ token_app: 'T1' }));
     expect((await sentHeaders(client)).customerid).toBe('');
     expect((await sentHeaders(client, { customerid: 'M1' })).customerid).toBe('M1');
+  });
+
+  it('contentApiClient: a new client only when the base URL or the time-out it was made with changes', async () => {
+    const before = appSettings();
+    try {
+      const first = await contentApiClient();
+      overrideSettings({ contentApiBaseUrl: 'http://127.0.0.1:9/api' });
+      const moved = await contentApiClient();
+      expect(moved).not.toBe(first);
+      expect(moved.baseUrl).toBe('http://127.0.0.1:9/api');
+      expect(await contentApiClient()).toBe(moved);
+      setHttpTimeouts({ withAuthMs: 5_000 });
+      expect((await contentApiClient()).http.defaults.timeout).toBe(5_000);
+    } finally {
+      overrideSettings(before);
+      setHttpTimeouts();
+    }
   });
 
   it('ServiceCentreApiClient: keeps a caller’s Content-Type, sends no customer id', async () => {
