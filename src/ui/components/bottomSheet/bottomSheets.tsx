@@ -12,6 +12,8 @@ export interface BottomSheetOptions {
   readonly draggable?: boolean;
   /** The name the sheet is announced by. */
   readonly label?: string;
+  /** Asked before a barrier tap, back action or drag closes the sheet; false keeps it open. */
+  readonly closeGuard?: () => boolean;
 }
 
 /**
@@ -21,7 +23,7 @@ export interface BottomSheetOptions {
  */
 export function showAppBottomSheet<R = unknown>(
   builder: SheetBuilder,
-  { dismissible = true, draggable = true, label }: BottomSheetOptions = {},
+  { dismissible = true, draggable = true, label, closeGuard }: BottomSheetOptions = {},
 ): Promise<R | undefined> {
   return overlayRoutes.push<R>({
     kind: 'sheet',
@@ -29,6 +31,7 @@ export function showAppBottomSheet<R = unknown>(
     dismissible,
     draggable,
     ...(label === undefined ? {} : { label }),
+    ...(closeGuard === undefined ? {} : { closeGuard }),
   });
 }
 
