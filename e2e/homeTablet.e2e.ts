@@ -35,9 +35,9 @@ test.describe('on a tablet', () => {
   });
 });
 
-test('a birthday customer sees the birthday banner, and the Bronze tier with its icon', async ({
+test('a birthday customer sees the birthday banner, and the Bronze tier with its icon; the check-in reloads the points', async ({
   page,
-  localApi: _localApi,
+  localApi: { sandbox },
 }, testInfo) => {
   await seedSession(page, birthdaySession);
   await openApp(page);
@@ -51,6 +51,17 @@ test('a birthday customer sees the birthday banner, and the Bronze tier with its
   await page.screenshot({ path: testInfo.outputPath('home-birthday.png') });
   await birthday.click();
   await expect(page.getByTestId('birthday-point-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali' }).click();
+
+  // Closing the check-in page, whatever it returns, asks for the points again.
+  const loyaltyCalls = () =>
+    sandbox.recordedRequests().filter((r) => r.path === '/vendor/api/loyaltypoint').length;
+  await expect.poll(loyaltyCalls).toBeGreaterThan(0);
+  const before = loyaltyCalls();
+  await home.getByRole('button', { name: 'Check-In' }).click();
+  await expect(page.getByTestId('check-in-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect.poll(loyaltyCalls).toBe(before + 1);
 });
 
 test('the floating live button follows a drag and snaps to the nearer edge; a tap opens the live page', async ({

@@ -12,6 +12,7 @@ import { useThemeSlots } from '#/ui/theme/useThemeSlots';
 import type { ThemeSlotName } from '#/ui/theme/themeRegistry';
 import { LoyaltyPointBlocContext } from '../homeContexts';
 import { openCheckInPage, openPointsPage, openVoucherPage, scanPromoQrCode } from '../homeDestinations';
+import type { LoyaltyPointBloc } from '../loyalty/loyaltyPointBloc';
 import type { LoyaltyPointState } from '../loyalty/loyaltyPointState';
 import { levelProgress, loyaltyTier } from './pointsCardValues';
 
@@ -97,24 +98,25 @@ function PointsSkeleton() {
   );
 }
 
-const shortcuts: readonly { label: string; slot: ThemeSlotName; open: () => Promise<unknown> }[] = [
-  { label: 'Vouchers', slot: 'voucherShortcutImage', open: () => openVoucherPage() },
-  { label: 'Scan QR', slot: 'scanShortcutImage', open: () => scanPromoQrCode() },
-  { label: 'Check-In', slot: 'checkInShortcutImage', open: () => openCheckInPage() },
-];
+/** The check-in shortcut: the daily check-in, then the points again, whatever the page returned. */
+export async function openCheckInFromHome(loyalty: LoyaltyPointBloc): Promise<void> {
+  await openCheckInPage();
+  await loyalty.fetchLoyaltyPoint();
+}
 
 /** Vouchers, the promo QR scanner and the daily check-in (after which the points are reloaded). */
 function HomeShortcutRow() {
   const loyalty = LoyaltyPointBlocContext.useBloc();
   const slots = useThemeSlots();
-  const open = async (label: string, page: () => Promise<unknown>) => {
-    await page();
-    if (label === 'Check-In') await loyalty.fetchLoyaltyPoint();
-  };
+  const shortcuts: readonly { label: string; slot: ThemeSlotName; open: () => Promise<unknown> }[] = [
+    { label: 'Vouchers', slot: 'voucherShortcutImage', open: () => openVoucherPage() },
+    { label: 'Scan QR', slot: 'scanShortcutImage', open: () => scanPromoQrCode() },
+    { label: 'Check-In', slot: 'checkInShortcutImage', open: () => openCheckInFromHome(loyalty) },
+  ];
   return (
     <div className="shortcut-row">
-      {shortcuts.map(({ label, slot, open: page }) => (
-        <button type="button" key={label} className="shortcut-button" onClick={() => void open(label, page)}>
+      {shortcuts.map(({ label, slot, open }) => (
+        <button type="button" key={label} className="shortcut-button" onClick={() => void open()}>
           <img src={slots[slot].src} alt="" className="shortcut-icon" draggable={false} />
           <span className="shortcut-label">{label}</span>
         </button>
