@@ -14,6 +14,7 @@ export abstract class Bloc<S> {
   private queue: Promise<void> = Promise.resolve();
   private closed = false;
   private emitted = false;
+  private emits = 0;
   private closing: Promise<void> | undefined;
 
   constructor(initialState: S) {
@@ -22,6 +23,11 @@ export abstract class Bloc<S> {
 
   get state(): S {
     return this.current;
+  }
+
+  /** How many states the holder has emitted; it grows by one with each state its listeners are told of. */
+  get version(): number {
+    return this.emits;
   }
 
   get isClosed(): boolean {
@@ -37,6 +43,7 @@ export abstract class Bloc<S> {
     if (this.emitted && valueEquals(this.current, next)) return;
     this.emitted = true;
     this.current = next;
+    this.emits += 1;
     for (const listener of [...this.listeners]) listener(next);
   }
 
