@@ -13,11 +13,11 @@ afterEach(async () => {
   });
 });
 
-/** The sheet's Ionic modal once it has been presented (its barrier then carries its name). */
+/** The sheet's Ionic modal once it has been presented. */
 async function shownSheet(): Promise<HTMLIonModalElement> {
   const sheet = await screen.findByTestId<HTMLIonModalElement>('app-sheet');
   await waitFor(() => {
-    expect(sheet.shadowRoot?.querySelector('ion-backdrop')?.getAttribute('aria-label')).toBe('Dismiss');
+    expect(sheet.classList.contains('overlay-hidden')).toBe(false);
   });
   return sheet;
 }

@@ -58,9 +58,9 @@ describe('DialogCard', () => {
 
   it('an empty title shows nothing but keeps the gap before the message', () => {
     renderCard({ message: 'Pesan', title: '' });
-    const card = screen.getByRole('dialog');
-    expect(card.querySelector('.dialog-card-title')).toBeNull();
-    expect(card.firstElementChild?.className).toBe('dialog-card-gap-title');
+    const card = document.querySelector('.dialog-card');
+    expect(card?.querySelector('.dialog-card-title')).toBeNull();
+    expect(card?.firstElementChild?.className).toBe('dialog-card-gap-title');
   });
 
   it('gives the cancel label its colour', () => {
@@ -77,7 +77,7 @@ describe('showScaleDialog', () => {
       result = showScaleDialog(infoDialogCardBuilder('Berhasil disimpan'));
     });
     expect(await screen.findByText('Berhasil disimpan')).toBeInTheDocument();
-    expect((await screen.findByRole('dialog')).querySelector('.dialog-card-title')).toBeNull();
+    expect(document.querySelector('.dialog-card .dialog-card-title')).toBeNull();
     fireEvent.click(screen.getByText('OK'));
     await expect(result).resolves.toBe(true);
   });

@@ -17,6 +17,8 @@ export interface OverlayRouteRequest {
   readonly dismissible: boolean;
   /** Sheets only: dragging the sheet down closes it. */
   readonly draggable: boolean;
+  /** The accessible name of the dialog or sheet, read out when it opens. */
+  readonly label: string;
 }
 
 export interface OverlayRouteEntry extends OverlayRouteRequest {
