@@ -5,8 +5,8 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { showAppBottomSheet } from '../bottomSheet/bottomSheets';
 import { DialogCard, DialogType } from '../dialogs/DialogCard';
 import { showScaleDialog } from '../dialogs/dialogRoutes';
-import { overlayRoutes } from './overlayRoutes';
 import { OverlayRouteHost } from './OverlayRouteHost';
+import { overlayStackEmptied } from '#/test/overlayStack';
 
 beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 afterEach(() => {
@@ -79,8 +79,6 @@ describe('dialogs and sheets for assistive technology', () => {
     await act(async () => {
       await (modal as HTMLIonModalElement).dismiss(undefined, 'close');
     });
-    await waitFor(() => {
-      expect(overlayRoutes.entries).toHaveLength(0);
-    });
+    await overlayStackEmptied();
   });
 });
