@@ -5,11 +5,16 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { noticeCentre } from '#/ui/components/notices/notices';
 import { HelpListBloc } from './helpListBloc';
-import { HelpListState } from './helpListState';
+import { HelpTabPage } from './HelpTabPage';
 
 /** A help holder whose answers the test gives: every fetch ends in the next queued status. */
 class ScriptedHelpList extends HelpListBloc {
   readonly answers: LoadStatus[] = [];
+
+  /** The first page is left out, so each refresh below is the holder's first answer. */
+  protected override onStart(): Promise<void> {
+    return Promise.resolve();
+  }
 
   override fetchHelp(): Promise<void> {
     this.answer(this.answers.shift() ?? LoadStatus.success);
@@ -17,7 +22,7 @@ class ScriptedHelpList extends HelpListBloc {
   }
 
   answer(status: LoadStatus): void {
-    this.emit(HelpListState.copyWith(this.state, status, { items: [], message: 'Gagal memuat' }));
+    this.emit(this.state.with({ status, items: [], message: 'Gagal memuat' }));
   }
 }
 
@@ -33,15 +38,6 @@ function FailFirstRequestNow({ bloc }: { readonly bloc: ScriptedHelpList }) {
   return null;
 }
 
-const holder = vi.hoisted((): { bloc: unknown } => ({ bloc: undefined }));
-
-vi.mock('./helpListBloc', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./helpListBloc')>();
-  return { ...original, createHelpListBloc: () => holder.bloc };
-});
-
-const { HelpTabPage } = await import('./HelpTabPage');
-
 describe('HelpTabPage', () => {
   beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 
@@ -49,8 +45,7 @@ describe('HelpTabPage', () => {
     'ends a running pull-to-refresh when the refresh ends in %s',
     async (status) => {
       const bloc = new ScriptedHelpList();
-      holder.bloc = bloc;
-      const { container } = render(<HelpTabPage />);
+      const { container } = render(<HelpTabPage createBloc={() => bloc} />);
       const complete = vi.fn();
       bloc.answers.push(status);
       await act(async () => {
@@ -67,12 +62,10 @@ describe('HelpTabPage', () => {
     'shows one failure notice when the first request fails before the page has subscribed (strict mode: %s)',
     (strict) => {
       const bloc = new ScriptedHelpList();
-      bloc.answer(LoadStatus.initial);
-      holder.bloc = bloc;
       const show = vi.spyOn(noticeCentre, 'show');
       const tree = (
         <>
-          <HelpTabPage />
+          <HelpTabPage createBloc={() => bloc} />
           <FailFirstRequestNow bloc={bloc} />
         </>
       );

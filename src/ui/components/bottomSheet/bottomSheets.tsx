@@ -10,6 +10,8 @@ export interface BottomSheetOptions {
   readonly dismissible?: boolean;
   /** Dragging the sheet down closes it (on by default). */
   readonly draggable?: boolean;
+  /** Asked before a barrier tap, back action or drag closes the sheet; false keeps it open. */
+  readonly closeGuard?: () => boolean;
   /** The sheet's accessible name: its title or what it asks for; "Panel bawah" when absent. */
   readonly label?: string;
 }
@@ -24,9 +26,16 @@ export const defaultSheetLabel = 'Panel bawah';
  */
 export function showAppBottomSheet<R = unknown>(
   builder: SheetBuilder,
-  { dismissible = true, draggable = true, label = defaultSheetLabel }: BottomSheetOptions = {},
+  { dismissible = true, draggable = true, closeGuard, label = defaultSheetLabel }: BottomSheetOptions = {},
 ): Promise<R | undefined> {
-  return overlayRoutes.push<R>({ kind: 'sheet', render: builder, dismissible, draggable, label });
+  return overlayRoutes.push<R>({
+    kind: 'sheet',
+    render: builder,
+    dismissible,
+    draggable,
+    label,
+    ...(closeGuard === undefined ? {} : { closeGuard }),
+  });
 }
 
 /** Shows a list of views in a scrollable white sheet body, with both options on. */
