@@ -10,11 +10,14 @@ export interface BottomSheetOptions {
   readonly dismissible?: boolean;
   /** Dragging the sheet down closes it (on by default). */
   readonly draggable?: boolean;
-  /** The name the sheet is announced by. */
-  readonly label?: string;
   /** Asked before a barrier tap, back action or drag closes the sheet; false keeps it open. */
   readonly closeGuard?: () => boolean;
+  /** The sheet's accessible name: its title or what it asks for; "Panel bawah" when absent. */
+  readonly label?: string;
 }
+
+/** The accessible name of a sheet that was given none. */
+export const defaultSheetLabel = 'Panel bawah';
 
 /**
  * Shows the builder's view in the app's modal bottom sheet: white, top corners rounded, a handle above it,
@@ -23,14 +26,14 @@ export interface BottomSheetOptions {
  */
 export function showAppBottomSheet<R = unknown>(
   builder: SheetBuilder,
-  { dismissible = true, draggable = true, label, closeGuard }: BottomSheetOptions = {},
+  { dismissible = true, draggable = true, closeGuard, label = defaultSheetLabel }: BottomSheetOptions = {},
 ): Promise<R | undefined> {
   return overlayRoutes.push<R>({
     kind: 'sheet',
     render: builder,
     dismissible,
     draggable,
-    ...(label === undefined ? {} : { label }),
+    label,
     ...(closeGuard === undefined ? {} : { closeGuard }),
   });
 }

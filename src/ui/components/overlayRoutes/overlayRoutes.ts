@@ -17,13 +17,13 @@ export interface OverlayRouteRequest {
   readonly dismissible: boolean;
   /** Sheets only: dragging the sheet down closes it. */
   readonly draggable: boolean;
-  /** The name the route's dialog is announced by, when its content has no heading that names it. */
-  readonly label?: string;
   /**
    * Asked at each barrier tap, back action or drag that would close the route: false refuses it for now
    * (a sheet busy with a platform picker). The route's own close is never refused.
    */
   readonly closeGuard?: () => boolean;
+  /** The accessible name of the dialog or sheet, read out when it opens. */
+  readonly label: string;
 }
 
 export interface OverlayRouteEntry extends OverlayRouteRequest {
