@@ -20,6 +20,12 @@ import { LocalRemoteConfigClient } from '#/platform/remoteConfig/localRemoteConf
 import { installRemoteConfigClient } from '#/platform/remoteConfig/remoteConfigProvider';
 import { LocalPushService } from '#/platform/push/localPushService';
 import { installPushService } from '#/platform/push/pushService';
+import { buildAppVersion, installAppVersionSource, packageAppVersion } from '#/platform/app/appVersion';
+import { installUrlLauncher } from '#/platform/urlLauncher/urlLauncher';
+import { RecordingUrlLauncher } from '#/platform/urlLauncher/recordingUrlLauncher';
+import { installVideoPlayer } from '#/platform/videoPlayer/videoPlayer';
+import { FrameDrawingVideoPlayer } from '#/platform/videoPlayer/frameDrawingVideoPlayer';
+import { installScreenOrientation } from '#/platform/screenOrientation/screenOrientation';
 
 /**
  * The local adapters, kept reachable so the browser build and the e2e tests can see what the app reported
@@ -30,6 +36,37 @@ export interface LocalPlatform {
   readonly analytics: RecordingAnalyticsClient;
   readonly remoteConfig: LocalRemoteConfigClient;
   readonly push: LocalPushService;
+  /** The addresses the contact channels asked to open. */
+  readonly launcher: RecordingUrlLauncher;
+  /** The videos the player stand-in played. */
+  readonly videoPlayer: FrameDrawingVideoPlayer;
+}
+
+/**
+ * The contact launcher, the video player and the orientation lock: the platform's launcher (in a browser
+ * its web form) and the YouTube player in every build that talks to the real services; in the local build
+ * stand-ins that record what they were asked for. The orientation lock exists only on devices.
+ */
+async function installMediaAndLaunchers(
+  localBuild: boolean,
+): Promise<Pick<LocalPlatform, 'launcher' | 'videoPlayer'> | undefined> {
+  if (isNativePlatform()) {
+    const { CapacitorScreenOrientation } = await import('#/platform/screenOrientation/capacitorScreenOrientation');
+    installScreenOrientation(new CapacitorScreenOrientation());
+  }
+  if (!localBuild) {
+    const [{ CapacitorUrlLauncher }, { YouTubeIframePlayer }] = await Promise.all([
+      import('#/platform/urlLauncher/capacitorUrlLauncher'),
+      import('#/platform/videoPlayer/youtubeIframePlayer'),
+    ]);
+    installUrlLauncher(new CapacitorUrlLauncher());
+    installVideoPlayer(new YouTubeIframePlayer());
+    return undefined;
+  }
+  const local = { launcher: new RecordingUrlLauncher(), videoPlayer: new FrameDrawingVideoPlayer() };
+  installUrlLauncher(local.launcher);
+  installVideoPlayer(local.videoPlayer);
+  return local;
 }
 
 /** Push runs natively on devices; everywhere else a local stand-in delivers notifications. */
@@ -53,7 +90,9 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   installDeviceInfoReaders(() => new CapacitorDeviceInfoReader());
   if (isNativePlatform()) installInAppBrowser(new CapacitorInAppBrowser());
   installLocationService(new CapacitorLocationService());
+  installAppVersionSource(isNativePlatform() ? packageAppVersion : buildAppVersion(appSettings().appVersion));
   const localPush = await installPush();
+  const media = await installMediaAndLaunchers(import.meta.env.MODE === 'sandbox');
   if (firebaseAvailable(firebaseSetting()) || !localPush) {
     const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] = await Promise.all([
       import('#/platform/crash/firebaseCrashReporter'),
@@ -71,6 +110,8 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
     analytics: new RecordingAnalyticsClient(),
     remoteConfig: new LocalRemoteConfigClient(),
     push: localPush,
+    launcher: media?.launcher ?? new RecordingUrlLauncher(),
+    videoPlayer: media?.videoPlayer ?? new FrameDrawingVideoPlayer(),
   };
   installCrashReporter(local.crash);
   installAnalyticsClient(local.analytics);
