@@ -5,6 +5,7 @@ import { appBoxStore, storedRecordType } from '#/data/storage/boxes';
 import { APP_BOXES } from '#/data/storage/storageTables';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import type { LocalPlatform } from './compositionRoot';
+import { openLocalPage } from './localPageOpeners';
 
 /** What the local build puts on `window.__tovak` for the e2e tests to drive and inspect. */
 export interface LocalPlatformHandle extends LocalPlatform {
@@ -14,6 +15,8 @@ export interface LocalPlatformHandle extends LocalPlatform {
   boxSizes(): Record<string, number>;
   /** Runs the log-out and resolves when it is done. */
   logOut(): Promise<void>;
+  /** Opens a page by name ("videos", "acCalculator", "guidance" with a topic) without waiting for it to close. */
+  openPage(name: string, argument?: string): void;
 }
 
 /** Puts the local stand-ins on `window.__tovak`. Only the build for the bundled local API calls this. */
@@ -30,6 +33,9 @@ export function exposeLocalPlatform(local: LocalPlatform): void {
         ]),
       ),
     logOut: () => rootBlocs().auth.addEvent(new LoggedOut()),
+    openPage: (name, argument) => {
+      void openLocalPage(name, argument);
+    },
   };
   (window as unknown as { __tovak?: LocalPlatformHandle }).__tovak = handle;
 }

@@ -11,7 +11,7 @@ import { showErrorNotice } from '#/ui/components/notices/notices';
 import { buildTallPageHeader } from '#/ui/components/pageHeader/PageHeader';
 import { ListLoadMore, ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
 import { completeRefreshOnResult } from '#/ui/components/pageStates/listRefresh';
-import { ErrorFace } from '#/ui/components/pageStates/loadStateFaces';
+import { EmptyFace, ErrorFace } from '#/ui/components/pageStates/loadStateFaces';
 import { buildSkeletonList } from '#/ui/components/pageStates/skeletons';
 import { TapArea } from '#/ui/components/smallViews/TapArea';
 import { images } from '#/ui/theme/assetCatalogue';
@@ -71,11 +71,7 @@ export function HelpScreen() {
   else if (state.status === LoadStatus.failed)
     body = <ErrorFace errorMessage={state.message ?? ''} onRetry={refresh} />;
   else if (state.status === LoadStatus.emptyData)
-    body = (
-      <p className="help-empty" data-testid="help-empty">
-        Tidak ada data
-      </p>
-    );
+    body = <EmptyFace emptyMessage="Tidak ada data" />;
   else body = <HelpContactGrid items={items} />;
   return (
     <IonContent data-testid="tab-page-3" className="help-screen">

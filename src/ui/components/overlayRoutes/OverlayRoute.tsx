@@ -40,7 +40,8 @@ export function OverlayRoute({ entry }: { entry: OverlayRouteEntry }) {
             leaveAnimation: sheetSlideOut,
           }
         : { enterAnimation: scaleDialogTransition, leaveAnimation: scaleDialogLeave })}
-      onDidPresent={() => labelBarrier(modal)}
+      onWillPresent={() => labelOverlay(modal, sheet)}
+      onDidPresent={() => labelOverlay(modal, sheet)}
       onDidDismiss={(event) => {
         overlayRoutes.settle(entry.id, event.detail.role === closeRole ? event.detail.data : undefined);
       }}
@@ -50,7 +51,15 @@ export function OverlayRoute({ entry }: { entry: OverlayRouteEntry }) {
   );
 }
 
-/** Gives the barrier its accessible name. */
-function labelBarrier(element: HTMLIonModalElement | null): void {
-  element?.shadowRoot?.querySelector('ion-backdrop')?.setAttribute('aria-label', 'Dismiss');
+/**
+ * Gives the barrier its accessible name, and the dialog the name of its first heading (a plain name for
+ * content without one): the dialog node sits in the modal's shadow root, out of reach of the content.
+ */
+function labelOverlay(element: HTMLIonModalElement | null, sheet: boolean): void {
+  const root = element?.shadowRoot;
+  root?.querySelector('ion-backdrop')?.setAttribute('aria-label', 'Dismiss');
+  const wrapper = root?.querySelector('.modal-wrapper');
+  if (!element || !wrapper || wrapper.hasAttribute('aria-labelledby')) return;
+  const heading = element.querySelector('h1, h2, h3, [role="heading"]')?.textContent.trim() ?? '';
+  wrapper.setAttribute('aria-label', heading !== '' ? heading : sheet ? 'Lembar pilihan' : 'Dialog');
 }
