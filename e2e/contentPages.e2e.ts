@@ -1,7 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { analyticsEvents, launchedAddresses, openLocalPage, screenViews } from './contentPage';
 import { fullSession, seedSession } from './session';
+
+/** Keeps a screenshot once the page transition (about 300 ms) has ended. */
+async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: testInfo.outputPath(name) });
+}
 
 /** Starts the app signed in, on the home tab. */
 async function startSignedIn(page: Page): Promise<void> {
@@ -23,14 +29,14 @@ test('videos: pick a category, play a video until it closes itself; the error fa
   const videos = page.getByTestId('video-list-page');
   const error = videos.getByTestId('load-state-error');
   await expect(error).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: testInfo.outputPath('videos-error.png') });
+  await keepScreenshot(page, testInfo, 'videos-error.png');
   sandbox.setFault({ path: '/api/videos', kind: 'none' });
   await error.getByText('Coba Lagi').click();
   await expect(videos.getByTestId('video-card')).toHaveCount(10, { timeout: 10_000 });
   const chips = videos.getByTestId('video-chip');
   await expect(chips.first()).toHaveText('Semua');
   await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
-  await page.screenshot({ path: testInfo.outputPath('videos-all.png') });
+  await keepScreenshot(page, testInfo, 'videos-all.png');
 
   // A chip reached by the keyboard: only that category's videos.
   const care = chips.filter({ hasText: 'Perawatan' });
@@ -41,7 +47,7 @@ test('videos: pick a category, play a video until it closes itself; the error fa
   await expect(videos.getByTestId('video-card').first()).toContainText('Membersihkan Filter AC Sendiri');
   expect(await analyticsEvents(page)).toContain('select_video_category');
   await guard.checkpoint('videos page, one category');
-  await page.screenshot({ path: testInfo.outputPath('videos-category.png') });
+  await keepScreenshot(page, testInfo, 'videos-category.png');
 
   // The player opens, plays the stand-in clip and closes itself at its end.
   await videos.getByTestId('video-card').first().click();
@@ -49,7 +55,7 @@ test('videos: pick a category, play a video until it closes itself; the error fa
   await expect(player.getByTestId('video-player')).toHaveAttribute('data-player', 'ready', { timeout: 10_000 });
   await expect(player.getByTestId('video-player')).toHaveAttribute('data-video-id', 'TovakVid510');
   await expect(player.getByRole('button', { name: 'Tutup video' })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('video-player.png') });
+  await keepScreenshot(page, testInfo, 'video-player.png');
   await expect(player).toHaveCount(0, { timeout: 10_000 });
   await expect(videos.getByTestId('video-card').first()).toBeVisible();
   expect(await screenViews(page)).toContain('Video Tovak List perCategory');
@@ -65,7 +71,7 @@ test('help: the contact grid, a channel launched with its address, the sheet of 
   const help = page.getByTestId('tab-page-3');
   await expect(help.getByTestId('help-tile')).toHaveCount(10, { timeout: 10_000 });
   await expect(help.getByTestId('help-version')).toHaveText(/^versi \d+\.\d+\.\d+/);
-  await page.screenshot({ path: testInfo.outputPath('help.png') });
+  await keepScreenshot(page, testInfo, 'help.png');
 
   // One value: the channel opens at once, after its event.
   await help.getByText('Call Center').click();
@@ -81,7 +87,7 @@ test('help: the contact grid, a channel launched with its address, the sheet of 
   const sheet = page.getByTestId('help-contact-sheet');
   await expect(sheet.getByText('Silahkan pilih')).toBeVisible();
   await guard.checkpoint('help contact sheet');
-  await page.screenshot({ path: testInfo.outputPath('help-sheet.png') });
+  await keepScreenshot(page, testInfo, 'help-sheet.png');
   await sheet.getByText('6281100067890').click();
   await expect.poll(() => launchedAddresses(page)).toContain('https://api.whatsapp.com/send?phone=6281100067890');
   expect(await analyticsEvents(page)).toEqual(
@@ -96,7 +102,7 @@ test('help: the contact grid, a channel launched with its address, the sheet of 
   await page.getByRole('tab', { name: 'Bantuan' }).click({ timeout: 15_000 });
   const error = page.getByTestId('tab-page-3').getByTestId('load-state-error');
   await expect(error).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: testInfo.outputPath('help-error.png') });
+  await keepScreenshot(page, testInfo, 'help-error.png');
   sandbox.setFault({ path: '/api/helps', kind: 'none' });
   await error.getByText('Coba Lagi').click();
   await expect(page.getByTestId('tab-page-3').getByTestId('help-tile').first()).toBeVisible({ timeout: 10_000 });
@@ -115,7 +121,7 @@ test('guidance: a topic shows its first article; an empty topic and a failure ha
   await expect(frame).toHaveAttribute('src', /\/halaman\/panduan\/memotret-nota-pembelian$/);
   await expect(guidance.getByTestId('load-state-loading')).toHaveCount(0, { timeout: 10_000 });
   await guard.checkpoint('guidance article');
-  await page.screenshot({ path: testInfo.outputPath('guidance.png') });
+  await keepScreenshot(page, testInfo, 'guidance.png');
   const request = sandbox.recordedRequests().find((entry) => entry.path === '/api/guidances');
   expect(request?.query['filter[guidance_category_id]']).toBe('2');
   await page.getByRole('button', { name: 'Tutup' }).click();
@@ -124,7 +130,7 @@ test('guidance: a topic shows its first article; an empty topic and a failure ha
   sandbox.setFault({ path: '/api/guidances', kind: 'emptyList', times: 1 });
   await openLocalPage(page, 'guidance', 'EVENT');
   await expect(page.getByTestId('guidance-page').getByText('Panduan belum tersedia')).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: testInfo.outputPath('guidance-empty.png') });
+  await keepScreenshot(page, testInfo, 'guidance-empty.png');
   await page.getByRole('button', { name: 'Tutup' }).click();
 
   // A failure: the error face, whose retry fetches the article.
@@ -133,7 +139,7 @@ test('guidance: a topic shows its first article; an empty topic and a failure ha
   await openLocalPage(page, 'guidance', 'EVENT');
   const error = page.getByTestId('guidance-page').getByTestId('load-state-error');
   await expect(error).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: testInfo.outputPath('guidance-error.png') });
+  await keepScreenshot(page, testInfo, 'guidance-error.png');
   await error.getByText('Coba Lagi').click();
   await expect(page.getByText('Cara Mengikuti Event TOVAK').first()).toBeVisible({ timeout: 10_000 });
 });
@@ -164,7 +170,7 @@ test('AC calculator: the area of the room, the fitting models, a product page; t
   await expect(form.getByLabel('Total Luas Ruangan (Meter persegi)')).toHaveValue('20 meter persegi');
   await form.getByRole('radio', { name: 'Ya' }).check();
   await guard.checkpoint('AC calculator form');
-  await page.screenshot({ path: testInfo.outputPath('ac-form.png') });
+  await keepScreenshot(page, testInfo, 'ac-form.png');
   await form.getByRole('button', { name: 'Temukan AC Ideal' }).click();
 
   const results = page.getByTestId('ac-result-page');
@@ -174,7 +180,7 @@ test('AC calculator: the area of the room, the fitting models, a product page; t
   const search = sandbox.recordedRequests().find((entry) => entry.path === '/api/air_conditioners');
   expect(search?.query).toMatchObject({ width: '5', length: '4', is_sunlight: 'true', 'page[number]': '1', 'page[size]': '10' });
   expect(search?.query).not.toHaveProperty('wide');
-  await page.screenshot({ path: testInfo.outputPath('ac-results.png') });
+  await keepScreenshot(page, testInfo, 'ac-results.png');
 
   await results.getByTestId('ac-result-card').first().click();
   await expect(page.locator('iframe[src*="/halaman/produk/tvk-ac12-eco"]')).toBeVisible({ timeout: 10_000 });
@@ -188,7 +194,7 @@ test('AC calculator: the area of the room, the fitting models, a product page; t
   await form.getByRole('button', { name: 'Temukan AC Ideal' }).click();
   const error = page.getByTestId('ac-result-page').getByTestId('load-state-error');
   await expect(error).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: testInfo.outputPath('ac-error.png') });
+  await keepScreenshot(page, testInfo, 'ac-error.png');
   await error.getByText('Coba Lagi').click();
   await expect(page.getByTestId('ac-result-page').getByTestId('ac-result-card')).toHaveCount(7, { timeout: 10_000 });
 });

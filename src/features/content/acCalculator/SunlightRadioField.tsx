@@ -35,7 +35,11 @@ export function SunlightRadioField() {
               name={name}
               value={option.value}
               checked={snapshot.value === option.value}
-              onChange={() => field.didChange(option.value)}
+              onChange={() => {
+                field.didChange(option.value);
+                // An answer given after a failed submit takes its message away.
+                if (snapshot.errorText !== null) field.validate();
+              }}
             />
             <span>{option.label}</span>
           </label>
