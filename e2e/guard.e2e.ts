@@ -26,7 +26,11 @@ test('the guard reports console and page errors, off-host requests, leaked secre
       });
       console.info(`profile loaded, NIK ${nik}`);
       await fetch(`/?key=${password}`);
-      await fetch('https://tile.example.org/1/2/3.png').catch(() => undefined);
+      // A frame, because the page's own policy stops a fetch to another host before it is sent.
+      const frame = document.createElement('iframe');
+      frame.title = 'Probe';
+      frame.src = 'https://tile.example.org/1/2/3.png';
+      document.body.append(frame);
       const handle = (window as unknown as { __tovak: { crash: { setCustomKey(k: string, v: string): Promise<void> } } }).__tovak;
       await handle.crash.setCustomKey('Token', guestToken);
       // Below 4.5:1 grey on white: allowed only for the empty-state title.

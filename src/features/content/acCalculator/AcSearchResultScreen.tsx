@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
@@ -91,10 +91,8 @@ export function buildAcSearchResultPage(request: AcRoomRequest) {
 }
 
 function AcSearchResultRoute({ request }: { readonly request: AcRoomRequest }) {
-  const [bloc] = useState(() => new AcCalculatorBloc(request));
-  useEffect(() => () => void bloc.close(), [bloc]);
   return (
-    <AcCalculatorBlocContext.Provider value={bloc}>
+    <AcCalculatorBlocContext.Provider create={() => new AcCalculatorBloc(request)}>
       <AcSearchResultScreen request={request} />
     </AcCalculatorBlocContext.Provider>
   );

@@ -67,7 +67,7 @@ describe('AcCalculatorBloc', () => {
   it('searches page 1 at once; the next page appends and ends the paging; page 1 again replaces', async () => {
     const source = twoPages();
     const bloc = new AcCalculatorBloc(room, source);
-    await bloc.ready;
+    await bloc.start();
     expect(bloc.state).toMatchObject({ status: LoadStatus.success, page: 1, hasMore: true });
     await bloc.search(room, { page: 2, pageSize: 10 });
     expect(bloc.state.items?.map((item) => item.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
@@ -80,7 +80,7 @@ describe('AcCalculatorBloc', () => {
   it('an empty answer is a success without items; a failure keeps the items and carries the message', async () => {
     let answer: () => Promise<ApiPagedResponse<AirConditioner>> = () => Promise.resolve(pageOf([]));
     const bloc = new AcCalculatorBloc(room, { page: () => answer() });
-    await bloc.ready;
+    await bloc.start();
     expect(bloc.state).toMatchObject({ status: LoadStatus.success, items: [] });
     answer = () => Promise.resolve(pageOf([1]));
     await bloc.search(room);

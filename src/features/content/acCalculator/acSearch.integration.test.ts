@@ -20,7 +20,7 @@ describe('the AC search against the local API', () => {
   ])('sunlight %j is sent as is_sunlight %s, with the sizes and the page, never the area', async (sunlight, text) => {
     await signIn(world, 'M20250001', 'token-1');
     const bloc = new AcCalculatorBloc({ length: 3, width: 4, wide: 12, sunlight });
-    await bloc.ready;
+    await bloc.start();
     expect(bloc.state.status).toBe(LoadStatus.success);
     const request = server.requests('/api/air_conditioners')[0];
     expect(request?.query).toEqual({

@@ -4,8 +4,8 @@ import { ContentApiClient, type ApiClient } from '#/core/http/apiClient';
 import { apiGet } from '#/core/http/apiRequest';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { Bloc } from '#/core/state/bloc';
-import { copyFields } from '#/core/state/copyFields';
-import { PagedListState, type PagedListInit } from '#/core/state/loadStates';
+import { PagedListState } from '#/core/state/loadStates';
+import { presentItems, mergePage } from '#/core/state/pagedLists';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { AirConditionerSchema, type AirConditioner } from '#/data/models/region/airConditioner';
 import { ApiPagedResponse } from '#/data/models/envelopes';
@@ -47,54 +47,38 @@ export const acSearchSource: AcSearchSource = {
   },
 };
 
-/** The changes of a search state copy; each one left out keeps the old value. */
-export interface AcSearchChanges {
-  readonly page?: number | undefined;
-  readonly message?: string | undefined;
-  readonly hasMore?: boolean | undefined;
-  readonly pageSize?: number | undefined;
-  readonly items?: AirConditioner[] | undefined;
-}
-
 /** The results of one search: none at start, page 1 of 10, status initial. */
-export class AcSearchState extends PagedListState<AirConditioner> {
-  constructor(init: PagedListInit<AirConditioner> = {}) {
-    super(init);
-  }
-
-  static copyWith(state: AcSearchState, status: LoadStatus, changes: AcSearchChanges = {}): AcSearchState {
-    return new AcSearchState(copyFields(state.pagedFields(), { ...changes, status }));
-  }
-}
+export class AcSearchState extends PagedListState<AirConditioner> {}
 
 /** The holder of one result page: searches the room at once, then pages on request. */
 export class AcCalculatorBloc extends Bloc<AcSearchState> {
-  readonly ready: Promise<void>;
-
   constructor(
     readonly request: AcRoomRequest,
     private readonly source: AcSearchSource = acSearchSource,
   ) {
     super(new AcSearchState());
-    this.ready = Promise.resolve().then(() => this.search(request));
+  }
+
+  /** Searches the page's room (page 1, page size 10). */
+  protected override onStart(): Promise<void> {
+    return this.search(this.request);
   }
 
   async search(request: AcRoomRequest, { page = 1, pageSize = 10 }: { page?: number; pageSize?: number } = {}): Promise<void> {
-    this.emit(AcSearchState.copyWith(this.state, LoadStatus.loading));
+    this.emit(this.state.with({ status: LoadStatus.loading }));
     const answer = this.source.page(request, page, pageSize).then((response) => {
-      const received = response.result.filter((item): item is AirConditioner => item !== null);
-      const kept = page === 1 ? [] : (this.state.items ?? []);
       this.emit(
-        AcSearchState.copyWith(this.state, LoadStatus.success, {
+        this.state.with({
+          status: LoadStatus.success,
           page,
           pageSize,
           hasMore: hasMorePages(response.meta),
-          items: [...kept, ...received],
+          items: mergePage(this.state.items, page, presentItems(response.result)),
         }),
       );
     });
     await runApiCall(answer, (message) => {
-      this.emit(AcSearchState.copyWith(this.state, LoadStatus.failed, { message }));
+      this.emit(this.state.with({ status: LoadStatus.failed, message }));
     });
   }
 }

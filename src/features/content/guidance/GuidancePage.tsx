@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { createBlocContext, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
@@ -79,10 +79,8 @@ export function GuidancePage() {
 
 /** The page under its own holder, which fetches at once and ends with the page. */
 function GuidanceRoute({ topic }: { readonly topic: GuideType }) {
-  const [bloc] = useState(() => new GuidanceBloc(topic));
-  useEffect(() => () => void bloc.close(), [bloc]);
   return (
-    <GuidanceBlocContext.Provider value={bloc}>
+    <GuidanceBlocContext.Provider create={() => new GuidanceBloc(topic)}>
       <GuidancePage />
     </GuidanceBlocContext.Provider>
   );

@@ -40,7 +40,7 @@ describe('GuidanceBloc', () => {
   it('shows the first article of the topic', async () => {
     const source = sourceOf(() => Promise.resolve([null, article('Pertama'), article('Kedua')]));
     const bloc = new GuidanceBloc(GuideType.WARRANTY, source);
-    await bloc.ready;
+    await bloc.start();
     expect(source.asked).toEqual(['6']);
     expect(bloc.state).toMatchObject({ status: LoadStatus.success, detail: LoadStatus.initial });
     expect(bloc.state.result?.title).toBe('Pertama');
@@ -48,7 +48,7 @@ describe('GuidanceBloc', () => {
 
   it('a category without articles is empty, not a failure', async () => {
     const bloc = new GuidanceBloc(GuideType.EVENT, sourceOf(() => Promise.resolve([])));
-    await bloc.ready;
+    await bloc.start();
     expect(bloc.state.status).toBe(LoadStatus.emptyData);
     expect(bloc.state.hasErrorMessage).toBe(false);
   });
@@ -59,7 +59,7 @@ describe('GuidanceBloc', () => {
       GuideType.NOTES,
       sourceOf(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve([article('Nota')]))),
     );
-    await bloc.ready;
+    await bloc.start();
     expect(bloc.state.status).toBe(LoadStatus.failed);
     expect(bloc.state.hasErrorMessage).toBe(true);
     fail = false;

@@ -1,5 +1,5 @@
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
-import { ContentApiClient, type ApiClient } from '#/core/http/apiClient';
+import { contentApiClient, type ApiClient } from '#/core/http/apiClient';
 import { apiGet } from '#/core/http/apiRequest';
 import { GuidanceSchema, type Guidance } from '#/data/models/region/guidance';
 import { ApiListResponse } from '#/data/models/envelopes';
@@ -21,5 +21,5 @@ export interface GuidanceSource {
 
 /** The guidance source over the content API. */
 export const guidanceSource: GuidanceSource = {
-  articles: async (categoryId) => awaitApiResponse(requestGuidances(await ContentApiClient(), categoryId)),
+  articles: async (categoryId) => awaitApiResponse(requestGuidances(await contentApiClient(), categoryId)),
 };

@@ -16,7 +16,7 @@ import { buildSkeletonList } from '#/ui/components/pageStates/skeletons';
 import { TapArea } from '#/ui/components/smallViews/TapArea';
 import { images } from '#/ui/theme/assetCatalogue';
 import { ThemeRegistry } from '#/ui/theme/themeRegistry';
-import { createHelpListBloc } from './helpListBloc';
+import { HelpListBloc } from './helpListBloc';
 import { openHelpContact } from './helpContacts';
 import './helpScreen.css';
 
@@ -52,9 +52,17 @@ function HelpContactGrid({ items }: { readonly items: readonly HelpItem[] }) {
  * The help tab ("Bantuan"): the brand's contact entries as a grid of tiles over the header band, paged
  * with pull to refresh and load more, and the installed app's version at the bottom.
  */
-export function HelpScreen() {
-  const [bloc] = useState(() => createHelpListBloc());
-  useEffect(() => () => void bloc.close(), [bloc]);
+export interface HelpScreenProps {
+  /** Makes the page's holder, which the page starts and closes; a new `HelpListBloc` unless a test gives one. */
+  readonly createBloc?: () => HelpListBloc;
+}
+
+export function HelpScreen({ createBloc = () => new HelpListBloc() }: HelpScreenProps = {}) {
+  const [bloc] = useState(createBloc);
+  useEffect(() => {
+    runUnawaited('HelpScreen.start', bloc.start());
+    return () => void bloc.close();
+  }, [bloc]);
   const state = useBlocState(bloc);
   const controller = useListRefreshController();
   const [version, setVersion] = useState('');

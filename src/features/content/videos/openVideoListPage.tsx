@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { VideoCategoryBlocContext, VideoListBlocContext } from '#/features/home/feeds/feedContexts';
 import { VideoCategoryBloc } from '#/features/home/feeds/videoCategoryBloc';
@@ -7,18 +6,9 @@ import { VideoListScreen } from './VideoListScreen';
 
 /** The videos page under its own two holders, which start with it and end with it. */
 function VideoListPage() {
-  const [videoBloc] = useState(() => new VideoListBloc());
-  const [categoryBloc] = useState(() => new VideoCategoryBloc());
-  useEffect(
-    () => () => {
-      void videoBloc.close();
-      void categoryBloc.close();
-    },
-    [videoBloc, categoryBloc],
-  );
   return (
-    <VideoListBlocContext.Provider value={videoBloc}>
-      <VideoCategoryBlocContext.Provider value={categoryBloc}>
+    <VideoListBlocContext.Provider create={() => new VideoListBloc()}>
+      <VideoCategoryBlocContext.Provider create={() => new VideoCategoryBloc()}>
         <VideoListScreen />
       </VideoCategoryBlocContext.Provider>
     </VideoListBlocContext.Provider>
