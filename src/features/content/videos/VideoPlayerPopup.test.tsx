@@ -45,8 +45,11 @@ function pressBack(): Promise<void> {
 
 describe('VideoPlayerPopup', () => {
   it.each([
-    ['the video ends', () => act(async () => events?.onEnded())],
-    ['the close button is tapped', () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Tutup video' })))],
+    ['the video ends', () => act(() => Promise.resolve(events?.onEnded()))],
+    [
+      'the close button is tapped',
+      () => act(() => Promise.resolve(fireEvent.click(screen.getByRole('button', { name: 'Tutup video' })))),
+    ],
     ['the system back control is used', () => act(() => pressBack())],
   ])('when %s, pauses the player and turns back to portrait, once', async (_case, leave) => {
     render(<VideoPlayerPopup video={video('https://youtu.be/dQw4w9WgXcQ')} />);
