@@ -5,7 +5,7 @@ import { appBoxStore, storedRecordType } from '#/data/storage/boxes';
 import { APP_BOXES } from '#/data/storage/storageTables';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import type { LocalPlatform } from './compositionRoot';
-import { openLocalPage } from './localPageOpeners';
+import { createElement } from 'react';
 
 /** What the local build puts on `window.__tovak` for the e2e tests to drive and inspect. */
 export interface LocalPlatformHandle extends LocalPlatform {
@@ -17,6 +17,13 @@ export interface LocalPlatformHandle extends LocalPlatform {
   logOut(): Promise<void>;
   /** Opens a page by name ("videos", "acCalculator", "guidance" with a topic) without waiting for it to close. */
   openPage(name: string, argument?: string): void;
+  /** Opens the kit's dialogs and sheets, so that the tests can look at them in the running app. */
+  readonly overlays: {
+    /** A sheet with one line of text; resolves when it has closed. */
+    showSheet(text: string, label?: string): Promise<unknown>;
+    /** A confirmation card named by its title; resolves with the answer. */
+    showConfirmation(title: string, message: string): Promise<boolean | undefined>;
+  };
 }
 
 /** Puts the local stand-ins on `window.__tovak`. Only the build for the bundled local API calls this. */
@@ -33,8 +40,25 @@ export function exposeLocalPlatform(local: LocalPlatform): void {
         ]),
       ),
     logOut: () => rootBlocs().auth.addEvent(new LoggedOut()),
+    // Loaded on use, so that the start carries none of these pages.
     openPage: (name, argument) => {
-      void openLocalPage(name, argument);
+      void import('./localPageOpeners').then(({ openLocalPage }) => openLocalPage(name, argument));
+    },
+    // Loaded on use, so that the start carries none of it.
+    overlays: {
+      async showSheet(text, label) {
+        const { showBottomSheetWithBuilder } = await import('#/ui/components/bottomSheet/bottomSheets');
+        return showBottomSheetWithBuilder(() => [createElement('p', { key: 'text' }, text)], label === undefined ? {} : { label });
+      },
+      async showConfirmation(title, message) {
+        const [{ DialogCard, DialogType }, { showScaleDialog }] = await Promise.all([
+          import('#/ui/components/dialogs/DialogCard'),
+          import('#/ui/components/dialogs/dialogRoutes'),
+        ]);
+        return showScaleDialog(() => createElement(DialogCard, { title, message, type: DialogType.Confirmation }), {
+          label: title,
+        });
+      },
     },
   };
   (window as unknown as { __tovak?: LocalPlatformHandle }).__tovak = handle;

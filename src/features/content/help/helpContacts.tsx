@@ -105,5 +105,5 @@ export async function openHelpContact(item: HelpItem): Promise<void> {
     await launchContactChannel(item.type, first);
     return;
   }
-  await showAppBottomSheet(() => <HelpContactSheet item={item} />);
+  await showAppBottomSheet(() => <HelpContactSheet item={item} />, { label: 'Silahkan pilih' });
 }

@@ -27,6 +27,8 @@ export function OverlayRoute({ entry }: { entry: OverlayRouteEntry }) {
       isOpen
       className={sheet ? 'app-sheet' : 'app-dialog'}
       data-testid={sheet ? 'app-sheet' : 'app-dialog'}
+      // Ionic hands the host's label to the element with the dialog role inside it.
+      aria-label={entry.label}
       backdropDismiss={entry.dismissible}
       canDismiss={canDismiss}
       {...(sheet
@@ -40,8 +42,6 @@ export function OverlayRoute({ entry }: { entry: OverlayRouteEntry }) {
             leaveAnimation: sheetSlideOut,
           }
         : { enterAnimation: scaleDialogTransition, leaveAnimation: scaleDialogLeave })}
-      onWillPresent={() => labelOverlay(modal, sheet)}
-      onDidPresent={() => labelOverlay(modal, sheet)}
       onDidDismiss={(event) => {
         overlayRoutes.settle(entry.id, event.detail.role === closeRole ? event.detail.data : undefined);
       }}
@@ -49,17 +49,4 @@ export function OverlayRoute({ entry }: { entry: OverlayRouteEntry }) {
       <OverlayRouteContext.Provider value={handle}>{entry.render(handle)}</OverlayRouteContext.Provider>
     </IonModal>
   );
-}
-
-/**
- * Gives the barrier its accessible name, and the dialog the name of its first heading (a plain name for
- * content without one): the dialog node sits in the modal's shadow root, out of reach of the content.
- */
-function labelOverlay(element: HTMLIonModalElement | null, sheet: boolean): void {
-  const root = element?.shadowRoot;
-  root?.querySelector('ion-backdrop')?.setAttribute('aria-label', 'Dismiss');
-  const wrapper = root?.querySelector('.modal-wrapper');
-  if (!element || !wrapper || wrapper.hasAttribute('aria-labelledby')) return;
-  const heading = element.querySelector('h1, h2, h3, [role="heading"]')?.textContent.trim() ?? '';
-  wrapper.setAttribute('aria-label', heading !== '' ? heading : sheet ? 'Lembar pilihan' : 'Dialog');
 }
