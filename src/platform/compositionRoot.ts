@@ -19,6 +19,9 @@ import { LocalRemoteConfigClient } from './remoteConfig/localRemoteConfigClient'
 import { installRemoteConfigClient } from './remoteConfig/remoteConfigProvider';
 import { LocalPushService } from './push/localPushService';
 import { installPushService } from './push/pushService';
+import { installAppleSignIn } from './socialSignIn/appleSignIn';
+import { installGoogleSignIn } from './socialSignIn/googleSignIn';
+import { LocalSocialSignIn } from './socialSignIn/localSocialSignIn';
 
 /**
  * The local adapters, kept reachable so the browser build and the e2e tests can see what the app reported
@@ -29,6 +32,22 @@ export interface LocalPlatform {
   readonly analytics: RecordingAnalyticsClient;
   readonly remoteConfig: LocalRemoteConfigClient;
   readonly push: LocalPushService;
+  /** The Google and Apple dialogs of the browser build; the tests choose the account they return. */
+  readonly socialSignIn: LocalSocialSignIn;
+}
+
+/** Google and Apple sign-in through Firebase Authentication on devices; a local stand-in elsewhere. */
+async function installSocialSignIn(): Promise<LocalSocialSignIn | undefined> {
+  if (Capacitor.isNativePlatform()) {
+    const { FirebaseAppleSignInClient, FirebaseGoogleSignInClient } = await import('./socialSignIn/firebaseSocialSignIn');
+    installGoogleSignIn((scopes) => new FirebaseGoogleSignInClient(scopes));
+    installAppleSignIn(new FirebaseAppleSignInClient());
+    return undefined;
+  }
+  const local = new LocalSocialSignIn();
+  installGoogleSignIn((scopes) => local.googleClient(scopes));
+  installAppleSignIn(local.appleClient());
+  return local;
 }
 
 /** Push runs natively on devices; everywhere else a local stand-in delivers notifications. */
@@ -52,7 +71,8 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   if (Capacitor.isNativePlatform()) installInAppBrowser(new CapacitorInAppBrowser());
   installLocationService(new CapacitorLocationService());
   const localPush = await installPush();
-  if (firebaseAvailable() || !localPush) {
+  const localSocialSignIn = await installSocialSignIn();
+  if (firebaseAvailable() || !localPush || !localSocialSignIn) {
     const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] = await Promise.all([
       import('./crash/firebaseCrashReporter'),
       import('./analytics/firebaseAnalyticsClient'),
@@ -69,6 +89,7 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
     analytics: new RecordingAnalyticsClient(),
     remoteConfig: new LocalRemoteConfigClient(),
     push: localPush,
+    socialSignIn: localSocialSignIn,
   };
   installCrashReporter(local.crash);
   installAnalyticsClient(local.analytics);
