@@ -17,6 +17,8 @@ export async function openLoginForm(page: Page): Promise<void> {
   await expect(onboarding.or(form)).toBeVisible();
   if (await onboarding.isVisible()) await page.getByRole('button', { name: 'Mulai' }).click();
   await expect(form).toBeVisible();
+  // The form has faded in over the loading face.
+  await expect(page.locator('.sign-in-fade-layer--gone')).toHaveCSS('opacity', '0');
 }
 
 /** Types a number into the login form and asks for its password; waits for the password page. */
@@ -56,4 +58,14 @@ export function secureValue(page: Page, key: 'policy_agreement' | 'user_id' | 't
     if (name === 'user_id') return handle.readUserId();
     return handle.readUserToken();
   }, key);
+}
+
+/** Keeps a screenshot once page transitions, sheets and fades have finished (endless spinners aside). */
+export async function keepScreenshot(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+  await page.screenshot({ path });
 }

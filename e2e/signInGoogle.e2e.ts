@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { acceptTerms, openLoginForm, secureValue } from './signIn';
+import { acceptTerms, issuedOtp, keepScreenshot, openLoginForm, secureValue, typeOtp } from './signIn';
 
 interface GoogleAccount {
   id: string;
@@ -33,7 +33,7 @@ test.describe('Google sign-in', () => {
 
     const terms = page.getByTestId('terms-page');
     await expect(terms).toHaveAttribute('data-source', 'Login', { timeout: 15_000 });
-    await page.screenshot({ path: testInfo.outputPath('terms-after-google.png') });
+    await keepScreenshot(page, testInfo.outputPath('terms-after-google.png'));
     await acceptTerms(page);
     await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
     expect(await secureValue(page, 'policy_agreement')).toBe('true');
@@ -53,6 +53,36 @@ test.describe('Google sign-in', () => {
     });
     const register = localApi.sandbox.recordedRequests().find((r) => r.path === '/vendor/api/register2');
     expect(register?.body).toMatchObject({ Email: 'budi.santoso@contoh.id', PhoneNo: '6281234567890' });
+  });
+
+  test('an account without a number gives its WhatsApp number and the code sent to it', async ({ page, localApi }, testInfo) => {
+    await openLoginForm(page);
+    await chooseGoogleAccount(page, {
+      id: '108234567890123450004',
+      email: 'agus.pratama@contoh.id',
+      displayName: 'Agus Pratama',
+      idToken: 'google-id-token-agus',
+      accessToken: null,
+    });
+    await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
+    await expect(page.getByTestId('whatsapp-page')).toBeVisible({ timeout: 15_000 });
+    await page.getByLabel('Nomor Telepon').fill('812555500');
+    await page.getByRole('button', { name: 'Verifikasi' }).click();
+    await expect(page.getByText('Nomer tidak valid, mohon periksa nomer inputan')).toBeVisible();
+    await page.getByLabel('Nomor Telepon').fill('8125555000');
+    await keepScreenshot(page, testInfo.outputPath('whatsapp-number.png'));
+    await page.getByRole('button', { name: 'Verifikasi' }).click();
+
+    await expect(page.getByTestId('otp-page')).toBeVisible();
+    const pending = localApi.sandbox.recordedRequests().find((r) => r.path === '/vendor/api/requestotp');
+    expect(pending?.body).toMatchObject({ phoneNo: '628125555000', retry: '1' });
+    expect(pending?.body).not.toMatchObject({ tempId: '0' });
+    await typeOtp(page, await issuedOtp(localApi, '8125555000'));
+    await page.getByRole('button', { name: 'Verifikasi' }).click();
+    await expect(page.getByTestId('terms-page')).toHaveAttribute('data-source', 'auth', { timeout: 15_000 });
+    await acceptTerms(page);
+    await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
+    expect(await secureValue(page, 'user_id')).toBe('M20250004');
   });
 
   test('a cancelled dialog shows "Login Canceled" and sends nothing', async ({ page, localApi }) => {

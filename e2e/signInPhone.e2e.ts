@@ -1,12 +1,12 @@
 import { expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
-import { acceptTerms, issuedOtp, openLoginForm, requestOtpFor, secureValue, typeOtp } from './signIn';
+import { acceptTerms, issuedOtp, openLoginForm, requestOtpFor, secureValue, typeOtp, keepScreenshot } from './signIn';
 
 test.describe('phone sign-in', () => {
   test('a new customer signs in, gives an e-mail address, accepts the terms and lands in the shell', async ({ page, localApi }, testInfo) => {
     await openLoginForm(page);
     await expect(page.getByTestId('app-version')).toHaveText(/^versi \d+\.\d+\.\d+$/);
-    await page.screenshot({ path: testInfo.outputPath('login.png') });
+    await keepScreenshot(page, testInfo.outputPath('login.png'));
 
     // Too short a number is refused on the page.
     await page.getByLabel('Nomor Whatsapp').fill('08123456');
@@ -16,7 +16,7 @@ test.describe('phone sign-in', () => {
     await expect(page.getByLabel('Nomor Whatsapp')).toHaveValue('8123456');
 
     await requestOtpFor(page, '81299990000');
-    await page.screenshot({ path: testInfo.outputPath('otp.png') });
+    await keepScreenshot(page, testInfo.outputPath('otp.png'));
     await typeOtp(page, await issuedOtp(localApi, '81299990000'));
     await page.getByRole('button', { name: 'Verifikasi' }).click();
 
@@ -31,12 +31,12 @@ test.describe('phone sign-in', () => {
     await expect(page.getByText('*Masukkan Format email yang benar')).toBeVisible();
     await page.getByLabel('Email').fill('rina wulandari@contoh.id');
     await expect(page.getByLabel('Email')).toHaveValue('rinawulandari@contoh.id');
-    await page.screenshot({ path: testInfo.outputPath('email.png') });
+    await keepScreenshot(page, testInfo.outputPath('email.png'));
     await page.getByRole('button', { name: 'Masukkan Email' }).click();
 
     const sheet = page.getByTestId('email-sent-sheet');
     await expect(sheet).toContainText('Periksa Email Anda');
-    await page.screenshot({ path: testInfo.outputPath('email-sent-sheet.png') });
+    await keepScreenshot(page, testInfo.outputPath('email-sent-sheet.png'));
     await sheet.getByRole('button', { name: 'OK' }).click();
 
     const terms = page.getByTestId('terms-page');
@@ -44,11 +44,11 @@ test.describe('phone sign-in', () => {
     await page.getByRole('button', { name: 'Setuju' }).click();
     await expect(page.getByText('*Anda harus menyetujui untuk melanjutkan')).toBeVisible();
     expect(localApi.sandbox.recordedRequests().filter((r) => r.path === '/api/user_agreements')).toHaveLength(0);
-    await page.screenshot({ path: testInfo.outputPath('terms.png') });
+    await keepScreenshot(page, testInfo.outputPath('terms.png'));
     await acceptTerms(page);
 
     await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
-    await page.screenshot({ path: testInfo.outputPath('shell-after-sign-in.png') });
+    await keepScreenshot(page, testInfo.outputPath('shell-after-sign-in.png'));
     expect(await secureValue(page, 'policy_agreement')).toBe('true');
     expect(await secureValue(page, 'user_id')).toMatch(/^M2026\d{4}$/);
     const agreement = localApi.sandbox.recordedRequests().find((r) => r.path === '/api/user_agreements');
@@ -97,7 +97,7 @@ test.describe('phone sign-in', () => {
     const notice = page.getByTestId('notice');
     await expect(notice).toContainText('Kode OTP yang Anda masukkan salah');
     await expect(page.getByTestId('otp-page')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('otp-wrong-code.png') });
+    await keepScreenshot(page, testInfo.outputPath('otp-wrong-code.png'));
   });
 
   test('the resend line counts down 30 seconds, then asks for a new code', async ({ page, localApi }, testInfo) => {

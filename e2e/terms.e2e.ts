@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './fixtures';
+import { keepScreenshot } from './signIn';
 import { seedSession, sessionWithoutAgreement } from './session';
 
 test.describe('terms page', () => {
@@ -9,7 +10,7 @@ test.describe('terms page', () => {
     await expect(page.getByTestId('terms-page')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Syarat & Ketentuan belum ada')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Setuju' })).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath('terms-empty.png') });
+    await keepScreenshot(page, testInfo.outputPath('terms-empty.png'));
   });
 
   test('a failed load shows the error face; retry loads the terms', async ({ page, localApi }, testInfo) => {
@@ -19,7 +20,7 @@ test.describe('terms page', () => {
     await expect(page.getByTestId('terms-page')).toBeVisible({ timeout: 15_000 });
     const retry = page.getByRole('button', { name: /coba lagi/i });
     await expect(retry).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('terms-error.png') });
+    await keepScreenshot(page, testInfo.outputPath('terms-error.png'));
     await retry.click();
     await expect(page.getByTestId('terms-html')).toContainText('Syarat & Ketentuan Pendaftaran Akun TOVAK ID');
     await expect(page.getByRole('button', { name: 'Setuju' })).toBeVisible();
