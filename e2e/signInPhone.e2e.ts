@@ -36,6 +36,7 @@ test.describe('phone sign-in', () => {
 
     const sheet = page.getByTestId('email-sent-sheet');
     await expect(sheet).toContainText('Periksa Email Anda');
+    await expect(sheet.getByRole('button', { name: 'OK' })).toBeInViewport({ ratio: 1 });
     await keepScreenshot(page, testInfo.outputPath('email-sent-sheet.png'));
     await sheet.getByRole('button', { name: 'OK' }).click();
 
