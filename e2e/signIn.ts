@@ -43,17 +43,22 @@ export async function acceptTerms(page: Page): Promise<void> {
 }
 
 /** What the secure store holds under a key (the local build's store, through window.__tovak). */
-export function secureValue(page: Page, key: 'policy_agreement' | 'user_id' | 'token_user'): Promise<string | null> {
+export function secureValue(
+  page: Page,
+  key: 'policy_agreement' | 'user_id' | 'token_user',
+): Promise<string | null> {
   return page.evaluate(async (name) => {
-    const handle = (window as unknown as {
-      __tovak: {
-        secureStorage(): {
-          readPolicyAgreement(): Promise<string | null>;
-          readUserId(): Promise<string | null>;
-          readUserToken(): Promise<string | null>;
+    const handle = (
+      window as unknown as {
+        __tovak: {
+          secureStorage(): {
+            readPolicyAgreement(): Promise<string | null>;
+            readUserId(): Promise<string | null>;
+            readUserToken(): Promise<string | null>;
+          };
         };
-      };
-    }).__tovak.secureStorage();
+      }
+    ).__tovak.secureStorage();
     if (name === 'policy_agreement') return handle.readPolicyAgreement();
     if (name === 'user_id') return handle.readUserId();
     return handle.readUserToken();
@@ -65,7 +70,10 @@ export async function keepScreenshot(page: Page, path: string): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
   );
   await page.screenshot({ path });
 }

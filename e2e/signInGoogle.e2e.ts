@@ -13,12 +13,19 @@ interface GoogleAccount {
 /** Has the local Google dialog return this account next (null: the customer cancels). */
 async function chooseGoogleAccount(page: Page, account: GoogleAccount | null): Promise<void> {
   await page.evaluate((next) => {
-    (window as unknown as { __tovak: { socialSignIn: { chooseGoogleAccount(a: GoogleAccount | null): void } } }).__tovak.socialSignIn.chooseGoogleAccount(next);
+    (
+      window as unknown as {
+        __tovak: { socialSignIn: { chooseGoogleAccount(a: GoogleAccount | null): void } };
+      }
+    ).__tovak.socialSignIn.chooseGoogleAccount(next);
   }, account);
 }
 
 test.describe('Google sign-in', () => {
-  test('a known account signs in, accepts the terms and lands in the shell', async ({ page, localApi }, testInfo) => {
+  test('a known account signs in, accepts the terms and lands in the shell', async ({
+    page,
+    localApi,
+  }, testInfo) => {
     await openLoginForm(page);
     // The browser is no iOS device: only the Google button is offered.
     await expect(page.getByRole('button', { name: 'Masuk dengan Apple' })).toHaveCount(0);
@@ -39,7 +46,9 @@ test.describe('Google sign-in', () => {
     expect(await secureValue(page, 'policy_agreement')).toBe('true');
     expect(await secureValue(page, 'user_id')).toBe('M20250001');
 
-    const social = localApi.sandbox.recordedRequests().find((r) => r.path === '/vendor/api/loginbysocialmedia');
+    const social = localApi.sandbox
+      .recordedRequests()
+      .find((r) => r.path === '/vendor/api/loginbysocialmedia');
     expect(social?.body).toEqual({
       TempId: 0,
       Email: 'budi.santoso@contoh.id',
@@ -55,7 +64,10 @@ test.describe('Google sign-in', () => {
     expect(register?.body).toMatchObject({ Email: 'budi.santoso@contoh.id', PhoneNo: '6281234567890' });
   });
 
-  test('an account without a number gives its WhatsApp number and the code sent to it', async ({ page, localApi }, testInfo) => {
+  test('an account without a number gives its WhatsApp number and the code sent to it', async ({
+    page,
+    localApi,
+  }, testInfo) => {
     await openLoginForm(page);
     await chooseGoogleAccount(page, {
       id: '108234567890123450004',
@@ -90,6 +102,8 @@ test.describe('Google sign-in', () => {
     await chooseGoogleAccount(page, null);
     await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
     await expect(page.getByTestId('loading-overlay')).toContainText('Login Canceled');
-    expect(localApi.sandbox.recordedRequests().filter((r) => r.path === '/vendor/api/loginbysocialmedia')).toHaveLength(0);
+    expect(
+      localApi.sandbox.recordedRequests().filter((r) => r.path === '/vendor/api/loginbysocialmedia'),
+    ).toHaveLength(0);
   });
 });

@@ -1,9 +1,20 @@
 import { expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
-import { acceptTerms, issuedOtp, openLoginForm, requestOtpFor, secureValue, typeOtp, keepScreenshot } from './signIn';
+import {
+  acceptTerms,
+  issuedOtp,
+  openLoginForm,
+  requestOtpFor,
+  secureValue,
+  typeOtp,
+  keepScreenshot,
+} from './signIn';
 
 test.describe('phone sign-in', () => {
-  test('a new customer signs in, gives an e-mail address, accepts the terms and lands in the shell', async ({ page, localApi }, testInfo) => {
+  test('a new customer signs in, gives an e-mail address, accepts the terms and lands in the shell', async ({
+    page,
+    localApi,
+  }, testInfo) => {
     await openLoginForm(page);
     await expect(page.getByTestId('app-version')).toHaveText(/^versi \d+\.\d+\.\d+$/);
     await keepScreenshot(page, testInfo.outputPath('login.png'));
@@ -44,7 +55,9 @@ test.describe('phone sign-in', () => {
     await expect(terms).toHaveAttribute('data-source', 'auth');
     await page.getByRole('button', { name: 'Setuju' }).click();
     await expect(page.getByText('*Anda harus menyetujui untuk melanjutkan')).toBeVisible();
-    expect(localApi.sandbox.recordedRequests().filter((r) => r.path === '/api/user_agreements')).toHaveLength(0);
+    expect(localApi.sandbox.recordedRequests().filter((r) => r.path === '/api/user_agreements')).toHaveLength(
+      0,
+    );
     await keepScreenshot(page, testInfo.outputPath('terms.png'));
     await acceptTerms(page);
 
@@ -58,7 +71,10 @@ test.describe('phone sign-in', () => {
     expect(register?.body).toMatchObject({ Email: 'rinawulandari@contoh.id', PhoneNo: '6281299990000' });
   });
 
-  test('a customer with an e-mail on file goes from the code to the terms; next start opens the shell directly', async ({ page, localApi }) => {
+  test('a customer with an e-mail on file goes from the code to the terms; next start opens the shell directly', async ({
+    page,
+    localApi,
+  }) => {
     await openLoginForm(page);
     await requestOtpFor(page, '81234567890');
     await typeOtp(page, await issuedOtp(localApi, '81234567890'));
@@ -88,7 +104,9 @@ test.describe('phone sign-in', () => {
     await typeOtp(page, '12345');
     await page.getByRole('button', { name: 'Verifikasi' }).click();
     await expect(page.locator('.pin-code-field--shake')).toHaveCount(1);
-    expect(localApi.sandbox.recordedRequests().filter((r) => r.path === '/vendor/api/verifyotp')).toHaveLength(0);
+    expect(
+      localApi.sandbox.recordedRequests().filter((r) => r.path === '/vendor/api/verifyotp'),
+    ).toHaveLength(0);
 
     await page.getByLabel('Digit 5 dari 6').click();
     await page.keyboard.type(right === '999999' ? '8' : '9');
@@ -101,7 +119,10 @@ test.describe('phone sign-in', () => {
     await keepScreenshot(page, testInfo.outputPath('otp-wrong-code.png'));
   });
 
-  test('the resend line counts down 30 seconds, then asks for a new code', async ({ page, localApi }, testInfo) => {
+  test('the resend line counts down 30 seconds, then asks for a new code', async ({
+    page,
+    localApi,
+  }, testInfo) => {
     await page.clock.install();
     await openLoginForm(page);
     await requestOtpFor(page, '81234567890');
@@ -109,7 +130,8 @@ test.describe('phone sign-in', () => {
     await expect(page.getByTestId('login-page')).toBeHidden();
     // From here the page's clock moves only when the test moves it.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
-    const requests = () => localApi.sandbox.recordedRequests().filter((r) => r.path === '/vendor/api/requestotp');
+    const requests = () =>
+      localApi.sandbox.recordedRequests().filter((r) => r.path === '/vendor/api/requestotp');
     const resend = page.getByTestId('otp-resend');
     await expect(resend).toHaveText('00:30');
     await page.clock.runFor(21_000);

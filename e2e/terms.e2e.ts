@@ -3,7 +3,10 @@ import { keepScreenshot } from './signIn';
 import { seedSession, sessionWithoutAgreement } from './session';
 
 test.describe('terms page', () => {
-  test('no terms published: the empty face, and no acceptance controls', async ({ page, localApi }, testInfo) => {
+  test('no terms published: the empty face, and no acceptance controls', async ({
+    page,
+    localApi,
+  }, testInfo) => {
     await seedSession(page, sessionWithoutAgreement);
     localApi.sandbox.setFault({ path: '/api/terms_and_conditions', kind: 'emptyList' });
     await openApp(page);
@@ -22,7 +25,9 @@ test.describe('terms page', () => {
     await expect(retry).toBeVisible();
     await keepScreenshot(page, testInfo.outputPath('terms-error.png'));
     await retry.click();
-    await expect(page.getByTestId('terms-html')).toContainText('Syarat & Ketentuan Pendaftaran Akun TOVAK ID');
+    await expect(page.getByTestId('terms-html')).toContainText(
+      'Syarat & Ketentuan Pendaftaran Akun TOVAK ID',
+    );
     await expect(page.getByRole('button', { name: 'Setuju' })).toBeVisible();
   });
 

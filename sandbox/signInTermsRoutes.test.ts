@@ -27,7 +27,9 @@ async function postForm(path: string, fields: Record<string, string>, extra: Rec
 describe('one-time passwords', () => {
   it('draws a new code per request, announces it and answers it on the control API', async () => {
     await postForm('/vendor/api/requestotp', { phoneNo: '6281234567890', tempId: '0', retry: '1' });
-    const first = (await (await fetch(`${server.url}/__sandbox/otp?phoneNo=081234567890`)).json()) as { otp: string };
+    const first = (await (await fetch(`${server.url}/__sandbox/otp?phoneNo=081234567890`)).json()) as {
+      otp: string;
+    };
     expect(first.otp).toMatch(/^\d{6}$/);
     expect(announced).toEqual([`OTP 6281234567890: ${first.otp}`]);
 
@@ -36,8 +38,12 @@ describe('one-time passwords', () => {
     expect(announced[1]).toBe(`OTP 6281234567890: ${String(second)}`);
 
     const wrong = second === '000000' ? '111111' : '000000';
-    expect((await postForm('/vendor/api/verifyotp', { phoneNo: '6281234567890', otp: wrong })).status).toBe(400);
-    expect((await postForm('/vendor/api/verifyotp', { phoneNo: '6281234567890', otp: second ?? '' })).status).toBe(200);
+    expect((await postForm('/vendor/api/verifyotp', { phoneNo: '6281234567890', otp: wrong })).status).toBe(
+      400,
+    );
+    expect(
+      (await postForm('/vendor/api/verifyotp', { phoneNo: '6281234567890', otp: second ?? '' })).status,
+    ).toBe(200);
   });
 
   it('answers 404 on the control API for a number that asked for no code', async () => {
@@ -47,7 +53,9 @@ describe('one-time passwords', () => {
 
 describe('terms and agreements', () => {
   async function terms(query: string) {
-    const answer = await fetch(`${server.url}/api/terms_and_conditions?${query}`, { headers: { ...headers, customerid: 'M20250001' } });
+    const answer = await fetch(`${server.url}/api/terms_and_conditions?${query}`, {
+      headers: { ...headers, customerid: 'M20250001' },
+    });
     return ((await answer.json()) as { result: Record<string, unknown>[] }).result;
   }
 
@@ -57,19 +65,29 @@ describe('terms and agreements', () => {
     ['service-request', [31]],
     ['rating %26 review', [41]],
   ])('lists the published %s terms, newest first', async (type, ids) => {
-    const list = await terms(`filter[type]=${type}&sort=-version_date&append=content_url&filter[published]=1`);
+    const list = await terms(
+      `filter[type]=${type}&sort=-version_date&append=content_url&filter[published]=1`,
+    );
     expect(list.map((item) => item.id)).toEqual(ids);
   });
 
   it('serves the linked page and records an acceptance that the next list includes', async () => {
-    const [latest] = await terms('filter[type]=registration&include=currentUserAgreement&sort=-version_date&filter[published]=1');
+    const [latest] = await terms(
+      'filter[type]=registration&include=currentUserAgreement&sort=-version_date&filter[published]=1',
+    );
     expect(latest?.current_user_agreement).toEqual([]);
     const page = await fetch(String(latest?.content_url));
     expect(await page.text()).toContain('Ketentuan Pendaftaran Akun TOVAK ID');
 
-    const accepted = await postForm('/api/user_agreements', { terms_and_condition_id: '12' }, { customerid: 'M20250001' });
+    const accepted = await postForm(
+      '/api/user_agreements',
+      { terms_and_condition_id: '12' },
+      { customerid: 'M20250001' },
+    );
     expect(accepted.result).toMatchObject({ terms_and_condition_id: '12', customer_id: 'M20250001' });
-    const [after] = await terms('filter[type]=registration&include=currentUserAgreement&sort=-version_date&filter[published]=1');
+    const [after] = await terms(
+      'filter[type]=registration&include=currentUserAgreement&sort=-version_date&filter[published]=1',
+    );
     expect(after?.current_user_agreement).toHaveLength(1);
   });
 
@@ -78,7 +96,11 @@ describe('terms and agreements', () => {
     ['an unknown version', '3', 'M20250001', 404],
     ['an unknown customer', '12', 'M99999999', 401],
   ])('refuses %s', async (_case, id, customerId, status) => {
-    const answer = await postForm('/api/user_agreements', { terms_and_condition_id: id }, { customerid: customerId });
+    const answer = await postForm(
+      '/api/user_agreements',
+      { terms_and_condition_id: id },
+      { customerid: customerId },
+    );
     expect(answer.status).toBe(status);
   });
 });

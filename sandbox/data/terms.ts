@@ -79,7 +79,9 @@ export const TERMS_SEEDS: readonly TermsSeed[] = [
     versionDate: '2026-10-05',
     published: 1,
     title: 'Syarat & Ketentuan Ulasan Produk',
-    paragraphs: ['Ulasan harus sopan, jujur dan berdasarkan pengalaman Anda sendiri menggunakan produk TOVAK.'],
+    paragraphs: [
+      'Ulasan harus sopan, jujur dan berdasarkan pengalaman Anda sendiri menggunakan produk TOVAK.',
+    ],
   },
 ];
 

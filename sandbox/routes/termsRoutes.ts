@@ -34,10 +34,14 @@ function listTerms(call: SandboxCall): SandboxAnswer {
   const type = call.query['filter[type]'];
   const published = call.query['filter[published]'];
   let items = TERMS_SEEDS.filter(
-    (seed) => (type === undefined || seed.type === type) && (published === undefined || String(seed.published) === published),
+    (seed) =>
+      (type === undefined || seed.type === type) &&
+      (published === undefined || String(seed.published) === published),
   );
-  if (call.query.sort === '-version_date') items = [...items].sort((a, b) => b.versionDate.localeCompare(a.versionDate));
-  else if (call.query.sort === 'version_date') items = [...items].sort((a, b) => a.versionDate.localeCompare(b.versionDate));
+  if (call.query.sort === '-version_date')
+    items = [...items].sort((a, b) => b.versionDate.localeCompare(a.versionDate));
+  else if (call.query.sort === 'version_date')
+    items = [...items].sort((a, b) => a.versionDate.localeCompare(b.versionDate));
   const withAgreement = call.query.include === 'currentUserAgreement';
   return { body: listEnvelope(items.map((seed) => termsJson(seed, call, withAgreement))) };
 }

@@ -78,7 +78,10 @@ export class FirebaseAppleSignInClient implements AppleSignInClient {
     const profile = result.additionalUserInfo?.profile ?? {};
     if (identityToken !== null) {
       const hasDetails = result.credential !== null || result.additionalUserInfo !== null;
-      this.last = { token: identityToken, outcome: { hasDetails, user: result.user && { email: result.user.email } } };
+      this.last = {
+        token: identityToken,
+        outcome: { hasDetails, user: result.user && { email: result.user.email } },
+      };
     }
     return {
       userIdentifier: tokenSubject(identityToken),

@@ -47,7 +47,12 @@ export function EmailVerificationScreen({ profile, resendMode }: EmailVerificati
   const [error, setError] = useState<string | null>(null);
   const countdown = useResendCountdown(EMAIL_RESEND_SECONDS);
   const sheetImage = resendMode ? 'email_general' : 'email_page_logo';
-  const parts = { login, sheetImage, refreshProfile: () => user.refreshProfile(), startResendCountdown: countdown.start } as const;
+  const parts = {
+    login,
+    sheetImage,
+    refreshProfile: () => user.refreshProfile(),
+    startResendCountdown: countdown.start,
+  } as const;
 
   useEffect(() => {
     void logScreenView(ScreenRoute.VerificationEmail).catch(() => undefined);
@@ -56,7 +61,10 @@ export function EmailVerificationScreen({ profile, resendMode }: EmailVerificati
   useSignInListener(bloc, (state) => emailPageOnEmailState(state, resendMode), parts);
   useSignInListener(login, (state) => emailPageOnLoginState(state), parts);
   useBlocListener(user, (state) => {
-    void runSignInSteps(emailPageOnUserState(state.loadStatus, state.profile, resendMode), signInStepHandlers({ ...parts, auth }));
+    void runSignInSteps(
+      emailPageOnUserState(state.loadStatus, state.profile, resendMode),
+      signInStepHandlers({ ...parts, auth }),
+    );
   });
 
   const send = () => {
@@ -98,7 +106,9 @@ export function EmailVerificationScreen({ profile, resendMode }: EmailVerificati
           enabled={!resendMode || countdown.seconds === 0}
           onPressed={send}
         />
-        {resendMode && countdown.seconds > 0 ? <p className="sign-in-text">{countdownText(countdown.seconds)}</p> : null}
+        {resendMode && countdown.seconds > 0 ? (
+          <p className="sign-in-text">{countdownText(countdown.seconds)}</p>
+        ) : null}
       </div>
     </BackButtonPage>
   );
@@ -115,7 +125,9 @@ export function buildEmailVerificationPage(
     <EmailVerificationBlocContext.Provider create={() => new EmailVerificationBloc(profile)}>
       <LoginBlocContext.Provider create={() => new LoginBloc()}>
         {userBloc === null ? (
-          <UserBlocContext.Provider create={() => new UserBloc({ loadNow: resendMode })}>{page}</UserBlocContext.Provider>
+          <UserBlocContext.Provider create={() => new UserBloc({ loadNow: resendMode })}>
+            {page}
+          </UserBlocContext.Provider>
         ) : (
           <UserBlocContext.Provider value={userBloc}>{page}</UserBlocContext.Provider>
         )}

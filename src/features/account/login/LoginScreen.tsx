@@ -136,11 +136,22 @@ export function LoginScreen({ openedAfterSessionEnd }: LoginScreenProps) {
     <IonPage data-testid="login-page" data-from-session-reset={String(openedAfterSessionEnd)}>
       <IonContent className="sign-in-page">
         <div className="sign-in-fade">
-          <div className={flag === null ? 'sign-in-fade-layer' : 'sign-in-fade-layer sign-in-fade-layer--gone'} aria-hidden={flag !== null}>
+          <div
+            className={flag === null ? 'sign-in-fade-layer' : 'sign-in-fade-layer sign-in-fade-layer--gone'}
+            aria-hidden={flag !== null}
+          >
             <IonSpinner name="circular" aria-label="Memuat" />
           </div>
-          <div className={flag === null ? 'sign-in-fade-content' : 'sign-in-fade-content sign-in-fade-content--shown'}>
-            {flag === null ? null : flag ? <OnboardingStandIn onStarted={() => void login.loadFirstInstallFlag()} /> : form}
+          <div
+            className={
+              flag === null ? 'sign-in-fade-content' : 'sign-in-fade-content sign-in-fade-content--shown'
+            }
+          >
+            {flag === null ? null : flag ? (
+              <OnboardingStandIn onStarted={() => void login.loadFirstInstallFlag()} />
+            ) : (
+              form
+            )}
           </div>
         </div>
       </IonContent>

@@ -52,7 +52,11 @@ export function PinCodeField({ length, code, onChange, shaking }: PinCodeFieldPr
   };
 
   return (
-    <div className={shaking ? 'pin-code-field pin-code-field--shake' : 'pin-code-field'} role="group" aria-label="Kode OTP">
+    <div
+      className={shaking ? 'pin-code-field pin-code-field--shake' : 'pin-code-field'}
+      role="group"
+      aria-label="Kode OTP"
+    >
       {Array.from({ length }, (_, index) => (
         <input
           key={index}

@@ -20,7 +20,18 @@ export interface SignInTextFieldProps {
 
 /** A labelled text field of the sign-in pages: a fixed prefix, an edit filter and the error text under it. */
 export function SignInTextField(props: SignInTextFieldProps) {
-  const { label, hint, value, onChange, errorText, prefix, keyboard, formatters = [], maxLength, testId } = props;
+  const {
+    label,
+    hint,
+    value,
+    onChange,
+    errorText,
+    prefix,
+    keyboard,
+    formatters = [],
+    maxLength,
+    testId,
+  } = props;
   const errorId = useId();
   const hasError = errorText !== null && errorText !== '';
   const onInput = (event: InputCustomEvent<InputInputEventDetail>) => {

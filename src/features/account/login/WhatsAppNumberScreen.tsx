@@ -45,7 +45,9 @@ export function WhatsAppNumberScreen({ profile, provider }: WhatsAppNumberScreen
     void logScreenView(ScreenRoute.VerificationPhoneNumber).catch(() => undefined);
   }, []);
 
-  useSignInListener(otp, (state) => whatsAppPageOnOtpState(state, profile, sentNumber.current, provider), { login: null });
+  useSignInListener(otp, (state) => whatsAppPageOnOtpState(state, profile, sentNumber.current, provider), {
+    login: null,
+  });
 
   const verify = () => {
     const fieldError = whatsAppNumberError(number);
@@ -80,7 +82,10 @@ export function WhatsAppNumberScreen({ profile, provider }: WhatsAppNumberScreen
 }
 
 /** The WhatsApp number page under a new password holder. */
-export function buildWhatsAppNumberPage(profile: CustomerProfile, provider: SocialLoginProvider): ReactElement {
+export function buildWhatsAppNumberPage(
+  profile: CustomerProfile,
+  provider: SocialLoginProvider,
+): ReactElement {
   return (
     <OtpBlocContext.Provider create={() => new OtpBloc()}>
       <WhatsAppNumberScreen profile={profile} provider={provider} />

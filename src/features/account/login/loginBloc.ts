@@ -101,12 +101,18 @@ export class LoginBloc extends Bloc<LoginState> {
 
   /** Google sign-in, then "/loginbysocialmedia" with the account. */
   async signInWithGoogle(): Promise<void> {
-    await this.continueSocialSignIn(await signInWithGoogleAccount(this.social.google), SocialLoginProvider.Google);
+    await this.continueSocialSignIn(
+      await signInWithGoogleAccount(this.social.google),
+      SocialLoginProvider.Google,
+    );
   }
 
   /** Sign in with Apple, then "/loginbysocialmedia" with the credential. */
   async signInWithApple(): Promise<void> {
-    await this.continueSocialSignIn(await signInWithAppleAccount(this.social.apple), SocialLoginProvider.Apple);
+    await this.continueSocialSignIn(
+      await signInWithAppleAccount(this.social.apple),
+      SocialLoginProvider.Apple,
+    );
   }
 
   private continueSocialSignIn(outcome: SocialSignInOutcome, provider: SocialLoginProvider): Promise<void> {

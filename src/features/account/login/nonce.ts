@@ -2,7 +2,9 @@
 export const NONCE_CHARACTERS = '0123456789ABCDEFGHIJKLMNOPQRSTUVXYZabcdefghijklmnopqrstuvwxyz-._';
 
 /** A nonce of 32 characters from a cryptographically secure source; 64 characters make `byte & 63` unbiased. */
-export function generateNonce(random: (bytes: Uint8Array) => Uint8Array = (b) => crypto.getRandomValues(b)): string {
+export function generateNonce(
+  random: (bytes: Uint8Array) => Uint8Array = (b) => crypto.getRandomValues(b),
+): string {
   const bytes = random(new Uint8Array(32));
   return Array.from(bytes, (byte) => NONCE_CHARACTERS.charAt(byte & 63)).join('');
 }

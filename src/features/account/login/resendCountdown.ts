@@ -9,7 +9,10 @@ export function countdownText(seconds: number): string {
  * A resend countdown of the sign-in pages: `start` sets it to `lengthSeconds` and lowers it once a second
  * while above zero; the tick that finds zero stops its timer. The timer ends with the page.
  */
-export function useResendCountdown(lengthSeconds: number, initial = 0): { seconds: number; start: () => void } {
+export function useResendCountdown(
+  lengthSeconds: number,
+  initial = 0,
+): { seconds: number; start: () => void } {
   const [seconds, setSeconds] = useState(initial);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const remaining = useRef(initial);

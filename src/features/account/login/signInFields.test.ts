@@ -60,7 +60,9 @@ describe('e-mail field', () => {
   });
 
   it('refuses blanks and other characters as they are typed', () => {
-    expect(applyInputFormatters([emailCharactersFormatter], '', 'budi santoso+x@contoh.id')).toBe('budisantosox@contoh.id');
+    expect(applyInputFormatters([emailCharactersFormatter], '', 'budi santoso+x@contoh.id')).toBe(
+      'budisantosox@contoh.id',
+    );
   });
 });
 

@@ -4,7 +4,10 @@ import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { UserBloc } from '../profile/userBloc';
 
 /** Opens the one-time-password page for the pending customer. */
-export async function openOtpPage(profile: CustomerProfile, provider: SocialLoginProvider = SocialLoginProvider.None): Promise<void> {
+export async function openOtpPage(
+  profile: CustomerProfile,
+  provider: SocialLoginProvider = SocialLoginProvider.None,
+): Promise<void> {
   const { buildOtpPage } = await import('./OtpScreen');
   await appNavigatorKey.push(() => buildOtpPage(profile, provider));
 }
@@ -20,7 +23,10 @@ export async function openEmailVerificationPage(
 }
 
 /** Opens the WhatsApp number page for a social sign-in without a number. */
-export async function openWhatsAppNumberPage(profile: CustomerProfile, provider: SocialLoginProvider): Promise<void> {
+export async function openWhatsAppNumberPage(
+  profile: CustomerProfile,
+  provider: SocialLoginProvider,
+): Promise<void> {
   const { buildWhatsAppNumberPage } = await import('./WhatsAppNumberScreen');
   await appNavigatorKey.push(() => buildWhatsAppNumberPage(profile, provider));
 }

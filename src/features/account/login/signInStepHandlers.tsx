@@ -41,7 +41,9 @@ export function signInStepHandlers(page: SignInPageParts): SignInStepHandlers {
     openTermsAfterLogin: () => void openTermsAfterLogin(),
     loggedIn: () => void page.auth.addEvent(new LoggedIn()),
     showEmailSentSheet: async () => {
-      await showAppBottomSheet((route) => <EmailSentSheet image={page.sheetImage ?? 'email_page_logo'} onOk={() => route.close()} />);
+      await showAppBottomSheet((route) => (
+        <EmailSentSheet image={page.sheetImage ?? 'email_page_logo'} onOk={() => route.close()} />
+      ));
     },
     refreshProfile: () => page.refreshProfile?.(),
     startResendCountdown: () => page.startResendCountdown?.(),

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { AppleIdCredential, AppleSignInClient, FirebaseSignInOutcome } from '#/platform/socialSignIn/appleSignIn';
+import type {
+  AppleIdCredential,
+  AppleSignInClient,
+  FirebaseSignInOutcome,
+} from '#/platform/socialSignIn/appleSignIn';
 import type { GoogleAccount, GoogleSignInClient } from '#/platform/socialSignIn/googleSignIn';
 import { generateNonce, NONCE_CHARACTERS, sha256Hex } from './nonce';
 import { appleUsername, signInWithAppleAccount, signInWithGoogleAccount } from './socialSignIn';
@@ -52,7 +56,13 @@ function google(account: GoogleAccount | null, signedIn = false): GoogleSignInCl
   };
 }
 
-const budi: GoogleAccount = { id: 'g-1', email: 'budi@contoh.id', displayName: 'Budi', idToken: 'id-t', accessToken: 'acc-t' };
+const budi: GoogleAccount = {
+  id: 'g-1',
+  email: 'budi@contoh.id',
+  displayName: 'Budi',
+  idToken: 'id-t',
+  accessToken: 'acc-t',
+};
 
 describe('signInWithGoogleAccount', () => {
   it('signs a previous account out first and sends the ID token', async () => {
@@ -70,13 +80,19 @@ describe('signInWithGoogleAccount', () => {
   });
 
   it('a cancelled dialog is "Login Canceled"; a failing dialog ends without a state', async () => {
-    expect(await signInWithGoogleAccount(google(null))).toEqual({ kind: 'failed', message: 'Login Canceled' });
+    expect(await signInWithGoogleAccount(google(null))).toEqual({
+      kind: 'failed',
+      message: 'Login Canceled',
+    });
     const broken = { ...google(budi), signIn: () => Promise.reject(new Error('no play services')) };
     expect(await signInWithGoogleAccount(broken)).toEqual({ kind: 'aborted' });
   });
 });
 
-function apple(credential: AppleIdCredential | null, outcome: FirebaseSignInOutcome): AppleSignInClient & { seen: string[] } {
+function apple(
+  credential: AppleIdCredential | null,
+  outcome: FirebaseSignInOutcome,
+): AppleSignInClient & { seen: string[] } {
   const seen: string[] = [];
   return {
     seen,
@@ -117,7 +133,10 @@ describe('signInWithAppleAccount', () => {
   });
 
   it('uses the raw nonce a native dialog reports for its own request', async () => {
-    const client = apple({ ...credential, rawNonce: 'native-raw' }, { hasDetails: true, user: { email: null } });
+    const client = apple(
+      { ...credential, rawNonce: 'native-raw' },
+      { hasDetails: true, user: { email: null } },
+    );
     await signInWithAppleAccount(client, () => 'abc');
     expect(client.seen[1]).toBe('firebase apple-token native-raw');
   });
@@ -125,7 +144,12 @@ describe('signInWithAppleAccount', () => {
   it.each([
     ['a cancelled dialog', null, { hasDetails: true, user: null }, 'Login Canceled'],
     ['an answer without details', credential, { hasDetails: false, user: null }, 'Login Canceled'],
-    ['an answer without user', credential, { hasDetails: true, user: null }, 'User not found or Email was hidden!'],
+    [
+      'an answer without user',
+      credential,
+      { hasDetails: true, user: null },
+      'User not found or Email was hidden!',
+    ],
   ] as const)('%s fails with its message', async (_case, given, outcome, message) => {
     expect(await signInWithAppleAccount(apple(given, outcome))).toEqual({ kind: 'failed', message });
   });

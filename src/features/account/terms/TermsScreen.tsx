@@ -45,7 +45,11 @@ type PageFace = { readonly html: string | null; readonly failed: string | null }
 /** Loads the terms page of the loaded record; `attempt` makes a retry load it again. */
 function useTermsHtml(contentUrl: string | null, attempt: number): PageFace {
   const key = contentUrl === null ? null : `${String(attempt)} ${contentUrl}`;
-  const [loaded, setLoaded] = useState<PageFace & { readonly key: string | null }>({ key: null, html: null, failed: null });
+  const [loaded, setLoaded] = useState<PageFace & { readonly key: string | null }>({
+    key: null,
+    html: null,
+    failed: null,
+  });
   useEffect(() => {
     if (key === null || contentUrl === null) return undefined;
     let live = true;
@@ -73,9 +77,9 @@ function useBackAction(action: () => void): void {
   });
   useEffect(() => {
     const onBack = (event: Event) => {
-      (event as Event & { detail: { register(priority: number, handler: () => void): void } }).detail.register(20, () =>
-        latest.current(),
-      );
+      (
+        event as Event & { detail: { register(priority: number, handler: () => void): void } }
+      ).detail.register(20, () => latest.current());
     };
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
@@ -102,7 +106,8 @@ export function TermsScreen({ source }: { source: AgreementSource }) {
   const [error, setError] = useState('');
   const [attempt, setAttempt] = useState(0);
   const body = useRef<HTMLDivElement>(null);
-  const contentUrl = state.loadStatus === LoadStatus.success && state.terms ? (state.terms.content_url ?? '') : null;
+  const contentUrl =
+    state.loadStatus === LoadStatus.success && state.terms ? (state.terms.content_url ?? '') : null;
   const page = useTermsHtml(contentUrl, attempt);
   const acceptance = asksForAcceptance(source);
 
@@ -161,7 +166,12 @@ export function TermsScreen({ source }: { source: AgreementSource }) {
 
   const content = (
     <div className="terms-body">
-      <div ref={body} className="terms-html" data-testid="terms-html" dangerouslySetInnerHTML={{ __html: page.html ?? '' }} />
+      <div
+        ref={body}
+        className="terms-html"
+        data-testid="terms-html"
+        dangerouslySetInnerHTML={{ __html: page.html ?? '' }}
+      />
       {showControls ? (
         <div className="terms-acceptance">
           <button

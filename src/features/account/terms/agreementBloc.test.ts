@@ -19,7 +19,10 @@ describe('the terms query of each caller', () => {
     [AgreementSource.auth, 'filter[type]=registration&include=currentUserAgreement&sort=-version_date'],
     [AgreementSource.Profile, 'filter[type]=registration&include=currentUserAgreement&sort=-version_date'],
     [AgreementSource.VerifyKTP, 'filter[type]=verification&include=currentUserAgreement&sort=-version_date'],
-    [AgreementSource.ProductService, 'filter[type]=service-request&include=currentUserAgreement&sort=-version_date'],
+    [
+      AgreementSource.ProductService,
+      'filter[type]=service-request&include=currentUserAgreement&sort=-version_date',
+    ],
     [AgreementSource.ratingReview, 'filter[type]=rating+%26+review'],
   ])('%s asks for %s', async (source, expected) => {
     let sent: Record<string, string> = {};
@@ -28,7 +31,11 @@ describe('the terms query of each caller', () => {
       http: {
         request: (config: { params: Record<string, string> }) => {
           sent = config.params;
-          return Promise.resolve({ status: 200, data: { status: 200, message: '', result: [] }, headers: {} });
+          return Promise.resolve({
+            status: 200,
+            data: { status: 200, message: '', result: [] },
+            headers: {},
+          });
         },
       },
     } as unknown as ApiClient;
@@ -38,18 +45,27 @@ describe('the terms query of each caller', () => {
         ? ['filter[type]', 'append', 'filter[published]']
         : ['filter[type]', 'include', 'sort', 'append', 'filter[published]'],
     );
-    expect(new URLSearchParams(sent).toString()).toBe(`${expected}&append=content_url&filter%5Bpublished%5D=1`.replace(/\[/g, '%5B').replace(/\]/g, '%5D'));
+    expect(new URLSearchParams(sent).toString()).toBe(
+      `${expected}&append=content_url&filter%5Bpublished%5D=1`.replace(/\[/g, '%5B').replace(/\]/g, '%5D'),
+    );
   });
 });
 
-function fakeServices(terms: readonly (number | null)[] | Error, acceptError?: Error): AgreementServices & { accepted: number[] } {
+function fakeServices(
+  terms: readonly (number | null)[] | Error,
+  acceptError?: Error,
+): AgreementServices & { accepted: number[] } {
   const accepted: number[] = [];
   return {
     accepted,
     fetchTerms: () =>
       terms instanceof Error
         ? Promise.reject(terms)
-        : Promise.resolve(terms.map((id) => createModel(TermsAndConditionsSchema, { id, content_url: `https://contoh.id/${String(id)}` }))),
+        : Promise.resolve(
+            terms.map((id) =>
+              createModel(TermsAndConditionsSchema, { id, content_url: `https://contoh.id/${String(id)}` }),
+            ),
+          ),
     accept: (id) => {
       accepted.push(id);
       return acceptError ? Promise.reject(acceptError) : Promise.resolve();
@@ -73,7 +89,10 @@ describe('AgreementBloc', () => {
     const empty = new AgreementBloc(AgreementSource.Login, fakeServices([]));
     await empty.load();
     expect([empty.state.loadStatus, empty.state.terms]).toEqual([LoadStatus.success, null]);
-    const failed = new AgreementBloc(AgreementSource.Login, fakeServices(new ApiFailure('(1837)Gagal memuat')));
+    const failed = new AgreementBloc(
+      AgreementSource.Login,
+      fakeServices(new ApiFailure('(1837)Gagal memuat')),
+    );
     await failed.load();
     expect([failed.state.loadStatus, failed.state.message]).toEqual([LoadStatus.failed, 'Gagal memuat']);
   });
@@ -84,7 +103,10 @@ describe('AgreementBloc', () => {
     await bloc.accept(12);
     expect(services.accepted).toEqual([12]);
     expect(bloc.state.agreeStatus).toBe(LoadStatus.success);
-    const refused = new AgreementBloc(AgreementSource.auth, fakeServices([12], new ApiFailure('(1837)Ditolak')));
+    const refused = new AgreementBloc(
+      AgreementSource.auth,
+      fakeServices([12], new ApiFailure('(1837)Ditolak')),
+    );
     await refused.accept(12);
     expect([refused.state.agreeStatus, refused.state.message, refused.state.loadStatus]).toEqual([
       LoadStatus.failed,
@@ -95,20 +117,29 @@ describe('AgreementBloc', () => {
 });
 
 describe('loadTermsHtml', () => {
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', '/relative', ''])('fetches nothing for %j', async (url) => {
-    let fetched = false;
-    const fetchPage = (() => {
-      fetched = true;
-      return Promise.resolve(new Response(''));
-    }) as typeof fetch;
-    await expect(loadTermsHtml(url, fetchPage)).rejects.toThrow(termsPageFailedMessage);
-    expect(fetched).toBe(false);
-  });
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', '/relative', ''])(
+    'fetches nothing for %j',
+    async (url) => {
+      let fetched = false;
+      const fetchPage = (() => {
+        fetched = true;
+        return Promise.resolve(new Response(''));
+      }) as typeof fetch;
+      await expect(loadTermsHtml(url, fetchPage)).rejects.toThrow(termsPageFailedMessage);
+      expect(fetched).toBe(false);
+    },
+  );
 
   it('sanitises the page and fails on an error answer', async () => {
-    const page = (body: string, status = 200) => (() => Promise.resolve(new Response(body, { status }))) as typeof fetch;
-    const html = await loadTermsHtml('https://contoh.id/s', page('<p onclick="x()">Isi</p><script>alert(1)</script>'));
+    const page = (body: string, status = 200) =>
+      (() => Promise.resolve(new Response(body, { status }))) as typeof fetch;
+    const html = await loadTermsHtml(
+      'https://contoh.id/s',
+      page('<p onclick="x()">Isi</p><script>alert(1)</script>'),
+    );
     expect(html).toBe('<p>Isi</p>');
-    await expect(loadTermsHtml('https://contoh.id/s', page('gagal', 500))).rejects.toThrow(termsPageFailedMessage);
+    await expect(loadTermsHtml('https://contoh.id/s', page('gagal', 500))).rejects.toThrow(
+      termsPageFailedMessage,
+    );
   });
 });

@@ -6,7 +6,12 @@ import { Bloc } from '#/core/state/bloc';
 import { copyFields, type FieldChanges } from '#/core/state/copyFields';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { TermsAndConditions } from '#/data/models/account/terms';
-import { fetchTermsAndConditions, postUserAgreement, TERMS_QUERY_BY_SOURCE, type TermsQuery } from './termsRequests';
+import {
+  fetchTermsAndConditions,
+  postUserAgreement,
+  TERMS_QUERY_BY_SOURCE,
+  type TermsQuery,
+} from './termsRequests';
 
 interface AgreementFields {
   /** The first entry of the loaded list. */

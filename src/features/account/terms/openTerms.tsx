@@ -3,7 +3,10 @@ import { appNavigatorKey, type AppNavigator } from '#/core/navigation/appNavigat
 import { buildTermsScreen } from './TermsScreen';
 
 /** Opens the terms of a caller for reading, on top of the current page. */
-export async function openAgreementPage(source: AgreementSource, navigator: AppNavigator = appNavigatorKey): Promise<void> {
+export async function openAgreementPage(
+  source: AgreementSource,
+  navigator: AppNavigator = appNavigatorKey,
+): Promise<void> {
   await navigator.push(() => buildTermsScreen(source));
 }
 

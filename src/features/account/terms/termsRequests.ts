@@ -17,7 +17,11 @@ export interface TermsQuery {
   readonly sort: string | null;
 }
 
-const registration: TermsQuery = { type: 'registration', include: 'currentUserAgreement', sort: '-version_date' };
+const registration: TermsQuery = {
+  type: 'registration',
+  include: 'currentUserAgreement',
+  sort: '-version_date',
+};
 
 /** Which terms each caller shows. */
 export const TERMS_QUERY_BY_SOURCE: Readonly<Record<AgreementSource, TermsQuery>> = {
@@ -45,7 +49,10 @@ export async function fetchTermsAndConditions(
 }
 
 /** POST "/user_agreements": records the signed-in customer's acceptance of one terms version. */
-export async function postUserAgreement(client: ApiClient, termsId: number): Promise<ApiResponse<TermsAgreement>> {
+export async function postUserAgreement(
+  client: ApiClient,
+  termsId: number,
+): Promise<ApiResponse<TermsAgreement>> {
   const body = await apiPostForm(client, '/user_agreements', { terms_and_condition_id: String(termsId) });
   return ApiResponse.fromJson(body, TermsAgreementSchema);
 }
