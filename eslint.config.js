@@ -4,9 +4,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { defineConfig, globalIgnores } from 'eslint/config';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { layersPlugin } from './eslint-rules/layerImports.mjs';
 
 export default defineConfig([
-  globalIgnores(['dist', 'node_modules', 'bench', 'playwright-report', 'test-results', 'scripts/*.mjs', 'eslint.config.js']),
+  globalIgnores(['dist', 'dist-local', 'node_modules', 'bench', 'playwright-report', 'test-results', 'scripts/*.mjs', 'eslint.config.js', 'eslint-rules']),
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, tseslint.configs.strictTypeChecked, reactHooks.configs.flat.recommended, prettier],
@@ -21,6 +22,12 @@ export default defineConfig([
       '@typescript-eslint/no-extraneous-class': 'off',
       '@typescript-eslint/no-unnecessary-type-annotations': 'off',
     },
+  },
+  {
+    // Imports flow down the layers: app → features → ui → core → data → platform, and lib under them all.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/imports': ['error', { srcDir: `${import.meta.dirname}/src` }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],

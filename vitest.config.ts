@@ -8,6 +8,8 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+      // Tests reach the local API's seeds and types through one alias, never through a climb of ../.
+      { find: /^#sandbox\//, replacement: fileURLToPath(new URL('./sandbox/', import.meta.url)) },
       // @lit/react's "node" export is an SSR build that never sets element properties; Ionic's React
       // wrappers need the browser build under the test DOM.
       {
@@ -21,7 +23,7 @@ export default defineConfig({
     // Unit tests see the settings of the local API build.
     env: loadEnv('sandbox', fileURLToPath(new URL('.', import.meta.url)), 'VITE_'),
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint-rules/*.test.mjs'],
     server: { deps: { inline: [/@stencil\//, /@lit\//, /@ionic\//] } },
     testTimeout: 15000,
   },

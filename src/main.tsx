@@ -2,6 +2,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
 // The app's font, bundled (Latin and Latin Extended cover Indonesian), never fetched from a CDN.
 import '@fontsource/poppins/latin-400.css';
 import '@fontsource/poppins/latin-500.css';
@@ -14,10 +15,10 @@ import '@fontsource/poppins/latin-ext-700.css';
 import './ui/styles/global.css';
 import './ui/theme/textStyles.css';
 import { AppEnvironment, setCurrentEnvironment } from '#/core/env/appEnvironment';
-import { startApp } from '#/core/startup/startApp';
+import { startApp } from '#/app/startup/startApp';
 import { removeBootSplash } from '#/features/shell/splash/bootSplash';
-import { installPlatformAdapters } from '#/platform/compositionRoot';
-import { exposeLocalPlatform } from '#/platform/localPlatformHandle';
+import { installPlatformAdapters } from '#/app/compositionRoot';
+import { exposeLocalPlatform } from '#/app/localPlatformHandle';
 
 /** A start-up step failed: say so in plain text instead of leaving an empty page. */
 function showStartFailure(): void {

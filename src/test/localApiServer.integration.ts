@@ -6,33 +6,30 @@
  */
 import { afterAll, beforeAll } from 'vitest';
 import type { Bloc } from '#/core/state/bloc';
-import { setDebugPrint } from '#/core/debug/debugPrint';
-import { resetDeveloperLog, setDeveloperLog } from '#/core/debug/developerLog';
+import { setDebugPrint, setDeveloperLog, silentDeveloperLog } from '#/lib/log';
 import { overrideSettings, settingsFromEnv } from '#/core/env/settings';
 import { setSessionExpiredHandler } from '#/core/errors/onSessionExpired';
 import { setHttpTimeouts } from '#/core/http/httpTimeouts';
-import { installPreferenceStore } from '#/core/storage/preferences';
-import { installSecureKeyStore } from '#/core/storage/secureStorage';
+import { installPreferenceStore } from '#/core/keyStores/preferences';
+import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
 import { installCrashReporter } from '#/platform/crash/crashReporter';
 import { RecordingCrashReporter } from '#/platform/crash/recordingCrashReporter';
 import { MemoryPreferenceStore } from '#/platform/preferences/memoryPreferenceStore';
 import { LocalPushService } from '#/platform/push/localPushService';
 import { installPushService } from '#/platform/push/pushService';
 import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
-import type { SandboxData } from '../../sandbox/data/sandboxData';
-import type { FaultKind } from '../../sandbox/faults';
-import type { RecordedRequest } from '../../sandbox/requestLog';
-import { createSandbox, type Sandbox } from '../../sandbox/server';
+import type { SandboxData } from '#sandbox/data/sandboxData';
+import type { FaultKind } from '#sandbox/faults';
+import type { RecordedRequest } from '#sandbox/requestLog';
+import { createSandbox, type Sandbox } from '#sandbox/server';
+import { LOCAL_API_TIMEOUT_MS } from './testTimeouts';
 
 /** The default time-out of every client, so that a request the server never answers ends quickly. */
-export const LOCAL_API_TIMEOUT_MS = 300;
 
 /** How the local API of a test starts. */
 export interface LocalApiOptions {
   /** Changes the seeded data (also after every `sandbox.reset()`). */
   readonly adjustData?: ((data: SandboxData) => SandboxData) | undefined;
-  /** The clients' time-out, with and without sign-in. */
-  readonly timeoutMs?: number;
 }
 
 /** A running local API with the app pointed at it. */
@@ -64,11 +61,10 @@ export interface MemoryPorts {
 export async function startLocalApi(options: LocalApiOptions = {}): Promise<LocalApi> {
   const sandbox = createSandbox(options.adjustData ? { adjustData: options.adjustData } : {});
   const url = await sandbox.listen({ port: 0, host: '127.0.0.1' });
-  const timeoutMs = options.timeoutMs ?? LOCAL_API_TIMEOUT_MS;
   overrideSettings({ contentApiBaseUrl: `${url}/api`, serviceCentreApiBaseUrl: `${url}/vendor/api` });
-  setHttpTimeouts({ withAuthMs: timeoutMs, withoutAuthMs: timeoutMs });
+  setHttpTimeouts({ withAuthMs: LOCAL_API_TIMEOUT_MS, withoutAuthMs: LOCAL_API_TIMEOUT_MS });
   setSessionExpiredHandler(() => Promise.resolve());
-  setDeveloperLog(() => undefined);
+  setDeveloperLog(silentDeveloperLog);
   return {
     sandbox,
     url,
@@ -79,7 +75,7 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
       await sandbox.close();
       setHttpTimeouts();
       setSessionExpiredHandler(undefined);
-      resetDeveloperLog();
+      setDeveloperLog(silentDeveloperLog);
       overrideSettings(settingsFromEnv(import.meta.env));
     },
   };

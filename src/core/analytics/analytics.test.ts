@@ -61,9 +61,19 @@ describe('logging', () => {
     ]);
   });
 
-  it('never sends the identity number', async () => {
+  it('never sends the identity number, by its key in any letter case or written in a text', async () => {
     await logAnalyticsEvent('ktp_verification', { nik_number: '3171234567890123' });
-    expect(client.records).toEqual([{ type: 'event', name: 'ktp_verification', params: {} }]);
+    await logAnalyticsEvent('ktp_verification', {
+      NIK: '3171234567890123',
+      Nik_Number: 3171234567890123,
+      ktp_photo: 'ktp.jpg',
+      note: 'dari 3171234567890123',
+      step: 2,
+    });
+    expect(client.records).toEqual([
+      { type: 'event', name: 'ktp_verification', params: {} },
+      { type: 'event', name: 'ktp_verification', params: { note: 'dari ***', step: 2 } },
+    ]);
   });
 
   it('fails when the lookup fails, without sending', async () => {

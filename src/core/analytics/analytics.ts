@@ -1,3 +1,4 @@
+import { isIdentityKey, maskedIdentityNumbers } from '#/lib/masking';
 import { analyticsClient, type AnalyticsParams } from '#/platform/analytics/analyticsClient';
 import { screenClassOf, screenNameOf, tabScreenRoute, type ScreenRoute } from './screenRoute';
 
@@ -12,10 +13,18 @@ export function setUserNameLookup(lookup: UserNameLookup): void {
 }
 
 /**
- * Parameters that never leave the device: the national identity number identifies a person for life and
- * has no place in a third-party analytics service.
+ * The parameters as they may leave the device: the national identity number identifies a person for life and
+ * has no place in a third-party analytics service, so identity parameters (`NIK`, `nik_number`, `ktp…`, any
+ * letter case) are withheld and an identity number written in any other text is masked.
  */
-const withheldParams = new Set(['nik_number']);
+function shareableParams(parameters: AnalyticsParams): Record<string, string | number | null> {
+  const params: Record<string, string | number | null> = {};
+  for (const [key, value] of Object.entries(parameters)) {
+    if (isIdentityKey(key)) continue;
+    params[key] = typeof value === 'string' ? maskedIdentityNumbers(value) : value;
+  }
+  return params;
+}
 
 /** Sends a screen view of a route, with its screen name and class ("" when it has none). */
 export async function logScreenView(route: ScreenRoute): Promise<void> {
@@ -36,8 +45,7 @@ export async function logAnalyticsEvent(
   parameters: AnalyticsParams = {},
   addUserName = false,
 ): Promise<void> {
-  const params: Record<string, string | number | null> = {};
-  for (const [key, value] of Object.entries(parameters)) if (!withheldParams.has(key)) params[key] = value;
+  const params = shareableParams(parameters);
   if (addUserName) params.username = await lookUpUserName();
   await analyticsClient().logEvent(name, params);
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPreferenceStore, preferences } from '#/core/storage/preferences';
-import { installSecureKeyStore } from '#/core/storage/secureStorage';
+import { installPreferenceStore, preferences } from '#/core/keyStores/preferences';
+import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
 import { installCrashReporter } from '#/platform/crash/crashReporter';
 import { RecordingCrashReporter } from '#/platform/crash/recordingCrashReporter';
 import { MemoryPreferenceStore } from '#/platform/preferences/memoryPreferenceStore';
@@ -75,7 +75,40 @@ describe('AuthenticationBloc', () => {
     await bloc.addEvent(new LoggedOut());
     expect(boxesCleared).toBe(true);
     expect(bloc.state.name).toBe('AuthUnauthenticated');
-    expect(crash.errors.map((e) => e.reason)).toEqual(['logout: secure keys']);
+    expect(crash.errors.map((e) => e.reason)).toEqual([
+      'logout: secure key token_app',
+      'logout: secure key user_id',
+      'logout: secure key token_user',
+      'logout: secure key policy_agreement',
+    ]);
+  });
+
+  it.each([
+    [
+      'the preference store cannot be read',
+      (): void => {
+        prefs.get = () => Promise.reject(new Error('preferences unreadable'));
+      },
+      { token_app: '', user_id: '', token_user: '', policy_agreement: '' },
+      ['logout: load preferences', 'logout: push subscription', 'logout: preferences'],
+    ],
+    [
+      'only the token_app write fails',
+      (): void => {
+        const set = keys.set.bind(keys);
+        keys.set = (key, value) => (key === 'token_app' ? Promise.reject(new Error('keystore locked')) : set(key, value));
+      },
+      { token_app: 'app', user_id: '', token_user: '', policy_agreement: '' },
+      ['logout: secure key token_app'],
+    ],
+  ])('clears every secure key it can when %s, and reports each failure', async (_name, breakStore, expectedKeys, reasons) => {
+    setUp({ ...session, policy_agreement: 'true' });
+    breakStore();
+    const bloc = new AuthenticationBloc(sessionServices());
+    await bloc.addEvent(new LoggedOut());
+    expect(Object.fromEntries(keys.entries)).toEqual(expectedKeys);
+    expect(crash.errors.map((e) => e.reason)).toEqual(reasons);
+    expect(bloc.state.name).toBe('AuthUnauthenticated');
   });
 
   it('handles a LoggedIn that arrives during a log-out only after it', async () => {

@@ -1,4 +1,4 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import { Bloc } from '#/core/state/bloc';
 import {
   AppStarted,

@@ -1,8 +1,13 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { updateNotificationSubscription } from '#/core/push/pushSubscription';
-import { preferences } from '#/core/storage/preferences';
-import { secureStorage } from '#/core/storage/secureStorage';
+import { preferences } from '#/core/keyStores/preferences';
+import {
+  SecureKey,
+  secureStorage,
+  type SecureKeyName,
+  type SecureStorageService,
+} from '#/core/keyStores/secureStorage';
 import { crashReporter } from '#/platform/crash/crashReporter';
 import { createGoogleSignInClient } from '#/platform/socialSignIn/googleSignIn';
 import type { LogOutStep, SessionServices } from './authenticationBloc';
@@ -33,21 +38,31 @@ function reportFailure(step: string, error: unknown): void {
     .catch(() => undefined);
 }
 
+/**
+ * One step per secure key, in the log-out's key order: a failed write must not keep the other keys, or the
+ * next start would sign the previous customer back in.
+ */
+function secureKeyClearSteps(): readonly LogOutStep[] {
+  const clears: readonly [SecureKeyName, (store: SecureStorageService) => Promise<void>][] = [
+    [SecureKey.appToken, (store) => store.writeAppToken('')],
+    [SecureKey.userId, (store) => store.writeUserId('')],
+    [SecureKey.userToken, (store) => store.writeUserToken('')],
+    [SecureKey.policyAgreement, (store) => store.writePolicyAgreement('')],
+  ];
+  return clears.map(([key, clear]) => ({ name: `secure key ${key}`, run: () => clear(secureStorage()) }));
+}
+
 /** The log-out in its fixed order. */
 function logOutSteps(): readonly LogOutStep[] {
   return [
     { name: 'navigator', run: () => appNavigatorKey.popToFirst() },
     {
-      name: 'secure keys',
+      name: 'load preferences',
       run: async () => {
         await preferences();
-        const store = secureStorage();
-        await store.writeAppToken('');
-        await store.writeUserId('');
-        await store.writeUserToken('');
-        await store.writePolicyAgreement('');
       },
     },
+    ...secureKeyClearSteps(),
     {
       name: 'google sign-out',
       run: async () => {

@@ -1,4 +1,4 @@
-import { secureStorage } from '#/core/storage/secureStorage';
+import { secureStorage } from '#/core/keyStores/secureStorage';
 import { guestCustomerId, guestUserToken } from './appEnvironment';
 
 /** The customer id and user token a customer-facing request is sent with. */

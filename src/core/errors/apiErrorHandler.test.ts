@@ -6,9 +6,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugPrint } from '#/core/debug/debugPrint';
-import { resetDeveloperLog, setDeveloperLog } from '#/core/debug/developerLog';
-import { installSecureKeyStore } from '#/core/storage/secureStorage';
+import { setDebugPrint, setDeveloperLog, silentDebugPrint, silentDeveloperLog } from '#/lib/log';
+import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
 import type { JsonValue } from '#/data/models/json';
 import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
 import { ApiFailure } from './apiFailure';
@@ -56,7 +55,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   setSessionExpiredHandler(undefined);
-  resetDeveloperLog();
+  setDeveloperLog(silentDeveloperLog);
+  setDebugPrint(silentDebugPrint);
 });
 
 /** The message the handler fails with. */

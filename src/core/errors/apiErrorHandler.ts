@@ -1,8 +1,7 @@
 import { AxiosError } from 'axios';
-import { debugPrint } from '#/core/debug/debugPrint';
-import { developerLog } from '#/core/debug/developerLog';
+import { debugPrint, developerLog } from '#/lib/log';
 import { maskedText } from '#/core/http/credentialMasking';
-import { secureStorage } from '#/core/storage/secureStorage';
+import { secureStorage } from '#/core/keyStores/secureStorage';
 import { isJsonObject, type JsonValue } from '#/data/models/json';
 import { textForm } from '#/data/models/textForm';
 import { ApiUserMessage, errorText } from './apiFailure';

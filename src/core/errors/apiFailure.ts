@@ -20,13 +20,5 @@ export class ApiUserMessage extends Error {
   }
 }
 
-/** The text form of any thrown value, as the logs and the marker test read it. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.toString();
-  if (typeof error === 'string') return error;
-  try {
-    return String(error);
-  } catch {
-    return Object.prototype.toString.call(error);
-  }
-}
+/** The text form of any thrown value (kept with the logger, which writes it in every error line). */
+export { errorText } from '#/lib/log';

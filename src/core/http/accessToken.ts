@@ -1,10 +1,10 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import { apiAuthorization, apiUserName, apiUserPassword } from '#/core/env/appEnvironment';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
-import { preferences } from '#/core/storage/preferences';
-import { secureStorage } from '#/core/storage/secureStorage';
-import { isTokenFresh } from '#/core/storage/tokenFreshness';
+import { preferences } from '#/core/keyStores/preferences';
+import { secureStorage } from '#/core/keyStores/secureStorage';
+import { isTokenFresh } from './tokenFreshness';
 import { DateTime } from '#/data/models/dateTime';
 import { formatDateTime, parseDateTime } from '#/data/models/isoDateTime';
 import { ServiceCentreApiClient, type ApiClient } from './apiClient';

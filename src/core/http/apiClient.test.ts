@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDebugPrint, silentDebugPrint } from '#/core/debug/debugPrint';
+import { setDebugPrint, silentDebugPrint } from '#/lib/log';
 import { contentApiBaseUrl, serviceCentreApiBaseUrl } from '#/core/env/appEnvironment';
-import { installPreferenceStore } from '#/core/storage/preferences';
-import { installSecureKeyStore } from '#/core/storage/secureStorage';
+import { installPreferenceStore } from '#/core/keyStores/preferences';
+import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
 import { installCrashReporter } from '#/platform/crash/crashReporter';
 import { RecordingCrashReporter } from '#/platform/crash/recordingCrashReporter';
 import { MemoryPreferenceStore } from '#/platform/preferences/memoryPreferenceStore';

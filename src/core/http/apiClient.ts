@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { contentApiBaseUrl, serviceCentreApiBaseUrl } from '#/core/env/appEnvironment';
-import { secureStorage } from '#/core/storage/secureStorage';
+import { secureStorage } from '#/core/keyStores/secureStorage';
 import { createHttpClient, type HeaderMap } from './createHttpClient';
 
 const JSON_TYPE = 'application/json';

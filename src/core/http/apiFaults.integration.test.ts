@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appSettings, overrideSettings } from '#/core/env/settings';
-import type { FaultKind } from '../../../sandbox/faults';
+import type { FaultKind } from '#sandbox/faults';
 import { ContentApiClient, ServiceCentreApiClient } from './apiClient';
 import { apiGet, apiPostForm, apiPostMultipart } from './apiRequest';
 import {
@@ -11,7 +11,7 @@ import {
   fetchNewsPage,
   startRoadHarness,
   type RoadHarness,
-} from './roadHarness.integration';
+} from '#/test/roadHarness.integration';
 
 const LOYALTY = '/vendor/api/loyaltypoint';
 const NEWS = '/api/news';

@@ -12,7 +12,7 @@ import {
   fetchNewsPage,
   startRoadHarness,
   type RoadHarness,
-} from './roadHarness.integration';
+} from '#/test/roadHarness.integration';
 import { sharedServiceCentreClient } from './sharedServiceCentreClient';
 
 const TOKEN_LOGIN = '/vendor/api/get_token';

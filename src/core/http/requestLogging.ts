@@ -10,8 +10,7 @@ import axios, {
   type InternalAxiosRequestConfig,
   type RawAxiosHeaders,
 } from 'axios';
-import { debugPrint } from '#/core/debug/debugPrint';
-import { errorText } from '#/core/errors/apiFailure';
+import { debugPrint, errorText, isDebugLogOn } from '#/lib/log';
 import { appSettings } from '#/core/env/settings';
 import { decodeJson } from '#/data/models/jsonText';
 import type { JsonObject } from '#/data/models/json';
@@ -21,8 +20,28 @@ import { maskedHeaderValue, maskedJson, maskedText, maskedUrl, maskedValue } fro
 import { isPlainJson, UndecodableBody, type ResponseBody } from './httpBodies';
 import { mayRepeatAfter401, retryWithNewToken } from './tokenRetry';
 
+/**
+ * Writes log lines that are built only while the debug log is on; a failure to build them (an answer
+ * nested deeper than the printer reaches) is logged in their place and never fails the call.
+ */
+function logLines(what: string, write: () => void): void {
+  if (!isDebugLogOn()) return;
+  try {
+    write();
+  } catch (error) {
+    debugPrint(`${what}: [not shown: ${error instanceof Error ? error.name : typeof error}]`);
+  }
+}
+
 /** Logs a request: its address, headers, query values and body, then passes it on unchanged. */
 export function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  logLines('Request', () => {
+    writeRequestLines(config);
+  });
+  return config;
+}
+
+function writeRequestLines(config: InternalAxiosRequestConfig): void {
   const method = (config.method ?? 'get').toUpperCase();
   debugPrint(`--> ${method} ${maskedUrl(config.url ?? '')}`);
   debugPrint('Headers:');
@@ -32,7 +51,6 @@ export function logRequest(config: InternalAxiosRequestConfig): InternalAxiosReq
   for (const [key, value] of queryEntries(config.params)) debugPrint(`${key}: ${maskedValue(key, value)}`);
   for (const line of bodyLines(config.data, contentTypeOf(config))) debugPrint(line);
   debugPrint(`--> END ${method}`);
-  return config;
 }
 
 /**
@@ -48,12 +66,16 @@ export async function logResponse(
     const repeated = await retryWithNewToken(client, answer);
     if (repeated !== undefined) return repeated;
   }
-  debugPrint(`<-- ${answer.status} ${maskedUrl(answer.config.url ?? '')}`);
-  debugPrint('Headers:');
-  for (const [name, value] of headerEntries(answer.headers)) {
-    debugPrint(`${name}: [${maskedHeaderValue(name, value)}]`);
-  }
-  debugPrint(`Response: ${responseBodyText(answer.data)}`);
+  logLines('Headers', () => {
+    debugPrint(`<-- ${answer.status} ${maskedUrl(answer.config.url ?? '')}`);
+    debugPrint('Headers:');
+    for (const [name, value] of headerEntries(answer.headers)) {
+      debugPrint(`${name}: [${maskedHeaderValue(name, value)}]`);
+    }
+  });
+  logLines('Response', () => {
+    debugPrint(`Response: ${responseBodyText(answer.data)}`);
+  });
   debugPrint('<-- END HTTP');
   return answer;
 }
@@ -71,10 +93,12 @@ export function reportRequestError(error: unknown): Promise<never> {
   setCrashKey('uri', maskedUrl(fullAddress(config)));
   recordNonFatal(error, `${server}: ${message}`);
   logCrashMessage(`${server}: ${message}`);
-  debugPrint(
-    answer === undefined ? `<-- ${message}` : `<-- ${message} as ${maskedUrl(answer.config.url ?? '')}`,
-  );
-  debugPrint(answer === undefined ? 'Unknown Error' : responseBodyText(answer.data));
+  logLines('Error', () => {
+    debugPrint(
+      answer === undefined ? `<-- ${message}` : `<-- ${message} as ${maskedUrl(answer.config.url ?? '')}`,
+    );
+    debugPrint(answer === undefined ? 'Unknown Error' : responseBodyText(answer.data));
+  });
   debugPrint('<-- End error');
   return Promise.reject(error as Error);
 }

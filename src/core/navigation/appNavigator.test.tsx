@@ -3,7 +3,6 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppNavigator } from './appNavigator';
 import { AppNavigatorHost } from './AppNavigatorHost';
-import { resetToLoginPage } from './resetToLoginPage';
 
 function Page({ name }: { name: string }) {
   return (
@@ -75,26 +74,6 @@ describe('AppNavigator over ion-nav', () => {
     expect(navigator.hasState).toBe(false);
     await expect(navigator.push(() => <Page name="x" />)).resolves.toBeUndefined();
     await navigator.setRoot(() => <Page name="x" />);
-    expect(navigator.depth).toBe(0);
-  });
-});
-
-describe('resetToLoginPage', () => {
-  beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
-
-  it('leaves the login page, opened from the session reset, as the only page', async () => {
-    const navigator = await mountNavigator();
-    void navigator.push(() => <Page name="detail" />);
-    await screen.findByText('detail');
-    await act(() => resetToLoginPage(navigator));
-    const login = await screen.findByTestId('login-page');
-    expect(login.dataset.fromSessionReset).toBe('true');
-    expect(navigator.canGoBack()).toBe(false);
-  });
-
-  it('does nothing before the navigator exists', async () => {
-    const navigator = new AppNavigator();
-    await resetToLoginPage(navigator);
     expect(navigator.depth).toBe(0);
   });
 });

@@ -1,12 +1,6 @@
 import { pushService } from '#/platform/push/pushService';
-import { preferences } from '#/core/storage/preferences';
-import { secureStorage } from '#/core/storage/secureStorage';
-
-/**
- * Set when a notification has been stored, so the inbox tab fetches again when it is next shown; a
- * successful inbox fetch clears it.
- */
-export const inboxRefreshPending = { value: false };
+import { preferences } from '#/core/keyStores/preferences';
+import { secureStorage } from '#/core/keyStores/secureStorage';
 
 /** The device's player id at the push service, or null before the service knows the device. */
 export async function getPushPlayerId(): Promise<string | null> {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugPrint } from '#/core/debug/debugPrint';
+import { setDebugPrint, silentDebugPrint } from '#/lib/log';
 import { Bloc } from './bloc';
 import type { HasEqualityFields } from './equality';
 import { LoadStatus, PagedListState, type PagedListInit } from './loadStates';
@@ -134,7 +134,7 @@ describe('Bloc close', () => {
     setDebugPrint((line) => logged.push(line));
   });
   afterEach(() => {
-    setDebugPrint((line) => console.debug(line));
+    setDebugPrint(silentDebugPrint);
   });
 
   it('awaits onClose while still open, then drops listeners', async () => {

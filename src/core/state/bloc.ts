@@ -1,4 +1,4 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { log } from '#/lib/log';
 import { valueEquals } from './equality';
 
 type Listener<S> = (state: S) => void;
@@ -48,7 +48,7 @@ export abstract class Bloc<S> {
   protected enqueue(handler: () => Promise<void> | void): Promise<void> {
     const run = this.queue.then(handler);
     this.queue = run.catch((error: unknown) => {
-      debugPrint(`ERROR : ${String(error)}`);
+      log.error(`${this.constructor.name}.enqueue`, error);
     });
     return this.queue;
   }
@@ -80,7 +80,7 @@ export abstract class Bloc<S> {
     try {
       await this.onClose();
     } catch (error: unknown) {
-      debugPrint(`ERROR : ${String(error)}`);
+      log.error(`${this.constructor.name}.close`, error);
     }
     this.closed = true;
     this.listeners.clear();

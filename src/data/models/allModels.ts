@@ -14,6 +14,7 @@ import * as products from './products';
 import * as region from './region';
 import type { AnyModelSchema } from './schema';
 import * as service from './service';
+import * as theme from './theme';
 
 /** The schemas that `modelFromJson` has an entry for, in the order it compares them. */
 export const LOOKUP_MODELS: readonly AnyModelSchema[] = [
@@ -51,15 +52,15 @@ export const LOOKUP_MODELS: readonly AnyModelSchema[] = [
   content.MediaFileSchema,
   region.AirConditionerSchema,
   inbox.InboxNotificationSchema,
-  inbox.VideoSchema,
-  inbox.VideoCategorySchema,
+  content.VideoSchema,
+  content.VideoCategorySchema,
   service.ServiceLocationSchema,
   service.StoreSchema,
   account.TermsAgreementSchema,
   loyalty.CheckInDaySchema,
   products.CatalogProductSchema,
   account.VerificationStatusSchema,
-  inbox.SeasonThemeSchema,
+  theme.SeasonThemeSchema,
   account.PlayerIdResultSchema,
   live.EventItemSchema,
   live.EventRegistrationSchema,
@@ -111,13 +112,13 @@ export const STORED_MODELS: readonly AnyModelSchema[] = [
   content.GridMenuListSchema,
   inbox.InboxNotificationSchema,
   inbox.InboxListSchema,
-  inbox.VideoSchema,
-  inbox.VideoCategorySchema,
+  content.VideoSchema,
+  content.VideoCategorySchema,
   service.ServiceLocationSchema,
   service.StoreSchema,
   products.CatalogProductSchema,
   account.VerificationStatusSchema,
-  inbox.SeasonThemeSchema,
+  theme.SeasonThemeSchema,
   live.CachedEventListSchema,
   live.EventItemSchema,
   live.EventRegistrationSchema,

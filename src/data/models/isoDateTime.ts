@@ -132,16 +132,20 @@ function fractionParts(digits: string | undefined): [number, number] {
  * for a UTC value. A year outside 0–9999 is written as a sign and six digits.
  */
 export function formatDateTime(value: DateTime): string {
-  const { hour, minute, second, millisecond, microsecond } = value.fields;
+  const { year, month, day, hour, minute, second, millisecond, microsecond } = value.fields;
   const micros = microsecond === 0 ? '' : pad(microsecond, 3);
   const time = `${pad(hour, 2)}:${pad(minute, 2)}:${pad(second, 2)}.${pad(millisecond, 3)}${micros}`;
-  return `${formatDate(value)}T${time}${value.isUtc ? 'Z' : ''}`;
+  return `${yearText(year)}-${pad(month, 2)}-${pad(day, 2)}T${time}${value.isUtc ? 'Z' : ''}`;
 }
 
-/** Writes the calendar date only, YYYY-MM-DD, of the fields the value shows (UTC or local). */
+/**
+ * Writes the calendar date only, of the fields the value shows (UTC or local): year, month and day in
+ * decimal, the year padded with "0" to four characters (never signed: year 10000 is "10000"), month and
+ * day to two, joined by "-".
+ */
 export function formatDate(value: DateTime): string {
   const { year, month, day } = value.fields;
-  return `${yearText(year)}-${pad(month, 2)}-${pad(day, 2)}`;
+  return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
 }
 
 function yearText(year: number): string {

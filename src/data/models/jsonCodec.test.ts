@@ -202,6 +202,40 @@ describe('readModel', () => {
     expect(encodeJson(writeModel(Fixture, model).deleted_at ?? null)).toBe('{"at":"2023-05-01","n":[1,2.0]}');
   });
 
+  it.each<[string, string, string]>([
+    ['a real beyond the double range', '{"rating":1e400}', 'Fixture.rating'],
+    ['a negative real beyond the double range', '{"rating":-1e400}', 'Fixture.rating'],
+    ['a number -> real beyond the double range', '{"latitude":1e400}', 'Fixture.latitude'],
+    ['an integer written with 400 digits', `{"latitude":1${'0'.repeat(400)}}`, 'Fixture.latitude'],
+  ])('refuses %s as a type error naming the key', (_name, text, key) => {
+    expect(() => readFixture(decodeJson(text))).toThrow(TypeError);
+    expect(() => readFixture(decodeJson(text))).toThrow(key);
+  });
+
+  it.each<[string, string]>([
+    ['2^53', '9007199254740992'],
+    ['2^53 + 1', '9007199254740993'],
+    ['-(2^53 + 1)', '-9007199254740993'],
+    ['a 30-digit id', '123456789012345678901234567890'],
+  ])('refuses %s in an int field instead of rounding it, naming the key', (_name, digits) => {
+    const read = () => readFixture(decodeJson(`{"title":"x","id":${digits}}`));
+    expect(read).toThrow(new TypeError('Fixture.id: expected an integer, got an integer beyond ±(2^53 − 1)'));
+  });
+
+  it('keeps the exact digits of an integer beyond ±(2^53 − 1) where a field takes any value', () => {
+    const text = '{"code":9007199254740993,"latitude":9007199254740993,"deleted_at":[9007199254740993]}';
+    const model = readFixture(decodeJson(text));
+    expect(model.code).toBe('9007199254740993');
+    expect(model.latitude).toBe(2 ** 53);
+    expect(encodeJson(writeModel(Fixture, model).deleted_at ?? null)).toBe('[9007199254740993]');
+    expect(readFixture(decodeJson('{"id":9007199254740991}')).id).toBe(2 ** 53 - 1);
+  });
+
+  it('writes a date-only key with a year above 9999 as its digits, unsigned', () => {
+    const model = createModel(Fixture, { birth_date: DateTime.local(10000, 3, 5) });
+    expect(writeModel(Fixture, model).birth_date).toBe('10000-03-05');
+  });
+
   it.each<[string, JsonObject]>([
     ['absent', {}],
     ['null', { id: null }],

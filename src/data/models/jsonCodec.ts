@@ -10,7 +10,7 @@
  */
 import type { DateTime } from './dateTime';
 import { formatDate, formatDateTime, parseDateTime } from './isoDateTime';
-import { JsonReal, isJsonObject, type JsonObject, type JsonValue } from './json';
+import { JsonBigInteger, JsonReal, isJsonObject, type JsonObject, type JsonValue } from './json';
 import type { AnyModelSchema, FieldSpec, FieldType, ModelSchema } from './schema';
 import { textForm } from './textForm';
 
@@ -45,12 +45,14 @@ export function readFieldValue(modelName: string, field: FieldSpec, value: JsonV
       if (typeof value === 'number' && Number.isInteger(value)) return value;
       break;
     case 'real':
-      if (value instanceof JsonReal) return value.value;
+      // A real beyond the double range (1e400) decodes as an infinity, which no JSON or record can hold.
+      if (value instanceof JsonReal && Number.isFinite(value.value)) return value.value;
       break;
-    case 'numberReal':
-      if (typeof value === 'number') return value;
-      if (value instanceof JsonReal) return value.value;
+    case 'numberReal': {
+      const number = numberOf(value);
+      if (number !== undefined && Number.isFinite(number)) return number;
       break;
+    }
     case 'text':
       if (typeof value === 'string') return value;
       break;
@@ -87,6 +89,14 @@ export function readFieldValue(modelName: string, field: FieldSpec, value: JsonV
   throw new TypeError(
     `${modelName}.${field.key}: expected ${expectedText(type)}, got ${jsonTypeText(value)}`,
   );
+}
+
+/** The number a JSON number stands for (a real, an integer, or a long integer rounded to a double). */
+function numberOf(value: JsonValue): number | undefined {
+  if (typeof value === 'number') return value;
+  if (value instanceof JsonReal) return value.value;
+  if (value instanceof JsonBigInteger) return Number(value.value);
+  return undefined;
 }
 
 /** The schema of a nested model or model-list field. */
@@ -145,7 +155,8 @@ export function writeFieldValue(field: FieldSpec, value: unknown): JsonValue {
       return (value as (object | null)[]).map((item) => (item === null ? null : writeModel(schema, item)));
     }
     default:
-      // int, text, anyText, bool and any are held in their JSON form already.
+      // int, text, anyText and bool are held in their JSON form already; an any field is written as it is
+      // held (read from a box it may hold a date-time or a map, which the writer hands on unchanged).
       return value as JsonValue;
   }
 }
@@ -220,9 +231,15 @@ function expectedText(type: FieldType): string {
  */
 export function jsonTypeText(value: JsonValue): string {
   if (value === null) return 'null';
-  if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a real';
+  if (typeof value === 'number') return numberTypeText(value, Number.isInteger(value));
+  if (value instanceof JsonReal) return numberTypeText(value.value, false);
   if (typeof value === 'string') return 'a text';
   if (typeof value === 'boolean') return 'a boolean';
-  if (value instanceof JsonReal) return 'a real';
+  if (value instanceof JsonBigInteger) return 'an integer beyond ±(2^53 − 1)';
   return Array.isArray(value) ? 'an array' : 'an object';
+}
+
+function numberTypeText(value: number, integer: boolean): string {
+  if (!Number.isFinite(value)) return 'a number beyond the double range';
+  return integer ? 'an integer' : 'a real';
 }

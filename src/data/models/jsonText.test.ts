@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReal, type JsonValue } from './json';
+import { JsonBigInteger, JsonReal, MAX_NESTING_DEPTH, type JsonValue } from './json';
 import { decodeJson, encodeJson } from './jsonText';
 
 const real = (value: number) => new JsonReal(value);
@@ -23,9 +23,9 @@ describe('decodeJson', () => {
     ['an integer at the top level', '42', 42],
     // Beyond 2^53 an integer keeps its kind but, as in any JS number, not every digit.
     [
-      'big integers stay integers',
-      '[12345678901234567890,-9007199254740993]',
-      [Number('12345678901234567890'), Number('-9007199254740993')],
+      'big integers stay exact integers',
+      '[12345678901234567890,-9007199254740993,9007199254740991]',
+      [new JsonBigInteger(12345678901234567890n), new JsonBigInteger(-9007199254740993n), 9007199254740991],
     ],
     [
       'digits and dots inside strings',
@@ -102,6 +102,37 @@ describe('decodeJson', () => {
 
   it('reports a syntax error against the text it was given', () => {
     expect(() => decodeJson('[1.5,]')).toThrow(/\[1\.5,\]/);
+  });
+
+  it.each<[string, string]>([
+    ['arrays', '[1.5]'],
+    ['arrays without reals', '[1]'],
+    ['objects', '{"a":1.5}'],
+  ])('refuses %s nested deeper than the limit with a SyntaxError, also where the walk would recurse', (_name, inner) => {
+    const open = inner.startsWith('{') ? '{"a":' : '[';
+    const close = inner.startsWith('{') ? '}' : ']';
+    const nested = (depth: number) => open.repeat(depth - 1) + inner + close.repeat(depth - 1);
+    expect(() => decodeJson(nested(MAX_NESTING_DEPTH))).not.toThrow();
+    for (const depth of [MAX_NESTING_DEPTH + 1, 8000]) {
+      expect(() => decodeJson(nested(depth))).toThrow(SyntaxError);
+      expect(() => decodeJson(nested(depth))).toThrow(/nested deeper than/);
+    }
+  });
+
+  it('keeps brackets inside texts out of the depth count', () => {
+    expect(decodeJson(`["${'['.repeat(5000)}", 1.5]`)).toEqual(['['.repeat(5000), real(1.5)]);
+  });
+
+  it.each<[string, string]>([
+    ['a plain body', '{"id":9007199254740993,"n":1}'],
+    ['a body with reals', '{"id":-9007199254740993,"n":1.5}'],
+    ['a body with digit keys', '{"1":2.5,"id":9007199254740993}'],
+    ['a body with the marker character', '{"m":"\u0091","r":2.5,"id":9007199254740993}'],
+  ])('keeps the exact digits of integers beyond ±(2^53 − 1) in %s', (_name, text) => {
+    const digits = /(-?9007199254740993)/.exec(text)?.[1] ?? '';
+    const value = decodeJson(text) as Record<string, JsonValue>;
+    expect(value.id).toEqual(new JsonBigInteger(BigInt(digits)));
+    expect(encodeJson(value)).toContain(`"id":${digits}`);
   });
 
   it('reads back what it wrote, over many generated values', () => {

@@ -12,7 +12,7 @@
  * already holds the marker character goes to a full lossless parser.
  */
 import { parse as parseLossless } from 'lossless-json';
-import { JsonReal, isJsonObject, type JsonObject, type JsonValue } from './json';
+import { JsonBigInteger, JsonReal, MAX_NESTING_DEPTH, isJsonObject, type JsonObject, type JsonValue } from './json';
 import { realText } from './textForm';
 
 const QUOTE = 0x22;
@@ -27,6 +27,12 @@ const PLUS = 0x2b;
 const DOT = 0x2e;
 const DIGIT_0 = 0x30;
 const DIGIT_9 = 0x39;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+/** Integer tokens with more characters than this may lie beyond ±(2^53 − 1). */
+const SAFE_INTEGER_CHARS = 15;
 const LOWER_E = 0x65;
 const UPPER_E = 0x45;
 
@@ -43,7 +49,10 @@ const INTEGER_TOKEN = /^-?(?:0|[1-9][0-9]*)$/;
 
 /** What the scan learnt of a text. */
 interface TokenScan {
-  /** Start and end offsets (flat pairs) of the well-formed real-number tokens. */
+  /**
+   * Start and end offsets (flat pairs) of the number tokens that a plain `number` cannot stand for: the
+   * well-formed reals and the integers beyond ±(2^53 − 1).
+   */
   readonly realSpans: number[];
   /** The position of each of those among all number tokens, in document order. */
   readonly realOrdinals: number[];
@@ -53,12 +62,15 @@ interface TokenScan {
   digitKey: boolean;
 }
 
-/** Decodes JSON text; integers become `number`, reals `JsonReal`. Malformed text throws a `SyntaxError`. */
+/**
+ * Decodes JSON text; integers become `number` (beyond ±(2^53 − 1) a `JsonBigInteger`), reals `JsonReal`.
+ * Malformed text, and text nested deeper than `MAX_NESTING_DEPTH`, throws a `SyntaxError`.
+ */
 export function decodeJson(text: string): JsonValue {
   const scan = scanTokens(text);
   if (scan.realOrdinals.length === 0) return JSON.parse(text) as JsonValue;
   if (!scan.digitKey) {
-    const revived = reviveInOrder(JSON.parse(text) as JsonValue, scan);
+    const revived = reviveInOrder(JSON.parse(text) as JsonValue, scan, text);
     if (revived !== undefined) return revived;
   }
   if (text.includes(REAL_MARKER) || ESCAPED_MARKER.test(text)) return decodeLossless(text);
@@ -68,11 +80,12 @@ export function decodeJson(text: string): JsonValue {
 
 /**
  * One pass over the text outside strings. A malformed number is left alone (and not counted as a real), so
- * that `JSON.parse` reports it.
+ * that `JSON.parse` reports it. Nesting deeper than the limit fails here, before any recursive walk.
  */
 function scanTokens(text: string): TokenScan {
   const scan: TokenScan = { realSpans: [], realOrdinals: [], numbers: 0, keys: 0, digitKey: false };
   const length = text.length;
+  let depth = 0;
   let i = 0;
   while (i < length) {
     const c = text.charCodeAt(i);
@@ -95,16 +108,31 @@ function scanTokens(text: string): TokenScan {
           i++;
         } else break;
       }
-      if (real && REAL_TOKEN.test(text.slice(start, i))) {
+      if (real ? REAL_TOKEN.test(text.slice(start, i)) : i - start > SAFE_INTEGER_CHARS && isUnsafeInteger(text.slice(start, i))) {
         scan.realSpans.push(start, i);
         scan.realOrdinals.push(scan.numbers);
       }
       scan.numbers++;
     } else {
+      if (c === OPEN_BRACKET || c === OPEN_BRACE) {
+        if (++depth > MAX_NESTING_DEPTH) throw new SyntaxError(`The JSON text is nested deeper than ${MAX_NESTING_DEPTH} levels.`);
+      } else if (c === CLOSE_BRACKET || c === CLOSE_BRACE) {
+        depth--;
+      }
       i++;
     }
   }
   return scan;
+}
+
+/** Whether a (possibly malformed) integer token lies beyond ±(2^53 − 1). */
+function isUnsafeInteger(token: string): boolean {
+  return INTEGER_TOKEN.test(token) && !Number.isSafeInteger(Number(token));
+}
+
+/** The value of a number token that a plain `number` cannot stand for. */
+function specialNumber(token: string): JsonReal | JsonBigInteger {
+  return INTEGER_TOKEN.test(token) ? new JsonBigInteger(BigInt(token)) : new JsonReal(Number(token));
 }
 
 /** The offset just past the closing quote of the string whose content starts at `from`. */
@@ -131,6 +159,8 @@ function skipWhitespace(text: string, from: number): number {
 
 /** Where the in-order walk stands. */
 interface Walk {
+  readonly text: string;
+  readonly spans: number[];
   readonly ordinals: number[];
   next: number;
   numbers: number;
@@ -141,8 +171,8 @@ interface Walk {
  * Wraps the scanned reals of a parsed value in `JsonReal`s, visiting values in document order; undefined
  * when the value's keys and numbers do not tally with the scan (the order cannot be trusted then).
  */
-function reviveInOrder(value: JsonValue, scan: TokenScan): JsonValue | undefined {
-  const walk: Walk = { ordinals: scan.realOrdinals, next: 0, numbers: 0, keys: 0 };
+function reviveInOrder(value: JsonValue, scan: TokenScan, text: string): JsonValue | undefined {
+  const walk: Walk = { text, spans: scan.realSpans, ordinals: scan.realOrdinals, next: 0, numbers: 0, keys: 0 };
   const revived = typeof value === 'number' ? reviveNumber(value, walk) : value;
   if (typeof value === 'object' && value !== null) walkContainer(value, walk);
   const tallies =
@@ -153,11 +183,11 @@ function reviveInOrder(value: JsonValue, scan: TokenScan): JsonValue | undefined
 function reviveNumber(value: number, walk: Walk): JsonValue {
   const ordinal = walk.numbers++;
   if (walk.ordinals[walk.next] !== ordinal) return value;
-  walk.next++;
-  return new JsonReal(value);
+  const span = 2 * walk.next++;
+  return specialNumber(walk.text.slice(walk.spans[span], walk.spans[span + 1]));
 }
 
-function walkContainer(container: JsonValue[] | JsonObject | JsonReal, walk: Walk): void {
+function walkContainer(container: JsonValue[] | JsonObject | JsonReal | JsonBigInteger, walk: Walk): void {
   if (Array.isArray(container)) {
     for (let i = 0; i < container.length; i++) {
       const item = container[i] as JsonValue;
@@ -234,13 +264,13 @@ function reviveObject(object: JsonObject, count: { left: number }): void {
 function reviveString(text: string, count: { left: number }): JsonValue {
   if (text.charCodeAt(0) !== REAL_MARKER_CODE) return text;
   count.left--;
-  return new JsonReal(Number(text.slice(1)));
+  return specialNumber(text.slice(1));
 }
 
 /** The slow, fully lossless path; duplicate keys keep the last value, as `JSON.parse` does. */
 function decodeLossless(text: string): JsonValue {
   return parseLossless(text, null, {
-    parseNumber: (token) => (INTEGER_TOKEN.test(token) ? Number(token) : new JsonReal(Number(token))),
+    parseNumber: (token) => (INTEGER_TOKEN.test(token) && !isUnsafeInteger(token) ? Number(token) : specialNumber(token)),
     onDuplicateKey: ({ newValue }) => newValue,
   }) as JsonValue;
 }
@@ -266,6 +296,8 @@ function writeValue(value: JsonValue | undefined, parts: string[]): void {
     parts.push(value ? 'true' : 'false');
   } else if (value instanceof JsonReal) {
     parts.push(finiteText(value.value, realText(value.value)));
+  } else if (value instanceof JsonBigInteger) {
+    parts.push(value.toString());
   } else if (Array.isArray(value)) {
     parts.push('[');
     value.forEach((item, i) => {

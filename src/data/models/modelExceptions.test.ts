@@ -9,14 +9,7 @@ import {
 } from './account';
 import { BannerSchema, NewsItem, NewsList, NewsListSchema, Promo, PromoSchema } from './content';
 import { DateTime } from './dateTime';
-import {
-  InboxNotification,
-  InboxNotificationSchema,
-  SeasonTheme,
-  SeasonThemeSchema,
-  pictureToText,
-  textToPicture,
-} from './inbox';
+import { InboxNotification, InboxNotificationSchema } from './inbox';
 import { parseDateTime } from './isoDateTime';
 import { readModel, writeModel } from './jsonCodec';
 import { JsonReal } from './json';
@@ -43,6 +36,7 @@ import { RecommendationSchema, RegisteredProductSchema } from './products';
 import { PlaceCategorySchema, PlaceSchema } from './region';
 import { createModel, type AnyModelSchema, type ModelSchema } from './schema';
 import { ServiceOrder, ServiceOrderSchema, StoreSchema } from './service';
+import { SeasonTheme, SeasonThemeSchema, pictureToText, textToPicture } from './theme';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 

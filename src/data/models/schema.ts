@@ -7,7 +7,18 @@
  * them in `boxWriteOrder` (default: declared order) under their `field` numbers.
  */
 import type { DateTime } from './dateTime';
-import type { JsonObject, JsonValue } from './json';
+import type { JsonObject, JsonPrimitive } from './json';
+
+/**
+ * The value of an untyped field: any JSON value, or, read back from a box file, any value the store holds
+ * (a date-time, a map whose keys are not texts), as earlier builds of the app stored them.
+ */
+export type UntypedValue =
+  | JsonPrimitive
+  | DateTime
+  | UntypedValue[]
+  | { [key: string]: UntypedValue }
+  | Map<UntypedValue, UntypedValue>;
 
 /** The kinds of value a field can hold, as the model tables name them. */
 export type FieldType =
@@ -53,13 +64,13 @@ export type FieldValue<T extends FieldType> = T extends { kind: 'int' | 'real' |
     : T extends { kind: 'bool' }
       ? boolean
       : T extends { kind: 'any' }
-        ? JsonValue
+        ? UntypedValue
         : T extends { kind: 'dateTime' }
           ? DateTime
           : T extends { kind: 'textList' }
             ? string[]
             : T extends { kind: 'anyList' }
-              ? JsonValue[]
+              ? UntypedValue[]
               : T extends { kind: 'model'; schema: () => infer S }
                 ? S extends ModelSchema<infer M> ? M : never
                 : T extends { kind: 'modelList'; schema: () => infer S }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createModel, type AnyModelSchema } from '#/data/models/schema';
 import { MemoryFileSystem } from '#/platform/fs/memoryFileSystem';
-import { Note, Part, type NoteModel } from '#/test/storageFixtures';
+import { Gadget, Note, Part, type GadgetModel, type NoteModel } from '#/test/storageFixtures';
 import type { Box } from './box';
 import { createBoxAdapter } from './boxAdapter';
 import { BoxLoadError } from './boxFiles';
@@ -92,11 +92,29 @@ describe('box: entries in memory and on disk', () => {
     expect((await reload(fs, store)).get('k')).toBeNull();
   });
 
-  it('writes no frame for deleting a key that is not there', async () => {
-    const { fs, box } = await openNotes();
+  it('writes a deletion frame also for a key that is not there', async () => {
+    const { fs, store, box } = await openNotes();
     await box.delete(9);
     await box.deleteAll(['a', 'b']);
-    expect(fs.peek(DATA)).toBeUndefined();
+    expect(frameCount(fs)).toBe(3);
+    expect((await reload(fs, store)).length).toBe(0);
+  });
+
+  it('refuses at put a value nested deeper than a load could read, storing nothing', async () => {
+    const fs = new MemoryFileSystem();
+    const openGadgets = async () => {
+      const store = await storeOn(fs);
+      store.registerAdapter(createBoxAdapter(Gadget));
+      return { store, box: await store.openBox('gadgets', Gadget) };
+    };
+    const { store, box } = await openGadgets();
+    let extra: unknown = 1;
+    for (let i = 0; i < 8000; i++) extra = [extra];
+    await expect(box.put(1, createModel(Gadget, { Extra: extra as GadgetModel['Extra'] }))).rejects.toThrow(/nested deeper than/);
+    expect(box.get(1)).toBeNull();
+    await box.put(2, createModel(Gadget, { Extra: [[1]] }));
+    await store.close();
+    expect((await openGadgets()).box.keys()).toEqual([2]);
   });
 
   it('shows a record to get right after an unawaited put', async () => {

@@ -7,13 +7,13 @@
  * in the file. When too many frames are dead, the live ones are written to a temporary file that then
  * replaces the data file, so a crash at any moment leaves a loadable box.
  */
-import { debugPrint } from '#/core/debug/debugPrint';
-import type { FileSystem } from '#/platform/fs/fileSystem';
+import { debugPrint } from '#/lib/log';
+import type { BatchOutcome, FileSystem } from '#/platform/fs/fileSystem';
 import type { BoxAdapter } from './boxAdapter';
 import type { Batch, Slot } from './boxEntry';
 import type { BoxFiles, RecordType } from './boxFiles';
 import { checkKey, KeyIndex, MAX_INT_KEY, type BoxKey } from './boxKey';
-import { finishInterruptedRewrite, loadEntries, type LoadedEntries } from './boxLoading';
+import { checkLockTaken, finishInterruptedRewrite, loadEntries, openedFileBytes, type LoadedEntries } from './boxLoading';
 import { checkRecordHome, clearRecordHome, setRecordHome } from './boxRecord';
 import { ByteWriter } from './byteWriter';
 import { encodeFrame } from './frame';
@@ -43,6 +43,11 @@ export interface BoxContext {
   readonly recordType: RecordType;
   /** Called once the box has closed or been deleted, so the store forgets it. */
   readonly onClosed: (box: object) => void;
+  /**
+   * The data file holds records that must never be read again (a deletion of it failed): the box opens
+   * empty without reading it, and the file is cut to nothing before the first frame is appended.
+   */
+  readonly discardFile?: boolean;
 }
 
 export class Box<M extends object> {
@@ -89,14 +94,31 @@ export class Box<M extends object> {
     const { fs, files } = context;
     await finishInterruptedRewrite(fs, files);
     await fs.writeFile(files.lock, new Uint8Array(0));
+    return Box.fromFile<M>(context, () => fs.readFile(files.data));
+  }
+
+  /** Opens a box from the outcomes of its `openingOperations`, run in a batch with other boxes'. */
+  static async fromBatch<M extends object>(context: BoxContext, outcomes: Promise<readonly BatchOutcome[]>): Promise<Box<M>> {
+    const done = await outcomes;
+    checkLockTaken(done);
+    return Box.fromFile<M>(context, () => openedFileBytes(context.fs, context.files, done));
+  }
+
+  /**
+   * Opens a box whose lock is taken and whose interrupted rewrite, if any, is finished, from the bytes of
+   * its data file (null when there is none); the lock is let go again when the box cannot be opened.
+   */
+  static async fromFile<M extends object>(context: BoxContext, read: () => Promise<Uint8Array | null>): Promise<Box<M>> {
+    const { fs, files } = context;
     try {
-      const bytes = (await fs.readFile(files.data)) ?? new Uint8Array(0);
+      const bytes = (context.discardFile ? null : await read()) ?? new Uint8Array(0);
       const loaded = loadEntries<M>(bytes, context);
       if (loaded.fileLength < bytes.length) {
         debugPrint('Recovering corrupted box.');
         await fs.truncate(files.data, loaded.fileLength);
       }
       const box = new Box<M>(context, loaded);
+      box.mustCutBack = context.discardFile === true;
       box.enqueue(() => box.compactIfDue());
       return box;
     } catch (error) {
@@ -138,21 +160,26 @@ export class Box<M extends object> {
   values(): M[] {
     this.checkOpen();
     const values: M[] = [];
-    this.index.forEach((key) => {
-      const slot = this.entries.get(key);
-      if (slot) values.push(this.handOut(slot));
-    });
+    const boxRecords = this.isBoxRecord();
+    for (const keys of this.index.sortedLists()) {
+      for (const key of keys) {
+        const slot = this.entries.get(key);
+        if (!slot) continue;
+        if (!slot.claimed) this.claim(slot, boxRecords);
+        values.push(slot.value);
+      }
+    }
     return values;
   }
 
   /** Stores a record under a key, replacing the one there. */
-  async put(key: BoxKey, record: M): Promise<void> {
-    await this.putEntries([[key, record]]);
+  put(key: BoxKey, record: M): Promise<void> {
+    return this.settled(() => this.putEntries([[key, record]]));
   }
 
   /** Stores every pair as `put` does; nothing is stored when one of them cannot be. */
-  async putAll(entries: Iterable<readonly [BoxKey, M]>): Promise<void> {
-    await this.putEntries([...entries]);
+  putAll(entries: Iterable<readonly [BoxKey, M]>): Promise<void> {
+    return this.settled(() => this.putEntries([...entries]));
   }
 
   /** Stores a record under the next free integer key (one above the highest seen) and returns that key. */
@@ -164,7 +191,7 @@ export class Box<M extends object> {
     return key;
   }
 
-  /** Deletes the entry under `key`, if there is one. */
+  /** Deletes the entry under `key`; the deletion frame is written whether or not the key has an entry. */
   async delete(key: BoxKey): Promise<void> {
     await this.deleteKeys([key]);
   }
@@ -192,19 +219,40 @@ export class Box<M extends object> {
   /** Waits for every queued write, then releases the files and forgets the entries. */
   async close(): Promise<void> {
     if (!this.shutDown()) return;
-    await this.tail;
-    await this.fs.release(this.files.data);
-    await this.fs.delete(this.files.lock);
-    this.context.onClosed(this);
+    try {
+      await this.tail;
+      await this.fs.release(this.files.data);
+      await this.fs.delete(this.files.lock);
+    } finally {
+      this.context.onClosed(this);
+    }
   }
 
-  /** Closes the box and deletes its data, lock and temporary files. */
+  /**
+   * Closes the box and deletes its data, lock and temporary files. The store forgets the box even when a
+   * deletion fails, so that the box can be opened anew.
+   */
   async deleteFromDisk(): Promise<void> {
     const wasOpen = this.shutDown();
-    await this.tail;
-    await this.fs.release(this.files.data);
-    await Promise.all([this.fs.delete(this.files.data), this.fs.delete(this.files.lock), this.fs.delete(this.files.temp)]);
-    if (wasOpen) this.context.onClosed(this);
+    try {
+      await this.tail;
+      await this.fs.release(this.files.data);
+      await Promise.all([this.fs.delete(this.files.data), this.fs.delete(this.files.lock), this.fs.delete(this.files.temp)]);
+    } finally {
+      if (wasOpen) this.context.onClosed(this);
+    }
+  }
+
+  /**
+   * The promise of a write, its failure to start (a bad key or record) as a rejection: the write's own
+   * promise without another one wrapped around it, since puts are the hot path.
+   */
+  private settled(write: () => Promise<void>): Promise<void> {
+    try {
+      return write();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
   }
 
   /** Encodes the frames, then applies them to memory and queues them; all or nothing. */
@@ -240,21 +288,22 @@ export class Box<M extends object> {
     }
     batch.frames += slots.length;
     this.framesPending += slots.length;
-    for (const slot of slots) this.notify({ key: slot.key, value: slot.value, deleted: false });
+    if (this.listeners.size > 0) for (const slot of slots) this.notify({ key: slot.key, value: slot.value, deleted: false });
     return batch.done;
   }
 
-  /** Writes a deletion frame for every key that has an entry and removes the entries. */
+  /** Writes a deletion frame for every key and removes the entries there are. */
   private deleteKeys(keys: readonly BoxKey[]): Promise<void> {
     this.checkOpen();
-    const present = keys.filter((key) => this.entries.has(key));
-    if (present.length === 0) return Promise.resolve();
+    const checked = keys.map(checkKey);
+    if (checked.length === 0) return Promise.resolve();
+    const present = checked.filter((key) => this.entries.has(key));
     const batch = this.pendingBatch();
-    for (const key of present) encodeFrame(batch.writer, key, null);
-    batch.frames += present.length;
-    this.framesPending += present.length;
+    for (const key of checked) encodeFrame(batch.writer, key, null);
+    batch.frames += checked.length;
+    this.framesPending += checked.length;
     for (const key of present) this.removeEntry(key);
-    for (const key of present) this.notify({ key, value: null, deleted: true });
+    if (this.listeners.size > 0) for (const key of present) this.notify({ key, value: null, deleted: true });
     return batch.done;
   }
 
@@ -422,9 +471,9 @@ export class Box<M extends object> {
   }
 
   /** Marks a stored record as living here under its key. */
-  private claim(slot: Slot<M>): void {
+  private claim(slot: Slot<M>, boxRecords = this.isBoxRecord()): void {
     slot.claimed = true;
-    if (this.isBoxRecord()) setRecordHome(slot.value, { box: this, boxName: this.name, key: slot.key });
+    if (boxRecords) setRecordHome(slot.value, { box: this, boxName: this.name, key: slot.key });
   }
 
   /** Forgets that a record lived here. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '#/data/models/dateTime';
-import { JsonReal } from '#/data/models/json';
+import { JsonReal, MAX_NESTING_DEPTH } from '#/data/models/json';
 import { createModel, defineModel, f, type AnyModelSchema } from '#/data/models/schema';
 import { f64, Gadget, intValue, Note, Part, Pin, textValue, u32, type GadgetModel } from '#/test/storageFixtures';
 import { createBoxAdapter, type AnyBoxAdapter, type SchemaBoxAdapter } from './boxAdapter';
@@ -171,7 +171,6 @@ describe('record adapter: reading', () => {
     ['an integer in a real field', 6, intValue(3)],
     ['a text list with a number', 9, [10, ...u32(1), ...intValue(1)]],
     ['a list of the wrong records in a model-list field', 11, [10, ...u32(1), 110 + 32, 0]],
-    ['a date-time in an untyped field', 10, [18, ...f64(0), 1]],
   ])('fails with a TypeError on %s', (_, number, value) => {
     expect(() => read(gadgets, [1, number, ...value])).toThrow(TypeError);
   });
@@ -195,9 +194,27 @@ describe('record adapter: reading', () => {
     ['a list', [1, 'a', null]],
     ['a map', { a: [true] }],
     ['nothing', null],
+    ['a date-time', DateTime.fromEpochMillis(1_690_000_000_000, true)],
+    ['a map with integer keys', new Map<unknown, unknown>([[3, 'x'], ['y', DateTime.fromEpochMillis(0, false)]])],
+    ['a list of date-times and maps', [DateTime.fromEpochMillis(5, false), new Map([[true, [1]]])]],
   ])('reads an untyped field holding %s back unchanged', (_, value) => {
     const model = createModel(Gadget, { Extra: value as GadgetModel['Extra'] });
     expect(read(gadgets, write(gadgets, model)).Extra).toEqual(value);
+  });
+
+  it('reads an untyped field as any stored value, as written by earlier builds', () => {
+    const stored = [1, 10, 11, ...u32(2), ...intValue(1), 18, ...f64(0), 1, ...textValue('b'), 5, ...u32(1), 7];
+    expect(read(gadgets, stored).Extra).toEqual(new Map<unknown, unknown>([[1, DateTime.fromEpochMillis(0, true)], ['b', [7]]]));
+  });
+
+  it('refuses to write a value nested deeper than the store reads, and reads none deeper', () => {
+    const nested = (depth: number): unknown => (depth === 0 ? 1 : [nested(depth - 1)]);
+    const deep = (depth: number) => createModel(Gadget, { Extra: nested(depth) as GadgetModel['Extra'] });
+    const bytes = write(gadgets, deep(MAX_NESTING_DEPTH - 1));
+    expect(read(gadgets, bytes).Extra).toEqual(nested(MAX_NESTING_DEPTH - 1));
+    expect(() => write(gadgets, deep(MAX_NESTING_DEPTH))).toThrow(/nested deeper than 512 levels/);
+    const tooDeep = [1, 10, ...Array.from({ length: 8000 }, () => [10, ...u32(1)]).flat(), 0];
+    expect(() => read(gadgets, tooDeep)).toThrow(/nested deeper than 512 levels/);
   });
 
   it('keeps text lists, empty lists and empty elements of model lists', () => {

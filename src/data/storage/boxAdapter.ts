@@ -2,15 +2,17 @@
  * Record adapters: one per stored model, built from the model's field table. A record is one count byte,
  * then per field its one-byte number and its tagged value, in the model's write order. Reading goes by field
  * number only: missing numbers leave the field empty, unknown numbers are skipped, and every value must be
- * of its field's type.
+ * of its field's type; an untyped field takes whatever value the record holds.
  */
 import { DateTime } from '#/data/models/dateTime';
-import { JsonReal, type JsonValue } from '#/data/models/json';
-import { createModel, type AnyModelSchema, type FieldSpec, type ModelSchema } from '#/data/models/schema';
+import { JsonReal } from '#/data/models/json';
+import { createModel, type AnyModelSchema, type FieldSpec, type ModelSchema, type UntypedValue } from '#/data/models/schema';
 import type { ByteReader } from './byteReader';
 import type { ByteWriter } from './byteWriter';
 import type { TypeRegistry } from './typeRegistry';
 import {
+  enterNesting,
+  leaveNesting,
   readCount,
   readDateTimePayload,
   readIntPayload,
@@ -101,16 +103,34 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
   /** Writes the count byte and every field, empty ones included, in the model's write order. */
   write(w: ByteWriter, value: unknown, registry: TypeRegistry): void {
     const model = this.asModel(value);
-    w.u8(this.writeOrder.length);
-    for (const plan of this.writeOrder) {
-      w.u8(plan.number);
-      if (plan.writtenEmpty) w.u8(Tag.empty);
-      else this.writeField(w, plan, model[plan.key], registry);
+    enterNesting();
+    try {
+      w.u8(this.writeOrder.length);
+      for (const plan of this.writeOrder) {
+        w.u8(plan.number);
+        const field = model[plan.key];
+        // Every field of a model is present (null when empty); `in` is only asked when the value is missing.
+        if (field === undefined && !(plan.key in model)) throw new TypeError(`${this.name} can only write ${this.schema.name} records (no "${plan.key}").`);
+        if (plan.writtenEmpty) w.u8(Tag.empty);
+        else this.writeField(w, plan, field, registry);
+      }
+    } finally {
+      leaveNesting();
     }
   }
 
   /** Reads the count byte and that many number/value pairs, and builds the model from them. */
   read(r: ByteReader, registry: TypeRegistry): M {
+    enterNesting();
+    try {
+      return this.readFields(r, registry);
+    } finally {
+      leaveNesting();
+    }
+  }
+
+  /** The model of the record at the reader's position. */
+  private readFields(r: ByteReader, registry: TypeRegistry): M {
     const count = r.u8();
     const model: Record<string, unknown> = { ...this.template };
     let wrong: Set<number> | undefined;
@@ -149,9 +169,6 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
   private asModel(value: unknown): Readonly<Record<string, unknown>> {
     if (typeof value !== 'object' || value === null || Array.isArray(value) || value instanceof DateTime || value instanceof JsonReal) {
       throw new TypeError(`${this.name} can only write ${this.schema.name} records.`);
-    }
-    for (const field of this.schema.fields) {
-      if (!(field.key in value)) throw new TypeError(`${this.name} can only write ${this.schema.name} records (no "${field.key}").`);
     }
     return value as Readonly<Record<string, unknown>>;
   }
@@ -194,7 +211,7 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
       case Coding.TextList:
       case Coding.AnyList:
         if (!Array.isArray(value)) throw this.wrongType(plan, value);
-        writeList(w, value, registry, plan.coding === Coding.TextList);
+        writeList(w, value, registry);
         return;
       case Coding.Model:
         writeRecord(w, this.nestedAdapter(plan, registry), value, registry);
@@ -204,9 +221,14 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
         const adapter = this.nestedAdapter(plan, registry);
         w.u8(Tag.list);
         w.u32(value.length);
-        for (const element of value as readonly unknown[]) {
-          if (element === null || element === undefined) w.u8(Tag.empty);
-          else writeRecord(w, adapter, element, registry);
+        enterNesting();
+        try {
+          for (const element of value as readonly unknown[]) {
+            if (element === null || element === undefined) w.u8(Tag.empty);
+            else writeRecord(w, adapter, element, registry);
+          }
+        } finally {
+          leaveNesting();
         }
         return;
       }
@@ -232,13 +254,13 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
         if (tag === Tag.dateTime) return readDateTimePayload(r);
         break;
       case Coding.Any:
-        return toJsonValue(readTagged(r, tag, registry));
+        return untypedValue(readTagged(r, tag, registry));
       case Coding.TextList:
         if (tag === Tag.textList) return readTextListPayload(r);
         if (tag === Tag.list) return textListOrWrong(readTagged(r, tag, registry));
         break;
       case Coding.AnyList:
-        if (isListTag(tag)) return toJsonValue(readTagged(r, tag, registry));
+        if (isListTag(tag)) return untypedValue(readTagged(r, tag, registry));
         break;
       case Coding.Model: {
         const adapter = this.nestedAdapter(plan, registry);
@@ -260,14 +282,19 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
     const count = readCount(r, 1);
     const list: unknown[] = new Array<unknown>(count);
     let wrong = false;
-    for (let i = 0; i < count; i++) {
-      const tag = r.u8();
-      if (tag === Tag.empty) list[i] = null;
-      else if (tag === recordTag) list[i] = adapter.read(r, registry);
-      else {
-        readTagged(r, tag, registry);
-        wrong = true;
+    enterNesting();
+    try {
+      for (let i = 0; i < count; i++) {
+        const tag = r.u8();
+        if (tag === Tag.empty) list[i] = null;
+        else if (tag === recordTag) list[i] = adapter.read(r, registry);
+        else {
+          readTagged(r, tag, registry);
+          wrong = true;
+        }
       }
+    } finally {
+      leaveNesting();
     }
     return wrong ? WRONG_TYPE : list;
   }
@@ -339,27 +366,25 @@ function textListOrWrong(list: unknown): unknown {
 }
 
 /**
- * An untyped value as the JSON side holds it: reals stay `JsonReal`, byte lists become lists of integers.
- * Values JSON cannot hold (date-times, maps with non-text keys) are of the wrong type.
+ * An untyped value as the model holds it: whatever the record stored (date-times and maps with keys of any
+ * kind included, as earlier builds wrote them), with byte lists as lists of integers, as JSON gives them.
+ * Lists and text-keyed maps are converted in place; they were just read and belong to no one else.
  */
-function toJsonValue(value: unknown): JsonValue | typeof WRONG_TYPE {
-  if (value === null || typeof value !== 'object' || value instanceof JsonReal) return value as JsonValue;
+function untypedValue(value: unknown): UntypedValue {
+  if (value === null || typeof value !== 'object' || value instanceof JsonReal || value instanceof DateTime) {
+    return value as UntypedValue;
+  }
   if (value instanceof Uint8Array) return Array.from(value);
   if (Array.isArray(value)) {
     const list = value as unknown[];
-    for (let i = 0; i < list.length; i++) {
-      const element = toJsonValue(list[i]);
-      if (element === WRONG_TYPE) return WRONG_TYPE;
-      list[i] = element;
-    }
-    return list as JsonValue[];
+    for (let i = 0; i < list.length; i++) list[i] = untypedValue(list[i]);
+    return list as UntypedValue[];
   }
-  if (value instanceof DateTime || value instanceof Map) return WRONG_TYPE;
+  if (value instanceof Map) {
+    const entries = [...(value as Map<unknown, unknown>)].map(([key, item]) => [untypedValue(key), untypedValue(item)] as const);
+    return new Map(entries);
+  }
   const object = value as Record<string, unknown>;
-  for (const key of Object.keys(object)) {
-    const element = toJsonValue(object[key]);
-    if (element === WRONG_TYPE) return WRONG_TYPE;
-    object[key] = element;
-  }
-  return object as JsonValue;
+  for (const key of Object.keys(object)) object[key] = untypedValue(object[key]);
+  return object as UntypedValue;
 }

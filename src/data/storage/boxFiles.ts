@@ -1,5 +1,5 @@
 /** The files of a box, and the errors of loading one. */
-import { joinPath } from '#/platform/fs/fileSystem';
+import { joinPath, tempPathOf } from '#/platform/fs/fileSystem';
 
 /** The record type a box is opened with: the model's name and its adapter's typeId. */
 export interface RecordType {
@@ -29,7 +29,16 @@ export function boxFiles(directory: string, name: string): BoxFiles {
   const lower = normalizeBoxName(name);
   if (!/^[a-z0-9_-]+$/.test(lower)) throw new Error(`"${name}" is not a valid box name.`);
   const base = joinPath(directory, lower);
-  return { name: lower, data: `${base}.box`, lock: `${base}.lock`, temp: `${base}.box.tmp` };
+  const data = `${base}.box`;
+  return { name: lower, data, lock: `${base}.lock`, temp: tempPathOf(data) };
+}
+
+/**
+ * The file that names, one per line, the boxes whose files could not be deleted (at log-out): they are
+ * deleted before the box is next opened, so that their records are never read again.
+ */
+export function pendingDeletionsPath(directory: string): string {
+  return joinPath(directory, 'pending-deletions.txt');
 }
 
 /**

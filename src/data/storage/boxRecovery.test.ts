@@ -3,7 +3,7 @@
  * the damage, the file cut back to the end of them, and never a wrong record or a hang.
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugPrint } from '#/core/debug/debugPrint';
+import { setDebugPrint, silentDebugPrint } from '#/lib/log';
 import { createModel } from '#/data/models/schema';
 import { MemoryFileSystem } from '#/platform/fs/memoryFileSystem';
 import { Note, referenceCrc32, seededRandom, u32, type NoteModel } from '#/test/storageFixtures';
@@ -99,9 +99,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  setDebugPrint((line) => {
-    console.debug(line);
-  });
+  setDebugPrint(silentDebugPrint);
 });
 
 /** Opens the box over `bytes` and returns its content; the box is closed again. */

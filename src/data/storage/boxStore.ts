@@ -1,26 +1,47 @@
 /**
  * The box store: named boxes of typed records in one directory, and the adapters that code the records.
+ *
+ * A box whose files could not be deleted is named in a small list file beside the boxes; its files are
+ * deleted before it is next opened (in this run or the next), and until they are, it opens empty without
+ * reading them.
+ *
+ * Durability: a put completes once its frame is appended (handed to the operating system), without a flush
+ * to the storage per put, like SQLite in WAL mode with synchronous=NORMAL. A crash of the app loses no
+ * completed put; a power loss may lose the last puts, never the entries before them (a torn tail is cut off
+ * at the next load). Rewrites are flushed before they are renamed into place.
  */
+import { debugPrint } from '#/lib/log';
 import type { ModelSchema } from '#/data/models/schema';
-import type { FileSystem } from '#/platform/fs/fileSystem';
-import { Box } from './box';
+import { runBatch, type FileSystem } from '#/platform/fs/fileSystem';
+import { Box, type BoxContext } from './box';
 import type { AnyBoxAdapter } from './boxAdapter';
-import { boxFiles, normalizeBoxName, type RecordType } from './boxFiles';
+import { boxFiles, normalizeBoxName, pendingDeletionsPath, type BoxFiles, type RecordType } from './boxFiles';
+import { OPENING_OPERATIONS, openingOperations } from './boxLoading';
 import { TypeRegistry } from './typeRegistry';
+import { decodeUtf8 } from './utf8';
 
 /** What a box can be opened or asked for with: a model schema, or a record type by name and typeId. */
 export type RecordTypeRef = ModelSchema | RecordType;
+
+/** A box for `openBoxes`: its name and record type. */
+export interface BoxRequest {
+  readonly name: string;
+  readonly type: RecordTypeRef;
+}
 
 export class BoxStore {
   readonly registry = new TypeRegistry();
   private location: { readonly fs: FileSystem; readonly directory: string } | undefined;
   private readonly boxes = new Map<string, Box<object>>();
   private readonly opening = new Map<string, Promise<Box<object>>>();
+  /** The boxes whose files are still to be deleted. */
+  private pendingDeletions = new Set<string>();
 
   /** Sets the directory of the box files, creating it when missing. */
   async init(fs: FileSystem, directory: string): Promise<void> {
     await fs.ensureDir(directory);
     this.location = { fs, directory };
+    this.pendingDeletions = await readPendingDeletions(fs, directory);
   }
 
   /** The directory of the box files, once `init` has run. */
@@ -37,30 +58,41 @@ export class BoxStore {
   openBox<M extends object>(name: string, type: ModelSchema<M>): Promise<Box<M>>;
   openBox(name: string, type: RecordTypeRef): Promise<Box<object>>;
   async openBox(name: string, type: RecordTypeRef): Promise<Box<object>> {
+    const { directory } = this.requireLocation();
+    return this.openWith(boxFiles(directory, name), toRecordType(type), (context) => Box.open(context));
+  }
+
+  /**
+   * Opens several boxes as `openBox` does, with the file operations of all of them in one batch (one round
+   * trip to a file worker instead of three per box). Gives each box's outcome in the order asked; one box
+   * failing does not keep the others closed.
+   */
+  async openBoxes(requests: readonly BoxRequest[]): Promise<PromiseSettledResult<Box<object>>[]> {
     const { fs, directory } = this.requireLocation();
-    const recordType = toRecordType(type);
-    const files = boxFiles(directory, name);
-    const open = this.boxes.get(files.name);
-    if (open) return checkRecordType(open, recordType);
-    const opening = this.opening.get(files.name);
-    if (opening) return checkRecordType(await opening, recordType);
-    const loading = Box.open<object>({
-      fs,
-      files,
-      registry: this.registry,
-      recordType,
-      onClosed: (box) => {
-        if (this.boxes.get(files.name) === box) this.boxes.delete(files.name);
-      },
-    });
-    this.opening.set(files.name, loading);
-    try {
-      const box = await loading;
-      this.boxes.set(files.name, box);
-      return box;
-    } finally {
-      this.opening.delete(files.name);
-    }
+    const targets = requests.map((request) => ({ files: boxFiles(directory, request.name), recordType: toRecordType(request.type) }));
+    // A box whose files are still to be deleted is opened on its own, after the deletion: reading it in the
+    // batch would read the previous files.
+    const toLoad = [...new Set(targets.map(({ files }) => files.name))]
+      .map((name) => targets.find(({ files }) => files.name === name)?.files)
+      .filter(
+        (files): files is BoxFiles =>
+          files !== undefined && !this.boxes.has(files.name) && !this.opening.has(files.name) && !this.pendingDeletions.has(files.name),
+      );
+    const batch = toLoad.length === 0 ? Promise.resolve([]) : runBatch(fs, toLoad.flatMap(openingOperations));
+    const slice = new Map(toLoad.map((files, i) => [files.name, i] as const));
+    return Promise.allSettled(
+      targets.map(({ files, recordType }) =>
+        this.openWith(files, recordType, (context) => {
+          const at = slice.get(files.name);
+          if (at === undefined) return Box.open(context);
+          const from = at * OPENING_OPERATIONS;
+          return Box.fromBatch(
+            context,
+            batch.then((outcomes) => outcomes.slice(from, from + OPENING_OPERATIONS)),
+          );
+        }),
+      ),
+    );
   }
 
   /** The open box of that name; fails when it is not open or was opened with another record type. */
@@ -77,9 +109,20 @@ export class BoxStore {
     return this.boxes.has(normalizeBoxName(name));
   }
 
-  /** Closes every open box and deletes its files, all at once; completes when all are done. */
+  /**
+   * Closes every open box and deletes its files, all at once; completes when all are done. Every box is
+   * closed and forgotten even when a deletion fails; the boxes whose files remain are noted, so that their
+   * files are deleted before they are opened again, and the first failure is passed on.
+   */
   async deleteAllFromDisk(): Promise<void> {
-    await settleAll([...this.boxes.values()].map((box) => box.deleteFromDisk()));
+    const boxes = [...this.boxes.values()];
+    const results = await Promise.allSettled(boxes.map((box) => box.deleteFromDisk()));
+    const failed = boxes.filter((_, i) => results[i]?.status === 'rejected');
+    if (failed.length > 0) {
+      for (const box of failed) this.pendingDeletions.add(box.name);
+      await this.savePendingDeletions();
+    }
+    throwFirstFailure(results);
   }
 
   /** Deletes the files of one box, closing it first when it is open. */
@@ -97,6 +140,67 @@ export class BoxStore {
   /** Closes every open box (their writes complete first). */
   async close(): Promise<void> {
     await settleAll([...this.boxes.values()].map((box) => box.close()));
+  }
+
+  /**
+   * Deletes the files of a box whose earlier deletion failed; true when nothing of it is left (or nothing
+   * was pending), false when its files are still there.
+   */
+  private async deletePending(files: BoxFiles): Promise<boolean> {
+    if (!this.pendingDeletions.has(files.name)) return true;
+    const { fs } = this.requireLocation();
+    try {
+      await Promise.all([fs.delete(files.data), fs.delete(files.lock), fs.delete(files.temp)]);
+    } catch (error) {
+      debugPrint(`The files of the box "${files.name}" still cannot be deleted: ${String(error)}`);
+      return false;
+    }
+    this.pendingDeletions.delete(files.name);
+    await this.savePendingDeletions().catch((error: unknown) => {
+      // Left in the list, the box is only deleted once more at the next start.
+      debugPrint(`The list of boxes to delete could not be updated: ${String(error)}`);
+    });
+    return true;
+  }
+
+  /** Writes the list of boxes still to be deleted, or removes it when there are none. */
+  private async savePendingDeletions(): Promise<void> {
+    const { fs, directory } = this.requireLocation();
+    const path = pendingDeletionsPath(directory);
+    if (this.pendingDeletions.size === 0) await fs.delete(path);
+    else await fs.writeFile(path, new TextEncoder().encode([...this.pendingDeletions].join('\n')), { durable: true });
+  }
+
+  /**
+   * The open box, the one being opened, or the one `load` opens, checked against the record type. Files
+   * still to be deleted are deleted first; while they cannot be, the box opens empty without reading them.
+   */
+  private async openWith(files: BoxFiles, recordType: RecordType, load: (context: BoxContext) => Promise<Box<object>>): Promise<Box<object>> {
+    const open = this.boxes.get(files.name);
+    if (open) return checkRecordType(open, recordType);
+    const opening = this.opening.get(files.name);
+    if (opening) return checkRecordType(await opening, recordType);
+    const { fs } = this.requireLocation();
+    const loading = this.deletePending(files).then((deleted) =>
+      load({
+        fs,
+        files,
+        registry: this.registry,
+        recordType,
+        onClosed: (box) => {
+          if (this.boxes.get(files.name) === box) this.boxes.delete(files.name);
+        },
+        discardFile: !deleted,
+      }),
+    );
+    this.opening.set(files.name, loading);
+    try {
+      const box = await loading;
+      this.boxes.set(files.name, box);
+      return box;
+    } finally {
+      this.opening.delete(files.name);
+    }
   }
 
   /** The file system and directory; fails before `init`. */
@@ -123,7 +227,18 @@ function checkRecordType(box: Box<object>, type: RecordType): Box<object> {
 
 /** Waits for every promise; then fails with the first failure, if any. */
 async function settleAll(promises: readonly Promise<void>[]): Promise<void> {
-  const results = await Promise.allSettled(promises);
+  throwFirstFailure(await Promise.allSettled(promises));
+}
+
+/** Fails with the first failure among settled results, if any. */
+function throwFirstFailure(results: readonly PromiseSettledResult<void>[]): void {
   const failure = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
   if (failure) throw failure.reason;
+}
+
+/** The names in the list of boxes still to be deleted (none when there is no list). */
+async function readPendingDeletions(fs: FileSystem, directory: string): Promise<Set<string>> {
+  const bytes = await fs.readFile(pendingDeletionsPath(directory));
+  if (!bytes) return new Set();
+  return new Set(decodeUtf8(bytes, 0, bytes.length).split('\n').filter((name) => name !== ''));
 }

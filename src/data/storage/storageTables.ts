@@ -71,74 +71,81 @@ export const STORED_TYPE_IDS = {
 /** The name of a stored model. */
 export type StoredTypeName = keyof typeof STORED_TYPE_IDS;
 
+/** The sixty boxes, in the order `openAllBoxes` opens them: each name with the record type it holds. */
+const BOX_TABLE = [
+  ['users', 'CustomerProfile'],
+  ['places', 'Place'],
+  ['place_categories', 'PlaceCategory'],
+  ['products', 'RegisteredProduct'],
+  ['result_otp', 'OtpResult'],
+  ['relogin_result', 'LoginResult'],
+  ['membership', 'MemberCard'],
+  ['serviceHistory', 'ServiceOrder'],
+  ['banners', 'Banner'],
+  ['menuType', 'MenuType'],
+  ['promos', 'Promo'],
+  ['province', 'Province'],
+  ['city', 'City'],
+  ['product_type', 'ProductCategory'],
+  ['provinces', 'ProvinceList'],
+  ['products_types', 'ProductCategoryList'],
+  ['code_promo', 'PromoCode'],
+  ['serviceType', 'ServiceCategory'],
+  ['loyaltyPoint', 'LoyaltySummary'],
+  ['history', 'HistoryHeader'],
+  ['loyalty', 'LoyaltyTierInfo'],
+  ['reward', 'TierReward'],
+  ['historyPoint', 'PointHistoryEntry'],
+  ['pointInfo', 'PointInfo'],
+  ['gridMenu', 'GridMenuItem'],
+  ['news', 'NewsItem'],
+  ['newsList', 'NewsList'],
+  ['help', 'HelpItem'],
+  ['voucher', 'Voucher'],
+  ['newsDetail', 'NewsDetail'],
+  ['media', 'MediaFile'],
+  ['gridMenuList', 'GridMenuList'],
+  ['inbox', 'InboxNotification'],
+  ['inboxList', 'InboxList'],
+  ['video', 'Video'],
+  ['videoCategory', 'VideoCategory'],
+  ['serviceLocation', 'ServiceLocation'],
+  ['catalog', 'CatalogProduct'],
+  ['ktpVerified', 'VerificationStatus'],
+  ['themeModel', 'SeasonTheme'],
+  ['event', 'EventItem'],
+  ['eventList', 'CachedEventList'],
+  ['myEvent', 'EventRegistration'],
+  ['myEventList', 'CachedMyEventList'],
+  ['stravaSync', 'FitnessTrackerLink'],
+  ['activity', 'EventActivity'],
+  ['liveStream', 'LiveStream'],
+  ['liveStreamingProduct', 'LiveStreamProduct'],
+  ['liveStreamList', 'LiveStreamList'],
+  ['comment', 'LiveComment'],
+  ['commentList', 'CachedLiveCommentList'],
+  ['productList', 'CachedLiveStreamProductList'],
+  ['activityList', 'CachedEventActivityList'],
+  ['ratingReview', 'UnboxingRating'],
+  ['friend', 'ReferralFriend'],
+  ['friendlist', 'FriendList'],
+  ['game', 'Game'],
+  ['gameList', 'CachedGameList'],
+  ['serviceStation', 'MobileServiceStation'],
+  ['productRecommendation', 'MobileServiceStation'],
+] as const;
+
+/** The name of one of the app's boxes. */
+export type AppBoxName = (typeof BOX_TABLE)[number][0];
+
+/** The record type the box `N` holds. */
+export type BoxRecordTypeName<N extends AppBoxName> = Extract<(typeof BOX_TABLE)[number], readonly [N, string]>[1];
+
 /** One of the sixty boxes: its name and the record type it holds. */
-export interface BoxDefinition {
-  readonly name: string;
-  readonly recordType: StoredTypeName;
+export interface BoxDefinition<N extends AppBoxName = AppBoxName> {
+  readonly name: N;
+  readonly recordType: BoxRecordTypeName<N> & StoredTypeName;
 }
 
 /** The sixty boxes, in the order `openAllBoxes` opens them. */
-export const APP_BOXES: readonly BoxDefinition[] = (
-  [
-    ['users', 'CustomerProfile'],
-    ['places', 'Place'],
-    ['place_categories', 'PlaceCategory'],
-    ['products', 'RegisteredProduct'],
-    ['result_otp', 'OtpResult'],
-    ['relogin_result', 'LoginResult'],
-    ['membership', 'MemberCard'],
-    ['serviceHistory', 'ServiceOrder'],
-    ['banners', 'Banner'],
-    ['menuType', 'MenuType'],
-    ['promos', 'Promo'],
-    ['province', 'Province'],
-    ['city', 'City'],
-    ['product_type', 'ProductCategory'],
-    ['provinces', 'ProvinceList'],
-    ['products_types', 'ProductCategoryList'],
-    ['code_promo', 'PromoCode'],
-    ['serviceType', 'ServiceCategory'],
-    ['loyaltyPoint', 'LoyaltySummary'],
-    ['history', 'HistoryHeader'],
-    ['loyalty', 'LoyaltyTierInfo'],
-    ['reward', 'TierReward'],
-    ['historyPoint', 'PointHistoryEntry'],
-    ['pointInfo', 'PointInfo'],
-    ['gridMenu', 'GridMenuItem'],
-    ['news', 'NewsItem'],
-    ['newsList', 'NewsList'],
-    ['help', 'HelpItem'],
-    ['voucher', 'Voucher'],
-    ['newsDetail', 'NewsDetail'],
-    ['media', 'MediaFile'],
-    ['gridMenuList', 'GridMenuList'],
-    ['inbox', 'InboxNotification'],
-    ['inboxList', 'InboxList'],
-    ['video', 'Video'],
-    ['videoCategory', 'VideoCategory'],
-    ['serviceLocation', 'ServiceLocation'],
-    ['catalog', 'CatalogProduct'],
-    ['ktpVerified', 'VerificationStatus'],
-    ['themeModel', 'SeasonTheme'],
-    ['event', 'EventItem'],
-    ['eventList', 'CachedEventList'],
-    ['myEvent', 'EventRegistration'],
-    ['myEventList', 'CachedMyEventList'],
-    ['stravaSync', 'FitnessTrackerLink'],
-    ['activity', 'EventActivity'],
-    ['liveStream', 'LiveStream'],
-    ['liveStreamingProduct', 'LiveStreamProduct'],
-    ['liveStreamList', 'LiveStreamList'],
-    ['comment', 'LiveComment'],
-    ['commentList', 'CachedLiveCommentList'],
-    ['productList', 'CachedLiveStreamProductList'],
-    ['activityList', 'CachedEventActivityList'],
-    ['ratingReview', 'UnboxingRating'],
-    ['friend', 'ReferralFriend'],
-    ['friendlist', 'FriendList'],
-    ['game', 'Game'],
-    ['gameList', 'CachedGameList'],
-    ['serviceStation', 'MobileServiceStation'],
-    ['productRecommendation', 'MobileServiceStation'],
-  ] as const
-).map(([name, recordType]) => ({ name, recordType }));
+export const APP_BOXES: readonly BoxDefinition[] = BOX_TABLE.map(([name, recordType]) => ({ name, recordType }));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '#/data/models/dateTime';
-import { JsonReal } from '#/data/models/json';
+import { JsonBigInteger, JsonReal } from '#/data/models/json';
 import { f64, intValue, textValue, u32 } from '#/test/storageFixtures';
 import { ByteReader, NOT_ENOUGH_BYTES } from './byteReader';
 import { ByteWriter } from './byteWriter';
@@ -35,7 +35,7 @@ describe('value writer', () => {
     ['bytes', Uint8Array.from([7, 8]), [5, ...u32(2), 7, 8]],
     ['texts without gaps as a text list', ['a', 'bc'], [9, ...u32(2), ...u32(1), 97, ...u32(2), 98, 99]],
     ['texts with an empty element as a general list', ['a', null], [10, ...u32(2), ...textValue('a'), 0]],
-    ['an untyped empty list as a general list', [], [10, ...u32(0)]],
+    ['an untyped empty list as a text list, as every list whose elements are all texts', [], [9, ...u32(0)]],
     ['mixed values as a general list', [1, 'x', true], [10, ...u32(3), ...intValue(1), ...textValue('x'), 3, 1]],
     ['a map of texts to values', { a: 1, b: null }, [11, ...u32(2), ...textValue('a'), ...intValue(1), ...textValue('b'), 0]],
     ['a UTC date-time as milliseconds and flag 1', DateTime.fromEpochMillis(1_700_000_000_123, true), [18, ...f64(1_700_000_000_123), 1]],
@@ -48,6 +48,11 @@ describe('value writer', () => {
     const written = DateTime.fromEpochMicros(1_700_000_000_123_456, false);
     const read = decode(encode(written)) as DateTime;
     expect([read.epochMicros, read.isUtc]).toEqual([1_700_000_000_123_000, false]);
+  });
+
+  it('writes an integer beyond ±(2^53 − 1) as the nearest double and refuses one no double holds', () => {
+    expect(encode(new JsonBigInteger(2n ** 60n + 1n))).toEqual(intValue(2 ** 60));
+    expect(() => encode(new JsonBigInteger(10n ** 400n))).toThrow(TypeError);
   });
 
   it('fails for a value it has no tag for', () => {

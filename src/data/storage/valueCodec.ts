@@ -2,15 +2,32 @@
  * The store's value writer and reader: one tag byte, then the payload (little-endian). Integers and reals
  * are both IEEE-754 doubles; an integer is read back truncated. Date-times keep milliseconds and their UTC
  * flag (microseconds are dropped). Records of app models are tagged with their typeId + 32 and coded by
- * their adapter.
+ * their adapter. Lists, maps and records nest at most `MAX_NESTING_DEPTH` levels, writing and reading
+ * alike, so that whatever a put accepts the next load can read.
  */
 import { DateTime } from '#/data/models/dateTime';
-import { JsonReal } from '#/data/models/json';
+import { JsonBigInteger, JsonReal, MAX_NESTING_DEPTH } from '#/data/models/json';
 import type { AnyBoxAdapter } from './boxAdapter';
 import type { ByteReader } from './byteReader';
 import type { ByteWriter } from './byteWriter';
 import { MissingAdapterError, type TypeRegistry } from './typeRegistry';
 import { MAX_DATE_MILLIS, RECORD_TAG_OFFSET, Tag } from './valueTags';
+
+/** How deep the value being written or read is nested; coding is synchronous, so one counter serves. */
+let nesting = 0;
+
+/** Enters a list, a map or a record; beyond the limit the write or read fails. Pair with `leaveNesting`. */
+export function enterNesting(): void {
+  if (++nesting > MAX_NESTING_DEPTH) {
+    nesting--;
+    throw new RangeError(`The value is nested deeper than ${MAX_NESTING_DEPTH} levels, more than the box store holds.`);
+  }
+}
+
+/** Leaves the level that `enterNesting` entered. */
+export function leaveNesting(): void {
+  nesting--;
+}
 
 /** Writes an untyped value with the tag its runtime type calls for. */
 export function writeValue(w: ByteWriter, value: unknown, registry: TypeRegistry): void {
@@ -28,10 +45,12 @@ export function writeValue(w: ByteWriter, value: unknown, registry: TypeRegistry
   } else if (value instanceof JsonReal) {
     w.u8(Tag.real);
     w.f64(value.value);
+  } else if (value instanceof JsonBigInteger) {
+    writeLongInteger(w, value);
   } else if (value instanceof DateTime) {
     writeDateTime(w, value);
   } else if (Array.isArray(value)) {
-    writeList(w, value, registry, false);
+    writeList(w, value, registry);
   } else if (value instanceof Uint8Array) {
     w.u8(Tag.byteList);
     w.u32(value.length);
@@ -53,11 +72,22 @@ export function writeDateTime(w: ByteWriter, value: DateTime): void {
 }
 
 /**
- * Writes a list: as a text list when every element is a text (and none empty), else as a general list of
- * tagged values. An empty list counts as a text list only for a field declared as one.
+ * Writes an integer beyond ±(2^53 − 1) as the store writes every integer, as the nearest double; one that
+ * no double holds would make the record unreadable and is refused.
  */
-export function writeList(w: ByteWriter, list: readonly unknown[], registry: TypeRegistry, declaredTextList: boolean): void {
-  if (isTextList(list, declaredTextList)) {
+function writeLongInteger(w: ByteWriter, value: JsonBigInteger): void {
+  const number = Number(value.value);
+  if (!Number.isFinite(number)) throw new TypeError('The box store cannot write an integer beyond the double range.');
+  w.u8(Tag.int);
+  w.f64(number);
+}
+
+/**
+ * Writes a list: as a text list when every element is a text (and none empty; an empty list too), else as
+ * a general list of tagged values.
+ */
+export function writeList(w: ByteWriter, list: readonly unknown[], registry: TypeRegistry): void {
+  if (isTextList(list)) {
     w.u8(Tag.textList);
     w.u32(list.length);
     for (const text of list as readonly string[]) w.text(text);
@@ -65,12 +95,16 @@ export function writeList(w: ByteWriter, list: readonly unknown[], registry: Typ
   }
   w.u8(Tag.list);
   w.u32(list.length);
-  for (const element of list) writeValue(w, element, registry);
+  enterNesting();
+  try {
+    for (const element of list) writeValue(w, element, registry);
+  } finally {
+    leaveNesting();
+  }
 }
 
 /** True when a list can be written as a text list. */
-function isTextList(list: readonly unknown[], declaredTextList: boolean): boolean {
-  if (list.length === 0) return declaredTextList;
+function isTextList(list: readonly unknown[]): boolean {
   for (const element of list) if (typeof element !== 'string') return false;
   return true;
 }
@@ -79,9 +113,14 @@ function isTextList(list: readonly unknown[], declaredTextList: boolean): boolea
 function writeMap(w: ByteWriter, entries: readonly (readonly [unknown, unknown])[], registry: TypeRegistry): void {
   w.u8(Tag.map);
   w.u32(entries.length);
-  for (const [key, value] of entries) {
-    writeValue(w, key, registry);
-    writeValue(w, value, registry);
+  enterNesting();
+  try {
+    for (const [key, value] of entries) {
+      writeValue(w, key, registry);
+      writeValue(w, value, registry);
+    }
+  } finally {
+    leaveNesting();
   }
 }
 
@@ -126,7 +165,7 @@ export function readTagged(r: ByteReader, tag: number, registry: TypeRegistry): 
     case Tag.textList:
       return readTextListPayload(r);
     case Tag.list:
-      return readRepeated(r, readCount(r, 1), (reader) => readValue(reader, registry));
+      return readListPayload(r, registry);
     case Tag.map:
       return readMapPayload(r, registry);
     case Tag.dateTime:
@@ -156,6 +195,17 @@ export function readTextListPayload(r: ByteReader): string[] {
   return readRepeated(r, readCount(r, 4), (reader) => reader.text());
 }
 
+/** Reads a general list payload: tagged values. */
+function readListPayload(r: ByteReader, registry: TypeRegistry): unknown[] {
+  const count = readCount(r, 1);
+  enterNesting();
+  try {
+    return readRepeated(r, count, (reader) => readValue(reader, registry));
+  } finally {
+    leaveNesting();
+  }
+}
+
 /** Reads a record payload through the adapter its tag names. */
 function readRecordPayload(r: ByteReader, tag: number, registry: TypeRegistry): unknown {
   const adapter = tag >= RECORD_TAG_OFFSET ? registry.byTypeId(tag - RECORD_TAG_OFFSET) : undefined;
@@ -174,10 +224,15 @@ function readMapPayload(r: ByteReader, registry: TypeRegistry): Record<string, u
   const count = readCount(r, 2);
   const entries: [unknown, unknown][] = [];
   let textKeys = true;
-  for (let i = 0; i < count; i++) {
-    const key = readValue(r, registry);
-    if (typeof key !== 'string') textKeys = false;
-    entries.push([key, readValue(r, registry)]);
+  enterNesting();
+  try {
+    for (let i = 0; i < count; i++) {
+      const key = readValue(r, registry);
+      if (typeof key !== 'string') textKeys = false;
+      entries.push([key, readValue(r, registry)]);
+    }
+  } finally {
+    leaveNesting();
   }
   if (!textKeys) return new Map(entries);
   const object: Record<string, unknown> = {};

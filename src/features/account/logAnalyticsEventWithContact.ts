@@ -1,5 +1,5 @@
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
-import { ProfileRepository } from '#/core/profile/profileRepository';
+import { ProfileRepository } from '#/features/account/profile/profileRepository';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { AnalyticsParams } from '#/platform/analytics/analyticsClient';
 

@@ -8,10 +8,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthenticationBloc } from '#/core/auth/authenticationBloc';
 import { LoggedIn, LoggedOut } from '#/core/auth/authState';
 import { sessionServices, setBoxReset } from '#/core/auth/sessionServices';
-import { LoginStatus, SocialLoginProvider } from '#/core/enums/appEnumerations';
-import { PROFILE_KEY } from '#/core/profile/profileRepository';
+import { LoginStatus, SocialLoginProvider } from './login/loginEnums';
+import { PROFILE_KEY } from '#/features/account/profile/profileRepository';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { CustomerProfile, CustomerProfileSchema } from '#/data/models/account/customerProfile';
+import { CustomerProfile } from '#/data/models/account/customerProfile';
 import { OtpResultSchema } from '#/data/models/account/signIn';
 import { createModel } from '#/data/models/schema';
 import { openAllBoxes, storedRecordType } from '#/data/storage/boxes';
@@ -49,6 +49,7 @@ import type { SignInServices } from './login/signInServices';
 import { createSignInServices } from './login/signInServicesWiring';
 import { UserBloc } from './profile/userBloc';
 import { createUserServices } from './profile/userServicesWiring';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 const API = '/vendor/api';
 const CONNECTION_TOVAK = 'Ups... terjadi kesalahan koneksi server Tovak';
@@ -80,7 +81,7 @@ beforeEach(async () => {
   auth = new AuthenticationBloc(sessionServices());
 });
 
-const users = () => world.store.box('users', CustomerProfileSchema);
+const users = () => appBoxes.users(world.store);
 
 /** What a sign-in leaves on the device. */
 async function storedLogin() {
@@ -521,9 +522,7 @@ describe('UserBloc against the local API', () => {
   ] as const)('%s, then the log-out of the session, leaves every box empty', async (action, status) => {
     const bloc = await signedInBudi();
     await bloc.refreshProfile();
-    await world.store
-      .box('result_otp', OtpResultSchema)
-      .put(1, createModel(OtpResultSchema, { TempId: 5001 }));
+    await appBoxes.result_otp(world.store).put(1, createModel(OtpResultSchema, { TempId: 5001 }));
     await world.prefs.set('tempId', '5001');
     expect(users().length).toBe(1);
 

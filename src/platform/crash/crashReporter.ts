@@ -7,7 +7,27 @@ export interface CrashReporter {
   log(message: string): Promise<void>;
 }
 
+import { MASK, isSecretKey, maskedText } from '#/lib/masking';
+
 let reporter: CrashReporter | undefined;
+
+/**
+ * The installed reporter behind the masking: every custom key, reason, stack and log line reaches it with
+ * credentials and identity numbers hidden, whoever reports.
+ */
+function masking(inner: CrashReporter): CrashReporter {
+  return {
+    setCollectionEnabled: (enabled) => inner.setCollectionEnabled(enabled),
+    recordError: (error, { fatal, reason, stack }) =>
+      inner.recordError(error, {
+        fatal,
+        ...(reason === undefined ? {} : { reason: maskedText(reason) }),
+        ...(stack === undefined ? {} : { stack: maskedText(stack) }),
+      }),
+    setCustomKey: (key, value) => inner.setCustomKey(key, isSecretKey(key) && value !== '' ? MASK : maskedText(value)),
+    log: (message) => inner.log(maskedText(message)),
+  };
+}
 
 /** The crash reporter the composition root installed. */
 export function crashReporter(): CrashReporter {
@@ -16,5 +36,5 @@ export function crashReporter(): CrashReporter {
 }
 
 export function installCrashReporter(next: CrashReporter): void {
-  reporter = next;
+  reporter = masking(next);
 }

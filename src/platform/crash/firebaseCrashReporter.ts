@@ -1,4 +1,5 @@
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
+import { maskedText } from '#/lib/masking';
 import type { CrashReporter } from './crashReporter';
 
 /** The crash reporter on devices: Firebase Crashlytics. */
@@ -8,7 +9,8 @@ export class FirebaseCrashReporter implements CrashReporter {
   }
 
   async recordError(error: unknown, options: { fatal: boolean; reason?: string; stack?: string }): Promise<void> {
-    const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    // The error's own text may quote an answer; it is masked like every other crash text.
+    const message = maskedText(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
     if (options.reason) await FirebaseCrashlytics.log({ message: `reason: ${options.reason}` });
     if (options.stack) await FirebaseCrashlytics.log({ message: options.stack });
     await FirebaseCrashlytics.recordException({ message });

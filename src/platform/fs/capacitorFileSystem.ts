@@ -4,17 +4,22 @@
  * the app's own files directory. (`Directory.Documents` on Android is the shared, public Documents folder,
  * where other apps could read the cached profile and identity data.)
  *
- * Binary data crosses the bridge as base64. The plugin cannot truncate, so a cut-back rewrites the file
- * with the bytes it keeps.
+ * Binary data crosses the bridge as base64. The plugin cannot truncate, so a cut-back writes the bytes it
+ * keeps to the file's temporary file and renames that into place, as a box rewrite does: a crash during the
+ * write leaves the file as it was, and one between removing the file and renaming leaves the complete
+ * temporary file, which the box store puts in place when it next opens the box.
  */
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import type { FileSystem, WriteOptions } from './fileSystem';
+import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
+import { tempPathOf, type FileSystem, type WriteOptions } from './fileSystem';
 
 export class CapacitorFileSystem implements FileSystem {
   /** Files known to exist, so that an append need not ask first. */
   private readonly known = new Set<string>();
 
-  constructor(private readonly directory: Directory = Directory.Data) {}
+  constructor(
+    private readonly directory: Directory = Directory.Data,
+    private readonly plugin: FilesystemPlugin = Filesystem,
+  ) {}
 
   documentsDirectory(): Promise<string> {
     return Promise.resolve('');
@@ -22,12 +27,12 @@ export class CapacitorFileSystem implements FileSystem {
 
   async ensureDir(path: string): Promise<void> {
     if (path === '' || (await this.kind(path)) === 'directory') return;
-    await Filesystem.mkdir({ path, directory: this.directory, recursive: true });
+    await this.plugin.mkdir({ path, directory: this.directory, recursive: true });
   }
 
   async list(dir: string): Promise<string[]> {
     if ((await this.kind(dir)) !== 'directory') return [];
-    const { files } = await Filesystem.readdir({ path: dir, directory: this.directory });
+    const { files } = await this.plugin.readdir({ path: dir, directory: this.directory });
     return files.filter((file) => file.type === 'file').map((file) => file.name);
   }
 
@@ -37,13 +42,13 @@ export class CapacitorFileSystem implements FileSystem {
 
   async readFile(path: string): Promise<Uint8Array | null> {
     if (!(await this.exists(path))) return null;
-    const { data } = await Filesystem.readFile({ path, directory: this.directory });
+    const { data } = await this.plugin.readFile({ path, directory: this.directory });
     return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
   }
 
   async writeFile(path: string, data: Uint8Array, _options?: WriteOptions): Promise<void> {
     // The plugin writes and closes the file before it answers; it offers no further flush.
-    await Filesystem.writeFile({ path, data: toBase64(data), directory: this.directory });
+    await this.plugin.writeFile({ path, data: toBase64(data), directory: this.directory });
     this.known.add(path);
   }
 
@@ -52,7 +57,7 @@ export class CapacitorFileSystem implements FileSystem {
       await this.writeFile(path, data);
       return;
     }
-    await Filesystem.appendFile({ path, data: toBase64(data), directory: this.directory });
+    await this.plugin.appendFile({ path, data: toBase64(data), directory: this.directory });
     this.known.add(path);
   }
 
@@ -60,15 +65,16 @@ export class CapacitorFileSystem implements FileSystem {
     const bytes = await this.readFile(path);
     if (!bytes) throw new Error(`No file ${path} to truncate.`);
     if (bytes.length <= length) return;
-    // Rewritten in place: a crash part-way leaves a shorter run of the same whole frames, never others.
-    await this.writeFile(path, bytes.subarray(0, length));
+    const temp = tempPathOf(path);
+    await this.writeFile(temp, bytes.subarray(0, length), { durable: true });
+    await this.rename(temp, path);
   }
 
   async rename(from: string, to: string): Promise<void> {
     // Renaming onto an existing file fails on some platforms; the store recovers a complete source file
     // left by a crash between these two steps.
     await this.delete(to);
-    await Filesystem.rename({ from, to, directory: this.directory, toDirectory: this.directory });
+    await this.plugin.rename({ from, to, directory: this.directory, toDirectory: this.directory });
     this.known.delete(from);
     this.known.add(to);
   }
@@ -76,7 +82,7 @@ export class CapacitorFileSystem implements FileSystem {
   async delete(path: string): Promise<void> {
     this.known.delete(path);
     if (!(await this.exists(path))) return;
-    await Filesystem.deleteFile({ path, directory: this.directory });
+    await this.plugin.deleteFile({ path, directory: this.directory });
   }
 
   release(): Promise<void> {
@@ -86,7 +92,7 @@ export class CapacitorFileSystem implements FileSystem {
   /** What is at a path: a file, a directory, or nothing. */
   private async kind(path: string): Promise<'file' | 'directory' | null> {
     try {
-      return (await Filesystem.stat({ path, directory: this.directory })).type;
+      return (await this.plugin.stat({ path, directory: this.directory })).type;
     } catch {
       return null;
     }

@@ -1,4 +1,5 @@
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { CapacitorHttp } from '@capacitor/core';
+import { isNativeRuntime } from '#/platform/runtimePlatform';
 
 /** The answer of a plain GET: its status, its body and its media type. */
 export interface DownloadedBytes {
@@ -32,7 +33,7 @@ function base64ToBytes(base64: string): Uint8Array {
  */
 export async function downloadBytes(url: string): Promise<DownloadedBytes> {
   if (!isDownloadableUrl(url)) throw new Error(`Not an http(s) address: ${url}`);
-  if (Capacitor.isNativePlatform()) {
+  if (isNativeRuntime()) {
     const response = await CapacitorHttp.get({ url, responseType: 'arraybuffer' });
     const data: unknown = response.data;
     return {

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeRuntime } from '#/platform/runtimePlatform';
 import type { SqlConnection } from '#/platform/sqlite/sqlConnection';
 import type { ImageCacheFiles } from './imageCacheFiles';
 import { hasOpfs, openOpfsImageCacheFiles } from './opfsImageCacheFiles';
@@ -22,7 +22,7 @@ export async function openImageCacheStorage(): Promise<ImageCacheStorage> {
   if (!hasOpfs()) throw new Error('No origin-private file system');
   const [{ openOpfsSqlConnection }, files] = await Promise.all([
     import('#/platform/sqlite/opfsSqlConnection'),
-    Capacitor.isNativePlatform()
+    isNativeRuntime()
       ? import('./capacitorImageCacheFiles').then(({ capacitorImageCacheFiles }) => capacitorImageCacheFiles(filesFolder))
       : openOpfsImageCacheFiles(filesFolder),
   ]);

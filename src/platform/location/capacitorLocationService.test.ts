@@ -1,28 +1,27 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const plugin = vi.hoisted(() => ({
-  native: false,
   checkPermissions: vi.fn<() => Promise<{ location: string }>>(),
   requestPermissions: vi.fn<() => Promise<{ location: string }>>(),
   getCurrentPosition:
     vi.fn<(options: object) => Promise<{ coords: { latitude: number; longitude: number } }>>(),
 }));
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => plugin.native } }));
 vi.mock('@capacitor/geolocation', () => ({ Geolocation: plugin }));
 
 const { CapacitorLocationService, POSITION_TIMEOUT_MS } = await import('./capacitorLocationService');
+const { setRuntimePlatform } = await import('#/platform/runtimePlatform');
 
 const coded = (code: string | number, message: string) => Object.assign(new Error(message), { code });
 
 beforeEach(() => {
   vi.clearAllMocks();
-  plugin.native = false;
+  setRuntimePlatform('web');
 });
 
 describe('on a device', () => {
   beforeEach(() => {
-    plugin.native = true;
+    setRuntimePlatform('android');
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { Capacitor, type PermissionState } from '@capacitor/core';
+import type { PermissionState } from '@capacitor/core';
+import { isNativeRuntime } from '#/platform/runtimePlatform';
 import { Geolocation } from '@capacitor/geolocation';
 import type { DevicePosition, LocationPermission, LocationService } from './locationService';
 
@@ -30,7 +31,7 @@ function errorCode(error: unknown): unknown {
  */
 export class CapacitorLocationService implements LocationService {
   async isServiceEnabled(): Promise<boolean> {
-    if (!Capacitor.isNativePlatform()) return typeof navigator !== 'undefined' && 'geolocation' in navigator;
+    if (!isNativeRuntime()) return typeof navigator !== 'undefined' && 'geolocation' in navigator;
     try {
       await Geolocation.checkPermissions();
       return true;
@@ -46,7 +47,7 @@ export class CapacitorLocationService implements LocationService {
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativeRuntime()) {
       const status = await Geolocation.requestPermissions();
       return permissionOf(status.location);
     }

@@ -1,6 +1,14 @@
 import OneSignal from 'onesignal-cordova-plugin';
 import type { PushData, PushService } from './pushService';
 
+/**
+ * The notification's custom data; a notification sent without any has none at all, which the handlers read
+ * as an empty map.
+ */
+function customData(additionalData: object | null | undefined): PushData {
+  return (additionalData ?? {}) as PushData;
+}
+
 /** Push on devices: OneSignal through its Cordova plugin, which Capacitor loads natively. */
 export class OneSignalPushService implements PushService {
   setAppId(appId: string): Promise<void> {
@@ -14,13 +22,13 @@ export class OneSignalPushService implements PushService {
 
   onForeground(handler: (data: PushData) => void): void {
     OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event) => {
-      handler(event.getNotification().additionalData as PushData);
+      handler(customData(event.getNotification().additionalData));
     });
   }
 
   onOpened(handler: (data: PushData) => void): void {
     OneSignal.Notifications.addEventListener('click', (event) => {
-      handler(event.notification.additionalData as PushData);
+      handler(customData(event.notification.additionalData));
     });
   }
 

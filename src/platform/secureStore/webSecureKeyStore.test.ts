@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugPrint } from '#/core/debug/debugPrint';
+import { setDebugPrint, silentDebugPrint } from '#/lib/log';
 import {
   WEB_SECURE_KEY_DATABASE,
   WEB_SECURE_KEY_OBJECT_STORE,
@@ -109,7 +109,7 @@ describe('WebSecureKeyStore', () => {
       setDebugPrint((line) => logged.push(line));
     });
     afterEach(() => {
-      setDebugPrint((line) => console.debug(line));
+      setDebugPrint(silentDebugPrint);
     });
 
     const cases: { name: string; spoil: () => void | Promise<void> }[] = [

@@ -1,4 +1,4 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import type { SecureKeyStore } from './secureKeyStore';
 
 /** The IndexedDB database that holds the browser store's encryption key. */

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeRuntime, runtimePlatform } from '#/platform/runtimePlatform';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
 /** The status-bar look a page asks for: its background colour and whether its icons are dark. */
@@ -9,7 +9,7 @@ export interface StatusBarLook {
 
 /** Sets the device's status bar; in a browser there is none, so nothing happens. */
 export async function applyStatusBar(look: StatusBarLook): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
+  if (!isNativeRuntime()) return;
   await StatusBar.setStyle({ style: look.darkIcons ? Style.Light : Style.Dark });
-  if (Capacitor.getPlatform() === 'android') await StatusBar.setBackgroundColor({ color: look.colour });
+  if (runtimePlatform() === 'android') await StatusBar.setBackgroundColor({ color: look.colour });
 }

@@ -26,8 +26,14 @@ describe('AppColors', () => {
     expect(colours.eventBlue).toBe(0xff017aff);
   });
 
-  it('builds the same palette as the shared one, field by field', () => {
-    expect(new AppColors()).toEqual(ThemeRegistry.palette);
-    expect(ThemeRegistry.palette).toBe(ThemeRegistry.palette);
+  it('keeps the shared palette when a season theme replaces the image slots', () => {
+    const before = ThemeRegistry.palette;
+    const registry = ThemeRegistry.instance;
+    const original = registry.slots;
+    registry.replaceSlots({ headerBackground: original.navHomeIcon });
+    expect(registry.slots.headerBackground).toBe(original.navHomeIcon);
+    registry.replaceSlots(original);
+    expect(ThemeRegistry.palette).toBe(before);
+    expect(ThemeRegistry.palette).toEqual(new AppColors());
   });
 });

@@ -4,3 +4,4 @@ export * from './helpItem';
 export * from './mediaFile';
 export * from './news';
 export * from './promo';
+export * from './video';

@@ -1,3 +1,1 @@
 export * from './inboxNotification';
-export * from './seasonTheme';
-export * from './video';

@@ -19,7 +19,7 @@ import { emailPageOnEmailState, emailPageOnLoginState, emailPageOnUserState } fr
 import { signInStepHandlers } from './signInStepHandlers';
 import { emailCharactersFormatter, SignInTextField } from './SignInTextField';
 import { useSignInListener } from './useSignInListeners';
-import { AuthenticationBlocContext } from '#/core/app/rootContexts';
+import { AuthenticationBlocContext } from '#/features/shell/rootContexts';
 
 /** The seconds before the verification mail can be sent again. */
 export const EMAIL_RESEND_SECONDS = 45;

@@ -1,4 +1,4 @@
-import { preferences } from '#/core/storage/preferences';
+import { preferences } from '#/core/keyStores/preferences';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 
 /**

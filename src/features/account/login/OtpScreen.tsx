@@ -2,7 +2,7 @@ import './signInPages.css';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
-import type { SocialLoginProvider } from '#/core/enums/appEnumerations';
+import type { SocialLoginProvider } from './loginEnums';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';

@@ -1,6 +1,5 @@
-import { devicePlatformLabel } from '#/core/device/devicePlatformLabel';
-import { debugPrint } from '#/core/debug/debugPrint';
-import { errorText } from '#/core/errors/apiFailure';
+import { devicePlatformLabel } from '#/platform/device/devicePlatformLabel';
+import { errorText, log } from '#/lib/log';
 import { getPushPlayerId } from '#/core/push/pushSubscription';
 import { RegisterRequest } from './signInRequests';
 
@@ -9,7 +8,7 @@ async function readOrEmpty(what: string, read: () => Promise<string | null>): Pr
   try {
     return (await read()) ?? '';
   } catch (error) {
-    debugPrint(`ERROR : ${what}: ${errorText(error)}`);
+    log.errorNote('readOrEmpty', `${what}: ${errorText(error)}`, { what, error });
     return '';
   }
 }

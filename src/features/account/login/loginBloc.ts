@@ -1,4 +1,4 @@
-import { LoginStatus, SocialLoginProvider } from '#/core/enums/appEnumerations';
+import { LoginStatus, SocialLoginProvider } from './loginEnums';
 import { Bloc } from '#/core/state/bloc';
 import { copyFields, type FieldChanges } from '#/core/state/copyFields';
 import { CustomerProfile } from '#/data/models/account/customerProfile';

@@ -1,5 +1,4 @@
-import { debugPrint } from '#/core/debug/debugPrint';
-import { errorText } from '#/core/errors/apiFailure';
+import { errorText, log } from '#/lib/log';
 import type { SignInStep } from './signInFlow';
 
 type StepOf<K extends SignInStep['kind']> = Extract<SignInStep, { kind: K }>;
@@ -26,7 +25,7 @@ export async function runSignInSteps(
     try {
       await handle(step);
     } catch (error) {
-      debugPrint(`ERROR : ${step.name}: ${errorText(error)}`);
+      log.errorNote('runSignInSteps', `${step.name}: ${errorText(error)}`, { step: step.name, error });
     }
   }
 }

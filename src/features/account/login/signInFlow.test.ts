@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setDebugPrint } from '#/core/debug/debugPrint';
-import { LoginStatus, SocialLoginProvider } from '#/core/enums/appEnumerations';
+import { setDebugPrint } from '#/lib/log';
+import { LoginStatus, SocialLoginProvider } from './loginEnums';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { CustomerProfile } from '#/data/models/account/customerProfile';
 import { OtpResultSchema } from '#/data/models/account/signIn';

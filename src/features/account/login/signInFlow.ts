@@ -4,7 +4,7 @@
  * a page hands them to `runSignInSteps` with its own handlers. While a status is loading the overlay shows
  * its text; every other state first hides it.
  */
-import { LoginStatus, SocialLoginProvider } from '#/core/enums/appEnumerations';
+import { LoginStatus, SocialLoginProvider } from './loginEnums';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { EmailVerificationState } from './emailVerificationBloc';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setDebugPrint } from '#/core/debug/debugPrint';
-import { LoginStatus, SocialLoginProvider } from '#/core/enums/appEnumerations';
+import { setDebugPrint } from '#/lib/log';
+import { LoginStatus, SocialLoginProvider } from './loginEnums';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { CustomerProfile } from '#/data/models/account/customerProfile';
 import { LoginResult, type OtpResult } from '#/data/models/account/signIn';

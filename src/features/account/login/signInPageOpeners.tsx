@@ -1,4 +1,4 @@
-import { SocialLoginProvider } from '#/core/enums/appEnumerations';
+import { SocialLoginProvider } from './loginEnums';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { UserBloc } from '../profile/userBloc';

@@ -1,8 +1,7 @@
-import { PROFILE_KEY } from '#/core/profile/profileRepository';
+import { PROFILE_KEY } from '#/features/account/profile/profileRepository';
 import { runApiCall } from '#/core/errors/runApiCall';
-import { preferences } from '#/core/storage/preferences';
-import { secureStorage } from '#/core/storage/secureStorage';
-import { CustomerProfileSchema } from '#/data/models/account/customerProfile';
+import { preferences } from '#/core/keyStores/preferences';
+import { secureStorage } from '#/core/keyStores/secureStorage';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { checkedResult as resultOf } from '../checkedResult';
@@ -14,6 +13,7 @@ import {
   postVerifyOtp,
 } from './signInRequests';
 import type { SignInServices } from './signInServices';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 /** The sign-in services over the customer-service API, the preferences, the secure store and the boxes. */
 export function createSignInServices(store: BoxStore = appBoxStore): SignInServices {
@@ -29,7 +29,7 @@ export function createSignInServices(store: BoxStore = appBoxStore): SignInServi
       const prefs = await preferences();
       if (session.profile !== null) {
         await prefs.setTempId(session.tempId);
-        await store.box('users', CustomerProfileSchema).put(PROFILE_KEY, session.profile);
+        await appBoxes.users(store).put(PROFILE_KEY, session.profile);
       }
       const keys = secureStorage();
       await keys.writeUserId(session.customerId);

@@ -2,7 +2,7 @@
  * Google and Apple sign-in up to the request for "/loginbysocialmedia": each ends in the request to send,
  * in a cancellation with its message, or in an error that ends the attempt without a state change.
  */
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import { errorText } from '#/core/errors/apiFailure';
 import type { AppleSignInClient } from '#/platform/socialSignIn/appleSignIn';
 import type { GoogleSignInClient } from '#/platform/socialSignIn/googleSignIn';

@@ -1,4 +1,4 @@
-import { AuthenticationBlocContext } from '#/core/app/rootContexts';
+import { AuthenticationBlocContext } from '#/features/shell/rootContexts';
 import type { Bloc } from '#/core/state/bloc';
 import { useBlocListener } from '#/core/state/blocReact';
 import { runSignInSteps } from './runSignInSteps';

@@ -1,5 +1,4 @@
-import { debugPrint } from '#/core/debug/debugPrint';
-import { errorText } from '#/core/errors/apiFailure';
+import { log } from '#/lib/log';
 import { Bloc } from '#/core/state/bloc';
 import { CallTracker } from '#/core/state/callTracker';
 import { LoadStatus } from '#/core/state/loadStatus';
@@ -56,7 +55,7 @@ export class UserBloc extends Bloc<UserState> {
       const stored = await this.services.readStoredProfile();
       this.emit(this.state.copyWith({ loadStatus: LoadStatus.success, profile: stored ?? undefined }));
     } catch (error) {
-      debugPrint(`ERROR : ${errorText(error)}`);
+      log.error('UserBloc.loadStoredUser', error);
     }
   }
 

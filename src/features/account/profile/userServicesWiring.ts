@@ -1,9 +1,9 @@
 import { runApiCall } from '#/core/errors/runApiCall';
-import { fetchProfile } from '#/core/profile/fetchProfile';
-import { PROFILE_KEY } from '#/core/profile/profileRepository';
-import { preferences } from '#/core/storage/preferences';
-import { secureStorage } from '#/core/storage/secureStorage';
-import { CustomerProfile, CustomerProfileSchema } from '#/data/models/account/customerProfile';
+import { fetchProfile } from './fetchProfile';
+import { PROFILE_KEY } from './profileRepository';
+import { preferences } from '#/core/keyStores/preferences';
+import { secureStorage } from '#/core/keyStores/secureStorage';
+import { CustomerProfile } from '#/data/models/account/customerProfile';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { checkedResult } from '../checkedResult';
@@ -15,6 +15,7 @@ import {
   type SessionFields,
 } from './profileRequests';
 import type { UserServices } from './userServices';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 /** The customer's session from the secure store, "" for a key it lacks. */
 async function readSession(): Promise<SessionFields> {
@@ -26,7 +27,7 @@ async function readSession(): Promise<SessionFields> {
 
 /** The profile services over the customer-service API, the secure store, the preferences and the boxes. */
 export function createUserServices(store: BoxStore = appBoxStore): UserServices {
-  const users = () => store.box('users', CustomerProfileSchema);
+  const users = () => appBoxes.users(store);
   return {
     readStoredProfile: () => Promise.resolve(users().get(PROFILE_KEY)),
     async fetchProfile() {

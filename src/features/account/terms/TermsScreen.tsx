@@ -2,15 +2,15 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { LoggedIn } from '#/core/auth/authState';
-import { AuthenticationBlocContext } from '#/core/app/rootContexts';
-import { debugPrint } from '#/core/debug/debugPrint';
+import { AuthenticationBlocContext } from '#/features/shell/rootContexts';
+import { debugPrint } from '#/lib/log';
 import { AgreementSource } from '#/core/enums/appEnumerations';
 import { errorText } from '#/core/errors/apiFailure';
 import { onSessionExpired } from '#/core/errors/onSessionExpired';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { createBlocContext, useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { secureStorage } from '#/core/storage/secureStorage';
+import { secureStorage } from '#/core/keyStores/secureStorage';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
@@ -130,7 +130,19 @@ export function TermsScreen({ source }: { source: AgreementSource }) {
   });
 
   const leave = () => {
-    if (acceptance) void onSessionExpired({ type: source });
+    if (acceptance) {
+      void onSessionExpired(
+        { type: source },
+        {
+          navigator: appNavigatorKey,
+          authBloc: () => Promise.resolve(auth),
+          resetToLoginPage: async () => {
+            const { buildLoginPage } = await import('../login/buildLoginPage');
+            await appNavigatorKey.setRoot(() => buildLoginPage(true));
+          },
+        },
+      );
+    }
     else void appNavigatorKey.pop();
   };
   useBackAction(leave);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // jsdom, as DOMPurify needs a browser-like tree walk (happy-dom keeps what it should remove).
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installSecureKeyStore } from '#/core/storage/secureStorage';
+import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
 import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
 import { AgreementSource } from '#/core/enums/appEnumerations';
 import type { ApiClient } from '#/core/http/apiClient';

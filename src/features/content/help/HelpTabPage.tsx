@@ -8,7 +8,7 @@ import {
   ListRefresher,
   useListRefreshController,
 } from '#/ui/components/pageStates/ListRefreshControls';
-import { completeRefreshOnStatus } from '#/ui/components/pageStates/listRefresh';
+import { completeRefreshOnResult } from '#/ui/components/pageStates/listRefresh';
 import { createHelpListBloc } from './helpListBloc';
 import './helpTabPage.css';
 
@@ -21,13 +21,13 @@ export function HelpTabPage() {
   useEffect(() => () => void bloc.close(), [bloc]);
   const state = useBlocState(bloc);
   const controller = useListRefreshController();
-  useBlocListener(bloc, (next) => completeRefreshOnStatus(controller, next));
+  useBlocListener(bloc, (next) => completeRefreshOnResult(controller, next));
   const items = state.items ?? [];
   const waiting = state.status === LoadStatus.initial || state.status === LoadStatus.loading;
   return (
     <IonContent data-testid="tab-page-3" className="help-tab">
       <ListRefresher controller={controller} onRefresh={() => void bloc.fetchHelp(1)} />
-      <div className="ion-padding-horizontal">
+      <div className="ion-padding-horizontal ion-padding-top">
         <h1 className="page-title">Bantuan</h1>
       </div>
       <LoadStateView

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { HelpItemSchema } from '#/data/models/content/helpItem';
 import {
   localApiForFile,
   recordStates,
@@ -11,6 +10,7 @@ import {
 } from '#/test/localApiHarness.integration';
 import { createHelpListBloc, HelpListBloc } from './helpListBloc';
 import type { HelpListState } from './helpListState';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 const PATH = '/api/helps';
 
@@ -51,7 +51,7 @@ describe('HelpListBloc against the local API', () => {
     expect(printedLines()).toEqual(['1', '0']);
 
     await settle();
-    expect(world.store.box('help', HelpItemSchema).keys()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(appBoxes.help(world.store).keys()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(server.requests(PATH)[0]?.query).toEqual({
       append: 'icon',
       'page[size]': '10',
@@ -76,7 +76,7 @@ describe('HelpListBloc against the local API', () => {
     expect(printedLines()).toEqual(['1', '0', '2', '10']);
     await settle();
     // Only the first page is cached.
-    expect(world.store.box('help', HelpItemSchema).keys()).toHaveLength(10);
+    expect(appBoxes.help(world.store).keys()).toHaveLength(10);
   });
 
   it('pull to refresh (page 1) replaces the list', async () => {

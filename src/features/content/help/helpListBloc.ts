@@ -1,22 +1,17 @@
-import { debugPrint } from '#/core/debug/debugPrint';
-import { errorText } from '#/core/errors/apiFailure';
+import { runUnawaited } from '#/lib/log';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { ContentApiClient } from '#/core/http/apiClient';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { HelpItemSchema, type HelpItem } from '#/data/models/content/helpItem';
+import { type HelpItem } from '#/data/models/content/helpItem';
 import type { ApiPagedResponse } from '#/data/models/envelopes';
 import { hasMorePages } from '#/data/models/pageMeta';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { fetchHelpItems } from './fetchHelpItems';
 import { HelpListState } from './helpListState';
-
-/** Logs a failure the help list only reports. */
-function logError(error: unknown): void {
-  debugPrint(`ERROR : ${errorText(error)}`);
-}
+import { appBoxes } from '#/data/storage/appBoxes';
 
 /** The help tab's state holder: pages of help entries from the content API; the first page is cached in "help". */
 export class HelpListBloc extends Bloc<HelpListState> {
@@ -58,9 +53,9 @@ export class HelpListBloc extends Bloc<HelpListState> {
 
   /** Keeps the entries of the first page in the box "help" under their ids, without waiting. */
   private storeFirstPage(entries: readonly HelpItem[]): void {
-    const box = this.store.box('help', HelpItemSchema);
+    const box = appBoxes.help(this.store);
     for (const entry of entries) {
-      if (entry.id !== null) void box.put(entry.id, entry).catch(logError);
+      if (entry.id !== null) runUnawaited('HelpListBloc.storeFirstPage', box.put(entry.id, entry), { box: box.name, id: entry.id });
     }
   }
 }
@@ -68,6 +63,6 @@ export class HelpListBloc extends Bloc<HelpListState> {
 /** A new help holder that has started loading its first page. */
 export function createHelpListBloc(store: BoxStore = appBoxStore): HelpListBloc {
   const bloc = new HelpListBloc(store);
-  void bloc.fetchHelp().catch(logError);
+  runUnawaited('createHelpListBloc', bloc.fetchHelp());
   return bloc;
 }

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { inboxRefreshPending } from '#/core/push/pushSubscription';
+import { inboxRefreshPending } from './inboxRefreshFlag';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { InboxNotificationSchema, type InboxNotification } from '#/data/models/inbox/inboxNotification';
 import { readModel } from '#/data/models/jsonCodec';
 import type { Box } from '#/data/storage/box';
 import { BoxStore } from '#/data/storage/boxStore';
-import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../../../../sandbox/data/customers';
-import { SANDBOX_PLAYER_ID } from '../../../../sandbox/data/inbox';
+import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '#sandbox/data/customers';
+import { SANDBOX_PLAYER_ID } from '#sandbox/data/inbox';
 import {
   localApiForFile,
   recordStates,
@@ -18,6 +18,7 @@ import {
 } from '#/test/localApiHarness.integration';
 import { createInboxBloc, InboxBloc } from './inboxBloc';
 import type { InboxListState } from './inboxListState';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 const PATH = '/api/push_notifications';
 
@@ -28,7 +29,7 @@ let box: Box<InboxNotification>;
 beforeEach(async () => {
   world = await resetForTest(server);
   world.push.setPlayerId(SANDBOX_PLAYER_ID);
-  box = world.store.box('inbox', InboxNotificationSchema);
+  box = appBoxes.inbox(world.store);
   inboxRefreshPending.value = false;
 });
 

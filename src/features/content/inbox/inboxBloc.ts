@@ -1,14 +1,14 @@
-import { debugPrint } from '#/core/debug/debugPrint';
-import { errorText } from '#/core/errors/apiFailure';
+import { log, runUnawaited } from '#/lib/log';
 import { awaitApiResponse, validateApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { ContentApiClient, type ApiClient } from '#/core/http/apiClient';
-import { getPushPlayerId, inboxRefreshPending } from '#/core/push/pushSubscription';
+import { getPushPlayerId } from '#/core/push/pushSubscription';
+import { inboxRefreshPending } from './inboxRefreshFlag';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { secureStorage } from '#/core/storage/secureStorage';
+import { secureStorage } from '#/core/keyStores/secureStorage';
 import type { ApiPagedResponse } from '#/data/models/envelopes';
-import { InboxNotificationSchema, type InboxNotification } from '#/data/models/inbox/inboxNotification';
+import { type InboxNotification } from '#/data/models/inbox/inboxNotification';
 import { hasMorePages } from '#/data/models/pageMeta';
 import type { Box } from '#/data/storage/box';
 import { appBoxStore } from '#/data/storage/boxes';
@@ -16,14 +16,10 @@ import type { BoxStore } from '#/data/storage/boxStore';
 import { fetchPushNotifications } from './fetchPushNotifications';
 import { InboxListState } from './inboxListState';
 import { applyKnownReadFlag, sortNewestFirst } from './inboxRecords';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 /** The default page size of the inbox list. */
 export const INBOX_PAGE_SIZE = 10;
-
-/** Logs a failure the inbox only reports. */
-function logError(error: unknown): void {
-  debugPrint(`ERROR : ${errorText(error)}`);
-}
 
 /**
  * The inbox tab's state holder: the cached notifications of the box "inbox" first, then the device's pages
@@ -52,7 +48,7 @@ export class InboxBloc extends Bloc<InboxListState> {
       this.known = [...sorted];
       this.emit(InboxListState.copyWith(this.state, { status: LoadStatus.success, items: sorted }));
     } catch (error) {
-      logError(error);
+      log.error('InboxBloc.loadCached', error);
     }
     return Promise.resolve();
   }
@@ -83,7 +79,7 @@ export class InboxBloc extends Bloc<InboxListState> {
     const box = this.inboxBox();
     const fetched = answer.result.filter((item): item is InboxNotification => item !== null);
     const items = page === 1 ? [] : [...(this.state.items ?? [])];
-    if (page === 1 && fetched.length === 0) void box.clear().catch(logError);
+    if (page === 1 && fetched.length === 0) runUnawaited('InboxBloc.showPage', box.clear(), { box: box.name, step: 'clear' });
     for (const notification of fetched) {
       applyKnownReadFlag(this.known, notification);
       items.push(notification);
@@ -97,7 +93,7 @@ export class InboxBloc extends Bloc<InboxListState> {
   }
 
   private inboxBox(): Box<InboxNotification> {
-    return this.store.box('inbox', InboxNotificationSchema);
+    return appBoxes.inbox(this.store);
   }
 }
 
@@ -110,12 +106,12 @@ async function inboxClient(): Promise<ApiClient> {
 /** Keeps a notification in the box under its id, without waiting; one without an id has no key. */
 function storeNotification(box: Box<InboxNotification>, notification: InboxNotification): void {
   if (notification.id === null) return;
-  void box.put(notification.id, notification).catch(logError);
+  runUnawaited('storeNotification', box.put(notification.id, notification), { box: box.name, id: notification.id });
 }
 
 /** A new inbox holder that has started its creation sequence; a failure there is only logged. */
 export function createInboxBloc(store: BoxStore = appBoxStore): InboxBloc {
   const bloc = new InboxBloc(store);
-  void bloc.start().catch(logError);
+  runUnawaited('createInboxBloc', bloc.start());
   return bloc;
 }

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { Banner } from '#/data/models/content/banner';
-import { checkWebPageUrl } from '#/ui/components/webPage/webPageUrl';
+import { checkHttpAddress } from '#/ui/components/webPage/webPageUrl';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import { currentScreenSize, popupBannerWidth, type ScreenSize } from './popupBannerLayout';
 import './popupBanner.css';
@@ -19,7 +19,7 @@ export interface PopupBannerDialogProps {
  * width. Tapping the picture closes the dialog and opens the banner's page in the web page screen.
  */
 export function PopupBannerDialog({ banner, onClose, screen = currentScreenSize() }: PopupBannerDialogProps) {
-  const imageUrl = checkWebPageUrl(banner.image_medium ?? '')?.href;
+  const imageUrl = checkHttpAddress(banner.image_medium ?? '')?.href;
   const contentUrl = banner.content_url ?? '';
   const title = banner.title ?? '';
   const openContent = () => {

@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { CustomerProfile, CustomerProfileSchema } from '#/data/models/account/customerProfile';
+import { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { Banner } from '#/data/models/content/banner';
-import { GridMenuList, GridMenuListSchema } from '#/data/models/content/gridMenu';
-import { Promo, PromoSchema } from '#/data/models/content/promo';
+import { GridMenuList } from '#/data/models/content/gridMenu';
+import { Promo } from '#/data/models/content/promo';
 import { createModel } from '#/data/models/schema';
 import { GridMenuItemSchema } from '#/data/models/content/gridMenu';
-import { appBoxStore } from '#/data/storage/boxes';
-import { DEMO_CUSTOMER_ID, formFields, startHomeHarness, type HomeHarness } from '../homeHarness.integration';
+import { DEMO_CUSTOMER_ID, formFields, startHomeHarness, type HomeHarness } from '#/test/homeHarness.integration';
 import { HomeBannerBloc } from './homeBannerBloc';
 import type { HomeBannerState } from './homeBannerState';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 const BANNERS = '/api/banners';
 const GRID_MENU = '/api/grid_menu_items';
@@ -93,8 +93,7 @@ describe('HomeBannerBloc against the local API', () => {
 
   it("signed in: sends the stored e-mail and phone and shows the customer's own recommendations", async () => {
     home.signIn();
-    await appBoxStore
-      .box('users', CustomerProfileSchema)
+    await appBoxes.users()
       .put(1, CustomerProfile.create({ Email: 'budi.santoso@contoh.id', PhoneNo: '81234567890' }));
     const { bloc } = await runBloc();
     expect(formFields(home.requests(RECOMMENDATIONS)[0])).toMatchObject({
@@ -107,13 +106,12 @@ describe('HomeBannerBloc against the local API', () => {
 
   it('shows the stored promotions and the stored menu of the customer before the fetch', async () => {
     home.signIn();
-    await appBoxStore.box('promos', PromoSchema).putAll([
+    await appBoxes.promos().putAll([
       ['12', Promo.create({ id: 12, title: 'Cashback 10%' })],
       ['11', Promo.create({ id: 11, title: 'Gratis Ongkir' })],
     ]);
     const cachedItem = createModel(GridMenuItemSchema, { id: 1, title: 'Registrasi Produk' });
-    await appBoxStore
-      .box('gridMenuList', GridMenuListSchema)
+    await appBoxes.gridMenuList()
       .put(DEMO_CUSTOMER_ID, GridMenuList.create(DEMO_CUSTOMER_ID, [cachedItem, null]));
     const { states } = await runBloc();
     const cached = states.find((state) => state.cachedPromos !== undefined);

@@ -1,20 +1,18 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint, log } from '#/lib/log';
 import { customerOrGuestIdentity } from '#/core/env/customerIdentity';
-import { errorText } from '#/core/errors/apiFailure';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { ContentApiClient } from '#/core/http/apiClient';
 import { Bloc } from '#/core/state/bloc';
 import { CallTracker } from '#/core/state/callTracker';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { secureStorage } from '#/core/storage/secureStorage';
+import { secureStorage } from '#/core/keyStores/secureStorage';
 import type { Banner } from '#/data/models/content/banner';
-import { GridMenuListSchema, type GridMenuList } from '#/data/models/content/gridMenu';
-import { PromoSchema, type Promo } from '#/data/models/content/promo';
+import { type GridMenuList } from '#/data/models/content/gridMenu';
+import { type Promo } from '#/data/models/content/promo';
 import { textForm } from '#/data/models/textForm';
 import type { Box } from '#/data/storage/box';
-import { appBoxStore } from '#/data/storage/boxes';
-import { readStoredCustomerProfile } from '../storedCustomerProfile';
+import { readStoredCustomerProfile } from '#/features/account/profile/storedCustomerProfile';
 import {
   fetchBanners,
   fetchGridMenuItems,
@@ -22,6 +20,7 @@ import {
   fetchRecommendations,
 } from './homeBannerRequests';
 import { HomeBannerState, type HomeBannerChanges } from './homeBannerState';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 /** What the screen that creates the holder lends it: the place where the pop-up banner is shown. */
 export interface HomeBannerContext {
@@ -43,8 +42,8 @@ export class HomeBannerBloc extends Bloc<HomeBannerState> {
     { start = true }: { start?: boolean } = {},
   ) {
     super(HomeBannerState.initial());
-    this.promos = appBoxStore.box('promos', PromoSchema);
-    this.gridMenus = appBoxStore.box('gridMenuList', GridMenuListSchema);
+    this.promos = appBoxes.promos();
+    this.gridMenus = appBoxes.gridMenuList();
     if (start) {
       void this.calls.track(this.fetchPopupBanner());
       void this.calls.track(this.loadCached().then(() => this.fetchHomeContent()));
@@ -65,7 +64,7 @@ export class HomeBannerBloc extends Bloc<HomeBannerState> {
         cachedPromos,
       });
     } catch (error) {
-      debugPrint(`ERROR : ${errorText(error)}`);
+      log.error('HomeBannerBloc.loadCached', error);
     }
   }
 

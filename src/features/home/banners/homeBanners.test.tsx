@@ -115,9 +115,9 @@ describe('PopupBannerDialog', () => {
     expect(screen.queryByTestId('popup-banner')).toBeNull();
     act(() => presenter.showPopupBanner(popup));
     // The close button becomes reachable once the modal has finished presenting.
-    const closeButton = await screen.findByRole('button', { name: 'Tutup' }, { timeout: 5000 });
+    const closeButton = await screen.findByRole('button', { name: 'Tutup' });
     fireEvent.click(closeButton);
     expect(presenter.current).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('popup-banner')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('popup-banner')).toBeNull());
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '#/core/state/equality';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { VideoCategorySchema } from '#/data/models/inbox/video';
+import { VideoCategorySchema } from '#/data/models/content/video';
 import { createModel } from '#/data/models/schema';
 import {
   LiveStreamListState,

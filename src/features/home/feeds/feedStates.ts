@@ -8,7 +8,7 @@ import { PagedListState, type PagedListFields, type PagedListInit } from '#/core
 import type { LoadStatus } from '#/core/state/loadStatus';
 import type { NewsItem } from '#/data/models/content/news';
 import type { Promo } from '#/data/models/content/promo';
-import type { Video, VideoCategory } from '#/data/models/inbox/video';
+import type { Video, VideoCategory } from '#/data/models/content/video';
 import type { LiveStream } from '#/data/models/live/liveStream';
 
 /** The values of a paged list copy; each one left out (or undefined) keeps the old value. */

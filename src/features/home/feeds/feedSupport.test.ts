@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Box } from '#/data/storage/box';
-import { cacheEachById, errorLine, showCachedRecords } from './feedSupport';
+import { errorLine } from '#/lib/log';
+import { cacheEachById, showCachedRecords } from './feedSupport';
 
 type Row = { id: number | string | null };
 

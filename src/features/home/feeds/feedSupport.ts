@@ -1,6 +1,5 @@
 /** Small steps the five home feeds share. */
-import { debugPrint } from '#/core/debug/debugPrint';
-import { errorText } from '#/core/errors/apiFailure';
+import { errorText, log, type LogContext } from '#/lib/log';
 import { awaitApiResponse, type StatusCarrier } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { LoadStatus } from '#/core/state/loadStatus';
@@ -23,25 +22,15 @@ export function presentItems<T>(items: readonly (T | null)[]): T[] {
   return items.filter((item): item is T => item !== null);
 }
 
-/** Writes a line with the runtime's plain print, which reaches the device log. */
-export function plainPrint(message: string): void {
-  console.log(message);
-}
-
-/** "ERROR : " and the text of a failure, as the feeds log it. */
-export function errorLine(error: unknown): string {
-  return `ERROR : ${errorText(error)}`;
-}
-
 /**
  * Starts a cache write without waiting for it. The box is a cache: a write that fails is logged and must
  * not turn an answer that arrived into a failure on screen.
  */
-export function writeQuietly(write: () => Promise<unknown>): void {
+export function writeQuietly(where: string, write: () => Promise<unknown>, context?: LogContext): void {
   try {
-    write().catch((error: unknown) => debugPrint(errorLine(error)));
+    write().catch((error: unknown) => log.error(where, error, context));
   } catch (error) {
-    debugPrint(errorLine(error));
+    log.error(where, error, context);
   }
 }
 
@@ -60,7 +49,7 @@ export function cacheEachById<M extends { id: number | string | null }>(
   box: () => Box<M>,
   received: readonly M[],
 ): void {
-  if (received.length > 0) writeQuietly(() => box().putAll(keyedEntries(received)));
+  if (received.length > 0) writeQuietly('cacheEachById', () => box().putAll(keyedEntries(received)), { count: received.length });
 }
 
 /**
@@ -76,7 +65,7 @@ export function showCachedRecords<T>(
   try {
     show(read());
   } catch (error) {
-    plainPrint(printed(error));
+    log.print(printed(error));
     fail(errorText(error));
   }
   return Promise.resolve();

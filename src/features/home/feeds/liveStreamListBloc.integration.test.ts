@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { LiveStreamListSchema } from '#/data/models/live/cachedLists';
 import type { LiveStream } from '#/data/models/live/liveStream';
-import { startFeedsHarness, recordStates, type FeedsHarness } from './feedsHarness.integration';
+import { startFeedsHarness, recordStates, type FeedsHarness } from '#/test/feedsHarness.integration';
 import { LiveStreamListBloc } from './liveStreamListBloc';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 const CUSTOMER = 'M20250001';
 const LIVE = '/api/live_streamings';
@@ -41,7 +41,7 @@ describe('LiveStreamListBloc against the local API', () => {
       'page[number]': '1',
       'page[size]': '10',
     });
-    const record = road.store.box('liveStreamList', LiveStreamListSchema).get('live_now');
+    const record = appBoxes.liveStreamList(road.store).get('live_now');
     expect(record?.id).toBe(CUSTOMER);
     expect(ids(record?.list as LiveStream[])).toEqual([31, 30]);
   });
@@ -67,7 +67,7 @@ describe('LiveStreamListBloc against the local API', () => {
     await bloc.ready;
     expect(road.requests(LIVE)[0]?.query.customer_id).toBe('');
     expect(bloc.state.items?.map((live) => live.has_remember)).toEqual(['0', '0']);
-    expect(road.store.box('liveStreamList', LiveStreamListSchema).get('live_now')?.id).toBeNull();
+    expect(appBoxes.liveStreamList(road.store).get('live_now')?.id).toBeNull();
   });
 
   it('an empty answer shows success with no streams and caches the empty list', async () => {
@@ -78,7 +78,7 @@ describe('LiveStreamListBloc against the local API', () => {
     const bloc = new LiveStreamListBloc({ store: road.store });
     await bloc.ready;
     expect(bloc.state).toMatchObject({ status: LoadStatus.success, items: [], hasMore: false });
-    expect(road.store.box('liveStreamList', LiveStreamListSchema).get('live_now')?.list).toEqual([]);
+    expect(appBoxes.liveStreamList(road.store).get('live_now')?.list).toEqual([]);
   });
 
   it('a failed request shows failed with the message and keeps the streams', async () => {

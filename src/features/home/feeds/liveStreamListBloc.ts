@@ -1,22 +1,22 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { log } from '#/lib/log';
 import { ContentApiClient } from '#/core/http/apiClient';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { secureStorage } from '#/core/storage/secureStorage';
+import { secureStorage } from '#/core/keyStores/secureStorage';
 import { hasMorePages } from '#/data/models/pageMeta';
-import { LiveStreamList, LiveStreamListSchema } from '#/data/models/live/cachedLists';
+import { LiveStreamList } from '#/data/models/live/cachedLists';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { fetchLiveStreamings } from './feedRequests';
 import { LiveStreamListState } from './feedStates';
 import {
-  errorLine,
   presentItems,
   runFeedRequest,
   startAfterCreation,
   writeQuietly,
   type FeedBlocOptions,
 } from './feedSupport';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 /** The list this feed shows: the live streams running now. */
 export const LIVE_NOW_FILTER = 'live_now';
@@ -45,7 +45,7 @@ export class LiveStreamListBloc extends Bloc<LiveStreamListState> {
       const items = entry?.list ? presentItems(entry.list) : undefined;
       this.emit(LiveStreamListState.copyWith(this.state, LoadStatus.success, { items }));
     } catch (error) {
-      debugPrint(errorLine(error));
+      log.error('LiveStreamListBloc.loadCached', error, { key: this.filterKey });
     }
     return Promise.resolve();
   }
@@ -62,7 +62,7 @@ export class LiveStreamListBloc extends Bloc<LiveStreamListState> {
       },
       (answer) => {
         const items = presentItems(answer.result);
-        writeQuietly(() => this.box().put(this.filterKey, LiveStreamList.create(customerId, items)));
+        writeQuietly('LiveStreamListBloc.cache', () => this.box().put(this.filterKey, LiveStreamList.create(customerId, items)));
         this.emit(
           LiveStreamListState.copyWith(this.state, LoadStatus.success, {
             items,
@@ -77,6 +77,6 @@ export class LiveStreamListBloc extends Bloc<LiveStreamListState> {
   }
 
   private box() {
-    return this.store.box('liveStreamList', LiveStreamListSchema);
+    return appBoxes.liveStreamList(this.store);
   }
 }

@@ -2,11 +2,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { guestCustomerId } from '#/core/env/appEnvironment';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { NewsItem, NewsList, NewsListSchema } from '#/data/models/content/news';
+import { NewsItem, NewsList } from '#/data/models/content/news';
 import { BoxStore } from '#/data/storage/boxStore';
-import { NEWS_SEEDS } from '../../../../sandbox/data/news';
-import { startFeedsHarness, recordStates, type FeedsHarness } from './feedsHarness.integration';
+import { NEWS_SEEDS } from '#sandbox/data/news';
+import { startFeedsHarness, recordStates, type FeedsHarness } from '#/test/feedsHarness.integration';
 import { NewsListBloc } from './newsListBloc';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 const CUSTOMER = 'M20250001';
 const NEWS = '/api/news';
@@ -24,7 +25,7 @@ describe('NewsListBloc against the local API', () => {
     road = await startFeedsHarness();
     await road.secure.set('user_id', CUSTOMER);
     const cached = NewsItem.create(1, { title: 'Berita tersimpan' });
-    await road.store.box('newsList', NewsListSchema).put(CUSTOMER, NewsList.create(CUSTOMER, [cached]));
+    await appBoxes.newsList(road.store).put(CUSTOMER, NewsList.create(CUSTOMER, [cached]));
 
     const bloc = new NewsListBloc({ store: road.store, firstPageSize: 5 });
     const states = recordStates(bloc);
@@ -42,7 +43,7 @@ describe('NewsListBloc against the local API', () => {
       'page[number]': '1',
       'page[size]': '5',
     });
-    const record = road.store.box('newsList', NewsListSchema).get(CUSTOMER);
+    const record = appBoxes.newsList(road.store).get(CUSTOMER);
     expect(record?.id).toBe(CUSTOMER);
     expect(titles(record?.news as NewsItem[])).toEqual(seededTitles(0, 5));
   });
@@ -56,14 +57,14 @@ describe('NewsListBloc against the local API', () => {
     await bloc.fetchNews({ page: 2, pageSize: 5 });
     expect(titles(bloc.state.items)).toEqual(seededTitles(0, 10));
     expect(bloc.state).toMatchObject({ status: LoadStatus.success, page: 2, pageSize: 5, hasMore: true });
-    expect(road.store.box('newsList', NewsListSchema).get(CUSTOMER)?.news).toHaveLength(5);
+    expect(appBoxes.newsList(road.store).get(CUSTOMER)?.news).toHaveLength(5);
 
     await bloc.fetchNews({ page: 3, pageSize: 5 });
     expect(bloc.state.hasMore).toBe(false);
 
     await bloc.fetchNews({ pageSize: 10 });
     expect(titles(bloc.state.items)).toEqual(seededTitles(0, 10));
-    expect(road.store.box('newsList', NewsListSchema).get(CUSTOMER)?.news).toHaveLength(10);
+    expect(appBoxes.newsList(road.store).get(CUSTOMER)?.news).toHaveLength(10);
   });
 
   it('keeps the page of a signed-out customer under the guest id', async () => {
@@ -71,7 +72,7 @@ describe('NewsListBloc against the local API', () => {
     const first = new NewsListBloc({ store: road.store });
     await first.ready;
     expect(first.state.status).toBe(LoadStatus.success);
-    expect(road.store.box('newsList', NewsListSchema).get(guestCustomerId())?.news).toHaveLength(10);
+    expect(appBoxes.newsList(road.store).get(guestCustomerId())?.news).toHaveLength(10);
 
     road.sandbox.setFault({ path: NEWS, kind: 'status500' });
     const second = new NewsListBloc({ store: road.store });
@@ -90,7 +91,7 @@ describe('NewsListBloc against the local API', () => {
     const bloc = new NewsListBloc({ store: road.store });
     await bloc.ready;
     expect(bloc.state).toMatchObject({ status: LoadStatus.success, items: [], hasMore: false });
-    expect(road.store.box('newsList', NewsListSchema).get(CUSTOMER)?.news).toEqual([]);
+    expect(appBoxes.newsList(road.store).get(CUSTOMER)?.news).toEqual([]);
   });
 
   it('a failed request shows failed with the message and keeps the list', async () => {

@@ -1,17 +1,16 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { log } from '#/lib/log';
 import { guestCustomerId } from '#/core/env/appEnvironment';
 import { ContentApiClient } from '#/core/http/apiClient';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { secureStorage } from '#/core/storage/secureStorage';
-import { NewsList, NewsListSchema } from '#/data/models/content/news';
+import { secureStorage } from '#/core/keyStores/secureStorage';
+import { NewsList } from '#/data/models/content/news';
 import { hasMorePages } from '#/data/models/pageMeta';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { fetchNews } from './feedRequests';
 import { NewsListState } from './feedStates';
 import {
-  errorLine,
   itemsAfterPage,
   presentItems,
   runFeedRequest,
@@ -19,6 +18,7 @@ import {
   writeQuietly,
   type FeedBlocOptions,
 } from './feedSupport';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 const DEFAULT_PAGE_SIZE = 10;
 
@@ -60,7 +60,7 @@ export class NewsListBloc extends Bloc<NewsListState> {
       const items = entry?.news ? presentItems(entry.news) : [];
       this.emit(NewsListState.copyWith(this.state, LoadStatus.success, { items }));
     } catch (error) {
-      debugPrint(errorLine(error));
+      log.error('NewsListBloc.loadCached', error);
     }
   }
 
@@ -79,7 +79,7 @@ export class NewsListBloc extends Bloc<NewsListState> {
       (answer) => {
         const received = presentItems(answer.result);
         const items = itemsAfterPage(this.state.items, page, received);
-        if (page === 1) writeQuietly(() => this.box().put(cacheKey, NewsList.create(cacheKey, received)));
+        if (page === 1) writeQuietly('NewsListBloc.cache', () => this.box().put(cacheKey, NewsList.create(cacheKey, received)));
         this.emit(
           NewsListState.copyWith(this.state, LoadStatus.success, {
             items,
@@ -94,6 +94,6 @@ export class NewsListBloc extends Bloc<NewsListState> {
   }
 
   private box() {
-    return this.store.box('newsList', NewsListSchema);
+    return appBoxes.newsList(this.store);
   }
 }

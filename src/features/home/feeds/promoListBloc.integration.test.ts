@@ -1,13 +1,14 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { CustomerProfile, CustomerProfileSchema } from '#/data/models/account/customerProfile';
-import { PromoSchema, type Promo } from '#/data/models/content/promo';
+import { CustomerProfile } from '#/data/models/account/customerProfile';
+import { type Promo } from '#/data/models/content/promo';
 import { installLocationService } from '#/platform/location/locationService';
 import { MemoryLocationService } from '#/platform/location/memoryLocationService';
-import type { PromoSeed } from '../../../../sandbox/data/homeFeeds';
-import { startFeedsHarness, recordStates, type FeedsHarness } from './feedsHarness.integration';
+import type { PromoSeed } from '#sandbox/data/homeFeeds';
+import { startFeedsHarness, recordStates, type FeedsHarness } from '#/test/feedsHarness.integration';
 import { PromoListBloc } from './promoListBloc';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 const PROMOS = '/api/promos';
 const SURABAYA = { latitude: -7.2575, longitude: 112.7521 };
@@ -65,7 +66,7 @@ describe('PromoListBloc against the local API', () => {
       latlong: '-6.2088, 106.8456',
       'filter[province]': 'DKI Jakarta',
     });
-    expect(road.store.box('promos', PromoSchema).keys()).toEqual(['208', '209', '210', '213', '214', '215']);
+    expect(appBoxes.promos(road.store).keys()).toEqual(['208', '209', '210', '213', '214', '215']);
   });
 
   it.each([
@@ -85,9 +86,7 @@ describe('PromoListBloc against the local API', () => {
 
   it("reads the province from the customer's stored profile", async () => {
     road = await startFeedsHarness();
-    await road.store
-      .box('users', CustomerProfileSchema)
-      .put(1, CustomerProfile.create({ CurrentProvince: 'Jawa Timur' }));
+    await appBoxes.users(road.store).put(1, CustomerProfile.create({ CurrentProvince: 'Jawa Timur' }));
     const bloc = new PromoListBloc({ store: road.store });
     await bloc.ready;
     expect(road.requests(PROMOS)[0]?.query['filter[province]']).toBe('Jawa Timur');
@@ -136,7 +135,7 @@ describe('PromoListBloc against the local API', () => {
     await bloc.fetchPromos({ page: 3 });
     expect(bloc.state).toMatchObject({ status: LoadStatus.success, page: 3, hasMore: false });
     expect(bloc.state.items).toHaveLength(20);
-    expect(road.store.box('promos', PromoSchema).length).toBe(20);
+    expect(appBoxes.promos(road.store).length).toBe(20);
   });
 
   it('an empty first page shows emptyData with no items', async () => {
@@ -144,7 +143,7 @@ describe('PromoListBloc against the local API', () => {
     const bloc = new PromoListBloc({ store: road.store, readProfile: noProfile });
     await bloc.ready;
     expect(bloc.state).toMatchObject({ status: LoadStatus.emptyData, items: [], hasMore: false });
-    expect(road.store.box('promos', PromoSchema).length).toBe(0);
+    expect(appBoxes.promos(road.store).length).toBe(0);
   });
 
   it('a failed request shows failed with the message and keeps the promotions; the next creation shows the cache', async () => {

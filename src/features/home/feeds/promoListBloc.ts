@@ -1,11 +1,10 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { errorLine, log } from '#/lib/log';
 import { ContentApiClient } from '#/core/http/apiClient';
-import { getCurrentLocation } from '#/core/location/currentLocation';
-import { ProfileRepository } from '#/core/profile/profileRepository';
+import { getCurrentLocation } from '#/platform/location/currentLocation';
+import { ProfileRepository } from '#/features/account/profile/profileRepository';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
-import { PromoSchema } from '#/data/models/content/promo';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import type { DevicePosition } from '#/platform/location/locationService';
@@ -13,7 +12,6 @@ import { fetchPromoPage } from './feedRequests';
 import { PromoListState } from './feedStates';
 import {
   cacheEachById,
-  errorLine,
   firstFetchStatus,
   itemsAfterPage,
   listStatus,
@@ -24,6 +22,7 @@ import {
   type FeedBlocOptions,
 } from './feedSupport';
 import { PageQuery } from './pageQuery';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 /** The latlong sent when the position is unknown. */
 export const NO_POSITION_LATLONG = '0, 0';
@@ -113,7 +112,7 @@ export class PromoListBloc extends Bloc<PromoListState> {
     try {
       return await this.readPosition();
     } catch (error) {
-      debugPrint(errorLine(error));
+      log.error('PromoListBloc.positionOrNone', error);
       return null;
     }
   }
@@ -123,12 +122,12 @@ export class PromoListBloc extends Bloc<PromoListState> {
     try {
       return await this.readProfile();
     } catch (error) {
-      debugPrint(errorLine(error));
+      log.error('PromoListBloc.profileOrNone', error);
       return null;
     }
   }
 
   private box() {
-    return this.store.box('promos', PromoSchema);
+    return appBoxes.promos(this.store);
   }
 }

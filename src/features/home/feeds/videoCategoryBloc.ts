@@ -1,7 +1,7 @@
 import { ContentApiClient } from '#/core/http/apiClient';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { VideoCategorySchema, type VideoCategory } from '#/data/models/inbox/video';
+import { VideoCategorySchema, type VideoCategory } from '#/data/models/content/video';
 import { createModel } from '#/data/models/schema';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
@@ -17,6 +17,7 @@ import {
   startAfterCreation,
   type FeedBlocOptions,
 } from './feedSupport';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 /** The id of the category "all": far beyond any real id, and never stored. */
 export const ALL_VIDEO_CATEGORY_ID = 90902193019301;
@@ -83,6 +84,6 @@ export class VideoCategoryBloc extends Bloc<VideoCategoryListState> {
   }
 
   private box() {
-    return this.store.box('videoCategory', VideoCategorySchema);
+    return appBoxes.videoCategory(this.store);
   }
 }

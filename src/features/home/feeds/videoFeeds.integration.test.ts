@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { VideoCategorySchema, VideoSchema, type Video, type VideoCategory } from '#/data/models/inbox/video';
+import { VideoCategorySchema, type Video, type VideoCategory } from '#/data/models/content/video';
 import { createModel } from '#/data/models/schema';
-import { startFeedsHarness, recordStates, type FeedsHarness } from './feedsHarness.integration';
+import { startFeedsHarness, recordStates, type FeedsHarness } from '#/test/feedsHarness.integration';
 import { ALL_VIDEO_CATEGORY_ID, VideoCategoryBloc } from './videoCategoryBloc';
 import { VideoListBloc } from './videoListBloc';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 const CATEGORIES = '/api/video_categories';
 const VIDEOS = '/api/videos';
@@ -22,7 +23,7 @@ const category = (id: number) => createModel(VideoCategorySchema, { id, name: `K
 describe('VideoCategoryBloc against the local API', () => {
   it('shows the cached categories, then "Semua" and the fetched ones, and caches those', async () => {
     road = await startFeedsHarness();
-    await road.store.box('videoCategory', VideoCategorySchema).put('9', category(9));
+    await appBoxes.videoCategory(road.store).put('9', category(9));
     const bloc = new VideoCategoryBloc({ store: road.store });
     const states = recordStates(bloc);
     await bloc.ready;
@@ -35,7 +36,7 @@ describe('VideoCategoryBloc against the local API', () => {
     expect(bloc.state.items?.[0]?.id).toBe(ALL_VIDEO_CATEGORY_ID);
     expect(bloc.state).toMatchObject({ hasMore: true, page: 1, pageSize: 10 });
     expect(road.requests(CATEGORIES)[0]?.query).toEqual({});
-    expect(road.store.box('videoCategory', VideoCategorySchema).keys()).toEqual(['1', '2', '3', '4', '9']);
+    expect(appBoxes.videoCategory(road.store).keys()).toEqual(['1', '2', '3', '4', '9']);
   });
 
   it('an empty answer still lists "Semua" with success and caches nothing', async () => {
@@ -47,7 +48,7 @@ describe('VideoCategoryBloc against the local API', () => {
     await bloc.ready;
     expect(bloc.state).toMatchObject({ status: LoadStatus.success, hasMore: false });
     expect(names(bloc.state.items)).toEqual(['Semua']);
-    expect(road.store.box('videoCategory', VideoCategorySchema).length).toBe(0);
+    expect(appBoxes.videoCategory(road.store).length).toBe(0);
   });
 
   it('a failed request shows failed, then the cached categories without "Semua"', async () => {
@@ -95,12 +96,12 @@ describe('VideoListBloc against the local API', () => {
       'page[size]': '10',
       'page[number]': '1',
     });
-    expect(road.store.box('video', VideoSchema).length).toBe(10);
+    expect(appBoxes.video(road.store).length).toBe(10);
 
     await bloc.fetchVideos({ page: 2 });
     expect(bloc.state.items).toHaveLength(12);
     expect(bloc.state).toMatchObject({ status: LoadStatus.success, page: 2, hasMore: true });
-    expect(road.store.box('video', VideoSchema).length).toBe(12);
+    expect(appBoxes.video(road.store).length).toBe(12);
 
     await bloc.fetchVideos({ page: 3 });
     expect(bloc.state.items).toHaveLength(12);
@@ -114,7 +115,7 @@ describe('VideoListBloc against the local API', () => {
     expect(road.requests(VIDEOS)[0]?.query['page[size]']).toBe('5');
     expect(bloc.state.items).toHaveLength(5);
     expect(bloc.state.hasMore).toBe(false);
-    expect(road.store.box('video', VideoSchema).length).toBe(0);
+    expect(appBoxes.video(road.store).length).toBe(0);
   });
 
   it('setCategory filters and reloads; "all" (90902193019301) clears the filter; the same category does nothing', async () => {

@@ -1,7 +1,7 @@
 import { ContentApiClient } from '#/core/http/apiClient';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { VideoSchema, type VideoCategory } from '#/data/models/inbox/video';
+import { type VideoCategory } from '#/data/models/content/video';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { fetchVideos } from './feedRequests';
@@ -18,6 +18,7 @@ import {
 } from './feedSupport';
 import { PageQuery } from './pageQuery';
 import { ALL_VIDEO_CATEGORY_ID } from './videoCategoryBloc';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 /** The page size of the home screen's preview of the videos. */
 export const PREVIEW_PAGE_SIZE = 5;
@@ -89,6 +90,6 @@ export class VideoListBloc extends Bloc<VideoListState> {
   }
 
   private box() {
-    return this.store.box('video', VideoSchema);
+    return appBoxes.video(this.store);
   }
 }

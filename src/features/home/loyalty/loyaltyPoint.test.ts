@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { devicePlatformLabel } from '#/core/device/devicePlatformLabel';
+import { devicePlatformLabel } from '#/platform/device/devicePlatformLabel';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { installDeviceInfoReaders, type DeviceDetails } from '#/platform/device/deviceInfo';
 import { MemoryDeviceInfo } from '#/platform/device/memoryDeviceInfoReader';

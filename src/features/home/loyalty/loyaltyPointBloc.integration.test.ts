@@ -2,9 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceCentreApiClient } from '#/core/http/apiClient';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { CustomerProfile, CustomerProfileSchema } from '#/data/models/account/customerProfile';
-import { LoyaltySummary, LoyaltySummarySchema } from '#/data/models/loyalty/loyaltySummary';
-import { appBoxStore } from '#/data/storage/boxes';
+import { CustomerProfile } from '#/data/models/account/customerProfile';
+import { LoyaltySummary } from '#/data/models/loyalty/loyaltySummary';
 import { installDeviceInfoReaders } from '#/platform/device/deviceInfo';
 import {
   DEMO_CUSTOMER_ID,
@@ -12,10 +11,11 @@ import {
   formFields,
   startHomeHarness,
   type HomeHarness,
-} from '../homeHarness.integration';
+} from '#/test/homeHarness.integration';
 import { LoyaltyPointBloc } from './loyaltyPointBloc';
 import type { LoyaltyPointState } from './loyaltyPointState';
 import { postPlayerId } from './loyaltyRequests';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 const LOYALTY = '/vendor/api/loyaltypoint';
 const PLAYER_ID = '/vendor/api/updateplayerid';
@@ -41,7 +41,7 @@ async function runBloc(): Promise<{ bloc: LoyaltyPointBloc; states: LoyaltyPoint
   return { bloc, states };
 }
 
-const loyaltyBox = () => appBoxStore.box('loyaltyPoint', LoyaltySummarySchema);
+const loyaltyBox = () => appBoxes.loyaltyPoint();
 
 describe('LoyaltyPointBloc against the local API', () => {
   it('signed out: sends the guest identity and the device, stores and shows the guest summary', async () => {
@@ -70,7 +70,7 @@ describe('LoyaltyPointBloc against the local API', () => {
       FullName: 'Budi',
       Email: 'budi@contoh.id',
     });
-    await appBoxStore.box('users', CustomerProfileSchema).put(1, stored);
+    await appBoxes.users().put(1, stored);
     const { bloc } = await runBloc();
     expect(formFields(home.requests(LOYALTY)[0]).customerId).toBe(DEMO_CUSTOMER_ID);
     expect(bloc.state.summary?.TotalPoint).toBe(1250);

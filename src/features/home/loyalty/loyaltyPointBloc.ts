@@ -1,7 +1,6 @@
-import { devicePlatformLabel } from '#/core/device/devicePlatformLabel';
-import { debugPrint } from '#/core/debug/debugPrint';
+import { devicePlatformLabel } from '#/platform/device/devicePlatformLabel';
+import { debugPrint, errorLine, errorText, log } from '#/lib/log';
 import { customerOrGuestIdentity, type CustomerIdentity } from '#/core/env/customerIdentity';
-import { errorText } from '#/core/errors/apiFailure';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { ServiceCentreApiClient } from '#/core/http/apiClient';
@@ -10,13 +9,13 @@ import { Bloc } from '#/core/state/bloc';
 import { CallTracker } from '#/core/state/callTracker';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { CustomerProfile } from '#/data/models/account/customerProfile';
-import { LoyaltySummarySchema, type LoyaltySummary } from '#/data/models/loyalty/loyaltySummary';
+import { type LoyaltySummary } from '#/data/models/loyalty/loyaltySummary';
 import type { Box } from '#/data/storage/box';
-import { appBoxStore } from '#/data/storage/boxes';
-import { readStoredCustomerProfile } from '../storedCustomerProfile';
+import { readStoredCustomerProfile } from '#/features/account/profile/storedCustomerProfile';
 import { LoyaltyPointState, type LoyaltyPointChanges } from './loyaltyPointState';
 import { postLoyaltyPoint, postPlayerId } from './loyaltyRequests';
 import { shouldPostPlayerId } from './playerIdRule';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 /** What one loyalty fetch is sent with. */
 interface LoyaltyCall extends CustomerIdentity {
@@ -34,7 +33,7 @@ export class LoyaltyPointBloc extends Bloc<LoyaltyPointState> {
   /** Opens on the box "loyaltyPoint"; with `start` (the default) loads the cache, then fetches. */
   constructor({ start = true }: { start?: boolean } = {}) {
     super(LoyaltyPointState.initial());
-    this.box = appBoxStore.box('loyaltyPoint', LoyaltySummarySchema);
+    this.box = appBoxes.loyaltyPoint();
     if (start) void this.calls.track(this.loadCached().then(() => this.fetchLoyaltyPoint()));
   }
 
@@ -44,7 +43,7 @@ export class LoyaltyPointBloc extends Bloc<LoyaltyPointState> {
       const summary = this.box.get(this.state.key) ?? undefined;
       this.emitCopy({ status: LoadStatus.success, summary });
     } catch (error) {
-      console.log(`ERROR : ${errorText(error)}`);
+      log.print(errorLine(error));
       this.emitCopy({ status: LoadStatus.failed, message: errorText(error) });
     }
     return Promise.resolve();
@@ -116,7 +115,7 @@ async function deviceLabelOrEmpty(): Promise<string> {
   try {
     return await devicePlatformLabel();
   } catch (error) {
-    debugPrint(`ERROR : ${errorText(error)}`);
+    log.error('deviceLabelOrEmpty', error);
     return '';
   }
 }
@@ -126,7 +125,7 @@ async function devicePlayerIdOrNone(): Promise<string | null> {
   try {
     return await getPushPlayerId();
   } catch (error) {
-    debugPrint(`ERROR : ${errorText(error)}`);
+    log.error('devicePlayerIdOrNone', error);
     return null;
   }
 }

@@ -33,12 +33,26 @@ describe('MainBottomBar', () => {
   });
 
   it('records the selected tab and its label colour, and stores a tapped tab before running the tap action', () => {
+    // What the tap action sees is kept and checked afterwards: a failed expect inside an event handler
+    // would not fail the test.
+    const seenByTap: number[] = [];
     const onTabTap = vi.fn(() => {
-      expect(bottomNavSelection.selectedNavIndex).toBe(3);
+      seenByTap.push(bottomNavSelection.selectedNavIndex);
     });
     render(<MainBottomBar primaryColour={green} unreadCount={0} currentIndex={1} onTabTap={onTabTap} />);
     expect(bottomNavSelection).toEqual({ selectedNavIndex: 1, selectedNavLabelColour: green });
     fireEvent.click(tab('Bantuan'));
     expect(onTabTap).toHaveBeenCalledWith(3);
+    expect(seenByTap).toEqual([3]);
+  });
+
+  it.each([
+    [0, 'Pesan'],
+    [3, 'Pesan, 3 belum dibaca'],
+    [1500, 'Pesan, 999+ belum dibaca'],
+  ])('names the inbox tab with %i unread as "%s"; the other tabs by their label alone', (count, name) => {
+    render(<MainBottomBar primaryColour={green} unreadCount={count} currentIndex={0} onTabTap={() => undefined} />);
+    expect(screen.getByRole('tab', { name })).toBe(screen.getByTestId('main-tab-2'));
+    expect(screen.getByRole('tab', { name: 'Beranda' })).toBe(screen.getByTestId('main-tab-0'));
   });
 });

@@ -2,7 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ThemeBlocContext } from '#/core/app/rootContexts';
+import { ThemeBlocContext } from '#/features/shell/rootContexts';
 import { markFirstPageShown } from '#/core/navigation/firstPageShown';
 import { buildAppTheme } from '#/features/shell/theme/appTheme';
 import { ThemeBloc, type ThemeState } from '#/features/shell/theme/themeBloc';
@@ -10,7 +10,7 @@ import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
 import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import { buildMainRoute } from './buildMainRoute';
-import { installInboxUnreadSource, type InboxUnreadSource } from './inboxUnread';
+import { installInboxUnreadSource, type InboxUnreadSource } from '#/features/content/inbox/inboxUnread';
 
 vi.mock('#/ui/components/webPage/openWebPage', () => ({ openWebPage: vi.fn(() => Promise.resolve()) }));
 
@@ -60,7 +60,8 @@ function fakeInbox(initial: number) {
   };
 }
 
-const tab = (label: string) => screen.getByRole('tab', { name: label });
+/** A tab by its label; the inbox tab's name also carries its unread count. */
+const tab = (label: string) => screen.getByRole('tab', { name: new RegExp(`^${label}(, |$)`) });
 const shownPage = () => document.querySelector('.main-tab-page[data-active="true"] [data-testid]')?.getAttribute('data-testid');
 
 let analytics = new RecordingAnalyticsClient();

@@ -1,21 +1,21 @@
 import { IonPage } from '@ionic/react';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { ThemeBlocContext } from '#/core/app/rootContexts';
+import { ThemeBlocContext } from '#/features/shell/rootContexts';
 import { useFirstPageShown } from '#/core/navigation/firstPageShown';
 import { useBlocListener } from '#/core/state/blocReact';
-import type { RemoteConfigService } from '#/core/startup/remoteConfig';
+import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import { defaultPrimary } from '#/features/shell/theme/appTheme';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import { images } from '#/ui/theme/assetCatalogue';
-import { inboxUnreadSource } from './inboxUnread';
+import { inboxUnreadSource } from '#/features/content/inbox/inboxUnread';
 import { MainBottomBar } from './MainBottomBar';
 import { MainTabBlocContext } from './mainContexts';
 import type { MainTabState } from './mainTabBloc';
 import { mainTabs } from './mainTabs';
 import { MainShellTabs } from './mainShellTabs';
 import { checkForUpdateOnShellStart, handleDeepLinks, tabPages, useCustomerSignUpTime } from './shellNeighbours';
-import { startUnawaited } from './startUnawaited';
 import './mainScreen.css';
+import { runUnawaited } from '#/lib/log';
 
 export interface MainScreenProps {
   readonly initialTabIndex: number;
@@ -61,15 +61,15 @@ export function MainScreen({ initialTabIndex, infoUrl, remoteConfig, linkValue }
   const allTabsMounted = useFirstPageShown();
 
   useEffect(() => tabs.setSignUpTime(signUpTime), [tabs, signUpTime]);
-  useBlocListener(tabBloc, (state: MainTabState) => startUnawaited(tabs.onMainTabChange(state)));
+  useBlocListener(tabBloc, (state: MainTabState) => runUnawaited('MainScreen.onMainTabChange', tabs.onMainTabChange(state), { tab: state.index }));
 
   useEffect(() => {
-    startUnawaited(checkForUpdateOnShellStart(remoteConfig));
+    runUnawaited('MainScreen.checkForUpdate', checkForUpdateOnShellStart(remoteConfig));
     if (infoUrl !== '') {
-      startUnawaited(openWebPage('Info', infoUrl, { padding: 0, closeIcon: images.cross_btn.path }));
+      runUnawaited('MainScreen.openInfo', openWebPage('Info', infoUrl, { padding: 0, closeIcon: images.cross_btn.path }));
     }
     tabs.startOn(initialTabIndex);
-    startUnawaited(handleDeepLinks(linkValue));
+    runUnawaited('MainScreen.handleDeepLinks', handleDeepLinks(linkValue));
     // The start steps run once, when the shell is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { RemoteConfigService } from '#/core/startup/remoteConfig';
+import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import { MainTabBlocContext } from './mainContexts';
 import { MainTabBloc } from './mainTabBloc';
 import { validTabIndex } from './mainTabs';

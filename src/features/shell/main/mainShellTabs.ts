@@ -4,7 +4,7 @@ import type { MainTabBloc, MainTabState } from './mainTabBloc';
 import { accountTabIndex } from './mainTabs';
 import { showReferralPrompt } from './referralPrompt';
 import { isNewRegistrant } from './referralRule';
-import { startUnawaited } from './startUnawaited';
+import { runUnawaited } from '#/lib/log';
 
 /** What the tab rules need from around them. */
 export interface MainShellTabsDeps {
@@ -16,7 +16,7 @@ export interface MainShellTabsDeps {
 
 /** Sends a screen view without waiting for it; a failing analytics service does not stop the shell. */
 function logScreenUnawaited(route: ScreenRoute): void {
-  startUnawaited(logScreenView(route));
+  runUnawaited('logScreenView', logScreenView(route), { route });
 }
 
 /**

@@ -5,7 +5,7 @@
  */
 import { IonContent } from '@ionic/react';
 import type { ComponentType } from 'react';
-import type { RemoteConfigService } from '#/core/startup/remoteConfig';
+import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import { lazyPage } from '#/ui/components/lazyPage/lazyPage';
 import { mainTabs } from './mainTabs';
 

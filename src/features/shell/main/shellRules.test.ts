@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { tabScreenRoute as tabScreenName } from '#/core/analytics/screenRoute';
 import { formatUnreadBadge } from './formatUnreadBadge';
-import { countUnreadInboxItems } from './inboxUnread';
+import { countUnreadInboxItems } from '#/features/content/inbox/inboxUnread';
 import { MainShellTabs } from './mainShellTabs';
 import { MainTabBloc, MainTabState } from './mainTabBloc';
 import { validTabIndex } from './mainTabs';

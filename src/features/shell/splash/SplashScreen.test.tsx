@@ -1,10 +1,10 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationBlocContext, RemoteConfigContext, ThemeBlocContext } from '#/core/app/rootContexts';
+import { AuthenticationBlocContext, RemoteConfigContext, ThemeBlocContext } from '#/features/shell/rootContexts';
 import { AuthenticationBloc, type SessionServices } from '#/core/auth/authenticationBloc';
 import { AuthAuthenticated, AuthNeedsAgreement, AuthUnauthenticated, type AuthState } from '#/core/auth/authState';
-import { setDebugPrint, silentDebugPrint } from '#/core/debug/debugPrint';
+import { setDebugPrint, silentDebugPrint } from '#/lib/log';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { ThemeBloc } from '#/features/shell/theme/themeBloc';
 import { bytesSlotImage } from '#/ui/theme/slotImage';

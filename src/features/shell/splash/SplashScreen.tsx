@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { AuthenticationBlocContext, RemoteConfigContext, ThemeBlocContext } from '#/core/app/rootContexts';
+import { AuthenticationBlocContext, RemoteConfigContext, ThemeBlocContext } from '#/features/shell/rootContexts';
 import { AuthUninitialized } from '#/core/auth/authState';
 import { afterNextPaint } from '#/core/navigation/firstPageShown';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { AgreementSource } from '#/core/enums/appEnumerations';
 import { AuthAuthenticated, AuthNeedsAgreement, type AuthState } from '#/core/auth/authState';
-import type { RemoteConfigService } from '#/core/startup/remoteConfig';
+import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import { LoginStartPage, MainShellPage, TermsStartPage } from './startPages';
 
 export interface StartRouteOptions {

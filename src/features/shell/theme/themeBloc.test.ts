@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDebugPrint, silentDebugPrint } from '#/core/debug/debugPrint';
+import { setDebugPrint, silentDebugPrint } from '#/lib/log';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { bytesToBinaryText } from '#/ui/theme/imageBytes';
 import { ThemeRegistry } from '#/ui/theme/themeRegistry';
@@ -116,6 +116,14 @@ describe('ThemeBloc state sequences', () => {
     ]);
     expect(bloc.state.theme.primary).toBe(0xff1a7f37);
     expect(bloc.state.logLines[0]).toBe('init state');
+  });
+
+  it('a theme with only a splash picture downloads it without the header log line', async () => {
+    const services = new FakeThemeServices();
+    services.answer = [{ ...lebaran, background1_large: '' }];
+    const { rows, bloc } = await load(services);
+    expect(rows.slice(-2)).toEqual(['loading | Memuat aset.. | implement icon', 'success | Menerapkan Aset | implement icon']);
+    expect(bloc.state.logLines).not.toContain('get image byte');
   });
 
   it('a stored theme is applied before the fetch', async () => {

@@ -1,4 +1,4 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint, log } from '#/lib/log';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
 import {
@@ -126,7 +126,7 @@ export class ThemeBloc extends Bloc<ThemeState> {
         );
       } catch (error) {
         // The call runner itself failed; the splash still needs an end state.
-        debugPrint(`ERROR : ${String(error)}`);
+        log.error('ThemeBloc.getTheme', error);
         this.onThemeError(String(error));
       }
     });
@@ -142,12 +142,10 @@ export class ThemeBloc extends Bloc<ThemeState> {
     this.log(`succes getting theme ${describeThemes(themes)}`);
     const appTheme = buildAppTheme(theme.main_color, theme.color, theme.color2);
     const icons = this.pickSeasonIcons(theme);
-    let first = true;
-    const prepared = await this.prepareTheme(theme, appTheme, (_field, url) => {
-      const bytes = first ? this.downloadImageBytes(url) : this.downloadImage(url);
-      first = false;
-      return bytes;
-    });
+    // Only the header picture's download writes its log line; the splash picture downloads silently.
+    const prepared = await this.prepareTheme(theme, appTheme, (field, url) =>
+      field === 'background1_large' ? this.downloadImageBytes(url) : this.downloadImage(url),
+    );
     try {
       await this.services.storeTheme(prepared.record);
     } catch (error) {
@@ -218,7 +216,7 @@ export class ThemeBloc extends Bloc<ThemeState> {
     try {
       stored = await this.services.readStoredTheme();
     } catch (error) {
-      debugPrint(`ERROR : ${String(error)}`);
+      log.error('ThemeBloc.applyStoredTheme', error, { step: 'read' });
       return;
     }
     if (stored === null) return;
@@ -230,9 +228,9 @@ export class ThemeBloc extends Bloc<ThemeState> {
         Promise.resolve(binaryTextToBytes(text)),
       );
     } catch (error) {
-      debugPrint(`ERROR : ${String(error)}`);
+      log.error('ThemeBloc.applyStoredTheme', error, { step: 'prepare' });
       await this.clearCachedTheme().catch((clearError: unknown) =>
-        debugPrint(`ERROR : ${String(clearError)}`),
+        log.error('ThemeBloc.applyStoredTheme', clearError, { step: 'clear' }),
       );
       return;
     }

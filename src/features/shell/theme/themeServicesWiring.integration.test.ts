@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SeasonThemeSchema } from '#/data/models/inbox/seasonTheme';
+import { SeasonThemeSchema } from '#/data/models/theme/seasonTheme';
 import { createModel } from '#/data/models/schema';
 import { openAppBoxesInMemory } from '#/test/appBoxesFixture';
 import { localApiForFile, resetForTest } from '#/test/localApiHarness.integration';
 import { createThemeServices, storedThemeKey } from './themeServicesWiring';
-import { appBoxStore } from '#/data/storage/boxes';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 const server = localApiForFile();
 
@@ -54,7 +54,7 @@ describe('theme services against the local API', () => {
     expect(await services.readStoredTheme()).toBeNull();
     await services.storeTheme(createModel(SeasonThemeSchema, { bottom_bar: 'Natal', main_color: '#B71C1C' }));
     expect((await services.readStoredTheme())?.bottom_bar).toBe('Natal');
-    expect(appBoxStore.box('themeModel', SeasonThemeSchema).keys()).toEqual([storedThemeKey]);
+    expect(appBoxes.themeModel().keys()).toEqual([storedThemeKey]);
     await services.clearStoredTheme();
     expect(await services.readStoredTheme()).toBeNull();
   });

@@ -4,11 +4,11 @@ import { ContentApiClient, type ApiClient } from '#/core/http/apiClient';
 import { apiGet } from '#/core/http/apiRequest';
 import { ApiListResponse } from '#/data/models/envelopes';
 import { createModel } from '#/data/models/schema';
-import { SeasonThemeSchema, type SeasonTheme } from '#/data/models/inbox/seasonTheme';
-import { appBoxStore } from '#/data/storage/boxes';
+import { SeasonThemeSchema, type SeasonTheme } from '#/data/models/theme/seasonTheme';
 import { downloadBytes } from '#/platform/http/downloadBytes';
 import type { SeasonThemeData } from './seasonTheme';
 import type { ThemeServices } from './themeServices';
+import { appBoxes } from '#/data/storage/appBoxes';
 
 /** The request of the active theme on the content API; the append list ends with a comma before "&". */
 export const activeThemesPath =
@@ -43,7 +43,7 @@ async function downloadImage(url: string): Promise<Uint8Array> {
 }
 
 function themeBox() {
-  return appBoxStore.box('themeModel', SeasonThemeSchema);
+  return appBoxes.themeModel();
 }
 
 /** The services of the seasonal theme: the content API, the image download and the box "themeModel". */

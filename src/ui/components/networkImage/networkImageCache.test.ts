@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setDebugPrint, silentDebugPrint } from '#/core/debug/debugPrint';
+import { setDebugPrint, silentDebugPrint } from '#/lib/log';
 import type { DownloadedBytes } from '#/platform/http/downloadBytes';
 import { MemoryImageCacheFiles } from '#/platform/imageCache/imageCacheFiles';
 import { openMemorySqlConnection } from '#/platform/sqlite/sqliteEngine';

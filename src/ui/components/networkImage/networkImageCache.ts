@@ -1,4 +1,4 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { errorText, log } from '#/lib/log';
 import { firstPageShown } from '#/core/navigation/firstPageShown';
 import { downloadBytes, isDownloadableUrl, type DownloadedBytes } from '#/platform/http/downloadBytes';
 import { MemoryImageCacheFiles, type ImageCacheFiles } from '#/platform/imageCache/imageCacheFiles';
@@ -185,7 +185,7 @@ export class NetworkImageCache {
     try {
       return await run();
     } catch (error) {
-      debugPrint(`ERROR : image cache ${step}: ${String(error)}`);
+      log.errorNote('NetworkImageCache.guard', `image cache ${step}: ${errorText(error)}`, { step, error });
       return null;
     }
   }
@@ -207,7 +207,7 @@ async function openStorage(): Promise<NetworkImageCacheStorage> {
     const { database, files } = await openImageCacheStorage();
     return { index: await SqliteImageCacheIndex.open(database), files };
   } catch (error) {
-    debugPrint(`ERROR : image cache storage: ${String(error)}`);
+    log.errorNote('openStorage', `image cache storage: ${errorText(error)}`, { error });
     return { index: new MemoryImageCacheIndex(), files: new MemoryImageCacheFiles() };
   }
 }

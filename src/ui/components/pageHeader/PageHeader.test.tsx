@@ -2,18 +2,22 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { bytesSlotImage } from '#/ui/theme/slotImage';
 import { ThemeRegistry } from '#/ui/theme/themeRegistry';
-import { buildPageHeader, buildTallPageHeader, pageHeaderMetrics } from './PageHeader';
+import { buildPageHeader, buildTallPageHeader } from './PageHeader';
 
 describe('buildPageHeader', () => {
+  /** The rendered wave fill's margin and height, in design units (the `--u` factor scales them to the screen). */
+  const fillOf = (container: HTMLElement) => {
+    const fill = container.querySelector<HTMLElement>('.page-header-fill')!;
+    return [fill.style.marginTop, fill.style.height];
+  };
+
   it.each([
-    [360, 131, 104.8, 167, 271.8],
-    [720, 131, 209.6, 334, 543.6],
-    [360, 75, 60, 167, 227],
-  ])('on a %s-wide screen with height %s: margin %s, wave fill %s, band at least %s', (width, height, top, fill, band) => {
-    const metrics = pageHeaderMetrics(width, height);
-    expect(metrics.fillTop).toBeCloseTo(top);
-    expect(metrics.fillHeight).toBeCloseTo(fill);
-    expect(metrics.minBandHeight).toBeCloseTo(band);
+    [131, 'calc(var(--u) * 104.8)'],
+    [110, 'calc(var(--u) * 88)'],
+    [75, 'calc(var(--u) * 60)'],
+  ])('with height %s draws the 167-high wave fill below a margin of %s', (height, margin) => {
+    const { container } = render(buildPageHeader(new ThemeRegistry(), height));
+    expect(fillOf(container)).toEqual([margin, 'calc(var(--u) * 167)']);
   });
 
   it('draws the registry header picture at full width, under the wave fill', () => {

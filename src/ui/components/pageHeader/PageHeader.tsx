@@ -3,18 +3,8 @@ import type { ThemeRegistry } from '#/ui/theme/themeRegistry';
 import { SlotImageView } from '#/ui/theme/useThemeSlots';
 import './pageHeader.css';
 
-/** The design width the header's sizes are given against. */
-const designWidth = 360;
 /** The height of the page-coloured wave fill, in design units. */
 const waveFillHeight = 167;
-
-/** The sizes of the header band for a screen `screenWidth` wide and a header of design height `height`. */
-export function pageHeaderMetrics(screenWidth: number, height: number) {
-  const unit = screenWidth / designWidth;
-  const fillTop = unit * height * 0.8;
-  const fillHeight = unit * waveFillHeight;
-  return { fillTop, fillHeight, minBandHeight: fillTop + fillHeight };
-}
 
 /**
  * The coloured header band of the help, inbox and points pages: the registry's header picture at full

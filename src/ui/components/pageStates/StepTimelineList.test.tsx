@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDebugPrint, silentDebugPrint } from '#/core/debug/debugPrint';
+import { setDebugPrint, silentDebugPrint } from '#/lib/log';
 import { StepTimelineList } from './StepTimelineList';
 
 const rowOf = (text: string) => screen.getByText(text).closest('li')!;
@@ -44,5 +44,25 @@ describe('StepTimelineList', () => {
     // The last kept row closes the timeline.
     expect(lines(rowOf('Baris 1'))).toEqual([true, false, false]);
     expect(logged.some((line) => line.includes('rusak'))).toBe(true);
+  });
+
+  it('marks the first and the selected row by their place among the kept rows', () => {
+    setDebugPrint(() => undefined);
+    render(
+      <StepTimelineList
+        itemCount={4}
+        selectedIndex={1}
+        itemBuilder={(i) => {
+          if (i === 0) throw new Error('rusak');
+          return <span>Baris {i}</span>;
+        }}
+      />,
+    );
+    expect(lines(rowOf('Baris 1'))).toEqual([false, true, true]);
+    expect([1, 2, 3].map((i) => rowOf(`Baris ${String(i)}`).getAttribute('data-selected'))).toEqual([
+      'false',
+      'true',
+      'false',
+    ]);
   });
 });

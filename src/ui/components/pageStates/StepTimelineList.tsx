@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { debugPrint } from '#/core/debug/debugPrint';
+import { errorText, log } from '#/lib/log';
 import './stepTimelineList.css';
 
 export interface StepTimelineListProps {
   /** Builds the view of row i. */
   readonly itemBuilder: (index: number) => ReactNode;
   readonly itemCount: number;
-  /** The highlighted row; an index that matches no row highlights nothing. */
+  /** The place of the highlighted row among the rows built; an index that matches no row highlights nothing. */
   readonly selectedIndex: number;
   /** CSS padding of the list. */
   readonly padding?: CSSProperties['padding'];
@@ -20,7 +20,7 @@ export function buildTimelineRows(itemBuilder: (index: number) => ReactNode, ite
       rows.push({ index, view: itemBuilder(index) });
     } catch (error) {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
-      debugPrint(`ERROR : ${String(error)}\n${stack}`);
+      log.errorNote('buildTimelineRows', `${errorText(error)}\n${stack}`, { index, error });
     }
   }
   return rows;
@@ -44,14 +44,17 @@ function TimelineRow({ first, last, selected, children }: { first: boolean; last
   );
 }
 
-/** A vertical list whose rows are joined by a timeline, one row highlighted. */
+/**
+ * A vertical list whose rows are joined by a timeline, one row highlighted. First, last and selected count
+ * the kept rows, so a row that failed to build shifts no mark.
+ */
 export function StepTimelineList({ itemBuilder, itemCount, selectedIndex, padding }: StepTimelineListProps) {
   const rows = buildTimelineRows(itemBuilder, itemCount);
   const lastPosition = rows.length - 1;
   return (
     <ol className="step-timeline-list" style={padding === undefined ? undefined : { padding }}>
       {rows.map((row, position) => (
-        <TimelineRow key={row.index} first={row.index === 0} last={position === lastPosition} selected={row.index === selectedIndex}>
+        <TimelineRow key={row.index} first={position === 0} last={position === lastPosition} selected={position === selectedIndex}>
           {row.view}
         </TimelineRow>
       ))}

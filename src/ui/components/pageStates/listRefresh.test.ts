@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { completeRefreshOnStatus, ListRefreshController } from './listRefresh';
+import { completeRefreshOnResult, completeRefreshOnStatus, ListRefreshController } from './listRefresh';
 
 /** A controller with a running refresh and/or load-more, and the completions they receive. */
 function running({ refresh, load }: { refresh: boolean; load: boolean }) {
@@ -54,5 +54,20 @@ describe('completeRefreshOnStatus', () => {
     expect(() => completeRefreshOnStatus(controller, { status: LoadStatus.success })).not.toThrow();
     await Promise.resolve();
     expect(controller.isLoading).toBe(false);
+  });
+});
+
+describe('completeRefreshOnResult', () => {
+  it.each([
+    [LoadStatus.success, true, false],
+    [LoadStatus.emptyData, true, false],
+    [LoadStatus.failed, true, true],
+    [LoadStatus.loading, false, false],
+    [LoadStatus.initial, false, false],
+  ])('on %s ends the running refresh and load-more: %s, notifies: %s', (status, ends, notifies) => {
+    const { controller, header, footer, notify } = running({ refresh: true, load: true });
+    completeRefreshOnResult(controller, { status, message: 'x' }, notify);
+    expect([header.complete.mock.calls.length, footer.complete.mock.calls.length]).toEqual(ends ? [1, 1] : [0, 0]);
+    expect(notify.mock.calls).toEqual(notifies ? [['x']] : []);
   });
 });

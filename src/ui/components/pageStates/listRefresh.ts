@@ -1,4 +1,4 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { runUnawaited } from '#/lib/log';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 
@@ -67,7 +67,7 @@ export class ListRefreshController {
     const handle = this.footer;
     this.footer = null;
     if (handle) {
-      void handle.complete().catch((error: unknown) => debugPrint(`ERROR : ${String(error)}`));
+      runUnawaited('ListRefresh.endLoad', handle.complete());
     }
   }
 }
@@ -87,7 +87,29 @@ export function completeRefreshOnStatus(
   state: RefreshableState,
   notify: (message?: string | null) => void = showErrorNotice,
 ): void {
-  if (state.status === LoadStatus.success) {
+  endRefreshOn([LoadStatus.success], controller, state, notify);
+}
+
+/**
+ * The twin of `completeRefreshOnStatus` for lists whose empty answer is a finished load too (help, news,
+ * videos): success and emptyData end a running refresh or load-more; a failure ends them and is shown.
+ */
+export function completeRefreshOnResult(
+  controller: ListRefreshController,
+  state: RefreshableState,
+  notify: (message?: string | null) => void = showErrorNotice,
+): void {
+  endRefreshOn([LoadStatus.success, LoadStatus.emptyData], controller, state, notify);
+}
+
+/** Completes on the given statuses, fails (and notifies) on failed, leaves the rest alone. */
+function endRefreshOn(
+  completing: readonly LoadStatus[],
+  controller: ListRefreshController,
+  state: RefreshableState,
+  notify: (message?: string | null) => void,
+): void {
+  if (completing.includes(state.status)) {
     if (controller.isRefreshing) controller.refreshCompleted();
     if (controller.isLoading) controller.loadComplete();
   } else if (state.status === LoadStatus.failed) {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { EventType } from '#/features/live_events/events/eventType';
+import { EventType } from '#/data/models/live/eventType';
 import { images } from '#/ui/theme/assetCatalogue';
 import { cssColour } from '#/ui/theme/cssColour';
 import { ThemeRegistry } from '#/ui/theme/themeRegistry';

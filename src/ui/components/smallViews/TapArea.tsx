@@ -25,6 +25,15 @@ function tapOnKey(onTap: () => void) {
   };
 }
 
+/**
+ * The ripple's two theme colours: the spreading wave at 20 % and the highlight that covers the area while it
+ * is pressed at 50 %. Ionic marks a pressed activatable element with `ion-activated`.
+ */
+export const tapAreaColours = {
+  '--tap-area-splash': 'rgb(var(--ion-color-primary-rgb) / 20%)',
+  '--tap-area-highlight': 'rgb(var(--ion-color-secondary-rgb) / 50%)',
+} as const;
+
 /** Lays a tap ripple over any view; the child stays visible under it. */
 export function TapArea({ onTap, children, borderRadius, shape = 'rectangle', className, label }: TapAreaProps) {
   const style: CSSProperties = {};
@@ -41,7 +50,7 @@ export function TapArea({ onTap, children, borderRadius, shape = 'rectangle', cl
   return (
     <div
       className={classes}
-      style={style}
+      style={{ ...style, ...tapAreaColours }}
       role="button"
       tabIndex={0}
       aria-label={label}

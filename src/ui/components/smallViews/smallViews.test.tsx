@@ -1,9 +1,10 @@
 import { setupIonicReact } from '@ionic/react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { EventType } from '#/features/live_events/events/eventType';
+import { EventType } from '#/data/models/live/eventType';
 import { EventTypeBadge } from './EventTypeBadge';
 import { GradientButton, gradientButtonBackground } from './GradientButton';
+import { GradientTint } from './GradientTint';
 import { TapArea } from './TapArea';
 
 describe('small shared views', () => {
@@ -22,6 +23,17 @@ describe('small shared views', () => {
       fireEvent.keyDown(area, { key: 'Enter' });
       expect(tap).toHaveBeenCalledTimes(2);
       expect(area.querySelector('ion-ripple-effect')).not.toBeNull();
+    });
+
+    it('gives the ripple two theme colours, the wave at 20 % and the pressed highlight at 50 %', () => {
+      render(
+        <TapArea onTap={vi.fn()}>
+          <span>Kartu</span>
+        </TapArea>,
+      );
+      const area = screen.getByRole('button');
+      expect(area.style.getPropertyValue('--tap-area-splash')).toBe('rgb(var(--ion-color-primary-rgb) / 20%)');
+      expect(area.style.getPropertyValue('--tap-area-highlight')).toBe('rgb(var(--ion-color-secondary-rgb) / 50%)');
     });
 
     it('without a tap shows the child with no ripple and no button', () => {
@@ -49,6 +61,32 @@ describe('small shared views', () => {
       const { container } = render(<EventTypeBadge type={EventType.SPORT} />);
       expect(container.querySelector('[data-asset="lib/resources/images/strava_logo.png"]')).not.toBeNull();
       expect(container.textContent).toBe('');
+    });
+  });
+
+  describe('GradientTint', () => {
+    it('replaces the colours of whatever the child draws, pictures too, with the theme gradient', () => {
+      const { container } = render(
+        <GradientTint>
+          <img src="lib/resources/images/ikon.png" alt="" />
+        </GradientTint>,
+      );
+      const tint = container.querySelector<HTMLElement>('.gradient-tint')!;
+      const filter = container.querySelector('filter')!;
+      expect(tint.style.filter).toBe(`url(#${filter.id})`);
+      expect(tint.querySelector('img')).not.toBeNull();
+      // The gradient is kept where the child is opaque, whatever its own colours.
+      const keep = [...filter.querySelectorAll('feComposite')].at(-1)!;
+      expect([keep.getAttribute('in'), keep.getAttribute('operator'), keep.getAttribute('in2')]).toEqual([
+        'gradient',
+        'in',
+        'SourceGraphic',
+      ]);
+      const floods = [...filter.querySelectorAll('feFlood')].map((flood) => (flood as SVGElement).style.floodColor);
+      expect(floods).toEqual([
+        'var(--app-gradient-start, var(--app-primary))',
+        'var(--app-gradient-end, var(--app-gradient-start, var(--app-primary)))',
+      ]);
     });
   });
 

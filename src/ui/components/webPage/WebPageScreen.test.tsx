@@ -25,6 +25,16 @@ describe('WebPageScreen', () => {
     expect(frame()!.getAttribute('sandbox')).not.toContain('allow-top-navigation');
   });
 
+  it.each([
+    ['another origin', true, 'https://contoh.id/'],
+    ["the app's own origin", false, `${window.location.origin}/halaman`],
+  ])('frames a page of %s keeping its origin: %s', (_name, keepsOrigin, url) => {
+    render(<WebPageScreen url={url} title="Info" padding={0} />);
+    const flags = frame()!.getAttribute('sandbox')!.split(' ');
+    expect(flags).toContain('allow-scripts');
+    expect(flags.includes('allow-same-origin')).toBe(keepsOrigin);
+  });
+
   it('shows the error face when the page does not load in time, and retry loads it again', () => {
     render(<WebPageScreen url="https://contoh.id/" title="Info" padding="0 16px" />);
     act(() => vi.advanceTimersByTime(webPageLoadLimitMs));
@@ -38,8 +48,10 @@ describe('WebPageScreen', () => {
     expect(screen.queryByTestId('load-state-error')).toBeNull();
   });
 
-  it('uses the close icon as its back picture', () => {
+  it('uses the close icon as its back picture, and announces the button as closing the page', () => {
     render(<WebPageScreen url="https://contoh.id/" title="Info" padding={0} closeIcon="lib/resources/images/cross_btn.png" />);
-    expect(document.querySelector('[data-asset="lib/resources/images/cross_btn.png"]')).not.toBeNull();
+    const close = screen.getByRole('button', { name: 'Tutup' });
+    expect(close.querySelector('[data-asset="lib/resources/images/cross_btn.png"]')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
   });
 });

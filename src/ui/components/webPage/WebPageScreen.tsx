@@ -3,6 +3,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { AssetRef } from '#/ui/theme/assetRef';
+import { isAppOrigin } from './webPageUrl';
 import './webPageScreen.css';
 
 /** How long a page may take to load before its error face is shown. */
@@ -17,6 +18,16 @@ export interface WebPageScreenProps {
   readonly padding: CSSProperties['padding'];
   /** Asset path of the picture that replaces the back picture. */
   readonly closeIcon?: string;
+}
+
+/**
+ * The frame's sandbox. Pages keep their own origin (their forms and sign-ins need its storage), except a
+ * page of the app's own origin: with scripts and that origin it could lift the sandbox and reach the app.
+ */
+function frameSandbox(url: string): string {
+  const flags = ['allow-scripts', 'allow-forms', 'allow-popups'];
+  if (!isAppOrigin(new URL(url, location.href))) flags.push('allow-same-origin');
+  return flags.join(' ');
 }
 
 /** The spinning progress circle shown while the page loads. */
@@ -52,13 +63,13 @@ export function WebPageScreen({ url, title, padding, closeIcon }: WebPageScreenP
       className="web-page-frame"
       src={url}
       title={title}
-      sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+      sandbox={frameSandbox(url)}
       referrerPolicy="strict-origin-when-cross-origin"
       onLoad={() => setLoaded(true)}
     />
   );
   return (
-    <BackButtonPage title={title} {...(closeIcon === undefined ? {} : { backImage: new AssetRef(closeIcon) })}>
+    <BackButtonPage title={title} backLabel="Tutup" {...(closeIcon === undefined ? {} : { backImage: new AssetRef(closeIcon) })}>
       <div className="web-page-body" style={{ padding }} data-testid="web-page-body">
         <LoadStateView
           content={frame}

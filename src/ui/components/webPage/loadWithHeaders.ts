@@ -1,7 +1,8 @@
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import { appSettings } from '#/core/env/settings';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { checkWebPageUrl } from './webPageUrl';
+import { showErrorNotice } from '#/ui/components/notices/notices';
+import { checkWebPageUrl, refusedWebPageMessage } from './webPageUrl';
 
 /** A web view that can load an address with request headers. */
 export interface HeaderWebViewController {
@@ -15,15 +16,19 @@ export interface GamePageLoadState {
   readonly headers: Readonly<Record<string, string>>;
 }
 
-/** Whether credential headers may go to this address: https only, to a host on the configured list. */
+/**
+ * Whether credential headers may go to this address: https on its default port only, to a host on the
+ * configured list (another port on the same host may be another service).
+ */
 export function mayReceiveCredentials(url: URL, allowedHosts: readonly string[]): boolean {
-  return url.protocol === 'https:' && allowedHosts.includes(url.hostname.toLowerCase());
+  return url.protocol === 'https:' && url.port === '' && allowedHosts.includes(url.hostname.toLowerCase());
 }
 
 /**
  * Loads the game's address into the game page's web view once the game has loaded and the web view
  * exists. The headers carry the customer's credentials, so they go only to allowed https hosts; other
- * http(s) addresses load without them, and any other address is not loaded.
+ * http(s) addresses load without them, and any other address is refused with the same notice as
+ * `openWebPage` gives.
  */
 export function loadWithHeaders(
   state: GamePageLoadState,
@@ -34,7 +39,8 @@ export function loadWithHeaders(
   debugPrint('Headers => ');
   const url = checkWebPageUrl(state.game.link ?? '');
   if (!url) {
-    debugPrint('Game page not loaded: not an http(s) address');
+    debugPrint('Game page not loaded: not an allowed http(s) address');
+    showErrorNotice(refusedWebPageMessage);
     return;
   }
   controller.loadUrl(url.href, mayReceiveCredentials(url, allowedHosts) ? state.headers : {});

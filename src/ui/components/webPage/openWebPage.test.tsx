@@ -34,6 +34,17 @@ describe('openWebPage', () => {
     },
   );
 
+  it.each([
+    ['an address with a user name and password', 'https://user:pass@contoh.id/survei'],
+    ['an address with a user name', 'http://user@contoh.id/'],
+    ["the app's own origin", `${window.location.origin}/index.html`],
+  ])('refuses %s with a notice and opens nothing', async (_name, url) => {
+    const push = vi.spyOn(appNavigatorKey, 'push');
+    await expect(openWebPage('Info', url)).resolves.toBeUndefined();
+    expect(push).not.toHaveBeenCalled();
+    expect(showErrorNotice).toHaveBeenCalledWith(refusedWebPageMessage);
+  });
+
   it('pushes the web page with the default side padding and resolves with its result', async () => {
     const push = vi.spyOn(appNavigatorKey, 'push').mockResolvedValue('closed');
     await expect(openWebPage('Survey Teknisi', 'https://contoh.id/survei')).resolves.toBe('closed');

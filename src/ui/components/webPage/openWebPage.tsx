@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { debugPrint } from '#/core/debug/debugPrint';
+import { debugPrint } from '#/lib/log';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { inAppBrowser } from '#/platform/inAppBrowser/inAppBrowser';
 import { showErrorNotice } from '#/ui/components/notices/notices';
@@ -17,14 +17,14 @@ export interface WebPageOptions {
 export const defaultWebPagePadding = '0 16px';
 
 /**
- * Shows a web page inside the app and completes when it is closed. Only http(s) addresses are opened; any
- * other address is refused with a notice. On a device the page opens in the in-app browser; in a browser
- * build it is pushed as a page of the app.
+ * Shows a web page inside the app and completes when it is closed. Only http(s) addresses of other origins
+ * than the app's, without user-info, are opened; any other address is refused with a notice. On a device
+ * the page opens in the in-app browser; in a browser build it is pushed as a page of the app.
  */
 export async function openWebPage(title: string, url: string, options: WebPageOptions = {}): Promise<unknown> {
   const checked = checkWebPageUrl(url);
   if (!checked) {
-    debugPrint(`Web page refused: not an http(s) address (${url.split(':')[0] ?? ''})`);
+    debugPrint(`Web page refused: not an allowed http(s) address (${url.split(':')[0] ?? ''})`);
     showErrorNotice(refusedWebPageMessage);
     return undefined;
   }

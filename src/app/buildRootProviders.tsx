@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+import { AppStarted } from '#/core/auth/authState';
+import { AuthenticationBloc } from '#/core/auth/authenticationBloc';
+import { sessionServices } from '#/core/auth/sessionServices';
+import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
+import { ThemeBloc, ThemeState } from '#/features/shell/theme/themeBloc';
+import { AppRoot } from './AppRoot';
+import { AuthenticationBlocContext, ThemeBlocContext } from '#/features/shell/rootContexts';
+
+/** Creates the session holder and starts it with `AppStarted`. */
+function createAuthenticationBloc(): AuthenticationBloc {
+  const bloc = new AuthenticationBloc(sessionServices());
+  void bloc.addEvent(new AppStarted());
+  return bloc;
+}
+
+/** The two holders that live as long as the process, above `AppRoot`. */
+export function buildRootProviders(remoteConfig: RemoteConfigService): ReactElement {
+  return (
+    <AuthenticationBlocContext.Provider value={rootBlocs().auth}>
+      <ThemeBlocContext.Provider value={rootBlocs().theme}>
+        <AppRoot remoteConfig={remoteConfig} />
+      </ThemeBlocContext.Provider>
+    </AuthenticationBlocContext.Provider>
+  );
+}
+
+let blocs: { auth: AuthenticationBloc; theme: ThemeBloc } | undefined;
+
+/** The process-wide session and theme holders, created on first read and never closed. */
+export function rootBlocs(): { auth: AuthenticationBloc; theme: ThemeBloc } {
+  blocs ??= { auth: createAuthenticationBloc(), theme: new ThemeBloc(ThemeState.initial()) };
+  return blocs;
+}

@@ -1,0 +1,102 @@
+import { detectRuntimePlatform, firebaseSetting, isNativePlatform } from './nativePlatform';
+import { setRuntimePlatform } from '#/platform/runtimePlatform';
+import { appSettings } from '#/core/env/settings';
+import { installPreferenceStore } from '#/core/keyStores/preferences';
+import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
+import { CapacitorPreferenceStore } from '#/platform/preferences/capacitorPreferenceStore';
+import { createPlatformSecureKeyStore } from './platformSecureKeyStore';
+import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
+import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
+import { installCrashReporter } from '#/platform/crash/crashReporter';
+import { RecordingCrashReporter } from '#/platform/crash/recordingCrashReporter';
+import { firebaseAvailable } from '#/platform/firebase/firebaseApp';
+import { CapacitorDeviceInfoReader } from '#/platform/device/capacitorDeviceInfoReader';
+import { installDeviceInfoReaders } from '#/platform/device/deviceInfo';
+import { CapacitorInAppBrowser } from '#/platform/inAppBrowser/capacitorInAppBrowser';
+import { installInAppBrowser } from '#/platform/inAppBrowser/inAppBrowser';
+import { CapacitorLocationService } from '#/platform/location/capacitorLocationService';
+import { installLocationService } from '#/platform/location/locationService';
+import { LocalRemoteConfigClient } from '#/platform/remoteConfig/localRemoteConfigClient';
+import { installRemoteConfigClient } from '#/platform/remoteConfig/remoteConfigProvider';
+import { LocalPushService } from '#/platform/push/localPushService';
+import { installPushService } from '#/platform/push/pushService';
+import { installAppleSignIn } from '#/platform/socialSignIn/appleSignIn';
+import { installGoogleSignIn } from '#/platform/socialSignIn/googleSignIn';
+import { LocalSocialSignIn } from '#/platform/socialSignIn/localSocialSignIn';
+
+/**
+ * The local adapters, kept reachable so the browser build and the e2e tests can see what the app reported
+ * (window.__tovak in the local build).
+ */
+export interface LocalPlatform {
+  readonly crash: RecordingCrashReporter;
+  readonly analytics: RecordingAnalyticsClient;
+  readonly remoteConfig: LocalRemoteConfigClient;
+  readonly push: LocalPushService;
+  /** The Google and Apple dialogs of the browser build; the tests choose the account they return. */
+  readonly socialSignIn: LocalSocialSignIn;
+}
+
+/** Google and Apple sign-in through Firebase Authentication on devices; a local stand-in elsewhere. */
+async function installSocialSignIn(): Promise<LocalSocialSignIn | undefined> {
+  if (isNativePlatform()) {
+    const { FirebaseAppleSignInClient, FirebaseGoogleSignInClient } = await import(
+      '#/platform/socialSignIn/firebaseSocialSignIn'
+    );
+    installGoogleSignIn((scopes) => new FirebaseGoogleSignInClient(scopes));
+    installAppleSignIn(new FirebaseAppleSignInClient());
+    return undefined;
+  }
+  const local = new LocalSocialSignIn();
+  installGoogleSignIn((scopes) => local.googleClient(scopes));
+  installAppleSignIn(local.appleClient());
+  return local;
+}
+
+/** Push runs natively on devices; everywhere else a local stand-in delivers notifications. */
+async function installPush(): Promise<LocalPushService | undefined> {
+  if (isNativePlatform()) {
+    const { OneSignalPushService } = await import('#/platform/push/oneSignalPushService');
+    installPushService(new OneSignalPushService());
+    return undefined;
+  }
+  // The local build's device has the player id the bundled API seeds notifications for (none elsewhere).
+  const local = new LocalPushService(appSettings().localPushPlayerId || null);
+  installPushService(local);
+  return local;
+}
+
+/** Installs the platform adapters: Firebase where it can run, local recording adapters otherwise. */
+export async function installPlatformAdapters(): Promise<LocalPlatform | undefined> {
+  setRuntimePlatform(detectRuntimePlatform());
+  installSecureKeyStore(createPlatformSecureKeyStore());
+  installPreferenceStore(new CapacitorPreferenceStore());
+  installDeviceInfoReaders(() => new CapacitorDeviceInfoReader());
+  if (isNativePlatform()) installInAppBrowser(new CapacitorInAppBrowser());
+  installLocationService(new CapacitorLocationService());
+  const localPush = await installPush();
+  const localSocialSignIn = await installSocialSignIn();
+  if (firebaseAvailable(firebaseSetting()) || !localPush || !localSocialSignIn) {
+    const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] = await Promise.all([
+      import('#/platform/crash/firebaseCrashReporter'),
+      import('#/platform/analytics/firebaseAnalyticsClient'),
+      import('#/platform/remoteConfig/firebaseRemoteConfigClient'),
+    ]);
+    // Crashlytics has no web SDK: in a browser with a Firebase web config, crashes stay local.
+    installCrashReporter(isNativePlatform() ? new FirebaseCrashReporter() : new RecordingCrashReporter());
+    installAnalyticsClient(new FirebaseAnalyticsClient());
+    installRemoteConfigClient(new FirebaseRemoteConfigClient());
+    return undefined;
+  }
+  const local: LocalPlatform = {
+    crash: new RecordingCrashReporter(),
+    analytics: new RecordingAnalyticsClient(),
+    remoteConfig: new LocalRemoteConfigClient(),
+    push: localPush,
+    socialSignIn: localSocialSignIn,
+  };
+  installCrashReporter(local.crash);
+  installAnalyticsClient(local.analytics);
+  installRemoteConfigClient(local.remoteConfig);
+  return local;
+}

@@ -1,0 +1,118 @@
+import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { render, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppNavigator } from '#/core/navigation/appNavigator';
+import { AppNavigatorHost } from '#/core/navigation/AppNavigatorHost';
+import { setDebugPrint } from '#/lib/log';
+import { openAppBoxesInMemory } from '#/test/appBoxesFixture';
+import { NotificationPayload } from '#/core/push/notificationPayload';
+import { NotificationRouter } from './notificationRouter';
+import { handleForegroundNotification, handleOpenedNotification } from './pushNotifications';
+import { inboxRefreshPending } from '#/features/content/inbox/inboxRefreshFlag';
+import { appBoxes } from '#/data/storage/appBoxes';
+
+const inbox = () => appBoxes.inbox();
+
+/** Lets the started-and-not-awaited box writes finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+describe('NotificationPayload.fromMap', () => {
+  it('reads the eight keys, and fails on a value of another type', () => {
+    const payload = NotificationPayload.fromMap({
+      notification_type: 'news',
+      id: 12,
+      news_id: 7,
+      title: 'Info baru',
+      promo: { id: 3, title: 'Diskon AC' },
+    });
+    expect([payload.notification_type, payload.id, payload.news_id, payload.title, payload.promo?.title]).toEqual([
+      'news',
+      12,
+      7,
+      'Info baru',
+      'Diskon AC',
+    ]);
+    expect(NotificationPayload.toJson(payload).description).toBeNull();
+    expect(() => NotificationPayload.fromMap({ id: '12' })).toThrow(TypeError);
+    expect(() => NotificationPayload.fromMap({ news_id: 1.5 })).toThrow(TypeError);
+  });
+});
+
+describe('storing notifications', () => {
+  beforeEach(async () => {
+    setDebugPrint(() => undefined);
+    await openAppBoxesInMemory();
+    inboxRefreshPending.value = false;
+  });
+
+  it('a notification received in front and then tapped ends as one record, read', async () => {
+    const data = { id: 41, title: 'Servis gratis', notification_type: 'info', news_id: 5 };
+    handleForegroundNotification(data);
+    await settle();
+    expect(inbox().get(41)?.read).toBe(false);
+    expect(inboxRefreshPending.value).toBe(true);
+    await handleOpenedNotification(data, new AppNavigator());
+    await settle();
+    const record = inbox().get(41);
+    expect([inbox().length, record?.read, record?.title, record?.news?.id, record?.created_at]).toEqual([
+      1,
+      true,
+      'Servis gratis',
+      5,
+      null,
+    ]);
+  });
+
+  it('stores nothing for an id sent as text, and nothing for a payload without id', async () => {
+    handleForegroundNotification({ id: '41', title: 'x' });
+    handleForegroundNotification({ title: 'tanpa id' });
+    await settle();
+    expect(inbox().length).toBe(0);
+  });
+});
+
+describe('NotificationRouter', () => {
+  beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
+
+  function Root() {
+    return (
+      <IonPage>
+        <IonContent>root</IonContent>
+      </IonPage>
+    );
+  }
+
+  it.each([
+    ['promo', 'product-verification-promo'],
+    ['news', 'news-detail'],
+    ['voucher', 'voucher-page'],
+    ['point', 'points-page'],
+    ['live', 'live-streaming-page'],
+    ['info', 'main-shell'],
+    ['product', 'main-shell'],
+    ['Promo', 'main-shell'],
+    [null, 'main-shell'],
+  ])('opens the page of kind %j', async (kind, testId) => {
+    const navigator = new AppNavigator();
+    navigator.setAnimated(false);
+    render(<AppNavigatorHost navigator={navigator} root={() => <Root />} />);
+    await screen.findByText('root');
+    void navigator.push(() => NotificationRouter(NotificationPayload.fromMap({ notification_type: kind, id: 1 })));
+    expect(await screen.findByTestId(testId)).toBeInTheDocument();
+  });
+
+  it('a tap on a notification without custom data opens the main shell', async () => {
+    const navigator = new AppNavigator();
+    navigator.setAnimated(false);
+    render(<AppNavigatorHost navigator={navigator} root={() => <Root />} />);
+    await screen.findByText('root');
+    await handleOpenedNotification({}, navigator);
+    expect(await screen.findByTestId('main-shell')).toBeInTheDocument();
+  });
+
+  it('a promo without a promotion opens the detail with an empty promotion and no id', () => {
+    const payload = NotificationPayload.fromMap({ notification_type: 'promo', id: 9, title: 'Promo' });
+    const promo = NotificationPayload.promoCopy(payload);
+    expect(Object.values(promo).every((value) => value === null)).toBe(true);
+  });
+});

@@ -1,0 +1,48 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { buildRootProviders } from '#/app/buildRootProviders';
+import { setDebugPrint, silentDebugPrint } from '#/lib/log';
+import { listenForWindowErrors } from '#/core/errors/uiErrorHandler';
+import { configureLoadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlayStyle';
+import { initializeDateFormatting, setDefaultLocale } from './dateFormatting';
+import { initFirebaseAndCrashlytics } from './crashReporting';
+import { fetchRemoteConfig, loadRemoteConfigService } from '#/core/remoteConfig/remoteConfig';
+import { initPushService } from '#/app/push/pushNotifications';
+import { initStorage, openStorage } from './startupServices';
+import { installSessionExpiry } from '#/app/sessionExpiry';
+
+let uiBindingReady = false;
+
+/** Makes sure the UI layer is set up before any platform call: Ionic's config and the window error hooks. */
+export function ensureUiBinding(): void {
+  if (uiBindingReady) return;
+  uiBindingReady = true;
+  setupIonicReact({ mode: 'md', swipeBackEnabled: false });
+  listenForWindowErrors();
+}
+
+/**
+ * Brings the app from process start to its first page, in a fixed order. An awaited step that fails stops
+ * the sequence there; `main` reports it.
+ */
+export async function startApp(container: HTMLElement = requiredRootElement()): Promise<void> {
+  setDebugPrint(silentDebugPrint);
+  ensureUiBinding();
+  installSessionExpiry();
+  setDefaultLocale('id_ID');
+  await initializeDateFormatting();
+  await initFirebaseAndCrashlytics();
+  await initStorage();
+  await openStorage();
+  await initPushService();
+  const remoteConfig = await loadRemoteConfigService();
+  void fetchRemoteConfig(remoteConfig);
+  configureLoadingOverlay();
+  createRoot(container).render(buildRootProviders(remoteConfig));
+}
+
+function requiredRootElement(): HTMLElement {
+  const element = document.getElementById('root');
+  if (!element) throw new Error('no #root element');
+  return element;
+}

@@ -1,0 +1,30 @@
+import { setBoxReset } from '#/core/auth/sessionServices';
+import { installProfileLookup } from '#/features/account/profile/installProfileLookup';
+import { initBoxStorage, openAllBoxes, resetAllBoxes } from '#/data/storage/boxes';
+import { inboxUnreadFromBoxStore, notifyBoxesReopened } from '#/features/content/inbox/inboxUnreadFromBox';
+import { installInboxUnreadSource } from '#/features/content/inbox/inboxUnread';
+import { createPlatformFileSystem } from '#/app/platformFileSystem';
+import { waitForStoreLock } from './storeLockGate';
+
+/**
+ * The start-up steps that belong to the storage layer, in one place so that `startApp` reads as the
+ * sequence it is.
+ */
+export async function initStorage(): Promise<void> {
+  await waitForStoreLock();
+  await initBoxStorage(createPlatformFileSystem());
+}
+
+/** Opens the sixty boxes, then connects what reads them: the inbox badge and the log-out reset. */
+export async function openStorage(): Promise<void> {
+  await openAllBoxes();
+  installInboxUnreadSource(inboxUnreadFromBoxStore());
+  installProfileLookup();
+  setBoxReset(async () => {
+    try {
+      await resetAllBoxes();
+    } finally {
+      notifyBoxesReopened();
+    }
+  });
+}
