@@ -150,5 +150,7 @@ test.describe('phone sign-in', () => {
     await resend.click();
     await expect.poll(() => requests().length).toBe(3);
     expect(requests()[2]?.body).toEqual({ phoneNo: '6281234567890', tempId: '0', retry: '2' });
+    // The page's own timers run again for the checks after the test.
+    await page.clock.resume();
   });
 });

@@ -16,7 +16,8 @@ test.describe('terms page', () => {
     await keepScreenshot(page, testInfo.outputPath('terms-empty.png'));
   });
 
-  test('a failed load shows the error face; retry loads the terms', async ({ page, localApi }, testInfo) => {
+  test('a failed load shows the error face; retry loads the terms', async ({ page, localApi, guard }, testInfo) => {
+    guard.allowConsoleErrors(/status of 500/);
     await seedSession(page, sessionWithoutAgreement);
     localApi.sandbox.setFault({ path: '/api/terms_and_conditions', kind: 'status500', times: 1 });
     await openApp(page);
