@@ -1,5 +1,5 @@
 import { expect, openApp, test } from './fixtures';
-import { keepScreenshot } from './signIn';
+import { acceptTerms, keepScreenshot, secureValue } from './signIn';
 import { seedSession, sessionWithoutAgreement } from './session';
 
 test.describe('terms page', () => {
@@ -16,7 +16,11 @@ test.describe('terms page', () => {
     await keepScreenshot(page, testInfo.outputPath('terms-empty.png'));
   });
 
-  test('a failed load shows the error face; retry loads the terms', async ({ page, localApi, guard }, testInfo) => {
+  test('a failed load shows the error face; retry loads the terms', async ({
+    page,
+    localApi,
+    guard,
+  }, testInfo) => {
     guard.allowConsoleErrors(/status of 500/);
     await seedSession(page, sessionWithoutAgreement);
     localApi.sandbox.setFault({ path: '/api/terms_and_conditions', kind: 'status500', times: 1 });
@@ -38,5 +42,27 @@ test.describe('terms page', () => {
     await expect(page.getByTestId('terms-html')).toContainText('Syarat & Ketentuan', { timeout: 15_000 });
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('a refused acceptance keeps the page and stores nothing; the next press goes through', async ({
+    page,
+    localApi,
+    guard,
+  }) => {
+    guard.allowConsoleErrors(/status of 500/);
+    await seedSession(page, sessionWithoutAgreement);
+    localApi.sandbox.setFault({ path: '/api/user_agreements', kind: 'status500', times: 1 });
+    await openApp(page);
+    await acceptTerms(page);
+    await expect(page.getByTestId('notice')).toBeVisible();
+    await expect(page.getByTestId('terms-page')).toBeVisible();
+    await expect(
+      page.getByRole('checkbox', { name: 'Saya telah menyetujui S&K yang berlaku' }),
+    ).toHaveAttribute('aria-checked', 'true');
+    expect(['', null]).toContain(await secureValue(page, 'policy_agreement'));
+
+    await page.getByRole('button', { name: 'Setuju' }).click();
+    await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
+    expect(await secureValue(page, 'policy_agreement')).toBe('true');
   });
 });
