@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { runUnawaited } from '#/lib/log';
 import type { Bloc } from './bloc';
 
 /** The current state of a holder; the component re-renders on each emitted state. */
@@ -21,25 +30,27 @@ export function useBlocListener<S>(bloc: Bloc<S>, listener: (state: S) => void):
 
 export interface BlocProviderProps<B> {
   children: ReactNode;
-  /** Creates the holder on first render; it is closed when the provider unmounts. */
+  /** Creates the holder on first render; it is started once mounted and closed when the provider unmounts. */
   create?: () => B;
   /** An existing holder, provided again by value; the provider never closes it. */
   value?: B;
 }
 
 /** A context for one kind of state holder with its provider and its reader hook. */
-export function createBlocContext<B extends { close(): Promise<void> }>(name: string) {
+export function createBlocContext<B extends { start(): Promise<void>; close(): Promise<void> }>(
+  name: string,
+) {
   const Context = createContext<B | null>(null);
   Context.displayName = name;
 
   function Provider({ children, create, value }: BlocProviderProps<B>) {
     const [created] = useState<B | null>(() => (value === undefined && create ? create() : null));
-    useEffect(
-      () => () => {
+    useEffect(() => {
+      if (created) runUnawaited(`${name}.start`, created.start());
+      return () => {
         if (created) void created.close();
-      },
-      [created],
-    );
+      };
+    }, [created]);
     const bloc = value ?? created;
     if (!bloc) throw new Error(`${name}: give either create or value`);
     return <Context.Provider value={bloc}>{children}</Context.Provider>;

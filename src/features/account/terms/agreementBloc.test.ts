@@ -78,9 +78,10 @@ describe('AgreementBloc', () => {
     installSecureKeyStore(new MemorySecureKeyStore());
   });
 
-  it('loads at creation and keeps the first entry', async () => {
+  it('loads when started and keeps the first entry', async () => {
     const bloc = new AgreementBloc(AgreementSource.auth, fakeServices([12, 11]));
-    await bloc.load();
+    expect(bloc.state.loadStatus).toBe(LoadStatus.initial);
+    await bloc.start();
     expect(bloc.state.loadStatus).toBe(LoadStatus.success);
     expect(bloc.state.terms?.id).toBe(12);
   });
@@ -107,6 +108,7 @@ describe('AgreementBloc', () => {
       AgreementSource.auth,
       fakeServices([12], new ApiFailure('(1837)Ditolak')),
     );
+    await refused.start();
     await refused.accept(12);
     expect([refused.state.agreeStatus, refused.state.message, refused.state.loadStatus]).toEqual([
       LoadStatus.failed,

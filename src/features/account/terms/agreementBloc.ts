@@ -3,7 +3,7 @@ import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { ContentApiClient } from '#/core/http/apiClient';
 import { Bloc } from '#/core/state/bloc';
-import { copyFields, type FieldChanges } from '#/core/state/copyFields';
+import { StateValue, type StateChanges } from '#/core/state/stateValue';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { TermsAndConditions } from '#/data/models/account/terms';
 import {
@@ -13,31 +13,20 @@ import {
   type TermsQuery,
 } from './termsRequests';
 
-interface AgreementFields {
-  /** The first entry of the loaded list. */
-  readonly terms: TermsAndConditions | null;
-  readonly loadStatus: LoadStatus;
-  readonly agreeStatus: LoadStatus;
-  /** The last failure's message. */
-  readonly message: string | null;
-}
-
 /** The terms page's state: the loaded terms and the statuses of loading them and of the acceptance. */
-export class AgreementState implements AgreementFields {
-  constructor(
-    readonly terms: TermsAndConditions | null = null,
-    readonly loadStatus: LoadStatus = LoadStatus.initial,
-    readonly agreeStatus: LoadStatus = LoadStatus.initial,
-    readonly message: string | null = null,
-  ) {}
+export class AgreementState extends StateValue {
+  /** The first entry of the loaded list. */
+  readonly terms: TermsAndConditions | null = null;
+  /** Loading of the terms. */
+  readonly loadStatus: LoadStatus = LoadStatus.initial;
+  /** Sending of the acceptance. */
+  readonly agreeStatus: LoadStatus = LoadStatus.initial;
+  /** The last failure's message. */
+  readonly message: string | null = null;
 
-  copyWith(changes: FieldChanges<AgreementFields>): AgreementState {
-    const f = copyFields<AgreementFields>(this, changes);
-    return new AgreementState(f.terms, f.loadStatus, f.agreeStatus, f.message);
-  }
-
-  equalityFields(): readonly unknown[] {
-    return [this.terms, this.loadStatus, this.agreeStatus, this.message];
+  constructor(fields: StateChanges<AgreementState> = {}) {
+    super();
+    this.assign(fields);
   }
 }
 
@@ -61,26 +50,30 @@ export const contentAgreementServices: AgreementServices = {
   },
 };
 
-/** Loads the terms of one caller and sends the customer's acceptance. Calls are handled in order. */
+/** Loads the terms of one caller (when started) and sends the customer's acceptance. Calls are handled in order. */
 export class AgreementBloc extends Bloc<AgreementState> {
   constructor(
     readonly source: AgreementSource,
     private readonly services: AgreementServices = contentAgreementServices,
   ) {
     super(new AgreementState());
-    void this.load();
+  }
+
+  /** The terms load as soon as the page's holder starts. */
+  protected override onStart(): Promise<void> {
+    return this.load();
   }
 
   /** GET the caller's terms; success keeps the first entry (none for an empty list). */
   load(): Promise<void> {
     return this.enqueue(async () => {
-      this.emit(this.state.copyWith({ loadStatus: LoadStatus.loading }));
+      this.emit(this.state.with({ loadStatus: LoadStatus.loading }));
       await runApiCall(
         (async () => {
           const [first] = await this.services.fetchTerms(TERMS_QUERY_BY_SOURCE[this.source]);
-          this.emit(this.state.copyWith({ terms: first ?? null, loadStatus: LoadStatus.success }));
+          this.emit(this.state.with({ terms: first ?? null, loadStatus: LoadStatus.success }));
         })(),
-        (message) => this.emit(this.state.copyWith({ message, loadStatus: LoadStatus.failed })),
+        (message) => this.emit(this.state.with({ message, loadStatus: LoadStatus.failed })),
       );
     });
   }
@@ -88,13 +81,13 @@ export class AgreementBloc extends Bloc<AgreementState> {
   /** POST the acceptance of the terms version. */
   accept(termsId: number): Promise<void> {
     return this.enqueue(async () => {
-      this.emit(this.state.copyWith({ agreeStatus: LoadStatus.loading }));
+      this.emit(this.state.with({ agreeStatus: LoadStatus.loading }));
       await runApiCall(
         (async () => {
           await this.services.accept(termsId);
-          this.emit(this.state.copyWith({ agreeStatus: LoadStatus.success }));
+          this.emit(this.state.with({ agreeStatus: LoadStatus.success }));
         })(),
-        (message) => this.emit(this.state.copyWith({ message, agreeStatus: LoadStatus.failed })),
+        (message) => this.emit(this.state.with({ message, agreeStatus: LoadStatus.failed })),
       );
     });
   }

@@ -3,27 +3,23 @@ import { act, render } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { HelpListBloc } from './helpListBloc';
-import { HelpListState } from './helpListState';
+import { HelpTabPage } from './HelpTabPage';
 
 /** A help holder whose answers the test gives: every fetch ends in the next queued status. */
 class ScriptedHelpList extends HelpListBloc {
   readonly answers: LoadStatus[] = [];
 
+  /** The first page is left out, so each refresh below is the holder's first answer. */
+  protected override onStart(): Promise<void> {
+    return Promise.resolve();
+  }
+
   override fetchHelp(): Promise<void> {
     const status = this.answers.shift() ?? LoadStatus.success;
-    this.emit(HelpListState.copyWith(this.state, status, { items: [], message: 'Gagal memuat' }));
+    this.emit(this.state.with({ status, items: [], message: 'Gagal memuat' }));
     return Promise.resolve();
   }
 }
-
-const holder = vi.hoisted((): { bloc: unknown } => ({ bloc: undefined }));
-
-vi.mock('./helpListBloc', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./helpListBloc')>();
-  return { ...original, createHelpListBloc: () => holder.bloc };
-});
-
-const { HelpTabPage } = await import('./HelpTabPage');
 
 describe('HelpTabPage', () => {
   beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
@@ -32,8 +28,7 @@ describe('HelpTabPage', () => {
     'ends a running pull-to-refresh when the refresh ends in %s',
     async (status) => {
       const bloc = new ScriptedHelpList();
-      holder.bloc = bloc;
-      const { container } = render(<HelpTabPage />);
+      const { container } = render(<HelpTabPage createBloc={() => bloc} />);
       const complete = vi.fn();
       bloc.answers.push(status);
       await act(async () => {
