@@ -41,9 +41,10 @@ export function signInStepHandlers(page: SignInPageParts): SignInStepHandlers {
     openTermsAfterLogin: () => void openTermsAfterLogin(),
     loggedIn: () => void page.auth.addEvent(new LoggedIn()),
     showEmailSentSheet: async () => {
-      await showAppBottomSheet((route) => (
-        <EmailSentSheet image={page.sheetImage ?? 'email_page_logo'} onOk={() => route.close()} />
-      ));
+      await showAppBottomSheet(
+        (route) => <EmailSentSheet image={page.sheetImage ?? 'email_page_logo'} onOk={() => route.close()} />,
+        { label: 'Periksa Email Anda' },
+      );
     },
     refreshProfile: () => page.refreshProfile?.(),
     startResendCountdown: () => page.startResendCountdown?.(),
