@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
@@ -7,10 +6,6 @@ import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts'
 // Ionic's per-component modules are pure, but @ionic/core declares no sideEffects, so without this hint
 // every Ionic component lands in the bundle. The e2e suite guards it after each Ionic upgrade.
 const ionicComponentModule = /node_modules\/@ionic\/core\/components\/ion-[a-z-]+\.js$/;
-
-// The build's version name, read by the app from its settings: the package's version unless set.
-const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
-process.env.VITE_APP_VERSION ??= packageVersion;
 
 export default defineConfig({
   plugins: [react(), contentSecurityPolicyPlugin()],

@@ -7,6 +7,7 @@ import { DEMO_CUSTOMER_ID, seedCustomers, type SandboxCustomer } from './custome
 import { seedHomeData, type HomeData } from './home';
 import { NEWS_SEEDS, type NewsSeed } from './news';
 import { SignInBook } from './signIns';
+import type { TermsAgreementRecord } from './terms';
 
 /** The records one server instance answers from; a reset builds them afresh from the seeds. */
 export interface SandboxData {
@@ -20,10 +21,15 @@ export interface SandboxData {
   readonly airConditioners: readonly AirConditionerSeed[];
   /** The sign-ins in progress (one-time passwords, temporary ids, confirmed addresses). */
   readonly signIns: SignInBook;
+  /** The terms acceptances recorded since the last reset. */
+  readonly termsAgreements: TermsAgreementRecord[];
 }
 
 /** Builds the sample records, with the guest account of the configured guest identity. */
-export function createSandboxData(guest: { customerId: string; userToken: string }): SandboxData {
+export function createSandboxData(
+  guest: { customerId: string; userToken: string },
+  announce: (line: string) => void = () => undefined,
+): SandboxData {
   return {
     news: NEWS_SEEDS,
     customers: seedCustomers(guest),
@@ -33,6 +39,7 @@ export function createSandboxData(guest: { customerId: string; userToken: string
     homeFeeds: seedHomeFeeds(),
     guidance: seedGuidance(),
     airConditioners: seedAirConditioners(),
-    signIns: new SignInBook(),
+    signIns: new SignInBook(announce),
+    termsAgreements: [],
   };
 }

@@ -6,6 +6,7 @@ import { themeRoutes } from './themeRoutes';
 import { inboxHelpRoutes } from './inboxHelpRoutes';
 import { homeContentRoutes } from './homeRoutes';
 import { guidanceAcRoutes } from './guidanceAcRoutes';
+import { termsRoutes } from './termsRoutes';
 
 /** The endpoints of the content API, under "/api". */
 export const contentRoutes: readonly RouteEntry[] = [
@@ -18,4 +19,5 @@ export const contentRoutes: readonly RouteEntry[] = [
   ...homeContentRoutes,
   ...homeFeedRoutes,
   ...guidanceAcRoutes,
+  ...termsRoutes,
 ];

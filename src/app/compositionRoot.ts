@@ -20,12 +20,14 @@ import { LocalRemoteConfigClient } from '#/platform/remoteConfig/localRemoteConf
 import { installRemoteConfigClient } from '#/platform/remoteConfig/remoteConfigProvider';
 import { LocalPushService } from '#/platform/push/localPushService';
 import { installPushService } from '#/platform/push/pushService';
-import { buildAppVersion, installAppVersionSource, packageAppVersion } from '#/platform/app/appVersion';
 import { installUrlLauncher } from '#/platform/urlLauncher/urlLauncher';
 import { RecordingUrlLauncher } from '#/platform/urlLauncher/recordingUrlLauncher';
 import { installVideoPlayer } from '#/platform/videoPlayer/videoPlayer';
 import { FrameDrawingVideoPlayer } from '#/platform/videoPlayer/frameDrawingVideoPlayer';
 import { installScreenOrientation } from '#/platform/screenOrientation/screenOrientation';
+import { installAppleSignIn } from '#/platform/socialSignIn/appleSignIn';
+import { installGoogleSignIn } from '#/platform/socialSignIn/googleSignIn';
+import { LocalSocialSignIn } from '#/platform/socialSignIn/localSocialSignIn';
 import { BrowserCameraPreview } from '#/platform/camera/browserCameraPreview';
 import { installCameraPreviewService } from '#/platform/camera/cameraPreview';
 import { BrowserFilePicker } from '#/platform/photos/browserFilePicker';
@@ -52,6 +54,8 @@ export interface LocalPlatform {
   readonly launcher: RecordingUrlLauncher;
   /** The videos the player stand-in played. */
   readonly videoPlayer: FrameDrawingVideoPlayer;
+  /** The Google and Apple dialogs of the browser build; the tests choose the account they return. */
+  readonly socialSignIn: LocalSocialSignIn;
 }
 
 /**
@@ -78,6 +82,22 @@ async function installMediaAndLaunchers(
   const local = { launcher: new RecordingUrlLauncher(), videoPlayer: new FrameDrawingVideoPlayer() };
   installUrlLauncher(local.launcher);
   installVideoPlayer(local.videoPlayer);
+  return local;
+}
+
+/** Google and Apple sign-in through Firebase Authentication on devices; a local stand-in elsewhere. */
+async function installSocialSignIn(): Promise<LocalSocialSignIn | undefined> {
+  if (isNativePlatform()) {
+    const { FirebaseAppleSignInClient, FirebaseGoogleSignInClient } = await import(
+      '#/platform/socialSignIn/firebaseSocialSignIn'
+    );
+    installGoogleSignIn((scopes) => new FirebaseGoogleSignInClient(scopes));
+    installAppleSignIn(new FirebaseAppleSignInClient());
+    return undefined;
+  }
+  const local = new LocalSocialSignIn();
+  installGoogleSignIn((scopes) => local.googleClient(scopes));
+  installAppleSignIn(local.appleClient());
   return local;
 }
 
@@ -133,11 +153,11 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   installDeviceInfoReaders(() => new CapacitorDeviceInfoReader());
   if (isNativePlatform()) installInAppBrowser(new CapacitorInAppBrowser());
   installLocationService(new CapacitorLocationService());
-  installAppVersionSource(isNativePlatform() ? packageAppVersion : buildAppVersion(appSettings().appVersion));
   await installMedia();
   const localPush = await installPush();
   const media = await installMediaAndLaunchers(import.meta.env.MODE === 'sandbox');
-  if (firebaseAvailable(firebaseSetting()) || !localPush) {
+  const localSocialSignIn = await installSocialSignIn();
+  if (firebaseAvailable(firebaseSetting()) || !localPush || !localSocialSignIn) {
     const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] = await Promise.all([
       import('#/platform/crash/firebaseCrashReporter'),
       import('#/platform/analytics/firebaseAnalyticsClient'),
@@ -156,6 +176,7 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
     push: localPush,
     launcher: media?.launcher ?? new RecordingUrlLauncher(),
     videoPlayer: media?.videoPlayer ?? new FrameDrawingVideoPlayer(),
+    socialSignIn: localSocialSignIn,
   };
   installCrashReporter(local.crash);
   installAnalyticsClient(local.analytics);

@@ -23,8 +23,6 @@ export interface AppSettings {
   readonly gameCredentialHosts: readonly string[];
   /** The player id the local push stand-in reports (browser builds without a push service). */
   readonly localPushPlayerId: string;
-  /** The version name the build was made with (the package's version unless the build sets another). */
-  readonly appVersion: string;
 }
 
 type EnvSource = Readonly<Record<string, string | boolean | undefined>>;
@@ -59,7 +57,6 @@ export function settingsFromEnv(env: EnvSource): AppSettings {
       .map((host) => host.trim().toLowerCase())
       .filter((host) => host.length > 0),
     localPushPlayerId: read(env, 'VITE_LOCAL_PUSH_PLAYER_ID'),
-    appVersion: read(env, 'VITE_APP_VERSION'),
   };
 }
 

@@ -1,28 +1,39 @@
 import { App } from '@capacitor/app';
+import { version as webBuildVersion } from '../../../package.json';
+import { isNativeRuntime } from '../runtimePlatform';
 
-/** Where the installed app's version name comes from. */
+/** Where the app's version name comes from. */
 export interface AppVersionSource {
   read(): Promise<string>;
 }
 
-/** The version name of the installed package, from the operating system (devices). */
-export const packageAppVersion: AppVersionSource = {
-  read: async () => (await App.getInfo()).version,
+/** The installed build's version name on devices, the web build's own elsewhere. */
+export const platformAppVersion: AppVersionSource = {
+  read: async () => (isNativeRuntime() ? (await App.getInfo()).version : webBuildVersion),
 };
 
-/** The version name the build was made with (browser builds, which have no installed package). */
+/** A fixed version name (tests). */
 export function buildAppVersion(version: string): AppVersionSource {
   return { read: () => Promise.resolve(version) };
 }
 
-let installed: AppVersionSource = buildAppVersion('');
+let source: AppVersionSource = platformAppVersion;
+let kept: Promise<string> | undefined;
 
-/** Installs the version source (the composition root at start; tests). */
-export function installAppVersionSource(source: AppVersionSource): void {
-  installed = source;
+/** Replaces the version source and forgets the kept name (tests). */
+export function installAppVersionSource(next: AppVersionSource): void {
+  source = next;
+  kept = undefined;
 }
 
-/** The installed version source. */
-export function appVersionSource(): AppVersionSource {
-  return installed;
+/** The app's version name ("1.4.0"), read once per run and then kept; a failed read is asked again. */
+export function readAppVersion(): Promise<string> {
+  if (!kept) {
+    const pending = source.read();
+    kept = pending;
+    pending.catch(() => {
+      if (kept === pending) kept = undefined;
+    });
+  }
+  return kept;
 }

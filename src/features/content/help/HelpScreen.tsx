@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { readAppVersion } from '#/core/env/appVersion';
+import { readAppVersion } from '#/platform/app/appVersion';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { HelpItem } from '#/data/models/content/helpItem';

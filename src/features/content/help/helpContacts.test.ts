@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { forgetAppVersion } from '#/core/env/appVersion';
 import { createModel } from '#/data/models/schema';
 import { HelpItemSchema } from '#/data/models/content/helpItem';
 import { setDebugPrint, silentDebugPrint } from '#/lib/log';
 import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
 import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
-import { buildAppVersion, installAppVersionSource } from '#/platform/app/appVersion';
+import { buildAppVersion, installAppVersionSource, platformAppVersion } from '#/platform/app/appVersion';
 import { setRuntimePlatform } from '#/platform/runtimePlatform';
 import { RecordingUrlLauncher } from '#/platform/urlLauncher/recordingUrlLauncher';
 import { installUrlLauncher } from '#/platform/urlLauncher/urlLauncher';
@@ -21,14 +20,13 @@ beforeEach(() => {
   analytics = new RecordingAnalyticsClient();
   installAnalyticsClient(analytics);
   installAppVersionSource(buildAppVersion('1.4.0'));
-  forgetAppVersion();
   printed = [];
   setDebugPrint((line) => printed.push(line));
 });
 afterEach(() => {
   setRuntimePlatform('web');
   setDebugPrint(silentDebugPrint);
-  forgetAppVersion();
+  installAppVersionSource(platformAppVersion);
 });
 
 const events = () => analytics.records.map((record) => (record.type === 'event' ? record.name : record.type));

@@ -1,5 +1,5 @@
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
-import { readAppVersion } from '#/core/env/appVersion';
+import { readAppVersion } from '#/platform/app/appVersion';
 import type { HelpItem } from '#/data/models/content/helpItem';
 import { debugPrint } from '#/lib/log';
 import { runtimePlatform, type RuntimePlatform } from '#/platform/runtimePlatform';

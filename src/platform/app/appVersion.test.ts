@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildAppVersion, installAppVersionSource } from '#/platform/app/appVersion';
-import { forgetAppVersion, readAppVersion } from './appVersion';
+import { buildAppVersion, installAppVersionSource, platformAppVersion, readAppVersion } from './appVersion';
 
 describe('readAppVersion', () => {
   afterEach(() => {
-    installAppVersionSource(buildAppVersion(''));
-    forgetAppVersion();
+    installAppVersionSource(platformAppVersion);
   });
 
   it('reads the platform once per run and keeps the name', async () => {
