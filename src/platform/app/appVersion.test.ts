@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildAppVersion, installAppVersionSource, platformAppVersion, readAppVersion } from './appVersion';
+import { installAppVersionSource, platformAppVersion, readAppVersion } from './appVersion';
 
 describe('readAppVersion', () => {
   afterEach(() => {
