@@ -50,11 +50,12 @@ test.describe('main shell', () => {
       const heading = page.getByRole('heading', { name: label, level: 1 });
       await expect(heading).toBeVisible();
       const box = await heading.boundingBox();
-      // The home tab has no header bar: its heading is there for screen readers only.
-      if (index !== 0) headingPlaces.add(`${box?.x},${box?.y}`);
+      // The home tab has no header bar (its heading is there for screen readers only) and the help tab lays
+      // its title over its own header band.
+      if (label !== 'Beranda' && label !== 'Bantuan') headingPlaces.add(`${box?.x},${box?.y}`);
       await guard.checkpoint(`${label} tab`);
     }
-    // Every tab's heading stands in the same place.
+    // Every other tab's heading stands in the same place.
     expect([...headingPlaces]).toHaveLength(1);
     // Every tab page stays in the document while another is shown.
     for (let index = 0; index < 5; index++) await expect(page.getByTestId(`tab-page-${index}`)).toHaveCount(1);

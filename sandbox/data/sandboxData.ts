@@ -1,3 +1,5 @@
+import { seedAirConditioners, type AirConditionerSeed } from './airConditioners';
+import { seedGuidance, type GuidanceSeeds } from './guidance';
 import { HELP_SEEDS, type HelpSeed } from './help';
 import { seedHomeFeeds, type HomeFeedSeeds } from './homeFeeds';
 import { INBOX_SEEDS, type InboxSeed } from './inbox';
@@ -5,6 +7,7 @@ import { DEMO_CUSTOMER_ID, seedCustomers, type SandboxCustomer } from './custome
 import { seedHomeData, type HomeData } from './home';
 import { NEWS_SEEDS, type NewsSeed } from './news';
 import { SignInBook } from './signIns';
+import type { TermsAgreementRecord } from './terms';
 
 /** The records one server instance answers from; a reset builds them afresh from the seeds. */
 export interface SandboxData {
@@ -14,12 +17,19 @@ export interface SandboxData {
   readonly helps: readonly HelpSeed[];
   readonly home: HomeData;
   readonly homeFeeds: HomeFeedSeeds;
+  readonly guidance: GuidanceSeeds;
+  readonly airConditioners: readonly AirConditionerSeed[];
   /** The sign-ins in progress (one-time passwords, temporary ids, confirmed addresses). */
   readonly signIns: SignInBook;
+  /** The terms acceptances recorded since the last reset. */
+  readonly termsAgreements: TermsAgreementRecord[];
 }
 
 /** Builds the sample records, with the guest account of the configured guest identity. */
-export function createSandboxData(guest: { customerId: string; userToken: string }): SandboxData {
+export function createSandboxData(
+  guest: { customerId: string; userToken: string },
+  announce: (line: string) => void = () => undefined,
+): SandboxData {
   return {
     news: NEWS_SEEDS,
     customers: seedCustomers(guest),
@@ -27,6 +37,9 @@ export function createSandboxData(guest: { customerId: string; userToken: string
     helps: HELP_SEEDS,
     home: seedHomeData(DEMO_CUSTOMER_ID),
     homeFeeds: seedHomeFeeds(),
-    signIns: new SignInBook(),
+    guidance: seedGuidance(),
+    airConditioners: seedAirConditioners(),
+    signIns: new SignInBook(announce),
+    termsAgreements: [],
   };
 }

@@ -5,6 +5,8 @@ import { homeFeedRoutes } from './homeFeedRoutes';
 import { themeRoutes } from './themeRoutes';
 import { inboxHelpRoutes } from './inboxHelpRoutes';
 import { homeContentRoutes } from './homeRoutes';
+import { guidanceAcRoutes } from './guidanceAcRoutes';
+import { termsRoutes } from './termsRoutes';
 
 /** The endpoints of the content API, under "/api". */
 export const contentRoutes: readonly RouteEntry[] = [
@@ -16,4 +18,6 @@ export const contentRoutes: readonly RouteEntry[] = [
   ...inboxHelpRoutes,
   ...homeContentRoutes,
   ...homeFeedRoutes,
+  ...guidanceAcRoutes,
+  ...termsRoutes,
 ];

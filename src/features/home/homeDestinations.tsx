@@ -6,7 +6,6 @@ import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import type { NewsItem } from '#/data/models/content/news';
 import type { Recommendation } from '#/data/models/products/catalog';
-import type { Video } from '#/data/models/content/video';
 import { buildNewsDetailRoute } from '#/features/content/news/buildNewsDetailRoute';
 import { buildLiveStreamingPageProviders } from '#/features/live_events/live/buildLiveStreamingPageProviders';
 import { buildPointsPage } from '#/features/loyalty/points/buildPointsPage';
@@ -36,7 +35,6 @@ export const openEditProfile = (_reasons: EditProfileReasons) =>
 export const openServiceOrderForm = () => openPlaceholder('Order Servis', 'service-order-page');
 export const openServiceCentreList = () => openPlaceholder('Pusat Servis', 'service-centre-page');
 export const openNearStorePage = () => openPlaceholder('Toko Terdekat', 'near-store-page');
-export const openAcCalculator = () => openPlaceholder<boolean>('Temukan AC Ideal', 'ac-calculator-page');
 export const openProductCatalog = () => openPlaceholder<boolean>('Katalog Produk', 'product-catalog-page');
 export const openMobileServiceStation = () => openPlaceholder('Service Station', 'service-station-page');
 export const openRatingReview = () => openPlaceholder('Rating & Review', 'rating-review-page');
@@ -51,9 +49,9 @@ export const openBirthdayPointDialog = () =>
   openPlaceholder<boolean>('Poin Ulang Tahun', 'birthday-point-page');
 export const openNewsListPage = () => openPlaceholder('Info Tovak', 'news-list-page');
 export const openPromoListPage = () => openPlaceholder('Promo', 'promo-list-page');
-export const openVideoListPage = () => openPlaceholder('Video Tovak', 'video-list-page');
-export const openVideoPlayerPopup = (video: Video) =>
-  openPlaceholder(video.title ?? 'Video', 'video-player-page');
+export { openAcCalculator } from '#/features/content/acCalculator/AcCalculatorScreen';
+export { openVideoListPage } from '#/features/content/videos/openVideoListPage';
+export { openVideoPlayerPopup } from '#/features/content/videos/openVideoPlayerPopup';
 
 export const openVoucherPage = () => appNavigatorKey.push(() => buildVoucherPage());
 export const openPointsPage = () => appNavigatorKey.push(() => buildPointsPage());

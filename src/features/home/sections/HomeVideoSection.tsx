@@ -5,6 +5,7 @@ import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView'
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { buildSkeletonBox } from '#/ui/components/pageStates/skeletons';
 import { images } from '#/ui/theme/assetCatalogue';
+import { selectVideoCategory } from '#/features/content/videos/selectVideoCategory';
 import { VideoCategoryBlocContext, VideoListBlocContext } from '../feeds/feedContexts';
 import { openVideoListPage, openVideoPlayerPopup } from '../homeDestinations';
 import { buildSectionSkeleton, buildVideoRowSkeleton, SectionHeading } from './sectionParts';
@@ -16,11 +17,7 @@ function CategoryBand() {
   const state = useBlocState(categoryBloc);
   const items = state.items ?? [];
   const selected = state.selectedCategory ?? items[0];
-  const pick = (category: VideoCategory) => {
-    if (category === state.selectedCategory) return;
-    categoryBloc.selectCategory(category);
-    void videoBloc.setCategory(category);
-  };
+  const pick = (category: VideoCategory) => void selectVideoCategory(category, categoryBloc, videoBloc);
   const showChips =
     items.length > 0 && (state.status === LoadStatus.success || state.status === LoadStatus.loading);
   return (
