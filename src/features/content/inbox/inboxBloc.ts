@@ -15,7 +15,8 @@ import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { fetchPushNotifications } from './fetchPushNotifications';
 import { InboxListState } from './inboxListState';
-import { applyKnownReadFlag, sortNewestFirst } from './inboxRecords';
+import { applyKnownReadFlag, copyNotification, sortNewestFirst } from './inboxRecords';
+import { staleEntries } from './inboxPruning';
 import { appBoxes } from '#/data/storage/appBoxes';
 
 /** The default page size of the inbox list. */
@@ -29,6 +30,8 @@ export const INBOX_PAGE_SIZE = 10;
 export class InboxBloc extends Bloc<InboxListState> {
   /** The notifications this inbox has seen, whose read flags it keeps. */
   private known: InboxNotification[] = [];
+  /** The fetches on their way. */
+  private running = 0;
 
   constructor(private readonly store: BoxStore = appBoxStore) {
     super(new InboxListState());
@@ -58,13 +61,60 @@ export class InboxBloc extends Bloc<InboxListState> {
    * success or, with the user's message, failed; the items already shown stay.
    */
   async fetchInbox(page = 1, pageSize = INBOX_PAGE_SIZE): Promise<void> {
-    this.emit(InboxListState.copyWith(this.state, { status: LoadStatus.loading }));
-    const answer = this.requestPage(page, pageSize).then((response) => {
-      this.showPage(response, page, pageSize);
-    });
-    await runApiCall(answer, (message) => {
-      this.emit(InboxListState.copyWith(this.state, { status: LoadStatus.failed, message }));
-    });
+    this.running++;
+    try {
+      this.emit(InboxListState.copyWith(this.state, { status: LoadStatus.loading }));
+      const answer = this.requestPage(page, pageSize).then((response) => {
+        this.showPage(response, page, pageSize);
+      });
+      await runApiCall(answer, (message) => {
+        this.emit(InboxListState.copyWith(this.state, { status: LoadStatus.failed, message }));
+      });
+    } finally {
+      this.running--;
+    }
+  }
+
+  /** Whether a fetch is on its way. */
+  get isFetching(): boolean {
+    return this.running > 0;
+  }
+
+  /** The pull to refresh: the cache, then the first page. */
+  async reload(): Promise<void> {
+    await this.loadCached();
+    await this.fetchInbox();
+  }
+
+  /** The next page, of the size of the pages before it. */
+  loadMore(): Promise<void> {
+    return this.fetchInbox(this.state.page + 1, this.state.pageSize);
+  }
+
+  /** The first page again after a new notification was stored; nothing while a fetch is on its way. */
+  async fetchOnNewInbox(): Promise<void> {
+    if (this.isFetching) return;
+    await this.fetchInbox();
+  }
+
+  /**
+   * Marks a notification read on the device: in the list, among the known notifications and in the box.
+   * Nothing changes when the list or the known notifications do not hold it. Always gives true.
+   */
+  markAsRead(notification: InboxNotification): Promise<boolean> {
+    const items = this.state.items ?? [];
+    const shown = items.findIndex((item) => item.id === notification.id);
+    const known = this.known.findIndex((item) => item.id === notification.id);
+    if (shown !== -1 && known !== -1) {
+      const marked = copyNotification(notification);
+      marked.read = true;
+      const changed = [...items];
+      changed[shown] = marked;
+      this.known[known] = marked;
+      storeNotification(this.inboxBox(), marked);
+      this.emit(InboxListState.copyWith(this.state, { items: changed }));
+    }
+    return Promise.resolve(true);
   }
 
   /** The checked answer for one page. Reading the player id and building the client count as the call. */
@@ -86,10 +136,22 @@ export class InboxBloc extends Bloc<InboxListState> {
       storeNotification(box, notification);
     }
     const hasMore = hasMorePages(answer.meta);
+    if (!hasMore && fetched.length > 0) this.pruneStale(items);
     this.emit(
       InboxListState.copyWith(this.state, { status: LoadStatus.success, items, page, pageSize, hasMore }),
     );
     inboxRefreshPending.value = false;
+  }
+
+  /** At the last page: forgets and deletes every known notification that none of the merged pages listed. */
+  private pruneStale(listed: readonly InboxNotification[]): void {
+    const stale = staleEntries(this.known, listed);
+    if (stale.length === 0) return;
+    this.known = this.known.filter((entry) => !stale.includes(entry));
+    const box = this.inboxBox();
+    for (const entry of stale) {
+      if (entry.id !== null) runUnawaited('InboxBloc.pruneStale', box.delete(entry.id), { box: box.name, id: entry.id });
+    }
   }
 
   private inboxBox(): Box<InboxNotification> {

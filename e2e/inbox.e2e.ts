@@ -1,0 +1,90 @@
+import { expect, test } from './fixtures';
+import { forgetAskedFailures, keepScreenshot, openInboxTab, openShell, setFault } from './contentPages';
+
+const KINDS = ['promo', 'news', 'info', 'voucher', 'point', 'product', 'live'];
+
+test('the inbox shows every kind, a tap marks an entry read and lowers the badge, and the flag survives a reload', async ({
+  page,
+}, testInfo) => {
+  await openShell(page);
+  const badge = page.getByTestId('unread-badge');
+  await expect(badge).toHaveText('10', { timeout: 15_000 });
+  await openInboxTab(page);
+  const inbox = page.getByTestId('tab-page-2');
+  const rows = inbox.getByTestId('inbox-row');
+  await expect(rows).toHaveCount(10, { timeout: 10_000 });
+  for (const kind of KINDS) await expect(inbox.locator(`[data-testid="inbox-row"][data-type="${kind}"]`).first()).toBeVisible();
+  await keepScreenshot(page, testInfo, 'inbox');
+
+  // An info entry opens its page; it is read from then on.
+  const info = rows.filter({ hasText: 'Jadwal Libur Pusat Servis' });
+  await info.getByRole('button').click();
+  await expect(page.getByTestId('web-page-body')).toBeVisible({ timeout: 10_000 });
+  await expect(badge).toHaveText('9');
+  await page.getByRole('button', { name: 'Kembali' }).last().click();
+  await expect(page.getByTestId('web-page-body')).toHaveCount(0);
+  await expect(info).toHaveAttribute('data-read', 'true');
+  await keepScreenshot(page, testInfo, 'inbox-one-read');
+
+  await page.reload();
+  await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
+  await openInboxTab(page);
+  await expect(rows).toHaveCount(10, { timeout: 10_000 });
+  await expect(badge).toHaveText('9', { timeout: 10_000 });
+  await expect(rows.filter({ hasText: 'Jadwal Libur Pusat Servis' })).toHaveAttribute('data-read', 'true');
+  await expect(rows.filter({ hasText: 'Poin Anda Bertambah' })).toHaveAttribute('data-read', 'false');
+});
+
+test('inbox entries open their pages: a news article, a promotion, and a product whose verification shows the products tab', async ({
+  page,
+}, testInfo) => {
+  await openShell(page);
+  await openInboxTab(page);
+  const rows = page.getByTestId('tab-page-2').getByTestId('inbox-row');
+  await expect(rows).toHaveCount(10, { timeout: 15_000 });
+
+  await rows.filter({ hasText: 'Tips Merawat AC di Musim Hujan' }).getByRole('button').click();
+  const detail = page.getByTestId('news-detail');
+  await expect(
+    detail.frameLocator('iframe.web-page-frame').getByRole('heading', { name: /tips merawat ac/i }),
+  ).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Kembali' }).last().click();
+  await expect(detail).toHaveCount(0);
+
+  await rows.filter({ hasText: 'Diskon AC Inverter Akhir Tahun' }).getByRole('button').click();
+  const promo = page.getByTestId('product-verification-promo');
+  await expect(promo.getByRole('heading', { name: 'Diskon AC Inverter Akhir Tahun' })).toBeVisible({ timeout: 10_000 });
+  await keepScreenshot(page, testInfo, 'verification-promo');
+  await promo.getByRole('button', { name: 'Lihat Promo' }).click();
+  await expect(page.getByTestId('web-page-body')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Kembali' }).last().click();
+  await expect(page.getByTestId('web-page-body')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Kembali' }).last().click();
+  await expect(promo).toHaveCount(0);
+
+  await rows.filter({ hasText: 'Produk Anda Telah Terverifikasi' }).getByRole('button').click();
+  const product = page.getByTestId('product-verification-product');
+  await expect(product.getByText('Bapak/Ibu Pelanggan Setia Produk TOVAK')).toBeVisible({ timeout: 10_000 });
+  await keepScreenshot(page, testInfo, 'verification-product');
+  await product.getByRole('button', { name: 'Verifikasi Sekarang' }).click();
+  await expect(product).toHaveCount(0);
+  await expect(page.getByTestId('main-shell')).toHaveAttribute('data-tab', '1');
+});
+
+test('the inbox shows its error face, whose retry loads the entries', async ({
+  page,
+  consoleErrors,
+  localApi: { sandbox },
+}, testInfo) => {
+  setFault(sandbox, '/api/push_notifications', 'status500');
+  await openShell(page);
+  await openInboxTab(page);
+  const inbox = page.getByTestId('tab-page-2');
+  const error = inbox.getByTestId('load-state-error');
+  await expect(error).toBeVisible({ timeout: 15_000 });
+  await keepScreenshot(page, testInfo, 'inbox-error');
+  setFault(sandbox, '/api/push_notifications', 'none');
+  await error.getByText('Coba Lagi').click();
+  await expect(inbox.getByTestId('inbox-row')).toHaveCount(10, { timeout: 10_000 });
+  forgetAskedFailures(consoleErrors);
+});
