@@ -1,3 +1,4 @@
+import { SANDBOX_PLAYER_ID } from '../sandbox/data/inbox';
 import { expect, test } from './fixtures';
 import { forgetAskedFailures, keepScreenshot, openInboxTab, openShell, setFault } from './contentPages';
 
@@ -87,4 +88,31 @@ test('the inbox shows its error face, whose retry loads the entries', async ({
   await error.getByText('Coba Lagi').click();
   await expect(inbox.getByTestId('inbox-row')).toHaveCount(10, { timeout: 10_000 });
   forgetAskedFailures(consoleErrors);
+});
+
+test('a notification that arrives while the inbox is shown fetches the first page once and shows it', async ({
+  page,
+  localApi: { sandbox },
+}) => {
+  await openShell(page);
+  await openInboxTab(page);
+  const rows = page.getByTestId('tab-page-2').getByTestId('inbox-row');
+  await expect(rows).toHaveCount(10, { timeout: 15_000 });
+  const fetchesBefore = sandbox.recordedRequests().filter((request) => request.path === '/api/push_notifications').length;
+  const arrived = {
+    id: 513,
+    playerId: SANDBOX_PLAYER_ID,
+    kind: 'info' as const,
+    title: 'Servis AC Gratis Bulan Ini',
+    description: 'Daftar sekarang untuk servis gratis di pusat layanan terdekat.',
+    createdAt: '2025-12-30T02:00:00.000000Z',
+  };
+  sandbox.editData((data) => ({ ...data, inbox: [arrived, ...data.inbox] }));
+  await page.evaluate((note) => {
+    const handle = (window as unknown as { __tovak: { push: { receive(data: Record<string, unknown>): void } } }).__tovak;
+    handle.push.receive({ id: note.id, title: note.title, notification_type: 'info', description: note.description });
+  }, arrived);
+  await expect(rows.first()).toContainText('Servis AC Gratis Bulan Ini', { timeout: 10_000 });
+  await page.waitForTimeout(1000);
+  expect(sandbox.recordedRequests().filter((request) => request.path === '/api/push_notifications').length - fetchesBefore).toBe(1);
 });
