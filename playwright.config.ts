@@ -10,7 +10,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
   retries: 0,
-  timeout: 30_000,
+  // Each test also runs the guard's accessibility scans (e2e/guard.ts) at every page it leaves.
+  timeout: 60_000,
   reporter: [['list']],
   outputDir: './test-results',
   use: {

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 
 // Ionic's per-component modules are pure, but @ionic/core declares no sideEffects, so without this hint
 // every Ionic component lands in the bundle. The e2e suite guards it after each Ionic upgrade.

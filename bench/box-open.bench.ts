@@ -1,40 +1,95 @@
 /**
- * Opening a box of 10,000 service-order-sized records, against JSON.parse of the same records as one
- * array, against reading the file and checking its CRC-32 (the I/O floor), and against better-sqlite3
- * reading the same records as JSON rows and parsing each.
+ * Opening a box of 10,000 service-order-sized records and reading them all with values(), against
+ * better-sqlite3 doing the same job: open the database, SELECT every row, JSON.parse each and build the same
+ * model objects (date-times through the app's ISO reader). Also shown: open alone, JSON.parse of the same
+ * records as one array, and reading the box file with its CRC-32 (the I/O floor).
+ *
+ * Measured warm (interleaved rounds in one process) and as the first open in a fresh process (each sample
+ * its own Node process, so nothing is compiled yet: what the app's start-up meets).
  */
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
+import { DateTime } from '#/data/models/dateTime';
+import { parseDateTime } from '#/data/models/isoDateTime';
+import { createModel, type ModelSchema } from '#/data/models/schema';
+import { ServiceOrderSchema } from '#/data/models/service/serviceOrder';
 import { createBoxAdapter } from '#/data/storage/boxAdapter';
 import { BoxStore } from '#/data/storage/boxStore';
 import { crc32 } from '#/data/storage/crc32';
 import { NodeFileSystem } from '#/platform/fs/nodeFileSystem';
-import { ServiceOrderSchema } from '#/data/models/service/serviceOrder';
-import { compare, ratio, row } from './measure';
-import type { ModelSchema } from '#/data/models/schema';
+import { compare, ratio, row, spread } from './measure';
 import { BenchOrder, benchOrder, orderJson, realServiceOrder } from './serviceOrderFixture';
 
 const COUNT = 10_000;
+const FRESH_RUNS = 9;
 /** `--real` runs the same benchmark on the app's own service-order model instead of the 25-field one. */
 const real = process.argv.includes('--real');
-const schema = (real ? ServiceOrderSchema : BenchOrder) as ModelSchema<Record<string, unknown>>;
-const makeOrder = (i: number): Record<string, unknown> => (real ? realServiceOrder(i) : benchOrder(i));
-const dir = mkdtempSync(join(tmpdir(), 'box-open-bench-'));
-const fs = new NodeFileSystem(dir);
+const schema = (real ? ServiceOrderSchema : BenchOrder) as unknown as ModelSchema<Record<string, unknown>>;
+const childArg = process.argv.find((arg) => arg.startsWith('--first-open='));
 
-/** A store over the bench directory with the order adapter. */
-async function newStore(): Promise<BoxStore> {
+/** A store over `dir` with the order adapter. */
+async function newStore(dir: string): Promise<BoxStore> {
   const store = new BoxStore();
   store.registerAdapter(createBoxAdapter(schema));
-  await store.init(fs, dir);
+  await store.init(new NodeFileSystem(dir), dir);
   return store;
 }
 
-const orders = Array.from({ length: COUNT }, (_, i) => makeOrder(i));
-const writer = await newStore();
+/** Builds an order model from its parsed JSON row, field by field, as a JSON reader of the app does. */
+function orderBuilder(): (json: Record<string, unknown>) => Record<string, unknown> {
+  const template = JSON.parse(JSON.stringify(createModel(schema))) as Record<string, unknown>;
+  const fields = schema.fields.map((field) => ({ key: field.key, date: field.type.kind === 'dateTime' }));
+  return (json) => {
+    const model = { ...template };
+    for (const { key, date } of fields) {
+      const value = json[key] ?? null;
+      model[key] = date && typeof value === 'string' ? parseDateTime(value) : value;
+    }
+    return model;
+  };
+}
+
+/** The box's job: open, then every record. Returns the time in ms. */
+async function boxOpenAndValues(dir: string, sink: { n: number }): Promise<number> {
+  const store = await newStore(dir);
+  const start = performance.now();
+  const opened = await store.openBox('orders', schema);
+  sink.n += opened.values().length;
+  const took = performance.now() - start;
+  await store.close();
+  return took;
+}
+
+/** better-sqlite3's job: open, select all, parse and build every record. Returns the time in ms. */
+function sqliteOpenAndBuild(file: string, build: (json: Record<string, unknown>) => Record<string, unknown>, sink: { n: number }): number {
+  const start = performance.now();
+  const db = new Database(file, { readonly: true });
+  const rows = db.prepare('SELECT key, json FROM orders ORDER BY key').all() as { key: number; json: string }[];
+  const models = rows.map((r) => build(JSON.parse(r.json) as Record<string, unknown>));
+  sink.n += models.length;
+  const took = performance.now() - start;
+  db.close();
+  return took;
+}
+
+if (childArg) {
+  // One first open in this fresh process; the parent reads the time from stdout.
+  const [kind, dir] = childArg.slice('--first-open='.length).split(',') as [string, string];
+  const sink = { n: 0 };
+  const took = kind === 'box' ? await boxOpenAndValues(dir, sink) : sqliteOpenAndBuild(join(dir, 'orders.sqlite'), orderBuilder(), sink);
+  if (sink.n !== COUNT) throw new Error(`Read ${String(sink.n)} records, not ${String(COUNT)}.`);
+  console.log(JSON.stringify({ took }));
+  process.exit(0);
+}
+
+const dir = mkdtempSync(join(tmpdir(), 'box-open-bench-'));
+const orders = Array.from({ length: COUNT }, (_, i) => (real ? realServiceOrder(i) : benchOrder(i)) as Record<string, unknown>);
+const writer = await newStore(dir);
 const box = await writer.openBox('orders', schema);
 await box.putAll(orders.map((order, i) => [i, order] as const));
 await writer.close();
@@ -42,8 +97,7 @@ const boxFile = join(dir, 'orders.box');
 const boxBytes = readFileSync(boxFile).length;
 
 const jsonText = JSON.stringify(orders.map((order) => orderJson(order)));
-const jsonFile = join(dir, 'orders.json');
-writeFileSync(jsonFile, jsonText);
+writeFileSync(join(dir, 'orders.json'), jsonText);
 
 const sqliteFile = join(dir, 'orders.sqlite');
 {
@@ -57,55 +111,64 @@ const sqliteFile = join(dir, 'orders.sqlite');
   db.close();
 }
 
-let check = 0;
-const t = await compare({
+const sink = { n: 0 };
+const build = orderBuilder();
+const warm = await compare({
   boxOpen: async () => {
-    const store = await newStore();
+    const store = await newStore(dir);
     const start = performance.now();
     const opened = await store.openBox('orders', schema);
     const took = performance.now() - start;
-    check += opened.length;
+    sink.n += opened.length;
     await store.close();
     return took;
   },
-  boxOpenAndValues: async () => {
-    const store = await newStore();
-    const start = performance.now();
-    const opened = await store.openBox('orders', schema);
-    check += opened.values().length;
-    const took = performance.now() - start;
-    await store.close();
-    return took;
-  },
+  boxOpenAndValues: () => boxOpenAndValues(dir, sink),
+  sqlite: () => sqliteOpenAndBuild(sqliteFile, build, sink),
   jsonParse: () => {
-    check += (JSON.parse(jsonText) as unknown[]).length;
-  },
-  jsonReadParse: async () => {
-    check += (JSON.parse(await readFile(jsonFile, 'utf8')) as unknown[]).length;
+    sink.n += (JSON.parse(jsonText) as unknown[]).length;
   },
   ioFloor: async () => {
     const bytes = await readFile(boxFile);
-    check += crc32(bytes) & 1;
-  },
-  sqlite: () => {
-    const db = new Database(sqliteFile, { readonly: true });
-    const rows = db.prepare('SELECT key, json FROM orders ORDER BY key').all() as { key: number; json: string }[];
-    for (const r of rows) check += r.key & (JSON.parse(r.json) as object ? 1 : 0);
-    db.close();
+    sink.n += crc32(bytes) & 1;
   },
 });
-const { boxOpen, boxOpenAndValues, jsonParse, jsonReadParse, ioFloor, sqlite } = t;
 
-console.log(`Opening a box of ${String(COUNT)} ${real ? 'ServiceOrder' : '25-field order'} records (${(boxBytes / 1e6).toFixed(2)} MB box file, ${(jsonText.length / 1e6).toFixed(2)} MB JSON), medians of 15 interleaved rounds`);
-console.log(row('box store: open (read, CRC, decode, build models)', boxOpen));
-console.log(row('box store: open, then values() of all records', boxOpenAndValues));
-console.log(row('JSON.parse of the same records as one array', jsonParse));
-console.log(row('read file + JSON.parse', jsonReadParse));
-console.log(row('I/O floor: read box file + CRC-32 over it', ioFloor));
-console.log(row('better-sqlite3 12: open, SELECT all, JSON.parse each row', sqlite));
-console.log(ratio('box open / JSON.parse          (target <= 1.5)', boxOpen, jsonParse));
-console.log(ratio('box open / read + JSON.parse', boxOpen, jsonReadParse));
-console.log(ratio('box open / I/O floor', boxOpen, ioFloor));
-console.log(ratio('box open / better-sqlite3      (target <= 0.6)', boxOpen, sqlite));
-if (check < 0) console.log(check);
+/** The times of `FRESH_RUNS` first opens, each in its own process, box and SQLite taking turns. */
+function firstOpens(): { box: number[]; sqlite: number[] } {
+  const script = fileURLToPath(import.meta.url);
+  const times = { box: [] as number[], sqlite: [] as number[] };
+  for (let run = 0; run < FRESH_RUNS; run++) {
+    for (const kind of ['box', 'sqlite'] as const) {
+      const args = [...process.execArgv, script, `--first-open=${kind},${dir}`, ...(real ? ['--real'] : [])];
+      const child = spawnSync(process.execPath, args, { encoding: 'utf8' });
+      if (child.status !== 0) throw new Error(`The first-open run failed: ${child.stderr}`);
+      times[kind].push((JSON.parse(child.stdout.trim().split('\n').pop() ?? '{}') as { took: number }).took);
+    }
+  }
+  return times;
+}
+const fresh = firstOpens();
+const freshBox = spread(fresh.box);
+const freshSqlite = spread(fresh.sqlite);
+
+const sqliteLabel = 'better-sqlite3 12: open, SELECT all, JSON.parse + build each';
+console.log(
+  `Opening a box of ${String(COUNT)} ${real ? 'ServiceOrder' : '25-field order'} records (${(boxBytes / 1e6).toFixed(2)} MB box file, ` +
+    `${(jsonText.length / 1e6).toFixed(2)} MB JSON)`,
+);
+console.log('Warm, medians of 15 interleaved rounds:');
+console.log(row('box store: open (read, CRC, index the frames)', warm.boxOpen));
+console.log(row('box store: open, then values() of all records', warm.boxOpenAndValues));
+console.log(row(sqliteLabel, warm.sqlite));
+console.log(row('JSON.parse of the same records as one array', warm.jsonParse));
+console.log(row('I/O floor: read box file + CRC-32 over it', warm.ioFloor));
+console.log(ratio(`open + values() / better-sqlite3 (${warm.sqlite.toFixed(1)} ms)  goal <= 0.6`, warm.boxOpenAndValues, warm.sqlite));
+console.log(ratio(`open alone / better-sqlite3 (${warm.sqlite.toFixed(1)} ms)`, warm.boxOpen, warm.sqlite));
+console.log(ratio(`open + values() / JSON.parse (${warm.jsonParse.toFixed(1)} ms)`, warm.boxOpenAndValues, warm.jsonParse));
+console.log(`First open in a fresh process, medians of ${String(FRESH_RUNS)} processes each [min-max]:`);
+console.log(`${row('box store: open, then values() of all records', freshBox.median)}  [${freshBox.range}]`);
+console.log(`${row(sqliteLabel, freshSqlite.median)}  [${freshSqlite.range}]`);
+console.log(ratio(`open + values() / better-sqlite3 (${freshSqlite.median.toFixed(1)} ms)  goal <= 0.6`, freshBox.median, freshSqlite.median));
+if (sink.n < 0) console.log(sink.n);
 rmSync(dir, { recursive: true, force: true });

@@ -28,10 +28,17 @@ export async function compare<K extends string>(candidates: Record<K, Candidate>
 
 /** One line of a result table. */
 export function row(label: string, ms: number): string {
-  return `${label.padEnd(60)} ${ms.toFixed(2).padStart(9)} ms`;
+  return `${label.padEnd(72)} ${ms.toFixed(2).padStart(9)} ms`;
 }
 
 /** One line of a ratio. */
 export function ratio(label: string, a: number, b: number): string {
-  return `${label.padEnd(60)} ${(a / b).toFixed(2).padStart(9)} x`;
+  return `${label.padEnd(72)} ${(a / b).toFixed(2).padStart(9)} x`;
+}
+
+/** The median of some times and their range as text. */
+export function spread(times: readonly number[]): { median: number; range: string } {
+  const sorted = [...times].sort((a, b) => a - b);
+  const median = sorted[sorted.length >> 1] ?? Number.NaN;
+  return { median, range: `${(sorted[0] ?? Number.NaN).toFixed(1)}-${(sorted[sorted.length - 1] ?? Number.NaN).toFixed(1)} ms` };
 }

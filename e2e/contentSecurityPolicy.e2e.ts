@@ -3,7 +3,6 @@ import { serveThemes } from './themeRoutes';
 
 test('the built app starts under its content security policy without a violation', async ({
   page,
-  consoleErrors,
   localApi,
 }) => {
   await page.addInitScript(() => {
@@ -22,5 +21,4 @@ test('the built app starts under its content security policy without a violation
   expect(await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations)).toEqual(
     [],
   );
-  expect(consoleErrors).toEqual([]);
 });

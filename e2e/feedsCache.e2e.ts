@@ -18,6 +18,23 @@ function boxFileSize(page: Page, box: string): Promise<number> {
   }, box);
 }
 
+test('while the first news page is on its way, the home tab shows one skeleton row per item; thumbnails keep their size', async ({
+  page,
+  localApi,
+}) => {
+  await seedSession(page, fullSession);
+  localApi.sandbox.setFault({ path: '/api/news', kind: 'slow', delayMs: SLOW_MS });
+  await openApp(page);
+  const rows = page.getByTestId('home-news-skeleton').locator('li');
+  await expect(rows).toHaveCount(5, { timeout: 15_000 });
+  const news = page.getByTestId('home-news');
+  await expect(news).toHaveAttribute('data-status', 'success', { timeout: SLOW_MS + 5_000 });
+  const sizes = await news.locator('.home-feed-news-item > .network-image').evaluateAll((nodes) =>
+    nodes.map((node) => `${node.getBoundingClientRect().width}x${node.getBoundingClientRect().height}`),
+  );
+  expect(sizes).toEqual(Array(5).fill('56x42'));
+});
+
 test('the home tab shows the cached news before a slow answer arrives', async ({ page, localApi }) => {
   await seedSession(page, fullSession);
   await openApp(page);

@@ -1,8 +1,15 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { startGuard, type E2eGuard } from './guard';
 import { startLocalStack, type LocalStack } from './localStack';
 
-/** Every e2e test: requests that leave 127.0.0.1 are blocked, and a console error fails the test. */
-export const test = base.extend<{ consoleErrors: string[]; localApi: LocalStack }, { localStack: LocalStack }>({
+interface TestFixtures {
+  /** The worker's local API, reset to its seeds (no faults, no recorded requests) before each test. */
+  localApi: LocalStack;
+  /** Runs for every test (see guard.ts); a test asks for it to add checkpoints or allow its own failures. */
+  guard: E2eGuard;
+}
+
+export const test = base.extend<TestFixtures, { localStack: LocalStack }>({
   localStack: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern
     async ({}, use) => {
@@ -13,27 +20,19 @@ export const test = base.extend<{ consoleErrors: string[]; localApi: LocalStack 
     { scope: 'worker', timeout: 90_000 },
   ],
   baseURL: async ({ localStack }, use) => use(localStack.appUrl),
-  /** The worker's local API, reset to its seeds (no faults, no recorded requests) before each test. */
   localApi: async ({ localStack }, use) => {
     localStack.sandbox.reset();
     await use(localStack);
   },
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    await page.route('**/*', (route) => {
-      const url = new URL(route.request().url());
-      if (url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.protocol === 'data:' || url.protocol === 'blob:') {
-        return route.continue();
-      }
-      return route.abort('blockedbyclient');
-    });
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await use(errors);
-    expect(errors, 'console errors').toEqual([]);
-  },
+  guard: [
+    async ({ context, page, localApi }, use, testInfo) => {
+      const running = await startGuard(context, page, localApi.appUrl);
+      await use(running.guard);
+      const problems = await running.finish(testInfo.status === 'passed');
+      expect(problems, 'what the e2e guard found').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -11,14 +11,15 @@ function pictureStates(page: import('@playwright/test').Page): Promise<string[]>
   );
 }
 
-test('a picture shown once is shown again after a reload with the local API stopped', async ({ page, consoleErrors, localApi }) => {
+test('a picture shown once is shown again after a reload with the local API stopped', async ({ page, guard, localApi }) => {
   await seedSession(page, fullSession);
   await openApp(page);
   const news = page.getByTestId('home-news');
   await expect(news).toHaveAttribute('data-status', 'success', { timeout: 15_000 });
   await expect.poll(() => pictureStates(page), { timeout: 10_000 }).toEqual(Array(5).fill('loaded'));
 
-  // Next start: nothing reaches the local API, not even a picture.
+  // Next start: nothing reaches the local API, not even a picture. The refused calls are logged.
+  guard.allowConsoleErrors(/ERR_CONNECTION_REFUSED/);
   const pictureRequests: string[] = [];
   await page.route(`${localApi.apiOrigin}/**`, (route) => {
     if (route.request().url().includes('/media/')) pictureRequests.push(route.request().url());
@@ -28,7 +29,4 @@ test('a picture shown once is shown again after a reload with the local API stop
   await expect(news.locator('.home-feed-news-item')).toHaveCount(5, { timeout: 15_000 });
   await expect.poll(() => pictureStates(page), { timeout: 10_000 }).toEqual(Array(5).fill('loaded'));
   expect(pictureRequests).toEqual([]);
-  // The refused API calls are the test's own doing.
-  const unexpected = consoleErrors.filter((line) => !line.includes('ERR_CONNECTION_REFUSED'));
-  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
 });

@@ -4,12 +4,9 @@ import type { Sandbox } from '../sandbox/server';
 import { expect, openApp, test } from './fixtures';
 import { fullSession, seedSession } from './session';
 
-/**
- * Opens the help tab. The help page is built with the shell, so a failure shows its notice over the bottom
- * bar while it is there; the tap goes to the tab button itself.
- */
+/** Opens the help tab; its page is built (and asks for its list) when it is first opened. */
 async function openHelpTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Bantuan' }).dispatchEvent('click', undefined, { timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Bantuan' }).click({ timeout: 15_000 });
 }
 
 /** Tells the local API how to answer the help list from now on. */
@@ -19,7 +16,7 @@ function helpFault(sandbox: Sandbox, kind: FaultKind, delayMs?: number): void {
 
 test('a list page shows its skeleton, its data, its empty face, and its error face with a retry that works', async ({
   page,
-  consoleErrors,
+  guard,
   localApi: { sandbox },
 }) => {
   await seedSession(page, fullSession);
@@ -36,19 +33,28 @@ test('a list page shows its skeleton, its data, its empty face, and its error fa
   await page.reload();
   await openHelpTab(page);
   await expect(page.getByTestId('tab-page-3').getByTestId('load-state-empty')).toBeVisible({ timeout: 10_000 });
+  await guard.checkpoint('help tab, empty');
 
   // A server failure on the next start: the error face; the retry, once the server is back, shows the data.
+  // The browser logs the failed request.
+  guard.allowConsoleErrors(/status of 500/);
   helpFault(sandbox, 'status500');
   await page.reload();
   await openHelpTab(page);
   const error = page.getByTestId('tab-page-3').getByTestId('load-state-error');
   await expect(error).toBeVisible({ timeout: 10_000 });
+  // A retry that fails again shows the failure's notice, floating above the bottom bar, not over it.
+  await error.getByText('Coba Lagi').click();
+  const notice = page.getByTestId('notice').locator('.toast-wrapper');
+  await expect(notice).toBeVisible({ timeout: 10_000 });
+  const noticeBox = await notice.boundingBox();
+  const barBox = await page.getByRole('tablist', { name: 'Menu utama' }).boundingBox();
+  expect((noticeBox?.y ?? 0) + (noticeBox?.height ?? 0)).toBeLessThanOrEqual(barBox?.y ?? 0);
+  await expect(error).toBeVisible({ timeout: 10_000 });
+  await guard.checkpoint('help tab, error face and notice');
   helpFault(sandbox, 'none');
   await error.getByText('Coba Lagi').click();
   await expect(page.getByTestId('tab-page-3').getByTestId('help-list').locator('ion-item').first()).toBeVisible({
     timeout: 10_000,
   });
-  // The failed request is the one the test asked for; the browser logs it.
-  const unexpected = consoleErrors.filter((line) => !line.includes('status of 500'));
-  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
 });

@@ -31,6 +31,7 @@ test('a push received in front is stored in the inbox box, survives a reload and
     handle.push.receive({ id: 502, title: 'Poin bertambah', notification_type: 'point' });
   });
   await expect(page.getByTestId('unread-badge')).toHaveText('2');
+  await expect(page.getByRole('tab', { name: 'Pesan, 2 belum dibaca', exact: true })).toBeVisible();
   // The records were written to the box files (OPFS): after a reload they are read back from disk.
   await page.reload();
   await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });

@@ -28,7 +28,7 @@ test.describe('start routes', () => {
 });
 
 test.describe('main shell', () => {
-  test('switches through all five tabs and back, keeping each page', async ({ page }) => {
+  test('switches through all five tabs and back, keeping each page', async ({ page, guard }) => {
     await seedSession(page, fullSession);
     await openApp(page);
     const shell = page.getByTestId('main-shell');
@@ -40,12 +40,19 @@ test.describe('main shell', () => {
       ['Akun', 4],
       ['Beranda', 0],
     ] as const;
+    const headingPlaces = new Set<string>();
     for (const [label, index] of tabs) {
       await page.getByRole('tab', { name: label }).click();
       await expect(shell).toHaveAttribute('data-tab', String(index));
       await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByRole('heading', { name: label })).toBeVisible();
+      const heading = page.getByRole('heading', { name: label, level: 1 });
+      await expect(heading).toBeVisible();
+      const box = await heading.boundingBox();
+      headingPlaces.add(`${box?.x},${box?.y}`);
+      await guard.checkpoint(`${label} tab`);
     }
+    // Every tab's heading stands in the same place.
+    expect([...headingPlaces]).toHaveLength(1);
     // Every tab page stays in the document while another is shown.
     for (let index = 0; index < 5; index++) await expect(page.getByTestId(`tab-page-${index}`)).toHaveCount(1);
   });

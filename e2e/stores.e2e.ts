@@ -14,7 +14,7 @@ interface Handle {
   preferences(): Promise<{ setTempId(v: string): Promise<void>; tempId(): Promise<string>; setFirstInstall(v: boolean): Promise<void> }>;
 }
 
-test('both stores survive a reload, and no secure value is readable in browser storage', async ({ page, consoleErrors }) => {
+test('both stores survive a reload, and no secure value is readable in browser storage', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });
   await page.evaluate(async () => {
@@ -55,5 +55,4 @@ test('both stores survive a reload, and no secure value is readable in browser s
   });
   expect(raw).toContain('tovak.secure.token_user');
   for (const secret of ['user-token-secret', read.app ?? 'missing', 'M20250001']) expect(raw).not.toContain(secret);
-  expect(consoleErrors).toEqual([]);
 });

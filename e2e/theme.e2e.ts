@@ -29,7 +29,9 @@ const pictures = {
 
 /** A custom property as the app root carries it. */
 function rootProperty(page: Page, name: string): Promise<string> {
-  return page.locator('ion-app').evaluate((app, property) => getComputedStyle(app).getPropertyValue(property).trim(), name);
+  return page
+    .locator('ion-app')
+    .evaluate((app, property) => getComputedStyle(app).getPropertyValue(property).trim(), name);
 }
 
 /** The splash picture's address and, for a picture made from bytes, its size in bytes. */
@@ -41,52 +43,59 @@ function splashPicture(page: Page): Promise<{ url: string; bytes: number }> {
   });
 }
 
-/** Drops the console errors of requests the test itself made fail. */
-function dropFailedLoads(consoleErrors: string[]): void {
-  const kept = consoleErrors.filter((line) => !line.startsWith('Failed to load resource: net::ERR_CONNECTION_REFUSED'));
-  consoleErrors.splice(0, consoleErrors.length, ...kept);
-}
-
 test('an active season theme colours the app and replaces the splash picture, and stays without network', async ({
   page,
-  consoleErrors,
+  guard,
   localApi: { apiOrigin },
 }, testInfo) => {
   const lebaran = lebaranTheme(apiOrigin);
-  await serveThemes(page, apiOrigin, [lebaran, { ...lebaran, id: 8, bottom_bar: 'natal', main_color: '#000000' }]);
+  await serveThemes(page, apiOrigin, [
+    lebaran,
+    { ...lebaran, id: 8, bottom_bar: 'natal', main_color: '#000000' },
+  ]);
   const requests = await servePictures(page, apiOrigin, pictures);
   await openApp(page);
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect.poll(() => rootProperty(page, '--ion-color-primary')).toBe('#0f7b45');
   expect(await rootProperty(page, '--app-secondary')).toBe('#2da44e');
-  expect(await splashPicture(page)).toMatchObject({ url: expect.stringMatching(/^blob:/), bytes: splashPng.length });
+  expect(await splashPicture(page)).toMatchObject({
+    url: expect.stringMatching(/^blob:/),
+    bytes: splashPng.length,
+  });
   const screenshot = testInfo.outputPath('splash-lebaran-theme.png');
   await page.screenshot({ path: screenshot });
   await testInfo.attach('splash with the Lebaran theme', { path: screenshot, contentType: 'image/png' });
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });
   expect(requests).toEqual({ '/media/themes/lebaran-header.png': 1, '/media/themes/lebaran-splash.png': 1 });
   // The bundled font is the one in use.
-  const poppinsLoaded = await page.evaluate(() => {
-    let loaded = false;
-    document.fonts.forEach((font) => {
-      if (font.family.includes('Poppins') && font.status === 'loaded') loaded = true;
-    });
-    return loaded;
-  });
-  expect(poppinsLoaded).toBe(true);
+  // (The login page may still be fetching its font when it first shows.)
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        let loaded = false;
+        document.fonts.forEach((font) => {
+          if (font.family.includes('Poppins') && font.status === 'loaded') loaded = true;
+        });
+        return loaded;
+      }),
+    )
+    .toBe(true);
 
   // Next start without the local API: the stored theme, pictures included, shows from the first frames.
   await blockSandbox(page, apiOrigin);
+  guard.allowConsoleErrors(/^Failed to load resource: net::ERR_CONNECTION_REFUSED/);
   await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect.poll(async () => (await splashPicture(page)).bytes).toBe(splashPng.length);
   expect(await rootProperty(page, '--ion-color-primary')).toBe('#0f7b45');
   expect(await rootProperty(page, '--app-header-background')).toMatch(/^url\("blob:/);
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });
-  dropFailedLoads(consoleErrors);
 });
 
-test('without an active theme the app shows the standard look and forgets the stored theme', async ({ page, localApi: { apiOrigin } }) => {
+test('without an active theme the app shows the standard look and forgets the stored theme', async ({
+  page,
+  localApi: { apiOrigin },
+}) => {
   await serveThemes(page, apiOrigin, [lebaranTheme(apiOrigin)]);
   await servePictures(page, apiOrigin, pictures);
   await openApp(page);

@@ -66,6 +66,9 @@ function run(args: readonly string[], env: NodeJS.ProcessEnv, quiet: boolean): P
   });
 }
 
+// Vite refuses a second build or preview of the same project while one runs; each of ours has its own
+// output folder and port, so that guard is bypassed.
+
 /** Builds the app (sandbox mode) into `outDir` for the local API on `sandboxPort`. */
 export function buildApp(outDir: string, sandboxPort: number, options: { quiet?: boolean } = {}): Promise<void> {
   const env = { ...process.env, ...sandboxBuildEnv(sandboxPort) };

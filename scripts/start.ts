@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { buildApp, portFromEnv, repoRoot, serveApp, serveSandbox, waitUntilServing } from './localStack';
 
 /** Its own output folder, so `npm run build` (or `npm test`) elsewhere never rewrites what this serves. */
-const outDir = join(repoRoot, 'node_modules', '.cache', 'tovak-start');
+const outDir = join(repoRoot, 'dist-local');
 
 const children: ChildProcess[] = [];
 

@@ -2,6 +2,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
 // The app's font, bundled (Latin and Latin Extended cover Indonesian), never fetched from a CDN.
 import '@fontsource/poppins/latin-400.css';
 import '@fontsource/poppins/latin-500.css';

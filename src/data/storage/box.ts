@@ -8,12 +8,12 @@
  * replaces the data file, so a crash at any moment leaves a loadable box.
  */
 import { debugPrint } from '#/lib/log';
-import type { FileSystem } from '#/platform/fs/fileSystem';
+import type { BatchOutcome, FileSystem } from '#/platform/fs/fileSystem';
 import type { BoxAdapter } from './boxAdapter';
 import type { Batch, Slot } from './boxEntry';
 import type { BoxFiles, RecordType } from './boxFiles';
 import { checkKey, KeyIndex, MAX_INT_KEY, type BoxKey } from './boxKey';
-import { finishInterruptedRewrite, loadEntries, type LoadedEntries } from './boxLoading';
+import { checkLockTaken, finishInterruptedRewrite, loadEntries, openedFileBytes, type LoadedEntries } from './boxLoading';
 import { checkRecordHome, clearRecordHome, setRecordHome } from './boxRecord';
 import { ByteWriter } from './byteWriter';
 import { encodeFrame } from './frame';
@@ -94,8 +94,24 @@ export class Box<M extends object> {
     const { fs, files } = context;
     await finishInterruptedRewrite(fs, files);
     await fs.writeFile(files.lock, new Uint8Array(0));
+    return Box.fromFile<M>(context, () => fs.readFile(files.data));
+  }
+
+  /** Opens a box from the outcomes of its `openingOperations`, run in a batch with other boxes'. */
+  static async fromBatch<M extends object>(context: BoxContext, outcomes: Promise<readonly BatchOutcome[]>): Promise<Box<M>> {
+    const done = await outcomes;
+    checkLockTaken(done);
+    return Box.fromFile<M>(context, () => openedFileBytes(context.fs, context.files, done));
+  }
+
+  /**
+   * Opens a box whose lock is taken and whose interrupted rewrite, if any, is finished, from the bytes of
+   * its data file (null when there is none); the lock is let go again when the box cannot be opened.
+   */
+  static async fromFile<M extends object>(context: BoxContext, read: () => Promise<Uint8Array | null>): Promise<Box<M>> {
+    const { fs, files } = context;
     try {
-      const bytes = (context.discardFile ? null : await fs.readFile(files.data)) ?? new Uint8Array(0);
+      const bytes = (context.discardFile ? null : await read()) ?? new Uint8Array(0);
       const loaded = loadEntries<M>(bytes, context);
       if (loaded.fileLength < bytes.length) {
         debugPrint('Recovering corrupted box.');
@@ -144,21 +160,26 @@ export class Box<M extends object> {
   values(): M[] {
     this.checkOpen();
     const values: M[] = [];
-    this.index.forEach((key) => {
-      const slot = this.entries.get(key);
-      if (slot) values.push(this.handOut(slot));
-    });
+    const boxRecords = this.isBoxRecord();
+    for (const keys of this.index.sortedLists()) {
+      for (const key of keys) {
+        const slot = this.entries.get(key);
+        if (!slot) continue;
+        if (!slot.claimed) this.claim(slot, boxRecords);
+        values.push(slot.value);
+      }
+    }
     return values;
   }
 
   /** Stores a record under a key, replacing the one there. */
-  async put(key: BoxKey, record: M): Promise<void> {
-    await this.putEntries([[key, record]]);
+  put(key: BoxKey, record: M): Promise<void> {
+    return this.settled(() => this.putEntries([[key, record]]));
   }
 
   /** Stores every pair as `put` does; nothing is stored when one of them cannot be. */
-  async putAll(entries: Iterable<readonly [BoxKey, M]>): Promise<void> {
-    await this.putEntries([...entries]);
+  putAll(entries: Iterable<readonly [BoxKey, M]>): Promise<void> {
+    return this.settled(() => this.putEntries([...entries]));
   }
 
   /** Stores a record under the next free integer key (one above the highest seen) and returns that key. */
@@ -222,6 +243,18 @@ export class Box<M extends object> {
     }
   }
 
+  /**
+   * The promise of a write, its failure to start (a bad key or record) as a rejection: the write's own
+   * promise without another one wrapped around it, since puts are the hot path.
+   */
+  private settled(write: () => Promise<void>): Promise<void> {
+    try {
+      return write();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+
   /** Encodes the frames, then applies them to memory and queues them; all or nothing. */
   private putEntries(pairs: readonly (readonly [BoxKey, M])[]): Promise<void> {
     this.checkOpen();
@@ -255,7 +288,7 @@ export class Box<M extends object> {
     }
     batch.frames += slots.length;
     this.framesPending += slots.length;
-    for (const slot of slots) this.notify({ key: slot.key, value: slot.value, deleted: false });
+    if (this.listeners.size > 0) for (const slot of slots) this.notify({ key: slot.key, value: slot.value, deleted: false });
     return batch.done;
   }
 
@@ -270,7 +303,7 @@ export class Box<M extends object> {
     batch.frames += checked.length;
     this.framesPending += checked.length;
     for (const key of present) this.removeEntry(key);
-    for (const key of present) this.notify({ key, value: null, deleted: true });
+    if (this.listeners.size > 0) for (const key of present) this.notify({ key, value: null, deleted: true });
     return batch.done;
   }
 
@@ -438,9 +471,9 @@ export class Box<M extends object> {
   }
 
   /** Marks a stored record as living here under its key. */
-  private claim(slot: Slot<M>): void {
+  private claim(slot: Slot<M>, boxRecords = this.isBoxRecord()): void {
     slot.claimed = true;
-    if (this.isBoxRecord()) setRecordHome(slot.value, { box: this, boxName: this.name, key: slot.key });
+    if (boxRecords) setRecordHome(slot.value, { box: this, boxName: this.name, key: slot.key });
   }
 
   /** Forgets that a record lived here. */

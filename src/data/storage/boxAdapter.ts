@@ -108,8 +108,11 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
       w.u8(this.writeOrder.length);
       for (const plan of this.writeOrder) {
         w.u8(plan.number);
+        const field = model[plan.key];
+        // Every field of a model is present (null when empty); `in` is only asked when the value is missing.
+        if (field === undefined && !(plan.key in model)) throw new TypeError(`${this.name} can only write ${this.schema.name} records (no "${plan.key}").`);
         if (plan.writtenEmpty) w.u8(Tag.empty);
-        else this.writeField(w, plan, model[plan.key], registry);
+        else this.writeField(w, plan, field, registry);
       }
     } finally {
       leaveNesting();
@@ -166,9 +169,6 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
   private asModel(value: unknown): Readonly<Record<string, unknown>> {
     if (typeof value !== 'object' || value === null || Array.isArray(value) || value instanceof DateTime || value instanceof JsonReal) {
       throw new TypeError(`${this.name} can only write ${this.schema.name} records.`);
-    }
-    for (const field of this.schema.fields) {
-      if (!(field.key in value)) throw new TypeError(`${this.name} can only write ${this.schema.name} records (no "${field.key}").`);
     }
     return value as Readonly<Record<string, unknown>>;
   }

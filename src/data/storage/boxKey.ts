@@ -72,6 +72,11 @@ export class KeyIndex {
     return [...this.ints, ...this.texts];
   }
 
+  /** The integer keys ascending and the text keys in order, as the index holds them (not to be changed). */
+  sortedLists(): readonly [readonly number[], readonly string[]] {
+    return [this.ints, this.texts];
+  }
+
   /** Calls `visit` for every key in order. */
   forEach(visit: (key: BoxKey) => void): void {
     for (const key of this.ints) visit(key);

@@ -1,5 +1,5 @@
 /** Loading a box from its files: finishing an interrupted rewrite, and applying the frames of the file. */
-import type { FileSystem } from '#/platform/fs/fileSystem';
+import type { BatchOperation, BatchOutcome, FileSystem } from '#/platform/fs/fileSystem';
 import type { BoxAdapter } from './boxAdapter';
 import type { BoxContext } from './box';
 import type { Slot } from './boxEntry';
@@ -63,4 +63,46 @@ export async function finishInterruptedRewrite(fs: FileSystem, files: BoxFiles):
   if (!(await fs.exists(files.temp))) return;
   if (await fs.exists(files.data)) await fs.delete(files.temp);
   else await fs.rename(files.temp, files.data);
+}
+
+/** How many operations `openingOperations` gives per box. */
+export const OPENING_OPERATIONS = 3;
+
+const NO_BYTES = new Uint8Array(0);
+
+/**
+ * The file operations that open a box, for a batch of many boxes: whether a rewrite was interrupted, taking
+ * the lock, reading the data file. `openedFileBytes` reads their outcomes.
+ */
+export function openingOperations(files: BoxFiles): BatchOperation[] {
+  return [
+    { op: 'exists', path: files.temp },
+    { op: 'writeFile', path: files.lock, data: NO_BYTES },
+    { op: 'readFile', path: files.data },
+  ];
+}
+
+/** Fails unless the lock of a batched opening was taken. */
+export function checkLockTaken(outcomes: readonly BatchOutcome[]): void {
+  outcomeValue(outcomes[1]);
+}
+
+/**
+ * The bytes of the data file from the outcomes of `openingOperations`. When a rewrite was interrupted (a
+ * temporary file is left: rare, after a crash while compacting) it is finished first and the file read again.
+ */
+export async function openedFileBytes(fs: FileSystem, files: BoxFiles, outcomes: readonly BatchOutcome[]): Promise<Uint8Array | null> {
+  if (outcomeValue(outcomes[0]) === true) {
+    await finishInterruptedRewrite(fs, files);
+    return fs.readFile(files.data);
+  }
+  const data = outcomeValue(outcomes[2]);
+  return data instanceof Uint8Array ? data : null;
+}
+
+/** The value of an outcome, or its error thrown. */
+function outcomeValue(outcome: BatchOutcome | undefined): boolean | Uint8Array | null | undefined {
+  if (!outcome) throw new Error('The batch gave fewer outcomes than it had operations.');
+  if (!outcome.ok) throw outcome.error;
+  return outcome.value;
 }

@@ -12,15 +12,22 @@
  */
 import { debugPrint } from '#/lib/log';
 import type { ModelSchema } from '#/data/models/schema';
-import type { FileSystem } from '#/platform/fs/fileSystem';
-import { Box } from './box';
+import { runBatch, type FileSystem } from '#/platform/fs/fileSystem';
+import { Box, type BoxContext } from './box';
 import type { AnyBoxAdapter } from './boxAdapter';
 import { boxFiles, normalizeBoxName, pendingDeletionsPath, type BoxFiles, type RecordType } from './boxFiles';
+import { OPENING_OPERATIONS, openingOperations } from './boxLoading';
 import { TypeRegistry } from './typeRegistry';
 import { decodeUtf8 } from './utf8';
 
 /** What a box can be opened or asked for with: a model schema, or a record type by name and typeId. */
 export type RecordTypeRef = ModelSchema | RecordType;
+
+/** A box for `openBoxes`: its name and record type. */
+export interface BoxRequest {
+  readonly name: string;
+  readonly type: RecordTypeRef;
+}
 
 export class BoxStore {
   readonly registry = new TypeRegistry();
@@ -51,33 +58,41 @@ export class BoxStore {
   openBox<M extends object>(name: string, type: ModelSchema<M>): Promise<Box<M>>;
   openBox(name: string, type: RecordTypeRef): Promise<Box<object>>;
   async openBox(name: string, type: RecordTypeRef): Promise<Box<object>> {
+    const { directory } = this.requireLocation();
+    return this.openWith(boxFiles(directory, name), toRecordType(type), (context) => Box.open(context));
+  }
+
+  /**
+   * Opens several boxes as `openBox` does, with the file operations of all of them in one batch (one round
+   * trip to a file worker instead of three per box). Gives each box's outcome in the order asked; one box
+   * failing does not keep the others closed.
+   */
+  async openBoxes(requests: readonly BoxRequest[]): Promise<PromiseSettledResult<Box<object>>[]> {
     const { fs, directory } = this.requireLocation();
-    const recordType = toRecordType(type);
-    const files = boxFiles(directory, name);
-    const open = this.boxes.get(files.name);
-    if (open) return checkRecordType(open, recordType);
-    const opening = this.opening.get(files.name);
-    if (opening) return checkRecordType(await opening, recordType);
-    const loading = this.deletePending(files).then((deleted) =>
-      Box.open<object>({
-        fs,
-        files,
-        registry: this.registry,
-        recordType,
-        onClosed: (box) => {
-          if (this.boxes.get(files.name) === box) this.boxes.delete(files.name);
-        },
-        discardFile: !deleted,
-      }),
+    const targets = requests.map((request) => ({ files: boxFiles(directory, request.name), recordType: toRecordType(request.type) }));
+    // A box whose files are still to be deleted is opened on its own, after the deletion: reading it in the
+    // batch would read the previous files.
+    const toLoad = [...new Set(targets.map(({ files }) => files.name))]
+      .map((name) => targets.find(({ files }) => files.name === name)?.files)
+      .filter(
+        (files): files is BoxFiles =>
+          files !== undefined && !this.boxes.has(files.name) && !this.opening.has(files.name) && !this.pendingDeletions.has(files.name),
+      );
+    const batch = toLoad.length === 0 ? Promise.resolve([]) : runBatch(fs, toLoad.flatMap(openingOperations));
+    const slice = new Map(toLoad.map((files, i) => [files.name, i] as const));
+    return Promise.allSettled(
+      targets.map(({ files, recordType }) =>
+        this.openWith(files, recordType, (context) => {
+          const at = slice.get(files.name);
+          if (at === undefined) return Box.open(context);
+          const from = at * OPENING_OPERATIONS;
+          return Box.fromBatch(
+            context,
+            batch.then((outcomes) => outcomes.slice(from, from + OPENING_OPERATIONS)),
+          );
+        }),
+      ),
     );
-    this.opening.set(files.name, loading);
-    try {
-      const box = await loading;
-      this.boxes.set(files.name, box);
-      return box;
-    } finally {
-      this.opening.delete(files.name);
-    }
   }
 
   /** The open box of that name; fails when it is not open or was opened with another record type. */
@@ -154,6 +169,38 @@ export class BoxStore {
     const path = pendingDeletionsPath(directory);
     if (this.pendingDeletions.size === 0) await fs.delete(path);
     else await fs.writeFile(path, new TextEncoder().encode([...this.pendingDeletions].join('\n')), { durable: true });
+  }
+
+  /**
+   * The open box, the one being opened, or the one `load` opens, checked against the record type. Files
+   * still to be deleted are deleted first; while they cannot be, the box opens empty without reading them.
+   */
+  private async openWith(files: BoxFiles, recordType: RecordType, load: (context: BoxContext) => Promise<Box<object>>): Promise<Box<object>> {
+    const open = this.boxes.get(files.name);
+    if (open) return checkRecordType(open, recordType);
+    const opening = this.opening.get(files.name);
+    if (opening) return checkRecordType(await opening, recordType);
+    const { fs } = this.requireLocation();
+    const loading = this.deletePending(files).then((deleted) =>
+      load({
+        fs,
+        files,
+        registry: this.registry,
+        recordType,
+        onClosed: (box) => {
+          if (this.boxes.get(files.name) === box) this.boxes.delete(files.name);
+        },
+        discardFile: !deleted,
+      }),
+    );
+    this.opening.set(files.name, loading);
+    try {
+      const box = await loading;
+      this.boxes.set(files.name, box);
+      return box;
+    } finally {
+      this.opening.delete(files.name);
+    }
   }
 
   /** The file system and directory; fails before `init`. */

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createModel, defineModel, f } from '#/data/models/schema';
 import { installCrashReporter } from '#/platform/crash/crashReporter';
 import { RecordingCrashReporter } from '#/platform/crash/recordingCrashReporter';
+import { runEachOperation, type BatchOperation, type BatchOutcome } from '#/platform/fs/fileSystem';
 import { MemoryFileSystem } from '#/platform/fs/memoryFileSystem';
 import { Note } from '#/test/storageFixtures';
 import { createBoxAdapter } from './boxAdapter';
@@ -157,6 +158,103 @@ describe('resetAllBoxes (log-out)', () => {
     await initBoxStorage(fs, [MobileServiceStation, CustomerProfile, PlaceCategory], third);
     await openAllBoxes(third);
     expect(third.box('users', CustomerProfile).keys()).toEqual([3]);
+  });
+});
+
+/** A file system in memory that takes batches, as the worker-backed one does, and counts them. */
+class BatchingFileSystem extends MemoryFileSystem {
+  batches = 0;
+  /** The number of logged operations that ran inside a batch. */
+  inBatches = 0;
+
+  async batch(operations: readonly BatchOperation[]): Promise<BatchOutcome[]> {
+    this.batches++;
+    // A worker runs a batch before any request sent after it: its reads see the files as they were when it
+    // was sent.
+    const sent = operations.map((operation) => (operation.op === 'readFile' ? (this.peek(operation.path) ?? null) : undefined));
+    const before = this.log.length;
+    const outcomes = await runEachOperation(this, operations);
+    this.inBatches += this.log.length - before;
+    return outcomes.map((outcome, i) => (operations[i]?.op === 'readFile' && outcome.ok ? { ok: true, value: sent[i] } : outcome));
+  }
+}
+
+describe('openAllBoxes through a file system that takes batches', () => {
+  let batching: BatchingFileSystem;
+  let batchStore: BoxStore;
+  const schemas = [MobileServiceStation, CustomerProfile, PlaceCategory];
+
+  beforeEach(async () => {
+    batching = new BatchingFileSystem();
+    batchStore = new BoxStore();
+    await initBoxStorage(batching, schemas, batchStore);
+  });
+
+  /** Writes one profile into the "users" box and closes the store. */
+  async function storeOneUser(): Promise<void> {
+    await openAllBoxes(batchStore);
+    await batchStore.box('users', CustomerProfile).put(1, createModel(CustomerProfile, { id: 1, Name: 'Ayu' }));
+    await batchStore.close();
+    batchStore = new BoxStore();
+    await initBoxStorage(batching, schemas, batchStore);
+  }
+
+  it('never serves the records of a box whose files were still to be deleted', async () => {
+    await openAllBoxes(batchStore);
+    await batchStore.box('users', CustomerProfile).put(1, createModel(CustomerProfile, { id: 1, Name: 'Ayu' }));
+    batching.failNext('delete', 'utnulsh-db/users.box', new Error('file busy'));
+    await expect(batchStore.deleteAllFromDisk()).rejects.toThrow('file busy');
+    await openAllBoxes(batchStore);
+    expect(batchStore.box('users', CustomerProfile).length).toBe(0);
+    expect(APP_BOXES.every((box) => batchStore.isBoxOpen(box.name))).toBe(true);
+  });
+
+  it('opens all sixty with one batch and no other file operation', async () => {
+    await storeOneUser();
+    batching.log.length = 0;
+    batching.batches = 0;
+    batching.inBatches = 0;
+    await openAllBoxes(batchStore);
+    expect(batching.batches).toBe(1);
+    expect(batching.inBatches).toBe(batching.log.length);
+    expect(batching.log.filter((line) => line.startsWith('readFile '))).toHaveLength(APP_BOXES.length);
+    expect(APP_BOXES.every((box) => batchStore.isBoxOpen(box.name))).toBe(true);
+    expect(batchStore.box('users', CustomerProfile).get(1)?.Name).toBe('Ayu');
+  });
+
+  it.each([
+    ['puts a complete rewrite in place of a missing data file', false],
+    ['deletes a possibly torn rewrite when the data file is there', true],
+  ])('%s', async (_, dataFileThere) => {
+    await storeOneUser();
+    const data = 'utnulsh-db/users.box';
+    const complete = batching.peek(data) ?? new Uint8Array(0);
+    batching.put(`${data}.tmp`, dataFileThere ? complete.subarray(0, 5) : complete);
+    if (!dataFileThere) await batching.delete(data);
+    await openAllBoxes(batchStore);
+    expect(batchStore.box('users', CustomerProfile).get(1)?.Name).toBe('Ayu');
+    expect(await batching.exists(`${data}.tmp`)).toBe(false);
+  });
+
+  it('resets a box with an unreadable record and opens the rest', async () => {
+    await storeOneUser();
+    const Changed = defineModel('CustomerProfile', [f.int('id', 0), f.int('Name', 1)] as const, { typeId: 2 });
+    const later = new BoxStore();
+    await initBoxStorage(batching, [MobileServiceStation, Changed, PlaceCategory], later);
+    await openAllBoxes(later);
+    expect(later.box('users', Changed).length).toBe(0);
+    expect(APP_BOXES.every((box) => later.isBoxOpen(box.name))).toBe(true);
+    expect(crashes.errors).toHaveLength(1);
+  });
+
+  it.each([
+    ['its lock cannot be written', 'writeFile', 'utnulsh-db/membership.lock'],
+    ['its data file cannot be read', 'readFile', 'utnulsh-db/membership.box'],
+  ] as const)('stops at a box whose %s, closing the boxes after it', async (_, op, path) => {
+    batching.failNext(op, path, new Error('disk gone'));
+    await expect(openAllBoxes(batchStore)).rejects.toThrow('disk gone');
+    expect(['relogin_result', 'membership', 'serviceHistory'].map((name) => batchStore.isBoxOpen(name))).toEqual([true, false, false]);
+    expect(await batching.exists('utnulsh-db/servicehistory.lock')).toBe(false);
   });
 });
 

@@ -7,11 +7,12 @@ import { debugPrint } from '#/lib/log';
 import type { AnyModelSchema } from '#/data/models/schema';
 import { crashReporter } from '#/platform/crash/crashReporter';
 import { joinPath, type FileSystem } from '#/platform/fs/fileSystem';
+import type { Box } from './box';
 import { createBoxAdapter } from './boxAdapter';
 import { BoxLoadError, type RecordType } from './boxFiles';
 import { BoxStore } from './boxStore';
 import { STORED_MODEL_SCHEMAS } from './storedModels';
-import { APP_BOXES, STORED_TYPE_IDS, type BoxDefinition, type StoredTypeName } from './storageTables';
+import { APP_BOXES, STORED_TYPE_IDS, type StoredTypeName } from './storageTables';
 
 /** The directory of the box files, under the application documents directory. */
 export const STORAGE_DIRECTORY_NAME = 'utnulsh-db';
@@ -46,12 +47,33 @@ export function registerStorageAdapters(schemas: readonly AnyModelSchema[] = STO
 }
 
 /**
- * Opens the sixty boxes in their fixed order, each after the one before. A box whose file holds a record
- * that cannot be read is reported as a non-fatal error, deleted and opened empty: the boxes are a cache,
- * and one bad record must not keep the app from starting. Any other failure ends the opening there.
+ * Opens the sixty boxes, with the file operations of all of them in one batch. A box whose file holds a
+ * record that cannot be read is reported as a non-fatal error, deleted and opened empty: the boxes are a
+ * cache, and one bad record must not keep the app from starting. Any other failure ends the opening there,
+ * in the boxes' fixed order: the boxes after it are closed again and the failure is passed on.
  */
 export async function openAllBoxes(store: BoxStore = appBoxStore): Promise<void> {
-  for (const definition of APP_BOXES) await openAppBox(store, definition);
+  const requests = APP_BOXES.map((definition) => ({ name: definition.name, type: storedRecordType(definition.recordType) }));
+  const outcomes = await store.openBoxes(requests);
+  for (const [i, outcome] of outcomes.entries()) {
+    if (outcome.status === 'fulfilled') continue;
+    const request = requests[i] as (typeof requests)[number];
+    const error: unknown = outcome.reason;
+    if (!(error instanceof BoxLoadError)) {
+      await closeBoxes(
+        outcomes.slice(i + 1).flatMap((later) => (later.status === 'fulfilled' ? [later.value] : [])),
+      );
+      throw error;
+    }
+    reportBoxReset(error);
+    await store.deleteBoxFromDisk(request.name);
+    await store.openBox(request.name, request.type);
+  }
+}
+
+/** Closes boxes that were opened in vain; a box that fails to close is left to the next start. */
+async function closeBoxes(boxes: readonly Box<object>[]): Promise<void> {
+  await Promise.allSettled(boxes.map((box) => box.close()));
 }
 
 /**
@@ -71,19 +93,6 @@ export async function resetAllBoxes(store: BoxStore = appBoxStore): Promise<void
 /** The record type of a stored model, by name. */
 export function storedRecordType(name: StoredTypeName): RecordType {
   return { name, typeId: STORED_TYPE_IDS[name] };
-}
-
-/** Opens one of the app's boxes, resetting it when its file cannot be read. */
-async function openAppBox(store: BoxStore, definition: BoxDefinition): Promise<void> {
-  const recordType = storedRecordType(definition.recordType);
-  try {
-    await store.openBox(definition.name, recordType);
-  } catch (error) {
-    if (!(error instanceof BoxLoadError)) throw error;
-    reportBoxReset(error);
-    await store.deleteBoxFromDisk(definition.name);
-    await store.openBox(definition.name, recordType);
-  }
 }
 
 /** Reports a box that is being reset, without letting the report hold up or break start-up. */

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-non-null-assertion -- hot path; every index is checked against `end` first */
-import { decodeUtf8, isAscii } from './utf8';
+import { decodeUtf8 } from './utf8';
 
 /** The message of every read past the end of a record or frame. */
 export const NOT_ENOUGH_BYTES = 'Not enough bytes available.';
@@ -76,9 +76,17 @@ export class ByteReader {
     const start = this.pos;
     const end = (this.pos += n);
     if (n === 0) return '';
-    if (n > LONG_TEXT || !isAscii(this.bytes, start, end)) return decodeUtf8(this.bytes, start, end);
+    if (n > LONG_TEXT || !this.isAscii(start, end)) return decodeUtf8(this.bytes, start, end);
     if (start < this.windowStart || end > this.windowEnd) this.decodeWindow(start);
     return this.window.slice(start - this.windowStart, end - this.windowStart);
+  }
+
+  /** True when every byte of `bytes[start, end)` is below 0x80; four at a time. */
+  private isAscii(start: number, end: number): boolean {
+    let i = start;
+    for (const stop = end - 4; i <= stop; i += 4) if ((this.dv.getUint32(i, true) & 0x80808080) !== 0) return false;
+    for (; i < end; i++) if (this.bytes[i]! >= 0x80) return false;
+    return true;
   }
 
   /** Decodes the stretch of the file from `start` for cutting ASCII texts out of it. */

@@ -20,4 +20,16 @@ describe('crc32', () => {
       }
     }
   });
+
+  it('gives the same for views that start anywhere in their buffer, also after another buffer was checked', () => {
+    const random = seededRandom(11);
+    const buffer = Uint8Array.from({ length: 100 }, () => Math.floor(random() * 256)).buffer;
+    const other = new Uint8Array(64).fill(0x5a);
+    for (let offset = 0; offset < 8; offset++) {
+      const view = new Uint8Array(buffer, offset, 100 - offset - 3);
+      expect(crc32(view)).toBe(referenceCrc32(view));
+      expect(crc32(other)).toBe(referenceCrc32(other));
+      expect(crc32(view, 5, 60)).toBe(referenceCrc32(view.subarray(5, 60)));
+    }
+  });
 });

@@ -2,9 +2,18 @@
 /**
  * CRC-32 as Ethernet and zip use it (polynomial 0x04C11DB7 in reflected form 0xEDB88320, initial value all
  * ones, final exclusive or with all ones). Slicing by eight: the box files are checked whole on every open,
- * so this runs over megabytes at start-up.
+ * so this runs over megabytes at start-up. Each step reads the eight bytes as two aligned 32-bit words of a
+ * word view over the same memory (little-endian engines only, which is every engine the app runs on; on
+ * any other it reads byte by byte); the bytes before the first aligned word go one at a time.
  */
 const TABLES = buildTables();
+
+/** Whether the engine stores words little-endian, so a word view reads bytes in the CRC's order. */
+const LITTLE_ENDIAN = new Uint8Array(Uint32Array.of(1).buffer)[0] === 1;
+
+/** The word view of the buffer last checked: most calls check stretches of the same file or writer. */
+let lastBuffer: ArrayBufferLike | undefined;
+let lastWords: Uint32Array = new Uint32Array(new ArrayBuffer(0));
 
 /** The eight lookup tables of the slicing-by-eight method, one after another. */
 function buildTables(): Uint32Array {
@@ -24,23 +33,51 @@ function buildTables(): Uint32Array {
   return tables;
 }
 
+/** A 32-bit word view of a buffer up to at least byte `end`, reused while the same buffer comes back. */
+function wordsOf(buffer: ArrayBufferLike, end: number): Uint32Array {
+  if (buffer !== lastBuffer || lastWords.length << 2 < end) {
+    lastBuffer = buffer;
+    lastWords = new Uint32Array(buffer, 0, buffer.byteLength >>> 2);
+  }
+  return lastWords;
+}
+
 /** The CRC-32 of `bytes[start, end)`, as an unsigned 32-bit number. */
 export function crc32(bytes: Uint8Array, start = 0, end = bytes.length): number {
   const t = TABLES;
   let crc = 0xffffffff;
   let i = start;
-
-  for (const stop = end - 8; i <= stop; i += 8) {
-    const a = (crc ^ (bytes[i]! | (bytes[i + 1]! << 8) | (bytes[i + 2]! << 16) | (bytes[i + 3]! << 24))) >>> 0;
-    crc =
-      t[1792 + (a & 0xff)]! ^
-      t[1536 + ((a >>> 8) & 0xff)]! ^
-      t[1280 + ((a >>> 16) & 0xff)]! ^
-      t[1024 + (a >>> 24)]! ^
-      t[768 + bytes[i + 4]!]! ^
-      t[512 + bytes[i + 5]!]! ^
-      t[256 + bytes[i + 6]!]! ^
-      t[bytes[i + 7]!]!;
+  if (LITTLE_ENDIAN && end - start >= 16) {
+    const base = bytes.byteOffset;
+    for (; ((base + i) & 3) !== 0; i++) crc = t[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
+    const words = wordsOf(bytes.buffer, base + end);
+    let w = (base + i) >>> 2;
+    for (const stop = end - 8; i <= stop; i += 8, w += 2) {
+      const a = crc ^ words[w]!;
+      const b = words[w + 1]!;
+      crc =
+        t[1792 + (a & 0xff)]! ^
+        t[1536 + ((a >>> 8) & 0xff)]! ^
+        t[1280 + ((a >>> 16) & 0xff)]! ^
+        t[1024 + (a >>> 24)]! ^
+        t[768 + (b & 0xff)]! ^
+        t[512 + ((b >>> 8) & 0xff)]! ^
+        t[256 + ((b >>> 16) & 0xff)]! ^
+        t[b >>> 24]!;
+    }
+  } else {
+    for (const stop = end - 8; i <= stop; i += 8) {
+      const a = (crc ^ (bytes[i]! | (bytes[i + 1]! << 8) | (bytes[i + 2]! << 16) | (bytes[i + 3]! << 24))) >>> 0;
+      crc =
+        t[1792 + (a & 0xff)]! ^
+        t[1536 + ((a >>> 8) & 0xff)]! ^
+        t[1280 + ((a >>> 16) & 0xff)]! ^
+        t[1024 + (a >>> 24)]! ^
+        t[768 + bytes[i + 4]!]! ^
+        t[512 + bytes[i + 5]!]! ^
+        t[256 + bytes[i + 6]!]! ^
+        t[bytes[i + 7]!]!;
+    }
   }
   for (; i < end; i++) crc = t[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
   return (crc ^ 0xffffffff) >>> 0;

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-non-null-assertion -- hot loops; every index is within the bounds by construction */
 /**
  * UTF-8 for the record codec. Most texts in the records are short (names, ids, dates as text); for those
  * a plain loop beats the per-call cost of `TextEncoder`, and long texts go to it. Lone surrogates become
@@ -65,12 +64,6 @@ export function encodeUtf8Into(text: string, buf: Uint8Array, at: number): numbe
 /** The text of the UTF-8 bytes `buf[start, end)`; malformed sequences become U+FFFD. */
 export function decodeUtf8(buf: Uint8Array, start: number, end: number): string {
   return decoder.decode(buf.subarray(start, end));
-}
-
-/** True when every byte of `buf[start, end)` is below 0x80 (its UTF-8 is plain ASCII). */
-export function isAscii(buf: Uint8Array, start: number, end: number): boolean {
-  for (let i = start; i < end; i++) if (buf[i]! >= 0x80) return false;
-  return true;
 }
 
 /** True for the second half of a UTF-16 surrogate pair. */

@@ -29,6 +29,52 @@ export interface FileSystem {
   delete(path: string): Promise<void>;
   /** Lets go of anything the adapter keeps open for a file (its box was closed). */
   release(path: string): Promise<void>;
+  /**
+   * Runs the operations one after another, each as its own method would, in one call: an adapter whose
+   * calls are costly (a message to a worker and back) does them in one go. Optional; `runBatch` below
+   * runs them one by one for an adapter without it.
+   */
+  batch?(operations: readonly BatchOperation[]): Promise<BatchOutcome[]>;
+}
+
+/** One operation of a batch. */
+export type BatchOperation =
+  | { readonly op: 'exists'; readonly path: string }
+  | { readonly op: 'readFile'; readonly path: string }
+  | { readonly op: 'writeFile'; readonly path: string; readonly data: Uint8Array };
+
+/** What one operation of a batch gave: its result, or the error it failed with (the others still run). */
+export type BatchOutcome = { readonly ok: true; readonly value: boolean | Uint8Array | null | undefined } | { readonly ok: false; readonly error: Error };
+
+/** Runs a batch through the adapter's own `batch`, or one operation at a time when it has none. */
+export function runBatch(fs: FileSystem, operations: readonly BatchOperation[]): Promise<BatchOutcome[]> {
+  return fs.batch ? fs.batch(operations) : runEachOperation(fs, operations);
+}
+
+/** Runs the operations of a batch one at a time through the adapter's own methods. */
+export async function runEachOperation(fs: FileSystem, operations: readonly BatchOperation[]): Promise<BatchOutcome[]> {
+  const outcomes: BatchOutcome[] = [];
+  for (const operation of operations) {
+    try {
+      outcomes.push({ ok: true, value: await runOne(fs, operation) });
+    } catch (error) {
+      outcomes.push({ ok: false, error: error instanceof Error ? error : new Error(String(error)) });
+    }
+  }
+  return outcomes;
+}
+
+/** One batch operation through the adapter's own method. */
+async function runOne(fs: FileSystem, operation: BatchOperation): Promise<boolean | Uint8Array | null | undefined> {
+  switch (operation.op) {
+    case 'exists':
+      return fs.exists(operation.path);
+    case 'readFile':
+      return fs.readFile(operation.path);
+    case 'writeFile':
+      await fs.writeFile(operation.path, operation.data);
+      return undefined;
+  }
 }
 
 export interface WriteOptions {

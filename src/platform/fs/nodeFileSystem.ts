@@ -1,12 +1,16 @@
 /**
- * The file system of Node (tests and benchmarks). Appends go through a file handle kept open per file,
- * opened in append mode, so a box's frames cost one write each.
+ * The file system of Node (tests and benchmarks). Appends go through a descriptor kept open per file, opened
+ * in append mode, and are one synchronous write each: a box's appends are a few hundred bytes that it awaits
+ * one after another, and an asynchronous write would cost a round trip through libuv's thread pool each
+ * (tens of microseconds, many times the write itself). As with the asynchronous form, the bytes are handed
+ * to the OS, not flushed, when the promise resolves.
  */
+import { closeSync, openSync, writeSync } from 'node:fs';
 import { mkdir, open, readdir, rename, rm, stat, truncate, type FileHandle } from 'node:fs/promises';
 import type { FileSystem, WriteOptions } from './fileSystem';
 
 export class NodeFileSystem implements FileSystem {
-  private readonly appendHandles = new Map<string, Promise<FileHandle>>();
+  private readonly appendFiles = new Map<string, number>();
 
   /** `documentsDir` plays the application documents directory. */
   constructor(private readonly documentsDir: string) {}
@@ -73,14 +77,18 @@ export class NodeFileSystem implements FileSystem {
     }
   }
 
-  async append(path: string, data: Uint8Array): Promise<void> {
-    let handle = this.appendHandles.get(path);
-    if (!handle) {
-      handle = open(path, 'a');
-      this.appendHandles.set(path, handle);
-      handle.catch(() => this.appendHandles.delete(path));
+  append(path: string, data: Uint8Array): Promise<void> {
+    try {
+      let fd = this.appendFiles.get(path);
+      if (fd === undefined) {
+        fd = openSync(path, 'a');
+        this.appendFiles.set(path, fd);
+      }
+      for (let done = 0; done < data.length; ) done += writeSync(fd, data, done, data.length - done);
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
-    await writeAll(await handle, data);
   }
 
   async truncate(path: string, length: number): Promise<void> {
@@ -97,15 +105,16 @@ export class NodeFileSystem implements FileSystem {
     await rm(path, { force: true });
   }
 
-  async release(path: string): Promise<void> {
-    const handle = this.appendHandles.get(path);
-    if (!handle) return;
-    this.appendHandles.delete(path);
+  release(path: string): Promise<void> {
+    const fd = this.appendFiles.get(path);
+    if (fd === undefined) return Promise.resolve();
+    this.appendFiles.delete(path);
     try {
-      await (await handle).close();
+      closeSync(fd);
     } catch {
-      // The handle never opened or is already closed: nothing to let go of.
+      // Already closed: nothing to let go of.
     }
+    return Promise.resolve();
   }
 }
 

@@ -2,8 +2,8 @@
  * The browser's origin private file system, through a dedicated worker that appends in place with
  * synchronous access handles (see `opfsWorker.ts`). Paths are relative to the origin's root.
  */
-import type { FileSystem, WriteOptions } from './fileSystem';
-import type { OpfsRequest, OpfsResponse, OpfsResult } from './opfsProtocol';
+import type { BatchOperation, BatchOutcome, FileSystem, WriteOptions } from './fileSystem';
+import type { OpfsBatchOperation, OpfsBatchOutcome, OpfsRequest, OpfsResponse, OpfsResult } from './opfsProtocol';
 
 /** A request as the caller gives it, before it gets its id. */
 type Call = OpfsRequest extends infer R ? (R extends OpfsRequest ? Omit<R, 'id'> : never) : never;
@@ -73,6 +73,22 @@ export class OpfsFileSystem implements FileSystem {
     await this.call({ op: 'release', path });
   }
 
+  /** Every operation in one message to the worker and one answer back. */
+  async batch(operations: readonly BatchOperation[]): Promise<BatchOutcome[]> {
+    const transfer: ArrayBuffer[] = [];
+    const wire = operations.map((operation): OpfsBatchOperation => {
+      if (operation.op !== 'writeFile') return { op: operation.op, path: operation.path };
+      const copy = operation.data.slice().buffer;
+      transfer.push(copy);
+      return { op: 'writeFile', path: operation.path, data: copy };
+    });
+    const outcomes = (await this.call({ op: 'batch', operations: wire }, transfer)) as OpfsBatchOutcome[];
+    return outcomes.map((outcome): BatchOutcome => {
+      if (!outcome.ok) return { ok: false, error: namedError(outcome.name, outcome.message) };
+      return { ok: true, value: outcome.value instanceof ArrayBuffer ? new Uint8Array(outcome.value) : outcome.value };
+    });
+  }
+
   /** Sends one request to the worker and waits for its answer. */
   private call(request: Call, transfer: Transferable[] = []): Promise<OpfsResult> {
     const worker = this.ensureWorker();
@@ -102,13 +118,8 @@ export class OpfsFileSystem implements FileSystem {
     const waiting = this.waiting.get(response.id);
     if (!waiting) return;
     this.waiting.delete(response.id);
-    if (response.ok) {
-      waiting.resolve(response.result);
-    } else {
-      const error = new Error(response.message);
-      error.name = response.name;
-      waiting.reject(error);
-    }
+    if (response.ok) waiting.resolve(response.result);
+    else waiting.reject(namedError(response.name, response.message));
   }
 
   /** Fails every request still waiting (the worker died). */
@@ -118,6 +129,13 @@ export class OpfsFileSystem implements FileSystem {
     this.worker?.terminate();
     this.worker = undefined;
   }
+}
+
+/** An error as the worker described it. */
+function namedError(name: string, message: string): Error {
+  const error = new Error(message);
+  error.name = name;
+  return error;
 }
 
 /** Starts the file worker (Vite bundles it from this URL). */

@@ -4,7 +4,7 @@
  * the main thread would copy the whole file first. Handles stay open per file until it is released,
  * renamed or deleted; requests run one at a time, in the order they came.
  */
-import type { OpfsRequest, OpfsResponse, OpfsResult } from './opfsProtocol';
+import type { OpfsBatchOperation, OpfsBatchOutcome, OpfsRequest, OpfsResponse, OpfsResult } from './opfsProtocol';
 
 /** The synchronous access handle of a file (only typed for workers). */
 interface SyncAccessHandle {
@@ -43,16 +43,45 @@ scope.onmessage = (event) => {
 async function answer(request: OpfsRequest): Promise<void> {
   try {
     const result = await run(request);
-    scope.postMessage({ id: request.id, ok: true, result }, result instanceof ArrayBuffer ? [result] : []);
+    scope.postMessage({ id: request.id, ok: true, result }, transferables(result));
   } catch (error) {
     const { name, message } = error instanceof Error ? error : new Error(String(error));
     scope.postMessage({ id: request.id, ok: false, name, message });
   }
 }
 
+/** The buffers of a result, handed over rather than copied. */
+function transferables(result: OpfsResult): ArrayBuffer[] {
+  if (result instanceof ArrayBuffer) return [result];
+  if (!Array.isArray(result)) return [];
+  const buffers: ArrayBuffer[] = [];
+  for (const outcome of result) if (typeof outcome !== 'string' && outcome.ok && outcome.value instanceof ArrayBuffer) buffers.push(outcome.value);
+  return buffers;
+}
+
+/** Runs the operations of a batch in order; one that fails gives its error and the next ones still run. */
+async function runBatch(operations: readonly OpfsBatchOperation[]): Promise<OpfsBatchOutcome[]> {
+  const outcomes: OpfsBatchOutcome[] = [];
+  for (const operation of operations) {
+    try {
+      const value =
+        operation.op === 'writeFile'
+          ? await run({ id: 0, op: 'writeFile', path: operation.path, data: operation.data, durable: false })
+          : await run({ id: 0, op: operation.op, path: operation.path });
+      outcomes.push({ ok: true, value: value as ArrayBuffer | null | boolean | undefined });
+    } catch (error) {
+      const { name, message } = error instanceof Error ? error : new Error(String(error));
+      outcomes.push({ ok: false, name, message });
+    }
+  }
+  return outcomes;
+}
+
 /** Carries out one request. */
 async function run(request: OpfsRequest): Promise<OpfsResult> {
   switch (request.op) {
+    case 'batch':
+      return runBatch(request.operations);
     case 'ensureDir':
       await directory(request.path, true);
       return undefined;

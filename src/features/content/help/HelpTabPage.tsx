@@ -27,7 +27,7 @@ export function HelpTabPage() {
   return (
     <IonContent data-testid="tab-page-3" className="help-tab">
       <ListRefresher controller={controller} onRefresh={() => void bloc.fetchHelp(1)} />
-      <div className="ion-padding-horizontal">
+      <div className="ion-padding-horizontal ion-padding-top">
         <h1 className="page-title">Bantuan</h1>
       </div>
       <LoadStateView

@@ -5,7 +5,7 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import type { PagedListState } from '#/core/state/loadStates';
 import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
-import { buildShimmerBox } from '#/ui/components/pageStates/skeletons';
+import { buildSkeletonBox } from '#/ui/components/pageStates/skeletons';
 import { NewsListBlocContext, VideoCategoryBlocContext } from './feedContexts';
 import { NewsListBloc } from './newsListBloc';
 import { VideoCategoryBloc } from './videoCategoryBloc';
@@ -13,6 +13,39 @@ import './homeFeedsPreview.css';
 
 /** The news items the home screen shows on its first page. */
 const HOME_NEWS_PAGE_SIZE = 5;
+
+/** Video category chips the skeleton stands in for. */
+const CATEGORY_SKELETON_WIDTHS = [64, 84, 96, 104];
+
+/** The news list's loading face: one row per item, a thumbnail beside two title lines. */
+function NewsListSkeleton(): ReactElement {
+  return (
+    <ul className="home-feed-list home-feed-skeleton" data-testid="home-news-skeleton" aria-hidden="true">
+      {Array.from({ length: HOME_NEWS_PAGE_SIZE }, (_, index) => (
+        <li key={index} className="home-feed-news-item">
+          <div className="home-feed-news-skeleton-picture">{buildSkeletonBox({ width: 56, height: 42 })}</div>
+          <div className="home-feed-news-skeleton-lines">
+            {buildSkeletonBox({ height: 14 })}
+            {buildSkeletonBox({ height: 14, width: 160 })}
+          </div>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The category row's loading face: a row of chip shapes. */
+function CategorySkeleton(): ReactElement {
+  return (
+    <div className="home-feed-chips home-feed-skeleton" data-testid="home-video-categories-skeleton" aria-hidden="true">
+      {CATEGORY_SKELETON_WIDTHS.map((width) => (
+        <div key={width} className="home-feed-chip-skeleton">
+          {buildSkeletonBox({ width, height: 32 })}
+        </div>
+      ))}
+    </div>
+  );
+}
 
 /** The page-state flags of a feed: the skeleton only while nothing is there to show yet. */
 function feedFlags<T>(state: PagedListState<T>) {
@@ -64,7 +97,7 @@ function NewsPreview(): ReactElement {
       <LoadStateView
         {...feedFlags(state)}
         emptyTitle="Belum ada berita"
-        loadingPlaceholder={<div className="home-feed-skeleton">{buildShimmerBox(56)}</div>}
+        loadingPlaceholder={<NewsListSkeleton />}
         onRetry={() => void bloc.fetchNews({ pageSize: HOME_NEWS_PAGE_SIZE })}
         content={
           <ul className="home-feed-list">
@@ -96,11 +129,12 @@ function VideoCategoryPreview(): ReactElement {
       <LoadStateView
         {...feedFlags(state)}
         showEmptyView={false}
-        loadingPlaceholder={<div className="home-feed-skeleton">{buildShimmerBox(40)}</div>}
+        loadingPlaceholder={<CategorySkeleton />}
         content={
           <ul className="home-feed-chips">
             {(state.items ?? []).map((category, index) => (
-              <li key={category.id ?? `category-${index}`} className="home-feed-chip">
+              // Focusable, so a keyboard reaches (and scrolls to) every chip of the sideways-scrolling row.
+              <li key={category.id ?? `category-${index}`} className="home-feed-chip" tabIndex={0}>
                 {category.name}
               </li>
             ))}

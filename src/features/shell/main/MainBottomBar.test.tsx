@@ -45,4 +45,14 @@ describe('MainBottomBar', () => {
     expect(onTabTap).toHaveBeenCalledWith(3);
     expect(seenByTap).toEqual([3]);
   });
+
+  it.each([
+    [0, 'Pesan'],
+    [3, 'Pesan, 3 belum dibaca'],
+    [1500, 'Pesan, 999+ belum dibaca'],
+  ])('names the inbox tab with %i unread as "%s"; the other tabs by their label alone', (count, name) => {
+    render(<MainBottomBar primaryColour={green} unreadCount={count} currentIndex={0} onTabTap={() => undefined} />);
+    expect(screen.getByRole('tab', { name })).toBe(screen.getByTestId('main-tab-2'));
+    expect(screen.getByRole('tab', { name: 'Beranda' })).toBe(screen.getByTestId('main-tab-0'));
+  });
 });

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { bottomNavSelection, onNavItemTap, unselectedNavLabelColour } from '#/ui/theme/bottomNavigation';
 import { cssColour } from '#/ui/theme/cssColour';
 import { SlotImageView } from '#/ui/theme/useThemeSlots';
+import { noticeAnchorAttribute } from '#/ui/components/notices/notices';
 import { formatUnreadBadge } from './formatUnreadBadge';
 import { inboxTabIndex, mainTabs, type MainTab } from './mainTabs';
 import './mainBottomBar.css';
@@ -34,6 +35,12 @@ interface BottomTabProps {
   readonly onTabTap: (index: number) => void;
 }
 
+/** The tab's spoken name: its label, and on the inbox tab the unread count ("Pesan, 3 belum dibaca"). */
+function tabName(label: string, unreadCount: number | null): string {
+  if (unreadCount === null || unreadCount < 1) return label;
+  return `${label}, ${formatUnreadBadge(String(unreadCount))} belum dibaca`;
+}
+
 /** One tab: its icon (the registry's slot while selected), the badge on the inbox tab, and its label. */
 function BottomTab({ tab, selected, primaryColour, unreadCount, onTabTap }: BottomTabProps) {
   const labelColour = selected ? primaryColour : cssColour(unselectedNavLabelColour);
@@ -42,7 +49,7 @@ function BottomTab({ tab, selected, primaryColour, unreadCount, onTabTap }: Bott
       type="button"
       role="tab"
       aria-selected={selected}
-      aria-label={tab.label}
+      aria-label={tabName(tab.label, unreadCount)}
       className="main-bar-tab ion-activatable"
       data-testid={`main-tab-${tab.index}`}
       onClick={() => onNavItemTap(tab.index, onTabTap)}
@@ -67,7 +74,7 @@ export function MainBottomBar({ primaryColour, unreadCount, currentIndex, onTabT
   }, [currentIndex, primaryColour]);
   const primary = cssColour(primaryColour);
   return (
-    <nav className="main-bar" role="tablist" aria-label="Menu utama">
+    <nav className="main-bar" role="tablist" aria-label="Menu utama" {...{ [noticeAnchorAttribute]: '' }}>
       {mainTabs.map((tab) => (
         <BottomTab
           key={tab.index}

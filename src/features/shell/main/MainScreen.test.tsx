@@ -60,7 +60,8 @@ function fakeInbox(initial: number) {
   };
 }
 
-const tab = (label: string) => screen.getByRole('tab', { name: label });
+/** A tab by its label; the inbox tab's name also carries its unread count. */
+const tab = (label: string) => screen.getByRole('tab', { name: new RegExp(`^${label}(, |$)`) });
 const shownPage = () => document.querySelector('.main-tab-page[data-active="true"] [data-testid]')?.getAttribute('data-testid');
 
 let analytics = new RecordingAnalyticsClient();

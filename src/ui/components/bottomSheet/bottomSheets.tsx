@@ -10,6 +10,8 @@ export interface BottomSheetOptions {
   readonly dismissible?: boolean;
   /** Dragging the sheet down closes it (on by default). */
   readonly draggable?: boolean;
+  /** Asked before a barrier tap, back action or drag closes the sheet; false keeps it open. */
+  readonly closeGuard?: () => boolean;
 }
 
 /**
@@ -19,9 +21,15 @@ export interface BottomSheetOptions {
  */
 export function showAppBottomSheet<R = unknown>(
   builder: SheetBuilder,
-  { dismissible = true, draggable = true }: BottomSheetOptions = {},
+  { dismissible = true, draggable = true, closeGuard }: BottomSheetOptions = {},
 ): Promise<R | undefined> {
-  return overlayRoutes.push<R>({ kind: 'sheet', render: builder, dismissible, draggable });
+  return overlayRoutes.push<R>({
+    kind: 'sheet',
+    render: builder,
+    dismissible,
+    draggable,
+    ...(closeGuard === undefined ? {} : { closeGuard }),
+  });
 }
 
 /** Shows a list of views in a scrollable white sheet body, with both options on. */

@@ -61,3 +61,6 @@ export function showErrorNotice(message?: string | null): void {
 export function showSuccessNotice(message?: string | null): void {
   noticeCentre.show('success', message ?? 'Success');
 }
+
+/** A bar at the bottom of the screen marks itself with this attribute; notices float above it while it shows. */
+export const noticeAnchorAttribute = 'data-notice-anchor';

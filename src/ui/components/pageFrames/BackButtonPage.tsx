@@ -12,6 +12,8 @@ export interface BackButtonPageProps {
   readonly brightness?: 'dark' | 'light';
   /** The back button's picture; "lib/resources/images/btn_back.png" by default. */
   readonly backImage?: AssetRef;
+  /** What the back button is announced as; "Kembali" by default. */
+  readonly backLabel?: string;
   readonly title?: string;
   /** ARGB background of the title bar; transparent by default. */
   readonly barColour?: number;
@@ -33,6 +35,7 @@ export function BackButtonPage({
   children,
   brightness = 'dark',
   backImage = images.btn_back,
+  backLabel = 'Kembali',
   title = '',
   barColour = 0x00000000,
   actions,
@@ -48,7 +51,7 @@ export function BackButtonPage({
       <IonHeader className="ion-no-border" translucent={extendBodyBehindBar}>
         <IonToolbar className="back-button-page-bar" style={{ '--background': cssColour(barColour) } as CSSProperties}>
           <IonButtons slot="start">
-            <button type="button" className="back-button-page-back" aria-label="Kembali" onClick={onBack}>
+            <button type="button" className="back-button-page-back" aria-label={backLabel} onClick={onBack}>
               <img src={backImage.imageSource()} alt="" data-asset={backImage.path} draggable={false} />
             </button>
           </IonButtons>

@@ -46,7 +46,7 @@ const listBarCount = 10;
 /** A scrollable column of ten 85-high skeleton bars: the default loading face of list pages. */
 export function buildSkeletonList(): ReactElement {
   return (
-    <div className="skeleton-list" data-testid="skeleton-list" aria-busy="true" aria-label="Memuat">
+    <div className="skeleton-list" data-testid="skeleton-list" role="status" aria-busy="true" aria-label="Memuat">
       {Array.from({ length: listBarCount }, (_, index) => (
         <div key={index}>{buildShimmerBox(85)}</div>
       ))}

@@ -48,8 +48,10 @@ describe('WebPageScreen', () => {
     expect(screen.queryByTestId('load-state-error')).toBeNull();
   });
 
-  it('uses the close icon as its back picture', () => {
+  it('uses the close icon as its back picture, and announces the button as closing the page', () => {
     render(<WebPageScreen url="https://contoh.id/" title="Info" padding={0} closeIcon="lib/resources/images/cross_btn.png" />);
-    expect(document.querySelector('[data-asset="lib/resources/images/cross_btn.png"]')).not.toBeNull();
+    const close = screen.getByRole('button', { name: 'Tutup' });
+    expect(close.querySelector('[data-asset="lib/resources/images/cross_btn.png"]')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
   });
 });

@@ -1,0 +1,24 @@
+/**
+ * The accessibility findings the e2e guard lets pass, each for one rule and one element. Only colour pairs the
+ * design itself fixes belong here; every other finding is fixed in the app.
+ */
+export interface AllowedFinding {
+  /** The axe rule id. */
+  readonly rule: string;
+  /** Elements (and their descendants) the rule skips. */
+  readonly selector: string;
+  readonly reason: string;
+}
+
+export const allowedFindings: readonly AllowedFinding[] = [
+  {
+    rule: 'color-contrast',
+    selector: '.load-state-empty-title',
+    reason: 'The empty-state title is the design\'s main text colour on the page background (3.37:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: 'ion-toast.app-notice--error',
+    reason: 'The error notice\'s text and background colours are fixed by the design (3.48:1).',
+  },
+];
