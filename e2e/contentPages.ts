@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import type { FaultKind } from '../sandbox/faults';
 import type { Sandbox } from '../sandbox/server';
 import { expect, openApp } from './fixtures';
+import type { E2eGuard } from './guard';
 import { fullSession, seedSession } from './session';
 
 /** Signs the demo customer in and opens the shell on its home tab. */
@@ -26,19 +27,19 @@ export function setFault(sandbox: Sandbox, path: string, kind: FaultKind): void 
   sandbox.setFault({ path, kind });
 }
 
-/** Drops the console lines of the failures a test asked the local API for. */
-export function forgetAskedFailures(consoleErrors: string[]): void {
-  const unexpected = consoleErrors.filter((line) => !line.includes('status of 500'));
-  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
-}
-
-/** Keeps a screenshot once the page transition has ended. */
-export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+/** Keeps a screenshot once the page transition has ended, and scans the page as it is then. */
+export async function keepScreenshot(page: Page, testInfo: TestInfo, guard: E2eGuard, name: string): Promise<void> {
   await page.waitForTimeout(700);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await guard.checkpoint(name);
 }
 
 /** Opens the inbox tab; its page lives with the shell, so the tap goes to the tab button itself. */
 export async function openInboxTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Pesan' }).dispatchEvent('click', undefined, { timeout: 15_000 });
+}
+
+/** Closes the page on top with its back or close button. */
+export async function closeTopPage(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^(Kembali|Tutup)$/ }).last().click();
 }

@@ -1,6 +1,6 @@
 import type { PromoSeed } from '../sandbox/data/homeFeeds';
 import { expect, test } from './fixtures';
-import { forgetAskedFailures, keepScreenshot, openPromoList, openShell, setFault } from './contentPages';
+import { closeTopPage, keepScreenshot, openPromoList, openShell, setFault } from './contentPages';
 
 /** Eight more nationwide promotions, older than the seeded ones, so that the list has a second page. */
 function morePromos(): PromoSeed[] {
@@ -16,7 +16,7 @@ function morePromos(): PromoSeed[] {
   }));
 }
 
-test('the promo list pages through its banners and opens a promo', async ({ page, localApi: { sandbox } }, testInfo) => {
+test('the promo list pages through its banners and opens a promo', async ({ page, guard, localApi: { sandbox } }, testInfo) => {
   sandbox.editData((data) => ({
     ...data,
     homeFeeds: { ...data.homeFeeds, promos: [...data.homeFeeds.promos, ...morePromos()] },
@@ -28,7 +28,7 @@ test('the promo list pages through its banners and opens a promo', async ({ page
   await expect(cards.first()).toBeVisible({ timeout: 10_000 });
   const firstPage = await cards.count();
   expect(firstPage).toBe(10);
-  await keepScreenshot(page, testInfo, 'promo-list');
+  await keepScreenshot(page, testInfo, guard, 'promo-list');
 
   await cards.last().scrollIntoViewIfNeeded();
   await expect.poll(() => cards.count(), { timeout: 10_000 }).toBeGreaterThan(firstPage);
@@ -39,26 +39,27 @@ test('the promo list pages through its banners and opens a promo', async ({ page
   const webPage = page.getByTestId('web-page-body');
   await expect(webPage).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('ion-title').filter({ hasText: title }).last()).toBeVisible();
-  await keepScreenshot(page, testInfo, 'promo-web-page');
-  await page.getByRole('button', { name: 'Kembali' }).last().click();
+  await keepScreenshot(page, testInfo, guard, 'promo-web-page');
+  await closeTopPage(page);
   await expect(webPage).toHaveCount(0);
   await expect(list).toBeVisible();
 });
 
 test('the promo list shows its error face, whose retry loads the banners', async ({
   page,
-  consoleErrors,
+  guard,
   localApi: { sandbox },
 }, testInfo) => {
+  // The failures this test asks the local API for show in the browser's console.
+  guard.allowConsoleErrors(/status of 500/);
   setFault(sandbox, '/api/promos', 'status500');
   await openShell(page);
   await openPromoList(page);
   const list = page.getByTestId('promo-list-page');
   const error = list.getByTestId('load-state-error');
   await expect(error).toBeVisible({ timeout: 10_000 });
-  await keepScreenshot(page, testInfo, 'promo-list-error');
+  await keepScreenshot(page, testInfo, guard, 'promo-list-error');
   setFault(sandbox, '/api/promos', 'none');
   await error.getByText('Coba Lagi').click();
   await expect(list.locator('.promo-card').first()).toBeVisible({ timeout: 10_000 });
-  forgetAskedFailures(consoleErrors);
 });

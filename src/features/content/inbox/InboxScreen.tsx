@@ -41,7 +41,10 @@ export function InboxScreen() {
     <IonContent data-testid="tab-page-2" className="inbox-tab">
       <ListRefresher controller={controller} onRefresh={() => runUnawaited('InboxScreen.onRefresh', bloc.reload())} />
       <div className="inbox-header">{buildPageHeader(ThemeRegistry.instance, 110)}</div>
-      <h1 className="inbox-title">Pesan</h1>
+      {/* The title stands where every tab page has its title, in white over the header band. */}
+      <div className="ion-padding-horizontal ion-padding-top inbox-title-row">
+        <h1 className="page-title inbox-title">Pesan</h1>
+      </div>
       <div className="inbox-body">
         <LoadStateView
           content={

@@ -64,7 +64,6 @@ export function NewsDetailScreen() {
             <HtmlPageView
               url={pageUrl}
               loadKey={loadKey}
-              title={state.data?.title ?? 'Info Tovak'}
               onCreated={(created) => {
                 controller.current = created;
                 // An article that came before the view existed is loaded now.

@@ -1,10 +1,5 @@
 import { sanitizeServerHtml } from './sanitizeServerHtml';
 
-/** Escapes a text for an attribute value in double quotes. */
-function attributeText(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
-
 /** Writes the relative addresses of pictures and links as absolute ones against the page's address. */
 function absoluteAddresses(document: Document, address: string): void {
   for (const [selector, attribute] of [
@@ -22,21 +17,16 @@ function absoluteAddresses(document: Document, address: string): void {
   }
 }
 
-/**
- * A server page rebuilt as a document the app can show without running it: the page's body, sanitised,
- * with its pictures and links addressed absolutely (the app's policy allows no base of another origin)
- * and a plain style.
- */
-export function htmlPageDocument(html: string, address: string): string {
+/** A server page made fit to show inside the app: its title and its body, sanitised. */
+export interface HtmlPageContent {
+  readonly title: string;
+  /** The body's HTML without scripts, handlers or frames; pictures and links addressed absolutely. */
+  readonly body: string;
+}
+
+/** Takes a server page apart into what the app shows of it; nothing of it runs. */
+export function htmlPageContent(html: string, address: string): HtmlPageContent {
   const parsed = new DOMParser().parseFromString(html, 'text/html');
   absoluteAddresses(parsed, address);
-  const title = parsed.title;
-  const body = sanitizeServerHtml(parsed.body.innerHTML);
-  return [
-    '<!doctype html><html lang="id"><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<title>${attributeText(title)}</title>`,
-    '<style>body{margin:0;padding:16px;font-family:sans-serif;color:#304151;word-wrap:break-word}img{max-width:100%}</style>',
-    `</head><body>${body}</body></html>`,
-  ].join('');
+  return { title: parsed.title, body: sanitizeServerHtml(parsed.body.innerHTML) };
 }

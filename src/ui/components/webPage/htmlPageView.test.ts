@@ -3,14 +3,15 @@
 import { describe, expect, it } from 'vitest';
 import { countHtmlImages } from './countHtmlImages';
 import { fitHtmlImages, type HtmlPageController } from './HtmlPageView';
-import { htmlPageDocument } from './htmlPageDocument';
+import { htmlPageContent } from './htmlPageDocument';
 
-describe('htmlPageDocument', () => {
+describe('htmlPageContent', () => {
   const page =
     '<html><head><title>Berita</title><script>alert(1)</script></head><body>' +
     '<h1 onclick="steal()">Judul</h1><img src="/media/a.svg"><a href="lain">Lanjut</a>' +
     '<a href="javascript:alert(1)">x</a><iframe src="https://x.example"></iframe></body></html>';
-  const shown = new DOMParser().parseFromString(htmlPageDocument(page, 'https://konten.example/halaman/berita/satu'), 'text/html');
+  const content = htmlPageContent(page, 'https://konten.example/halaman/berita/satu');
+  const shown = new DOMParser().parseFromString(`<title>${content.title}</title>${content.body}`, 'text/html');
 
   it('keeps the text and the pictures, with their addresses made absolute', () => {
     expect(shown.querySelector('h1')?.textContent).toBe('Judul');
