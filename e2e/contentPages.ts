@@ -28,7 +28,12 @@ export function setFault(sandbox: Sandbox, path: string, kind: FaultKind): void 
 }
 
 /** Keeps a screenshot once the page transition has ended, and scans the page as it is then. */
-export async function keepScreenshot(page: Page, testInfo: TestInfo, guard: E2eGuard, name: string): Promise<void> {
+export async function keepScreenshot(
+  page: Page,
+  testInfo: TestInfo,
+  guard: E2eGuard,
+  name: string,
+): Promise<void> {
   await page.waitForTimeout(700);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await guard.checkpoint(name);
@@ -41,5 +46,8 @@ export async function openInboxTab(page: Page): Promise<void> {
 
 /** Closes the page on top with its back or close button. */
 export async function closeTopPage(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^(Kembali|Tutup)$/ }).last().click();
+  await page
+    .getByRole('button', { name: /^(Kembali|Tutup)$/ })
+    .last()
+    .click();
 }

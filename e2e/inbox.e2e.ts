@@ -15,7 +15,8 @@ test('the inbox shows every kind, a tap marks an entry read and lowers the badge
   const inbox = page.getByTestId('tab-page-2');
   const rows = inbox.getByTestId('inbox-row');
   await expect(rows).toHaveCount(10, { timeout: 10_000 });
-  for (const kind of KINDS) await expect(inbox.locator(`[data-testid="inbox-row"][data-type="${kind}"]`).first()).toBeVisible();
+  for (const kind of KINDS)
+    await expect(inbox.locator(`[data-testid="inbox-row"][data-type="${kind}"]`).first()).toBeVisible();
   await keepScreenshot(page, testInfo, guard, 'inbox');
 
   // An info entry opens its page; it is read from then on.
@@ -56,7 +57,9 @@ test('inbox entries open their pages: a news article, a promotion, and a product
 
   await rows.filter({ hasText: 'Diskon AC Inverter Akhir Tahun' }).getByRole('button').click();
   const promo = page.getByTestId('product-verification-promo');
-  await expect(promo.getByRole('heading', { name: 'Diskon AC Inverter Akhir Tahun' })).toBeVisible({ timeout: 10_000 });
+  await expect(promo.getByRole('heading', { name: 'Diskon AC Inverter Akhir Tahun' })).toBeVisible({
+    timeout: 10_000,
+  });
   await keepScreenshot(page, testInfo, guard, 'verification-promo');
   await promo.getByRole('button', { name: 'Lihat Promo' }).click();
   await expect(page.getByTestId('web-page-body')).toBeVisible({ timeout: 10_000 });
@@ -101,7 +104,9 @@ test('a notification that arrives while the inbox is shown fetches the first pag
   await openInboxTab(page);
   const rows = page.getByTestId('tab-page-2').getByTestId('inbox-row');
   await expect(rows).toHaveCount(10, { timeout: 15_000 });
-  const fetchesBefore = sandbox.recordedRequests().filter((request) => request.path === '/api/push_notifications').length;
+  const fetchesBefore = sandbox
+    .recordedRequests()
+    .filter((request) => request.path === '/api/push_notifications').length;
   const arrived = {
     id: 513,
     playerId: SANDBOX_PLAYER_ID,
@@ -112,10 +117,20 @@ test('a notification that arrives while the inbox is shown fetches the first pag
   };
   sandbox.editData((data) => ({ ...data, inbox: [arrived, ...data.inbox] }));
   await page.evaluate((note) => {
-    const handle = (window as unknown as { __tovak: { push: { receive(data: Record<string, unknown>): void } } }).__tovak;
-    handle.push.receive({ id: note.id, title: note.title, notification_type: 'info', description: note.description });
+    const handle = (
+      window as unknown as { __tovak: { push: { receive(data: Record<string, unknown>): void } } }
+    ).__tovak;
+    handle.push.receive({
+      id: note.id,
+      title: note.title,
+      notification_type: 'info',
+      description: note.description,
+    });
   }, arrived);
   await expect(rows.first()).toContainText('Servis AC Gratis Bulan Ini', { timeout: 10_000 });
   await page.waitForTimeout(1000);
-  expect(sandbox.recordedRequests().filter((request) => request.path === '/api/push_notifications').length - fetchesBefore).toBe(1);
+  expect(
+    sandbox.recordedRequests().filter((request) => request.path === '/api/push_notifications').length -
+      fetchesBefore,
+  ).toBe(1);
 });

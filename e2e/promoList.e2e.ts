@@ -16,7 +16,11 @@ function morePromos(): PromoSeed[] {
   }));
 }
 
-test('the promo list pages through its banners and opens a promo', async ({ page, guard, localApi: { sandbox } }, testInfo) => {
+test('the promo list pages through its banners and opens a promo', async ({
+  page,
+  guard,
+  localApi: { sandbox },
+}, testInfo) => {
   sandbox.editData((data) => ({
     ...data,
     homeFeeds: { ...data.homeFeeds, promos: [...data.homeFeeds.promos, ...morePromos()] },

@@ -35,8 +35,17 @@ export function InboxItemTile({ index, entry, bloc, shell }: InboxItemTileProps)
     runUnawaited('InboxItemTile.openEntry', openInboxEntry(entry, shell), { type });
   };
   return (
-    <div className={index === 0 ? 'inbox-row inbox-row-first' : 'inbox-row'} data-testid="inbox-row" data-read={read} data-type={type ?? ''}>
-      <TapArea className={read ? 'inbox-card inbox-card-read' : 'inbox-card'} borderRadius={10} onTap={openEntry}>
+    <div
+      className={index === 0 ? 'inbox-row inbox-row-first' : 'inbox-row'}
+      data-testid="inbox-row"
+      data-read={read}
+      data-type={type ?? ''}
+    >
+      <TapArea
+        className={read ? 'inbox-card inbox-card-read' : 'inbox-card'}
+        borderRadius={10}
+        onTap={openEntry}
+      >
         <div className="inbox-card-row">
           <div className="inbox-card-circle" style={{ background: cssColour(inboxTypeColour(type, read)) }}>
             <img src={inboxTypeIcon(type).imageSource()} alt="" height={24} />

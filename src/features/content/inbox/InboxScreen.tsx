@@ -6,7 +6,11 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import { MainTabBlocContext } from '#/features/shell/main/mainContexts';
 import { buildPageHeader } from '#/ui/components/pageHeader/PageHeader';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
-import { ListLoadMore, ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
+import {
+  ListLoadMore,
+  ListRefresher,
+  useListRefreshController,
+} from '#/ui/components/pageStates/ListRefreshControls';
 import { completeRefreshOnStatus } from '#/ui/components/pageStates/listRefresh';
 import { images } from '#/ui/theme/assetCatalogue';
 import { ThemeRegistry } from '#/ui/theme/themeRegistry';
@@ -39,7 +43,10 @@ export function InboxScreen() {
   const shell = { selectTab: (index: number) => tabBloc.selectTab(index) };
   return (
     <IonContent data-testid="tab-page-2" className="inbox-tab">
-      <ListRefresher controller={controller} onRefresh={() => runUnawaited('InboxScreen.onRefresh', bloc.reload())} />
+      <ListRefresher
+        controller={controller}
+        onRefresh={() => runUnawaited('InboxScreen.onRefresh', bloc.reload())}
+      />
       <div className="inbox-header">{buildPageHeader(ThemeRegistry.instance, 110)}</div>
       {/* The title stands where every tab page has its title, in white over the header band. */}
       <div className="ion-padding-horizontal ion-padding-top inbox-title-row">

@@ -74,7 +74,9 @@ export function NewsDetailScreen() {
               onLoadError={setPageError}
             />
           }
-          loadingPlaceholder={<IonSpinner name="circular" className="news-detail-progress" aria-label="Memuat berita" />}
+          loadingPlaceholder={
+            <IonSpinner name="circular" className="news-detail-progress" aria-label="Memuat berita" />
+          }
           isLoading={(loadProgress < 1 && !failed) || state.status === LoadStatus.loading}
           isEmpty={failed}
           hasError={failed}

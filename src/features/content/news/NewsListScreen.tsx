@@ -8,7 +8,11 @@ import type { NewsListState } from '#/features/home/feeds/feedStates';
 import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
-import { ListLoadMore, ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
+import {
+  ListLoadMore,
+  ListRefresher,
+  useListRefreshController,
+} from '#/ui/components/pageStates/ListRefreshControls';
 import { completeRefreshOnResult } from '#/ui/components/pageStates/listRefresh';
 import { TapArea } from '#/ui/components/smallViews/TapArea';
 import { images } from '#/ui/theme/assetCatalogue';
@@ -20,7 +24,12 @@ import './newsPages.css';
 function NewsCard({ item }: { readonly item: NewsItem }) {
   const title = item.title ?? '';
   return (
-    <TapArea className="news-card" borderRadius={10} onTap={() => void openNewsDetailPage(item)} label={title}>
+    <TapArea
+      className="news-card"
+      borderRadius={10}
+      onTap={() => void openNewsDetailPage(item)}
+      label={title}
+    >
       <div className="news-card-box">
         <div className="news-card-strip" />
         <div className="news-card-panel">
@@ -29,7 +38,14 @@ function NewsCard({ item }: { readonly item: NewsItem }) {
         </div>
       </div>
       <div className="news-card-picture">
-        <NetworkImageView url={item.image_small} placeholder={images.place_holder_square.path} fit="cover" radius={0} width={80} height={91} />
+        <NetworkImageView
+          url={item.image_small}
+          placeholder={images.place_holder_square.path}
+          fit="cover"
+          radius={0}
+          width={80}
+          height={91}
+        />
       </div>
     </TapArea>
   );

@@ -3,7 +3,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { guestCustomerId } from '#/core/env/appEnvironment';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { appBoxes } from '#/data/storage/appBoxes';
-import { localApiForFile, recordStates, resetForTest, settle, type MemoryWorld } from '#/test/localApiHarness.integration';
+import {
+  localApiForFile,
+  recordStates,
+  resetForTest,
+  settle,
+  type MemoryWorld,
+} from '#/test/localApiHarness.integration';
 import { NewsDetailBloc } from './newsDetailBloc';
 import { newsDetailSource } from './newsDetailSource';
 

@@ -10,7 +10,11 @@ import { runUnawaited } from '#/lib/log';
 import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
-import { ListLoadMore, ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
+import {
+  ListLoadMore,
+  ListRefresher,
+  useListRefreshController,
+} from '#/ui/components/pageStates/ListRefreshControls';
 import { completeRefreshOnStatus } from '#/ui/components/pageStates/listRefresh';
 import { buildSkeletonList } from '#/ui/components/pageStates/skeletons';
 import { TapArea } from '#/ui/components/smallViews/TapArea';
@@ -28,8 +32,19 @@ export function openPromo(promo: Promo): void {
 /** One promo banner at 78 : 37, as wide as the list. */
 function PromoCard({ promo }: { readonly promo: Promo }) {
   return (
-    <TapArea className="promo-card" borderRadius={8} onTap={() => openPromo(promo)} label={promo.title ?? 'Promo'}>
-      <NetworkImageView url={promo.image_large} placeholder={images.place_holder_card.path} fit="fill" radius={8} className="promo-card-picture" />
+    <TapArea
+      className="promo-card"
+      borderRadius={8}
+      onTap={() => openPromo(promo)}
+      label={promo.title ?? 'Promo'}
+    >
+      <NetworkImageView
+        url={promo.image_large}
+        placeholder={images.place_holder_card.path}
+        fit="fill"
+        radius={8}
+        className="promo-card-picture"
+      />
     </TapArea>
   );
 }

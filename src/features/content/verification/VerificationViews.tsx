@@ -57,7 +57,9 @@ export function VerificationActionButton({
         height={40}
         cornerRadius={8}
         label={<span className="verification-action-label">{label}</span>}
-        onPressed={() => runUnawaited('runVerificationAction', runVerificationAction(kind, notification), { kind })}
+        onPressed={() =>
+          runUnawaited('runVerificationAction', runVerificationAction(kind, notification), { kind })
+        }
       />
     </div>
   );

@@ -8,7 +8,10 @@ import type { InboxDetailType } from './verificationKind';
  * The verification page's main action: a promotion opens its web page above the page; a purchase to
  * verify closes the page with true.
  */
-export async function runVerificationAction(kind: InboxDetailType, notification: InboxNotification): Promise<void> {
+export async function runVerificationAction(
+  kind: InboxDetailType,
+  notification: InboxNotification,
+): Promise<void> {
   if (kind === 'Promo') {
     await openWebPage(notification.title ?? '', notification.content_url ?? '', {
       padding: 0,

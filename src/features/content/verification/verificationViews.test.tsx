@@ -8,7 +8,14 @@ import { runVerificationAction } from './runVerificationAction';
 import { PlayerBackOverlay, VerificationActionButton, VerificationPromoBody } from './VerificationViews';
 
 function entry(promoTitle: string | null, contentUrl: string | null = null): InboxNotification {
-  return InboxNotification.create(contentUrl, 'Potongan harga akhir tahun', 512, null, promoTitle === null ? null : Promo.create({ title: promoTitle }), 'Diskon AC');
+  return InboxNotification.create(
+    contentUrl,
+    'Potongan harga akhir tahun',
+    512,
+    null,
+    promoTitle === null ? null : Promo.create({ title: promoTitle }),
+    'Diskon AC',
+  );
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -44,7 +51,10 @@ describe('runVerificationAction', () => {
     const open = vi.spyOn(webPage, 'openWebPage').mockResolvedValue(undefined);
     const pop = vi.spyOn(appNavigatorKey, 'pop');
     await runVerificationAction('Promo', entry('x'));
-    expect(open).toHaveBeenCalledWith('Diskon AC', '', { padding: 0, closeIcon: 'lib/resources/images/cross_btn.png' });
+    expect(open).toHaveBeenCalledWith('Diskon AC', '', {
+      padding: 0,
+      closeIcon: 'lib/resources/images/cross_btn.png',
+    });
     expect(pop).not.toHaveBeenCalled();
   });
 });

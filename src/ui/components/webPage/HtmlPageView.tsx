@@ -52,7 +52,14 @@ function picturesSettled(root: ShadowRoot): Promise<void> {
  * own, so none of it runs and its styles stay apart, and the app can read the page and fit its pictures.
  * Only http(s) addresses of other origins than the app's are loaded; a link opens as a web page.
  */
-export function HtmlPageView({ url, loadKey, onProgress, onLoadStop, onLoadError, onCreated }: HtmlPageViewProps) {
+export function HtmlPageView({
+  url,
+  loadKey,
+  onProgress,
+  onLoadStop,
+  onLoadError,
+  onCreated,
+}: HtmlPageViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const [root, setRoot] = useState<ShadowRoot | null>(null);
   const handlers = useRef({ onProgress, onLoadStop, onLoadError });

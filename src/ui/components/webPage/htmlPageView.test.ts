@@ -11,7 +11,10 @@ describe('htmlPageContent', () => {
     '<h1 onclick="steal()">Judul</h1><img src="/media/a.svg"><a href="lain">Lanjut</a>' +
     '<a href="javascript:alert(1)">x</a><iframe src="https://x.example"></iframe></body></html>';
   const content = htmlPageContent(page, 'https://konten.example/halaman/berita/satu');
-  const shown = new DOMParser().parseFromString(`<title>${content.title}</title>${content.body}`, 'text/html');
+  const shown = new DOMParser().parseFromString(
+    `<title>${content.title}</title>${content.body}`,
+    'text/html',
+  );
 
   it('keeps the text and the pictures, with their addresses made absolute', () => {
     expect(shown.querySelector('h1')?.textContent).toBe('Judul');
