@@ -14,11 +14,11 @@ export const allowedFindings: readonly AllowedFinding[] = [
   {
     rule: 'color-contrast',
     selector: '.load-state-empty-title',
-    reason: "The empty-state title is the design's main text colour on the page background (3.37:1).",
+    reason: 'The empty-state title is the design\'s main text colour on the page background (3.37:1).',
   },
   {
     rule: 'color-contrast',
     selector: 'ion-toast.app-notice--error',
-    reason: "The error notice's text and background colours are fixed by the design (3.48:1).",
+    reason: 'The error notice\'s text and background colours are fixed by the design (3.48:1).',
   },
 ];
