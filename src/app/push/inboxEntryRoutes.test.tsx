@@ -21,7 +21,13 @@ vi.mock('#/ui/components/webPage/openWebPage', async (importOriginal) => ({
 }));
 
 function entry(type: string, extras: Partial<InboxNotification> = {}): InboxNotification {
-  return InboxNotification.create('https://contoh.id/pesan', 'isi', 7, null, null, 'Judul', {
+  return InboxNotification.create({
+    content_url: 'https://contoh.id/pesan',
+    description: 'isi',
+    id: 7,
+    image_large: null,
+    promo: null,
+    title: 'Judul',
     notification_type: type,
     ...extras,
   });
@@ -40,7 +46,7 @@ describe('openInboxEntryPage', () => {
   });
 
   it('a news entry opens its article, and nothing without one', async () => {
-    const news = NewsItem.create(114);
+    const news = NewsItem.create({ id: 114 });
     await openInboxEntryPage(entry('news', { news }), shell);
     expect(openNewsDetailPage).toHaveBeenCalledWith(news);
     await openInboxEntryPage(entry('news'), shell);

@@ -14,7 +14,7 @@ import {
 import { completeRefreshOnStatus } from '#/ui/components/pageStates/listRefresh';
 import { images } from '#/ui/theme/assetCatalogue';
 import { ThemeRegistry } from '#/ui/theme/themeRegistry';
-import { createInboxBloc } from './inboxBloc';
+import { InboxBloc } from './inboxBloc';
 import type { InboxListState } from './inboxListState';
 import { InboxItemTile } from './InboxItemTile';
 import { inboxRefreshPending } from './inboxRefreshFlag';
@@ -26,8 +26,11 @@ import './inboxScreen.css';
  * first page again, once, unless a fetch is already on its way.
  */
 export function InboxScreen() {
-  const [bloc] = useState(() => createInboxBloc());
-  useEffect(() => () => void bloc.close(), [bloc]);
+  const [bloc] = useState(() => new InboxBloc());
+  useEffect(() => {
+    runUnawaited('InboxScreen.start', bloc.start());
+    return () => void bloc.close();
+  }, [bloc]);
   const tabBloc = MainTabBlocContext.useBloc();
   const state = useBlocState(bloc);
   const controller = useListRefreshController();

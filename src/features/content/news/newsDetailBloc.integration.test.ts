@@ -29,7 +29,7 @@ describe('NewsDetailBloc against the local API', () => {
     await world.secure.set('user_id', 'M20250001');
     const detail = bloc('114');
     const states = recordStates(detail);
-    await detail.ready;
+    await detail.start();
     expect(states.map((state) => state.status)).toEqual([LoadStatus.loading, LoadStatus.success]);
     expect(detail.state.hasData).toBe(true);
     expect(detail.state.data?.content_url).toMatch(/\/halaman\/berita\/tips-merawat-ac-di-musim-hujan$/);
@@ -40,14 +40,14 @@ describe('NewsDetailBloc against the local API', () => {
 
   it('keeps a guest’s article under the guest id', async () => {
     const detail = bloc('113');
-    await detail.ready;
+    await detail.start();
     await settle();
     expect(appBoxes.newsDetail(world.store).get(guestCustomerId())?.id).toBe(113);
   });
 
   it('asks for article 0 for an item without a usable id', async () => {
     const detail = bloc('0');
-    await detail.ready;
+    await detail.start();
     expect(server.requests('/api/news/0')).toHaveLength(1);
     expect(detail.state.hasErrorMessage).toBe(true);
   });
@@ -55,7 +55,7 @@ describe('NewsDetailBloc against the local API', () => {
   it('a failure shows the message and keeps the id; a retry loads the article', async () => {
     server.sandbox.setFault({ path: '/api/news/115', kind: 'status500' });
     const detail = bloc('115');
-    await detail.ready;
+    await detail.start();
     expect(detail.state).toMatchObject({ newsId: '115', status: LoadStatus.failed, data: null });
     expect(detail.state.hasErrorMessage).toBe(true);
     server.sandbox.setFault({ path: '/api/news/115', kind: 'none' });

@@ -38,16 +38,17 @@ export class NewsDetailState {
   }
 }
 
-/** Loads one news article as soon as it is made; a retry loads it again. */
+/** Loads one news article as soon as it starts; a retry loads it again. */
 export class NewsDetailBloc extends Bloc<NewsDetailState> {
-  readonly ready: Promise<void>;
-
   constructor(
     newsId: string,
     private readonly source: NewsDetailSource = newsDetailSource(),
   ) {
     super(new NewsDetailState(newsId));
-    this.ready = Promise.resolve().then(() => this.fetchDetail());
+  }
+
+  protected override onStart(): Promise<void> {
+    return this.fetchDetail();
   }
 
   /** One load of the article: loading, then success with it (and kept in the box) or failed with the message. */
@@ -55,7 +56,7 @@ export class NewsDetailBloc extends Bloc<NewsDetailState> {
     this.emit(this.state.with({ status: LoadStatus.loading }));
     const id = Number.parseInt(this.state.newsId, 10);
     await runApiCall(
-      this.source.detail(Number.isNaN(id) ? 0 : id).then((answer) => {
+      this.source.page(Number.isNaN(id) ? 0 : id).then((answer) => {
         const detail = answer.result;
         if (detail) this.source.cache(detail);
         this.emit(this.state.with({ status: LoadStatus.success, data: detail }));

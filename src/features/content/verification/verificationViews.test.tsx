@@ -8,14 +8,14 @@ import { runVerificationAction } from './runVerificationAction';
 import { PlayerBackOverlay, VerificationActionButton, VerificationPromoBody } from './VerificationViews';
 
 function entry(promoTitle: string | null, contentUrl: string | null = null): InboxNotification {
-  return InboxNotification.create(
-    contentUrl,
-    'Potongan harga akhir tahun',
-    512,
-    null,
-    promoTitle === null ? null : Promo.create({ title: promoTitle }),
-    'Diskon AC',
-  );
+  return InboxNotification.create({
+    content_url: contentUrl,
+    description: 'Potongan harga akhir tahun',
+    id: 512,
+    image_large: null,
+    promo: promoTitle === null ? null : Promo.create({ title: promoTitle }),
+    title: 'Diskon AC',
+  });
 }
 
 afterEach(() => vi.restoreAllMocks());

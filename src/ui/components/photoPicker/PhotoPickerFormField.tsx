@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import type { CameraCaptureMode } from '../camera/cameraCaptureMode';
 import { firstPickedPhoto, ImagePickerType, type PhotoFieldState, type PhotoList } from './photoField';
 import { LargePhotoPickerView, ProfilePhotoPickerView, SmallPhotoPickerView } from './PhotoPickerViews';
-import { useLocalPhotoField } from './useLocalPhotoField';
+import { useFormField } from '../forms/useFormField';
 import './photoPicker.css';
 
 export interface PhotoPickerFormFieldProps {
@@ -34,7 +34,7 @@ export function PhotoPickerFormField({
   pickerType = ImagePickerType.UISmall,
   imageQuality,
 }: PhotoPickerFormFieldProps) {
-  const { field, snapshot } = useLocalPhotoField(name, null, {
+  const { field, snapshot } = useFormField<PhotoList>(name, null, {
     validator,
     valueTransformer: firstPickedPhoto,
     autovalidateMode: 'disabled',

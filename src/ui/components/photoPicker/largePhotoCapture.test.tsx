@@ -12,6 +12,8 @@ import { MemoryPhotoFileStore } from '#/platform/photos/memoryPhotoFiles';
 import { installPhotoFileStore } from '#/platform/photos/photoFiles';
 import { CameraCaptureMode } from '../camera/cameraCaptureMode';
 import { ImagePickerType } from './photoField';
+import { AppForm } from '../forms/AppForm';
+import { FormController } from '../forms/formController';
 import { PhotoPickerFormField } from './PhotoPickerFormField';
 
 let files: MemoryPhotoFileStore;
@@ -25,11 +27,13 @@ async function showSelfieForm() {
       root={() => (
         <IonPage>
           <IonContent>
-            <PhotoPickerFormField
-              name="KtpSelfie"
-              pickerType={ImagePickerType.UILarge}
-              captureMode={CameraCaptureMode.SELFIE}
-            />
+            <AppForm controller={new FormController()}>
+              <PhotoPickerFormField
+                name="KtpSelfie"
+                pickerType={ImagePickerType.UILarge}
+                captureMode={CameraCaptureMode.SELFIE}
+              />
+            </AppForm>
           </IonContent>
         </IonPage>
       )}

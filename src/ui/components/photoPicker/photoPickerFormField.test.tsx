@@ -10,6 +10,8 @@ import { overlayRoutes } from '../overlayRoutes/overlayRoutes';
 import { OverlayRouteHost } from '../overlayRoutes/OverlayRouteHost';
 import { showImageSourceSheet } from './ImageSourceSheet';
 import { firstPickedPhoto, ImagePickerType, type PhotoFieldState } from './photoField';
+import { AppForm } from '../forms/AppForm';
+import { FormController } from '../forms/formController';
 import { PhotoPickerFormField } from './PhotoPickerFormField';
 import { photoAt, type PickedPhoto } from './pickedPhoto';
 import { SmallPhotoPickerView } from './PhotoPickerViews';
@@ -106,11 +108,18 @@ describe('ImageSourceSheet', () => {
 });
 
 describe('PhotoPickerFormField views', () => {
+  let form: FormController;
+  beforeEach(() => {
+    form = new FormController();
+  });
+
   it('small tile: a picked photo is previewed; removing it shows the tile again and keeps the file', async () => {
     render(
       <>
         <OverlayRouteHost />
-        <PhotoPickerFormField name="warranty" imageQuality={25} />
+        <AppForm controller={form}>
+          <PhotoPickerFormField name="warranty" imageQuality={25} />
+        </AppForm>
       </>,
     );
     const path = await storedPhoto('warranty.jpg');
@@ -122,6 +131,8 @@ describe('PhotoPickerFormField views', () => {
     expect(picker.calls).toEqual([
       { source: 'camera', maxWidth: 1700, maxHeight: 1700, quality: 25, preferredCamera: 'rear' },
     ]);
+    // The form saves the first photo the field holds.
+    expect(form.values()).toEqual({ warranty: firstPickedPhoto([photoAt(path)]) });
     fireEvent.click(screen.getByRole('button', { name: 'Hapus foto' }));
     expect(await screen.findByText('Unggah File')).toBeInTheDocument();
     expect(files.paths).toContain(path);
@@ -161,7 +172,11 @@ describe('PhotoPickerFormField views', () => {
   });
 
   it('large tile without a capture mode: takes a camera photo; removing it deletes the file', async () => {
-    render(<PhotoPickerFormField name="image" pickerType={ImagePickerType.UILarge} imageQuality={25} />);
+    render(
+      <AppForm controller={form}>
+        <PhotoPickerFormField name="image" pickerType={ImagePickerType.UILarge} imageQuality={25} />
+      </AppForm>,
+    );
     const path = await storedPhoto('unboxing.jpg');
     picker.answer(path);
     fireEvent.click(screen.getByRole('button', { name: /Ambil Foto/ }));
@@ -176,7 +191,9 @@ describe('PhotoPickerFormField views', () => {
     render(
       <>
         <OverlayRouteHost />
-        <PhotoPickerFormField name="photo" pickerType={ImagePickerType.Profile} initialPhotoUrls={['']} />
+        <AppForm controller={form}>
+          <PhotoPickerFormField name="photo" pickerType={ImagePickerType.Profile} initialPhotoUrls={['']} />
+        </AppForm>
       </>,
     );
     const placeholder = assetUrl('lib/resources/images/place_holder_circle.png');
