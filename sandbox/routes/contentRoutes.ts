@@ -6,6 +6,7 @@ import { homeFeedRoutes } from './homeFeedRoutes';
 import { themeRoutes } from './themeRoutes';
 import { inboxHelpRoutes } from './inboxHelpRoutes';
 import { homeContentRoutes } from './homeRoutes';
+import { termsRoutes } from './termsRoutes';
 
 /** The endpoints of the content API, under "/api". */
 export const contentRoutes: readonly RouteEntry[] = [
@@ -23,4 +24,5 @@ export const contentRoutes: readonly RouteEntry[] = [
   ...inboxHelpRoutes,
   ...homeContentRoutes,
   ...homeFeedRoutes,
+  ...termsRoutes,
 ];
