@@ -34,7 +34,7 @@ export const InboxScreen = lazyPage('InboxScreen', () =>
   import('#/features/content/inbox/InboxScreen').then(({ InboxScreen }) => InboxScreen),
 );
 export const HelpScreen = lazyPage('HelpScreen', () =>
-  import('#/features/content/help/HelpTabPage').then(({ HelpTabPage }) => HelpTabPage),
+  import('#/features/content/help/HelpScreen').then(({ HelpScreen }) => HelpScreen),
 );
 export const AccountScreen = placeholderTabPage(4);
 
