@@ -30,7 +30,9 @@ export const HomeScreen = lazyPage('HomeScreen', () =>
   import('#/features/home/feeds/HomeFeedsPreview').then(({ HomeFeedsPreview }) => HomeFeedsPreview),
 );
 export const MyProductsScreen = placeholderTabPage(1);
-export const InboxScreen = placeholderTabPage(2);
+export const InboxScreen = lazyPage('InboxScreen', () =>
+  import('#/features/content/inbox/InboxScreen').then(({ InboxScreen }) => InboxScreen),
+);
 export const HelpScreen = lazyPage('HelpScreen', () =>
   import('#/features/content/help/HelpScreen').then(({ HelpScreen }) => HelpScreen),
 );
