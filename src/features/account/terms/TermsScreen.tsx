@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '#/core/ionic/startIonic';
 import type { ReactElement } from 'react';
 import type { AgreementSource } from '#/core/enums/appEnumerations';
 
