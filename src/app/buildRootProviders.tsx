@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { AppStarted } from '#/core/auth/authState';
+import { runUnawaited } from '#/lib/log';
 import { AuthenticationBloc } from '#/core/auth/authenticationBloc';
 import { sessionServices } from '#/core/auth/sessionServices';
 import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
@@ -10,7 +10,7 @@ import { AuthenticationBlocContext, ThemeBlocContext } from '#/features/shell/ro
 /** Creates the session holder and starts it with `AppStarted`. */
 function createAuthenticationBloc(): AuthenticationBloc {
   const bloc = new AuthenticationBloc(sessionServices());
-  void bloc.addEvent(new AppStarted());
+  runUnawaited('createAuthenticationBloc', bloc.start());
   return bloc;
 }
 

@@ -20,6 +20,18 @@ import { LocalRemoteConfigClient } from '#/platform/remoteConfig/localRemoteConf
 import { installRemoteConfigClient } from '#/platform/remoteConfig/remoteConfigProvider';
 import { LocalPushService } from '#/platform/push/localPushService';
 import { installPushService } from '#/platform/push/pushService';
+import { BrowserCameraPreview } from '#/platform/camera/browserCameraPreview';
+import { installCameraPreviewService } from '#/platform/camera/cameraPreview';
+import { BrowserFilePicker } from '#/platform/photos/browserFilePicker';
+import { BrowserImagePicker } from '#/platform/photos/browserImagePicker';
+import { CanvasImageCodec } from '#/platform/photos/canvasImageCodec';
+import { installFileOpener } from '#/platform/photos/fileOpener';
+import { installFilePicker } from '#/platform/photos/filePicker';
+import { installImageCodec } from '#/platform/photos/imageCodec';
+import { installImagePicker } from '#/platform/photos/imagePicker';
+import { MemoryPhotoFileStore } from '#/platform/photos/memoryPhotoFiles';
+import { installPhotoFileStore } from '#/platform/photos/photoFiles';
+import { WindowFileOpener } from '#/platform/photos/windowFileOpener';
 
 /**
  * The local adapters, kept reachable so the browser build and the e2e tests can see what the app reported
@@ -45,6 +57,37 @@ async function installPush(): Promise<LocalPushService | undefined> {
   return local;
 }
 
+/**
+ * Camera, photo pickers, files and the image codec: the plugins on devices; in a browser `getUserMedia`,
+ * file inputs and photo files kept in memory only (an identity-card photo never reaches the disk there).
+ */
+async function installMedia(): Promise<void> {
+  const codec = new CanvasImageCodec();
+  installImageCodec(codec);
+  if (isNativePlatform()) {
+    const [{ DevicePhotoFileStore }, { DeviceImagePicker }, { DeviceFilePicker }, { DeviceCameraPreview }] =
+      await Promise.all([
+        import('#/platform/photos/devicePhotoFiles'),
+        import('#/platform/photos/deviceImagePicker'),
+        import('#/platform/photos/deviceFilePicker'),
+        import('#/platform/camera/deviceCameraPreview'),
+      ]);
+    const files = new DevicePhotoFileStore();
+    installPhotoFileStore(files);
+    installImagePicker(new DeviceImagePicker());
+    installFilePicker(new DeviceFilePicker());
+    installCameraPreviewService(new DeviceCameraPreview());
+    installFileOpener(new WindowFileOpener(files));
+    return;
+  }
+  const files = new MemoryPhotoFileStore();
+  installPhotoFileStore(files);
+  installImagePicker(new BrowserImagePicker(files, codec));
+  installFilePicker(new BrowserFilePicker(files));
+  installCameraPreviewService(new BrowserCameraPreview(files));
+  installFileOpener(new WindowFileOpener(files));
+}
+
 /** Installs the platform adapters: Firebase where it can run, local recording adapters otherwise. */
 export async function installPlatformAdapters(): Promise<LocalPlatform | undefined> {
   setRuntimePlatform(detectRuntimePlatform());
@@ -53,6 +96,7 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   installDeviceInfoReaders(() => new CapacitorDeviceInfoReader());
   if (isNativePlatform()) installInAppBrowser(new CapacitorInAppBrowser());
   installLocationService(new CapacitorLocationService());
+  await installMedia();
   const localPush = await installPush();
   if (firebaseAvailable(firebaseSetting()) || !localPush) {
     const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] = await Promise.all([

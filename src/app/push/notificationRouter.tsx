@@ -14,18 +14,18 @@ export function NotificationRouter(payload: NotificationPayload): ReactElement {
   switch (payload.notification_type) {
     case 'promo': {
       const promo = NotificationPayload.promoCopy(payload);
-      const item = InboxNotification.create(
-        payload.content_url,
-        payload.description,
-        promo.id,
-        payload.image_large,
+      const item = InboxNotification.create({
+        content_url: payload.content_url,
+        description: payload.description,
+        id: promo.id,
+        image_large: payload.image_large,
         promo,
-        payload.title,
-      );
+        title: payload.title,
+      });
       return buildProductVerificationRoute(item);
     }
     case 'news':
-      return buildNewsDetailRoute(NewsItem.create(payload.news_id));
+      return buildNewsDetailRoute(NewsItem.create({ id: payload.news_id }));
     case 'info':
       return buildMainRoute({ infoUrl: payload.content_url ?? '' });
     case 'voucher':

@@ -42,6 +42,11 @@ export class AuthenticationBloc extends Bloc<AuthState> {
     super(new AuthUninitialized());
   }
 
+  /** Decides the session as the app starts (`AppStarted`). */
+  protected override onStart(): Promise<void> {
+    return this.addEvent(new AppStarted());
+  }
+
   /** Queues an event; on a closed holder it does nothing. */
   addEvent(event: AuthEvent): Promise<void> {
     if (this.isClosed) return Promise.resolve();

@@ -11,7 +11,7 @@ import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
 import type { JsonValue } from '#/data/models/json';
 import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
 import { ApiFailure } from './apiFailure';
-import { ApiErrorHandler } from './apiErrorHandler';
+import { handleApiError } from './apiErrorHandler';
 import { setSessionExpiredHandler } from './onSessionExpired';
 import { runApiCall } from './runApiCall';
 
@@ -64,7 +64,7 @@ async function messageFor(error: unknown, brandLabel: boolean): Promise<string> 
   return runApiCall(Promise.reject(error as Error), (message) => message, { brandLabel });
 }
 
-describe('ApiErrorHandler', () => {
+describe('handleApiError', () => {
   it.each<[string, unknown, string, string, number]>([
     [
       'no answer',
@@ -194,7 +194,7 @@ describe('ApiErrorHandler', () => {
   });
 
   it('always fails, never completes with a value', async () => {
-    await expect(ApiErrorHandler(new ApiFailure('x'))).rejects.toThrow(
+    await expect(handleApiError(new ApiFailure('x'))).rejects.toThrow(
       'Ups... terjadi kesalahan koneksi server ',
     );
   });

@@ -23,7 +23,7 @@ const TIMEOUT_CODES: ReadonlySet<string> = new Set([AxiosError.ETIMEDOUT, AxiosE
  * (an `ApiUserMessage`). Every handled failure first clears `token_app`, so the next request logs the API
  * user in again. An HTTP client failure with status 401 also ends the session.
  */
-export async function ApiErrorHandler(
+export async function handleApiError(
   error: unknown,
   { brandLabel = false }: { brandLabel?: boolean } = {},
 ): Promise<never> {
@@ -40,6 +40,9 @@ export async function ApiErrorHandler(
     : otherFailureMessage(error, labels);
   throw new ApiUserMessage(message);
 }
+
+/** `handleApiError` under the name the error chain is known by elsewhere in the app. */
+export const ApiErrorHandler = handleApiError;
 
 /** The HTTP client's own failure object, by its exact type (a cancellation, a subtype, does not count). */
 function isHttpClientFailure(error: unknown): error is AxiosError {

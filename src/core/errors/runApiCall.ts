@@ -1,9 +1,9 @@
 import { ApiUserMessage, errorText } from './apiFailure';
-import { ApiErrorHandler } from './apiErrorHandler';
+import { handleApiError } from './apiErrorHandler';
 
 /**
  * Runs an API call's future (request, checks and success step) and sends any failure through
- * `ApiErrorHandler`, so that `onError` receives the user's message; gives the future's value or what
+ * `handleApiError`, so that `onError` receives the user's message; gives the future's value or what
  * `onError` returns.
  */
 export function runApiCall<T, R>(
@@ -12,7 +12,7 @@ export function runApiCall<T, R>(
   { brandLabel = false }: { brandLabel?: boolean } = {},
 ): Promise<T | R> {
   return future
-    .catch((error: unknown) => ApiErrorHandler(error, { brandLabel }))
+    .catch((error: unknown) => handleApiError(error, { brandLabel }))
     .catch((failure: unknown) => onError(userMessageOf(failure)));
 }
 

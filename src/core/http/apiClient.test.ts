@@ -7,8 +7,12 @@ import { installCrashReporter } from '#/platform/crash/crashReporter';
 import { RecordingCrashReporter } from '#/platform/crash/recordingCrashReporter';
 import { MemoryPreferenceStore } from '#/platform/preferences/memoryPreferenceStore';
 import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
-import { ContentApiClient, ServiceCentreApiClient, type ApiClient } from './apiClient';
+import { ContentApiClient, ServiceCentreApiClient, contentApiClient, type ApiClient } from './apiClient';
 import { flattenQuery } from './apiRequest';
+import { setHttpTimeouts } from './httpTimeouts';
+import { appSettings, overrideSettings } from '#/core/env/settings';
+import { storeAppToken } from './accessToken';
+import { DateTime } from '#/data/models/dateTime';
 
 beforeEach(() => {
   installSecureKeyStore(new MemorySecureKeyStore({ user_id: 'M12345678' }));
@@ -26,10 +30,34 @@ function ownHeaders(client: ApiClient): Record<string, unknown> {
   return Object.fromEntries(Object.entries(all).filter(([, value]) => typeof value === 'string'));
 }
 
+/** The headers one request of the client carries when it leaves, its own headers given. */
+async function sentHeaders(
+  client: ApiClient,
+  headers: Record<string, string> = {},
+): Promise<Record<string, unknown>> {
+  let sent: Record<string, unknown> = {};
+  await client.http.get('http://127.0.0.1:9/x', {
+    headers,
+    adapter: (config) => {
+      sent = Object.fromEntries(
+        Object.entries(config.headers.toJSON()).filter(([name]) => name !== 'Authorization'),
+      );
+      return Promise.resolve({ data: '{}', status: 200, statusText: 'OK', headers: {}, config });
+    },
+  });
+  return sent;
+}
+
 describe('client factories', () => {
   it('ContentApiClient: JSON headers replacing the caller’s, the customer id, 100 s', async () => {
+    await storeAppToken('T1', DateTime.now());
     const client = await ContentApiClient({ headers: { 'Content-Type': 'text/plain', 'X-Extra': '1' } });
     expect(ownHeaders(client)).toEqual({
+      'Content-Type': 'application/json',
+      'X-Extra': '1',
+      Accept: 'application/json',
+    });
+    expect(await sentHeaders(client)).toEqual({
       'Content-Type': 'application/json',
       'X-Extra': '1',
       Accept: 'application/json',
@@ -37,6 +65,33 @@ describe('client factories', () => {
     });
     expect(client.baseUrl).toBe(contentApiBaseUrl());
     expect(client.http.defaults.timeout).toBe(100_000);
+  });
+
+  it('contentApiClient: one client whose customer id follows the signed-in customer', async () => {
+    await storeAppToken('T1', DateTime.now());
+    const client = await contentApiClient();
+    expect(await contentApiClient()).toBe(client);
+    expect((await sentHeaders(client)).customerid).toBe('M12345678');
+    installSecureKeyStore(new MemorySecureKeyStore({ token_app: 'T1' }));
+    expect((await sentHeaders(client)).customerid).toBe('');
+    expect((await sentHeaders(client, { customerid: 'M1' })).customerid).toBe('M1');
+  });
+
+  it('contentApiClient: a new client only when the base URL or the time-out it was made with changes', async () => {
+    const before = appSettings();
+    try {
+      const first = await contentApiClient();
+      overrideSettings({ contentApiBaseUrl: 'http://127.0.0.1:9/api' });
+      const moved = await contentApiClient();
+      expect(moved).not.toBe(first);
+      expect(moved.baseUrl).toBe('http://127.0.0.1:9/api');
+      expect(await contentApiClient()).toBe(moved);
+      setHttpTimeouts({ withAuthMs: 5_000 });
+      expect((await contentApiClient()).http.defaults.timeout).toBe(5_000);
+    } finally {
+      overrideSettings(before);
+      setHttpTimeouts();
+    }
   });
 
   it('ServiceCentreApiClient: keeps a caller’s Content-Type, sends no customer id', async () => {

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { contentApiBaseUrl, serviceCentreApiBaseUrl } from '#/core/env/appEnvironment';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { createHttpClient, type HeaderMap } from './createHttpClient';
+import { httpTimeouts } from './httpTimeouts';
 
 const JSON_TYPE = 'application/json';
 
@@ -11,16 +12,44 @@ export interface ApiClient {
   readonly baseUrl: string;
 }
 
+/** The signed-in customer's id as "customerid" ("" when nobody is signed in), read at each request. */
+async function customerIdHeader(): Promise<HeaderMap> {
+  return { customerid: (await secureStorage().readUserId()) ?? '' };
+}
+
 /**
- * The content-management API's client: JSON `Accept` and `Content-Type` (replacing the caller's), the
- * signed-in customer's id as "customerid" ("" when nobody is signed in), and `Authorization`.
+ * A content-management API client: JSON `Accept` and `Content-Type` (replacing the caller's), and per
+ * request the signed-in customer's id as "customerid" and `Authorization`. Features use the one
+ * `contentApiClient()`; this builds a client of its own.
  */
 export async function ContentApiClient({ headers }: { headers?: HeaderMap } = {}): Promise<ApiClient> {
   const map: HeaderMap = { ...headers };
   map.Accept = JSON_TYPE;
   map['Content-Type'] = JSON_TYPE;
-  map.customerid = (await secureStorage().readUserId()) ?? '';
-  return { http: await createHttpClient(map), baseUrl: contentApiBaseUrl() };
+  return {
+    http: await createHttpClient(map, { requestHeaders: customerIdHeader }),
+    baseUrl: contentApiBaseUrl(),
+  };
+}
+
+let sharedContent: { readonly settings: string; readonly client: Promise<ApiClient> } | undefined;
+
+/**
+ * The content API's client of the process. Everything that changes between requests (the customer id,
+ * the token) is computed per request, so one client serves the whole run; it is made again only when the
+ * base URL or the time-outs it was made with change (tests point it at their own local API).
+ */
+export function contentApiClient(): Promise<ApiClient> {
+  const settings = `${contentApiBaseUrl()} ${String(httpTimeouts().withAuthMs)}`;
+  if (sharedContent?.settings !== settings) {
+    const made = { settings, client: ContentApiClient() };
+    // A client that could not be made is not kept, so the next request tries again.
+    made.client.catch(() => {
+      if (sharedContent === made) sharedContent = undefined;
+    });
+    sharedContent = made;
+  }
+  return sharedContent.client;
 }
 
 /**

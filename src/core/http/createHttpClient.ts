@@ -8,6 +8,13 @@ import './requestFlags';
 /** Header names to values, as the factories assemble them. */
 export type HeaderMap = Record<string, string>;
 
+export interface HttpClientOptions {
+  /** Sends `Authorization` (on unless this is the token login). */
+  readonly useAuth?: boolean;
+  /** Headers computed anew for every request; a header the request sets itself wins. */
+  readonly requestHeaders?: () => Promise<HeaderMap>;
+}
+
 /**
  * The configured HTTP client of both APIs: one time-out (100 s with authorisation, 60 s without), every
  * status an answer (the envelope checks judge them), answers read as text and decoded by the app's JSON
@@ -18,7 +25,7 @@ export type HeaderMap = Record<string, string>;
  */
 export function createHttpClient(
   headers: HeaderMap,
-  { useAuth = true }: { useAuth?: boolean } = {},
+  { useAuth = true, requestHeaders }: HttpClientOptions = {},
 ): Promise<AxiosInstance> {
   const timeouts = httpTimeouts();
   const http = axios.create({
@@ -30,7 +37,7 @@ export function createHttpClient(
     transitional: { ...axios.defaults.transitional, clarifyTimeoutError: true },
     headers: { ...headers },
   });
-  http.interceptors.request.use((config) => prepareRequest(config, useAuth));
+  http.interceptors.request.use((config) => prepareRequest(config, useAuth, requestHeaders));
   http.interceptors.response.use(
     (answer: AxiosResponse<ResponseBody>) => logResponse(answer, http),
     reportRequestError,
@@ -38,11 +45,20 @@ export function createHttpClient(
   return Promise.resolve(http);
 }
 
-/** Adds the current `Authorization` (unless this is the repeat, which carries its new token), then logs. */
+/**
+ * Adds the per-request headers and the current `Authorization` (unless this is the repeat, which carries
+ * its new token), then logs.
+ */
 async function prepareRequest(
   config: InternalAxiosRequestConfig,
   useAuth: boolean,
+  requestHeaders: (() => Promise<HeaderMap>) | undefined,
 ): Promise<InternalAxiosRequestConfig> {
+  if (requestHeaders !== undefined) {
+    for (const [name, value] of Object.entries(await requestHeaders())) {
+      if (!config.headers.has(name)) config.headers.set(name, value);
+    }
+  }
   if (useAuth && config.tokenRetried !== true) {
     const authorization = await accessToken();
     if (authorization !== '') config.headers.set('Authorization', authorization);

@@ -161,3 +161,41 @@ describe('Bloc close', () => {
     expect(logged).toEqual([expect.stringContaining('cancel failed')]);
   });
 });
+
+describe('start', () => {
+  /** A holder whose first steps emit twice, the first one before any await; it counts its starts. */
+  class StartingBloc extends Bloc<number> {
+    starts = 0;
+    constructor() {
+      super(0);
+    }
+    protected override async onStart(): Promise<void> {
+      this.starts += 1;
+      this.emit(1);
+      await Promise.resolve();
+      this.emit(2);
+    }
+  }
+
+  it('runs the first steps once, after creation, and a listener that subscribed first sees all of them', async () => {
+    const bloc = new StartingBloc();
+    const seen: number[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    expect(bloc.starts).toBe(0);
+    const first = bloc.start();
+    expect(bloc.start()).toBe(first);
+    await first;
+    expect(seen).toEqual([1, 2]);
+    expect(bloc.starts).toBe(1);
+  });
+
+  it('a failing first step rejects the start, and a holder without first steps starts at once', async () => {
+    class FailingBloc extends Bloc<number> {
+      protected override onStart(): void {
+        throw new Error('no box');
+      }
+    }
+    await expect(new FailingBloc(0).start()).rejects.toThrow('no box');
+    await expect(new TestBloc(0).start()).resolves.toBeUndefined();
+  });
+});

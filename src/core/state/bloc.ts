@@ -7,6 +7,10 @@ type Listener<S> = (state: S) => void;
  * The base of every state holder. It keeps one immutable state, emits a new one only when it differs from
  * the current one by value (or is its first emit), handles its events one after another, releases what it
  * owns in `onClose` and ignores every emit after `close`.
+ *
+ * Every holder starts the same way: it is constructed (which only stores what it is given and sets its
+ * first state), whoever made it subscribes, then calls `start()`, which runs the holder's first steps
+ * (`onStart`: a cached load, a first fetch) once. A provider does both for the holder it creates.
  */
 export abstract class Bloc<S> {
   private current: S;
@@ -14,7 +18,9 @@ export abstract class Bloc<S> {
   private queue: Promise<void> = Promise.resolve();
   private closed = false;
   private emitted = false;
+  private emits = 0;
   private closing: Promise<void> | undefined;
+  private starting: Promise<void> | undefined;
 
   constructor(initialState: S) {
     this.current = initialState;
@@ -22,6 +28,11 @@ export abstract class Bloc<S> {
 
   get state(): S {
     return this.current;
+  }
+
+  /** How many states the holder has emitted; it grows by one with each state its listeners are told of. */
+  get version(): number {
+    return this.emits;
   }
 
   get isClosed(): boolean {
@@ -37,6 +48,7 @@ export abstract class Bloc<S> {
     if (this.emitted && valueEquals(this.current, next)) return;
     this.emitted = true;
     this.current = next;
+    this.emits += 1;
     for (const listener of [...this.listeners]) listener(next);
   }
 
@@ -51,6 +63,25 @@ export abstract class Bloc<S> {
       log.error(`${this.constructor.name}.enqueue`, error);
     });
     return this.queue;
+  }
+
+  /**
+   * Runs the holder's first steps once; a later call gives the same promise, which settles when they have
+   * finished. Subscribe before starting to see every state, the cached one included.
+   */
+  start(): Promise<void> {
+    this.starting ??= this.runStart();
+    return this.starting;
+  }
+
+  /** `onStart` begun at once, so its first step comes before anything queued after `start()`. */
+  private async runStart(): Promise<void> {
+    await this.onStart();
+  }
+
+  /** The first steps `start` runs; the default has none. */
+  protected onStart(): Promise<void> | void {
+    return undefined;
   }
 
   /** Calls `listener` with every state emitted from now on; returns the unsubscribe function. */

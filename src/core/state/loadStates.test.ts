@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { copyFields } from './copyFields';
 import { valueEquals } from './equality';
 import { hasErrorInEither, LoadStatus, PagedListState, StatusState, type PagedListInit } from './loadStates';
 
@@ -187,11 +186,19 @@ describe('StatusState', () => {
   );
 });
 
-describe('copyFields', () => {
+describe('PagedListState.with', () => {
   it('keeps every value that is not given or given as undefined', () => {
-    const old = new PagedListState<number>({ items: [1], page: 2, message: 'm' }).pagedFields();
-    const copy = copyFields(old, { status: LoadStatus.success, page: undefined, hasMore: false });
-    expect(copy).toEqual({ ...old, status: LoadStatus.success });
+    const old = new PagedListState<number>({ items: [1], page: 2, message: 'm' });
+    const copy = old.with({ status: LoadStatus.success, page: undefined, hasMore: false });
+    expect(copy.pagedFields()).toEqual({ ...old.pagedFields(), status: LoadStatus.success });
     expect(copy.items).toBe(old.items);
+    expect(old.status).toBe(LoadStatus.initial);
+  });
+
+  it('keeps the class and the fields a subclass adds', () => {
+    const old = new UnlistedExtraListState({ items: [1] }, LoadStatus.loading);
+    const copy = old.with({ page: 3 });
+    expect(copy).toBeInstanceOf(UnlistedExtraListState);
+    expect([copy.postStatus, copy.page, copy.isNotEmpty]).toEqual([LoadStatus.loading, 3, true]);
   });
 });

@@ -1,5 +1,5 @@
-import type { HasEqualityFields } from './equality';
 import { LoadStatus } from './loadStatus';
+import { StateValue } from './stateValue';
 
 export { LoadStatus } from './loadStatus';
 
@@ -27,21 +27,17 @@ export type PagedListInit<T> = Partial<PagedListFields<T>>;
  * status initial. Its equality fields are these six; a subclass that adds fields keeps them out of
  * equality unless it overrides `equalityFields()` to append them.
  */
-export class PagedListState<T> implements PagedListFields<T>, HasEqualityFields {
-  readonly items: T[] | undefined;
-  readonly hasMore: boolean;
-  readonly pageSize: number;
-  readonly page: number;
-  readonly status: LoadStatus;
-  readonly message: string | undefined;
+export class PagedListState<T> extends StateValue implements PagedListFields<T> {
+  readonly items: T[] | undefined = undefined;
+  readonly hasMore: boolean = false;
+  readonly pageSize: number = 10;
+  readonly page: number = 1;
+  readonly status: LoadStatus = LoadStatus.initial;
+  readonly message: string | undefined = undefined;
 
   constructor(init: PagedListInit<T> = {}) {
-    this.items = init.items;
-    this.hasMore = init.hasMore ?? false;
-    this.pageSize = init.pageSize ?? 10;
-    this.page = init.page ?? 1;
-    this.status = init.status ?? LoadStatus.initial;
-    this.message = init.message;
+    super();
+    this.assign(init);
   }
 
   /** There is at least one item. */
@@ -59,14 +55,21 @@ export class PagedListState<T> implements PagedListFields<T>, HasEqualityFields 
     return this.status === LoadStatus.failed && hasText(this.message);
   }
 
-  /** The six fields of the shape, as a base for a copy. */
+  /** The six fields of the shape. */
   pagedFields(): PagedListFields<T> {
     const { items, hasMore, pageSize, page, status, message } = this;
     return { items, hasMore, pageSize, page, status, message };
   }
 
-  equalityFields(): readonly unknown[] {
+  override equalityFields(): readonly unknown[] {
     return [this.items, this.hasMore, this.pageSize, this.page, this.status, this.message];
+  }
+}
+
+/** A paged list whose copies always keep the page size they started with. */
+export class FixedPageSizeListState<T> extends PagedListState<T> {
+  protected override keptOnCopy(): readonly PropertyKey[] {
+    return ['pageSize'];
   }
 }
 
@@ -85,17 +88,16 @@ export type StatusStateInit<T, D> = Partial<Omit<StatusStateFields<T, D>, 'detai
  * The shape of the single-result states. All four fields take part in equality; a state that adds a
  * field appends it by overriding `equalityFields()`.
  */
-export class StatusState<T, D> implements StatusStateFields<T, D>, HasEqualityFields {
-  readonly result: T | undefined;
-  readonly status: LoadStatus;
+export class StatusState<T, D> extends StateValue implements StatusStateFields<T, D> {
+  readonly result: T | undefined = undefined;
+  readonly status: LoadStatus = LoadStatus.initial;
   readonly detail: D;
-  readonly message: string | undefined;
+  readonly message: string | undefined = undefined;
 
   constructor(init: StatusStateInit<T, D>) {
-    this.result = init.result;
-    this.status = init.status ?? LoadStatus.initial;
+    super();
     this.detail = init.detail;
-    this.message = init.message;
+    this.assign(init);
   }
 
   /** The action failed with a message to show. */
@@ -108,13 +110,13 @@ export class StatusState<T, D> implements StatusStateFields<T, D>, HasEqualityFi
     return this.status === LoadStatus.success && this.result !== undefined && this.result !== null;
   }
 
-  /** The four fields of the shape, as a base for a copy. */
+  /** The four fields of the shape. */
   statusFields(): StatusStateFields<T, D> {
     const { result, status, detail, message } = this;
     return { result, status, detail, message };
   }
 
-  equalityFields(): readonly unknown[] {
+  override equalityFields(): readonly unknown[] {
     return [this.result, this.status, this.detail, this.message];
   }
 }

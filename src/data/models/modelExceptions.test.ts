@@ -71,7 +71,7 @@ describe('record write orders', () => {
     });
     const entry = createModel(PointHistoryEntrySchema, { Point: 5, Date: parseDateTime('2023-05-01') });
     expect(throughRecord(PointHistoryEntrySchema, entry)).toEqual(entry);
-    const activities = CachedEventActivityList.create('cust-1', [null]);
+    const activities = CachedEventActivityList.create({ id: 'cust-1', activity: [null] });
     expect(throughRecord(CachedEventActivityListSchema, activities)).toEqual(activities);
   });
 });
@@ -168,7 +168,13 @@ describe('fill operations', () => {
 describe('builders', () => {
   it('builds an inbox notification from its six positional values and named extras', () => {
     const promo = Promo.create({ id: 9 });
-    const note = InboxNotification.create('https://tovak.id/n', 'Isi', 5, 'besar.png', promo, 'Judul', {
+    const note = InboxNotification.create({
+      content_url: 'https://tovak.id/n',
+      description: 'Isi',
+      id: 5,
+      image_large: 'besar.png',
+      promo,
+      title: 'Judul',
       read: false,
     });
     expect(note).toMatchObject({
@@ -185,14 +191,14 @@ describe('builders', () => {
   });
 
   it('builds a news item from its id, and list records from an id and their list', () => {
-    const item = NewsItem.create(5);
+    const item = NewsItem.create({ id: 5 });
     expect(item).toMatchObject({ id: 5, title: null });
-    expect(writeModel(NewsListSchema, NewsList.create('cust-1', [null, item])).news).toEqual([
+    expect(writeModel(NewsListSchema, NewsList.create({ id: 'cust-1', news: [null, item] })).news).toEqual([
       null,
       expect.objectContaining({ id: 5 }),
     ]);
-    expect(writeModel(NewsListSchema, NewsList.create('cust-1', null)).news).toBeNull();
-    expect(writeModel(CachedGameListSchema, CachedGameList.create('cust-1', [null]))).toEqual({
+    expect(writeModel(NewsListSchema, NewsList.create({ id: 'cust-1', news: null })).news).toBeNull();
+    expect(writeModel(CachedGameListSchema, CachedGameList.create({ id: 'cust-1', games: [null] }))).toEqual({
       games: [null],
       id: 'cust-1',
     });

@@ -16,7 +16,14 @@ describe('appBox', () => {
   beforeEach(() => openAppBoxesInMemory());
 
   it('is the open box of the app store, the same through the name and through its accessor', async () => {
-    const record = InboxNotification.create(null, 'isi', 41, null, null, 'Servis gratis');
+    const record = InboxNotification.create({
+      content_url: null,
+      description: 'isi',
+      id: 41,
+      image_large: null,
+      promo: null,
+      title: 'Servis gratis',
+    });
     await appBox('inbox').put(41, record);
     expect(appBoxes.inbox().get(41)?.title).toBe('Servis gratis');
     expect(appBoxes.inbox()).toBe(appBoxStore.box('inbox', APP_BOX_SCHEMAS.inbox));

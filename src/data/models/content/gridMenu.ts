@@ -29,7 +29,7 @@ export type GridMenuList = ModelType<typeof GridMenuListSchema>;
 
 export const GridMenuList = {
   /** A cached grid menu of a customer. */
-  create(id: string | null, news: GridMenuList['news']): GridMenuList {
+  create({ id, news }: Pick<GridMenuList, 'id' | 'news'>): GridMenuList {
     return createModel(GridMenuListSchema, { id, news });
   },
 };

@@ -21,8 +21,8 @@ export type NewsItem = ModelType<typeof NewsItemSchema>;
 
 export const NewsItem = {
   /** A news item from its id and any of its other fields, the others empty. */
-  create(id: number | null, values: Partial<Omit<NewsItem, 'id'>> = {}): NewsItem {
-    return createModel(NewsItemSchema, { ...values, id });
+  create(values: Partial<NewsItem> & Pick<NewsItem, 'id'>): NewsItem {
+    return createModel(NewsItemSchema, values);
   },
 };
 
@@ -36,7 +36,7 @@ export type NewsList = ModelType<typeof NewsListSchema>;
 
 export const NewsList = {
   /** A cached first page of a customer's news. */
-  create(id: string | null, news: NewsList['news']): NewsList {
+  create({ id, news }: Pick<NewsList, 'id' | 'news'>): NewsList {
     return createModel(NewsListSchema, { id, news });
   },
 };

@@ -1,6 +1,6 @@
 /** A notification of the customer's inbox, and the whole inbox held in one box entry. */
 import { NewsItemSchema } from '../content/news';
-import { PromoSchema, type Promo } from '../content/promo';
+import { PromoSchema } from '../content/promo';
 import { registerModel } from '../modelLookup';
 import { createModel, defineModel, f, type ModelType } from '../schema';
 
@@ -30,31 +30,16 @@ export const InboxNotificationSchema = defineModel(
 );
 export type InboxNotification = ModelType<typeof InboxNotificationSchema>;
 
-/** The fields `InboxNotification.create` takes by name. */
-export type InboxNotificationExtras = Partial<
-  Omit<InboxNotification, 'content_url' | 'description' | 'id' | 'image_large' | 'promo' | 'title'>
+/** The six values a push message always gives; `InboxNotification.create` requires them. */
+type InboxNotificationRequired = Pick<
+  InboxNotification,
+  'content_url' | 'description' | 'id' | 'image_large' | 'promo' | 'title'
 >;
 
 export const InboxNotification = {
   /** A notification from the six values a push message always gives, and any of the eleven others. */
-  create(
-    content_url: string | null,
-    description: string | null,
-    id: number | null,
-    image_large: string | null,
-    promo: Promo | null,
-    title: string | null,
-    extras: InboxNotificationExtras = {},
-  ): InboxNotification {
-    return createModel(InboxNotificationSchema, {
-      ...extras,
-      content_url,
-      description,
-      id,
-      image_large,
-      promo,
-      title,
-    });
+  create(values: InboxNotificationRequired & Partial<InboxNotification>): InboxNotification {
+    return createModel(InboxNotificationSchema, values);
   },
 };
 

@@ -52,36 +52,36 @@ export type CachedLiveStreamProductList = ModelType<typeof CachedLiveStreamProdu
 
 export const CachedEventList = {
   /** A cached first page of joinable events. */
-  create: (id: string | null, event: CachedEventList['event']): CachedEventList =>
+  create: ({ id, event }: Pick<CachedEventList, 'id' | 'event'>): CachedEventList =>
     createModel(CachedEventListSchema, { id, event }),
 };
 
 export const CachedMyEventList = {
   /** A cached first page of the customer's registrations. */
-  create: (id: string | null, event: CachedMyEventList['event']): CachedMyEventList =>
+  create: ({ id, event }: Pick<CachedMyEventList, 'id' | 'event'>): CachedMyEventList =>
     createModel(CachedMyEventListSchema, { id, event }),
 };
 
 export const CachedEventActivityList = {
   /** A cached first page of a registration's activities. */
-  create: (id: string | null, activity: CachedEventActivityList['activity']): CachedEventActivityList =>
+  create: ({ id, activity }: Pick<CachedEventActivityList, 'id' | 'activity'>): CachedEventActivityList =>
     createModel(CachedEventActivityListSchema, { id, activity }),
 };
 
 export const LiveStreamList = {
   /** A cached first page of one of the three broadcast lists. */
-  create: (id: string | null, list: LiveStreamList['list']): LiveStreamList =>
+  create: ({ id, list }: Pick<LiveStreamList, 'id' | 'list'>): LiveStreamList =>
     createModel(LiveStreamListSchema, { id, list }),
 };
 
 export const CachedLiveCommentList = {
   /** A cached first page of a broadcast's comments. */
-  create: (id: string | null, list: CachedLiveCommentList['list']): CachedLiveCommentList =>
+  create: ({ id, list }: Pick<CachedLiveCommentList, 'id' | 'list'>): CachedLiveCommentList =>
     createModel(CachedLiveCommentListSchema, { id, list }),
 };
 
 export const CachedLiveStreamProductList = {
   /** A cached first page of a broadcast's products. */
-  create: (id: string | null, list: CachedLiveStreamProductList['list']): CachedLiveStreamProductList =>
+  create: ({ id, list }: Pick<CachedLiveStreamProductList, 'id' | 'list'>): CachedLiveStreamProductList =>
     createModel(CachedLiveStreamProductListSchema, { id, list }),
 };

@@ -31,7 +31,7 @@ export type CachedGameList = ModelType<typeof CachedGameListSchema>;
 
 export const CachedGameList = {
   /** A cached first page of games under a customer id. */
-  create(id: string | null, games: CachedGameList['games']): CachedGameList {
+  create({ id, games }: Pick<CachedGameList, 'id' | 'games'>): CachedGameList {
     return createModel(CachedGameListSchema, { games, id });
   },
 };

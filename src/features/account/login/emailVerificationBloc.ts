@@ -1,36 +1,22 @@
 import { Bloc } from '#/core/state/bloc';
-import { copyFields, type FieldChanges } from '#/core/state/copyFields';
 import { LoadStatus } from '#/core/state/loadStatus';
+import { StateValue } from '#/core/state/stateValue';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { OtpResult } from '#/data/models/account/signIn';
 import { parseStrictInteger } from '#/lib/strictInteger';
 import type { SignInServices } from './signInServices';
 import { createSignInServices } from './signInServicesWiring';
 
-interface EmailVerificationFields {
-  /** The pending customer handed to the e-mail page. */
-  readonly profile: CustomerProfile;
-  readonly result: OtpResult | null;
-  readonly status: LoadStatus;
-  readonly message: string | null;
-}
-
 /** The e-mail step of a sign-in: the pending customer and the outcome of sending the mail. */
-export class EmailVerificationState implements EmailVerificationFields {
+export class EmailVerificationState extends StateValue {
   constructor(
+    /** The pending customer handed to the e-mail page. */
     readonly profile: CustomerProfile,
     readonly result: OtpResult | null = null,
     readonly status: LoadStatus = LoadStatus.initial,
     readonly message: string | null = null,
-  ) {}
-
-  copyWith(changes: FieldChanges<EmailVerificationFields>): EmailVerificationState {
-    const f = copyFields<EmailVerificationFields>(this, changes);
-    return new EmailVerificationState(f.profile, f.result, f.status, f.message);
-  }
-
-  equalityFields(): readonly unknown[] {
-    return [this.profile, this.result, this.status, this.message];
+  ) {
+    super();
   }
 }
 
@@ -54,13 +40,13 @@ export class EmailVerificationBloc extends Bloc<EmailVerificationState> {
   /** POST "/verifyemail" with the address and the pending temporary id. */
   verifyEmail(email: string): Promise<void> {
     return this.enqueue(async () => {
-      this.emit(this.state.copyWith({ status: LoadStatus.loading }));
+      this.emit(this.state.with({ status: LoadStatus.loading }));
       await this.services.runApiCall(
         async () => {
           const result = await this.services.verifyEmail(email, pendingTempId(this.state.profile));
-          this.emit(this.state.copyWith({ result, status: LoadStatus.success }));
+          this.emit(this.state.with({ result, status: LoadStatus.success }));
         },
-        (message) => this.emit(this.state.copyWith({ message, status: LoadStatus.failed })),
+        (message) => this.emit(this.state.with({ message, status: LoadStatus.failed })),
       );
     });
   }

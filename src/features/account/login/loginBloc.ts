@@ -1,6 +1,6 @@
 import { LoginStatus, SocialLoginProvider } from './loginEnums';
 import { Bloc } from '#/core/state/bloc';
-import { copyFields, type FieldChanges } from '#/core/state/copyFields';
+import { StateValue, type StateChanges } from '#/core/state/stateValue';
 import { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { LoginResult } from '#/data/models/account/signIn';
 import { loginSessionOf } from './loginSession';
@@ -11,38 +11,23 @@ import { createSignInServices } from './signInServicesWiring';
 /** The wait after the loading state of a registration or a social sign-in. */
 export const SIGN_IN_PAUSE_MS = 300;
 
-interface LoginFields {
-  /** The preference `is_first_install`; null until loaded. */
-  readonly isFirstInstall: boolean | null;
-  /** The text of the login page's number field. */
-  readonly phoneNumber: string | null;
-  /** The answer of POST "/register2". */
-  readonly loginResult: LoginResult | null;
-  /** The pending customer after a social sign-in. */
-  readonly profile: CustomerProfile | null;
-  readonly message: string | null;
-  readonly socialProvider: SocialLoginProvider;
-  readonly status: LoginStatus;
-}
-
 /** The state of a sign-in page's login: first-install flag, number, registration and social sign-in. */
-export class LoginState implements LoginFields {
-  readonly isFirstInstall: boolean | null;
-  readonly phoneNumber: string | null;
-  readonly loginResult: LoginResult | null;
-  readonly profile: CustomerProfile | null;
-  readonly message: string | null;
-  readonly socialProvider: SocialLoginProvider;
-  readonly status: LoginStatus;
+export class LoginState extends StateValue {
+  /** The preference `is_first_install`; null until loaded. */
+  readonly isFirstInstall: boolean | null = null;
+  /** The text of the login page's number field. */
+  readonly phoneNumber: string | null = null;
+  /** The answer of POST "/register2". */
+  readonly loginResult: LoginResult | null = null;
+  /** The pending customer after a social sign-in. */
+  readonly profile: CustomerProfile | null = null;
+  readonly message: string | null = null;
+  readonly socialProvider: SocialLoginProvider = SocialLoginProvider.None;
+  readonly status: LoginStatus = LoginStatus.Initial;
 
-  constructor(fields: Partial<LoginFields> = {}) {
-    this.isFirstInstall = fields.isFirstInstall ?? null;
-    this.phoneNumber = fields.phoneNumber ?? null;
-    this.loginResult = fields.loginResult ?? null;
-    this.profile = fields.profile ?? null;
-    this.message = fields.message ?? null;
-    this.socialProvider = fields.socialProvider ?? SocialLoginProvider.None;
-    this.status = fields.status ?? LoginStatus.Initial;
+  constructor(fields: StateChanges<LoginState> = {}) {
+    super();
+    this.assign(fields);
   }
 
   static initial(): LoginState {
@@ -50,20 +35,8 @@ export class LoginState implements LoginFields {
   }
 
   /** A copy with the named fields replaced; the status is always given. */
-  copyWith(changes: FieldChanges<LoginFields> & { status: LoginStatus }): LoginState {
-    return new LoginState(copyFields<LoginFields>(this, changes));
-  }
-
-  equalityFields(): readonly unknown[] {
-    return [
-      this.isFirstInstall,
-      this.phoneNumber,
-      this.loginResult,
-      this.profile,
-      this.message,
-      this.socialProvider,
-      this.status,
-    ];
+  override with(changes: StateChanges<this> & { readonly status: LoginStatus }): this {
+    return super.with(changes);
   }
 }
 
@@ -78,7 +51,11 @@ export class LoginBloc extends Bloc<LoginState> {
 
   constructor(private readonly services: SignInServices = createSignInServices()) {
     super(LoginState.initial());
-    void this.loadFirstInstallFlag();
+  }
+
+  /** Loads the first-install flag. */
+  protected override onStart(): Promise<void> {
+    return this.loadFirstInstallFlag();
   }
 
   /** A fresh state with the flag from the preferences, provider `None` and status `Initial`. */
@@ -92,22 +69,22 @@ export class LoginBloc extends Bloc<LoginState> {
   /** Keeps the number field's text. */
   setPhoneNumber(text: string): Promise<void> {
     return this.enqueue(() => {
-      this.emit(this.state.copyWith({ phoneNumber: text, status: LoginStatus.Initial }));
+      this.emit(this.state.with({ phoneNumber: text, status: LoginStatus.Initial }));
     });
   }
 
   /** POST "/register2"; a complete answer becomes the stored session, anything else a failure. */
   register(request: RegisterRequest): Promise<void> {
     return this.enqueue(async () => {
-      this.emit(this.state.copyWith({ status: LoginStatus.Loading }));
+      this.emit(this.state.with({ status: LoginStatus.Loading }));
       await this.services.pause(SIGN_IN_PAUSE_MS);
       await this.services.runApiCall(
         async () => {
           const result = await this.services.register(request);
           await this.services.storeSession(loginSessionOf(result));
-          this.emit(this.state.copyWith({ loginResult: result, status: LoginStatus.Success }));
+          this.emit(this.state.with({ loginResult: result, status: LoginStatus.Success }));
         },
-        (message) => this.emit(this.state.copyWith({ message, status: LoginStatus.Failed })),
+        (message) => this.emit(this.state.with({ message, status: LoginStatus.Failed })),
       );
     });
   }
@@ -115,7 +92,7 @@ export class LoginBloc extends Bloc<LoginState> {
   /** POST "/loginbysocialmedia"; its answer becomes the pending customer of the next step. */
   sendSocialLogin(request: SocialLoginRequest, provider: SocialLoginProvider): Promise<void> {
     return this.enqueue(async () => {
-      this.emit(this.state.copyWith({ status: LoginStatus.Loading }));
+      this.emit(this.state.with({ status: LoginStatus.Loading }));
       await this.services.runApiCall(
         async () => {
           if (provider === SocialLoginProvider.Facebook) await this.services.markFacebookLogin();
@@ -128,14 +105,14 @@ export class LoginBloc extends Bloc<LoginState> {
             FullName: request.values.Username,
           });
           this.emit(
-            this.state.copyWith({
+            this.state.with({
               profile,
               socialProvider: provider,
               status: LoginStatus.LoginSocmedSuccess,
             }),
           );
         },
-        (message) => this.emit(this.state.copyWith({ message, status: LoginStatus.Failed })),
+        (message) => this.emit(this.state.with({ message, status: LoginStatus.Failed })),
       );
     });
   }

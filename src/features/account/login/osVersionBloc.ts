@@ -16,16 +16,19 @@ export function offersAppleSignIn(details: DeviceDetails): boolean {
   return major !== null && major > LAST_TOO_OLD_IOS;
 }
 
-/** Whether the login page offers Sign in with Apple; true at creation, checked once right away. */
+/** Whether the login page offers Sign in with Apple; true at creation, checked once at start. */
 export class OsVersionBloc extends Bloc<boolean> {
-  /** The check started at creation; tests await it. */
-  readonly checked: Promise<void>;
-
-  constructor(readDevice: () => Promise<DeviceDetails> = () => newDeviceInfoReader().read()) {
+  constructor(
+    private readonly readDevice: () => Promise<DeviceDetails> = () => newDeviceInfoReader().read(),
+  ) {
     super(true);
-    this.checked = this.enqueue(async () => {
+  }
+
+  /** Checks the device once. */
+  protected override onStart(): Promise<void> {
+    return this.enqueue(async () => {
       debugPrint('Changing');
-      this.emit(offersAppleSignIn(await readDevice()));
+      this.emit(offersAppleSignIn(await this.readDevice()));
     });
   }
 }

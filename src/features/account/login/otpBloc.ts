@@ -1,34 +1,22 @@
 import { Bloc } from '#/core/state/bloc';
-import { copyFields, type FieldChanges } from '#/core/state/copyFields';
 import { LoadStatus } from '#/core/state/loadStatus';
+import { StateValue } from '#/core/state/stateValue';
 import type { OtpResult } from '#/data/models/account/signIn';
 import type { SignInServices } from './signInServices';
 import { createSignInServices } from './signInServicesWiring';
 
-interface OtpFields {
-  readonly result: OtpResult | null;
-  readonly requestStatus: LoadStatus;
-  readonly verifyStatus: LoadStatus;
-  readonly message: string | null;
-}
-
-/** The one-time password of a sign-in: the last answer and the statuses of its request and its check. */
-export class OtpState implements OtpFields {
+/**
+ * The one-time password of a sign-in: the last answer and the statuses of its request and its check. A
+ * copy that changes one status keeps the other (a request keeps the last check's status and the reverse).
+ */
+export class OtpState extends StateValue {
   constructor(
     readonly result: OtpResult | null = null,
     readonly requestStatus: LoadStatus = LoadStatus.initial,
     readonly verifyStatus: LoadStatus = LoadStatus.initial,
     readonly message: string | null = null,
-  ) {}
-
-  /** A copy with the named fields replaced: a request keeps the last check's status and the reverse. */
-  copyWith(changes: FieldChanges<OtpFields>): OtpState {
-    const f = copyFields<OtpFields>(this, changes);
-    return new OtpState(f.result, f.requestStatus, f.verifyStatus, f.message);
-  }
-
-  equalityFields(): readonly unknown[] {
-    return [this.result, this.requestStatus, this.verifyStatus, this.message];
+  ) {
+    super();
   }
 }
 
@@ -46,13 +34,13 @@ export class OtpBloc extends Bloc<OtpState> {
   /** POST "/requestotp" for the number typed without "62"; `retry` counts the requests for it. */
   requestOtp(number: string, retry = 1, tempId = 0): Promise<void> {
     return this.enqueue(async () => {
-      this.emit(this.state.copyWith({ requestStatus: LoadStatus.loading }));
+      this.emit(this.state.with({ requestStatus: LoadStatus.loading }));
       await this.services.runApiCall(
         async () => {
           const result = await this.services.requestOtp(signInPhoneNo(number), tempId, retry);
-          this.emit(this.state.copyWith({ result, requestStatus: LoadStatus.success }));
+          this.emit(this.state.with({ result, requestStatus: LoadStatus.success }));
         },
-        (message) => this.emit(this.state.copyWith({ message, requestStatus: LoadStatus.failed })),
+        (message) => this.emit(this.state.with({ message, requestStatus: LoadStatus.failed })),
       );
     });
   }
@@ -60,13 +48,13 @@ export class OtpBloc extends Bloc<OtpState> {
   /** POST "/verifyotp" with the typed code. */
   verifyOtp(code: string, number: string): Promise<void> {
     return this.enqueue(async () => {
-      this.emit(this.state.copyWith({ verifyStatus: LoadStatus.loading }));
+      this.emit(this.state.with({ verifyStatus: LoadStatus.loading }));
       await this.services.runApiCall(
         async () => {
           const result = await this.services.verifyOtp(signInPhoneNo(number), code);
-          this.emit(this.state.copyWith({ result, verifyStatus: LoadStatus.success }));
+          this.emit(this.state.with({ result, verifyStatus: LoadStatus.success }));
         },
-        (message) => this.emit(this.state.copyWith({ message, verifyStatus: LoadStatus.failed })),
+        (message) => this.emit(this.state.with({ message, verifyStatus: LoadStatus.failed })),
       );
     });
   }

@@ -92,7 +92,7 @@ beforeEach(() => {
 /** A login holder whose first-install load has run, with the states it emits from then on. */
 async function loginBloc() {
   const bloc = new LoginBloc(services);
-  await bloc.loadFirstInstallFlag();
+  await bloc.start();
   const states: LoginBloc['state'][] = [];
   bloc.subscribe((state) => states.push(state));
   return { bloc, states };
@@ -304,7 +304,7 @@ describe('OsVersionBloc', () => {
   ] as [DeviceDetails, boolean][])('%o gives %s', async (details, expected) => {
     const bloc = new OsVersionBloc(() => Promise.resolve(details));
     expect(bloc.state).toBe(true);
-    await bloc.checked;
+    await bloc.start();
     expect(bloc.state).toBe(expected);
   });
 });

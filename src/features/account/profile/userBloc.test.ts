@@ -111,9 +111,13 @@ describe('UserBloc.loadStoredUser', () => {
     expect(lines).toEqual(['ERROR : Error: box closed']);
   });
 
-  it('with loadNow, refreshes after the stored profile is shown', async () => {
+  it('with loadNow, start refreshes after the stored profile is shown; without it, start asks nothing', async () => {
     services.stored = budi;
+    const idle = new UserBloc({ services });
+    await idle.start();
+    expect(idle.state.loadStatus).toBe(LoadStatus.initial);
     const bloc = new UserBloc({ loadNow: true, services });
+    void bloc.start();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bloc.state).toMatchObject({ profile: budi, loadStatus: LoadStatus.loading });
     services.answer(0, budiNew);

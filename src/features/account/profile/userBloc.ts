@@ -34,14 +34,21 @@ export class UserBloc extends Bloc<UserState> {
   private readonly calls = new CallTracker();
   private readonly latest: Record<Channel, number> = { load: 0, delete: 0, logout: 0 };
 
-  /** With `loadNow`, shows the stored profile and then refreshes it. */
+  private readonly loadNow: boolean;
+
+  /** With `loadNow`, `start()` shows the stored profile and then refreshes it. */
   constructor({
     loadNow = false,
     services = createUserServices(),
   }: { loadNow?: boolean; services?: UserServices } = {}) {
     super(UserState.initial());
     this.services = services;
-    if (loadNow) void this.calls.track(this.loadStoredUser().then(() => this.refreshProfile()));
+    this.loadNow = loadNow;
+  }
+
+  /** With `loadNow`, the stored profile, then its refresh; else nothing. */
+  protected override async onStart(): Promise<void> {
+    if (this.loadNow) await this.calls.track(this.loadStoredUser().then(() => this.refreshProfile()));
   }
 
   /** Resolves once every request started so far has ended. */
@@ -53,7 +60,7 @@ export class UserBloc extends Bloc<UserState> {
   async loadStoredUser(): Promise<void> {
     try {
       const stored = await this.services.readStoredProfile();
-      this.emit(this.state.copyWith({ loadStatus: LoadStatus.success, profile: stored ?? undefined }));
+      this.emit(this.state.with({ loadStatus: LoadStatus.success, profile: stored ?? undefined }));
     } catch (error) {
       log.error('UserBloc.loadStoredUser', error);
     }
@@ -107,7 +114,7 @@ export class UserBloc extends Bloc<UserState> {
     store: (profile: CustomerProfile) => Promise<void>,
   ): Promise<void> {
     const isLatest = this.next('load');
-    this.emit(this.state.copyWith({ loadStatus: LoadStatus.loading }));
+    this.emit(this.state.with({ loadStatus: LoadStatus.loading }));
     return this.calls.track(
       this.services.runApiCall(
         async () => {
@@ -115,10 +122,10 @@ export class UserBloc extends Bloc<UserState> {
           if (!isLatest()) return;
           if (profile !== null) await store(profile);
           if (!isLatest()) return;
-          this.emit(this.state.copyWith({ loadStatus: LoadStatus.success, profile: profile ?? undefined }));
+          this.emit(this.state.with({ loadStatus: LoadStatus.success, profile: profile ?? undefined }));
         },
         (message) => {
-          if (isLatest()) this.emit(this.state.copyWith({ loadStatus: LoadStatus.failed, message }));
+          if (isLatest()) this.emit(this.state.with({ loadStatus: LoadStatus.failed, message }));
         },
       ),
     );
@@ -132,15 +139,15 @@ export class UserBloc extends Bloc<UserState> {
   ): Promise<void> {
     const isLatest = this.next(channel);
     this.next('load');
-    this.emit(this.state.copyWith({ [status]: LoadStatus.loading, loadStatus: LoadStatus.initial }));
+    this.emit(this.state.with({ [status]: LoadStatus.loading, loadStatus: LoadStatus.initial }));
     return this.calls.track(
       this.services.runApiCall(
         async () => {
           await request();
-          if (isLatest()) this.emit(this.state.copyWith({ [status]: LoadStatus.success }));
+          if (isLatest()) this.emit(this.state.with({ [status]: LoadStatus.success }));
         },
         (message) => {
-          if (isLatest()) this.emit(this.state.copyWith({ [status]: LoadStatus.failed, message }));
+          if (isLatest()) this.emit(this.state.with({ [status]: LoadStatus.failed, message }));
         },
       ),
     );

@@ -1,29 +1,42 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, render } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
+import { noticeCentre } from '#/ui/components/notices/notices';
 import { HelpListBloc } from './helpListBloc';
-import { HelpListState } from './helpListState';
+import { HelpTabPage } from './HelpTabPage';
 
 /** A help holder whose answers the test gives: every fetch ends in the next queued status. */
 class ScriptedHelpList extends HelpListBloc {
   readonly answers: LoadStatus[] = [];
 
-  override fetchHelp(): Promise<void> {
-    const status = this.answers.shift() ?? LoadStatus.success;
-    this.emit(HelpListState.copyWith(this.state, status, { items: [], message: 'Gagal memuat' }));
+  /** The first page is left out, so each refresh below is the holder's first answer. */
+  protected override onStart(): Promise<void> {
     return Promise.resolve();
+  }
+
+  override fetchHelp(): Promise<void> {
+    this.answer(this.answers.shift() ?? LoadStatus.success);
+    return Promise.resolve();
+  }
+
+  answer(status: LoadStatus): void {
+    this.emit(this.state.with({ status, items: [], message: 'Gagal memuat' }));
   }
 }
 
-const holder = vi.hoisted((): { bloc: unknown } => ({ bloc: undefined }));
-
-vi.mock('./helpListBloc', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./helpListBloc')>();
-  return { ...original, createHelpListBloc: () => holder.bloc };
-});
-
-const { HelpTabPage } = await import('./HelpTabPage');
+/**
+ * Ends the first request while React is still rendering, after the page rendered and before its effects
+ * ran, as a fast failing answer does while a lazily loaded page waits to be revealed.
+ */
+function FailFirstRequestNow({ bloc }: { readonly bloc: ScriptedHelpList }) {
+  useState(() => {
+    bloc.answer(LoadStatus.failed);
+    return null;
+  });
+  return null;
+}
 
 describe('HelpTabPage', () => {
   beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
@@ -32,8 +45,7 @@ describe('HelpTabPage', () => {
     'ends a running pull-to-refresh when the refresh ends in %s',
     async (status) => {
       const bloc = new ScriptedHelpList();
-      holder.bloc = bloc;
-      const { container } = render(<HelpTabPage />);
+      const { container } = render(<HelpTabPage createBloc={() => bloc} />);
       const complete = vi.fn();
       bloc.answers.push(status);
       await act(async () => {
@@ -43,6 +55,25 @@ describe('HelpTabPage', () => {
         await Promise.resolve();
       });
       expect(complete).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([false, true])(
+    'shows one failure notice when the first request fails before the page has subscribed (strict mode: %s)',
+    (strict) => {
+      const bloc = new ScriptedHelpList();
+      const show = vi.spyOn(noticeCentre, 'show');
+      const tree = (
+        <>
+          <HelpTabPage createBloc={() => bloc} />
+          <FailFirstRequestNow bloc={bloc} />
+        </>
+      );
+      const { rerender, unmount } = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+      rerender(strict ? <StrictMode>{tree}</StrictMode> : tree);
+      expect(show.mock.calls).toEqual([['error', 'Gagal memuat']]);
+      unmount();
+      show.mockRestore();
     },
   );
 });

@@ -9,16 +9,25 @@ import {
   useListRefreshController,
 } from '#/ui/components/pageStates/ListRefreshControls';
 import { completeRefreshOnResult } from '#/ui/components/pageStates/listRefresh';
-import { createHelpListBloc } from './helpListBloc';
+import { runUnawaited } from '#/lib/log';
+import { HelpListBloc } from './helpListBloc';
 import './helpTabPage.css';
+
+export interface HelpTabPageProps {
+  /** Makes the page's holder, which the page starts and closes; a new `HelpListBloc` unless a test gives one. */
+  readonly createBloc?: () => HelpListBloc;
+}
 
 /**
  * The help tab's list of help entries: skeleton while the first page loads, the entries, the empty face, or
  * the error face with a retry; pull to refresh and load more.
  */
-export function HelpTabPage() {
-  const [bloc] = useState(() => createHelpListBloc());
-  useEffect(() => () => void bloc.close(), [bloc]);
+export function HelpTabPage({ createBloc = () => new HelpListBloc() }: HelpTabPageProps = {}) {
+  const [bloc] = useState(createBloc);
+  useEffect(() => {
+    runUnawaited('HelpTabPage.start', bloc.start());
+    return () => void bloc.close();
+  }, [bloc]);
   const state = useBlocState(bloc);
   const controller = useListRefreshController();
   useBlocListener(bloc, (next) => completeRefreshOnResult(controller, next));

@@ -8,7 +8,7 @@ import {
   settle,
   type MemoryWorld,
 } from '#/test/localApiHarness.integration';
-import { createHelpListBloc, HelpListBloc } from './helpListBloc';
+import { HelpListBloc } from './helpListBloc';
 import type { HelpListState } from './helpListState';
 import { appBoxes } from '#/data/storage/appBoxes';
 
@@ -37,11 +37,11 @@ function printedLines(): unknown[] {
 
 describe('HelpListBloc against the local API', () => {
   it('loads the first page at creation, caches it and prints the paging', async () => {
-    const bloc = createHelpListBloc(world.store);
+    const bloc = new HelpListBloc({ store: world.store });
     const states = recordStates(bloc);
-    await expect.poll(() => bloc.state.status).toBe(LoadStatus.success);
+    await bloc.start();
 
-    expect(states.map((state) => state.status)).toEqual([LoadStatus.success]);
+    expect(states.map((state) => state.status)).toEqual([LoadStatus.initial, LoadStatus.success]);
     expect(ids(bloc.state)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(bloc.state).toMatchObject({ page: 1, pageSize: 10, hasMore: true });
     const first = bloc.state.items![0]!;
@@ -60,7 +60,7 @@ describe('HelpListBloc against the local API', () => {
   });
 
   it('the first fetch shows initial, a later one loading; the second page appends and ends the paging', async () => {
-    const bloc = new HelpListBloc(world.store);
+    const bloc = new HelpListBloc({ store: world.store });
     const states = recordStates(bloc);
     await bloc.fetchHelp(1);
     await bloc.fetchHelp(2);
@@ -80,7 +80,7 @@ describe('HelpListBloc against the local API', () => {
   });
 
   it('pull to refresh (page 1) replaces the list', async () => {
-    const bloc = new HelpListBloc(world.store);
+    const bloc = new HelpListBloc({ store: world.store });
     await bloc.fetchHelp(1);
     await bloc.fetchHelp(2);
     await bloc.fetchHelp(1);
@@ -90,13 +90,13 @@ describe('HelpListBloc against the local API', () => {
 
   it('an answer without entries on page 1 gives emptyData', async () => {
     server.sandbox.editData((data) => ({ ...data, helps: [] }));
-    const bloc = new HelpListBloc(world.store);
+    const bloc = new HelpListBloc({ store: world.store });
     await bloc.fetchHelp();
     expect(bloc.state).toMatchObject({ status: LoadStatus.emptyData, items: [], hasMore: false });
   });
 
   it('a failed page shows the message and keeps the entries already listed', async () => {
-    const bloc = new HelpListBloc(world.store);
+    const bloc = new HelpListBloc({ store: world.store });
     await bloc.fetchHelp(1);
     server.sandbox.setFault({ path: PATH, kind: 'status500' });
 
@@ -112,7 +112,7 @@ describe('HelpListBloc against the local API', () => {
 
   it('a first fetch that fails ends in failed, not in a waiting state', async () => {
     server.sandbox.setFault({ path: PATH, kind: 'hang' });
-    const bloc = new HelpListBloc(world.store);
+    const bloc = new HelpListBloc({ store: world.store });
     await bloc.fetchHelp();
     expect(bloc.state.status).toBe(LoadStatus.failed);
     expect(bloc.state.message).toBe('Anda belum terhubung ke Internet');

@@ -1,22 +1,34 @@
-import { runUnawaited } from '#/lib/log';
-import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
-import { ContentApiClient } from '#/core/http/apiClient';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
+import { mergePage, presentItems } from '#/core/state/pagedLists';
 import { type HelpItem } from '#/data/models/content/helpItem';
 import type { ApiPagedResponse } from '#/data/models/envelopes';
 import { hasMorePages } from '#/data/models/pageMeta';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { fetchHelpItems } from './fetchHelpItems';
 import { HelpListState } from './helpListState';
-import { appBoxes } from '#/data/storage/appBoxes';
+import { helpSource, type HelpSource } from './helpSource';
+
+export interface HelpListBlocOptions {
+  /** The box store to cache in; the app's own unless a test gives one. */
+  readonly store?: BoxStore;
+  /** The request and the cache; the content API and the given store unless a test gives one. */
+  readonly source?: HelpSource;
+}
 
 /** The help tab's state holder: pages of help entries from the content API; the first page is cached in "help". */
 export class HelpListBloc extends Bloc<HelpListState> {
-  constructor(private readonly store: BoxStore = appBoxStore) {
+  private readonly source: HelpSource;
+
+  constructor({ store = appBoxStore, source = helpSource(store) }: HelpListBlocOptions = {}) {
     super(new HelpListState());
+    this.source = source;
+  }
+
+  /** Loads the first page. */
+  protected override onStart(): Promise<void> {
+    return this.fetchHelp();
   }
 
   /**
@@ -25,44 +37,24 @@ export class HelpListBloc extends Bloc<HelpListState> {
    */
   async fetchHelp(page = 1): Promise<void> {
     const waiting = this.state.isEmpty ? LoadStatus.initial : LoadStatus.loading;
-    this.emit(HelpListState.copyWith(this.state, waiting));
-    const pageRequest = { size: this.state.pageSize, number: page };
-    const answer = ContentApiClient()
-      .then((client) => awaitApiResponse(fetchHelpItems(client, pageRequest)))
-      .then((response) => {
-        this.showPage(response, page);
-      });
+    this.emit(this.state.with({ status: waiting }));
+    const answer = this.source.page(page, this.state.pageSize).then((response) => {
+      this.showPage(response, page);
+    });
     await runApiCall(answer, (message) => {
-      this.emit(HelpListState.copyWith(this.state, LoadStatus.failed, { message }));
+      this.emit(this.state.with({ status: LoadStatus.failed, message }));
     });
   }
 
   /** Adds a page to the list (page 1 also goes to the box), then shows it. */
   private showPage(answer: ApiPagedResponse<HelpItem>, page: number): void {
-    const entries = answer.result.filter((item): item is HelpItem => item !== null);
-    const hasMore = hasMorePages(answer.meta);
-    const items = page === 1 ? [] : [...(this.state.items ?? [])];
-    if (page === 1) this.storeFirstPage(entries);
+    const entries = presentItems(answer.result);
+    if (page === 1) this.source.cache(entries);
     // Plain prints, so that the paging can be followed in the device log.
     console.log(String(page));
-    console.log(String(items.length));
-    items.push(...entries);
+    console.log(String(page === 1 ? 0 : (this.state.items?.length ?? 0)));
+    const items = mergePage(this.state.items, page, entries);
     const status = items.length === 0 ? LoadStatus.emptyData : LoadStatus.success;
-    this.emit(HelpListState.copyWith(this.state, status, { page, hasMore, items }));
+    this.emit(this.state.with({ status, page, hasMore: hasMorePages(answer.meta), items }));
   }
-
-  /** Keeps the entries of the first page in the box "help" under their ids, without waiting. */
-  private storeFirstPage(entries: readonly HelpItem[]): void {
-    const box = appBoxes.help(this.store);
-    for (const entry of entries) {
-      if (entry.id !== null) runUnawaited('HelpListBloc.storeFirstPage', box.put(entry.id, entry), { box: box.name, id: entry.id });
-    }
-  }
-}
-
-/** A new help holder that has started loading its first page. */
-export function createHelpListBloc(store: BoxStore = appBoxStore): HelpListBloc {
-  const bloc = new HelpListBloc(store);
-  runUnawaited('createHelpListBloc', bloc.fetchHelp());
-  return bloc;
 }

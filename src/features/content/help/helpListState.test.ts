@@ -2,17 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { HelpListState } from './helpListState';
 
-describe('HelpListState.copyWith', () => {
+describe('HelpListState.with', () => {
   const old = new HelpListState({ pageSize: 20, page: 3, hasMore: true, message: 'Gagal', items: [] });
 
   it('takes the new status and keeps every value not given', () => {
-    const copy = HelpListState.copyWith(old, LoadStatus.loading);
+    const copy = old.with({ status: LoadStatus.loading });
     expect(copy.pagedFields()).toEqual({ ...old.pagedFields(), status: LoadStatus.loading });
     expect(copy).toBeInstanceOf(HelpListState);
   });
 
   it('never changes the page size', () => {
-    const copy = HelpListState.copyWith(old, LoadStatus.success, { page: 1, hasMore: false });
+    const copy = old.with({ status: LoadStatus.success, page: 1, hasMore: false, pageSize: 50 });
     expect(copy).toMatchObject({ pageSize: 20, page: 1, hasMore: false, message: 'Gagal' });
   });
 });

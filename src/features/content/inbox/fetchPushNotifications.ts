@@ -1,5 +1,5 @@
 import type { ApiClient } from '#/core/http/apiClient';
-import { apiGet } from '#/core/http/apiRequest';
+import { apiRequest } from '#/core/http/apiRequest';
 import { ApiPagedResponse } from '#/data/models/envelopes';
 import { InboxNotificationSchema, type InboxNotification } from '#/data/models/inbox/inboxNotification';
 
@@ -7,17 +7,22 @@ import { InboxNotificationSchema, type InboxNotification } from '#/data/models/i
 export const PUSH_NOTIFICATIONS_PATH =
   '/push_notifications?append=image_large,content_url,description&include=news,promo&sort=-created_at';
 
-/** One page of the device's inbox from the content API. */
+/**
+ * One page of the device's inbox from the content API; a signed-in customer's id also goes as
+ * "customer-id".
+ */
 export async function fetchPushNotifications(
   client: ApiClient,
   playerId: string,
   page: number,
   pageSize: number,
+  customerId: string | null = null,
 ): Promise<ApiPagedResponse<InboxNotification>> {
-  const body = await apiGet(client, PUSH_NOTIFICATIONS_PATH, {
-    'filter[player]': playerId,
-    'page[number]': page,
-    'page[size]': pageSize,
+  const body = await apiRequest(client, {
+    method: 'GET',
+    path: PUSH_NOTIFICATIONS_PATH,
+    query: { 'filter[player]': playerId, 'page[number]': page, 'page[size]': pageSize },
+    ...(customerId === null ? {} : { headers: { 'customer-id': customerId } }),
   });
   return ApiPagedResponse.fromJson(body, InboxNotificationSchema);
 }

@@ -16,7 +16,7 @@ import {
   signIn,
   type MemoryWorld,
 } from '#/test/localApiHarness.integration';
-import { createInboxBloc, InboxBloc } from './inboxBloc';
+import { InboxBloc } from './inboxBloc';
 import type { InboxListState } from './inboxListState';
 import { appBoxes } from '#/data/storage/appBoxes';
 
@@ -47,7 +47,7 @@ describe('InboxBloc against the local API', () => {
     await box.put(9001, record(9001, false, '2025-12-30T08:00:00Z'));
     await signIn(world, DEMO_CUSTOMER_ID, DEMO_USER_TOKEN);
     inboxRefreshPending.value = true;
-    const bloc = new InboxBloc(world.store);
+    const bloc = new InboxBloc({ store: world.store });
     const states = recordStates(bloc);
 
     await bloc.start();
@@ -86,7 +86,7 @@ describe('InboxBloc against the local API', () => {
   });
 
   it('appends the second page and ends the paging on the last one', async () => {
-    const bloc = new InboxBloc(world.store);
+    const bloc = new InboxBloc({ store: world.store });
     await bloc.fetchInbox(1, 5);
     expect(bloc.state).toMatchObject({ page: 1, pageSize: 5, hasMore: true });
 
@@ -101,7 +101,7 @@ describe('InboxBloc against the local API', () => {
   });
 
   it('page 1 again replaces the list', async () => {
-    const bloc = new InboxBloc(world.store);
+    const bloc = new InboxBloc({ store: world.store });
     await bloc.fetchInbox(1, 5);
     await bloc.fetchInbox(2, 5);
     await bloc.fetchInbox(1, 5);
@@ -113,7 +113,7 @@ describe('InboxBloc against the local API', () => {
     await box.put(700, record(700, true));
     await box.put(701, record(701, false));
     inboxRefreshPending.value = true;
-    const bloc = new InboxBloc(world.store);
+    const bloc = new InboxBloc({ store: world.store });
 
     await bloc.start();
     await settle();
@@ -125,7 +125,7 @@ describe('InboxBloc against the local API', () => {
 
   it('asks with an empty player and no customer header when the device has no player id yet', async () => {
     world.push.setPlayerId(null);
-    const bloc = new InboxBloc(world.store);
+    const bloc = new InboxBloc({ store: world.store });
     await bloc.fetchInbox();
     const [request] = server.requests(PATH);
     expect(request?.query['filter[player]']).toBe('');
@@ -134,7 +134,7 @@ describe('InboxBloc against the local API', () => {
   });
 
   it('a failed page shows the message, keeps the items and leaves the refresh pending', async () => {
-    const bloc = new InboxBloc(world.store);
+    const bloc = new InboxBloc({ store: world.store });
     await bloc.fetchInbox(1, 5);
     server.sandbox.setFault({ path: PATH, kind: 'status500' });
     inboxRefreshPending.value = true;
@@ -153,7 +153,7 @@ describe('InboxBloc against the local API', () => {
 
   it('an answer the app cannot read fails the same way', async () => {
     server.sandbox.setFault({ path: PATH, kind: 'notJson' });
-    const bloc = new InboxBloc(world.store);
+    const bloc = new InboxBloc({ store: world.store });
     await bloc.fetchInbox();
     expect(bloc.state.status).toBe(LoadStatus.failed);
     expect(bloc.state.message).toBe('Ups... terjadi kesalahan koneksi server ');
@@ -161,7 +161,7 @@ describe('InboxBloc against the local API', () => {
 
   it('keeps the read flag of a cached notification and takes the server flag for one stored later', async () => {
     await box.put(512, record(512, true));
-    const bloc = new InboxBloc(world.store);
+    const bloc = new InboxBloc({ store: world.store });
     await bloc.loadCached();
     // Stored by the push handler after the inbox was made: the inbox has not seen it.
     await box.put(511, record(511, true));
@@ -178,7 +178,7 @@ describe('InboxBloc against the local API', () => {
 
   it('a cache that cannot be read is logged, emits nothing, and the fetch still follows', async () => {
     const closedStore = new BoxStore();
-    const bloc = new InboxBloc(closedStore);
+    const bloc = new InboxBloc({ store: closedStore });
     const states = recordStates(bloc);
     await bloc.loadCached();
     expect(states).toEqual([]);
@@ -186,8 +186,9 @@ describe('InboxBloc against the local API', () => {
       true,
     );
 
-    const started = createInboxBloc(world.store);
-    await expect.poll(() => started.state.status).toBe(LoadStatus.success);
+    const started = new InboxBloc({ store: world.store });
+    await started.start();
+    expect(started.state.status).toBe(LoadStatus.success);
     expect(started.state.items).toHaveLength(10);
   });
 });

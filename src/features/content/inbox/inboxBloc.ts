@@ -1,25 +1,27 @@
-import { log, runUnawaited } from '#/lib/log';
-import { awaitApiResponse, validateApiResponse } from '#/core/errors/apiResponseChecks';
+import { log } from '#/lib/log';
 import { runApiCall } from '#/core/errors/runApiCall';
-import { ContentApiClient, type ApiClient } from '#/core/http/apiClient';
-import { getPushPlayerId } from '#/core/push/pushSubscription';
 import { inboxRefreshPending } from './inboxRefreshFlag';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { secureStorage } from '#/core/keyStores/secureStorage';
+import { mergePage, presentItems } from '#/core/state/pagedLists';
 import type { ApiPagedResponse } from '#/data/models/envelopes';
 import { type InboxNotification } from '#/data/models/inbox/inboxNotification';
 import { hasMorePages } from '#/data/models/pageMeta';
-import type { Box } from '#/data/storage/box';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { fetchPushNotifications } from './fetchPushNotifications';
 import { InboxListState } from './inboxListState';
 import { applyKnownReadFlag, sortNewestFirst } from './inboxRecords';
-import { appBoxes } from '#/data/storage/appBoxes';
+import { inboxSource, type InboxSource } from './inboxSource';
 
 /** The default page size of the inbox list. */
 export const INBOX_PAGE_SIZE = 10;
+
+export interface InboxBlocOptions {
+  /** The box store to cache in; the app's own unless a test gives one. */
+  readonly store?: BoxStore;
+  /** The request and the cache; the content API and the given store unless a test gives one. */
+  readonly source?: InboxSource;
+}
 
 /**
  * The inbox tab's state holder: the cached notifications of the box "inbox" first, then the device's pages
@@ -27,15 +29,17 @@ export const INBOX_PAGE_SIZE = 10;
  * customer opened stays read when the server sends it again as unread.
  */
 export class InboxBloc extends Bloc<InboxListState> {
+  private readonly source: InboxSource;
   /** The notifications this inbox has seen, whose read flags it keeps. */
   private known: InboxNotification[] = [];
 
-  constructor(private readonly store: BoxStore = appBoxStore) {
+  constructor({ store = appBoxStore, source = inboxSource(store) }: InboxBlocOptions = {}) {
     super(new InboxListState());
+    this.source = source;
   }
 
   /** The creation sequence of the tab: the cache, then the first page. */
-  async start(): Promise<void> {
+  protected override async onStart(): Promise<void> {
     await this.loadCached();
     await this.fetchInbox();
   }
@@ -44,9 +48,9 @@ export class InboxBloc extends Bloc<InboxListState> {
   loadCached(): Promise<void> {
     try {
       this.known = [];
-      const sorted = sortNewestFirst(this.inboxBox().values());
+      const sorted = sortNewestFirst(this.source.cached());
       this.known = [...sorted];
-      this.emit(InboxListState.copyWith(this.state, { status: LoadStatus.success, items: sorted }));
+      this.emit(this.state.with({ status: LoadStatus.success, items: sorted }));
     } catch (error) {
       log.error('InboxBloc.loadCached', error);
     }
@@ -58,60 +62,24 @@ export class InboxBloc extends Bloc<InboxListState> {
    * success or, with the user's message, failed; the items already shown stay.
    */
   async fetchInbox(page = 1, pageSize = INBOX_PAGE_SIZE): Promise<void> {
-    this.emit(InboxListState.copyWith(this.state, { status: LoadStatus.loading }));
-    const answer = this.requestPage(page, pageSize).then((response) => {
+    this.emit(this.state.with({ status: LoadStatus.loading }));
+    const answer = this.source.page(page, pageSize).then((response) => {
       this.showPage(response, page, pageSize);
     });
     await runApiCall(answer, (message) => {
-      this.emit(InboxListState.copyWith(this.state, { status: LoadStatus.failed, message }));
+      this.emit(this.state.with({ status: LoadStatus.failed, message }));
     });
-  }
-
-  /** The checked answer for one page. Reading the player id and building the client count as the call. */
-  private async requestPage(page: number, pageSize: number): Promise<ApiPagedResponse<InboxNotification>> {
-    const playerId = (await getPushPlayerId()) ?? '';
-    const client = await inboxClient();
-    return validateApiResponse(awaitApiResponse(fetchPushNotifications(client, playerId, page, pageSize)));
   }
 
   /** Merges a page into the list and the box, then shows it. */
   private showPage(answer: ApiPagedResponse<InboxNotification>, page: number, pageSize: number): void {
-    const box = this.inboxBox();
-    const fetched = answer.result.filter((item): item is InboxNotification => item !== null);
-    const items = page === 1 ? [] : [...(this.state.items ?? [])];
-    if (page === 1 && fetched.length === 0) runUnawaited('InboxBloc.showPage', box.clear(), { box: box.name, step: 'clear' });
-    for (const notification of fetched) {
-      applyKnownReadFlag(this.known, notification);
-      items.push(notification);
-      storeNotification(box, notification);
-    }
+    const fetched = presentItems(answer.result);
+    if (page === 1 && fetched.length === 0) this.source.clear();
+    for (const notification of fetched) applyKnownReadFlag(this.known, notification);
+    this.source.cache(fetched);
+    const items = mergePage(this.state.items, page, fetched);
     const hasMore = hasMorePages(answer.meta);
-    this.emit(
-      InboxListState.copyWith(this.state, { status: LoadStatus.success, items, page, pageSize, hasMore }),
-    );
+    this.emit(this.state.with({ status: LoadStatus.success, items, page, pageSize, hasMore }));
     inboxRefreshPending.value = false;
   }
-
-  private inboxBox(): Box<InboxNotification> {
-    return appBoxes.inbox(this.store);
-  }
-}
-
-/** The content client with the signed-in customer's id as "customer-id" (left out without a customer). */
-async function inboxClient(): Promise<ApiClient> {
-  const customerId = await secureStorage().readUserId();
-  return ContentApiClient({ headers: customerId === null ? {} : { 'customer-id': customerId } });
-}
-
-/** Keeps a notification in the box under its id, without waiting; one without an id has no key. */
-function storeNotification(box: Box<InboxNotification>, notification: InboxNotification): void {
-  if (notification.id === null) return;
-  runUnawaited('storeNotification', box.put(notification.id, notification), { box: box.name, id: notification.id });
-}
-
-/** A new inbox holder that has started its creation sequence; a failure there is only logged. */
-export function createInboxBloc(store: BoxStore = appBoxStore): InboxBloc {
-  const bloc = new InboxBloc(store);
-  runUnawaited('createInboxBloc', bloc.start());
-  return bloc;
 }

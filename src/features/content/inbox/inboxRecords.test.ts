@@ -9,7 +9,13 @@ function notification(
   createdAt: string | null = null,
   read: boolean | null = null,
 ): InboxNotification {
-  return InboxNotification.create(null, null, id, null, null, `Pesan ${String(id)}`, {
+  return InboxNotification.create({
+    content_url: null,
+    description: null,
+    id,
+    image_large: null,
+    promo: null,
+    title: `Pesan ${String(id)}`,
     created_at: createdAt === null ? null : parseDateTime(createdAt),
     read,
   });
@@ -124,7 +130,13 @@ describe('applyKnownReadFlag', () => {
 
 describe('copyNotification', () => {
   it('copies every field, nested news and promotion included, into new objects', () => {
-    const original = InboxNotification.create('https://contoh.id/promo', 'Diskon', 12, null, null, 'Promo', {
+    const original = InboxNotification.create({
+      content_url: 'https://contoh.id/promo',
+      description: 'Diskon',
+      id: 12,
+      image_large: null,
+      promo: null,
+      title: 'Promo',
       created_at: parseDateTime('2025-12-29T02:00:00.000000Z'),
       deleted_at: { alasan: 'arsip' },
       read: true,

@@ -7,15 +7,17 @@ import { appBoxes } from '#/data/storage/appBoxes';
 
 /** The inbox record of a payload: its own fields, the news id as a news item, a copy of its promotion. */
 export function inboxRecordOf(payload: NotificationPayload, read: boolean): InboxNotification {
-  return InboxNotification.create(
-    payload.content_url,
-    payload.description,
-    payload.id,
-    payload.image_large,
-    NotificationPayload.promoCopy(payload),
-    payload.title,
-    { notification_type: payload.notification_type, news: NewsItem.create(payload.news_id), read },
-  );
+  return InboxNotification.create({
+    content_url: payload.content_url,
+    description: payload.description,
+    id: payload.id,
+    image_large: payload.image_large,
+    promo: NotificationPayload.promoCopy(payload),
+    title: payload.title,
+    notification_type: payload.notification_type,
+    news: NewsItem.create({ id: payload.news_id }),
+    read,
+  });
 }
 
 /**

@@ -7,7 +7,12 @@ import { GridMenuList } from '#/data/models/content/gridMenu';
 import { Promo } from '#/data/models/content/promo';
 import { createModel } from '#/data/models/schema';
 import { GridMenuItemSchema } from '#/data/models/content/gridMenu';
-import { DEMO_CUSTOMER_ID, formFields, startHomeHarness, type HomeHarness } from '#/test/homeHarness.integration';
+import {
+  DEMO_CUSTOMER_ID,
+  formFields,
+  startHomeHarness,
+  type HomeHarness,
+} from '#/test/homeHarness.integration';
 import { HomeBannerBloc } from './homeBannerBloc';
 import type { HomeBannerState } from './homeBannerState';
 import { appBoxes } from '#/data/storage/appBoxes';
@@ -30,7 +35,7 @@ afterEach(async () => {
 async function runBloc(): Promise<{ bloc: HomeBannerBloc; states: HomeBannerState[]; popups: Banner[] }> {
   const popups: Banner[] = [];
   const states: HomeBannerState[] = [];
-  const bloc = new HomeBannerBloc({ showPopupBanner: (banner) => popups.push(banner) }, { start: false });
+  const bloc = new HomeBannerBloc({ showPopupBanner: (banner) => popups.push(banner) });
   bloc.subscribe((state) => states.push(state));
   const popup = bloc.fetchPopupBanner();
   await bloc.loadCached();
@@ -93,7 +98,8 @@ describe('HomeBannerBloc against the local API', () => {
 
   it("signed in: sends the stored e-mail and phone and shows the customer's own recommendations", async () => {
     home.signIn();
-    await appBoxes.users()
+    await appBoxes
+      .users()
       .put(1, CustomerProfile.create({ Email: 'budi.santoso@contoh.id', PhoneNo: '81234567890' }));
     const { bloc } = await runBloc();
     expect(formFields(home.requests(RECOMMENDATIONS)[0])).toMatchObject({
@@ -111,8 +117,9 @@ describe('HomeBannerBloc against the local API', () => {
       ['11', Promo.create({ id: 11, title: 'Gratis Ongkir' })],
     ]);
     const cachedItem = createModel(GridMenuItemSchema, { id: 1, title: 'Registrasi Produk' });
-    await appBoxes.gridMenuList()
-      .put(DEMO_CUSTOMER_ID, GridMenuList.create(DEMO_CUSTOMER_ID, [cachedItem, null]));
+    await appBoxes
+      .gridMenuList()
+      .put(DEMO_CUSTOMER_ID, GridMenuList.create({ id: DEMO_CUSTOMER_ID, news: [cachedItem, null] }));
     const { states } = await runBloc();
     const cached = states.find((state) => state.cachedPromos !== undefined);
     expect(cached?.cachedPromos?.map((promo) => promo.id)).toEqual([11, 12]);
@@ -147,16 +154,19 @@ describe('HomeBannerBloc against the local API', () => {
 
   it('a closed holder opens no pop-up', async () => {
     const popups: Banner[] = [];
-    const bloc = new HomeBannerBloc({ showPopupBanner: (banner) => popups.push(banner) }, { start: false });
+    const bloc = new HomeBannerBloc({ showPopupBanner: (banner) => popups.push(banner) });
     const popup = bloc.fetchPopupBanner();
     await bloc.close();
     await popup;
     expect(popups).toHaveLength(0);
   });
 
-  it('creation runs the pop-up, the cached load and the home content by itself', async () => {
+  it('start runs the pop-up, the cached load and the home content by itself; creation alone asks nothing', async () => {
     const popups: Banner[] = [];
     const bloc = new HomeBannerBloc({ showPopupBanner: (banner) => popups.push(banner) });
+    await Promise.resolve();
+    expect(home.requests(BANNERS)).toHaveLength(0);
+    await bloc.start();
     await bloc.settled();
     expect(statuses(bloc.state)).toEqual([LoadStatus.success, LoadStatus.success, LoadStatus.success]);
     expect(popups).toHaveLength(1);

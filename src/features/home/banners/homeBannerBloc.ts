@@ -1,26 +1,12 @@
 import { debugPrint, log } from '#/lib/log';
-import { customerOrGuestIdentity } from '#/core/env/customerIdentity';
-import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
-import { ContentApiClient } from '#/core/http/apiClient';
 import { Bloc } from '#/core/state/bloc';
 import { CallTracker } from '#/core/state/callTracker';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { secureStorage } from '#/core/keyStores/secureStorage';
+import { presentItems } from '#/core/state/pagedLists';
 import type { Banner } from '#/data/models/content/banner';
-import { type GridMenuList } from '#/data/models/content/gridMenu';
-import { type Promo } from '#/data/models/content/promo';
-import { textForm } from '#/data/models/textForm';
-import type { Box } from '#/data/storage/box';
-import { readStoredCustomerProfile } from '#/features/account/profile/storedCustomerProfile';
-import {
-  fetchBanners,
-  fetchGridMenuItems,
-  fetchPopupBanners,
-  fetchRecommendations,
-} from './homeBannerRequests';
+import { homeBannerSource, type HomeBannerSource } from './homeBannerSource';
 import { HomeBannerState, type HomeBannerChanges } from './homeBannerState';
-import { appBoxes } from '#/data/storage/appBoxes';
 
 /** What the screen that creates the holder lends it: the place where the pop-up banner is shown. */
 export interface HomeBannerContext {
@@ -32,31 +18,29 @@ export interface HomeBannerContext {
  * run side by side; each emits a copy of the state current at that moment, changing only its own fields.
  */
 export class HomeBannerBloc extends Bloc<HomeBannerState> {
-  private readonly promos: Box<Promo>;
-  private readonly gridMenus: Box<GridMenuList>;
   private readonly calls = new CallTracker();
+  private readonly source: HomeBannerSource;
 
-  /** Opens on the boxes "promos" and "gridMenuList"; with `start` (the default) runs the creation steps. */
   constructor(
     private readonly context: HomeBannerContext,
-    { start = true }: { start?: boolean } = {},
+    { source = homeBannerSource() }: { source?: HomeBannerSource } = {},
   ) {
     super(HomeBannerState.initial());
-    this.promos = appBoxes.promos();
-    this.gridMenus = appBoxes.gridMenuList();
-    if (start) {
-      void this.calls.track(this.fetchPopupBanner());
-      void this.calls.track(this.loadCached().then(() => this.fetchHomeContent()));
-    }
+    this.source = source;
+  }
+
+  /** The pop-up banner beside the cached content and then the banners, grid menu and recommendations. */
+  protected override async onStart(): Promise<void> {
+    await Promise.all([
+      this.calls.track(this.fetchPopupBanner()),
+      this.calls.track(this.loadCached().then(() => this.fetchHomeContent())),
+    ]);
   }
 
   /** Shows the stored promotions and the stored grid menu of the current customer. */
   async loadCached(): Promise<void> {
     try {
-      const cachedPromos = this.promos.values();
-      const customerId = await secureStorage().readUserId();
-      const stored = customerId === null ? null : this.gridMenus.get(customerId);
-      const gridMenuItems = presentItems(stored?.news);
+      const { cachedPromos, gridMenuItems } = await this.source.cached();
       this.emitCopy({
         bannerStatus: LoadStatus.success,
         gridMenuStatus: LoadStatus.success,
@@ -73,15 +57,13 @@ export class HomeBannerBloc extends Bloc<HomeBannerState> {
     this.emitCopy({ bannerStatus: LoadStatus.loading });
     void this.calls.track(
       runApiCall(
-        ContentApiClient()
-          .then((client) => awaitApiResponse(fetchBanners(client)))
-          .then((answer) => {
-            const banners = presentItems(answer.result);
-            this.emitCopy({
-              banners,
-              bannerStatus: banners.length === 0 ? LoadStatus.emptyData : LoadStatus.success,
-            });
-          }),
+        this.source.banners().then((answer) => {
+          const banners = presentItems(answer.result);
+          this.emitCopy({
+            banners,
+            bannerStatus: banners.length === 0 ? LoadStatus.emptyData : LoadStatus.success,
+          });
+        }),
         (message) => this.emitCopy({ bannerStatus: LoadStatus.failed, message }),
       ),
     );
@@ -91,7 +73,7 @@ export class HomeBannerBloc extends Bloc<HomeBannerState> {
   /** Fetches the grid menu; an empty menu is a success too. The menu is not stored. */
   fetchGridMenu(): Promise<void> {
     this.emitCopy({ gridMenuStatus: LoadStatus.loading });
-    const request = ContentApiClient().then((client) => awaitApiResponse(fetchGridMenuItems(client)));
+    const request = this.source.gridMenu();
     void this.calls.track(
       runApiCall(
         request.then((answer) =>
@@ -109,14 +91,7 @@ export class HomeBannerBloc extends Bloc<HomeBannerState> {
       recommendationStatus:
         this.state.recommendations === undefined ? LoadStatus.initial : LoadStatus.loading,
     });
-    const request = (async () => {
-      const { customerId, userToken } = await customerOrGuestIdentity();
-      const profile = readStoredCustomerProfile();
-      const email = textForm(profile?.Email ?? null);
-      const phone = textForm(profile?.PhoneNo ?? null);
-      const client = await ContentApiClient();
-      return awaitApiResponse(fetchRecommendations(client, userToken, customerId, email, phone));
-    })();
+    const request = this.source.recommendations();
     void this.calls.track(
       runApiCall(
         request.then((answer) => {
@@ -138,12 +113,10 @@ export class HomeBannerBloc extends Bloc<HomeBannerState> {
    */
   async fetchPopupBanner(): Promise<void> {
     await runApiCall(
-      ContentApiClient()
-        .then((client) => awaitApiResponse(fetchPopupBanners(client)))
-        .then((answer) => {
-          const banner = popupBannerToShow(answer.result);
-          if (banner !== null && !this.isClosed) this.context.showPopupBanner(banner);
-        }),
+      this.source.popupBanners().then((answer) => {
+        const banner = popupBannerToShow(answer.result);
+        if (banner !== null && !this.isClosed) this.context.showPopupBanner(banner);
+      }),
       (message) => debugPrint(`Pop-up banner not shown: ${message}`),
     );
   }
@@ -155,7 +128,7 @@ export class HomeBannerBloc extends Bloc<HomeBannerState> {
 
   /** Emits a copy of the current state with the changes. */
   private emitCopy(changes: HomeBannerChanges): void {
-    this.emit(HomeBannerState.copyWith(this.state, changes));
+    this.emit(this.state.with(changes));
   }
 }
 
@@ -163,9 +136,4 @@ export class HomeBannerBloc extends Bloc<HomeBannerState> {
 export function popupBannerToShow(banners: readonly (Banner | null)[]): Banner | null {
   const first = banners[0] ?? null;
   return first !== null && first.published === '1' ? first : null;
-}
-
-/** The items of a received or stored list, without its empty slots (a null entry cannot be shown). */
-function presentItems<T>(items: readonly (T | null)[] | null | undefined): T[] {
-  return (items ?? []).filter((item): item is T => item !== null);
 }

@@ -45,15 +45,15 @@ describe('popupBannerWidth', () => {
   });
 });
 
-describe('HomeBannerState.copyWith', () => {
+describe('HomeBannerState.with', () => {
   it('keeps every value that is not given, message included', () => {
     const items = [banner({ id: 1 })];
-    const failed = HomeBannerState.copyWith(HomeBannerState.initial(), {
+    const failed = HomeBannerState.initial().with({
       gridMenuStatus: LoadStatus.failed,
       message: 'gagal',
       banners: items,
     });
-    const next = HomeBannerState.copyWith(failed, { bannerStatus: LoadStatus.success });
+    const next = failed.with({ bannerStatus: LoadStatus.success });
     expect([next.bannerStatus, next.gridMenuStatus, next.message, next.banners]).toEqual([
       LoadStatus.success,
       LoadStatus.failed,

@@ -5,7 +5,7 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import type { PagedListState } from '#/core/state/loadStates';
 import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
-import { buildSkeletonBox } from '#/ui/components/pageStates/skeletons';
+import { SkeletonBox } from '#/ui/components/pageStates/skeletons';
 import { NewsListBlocContext, VideoCategoryBlocContext } from './feedContexts';
 import { NewsListBloc } from './newsListBloc';
 import { VideoCategoryBloc } from './videoCategoryBloc';
@@ -23,10 +23,12 @@ function NewsListSkeleton(): ReactElement {
     <ul className="home-feed-list home-feed-skeleton" data-testid="home-news-skeleton" aria-hidden="true">
       {Array.from({ length: HOME_NEWS_PAGE_SIZE }, (_, index) => (
         <li key={index} className="home-feed-news-item">
-          <div className="home-feed-news-skeleton-picture">{buildSkeletonBox({ width: 56, height: 42 })}</div>
+          <div className="home-feed-news-skeleton-picture">
+            <SkeletonBox width={56} height={42} />
+          </div>
           <div className="home-feed-news-skeleton-lines">
-            {buildSkeletonBox({ height: 14 })}
-            {buildSkeletonBox({ height: 14, width: 160 })}
+            <SkeletonBox height={14} />
+            <SkeletonBox height={14} width={160} />
           </div>
         </li>
       ))}
@@ -37,10 +39,14 @@ function NewsListSkeleton(): ReactElement {
 /** The category row's loading face: a row of chip shapes. */
 function CategorySkeleton(): ReactElement {
   return (
-    <div className="home-feed-chips home-feed-skeleton" data-testid="home-video-categories-skeleton" aria-hidden="true">
+    <div
+      className="home-feed-chips home-feed-skeleton"
+      data-testid="home-video-categories-skeleton"
+      aria-hidden="true"
+    >
       {CATEGORY_SKELETON_WIDTHS.map((width) => (
         <div key={width} className="home-feed-chip-skeleton">
-          {buildSkeletonBox({ width, height: 32 })}
+          <SkeletonBox width={width} height={32} />
         </div>
       ))}
     </div>

@@ -15,27 +15,26 @@ const full = { items: [], hasMore: true, pageSize: 5, page: 3, status: LoadStatu
 
 describe('the copies of the feed states', () => {
   it.each([
-    ['live streams', LiveStreamListState.copyWith(new LiveStreamListState(full), LoadStatus.loading)],
-    ['promotions', PromoListState.copyWith(new PromoListState(full), LoadStatus.loading)],
-    [
-      'video categories',
-      VideoCategoryListState.copyWith(new VideoCategoryListState(full), { status: LoadStatus.loading }),
-    ],
-    ['videos', VideoListState.copyWith(new VideoListState(full), { status: LoadStatus.loading })],
-    ['news', NewsListState.copyWith(new NewsListState(full), LoadStatus.loading)],
+    ['live streams', new LiveStreamListState(full).with({ status: LoadStatus.loading })],
+    ['promotions', new PromoListState(full).with({ status: LoadStatus.loading })],
+    ['video categories', new VideoCategoryListState(full).with({ status: LoadStatus.loading })],
+    ['videos', new VideoListState(full).with({ status: LoadStatus.loading })],
+    ['news', new NewsListState(full).with({ status: LoadStatus.loading })],
   ])('%s: a copy given only a status keeps every other value, the message too', (_, copy) => {
     expect(copy.pagedFields()).toEqual({ ...full, status: LoadStatus.loading });
   });
 
   it('the video categories keep the picked category, and compare by it', () => {
     const picked = createModel(VideoCategorySchema, { id: 2, name: 'Perawatan' });
-    const state = VideoCategoryListState.copyWith(new VideoCategoryListState(), { selectedCategory: picked });
-    expect(VideoCategoryListState.copyWith(state, { page: 2 }).selectedCategory).toBe(picked);
+    const state = new VideoCategoryListState().with({ selectedCategory: picked });
+    expect(state.with({ page: 2 }).selectedCategory).toBe(picked);
+    expect(state.with({ page: 2 })).toBeInstanceOf(VideoCategoryListState);
     expect(valueEquals(state, new VideoCategoryListState())).toBe(false);
   });
 
   it('the promotions keep their page size whatever the copy is given', () => {
-    const changes = { page: 2, pageSize: 50 } as Parameters<typeof PromoListState.copyWith>[2];
-    expect(PromoListState.copyWith(new PromoListState(), LoadStatus.success, changes).pageSize).toBe(10);
+    expect(new PromoListState().with({ status: LoadStatus.success, page: 2, pageSize: 50 }).pageSize).toBe(10);
+    expect(new VideoCategoryListState().with({ pageSize: 50 }).pageSize).toBe(10);
+    expect(new VideoListState().with({ pageSize: 50 }).pageSize).toBe(50);
   });
 });

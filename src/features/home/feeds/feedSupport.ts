@@ -1,6 +1,5 @@
 /** Small steps the five home feeds share. */
 import { errorText, log, type LogContext } from '#/lib/log';
-import { awaitApiResponse, type StatusCarrier } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { Box } from '#/data/storage/box';
@@ -15,11 +14,6 @@ export interface FeedBlocOptions {
 export function boxKeyText(id: string | number | null): string | null {
   if (id === null) return null;
   return typeof id === 'string' ? id : String(id);
-}
-
-/** The items of an answer's list without its empty slots, as a new list. */
-export function presentItems<T>(items: readonly (T | null)[]): T[] {
-  return items.filter((item): item is T => item !== null);
 }
 
 /**
@@ -72,26 +66,16 @@ export function showCachedRecords<T>(
 }
 
 /**
- * Runs one feed request as every feed does: the request (with what it reads first), the envelope checks,
- * the success step; any failure on the way reaches `onError` as the customer's message. Settles when the
- * success or the error step has run.
+ * Runs one feed request as every feed does: the source's checked answer, then the success step; any
+ * failure on the way reaches `onError` as the customer's message. Settles when the success or the error
+ * step has run.
  */
-export async function runFeedRequest<A extends StatusCarrier>(
+export async function runFeedRequest<A>(
   request: () => Promise<A>,
   onSuccess: (answer: A) => void,
   onError: (message: string) => void | Promise<void>,
 ): Promise<void> {
-  await runApiCall(awaitApiResponse(request()).then(onSuccess), onError);
-}
-
-/** The items after a page: page 1 starts a new list, a later page extends the current one. */
-export function itemsAfterPage<T>(
-  current: readonly T[] | undefined,
-  page: number,
-  received: readonly T[],
-): T[] {
-  const kept = page === 1 || current === undefined ? [] : current;
-  return [...kept, ...received];
+  await runApiCall(request().then(onSuccess), onError);
 }
 
 /** The first status of a fetch that keeps its list on screen: initial while there is none, else loading. */
@@ -102,12 +86,4 @@ export function firstFetchStatus(state: { readonly isEmpty: boolean }): LoadStat
 /** The final status of a list: emptyData without items, else success. */
 export function listStatus(items: readonly unknown[]): LoadStatus {
   return items.length === 0 ? LoadStatus.emptyData : LoadStatus.success;
-}
-
-/**
- * Runs a holder's first step just after its constructor has returned, so that whoever created it can
- * subscribe first and see every state, the cached one included.
- */
-export function startAfterCreation(step: () => Promise<void>): Promise<void> {
-  return Promise.resolve().then(step);
 }

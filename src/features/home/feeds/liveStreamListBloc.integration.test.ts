@@ -22,7 +22,7 @@ describe('LiveStreamListBloc against the local API', () => {
     await road.secure.set('user_id', CUSTOMER);
     const bloc = new LiveStreamListBloc({ store: road.store });
     const states = recordStates(bloc);
-    await bloc.ready;
+    await bloc.start();
 
     expect(states.map((s) => [s.status, ids(s.items)])).toEqual([
       [LoadStatus.success, undefined],
@@ -48,10 +48,10 @@ describe('LiveStreamListBloc against the local API', () => {
 
   it('shows the cached list first on the next creation; a refresh replaces the list', async () => {
     road = await startFeedsHarness();
-    await new LiveStreamListBloc({ store: road.store }).ready;
+    await new LiveStreamListBloc({ store: road.store }).start();
     const bloc = new LiveStreamListBloc({ store: road.store });
     const states = recordStates(bloc);
-    await bloc.ready;
+    await bloc.start();
     expect(states.map((s) => [s.status, ids(s.items)])).toEqual([
       [LoadStatus.success, [31, 30]],
       [LoadStatus.loading, [31, 30]],
@@ -64,7 +64,7 @@ describe('LiveStreamListBloc against the local API', () => {
   it('signed out: sends an empty customer_id and caches the list without a customer id', async () => {
     road = await startFeedsHarness();
     const bloc = new LiveStreamListBloc({ store: road.store });
-    await bloc.ready;
+    await bloc.start();
     expect(road.requests(LIVE)[0]?.query.customer_id).toBe('');
     expect(bloc.state.items?.map((live) => live.has_remember)).toEqual(['0', '0']);
     expect(appBoxes.liveStreamList(road.store).get('live_now')?.id).toBeNull();
@@ -76,7 +76,7 @@ describe('LiveStreamListBloc against the local API', () => {
       homeFeeds: { ...data.homeFeeds, liveStreams: [] },
     }));
     const bloc = new LiveStreamListBloc({ store: road.store });
-    await bloc.ready;
+    await bloc.start();
     expect(bloc.state).toMatchObject({ status: LoadStatus.success, items: [], hasMore: false });
     expect(appBoxes.liveStreamList(road.store).get('live_now')?.list).toEqual([]);
   });
@@ -84,7 +84,7 @@ describe('LiveStreamListBloc against the local API', () => {
   it('a failed request shows failed with the message and keeps the streams', async () => {
     road = await startFeedsHarness();
     const bloc = new LiveStreamListBloc({ store: road.store });
-    await bloc.ready;
+    await bloc.start();
     road.sandbox.setFault({ path: LIVE, kind: 'hang' });
     await bloc.fetchLiveStreams();
     expect(bloc.state).toMatchObject({

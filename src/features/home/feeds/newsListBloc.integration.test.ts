@@ -24,12 +24,12 @@ describe('NewsListBloc against the local API', () => {
   it('shows the cached first page, then loading, then the fetched page, and caches it', async () => {
     road = await startFeedsHarness();
     await road.secure.set('user_id', CUSTOMER);
-    const cached = NewsItem.create(1, { title: 'Berita tersimpan' });
-    await appBoxes.newsList(road.store).put(CUSTOMER, NewsList.create(CUSTOMER, [cached]));
+    const cached = NewsItem.create({ id: 1, title: 'Berita tersimpan' });
+    await appBoxes.newsList(road.store).put(CUSTOMER, NewsList.create({ id: CUSTOMER, news: [cached] }));
 
     const bloc = new NewsListBloc({ store: road.store, firstPageSize: 5 });
     const states = recordStates(bloc);
-    await bloc.ready;
+    await bloc.start();
 
     expect(states.map((s) => [s.status, titles(s.items)])).toEqual([
       [LoadStatus.success, ['Berita tersimpan']],
@@ -52,7 +52,7 @@ describe('NewsListBloc against the local API', () => {
     road = await startFeedsHarness();
     await road.secure.set('user_id', CUSTOMER);
     const bloc = new NewsListBloc({ store: road.store, firstPageSize: 5 });
-    await bloc.ready;
+    await bloc.start();
 
     await bloc.fetchNews({ page: 2, pageSize: 5 });
     expect(titles(bloc.state.items)).toEqual(seededTitles(0, 10));
@@ -70,14 +70,14 @@ describe('NewsListBloc against the local API', () => {
   it('keeps the page of a signed-out customer under the guest id', async () => {
     road = await startFeedsHarness();
     const first = new NewsListBloc({ store: road.store });
-    await first.ready;
+    await first.start();
     expect(first.state.status).toBe(LoadStatus.success);
     expect(appBoxes.newsList(road.store).get(guestCustomerId())?.news).toHaveLength(10);
 
     road.sandbox.setFault({ path: NEWS, kind: 'status500' });
     const second = new NewsListBloc({ store: road.store });
     const states = recordStates(second);
-    await second.ready;
+    await second.start();
     expect(states.map((s) => [s.status, titles(s.items).length])).toEqual([
       [LoadStatus.success, 10],
       [LoadStatus.loading, 10],
@@ -89,7 +89,7 @@ describe('NewsListBloc against the local API', () => {
     road = await startFeedsHarness((data) => ({ ...data, news: [] }));
     await road.secure.set('user_id', CUSTOMER);
     const bloc = new NewsListBloc({ store: road.store });
-    await bloc.ready;
+    await bloc.start();
     expect(bloc.state).toMatchObject({ status: LoadStatus.success, items: [], hasMore: false });
     expect(appBoxes.newsList(road.store).get(CUSTOMER)?.news).toEqual([]);
   });
@@ -97,7 +97,7 @@ describe('NewsListBloc against the local API', () => {
   it('a failed request shows failed with the message and keeps the list', async () => {
     road = await startFeedsHarness();
     const bloc = new NewsListBloc({ store: road.store });
-    await bloc.ready;
+    await bloc.start();
     road.sandbox.setFault({ path: NEWS, kind: 'notJson' });
     await bloc.fetchNews({ page: 2 });
     expect(bloc.state).toMatchObject({
@@ -112,7 +112,7 @@ describe('NewsListBloc against the local API', () => {
     road = await startFeedsHarness();
     const bloc = new NewsListBloc({ store: new BoxStore() });
     const states = recordStates(bloc);
-    await bloc.ready;
+    await bloc.start();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(states.map((s) => s.status)).toEqual([LoadStatus.loading, LoadStatus.success]);
     expect(bloc.state.items).toHaveLength(10);

@@ -49,7 +49,7 @@ describe('PromoListBloc against the local API', () => {
     location.position = { latitude: -6.2088, longitude: 106.8456 };
     const bloc = new PromoListBloc({ store: road.store, readProfile: profileIn('DKI Jakarta') });
     const states = recordStates(bloc);
-    await bloc.ready;
+    await bloc.start();
 
     expect(states.map((s) => [s.status, ids(s.items)])).toEqual([
       [LoadStatus.success, []],
@@ -78,7 +78,7 @@ describe('PromoListBloc against the local API', () => {
     location.permission = permission;
     location.permissionAfterRequest = 'denied';
     const bloc = new PromoListBloc({ store: road.store, readProfile });
-    await bloc.ready;
+    await bloc.start();
     expect(road.requests(PROMOS)[0]?.query).toMatchObject({ latlong: '0, 0', 'filter[province]': '-' });
     expect(bloc.state.items).toHaveLength(8);
     expect(bloc.position).toBeNull();
@@ -88,7 +88,7 @@ describe('PromoListBloc against the local API', () => {
     road = await startFeedsHarness();
     await appBoxes.users(road.store).put(1, CustomerProfile.create({ CurrentProvince: 'Jawa Timur' }));
     const bloc = new PromoListBloc({ store: road.store });
-    await bloc.ready;
+    await bloc.start();
     expect(road.requests(PROMOS)[0]?.query['filter[province]']).toBe('Jawa Timur');
     expect(ids(bloc.state.items)).toEqual([215, 214, 212, 210, 209]);
   });
@@ -97,7 +97,7 @@ describe('PromoListBloc against the local API', () => {
     road = await startFeedsHarness();
     location.position = SURABAYA;
     const bloc = new PromoListBloc({ store: road.store, readProfile: noProfile });
-    await bloc.ready;
+    await bloc.start();
     expect(ids(bloc.state.items)).toEqual([215, 214, 212, 213, 211, 210, 209, 208]);
   });
 
@@ -108,7 +108,7 @@ describe('PromoListBloc against the local API', () => {
       store: road.store,
       readProfile: () => Promise.reject(new Error('Anda belum terhubung ke Internet')),
     });
-    await bloc.ready;
+    await bloc.start();
     expect(road.requests(PROMOS)[0]?.query).toMatchObject({ latlong: '0, 0', 'filter[province]': '-' });
     expect(bloc.state.status).toBe(LoadStatus.success);
     expect(road.debugLines).toEqual(
@@ -125,7 +125,7 @@ describe('PromoListBloc against the local API', () => {
       homeFeeds: { ...data.homeFeeds, promos: withMorePromos(data.homeFeeds.promos) },
     }));
     const bloc = new PromoListBloc({ store: road.store, readProfile: noProfile });
-    await bloc.ready;
+    await bloc.start();
     expect(bloc.state.items).toHaveLength(10);
 
     await bloc.fetchPromos({ page: 2 });
@@ -141,18 +141,18 @@ describe('PromoListBloc against the local API', () => {
   it('an empty first page shows emptyData with no items', async () => {
     road = await startFeedsHarness((data) => ({ ...data, homeFeeds: { ...data.homeFeeds, promos: [] } }));
     const bloc = new PromoListBloc({ store: road.store, readProfile: noProfile });
-    await bloc.ready;
+    await bloc.start();
     expect(bloc.state).toMatchObject({ status: LoadStatus.emptyData, items: [], hasMore: false });
     expect(appBoxes.promos(road.store).length).toBe(0);
   });
 
   it('a failed request shows failed with the message and keeps the promotions; the next creation shows the cache', async () => {
     road = await startFeedsHarness();
-    await new PromoListBloc({ store: road.store, readProfile: noProfile }).ready;
+    await new PromoListBloc({ store: road.store, readProfile: noProfile }).start();
     road.sandbox.setFault({ path: PROMOS, kind: 'status500' });
     const bloc = new PromoListBloc({ store: road.store, readProfile: noProfile });
     const states = recordStates(bloc);
-    await bloc.ready;
+    await bloc.start();
     expect(states.map((s) => [s.status, s.items?.length])).toEqual([
       [LoadStatus.success, 8],
       [LoadStatus.loading, 8],

@@ -26,7 +26,7 @@ describe('VideoCategoryBloc against the local API', () => {
     await appBoxes.videoCategory(road.store).put('9', category(9));
     const bloc = new VideoCategoryBloc({ store: road.store });
     const states = recordStates(bloc);
-    await bloc.ready;
+    await bloc.start();
 
     expect(states.map((s) => [s.status, names(s.items)])).toEqual([
       [LoadStatus.success, ['Kategori 9']],
@@ -45,7 +45,7 @@ describe('VideoCategoryBloc against the local API', () => {
       homeFeeds: { ...data.homeFeeds, videoCategories: [] },
     }));
     const bloc = new VideoCategoryBloc({ store: road.store });
-    await bloc.ready;
+    await bloc.start();
     expect(bloc.state).toMatchObject({ status: LoadStatus.success, hasMore: false });
     expect(names(bloc.state.items)).toEqual(['Semua']);
     expect(appBoxes.videoCategory(road.store).length).toBe(0);
@@ -53,10 +53,10 @@ describe('VideoCategoryBloc against the local API', () => {
 
   it('a failed request shows failed, then the cached categories without "Semua"', async () => {
     road = await startFeedsHarness();
-    await new VideoCategoryBloc({ store: road.store }).ready;
+    await new VideoCategoryBloc({ store: road.store }).start();
     road.sandbox.setFault({ path: CATEGORIES, kind: 'status500Plain' });
     const bloc = new VideoCategoryBloc({ store: road.store });
-    await bloc.ready;
+    await bloc.start();
     const states = recordStates(bloc);
     await bloc.fetchCategories();
     expect(states.map((s) => [s.status, names(s.items)?.length])).toEqual([
@@ -71,7 +71,7 @@ describe('VideoCategoryBloc against the local API', () => {
   it('selectCategory marks the picked category', async () => {
     road = await startFeedsHarness();
     const bloc = new VideoCategoryBloc({ store: road.store });
-    await bloc.ready;
+    await bloc.start();
     const picked = bloc.state.items?.[2];
     bloc.selectCategory(picked!);
     expect(bloc.state.selectedCategory).toBe(picked);
@@ -84,7 +84,7 @@ describe('VideoListBloc against the local API', () => {
     road = await startFeedsHarness();
     const bloc = new VideoListBloc({ store: road.store });
     const states = recordStates(bloc);
-    await bloc.ready;
+    await bloc.start();
     expect(states.map((s) => s.status)).toEqual([LoadStatus.success, LoadStatus.initial, LoadStatus.success]);
     expect(ids(bloc.state.items)).toEqual([512, 511, 510, 509, 508, 507, 506, 505, 504, 503]);
     expect(bloc.state).toMatchObject({ hasMore: true, page: 1 });
@@ -111,7 +111,7 @@ describe('VideoListBloc against the local API', () => {
   it('in preview mode asks for 5, never reports more pages and caches nothing', async () => {
     road = await startFeedsHarness();
     const bloc = new VideoListBloc({ store: road.store, preview: true });
-    await bloc.ready;
+    await bloc.start();
     expect(road.requests(VIDEOS)[0]?.query['page[size]']).toBe('5');
     expect(bloc.state.items).toHaveLength(5);
     expect(bloc.state.hasMore).toBe(false);
@@ -121,7 +121,7 @@ describe('VideoListBloc against the local API', () => {
   it('setCategory filters and reloads; "all" (90902193019301) clears the filter; the same category does nothing', async () => {
     road = await startFeedsHarness();
     const bloc = new VideoListBloc({ store: road.store });
-    await bloc.ready;
+    await bloc.start();
     const states = recordStates(bloc);
 
     await bloc.setCategory(category(2));
@@ -140,18 +140,18 @@ describe('VideoListBloc against the local API', () => {
   it('a category without videos shows emptyData', async () => {
     road = await startFeedsHarness();
     const bloc = new VideoListBloc({ store: road.store, preview: true });
-    await bloc.ready;
+    await bloc.start();
     await bloc.setCategory(category(77));
     expect(bloc.state).toMatchObject({ status: LoadStatus.emptyData, items: [], hasMore: false });
   });
 
   it('a failed request shows failed, then the cached videos', async () => {
     road = await startFeedsHarness();
-    await new VideoListBloc({ store: road.store }).ready;
+    await new VideoListBloc({ store: road.store }).start();
     road.sandbox.setFault({ path: VIDEOS, kind: 'emptyResult' });
     const bloc = new VideoListBloc({ store: road.store });
     const states = recordStates(bloc);
-    await bloc.ready;
+    await bloc.start();
     expect(states.map((s) => [s.status, s.items?.length])).toEqual([
       [LoadStatus.success, 10],
       [LoadStatus.loading, 10],

@@ -1,24 +1,12 @@
-import { ContentApiClient } from '#/core/http/apiClient';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
+import { mergePage, presentItems } from '#/core/state/pagedLists';
 import { type VideoCategory } from '#/data/models/content/video';
 import { appBoxStore } from '#/data/storage/boxes';
-import type { BoxStore } from '#/data/storage/boxStore';
-import { fetchVideos } from './feedRequests';
 import { VideoListState } from './feedStates';
-import {
-  cacheEachById,
-  itemsAfterPage,
-  listStatus,
-  presentItems,
-  runFeedRequest,
-  showCachedRecords,
-  startAfterCreation,
-  type FeedBlocOptions,
-} from './feedSupport';
-import { PageQuery } from './pageQuery';
+import { listStatus, runFeedRequest, showCachedRecords, type FeedBlocOptions } from './feedSupport';
 import { ALL_VIDEO_CATEGORY_ID } from './videoCategoryBloc';
-import { appBoxes } from '#/data/storage/appBoxes';
+import { videoSource, type VideoSource } from './videoSources';
 
 /** The page size of the home screen's preview of the videos. */
 export const PREVIEW_PAGE_SIZE = 5;
@@ -26,6 +14,8 @@ export const PREVIEW_PAGE_SIZE = 5;
 export interface VideoListBlocOptions extends FeedBlocOptions {
   /** The home screen's preview: five videos, no further pages, nothing cached. */
   readonly preview?: boolean;
+  /** The requests and the cache; the content API and the given store unless a test gives one. */
+  readonly source?: VideoSource;
 }
 
 /**
@@ -33,46 +23,54 @@ export interface VideoListBlocOptions extends FeedBlocOptions {
  * content API. The videos page caches what it pages through; the home screen's preview does not.
  */
 export class VideoListBloc extends Bloc<VideoListState> {
-  private readonly store: BoxStore;
+  private readonly source: VideoSource;
   readonly preview: boolean;
   /** The category the videos are filtered by, or null for all of them. */
   category: VideoCategory | null = null;
-  readonly ready: Promise<void>;
 
-  constructor({ store = appBoxStore, preview = false }: VideoListBlocOptions = {}) {
+  constructor({
+    store = appBoxStore,
+    preview = false,
+    source = videoSource(store),
+  }: VideoListBlocOptions = {}) {
     super(new VideoListState());
-    this.store = store;
+    this.source = source;
     this.preview = preview;
-    this.ready = startAfterCreation(() => this.loadCached()).then(() => this.fetchVideos());
+  }
+
+  /** Shows the cached list, then fetches the first page. */
+  protected override async onStart(): Promise<void> {
+    await this.loadCached();
+    await this.fetchVideos();
   }
 
   /** Shows every cached video; a failure to read them shows as failed. */
   loadCached(): Promise<void> {
     return showCachedRecords(
-      () => this.box().values(),
-      (items) => this.emit(VideoListState.copyWith(this.state, { status: LoadStatus.success, items })),
-      (message) => this.emit(VideoListState.copyWith(this.state, { status: LoadStatus.failed, message })),
+      () => this.source.cached(),
+      (items) => this.emit(this.state.with({ status: LoadStatus.success, items })),
+      (message) => this.emit(this.state.with({ status: LoadStatus.failed, message })),
     );
   }
 
   /** Fetches one page of videos; `refresh` hides the list while the new one loads. */
   fetchVideos({ page = 1, refresh = false }: { page?: number; refresh?: boolean } = {}): Promise<void> {
     const status = this.state.isEmpty || refresh ? LoadStatus.initial : LoadStatus.loading;
-    this.emit(VideoListState.copyWith(this.state, { status }));
-    const pageQuery = new PageQuery(this.preview ? PREVIEW_PAGE_SIZE : this.state.pageSize, page);
+    this.emit(this.state.with({ status }));
+    const size = this.preview ? PREVIEW_PAGE_SIZE : this.state.pageSize;
     const categoryId = this.category?.id ?? null;
     return runFeedRequest(
-      async () => fetchVideos(await ContentApiClient(), pageQuery, categoryId),
+      () => this.source.page(page, size, categoryId),
       (answer) => {
         const received = presentItems(answer.result);
-        const items = itemsAfterPage(this.state.items, page, received);
+        const items = mergePage(this.state.items, page, received);
         const hasMore = !this.preview && received.length > 0;
         // The preview pages nothing further, so it caches nothing either.
-        if (!this.preview) cacheEachById(() => this.box(), received);
-        this.emit(VideoListState.copyWith(this.state, { status: listStatus(items), items, hasMore, page }));
+        if (!this.preview) this.source.cache(received);
+        this.emit(this.state.with({ status: listStatus(items), items, hasMore, page }));
       },
       async (message) => {
-        this.emit(VideoListState.copyWith(this.state, { status: LoadStatus.failed, message }));
+        this.emit(this.state.with({ status: LoadStatus.failed, message }));
         await this.loadCached();
       },
     );
@@ -87,9 +85,5 @@ export class VideoListBloc extends Bloc<VideoListState> {
     if ((next?.id ?? null) === (this.category?.id ?? null)) return Promise.resolve();
     this.category = next;
     return this.fetchVideos({ refresh: true });
-  }
-
-  private box() {
-    return appBoxes.video(this.store);
   }
 }

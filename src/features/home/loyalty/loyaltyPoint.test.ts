@@ -43,15 +43,15 @@ describe('devicePlatformLabel', () => {
   });
 });
 
-describe('LoyaltyPointState.copyWith', () => {
+describe('LoyaltyPointState.with', () => {
   it('keeps every value not given and refuses a key that is not an integer', () => {
-    const failed = LoyaltyPointState.copyWith(LoyaltyPointState.initial(), {
+    const failed = LoyaltyPointState.initial().with({
       status: LoadStatus.failed,
       message: 'gagal',
     });
-    const next = LoyaltyPointState.copyWith(failed, { status: LoadStatus.loading });
+    const next = failed.with({ status: LoadStatus.loading });
     expect([next.key, next.status, next.message]).toEqual([1, LoadStatus.loading, 'gagal']);
-    expect(LoyaltyPointState.copyWith(next, { key: 11 }).key).toBe(11);
-    expect(() => LoyaltyPointState.copyWith(next, { key: 1.5 })).toThrow(RangeError);
+    expect(next.with({ key: 11 }).key).toBe(11);
+    expect(() => next.with({ key: 1.5 })).toThrow(RangeError);
   });
 });

@@ -33,7 +33,7 @@ afterEach(async () => {
 /** Creates the holder, records every state it emits and waits until all its calls have ended. */
 async function runBloc(): Promise<{ bloc: LoyaltyPointBloc; states: LoyaltyPointState[] }> {
   const states: LoyaltyPointState[] = [];
-  const bloc = new LoyaltyPointBloc({ start: false });
+  const bloc = new LoyaltyPointBloc();
   bloc.subscribe((state) => states.push(state));
   await bloc.loadCached();
   await bloc.fetchLoyaltyPoint();

@@ -148,7 +148,7 @@ describe('MainScreen', () => {
     render(<ThemeBlocContext.Provider value={themeBloc}>{buildMainRoute()}</ThemeBlocContext.Provider>);
     const label = () => within(tab('Beranda')).getByText('Beranda');
     expect(label()).toHaveStyle({ color: '#db0612' });
-    act(() => themeBloc.set(themeBloc.state.copyWith({ theme: buildAppTheme('#0F7B45') })));
+    act(() => themeBloc.set(themeBloc.state.with({ theme: buildAppTheme('#0F7B45') })));
     expect(label()).toHaveStyle({ color: '#0f7b45' });
   });
 

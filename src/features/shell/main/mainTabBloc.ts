@@ -1,16 +1,15 @@
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
+import { StateValue } from '#/core/state/stateValue';
 
 /** The selected tab of the shell; selecting the tab already selected emits nothing. */
-export class MainTabState {
+export class MainTabState extends StateValue {
   constructor(
     readonly index: number,
     readonly previousIndex = 0,
     readonly status: LoadStatus = LoadStatus.initial,
-  ) {}
-
-  equalityFields(): readonly unknown[] {
-    return [this.index, this.previousIndex, this.status];
+  ) {
+    super();
   }
 }
 

@@ -43,7 +43,7 @@ class TestThemeBloc extends ThemeBloc {
   /** Emits a state with this status and message (each one distinct). */
   play(status: LoadStatus, message: string | null = null): void {
     this.step++;
-    this.emit(this.state.copyWith({ status, message, logLines: [...this.state.logLines, `step ${this.step}`] }));
+    this.emit(this.state.with({ status, message, logLines: [...this.state.logLines, `step ${this.step}`] }));
   }
 }
 

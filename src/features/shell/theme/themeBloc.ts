@@ -1,6 +1,7 @@
 import { debugPrint, log } from '#/lib/log';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
+import { StateValue } from '#/core/state/stateValue';
 import {
   binaryTextToBytes,
   bytesToBinaryText,
@@ -17,35 +18,24 @@ import type { ThemeServices } from './themeServices';
 import { createThemeServices } from './themeServicesWiring';
 
 /** The state of the seasonal theme; equal when theme, status and log lines are. */
-export class ThemeState {
+export class ThemeState extends StateValue {
   constructor(
     readonly theme: AppTheme,
     readonly status: LoadStatus,
     readonly progressText: string,
     readonly message: string | null,
     readonly logLines: readonly string[],
-  ) {}
+  ) {
+    super();
+  }
 
   /** The state at creation. */
   static initial(): ThemeState {
     return new ThemeState(buildAppTheme(), LoadStatus.initial, 'Getting Ready..', null, ['init state']);
   }
 
-  equalityFields(): readonly unknown[] {
+  override equalityFields(): readonly unknown[] {
     return [new ThemeKey(this.theme), this.status, this.logLines];
-  }
-
-  /** A copy with the given fields replaced; a field not given keeps its value. */
-  copyWith(
-    values: Partial<Pick<ThemeState, 'theme' | 'status' | 'progressText' | 'message' | 'logLines'>>,
-  ): ThemeState {
-    return new ThemeState(
-      values.theme ?? this.theme,
-      values.status ?? this.status,
-      values.progressText ?? this.progressText,
-      values.message === undefined ? this.message : values.message,
-      values.logLines ?? this.logLines,
-    );
   }
 }
 
@@ -108,7 +98,7 @@ export class ThemeBloc extends Bloc<ThemeState> {
   loadTheme(): Promise<void> {
     return this.enqueue(async () => {
       this.log('Load theme');
-      this.emit(this.state.copyWith({ status: LoadStatus.initial }));
+      this.emit(this.state.with({ status: LoadStatus.initial }));
       await this.applyStoredTheme();
       void this.fetchActiveTheme();
     });
@@ -118,7 +108,7 @@ export class ThemeBloc extends Bloc<ThemeState> {
   fetchActiveTheme(): Promise<void> {
     return this.enqueue(async () => {
       this.log('getting theme');
-      this.emit(this.state.copyWith({ status: LoadStatus.loading, progressText: progressTexts.fetching }));
+      this.emit(this.state.with({ status: LoadStatus.loading, progressText: progressTexts.fetching }));
       try {
         await this.services.runApiCall(
           async () => this.applyFetchedTheme(await this.services.fetchActiveThemes()),
@@ -154,7 +144,7 @@ export class ThemeBloc extends Bloc<ThemeState> {
     }
     this.registry.replaceSlots({ ...icons, ...prepared.slots });
     this.emit(
-      this.state.copyWith({
+      this.state.with({
         theme: appTheme,
         status: LoadStatus.success,
         progressText: progressTexts.applied,
@@ -166,7 +156,7 @@ export class ThemeBloc extends Bloc<ThemeState> {
   onThemeError(message: string): void {
     this.log('Failed getting theme');
     this.emit(
-      this.state.copyWith({
+      this.state.with({
         status: LoadStatus.failed,
         progressText: progressTexts.failed,
         // A failure always carries a message, so that the splash screen, which waits for one, moves on.
@@ -194,7 +184,7 @@ export class ThemeBloc extends Bloc<ThemeState> {
   /** Appends one diagnostic line (also written to the debug log) and emits. */
   protected log(line: string): void {
     debugPrint(line);
-    this.emit(this.state.copyWith({ logLines: [...this.state.logLines, line] }));
+    this.emit(this.state.with({ logLines: [...this.state.logLines, line] }));
   }
 
   private downloadImage(url: string): Promise<Uint8Array> {
@@ -236,7 +226,7 @@ export class ThemeBloc extends Bloc<ThemeState> {
     }
     this.applySeasonIcons(stored);
     this.registry.replaceSlots(prepared.slots);
-    this.emit(this.state.copyWith({ theme: prepared.appTheme }));
+    this.emit(this.state.with({ theme: prepared.appTheme }));
   }
 
   /** The standard look: no stored theme, standard pictures and colours, status emptyData. */
@@ -249,7 +239,7 @@ export class ThemeBloc extends Bloc<ThemeState> {
       splashImage: assetSlotImage(images.bg_splash_new_2, 'cover'),
     });
     this.emit(
-      this.state.copyWith({
+      this.state.with({
         theme: buildAppTheme(),
         status: LoadStatus.emptyData,
         progressText: progressTexts.applied,

@@ -1,6 +1,6 @@
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
-import { ContentApiClient, type ApiClient } from '#/core/http/apiClient';
+import { contentApiClient, type ApiClient } from '#/core/http/apiClient';
 import { apiGet } from '#/core/http/apiRequest';
 import { ApiListResponse } from '#/data/models/envelopes';
 import { createModel } from '#/data/models/schema';
@@ -16,18 +16,6 @@ export const activeThemesPath =
 
 /** The key of the last applied theme in the box "themeModel". */
 export const storedThemeKey = 10928;
-
-let themeContentClient: Promise<ApiClient> | undefined;
-
-/** One content-API client, created on the first theme fetch and reused by every later one. */
-function themeClient(): Promise<ApiClient> {
-  themeContentClient ??= ContentApiClient({});
-  // A client that could not be made is not kept, so the next fetch tries again.
-  themeContentClient.catch(() => {
-    themeContentClient = undefined;
-  });
-  return themeContentClient;
-}
 
 /** GET of the active themes, parsed as a list of `SeasonTheme` and checked like every content-API answer. */
 export async function requestActiveTheme(client: ApiClient): Promise<ApiListResponse<SeasonTheme>> {
@@ -50,7 +38,7 @@ function themeBox() {
 export function createThemeServices(): ThemeServices {
   return {
     async fetchActiveThemes() {
-      const response = await awaitApiResponse(requestActiveTheme(await themeClient()));
+      const response = await awaitApiResponse(requestActiveTheme(await contentApiClient()));
       return response.result.filter((theme): theme is SeasonTheme => theme !== null);
     },
     downloadImage,

@@ -36,9 +36,9 @@ class LoadingOverlay {
     this.set({ kind: 'success', status }, loadingOverlayStyle.displayDurationMs);
   }
 
-  /** Shows an error toast for the overlay's display time. */
-  showError(status: string): void {
-    this.set({ kind: 'error', status }, loadingOverlayStyle.displayDurationMs);
+  /** Shows an error toast for the overlay's display time, or for `durationMs` when given. */
+  showError(status: string, durationMs: number = loadingOverlayStyle.displayDurationMs): void {
+    this.set({ kind: 'error', status }, durationMs);
   }
 
   dismiss(): void {

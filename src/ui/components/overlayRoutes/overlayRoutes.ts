@@ -17,6 +17,13 @@ export interface OverlayRouteRequest {
   readonly dismissible: boolean;
   /** Sheets only: dragging the sheet down closes it. */
   readonly draggable: boolean;
+  /**
+   * Asked at each barrier tap, back action or drag that would close the route: false refuses it for now
+   * (a sheet busy with a platform picker). The route's own close is never refused.
+   */
+  readonly closeGuard?: () => boolean;
+  /** The accessible name of the dialog or sheet, read out when it opens. */
+  readonly label: string;
 }
 
 export interface OverlayRouteEntry extends OverlayRouteRequest {
@@ -91,8 +98,11 @@ export const closeRole = 'close';
  * Whether a close attempt goes through: the route's own close always does; a barrier tap or the back
  * button ('backdrop') only when the route is dismissible; a drag ('gesture') only when it is draggable.
  */
-export function allowsClose(entry: Pick<OverlayRouteRequest, 'dismissible' | 'draggable'>, role: string | undefined): boolean {
-  if (role === 'backdrop') return entry.dismissible;
-  if (role === 'gesture') return entry.draggable;
+export function allowsClose(
+  entry: Pick<OverlayRouteRequest, 'dismissible' | 'draggable' | 'closeGuard'>,
+  role: string | undefined,
+): boolean {
+  if (role === 'backdrop') return entry.dismissible && (entry.closeGuard?.() ?? true);
+  if (role === 'gesture') return entry.draggable && (entry.closeGuard?.() ?? true);
   return true;
 }

@@ -37,6 +37,11 @@ export function buildPageHeader(registry: ThemeRegistry, height: number): ReactE
 }
 
 /** The tall header of the help page and the membership card (height 131). */
+export function TallPageHeader({ registry }: { registry: ThemeRegistry }): ReactElement {
+  return <PageHeader registry={registry} height={131} />;
+}
+
+/** `<TallPageHeader />` as an element. */
 export function buildTallPageHeader(registry: ThemeRegistry): ReactElement {
-  return buildPageHeader(registry, 131);
+  return <TallPageHeader registry={registry} />;
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { EmptyFace, ErrorFace, type EmptyFaceProps } from './loadStateFaces';
 import { loadStateLayers } from './loadStateLayers';
-import { buildSkeletonList } from './skeletons';
+import { SkeletonList } from './skeletons';
 import './loadStateView.css';
 
 export interface LoadStateViewProps extends EmptyFaceProps {
@@ -66,7 +66,7 @@ export function LoadStateView(props: LoadStateViewProps): ReactElement {
       ) : null}
       {layers.loadingFace ? (
         <div className="load-state-layer load-state-centre load-state-loading" data-testid="load-state-loading">
-          {loadingPlaceholder ?? buildSkeletonList()}
+          {loadingPlaceholder ?? <SkeletonList />}
         </div>
       ) : null}
     </div>

@@ -1,0 +1,181 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { cameraReverse, flash, flashOff } from 'ionicons/icons';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { onAppActivity } from '#/platform/app/appActivity';
+import { cameraPreviewService } from '#/platform/camera/cameraPreview';
+import { imageCodec } from '#/platform/photos/imageCodec';
+import { photoFileStore } from '#/platform/photos/photoFiles';
+import { images } from '#/ui/theme/assetCatalogue';
+import { BackButtonPage } from '../pageFrames/BackButtonPage';
+import type { PickedPhoto } from '../photoPicker/pickedPhoto';
+import { CameraCaptureMode } from './cameraCaptureMode';
+import { CameraCaptureState, type CameraCaptureServices } from './cameraCaptureState';
+import { openCropScreen } from './cropStep';
+import './cameraCapture.css';
+import { log } from '#/lib/log';
+
+export const ktpHint =
+  'Mohon posisikan KTP Anda di area kotak dan pastikan informasi di dalamnya dapat terbaca dengan jelas';
+
+export interface CameraCaptureScreenProps {
+  readonly mode: CameraCaptureMode;
+  /** Closes the screen with its photo; by default the page is popped with it. */
+  readonly onClose?: (photo: PickedPhoto) => void;
+  /** The services; by default the installed ones. */
+  readonly services?: Omit<CameraCaptureServices, 'close'>;
+}
+
+/** The installed camera, files, codec and crop page. */
+function installedServices(): Omit<CameraCaptureServices, 'close'> {
+  return {
+    cameras: cameraPreviewService(),
+    files: photoFileStore(),
+    codec: imageCodec(),
+    crop: openCropScreen,
+  };
+}
+
+/** The saved selfie's display address, once the file store has made one. */
+function useDisplayUrl(
+  state: CameraCaptureState,
+  services: Omit<CameraCaptureServices, 'close'>,
+  path: string,
+): string | null {
+  const [shown, setShown] = useState<{ path: string; url: string } | null>(null);
+  useEffect(() => {
+    if (path === '') return;
+    let live = true;
+    services.files
+      .displayUrl(path)
+      .then((url) => {
+        if (live) setShown({ path, url });
+      })
+      .catch((error: unknown) => {
+        log.error('CameraCaptureScreen.selfieUrl', error);
+      });
+    return () => {
+      live = false;
+    };
+  }, [state, services, path]);
+  return shown?.path === path ? shown.url : null;
+}
+
+/**
+ * Takes one photo for a form field: the identity card (through the crop page) or the selfie (scaled,
+ * shown for confirmation). Closes with the photo; the back action leaves without one.
+ */
+export function CameraCaptureScreen({ mode, onClose, services: given }: CameraCaptureScreenProps) {
+  const [services] = useState(() => given ?? installedServices());
+  const [state] = useState(
+    () =>
+      new CameraCaptureState(mode, {
+        ...services,
+        close: onClose ?? ((photo) => void appNavigatorKey.pop(photo)),
+      }),
+  );
+  const host = useRef<HTMLDivElement>(null);
+  const view = useSyncExternalStore(state.subscribe, () => state.snapshot);
+  const selfieUrl = useDisplayUrl(state, services, view.preview ? view.savedPhotoPath : '');
+
+  useEffect(() => {
+    const stopListening = onAppActivity((activity) => {
+      state.onAppLifecycle(activity);
+    });
+    if (host.current) void state.loadCameras(host.current);
+    return () => {
+      stopListening();
+      state.end();
+    };
+  }, [state]);
+
+  if (view.preview) {
+    return (
+      <BackButtonPage onBack={() => void state.retake()}>
+        <div className="camera-selfie-preview">
+          {selfieUrl ? <img src={selfieUrl} alt="Foto selfie" className="camera-selfie-image" /> : null}
+          <div className="camera-selfie-actions">
+            <button type="button" className="camera-text-button" onClick={() => void state.retake()}>
+              Ulangi
+            </button>
+            <button
+              type="button"
+              className="camera-text-button camera-text-button--primary"
+              onClick={() => {
+                state.confirmPhoto();
+              }}
+            >
+              OK
+            </button>
+          </div>
+        </div>
+      </BackButtonPage>
+    );
+  }
+
+  const live = view.ready && !view.saving;
+  return (
+    <IonPage className="camera-capture-page">
+      <IonContent className="camera-capture-content" scrollY={false}>
+        <div className="camera-capture-stage">
+          <div ref={host} className="camera-preview-host" data-testid="camera-preview-host" />
+          {live ? <ModeOverlay mode={mode} /> : null}
+          {!view.ready ? (
+            <div className="camera-capture-wait" data-testid="camera-loading">
+              <IonSpinner name="crescent" />
+            </div>
+          ) : null}
+          {view.saving ? (
+            <div className="camera-capture-wait" data-testid="camera-saving">
+              <IonSpinner name="crescent" />
+            </div>
+          ) : null}
+        </div>
+        {live ? (
+          <div className="camera-controls">
+            <button
+              type="button"
+              className="camera-control"
+              aria-label={view.flash ? 'Matikan lampu' : 'Nyalakan lampu'}
+              onClick={() => void state.applyFlashMode(!view.flash).catch(() => undefined)}
+            >
+              <IonIcon icon={view.flash ? flash : flashOff} />
+            </button>
+            <button
+              type="button"
+              className="camera-shutter"
+              aria-label="Ambil foto"
+              onClick={() => void state.takePicture()}
+            />
+            <button
+              type="button"
+              className="camera-control"
+              aria-label="Ganti kamera"
+              onClick={() => void state.switchCamera()}
+            >
+              <IonIcon icon={cameraReverse} />
+            </button>
+          </div>
+        ) : null}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The mode's overlay over the live picture: the card frame with its hint, or the selfie outline. */
+function ModeOverlay({ mode }: { mode: CameraCaptureMode }) {
+  if (mode === CameraCaptureMode.KTP) {
+    return (
+      <div className="camera-ktp-overlay">
+        <div className="camera-ktp-frame" data-testid="camera-ktp-frame" />
+        <p className="camera-ktp-hint">{ktpHint}</p>
+      </div>
+    );
+  }
+  return (
+    <div className="camera-selfie-overlay">
+      {images.overlay.image({ fit: 'fitWidth', className: 'camera-selfie-outline' })}
+    </div>
+  );
+}
