@@ -20,6 +20,9 @@ import { LocalRemoteConfigClient } from '#/platform/remoteConfig/localRemoteConf
 import { installRemoteConfigClient } from '#/platform/remoteConfig/remoteConfigProvider';
 import { LocalPushService } from '#/platform/push/localPushService';
 import { installPushService } from '#/platform/push/pushService';
+import { installAppleSignIn } from '#/platform/socialSignIn/appleSignIn';
+import { installGoogleSignIn } from '#/platform/socialSignIn/googleSignIn';
+import { LocalSocialSignIn } from '#/platform/socialSignIn/localSocialSignIn';
 import { BrowserCameraPreview } from '#/platform/camera/browserCameraPreview';
 import { installCameraPreviewService } from '#/platform/camera/cameraPreview';
 import { BrowserFilePicker } from '#/platform/photos/browserFilePicker';
@@ -42,6 +45,24 @@ export interface LocalPlatform {
   readonly analytics: RecordingAnalyticsClient;
   readonly remoteConfig: LocalRemoteConfigClient;
   readonly push: LocalPushService;
+  /** The Google and Apple dialogs of the browser build; the tests choose the account they return. */
+  readonly socialSignIn: LocalSocialSignIn;
+}
+
+/** Google and Apple sign-in through Firebase Authentication on devices; a local stand-in elsewhere. */
+async function installSocialSignIn(): Promise<LocalSocialSignIn | undefined> {
+  if (isNativePlatform()) {
+    const { FirebaseAppleSignInClient, FirebaseGoogleSignInClient } = await import(
+      '#/platform/socialSignIn/firebaseSocialSignIn'
+    );
+    installGoogleSignIn((scopes) => new FirebaseGoogleSignInClient(scopes));
+    installAppleSignIn(new FirebaseAppleSignInClient());
+    return undefined;
+  }
+  const local = new LocalSocialSignIn();
+  installGoogleSignIn((scopes) => local.googleClient(scopes));
+  installAppleSignIn(local.appleClient());
+  return local;
 }
 
 /** Push runs natively on devices; everywhere else a local stand-in delivers notifications. */
@@ -98,7 +119,8 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   installLocationService(new CapacitorLocationService());
   await installMedia();
   const localPush = await installPush();
-  if (firebaseAvailable(firebaseSetting()) || !localPush) {
+  const localSocialSignIn = await installSocialSignIn();
+  if (firebaseAvailable(firebaseSetting()) || !localPush || !localSocialSignIn) {
     const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] = await Promise.all([
       import('#/platform/crash/firebaseCrashReporter'),
       import('#/platform/analytics/firebaseAnalyticsClient'),
@@ -115,6 +137,7 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
     analytics: new RecordingAnalyticsClient(),
     remoteConfig: new LocalRemoteConfigClient(),
     push: localPush,
+    socialSignIn: localSocialSignIn,
   };
   installCrashReporter(local.crash);
   installAnalyticsClient(local.analytics);

@@ -6,13 +6,14 @@
  * back button its own code holds on to, come with the first import of it. Code that runs before the first
  * page is shown imports its Ionic elements from here, so that `@ionic/react` and the components of the
  * later pages load with those pages. React 19 renders custom elements itself: it sets a prop the element
- * has as a property (`root`, `delegate`, `type`), any other as an attribute.
+ * has as a property (`root`, `delegate`, `type`, `name`), any other as an attribute.
  */
 import { initialize, type FrameworkDelegate, type IonicConfig } from '@ionic/core/components';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import {
   createElement,
   forwardRef,
@@ -59,6 +60,8 @@ export const IonRippleEffect = ionElement<HTMLIonRippleEffectElement, { readonly
   'ion-ripple-effect',
   defineRippleEffect,
 );
+
+export const IonSpinner = ionElement<HTMLIonSpinnerElement, { readonly name?: HTMLIonSpinnerElement['name'] }>('ion-spinner', defineSpinner);
 
 /** A page of the navigator: the element Ionic's page transitions look for. */
 export const IonPage = forwardRef<HTMLDivElement, ElementProps<HTMLDivElement>>(function IonPage({ className, ...props }, ref) {

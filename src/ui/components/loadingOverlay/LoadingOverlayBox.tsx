@@ -10,7 +10,11 @@ export function LoadingOverlayBox({ view }: { view: Exclude<OverlayView, { kind:
   return (
     <div className="loading-overlay-box" style={{ borderRadius: style.radius }}>
       {icon ? (
-        <IonIcon icon={view.kind === 'success' ? checkmarkCircle : alertCircle} style={{ fontSize: icon.size, color: icon.color }} />
+        <IonIcon
+          icon={view.kind === 'success' ? checkmarkCircle : alertCircle}
+          aria-hidden="true"
+          style={{ fontSize: icon.size, color: icon.color }}
+        />
       ) : (
         <IonSpinner name="circles" style={{ width: style.indicatorSize, height: style.indicatorSize, color: '#000' }} />
       )}
