@@ -14,7 +14,11 @@ export function axiosWithoutFetchPlugin(): Plugin {
     name: 'axios-without-fetch',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (source === './fetch.js' && importer !== undefined && /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)) {
+      if (
+        source === './fetch.js' &&
+        importer !== undefined &&
+        /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)
+      ) {
         return STAND_IN_ID;
       }
       return null;

@@ -13,7 +13,6 @@ import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import {
   createElement,
   forwardRef,
@@ -34,16 +33,29 @@ export function setupIonic(config: IonicConfig = {}): void {
 }
 
 /** The props every element takes: the element's HTML attributes, `data-…` attributes and children. */
-type ElementProps<E extends HTMLElement> = HTMLAttributes<E> & {
+export type ElementProps<E extends HTMLElement> = HTMLAttributes<E> & {
   readonly [data: `data-${string}`]: string | number | undefined;
   readonly children?: ReactNode;
 };
 
-/** A component that renders the custom element `tag`, defining it on first use. */
-function ionElement<E extends HTMLElement, P extends object = object>(tag: string, define: () => void) {
+/**
+ * A component that renders the custom element `tag`, defining it on first use. `events` maps React-style
+ * handler props to the element's event names (`onIonInput` → "ionInput"): React 19 listens to the event
+ * named by what follows "on", letter case kept.
+ */
+export function ionElement<E extends HTMLElement, P extends object = object>(
+  tag: string,
+  define: () => void,
+  events: Readonly<Record<string, string>> = {},
+) {
   const component = forwardRef<E, ElementProps<E> & P>(function IonicElement(props, ref) {
     define();
-    return createElement(tag, { ...props, ref });
+    const elementProps: Record<string, unknown> = { ref };
+    for (const [name, value] of Object.entries(props)) {
+      const event = events[name];
+      elementProps[event === undefined ? name : `on${event}`] = value;
+    }
+    return createElement(tag, elementProps);
   });
   component.displayName = tag;
   return component;
@@ -51,20 +63,21 @@ function ionElement<E extends HTMLElement, P extends object = object>(tag: strin
 
 export const IonApp = ionElement<HTMLIonAppElement>('ion-app', defineApp);
 
-export const IonContent = ionElement<HTMLIonContentElement, { readonly fullscreen?: boolean; readonly scrollY?: boolean }>(
-  'ion-content',
-  defineContent,
-);
+export const IonContent = ionElement<
+  HTMLIonContentElement,
+  { readonly fullscreen?: boolean; readonly scrollY?: boolean }
+>('ion-content', defineContent);
 
-export const IonRippleEffect = ionElement<HTMLIonRippleEffectElement, { readonly type?: 'bounded' | 'unbounded' }>(
-  'ion-ripple-effect',
-  defineRippleEffect,
-);
-
-export const IonSpinner = ionElement<HTMLIonSpinnerElement, { readonly name?: HTMLIonSpinnerElement['name'] }>('ion-spinner', defineSpinner);
+export const IonRippleEffect = ionElement<
+  HTMLIonRippleEffectElement,
+  { readonly type?: 'bounded' | 'unbounded' }
+>('ion-ripple-effect', defineRippleEffect);
 
 /** A page of the navigator: the element Ionic's page transitions look for. */
-export const IonPage = forwardRef<HTMLDivElement, ElementProps<HTMLDivElement>>(function IonPage({ className, ...props }, ref) {
+export const IonPage = forwardRef<HTMLDivElement, ElementProps<HTMLDivElement>>(function IonPage(
+  { className, ...props },
+  ref,
+) {
   return <div {...props} className={className ? `ion-page ${className}` : 'ion-page'} ref={ref} />;
 });
 
@@ -88,7 +101,9 @@ export const IonNav = forwardRef(function IonNav(
 let delegates = 0;
 
 /** The framework delegate of `IonNav`: pages in, pages out. */
-function portalDelegate(setViews: (change: (views: readonly ReactPortal[]) => readonly ReactPortal[]) => void): FrameworkDelegate {
+function portalDelegate(
+  setViews: (change: (views: readonly ReactPortal[]) => readonly ReactPortal[]) => void,
+): FrameworkDelegate {
   const portals = new WeakMap<HTMLElement, ReactPortal>();
   const prefix = `nav-page-${String(++delegates)}`;
   let next = 0;

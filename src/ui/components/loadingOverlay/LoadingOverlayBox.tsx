@@ -6,7 +6,8 @@ import { loadingOverlayStyle } from './loadingOverlayStyle';
 /** The overlay's box: the spinner while loading, the success or error icon after, and the status text. */
 export function LoadingOverlayBox({ view }: { view: Exclude<OverlayView, { kind: 'hidden' }> }) {
   const style = loadingOverlayStyle;
-  const icon = view.kind === 'success' ? style.successIcon : view.kind === 'error' ? style.errorIcon : undefined;
+  const icon =
+    view.kind === 'success' ? style.successIcon : view.kind === 'error' ? style.errorIcon : undefined;
   return (
     <div className="loading-overlay-box" style={{ borderRadius: style.radius }}>
       {icon ? (
@@ -16,7 +17,10 @@ export function LoadingOverlayBox({ view }: { view: Exclude<OverlayView, { kind:
           style={{ fontSize: icon.size, color: icon.color }}
         />
       ) : (
-        <IonSpinner name="circles" style={{ width: style.indicatorSize, height: style.indicatorSize, color: '#000' }} />
+        <IonSpinner
+          name="circles"
+          style={{ width: style.indicatorSize, height: style.indicatorSize, color: '#000' }}
+        />
       )}
       {'status' in view && view.status ? <p className="loading-overlay-status">{view.status}</p> : null}
     </div>

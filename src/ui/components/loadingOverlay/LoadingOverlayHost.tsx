@@ -15,7 +15,9 @@ export function LoadingOverlayHost() {
     () => loadingOverlay.current,
   );
   useEffect(() => {
-    void firstPageShown().then(loadBox).catch(() => undefined);
+    void firstPageShown()
+      .then(loadBox)
+      .catch(() => undefined);
   }, []);
   if (view.kind === 'hidden') return null;
   return (
@@ -26,7 +28,11 @@ export function LoadingOverlayHost() {
       aria-live="polite"
     >
       {/* Until its code is there, the mask covers the page with an empty box. */}
-      <Suspense fallback={<div className="loading-overlay-box" style={{ borderRadius: loadingOverlayStyle.radius }} />}>
+      <Suspense
+        fallback={
+          <div className="loading-overlay-box" style={{ borderRadius: loadingOverlayStyle.radius }} />
+        }
+      >
         <LoadingOverlayBox view={view} />
       </Suspense>
     </div>
