@@ -5,6 +5,7 @@ import { homeFeedRoutes } from './homeFeedRoutes';
 import { themeRoutes } from './themeRoutes';
 import { inboxHelpRoutes } from './inboxHelpRoutes';
 import { homeContentRoutes } from './homeRoutes';
+import { guidanceAcRoutes } from './guidanceAcRoutes';
 import { termsRoutes } from './termsRoutes';
 
 /** The endpoints of the content API, under "/api". */
@@ -17,5 +18,6 @@ export const contentRoutes: readonly RouteEntry[] = [
   ...inboxHelpRoutes,
   ...homeContentRoutes,
   ...homeFeedRoutes,
+  ...guidanceAcRoutes,
   ...termsRoutes,
 ];

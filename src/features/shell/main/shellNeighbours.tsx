@@ -32,7 +32,7 @@ export const HomeScreen = lazyPage('HomeScreen', () =>
 export const MyProductsScreen = placeholderTabPage(1);
 export const InboxScreen = placeholderTabPage(2);
 export const HelpScreen = lazyPage('HelpScreen', () =>
-  import('#/features/content/help/HelpTabPage').then(({ HelpTabPage }) => HelpTabPage),
+  import('#/features/content/help/HelpScreen').then(({ HelpScreen }) => HelpScreen),
 );
 export const AccountScreen = placeholderTabPage(4);
 
