@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '#/core/ionic/startIonic';
 import { useState, type CSSProperties } from 'react';
 import { useBlocListener } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
