@@ -14,16 +14,16 @@ export const allowedFindings: readonly AllowedFinding[] = [
   {
     rule: 'color-contrast',
     selector: '.load-state-empty-title',
-    reason: 'The empty-state title is the design\'s main text colour on the page background (3.37:1).',
+    reason: "The empty-state title is the design's main text colour on the page background (3.37:1).",
   },
   {
     rule: 'color-contrast',
     selector: 'ion-toast.app-notice--error',
-    reason: 'The error notice\'s text and background colours are fixed by the design (3.48:1).',
+    reason: "The error notice's text and background colours are fixed by the design (3.48:1).",
   },
   {
     rule: 'color-contrast',
     selector: '.dialog-card-message',
-    reason: 'The dialog card\'s message is the theme\'s body text colour (#304151 at 60 %) on white (3.4:1).',
+    reason: "The dialog card's message is the theme's body text colour (#304151 at 60 %) on white (3.4:1).",
   },
 ];

@@ -20,7 +20,9 @@ export async function openLocalPage(page: Page, name: string, argument?: string)
 
 /** The addresses the contact launcher was asked to open. */
 export function launchedAddresses(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...(window as unknown as { __tovak: ContentHandle }).__tovak.launcher.launched]);
+  return page.evaluate(() => [
+    ...(window as unknown as { __tovak: ContentHandle }).__tovak.launcher.launched,
+  ]);
 }
 
 /** The names of the analytics events logged so far. */

@@ -55,7 +55,9 @@ test('videos: pick a category, play a video until it closes itself; the error fa
   // The player opens, plays the stand-in clip and closes itself at its end.
   await videos.getByTestId('video-card').first().click();
   const player = page.getByTestId('video-player-page');
-  await expect(player.getByTestId('video-player')).toHaveAttribute('data-player', 'ready', { timeout: 10_000 });
+  await expect(player.getByTestId('video-player')).toHaveAttribute('data-player', 'ready', {
+    timeout: 10_000,
+  });
   await expect(player.getByTestId('video-player')).toHaveAttribute('data-video-id', 'TovakVid510');
   await expect(player.getByRole('button', { name: 'Tutup video' })).toBeVisible();
   await keepScreenshot(page, testInfo, 'video-player.png');
@@ -82,7 +84,9 @@ test('help: the contact grid, a channel launched with its address, the sheet of 
   await help.getByText('E-mail Layanan Pelanggan').click();
   await expect.poll(() => launchedAddresses(page)).toHaveLength(2);
   const mail = (await launchedAddresses(page))[1] ?? '';
-  expect(mail).toMatch(/^mailto:layanan@tovak\.contoh\.id\?subject=App%20Feedback&body=App%20Version%20\d+\.\d+\.\d+/);
+  expect(mail).toMatch(
+    /^mailto:layanan@tovak\.contoh\.id\?subject=App%20Feedback&body=App%20Version%20\d+\.\d+\.\d+/,
+  );
   expect(mail).not.toContain('3.23');
 
   // Two values: the sheet offers both, each row opens its own.
@@ -92,7 +96,9 @@ test('help: the contact grid, a channel launched with its address, the sheet of 
   await guard.checkpoint('help contact sheet');
   await keepScreenshot(page, testInfo, 'help-sheet.png');
   await sheet.getByText('6281100067890').click();
-  await expect.poll(() => launchedAddresses(page)).toContain('https://api.whatsapp.com/send?phone=6281100067890');
+  await expect
+    .poll(() => launchedAddresses(page))
+    .toContain('https://api.whatsapp.com/send?phone=6281100067890');
   expect(await analyticsEvents(page)).toEqual(
     expect.arrayContaining(['dial_tovak_contact', 'email_tovak_contact', 'whatsapp_tovak_contact']),
   );
@@ -108,7 +114,9 @@ test('help: the contact grid, a channel launched with its address, the sheet of 
   await keepScreenshot(page, testInfo, 'help-error.png');
   sandbox.setFault({ path: '/api/helps', kind: 'none' });
   await error.getByText('Coba Lagi').click();
-  await expect(page.getByTestId('tab-page-3').getByTestId('help-tile').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('tab-page-3').getByTestId('help-tile').first()).toBeVisible({
+    timeout: 10_000,
+  });
 });
 
 test('guidance: a topic shows its first article; an empty topic and a failure have their own faces', async ({
@@ -132,7 +140,9 @@ test('guidance: a topic shows its first article; an empty topic and a failure ha
   // A category without articles: the empty face, not a connection error.
   sandbox.setFault({ path: '/api/guidances', kind: 'emptyList', times: 1 });
   await openLocalPage(page, 'guidance', 'EVENT');
-  await expect(page.getByTestId('guidance-page').getByText('Panduan belum tersedia')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('guidance-page').getByText('Panduan belum tersedia')).toBeVisible({
+    timeout: 10_000,
+  });
   await keepScreenshot(page, testInfo, 'guidance-empty.png');
   await page.getByRole('button', { name: 'Tutup' }).click();
 
@@ -181,7 +191,13 @@ test('AC calculator: the area of the room, the fitting models, a product page; t
   await expect(results.getByTestId('ac-result-card').first()).toContainText('TVK-AC12 Eco');
   expect(await analyticsEvents(page)).toContain('search_ideal_ac');
   const search = sandbox.recordedRequests().find((entry) => entry.path === '/api/air_conditioners');
-  expect(search?.query).toMatchObject({ width: '5', length: '4', is_sunlight: 'true', 'page[number]': '1', 'page[size]': '10' });
+  expect(search?.query).toMatchObject({
+    width: '5',
+    length: '4',
+    is_sunlight: 'true',
+    'page[number]': '1',
+    'page[size]': '10',
+  });
   expect(search?.query).not.toHaveProperty('wide');
   await keepScreenshot(page, testInfo, 'ac-results.png');
 
@@ -199,5 +215,7 @@ test('AC calculator: the area of the room, the fitting models, a product page; t
   await expect(error).toBeVisible({ timeout: 10_000 });
   await keepScreenshot(page, testInfo, 'ac-error.png');
   await error.getByText('Coba Lagi').click();
-  await expect(page.getByTestId('ac-result-page').getByTestId('ac-result-card')).toHaveCount(7, { timeout: 10_000 });
+  await expect(page.getByTestId('ac-result-page').getByTestId('ac-result-card')).toHaveCount(7, {
+    timeout: 10_000,
+  });
 });

@@ -1,3 +1,4 @@
+import { withoutPopupBanners } from './homePage';
 import type { Page, TestInfo } from '@playwright/test';
 import type { FaultKind } from '../sandbox/faults';
 import type { Sandbox } from '../sandbox/server';
@@ -6,7 +7,9 @@ import type { E2eGuard } from './guard';
 import { fullSession, seedSession } from './session';
 
 /** Signs the demo customer in and opens the shell on its home tab. */
-export async function openShell(page: Page): Promise<void> {
+export async function openShell(page: Page, sandbox: Sandbox): Promise<void> {
+  // The home's pop-up banner would lie over the pages under test.
+  withoutPopupBanners(sandbox);
   await seedSession(page, fullSession);
   await openApp(page);
   await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
@@ -14,12 +17,20 @@ export async function openShell(page: Page): Promise<void> {
 
 /** Opens the full news list from the home tab. */
 export async function openNewsList(page: Page): Promise<void> {
-  await page.getByTestId('tab-page-0').getByRole('button', { name: 'Info TOVAK' }).click();
+  await page
+    .getByTestId('tab-page-0')
+    .locator('[aria-labelledby="home-news-title"]')
+    .getByRole('button', { name: 'Selengkapnya' })
+    .click();
 }
 
 /** Opens the promo list from the home tab. */
 export async function openPromoList(page: Page): Promise<void> {
-  await page.getByTestId('tab-page-0').getByRole('button', { name: 'Promo Menarik Untukmu' }).click();
+  await page
+    .getByTestId('tab-page-0')
+    .locator('[aria-labelledby="home-promo-title"]')
+    .getByRole('button', { name: 'Selengkapnya' })
+    .click();
 }
 
 /** Tells the local API how to answer one path from now on ("none" clears it). */

@@ -27,12 +27,16 @@ test('while the first news page is on its way, the news section shows its skelet
   await openApp(page);
   const news = page.getByTestId('home-news');
   // A bar for the heading and five tiles for the cards.
-  await expect(news.getByTestId('section-skeleton').getByTestId('skeleton-box')).toHaveCount(6, { timeout: 15_000 });
+  await expect(news.getByTestId('section-skeleton').getByTestId('skeleton-box')).toHaveCount(6, {
+    timeout: 15_000,
+  });
   await expect(news).toHaveAttribute('data-status', 'success', { timeout: SLOW_MS + 5_000 });
   await expect(news.getByTestId('section-skeleton')).toHaveCount(0);
-  const sizes = await news.locator('.news-card-image').evaluateAll((nodes) =>
-    nodes.map((node) => `${node.getBoundingClientRect().width}x${node.getBoundingClientRect().height}`),
-  );
+  const sizes = await news
+    .locator('.news-card-image')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => `${node.getBoundingClientRect().width}x${node.getBoundingClientRect().height}`),
+    );
   expect(sizes).toEqual(Array(5).fill('80x91'));
 });
 
@@ -45,9 +49,7 @@ test('the home tab shows the cached news before a slow answer arrives', async ({
   await expect(titles).toHaveCount(5);
   const fetched = await titles.allTextContents();
   expect(fetched[0]).toBe('Promo Akhir Tahun: Diskon AC Inverter hingga 30%');
-  await expect(page.getByTestId('video-chip').first()).toHaveText(
-    'Semua',
-  );
+  await expect(page.getByTestId('video-chip').first()).toHaveText('Semua');
   // The first page reaches the box file before the app is opened again.
   await expect.poll(() => boxFileSize(page, 'newslist')).toBeGreaterThan(0);
 

@@ -19,7 +19,12 @@ export interface RunningGuard {
 
 /** Addresses the tests may reach: this machine, and what the page makes itself. */
 function staysOnHost(url: URL): boolean {
-  return url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.protocol === 'data:' || url.protocol === 'blob:';
+  return (
+    url.hostname === '127.0.0.1' ||
+    url.hostname === 'localhost' ||
+    url.protocol === 'data:' ||
+    url.protocol === 'blob:'
+  );
 }
 
 const failingImpacts = new Set(['serious', 'critical']);
@@ -70,12 +75,16 @@ function appRecords(page: Page): Promise<{ source: string; text: string }[]> {
     const handle = (window as unknown as { __tovak?: LocalRecordsHandle }).__tovak;
     if (!handle) return [];
     return [
-      ...handle.analytics.records.map((record) => ({ source: 'analytics record', text: JSON.stringify(record) })),
+      ...handle.analytics.records.map((record) => ({
+        source: 'analytics record',
+        text: JSON.stringify(record),
+      })),
       ...[...handle.crash.keys].map(([key, value]) => ({ source: 'crash key', text: `${key}=${value}` })),
       ...handle.crash.lines.map((line) => ({ source: 'crash log line', text: line })),
       ...handle.crash.errors.map(({ error }) => ({
         source: 'crash report',
-        text: error instanceof Error ? `${error.name}: ${error.message}\n${error.stack ?? ''}` : String(error),
+        text:
+          error instanceof Error ? `${error.name}: ${error.message}\n${error.stack ?? ''}` : String(error),
       })),
     ];
   });
@@ -126,7 +135,8 @@ export async function startGuard(context: BrowserContext, page: Page, appUrl: st
 
   const scanRecords = async (where: string): Promise<void> => {
     for (const { source, text } of await appRecords(page)) {
-      for (const name of secretsIn(text, secrets)) problems.add(`${name} in a ${source} (${where}): ${text.slice(0, 200)}`);
+      for (const name of secretsIn(text, secrets))
+        problems.add(`${name} in a ${source} (${where}): ${text.slice(0, 200)}`);
     }
   };
   const checkpoint = async (name: string): Promise<void> => {
@@ -157,9 +167,14 @@ export async function startGuard(context: BrowserContext, page: Page, appUrl: st
 
   const finish = async (testPassed: boolean): Promise<string[]> => {
     if (testPassed && onAppPage()) await checkpoint('end of the test');
-    for (const token of await Promise.all(tokens)) if (token) secrets.push({ name: 'app token', value: token });
-    for (const line of consoleLines) for (const name of secretsIn(line, secrets)) problems.add(`${name} in a console line: ${line.slice(0, 200)}`);
-    for (const url of requestUrls) for (const name of secretsIn(url, secrets)) problems.add(`${name} in a request address: ${url.slice(0, 200)}`);
+    for (const token of await Promise.all(tokens))
+      if (token) secrets.push({ name: 'app token', value: token });
+    for (const line of consoleLines)
+      for (const name of secretsIn(line, secrets))
+        problems.add(`${name} in a console line: ${line.slice(0, 200)}`);
+    for (const url of requestUrls)
+      for (const name of secretsIn(url, secrets))
+        problems.add(`${name} in a request address: ${url.slice(0, 200)}`);
     for (const error of consoleErrors) {
       if (!allowedErrors.some((pattern) => pattern.test(error))) problems.add(`console error: ${error}`);
     }

@@ -6,9 +6,10 @@ const KINDS = ['promo', 'news', 'info', 'voucher', 'point', 'product', 'live'];
 
 test('the inbox shows every kind, a tap marks an entry read and lowers the badge, and the flag survives a reload', async ({
   page,
+  localApi: { sandbox },
   guard,
 }, testInfo) => {
-  await openShell(page);
+  await openShell(page, sandbox);
   const badge = page.getByTestId('unread-badge');
   await expect(badge).toHaveText('10', { timeout: 15_000 });
   await openInboxTab(page);
@@ -40,9 +41,10 @@ test('the inbox shows every kind, a tap marks an entry read and lowers the badge
 
 test('inbox entries open their pages: a news article, a promotion, and a product whose verification shows the products tab', async ({
   page,
+  localApi: { sandbox },
   guard,
 }, testInfo) => {
-  await openShell(page);
+  await openShell(page, sandbox);
   await openInboxTab(page);
   const rows = page.getByTestId('tab-page-2').getByTestId('inbox-row');
   await expect(rows).toHaveCount(10, { timeout: 15_000 });
@@ -85,7 +87,7 @@ test('the inbox shows its error face, whose retry loads the entries', async ({
   // The failures this test asks the local API for show in the browser's console.
   guard.allowConsoleErrors(/status of 500/);
   setFault(sandbox, '/api/push_notifications', 'status500');
-  await openShell(page);
+  await openShell(page, sandbox);
   await openInboxTab(page);
   const inbox = page.getByTestId('tab-page-2');
   const error = inbox.getByTestId('load-state-error');
@@ -100,7 +102,7 @@ test('a notification that arrives while the inbox is shown fetches the first pag
   page,
   localApi: { sandbox },
 }) => {
-  await openShell(page);
+  await openShell(page, sandbox);
   await openInboxTab(page);
   const rows = page.getByTestId('tab-page-2').getByTestId('inbox-row');
   await expect(rows).toHaveCount(10, { timeout: 15_000 });

@@ -34,7 +34,9 @@ test('a list page shows its skeleton, its data, its empty face, and its error fa
   helpFault(sandbox, 'emptyList');
   await page.reload();
   await openHelpTab(page);
-  await expect(page.getByTestId('tab-page-3').getByTestId('load-state-empty')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('tab-page-3').getByTestId('load-state-empty')).toBeVisible({
+    timeout: 10_000,
+  });
   await guard.checkpoint('help tab, empty');
 
   // A server failure on the next start: the error face; the retry, once the server is back, shows the data.

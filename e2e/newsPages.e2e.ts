@@ -1,11 +1,13 @@
+import { openLocalPage } from './contentPage';
 import { expect, test } from './fixtures';
 import { closeTopPage, keepScreenshot, openNewsList, openShell, setFault } from './contentPages';
 
 test('the news list opens an article, which shows its page with the pictures fitted, and goes back', async ({
   page,
+  localApi: { sandbox },
   guard,
 }, testInfo) => {
-  await openShell(page);
+  await openShell(page, sandbox);
   await openNewsList(page);
   const list = page.getByTestId('news-list-page');
   const cards = list.locator('.news-card');
@@ -41,8 +43,9 @@ test('the news list and the article each show their error face, whose retry load
   guard.allowConsoleErrors(/status of 500/);
   // No news reaches the home tab either, so the list has no cached page to show.
   setFault(sandbox, '/api/news', 'status500');
-  await openShell(page);
-  await openNewsList(page);
+  await openShell(page, sandbox);
+  // The home hides its section while the feed fails, so the list is opened as its link would.
+  await openLocalPage(page, 'newsList');
   const list = page.getByTestId('news-list-page');
   const listError = list.getByTestId('load-state-error');
   await expect(listError).toBeVisible({ timeout: 10_000 });

@@ -19,7 +19,11 @@ async function open(page: Page, kind: 'sheet' | 'dialog'): Promise<void> {
   }, kind);
 }
 
-test('the app sheet and dialog are named dialogs that pass the accessibility scan', async ({ page, guard, localApi }) => {
+test('the app sheet and dialog are named dialogs that pass the accessibility scan', async ({
+  page,
+  guard,
+  localApi,
+}) => {
   // The home tab's pop-up banner would be a further dialog on the page.
   withoutPopupBanners(localApi.sandbox);
   await seedSession(page, fullSession);

@@ -1,3 +1,4 @@
+import { openLocalPage } from './contentPage';
 import type { PromoSeed } from '../sandbox/data/homeFeeds';
 import { expect, test } from './fixtures';
 import { closeTopPage, keepScreenshot, openPromoList, openShell, setFault } from './contentPages';
@@ -25,7 +26,7 @@ test('the promo list pages through its banners and opens a promo', async ({
     ...data,
     homeFeeds: { ...data.homeFeeds, promos: [...data.homeFeeds.promos, ...morePromos()] },
   }));
-  await openShell(page);
+  await openShell(page, sandbox);
   await openPromoList(page);
   const list = page.getByTestId('promo-list-page');
   const cards = list.locator('.promo-card');
@@ -57,8 +58,9 @@ test('the promo list shows its error face, whose retry loads the banners', async
   // The failures this test asks the local API for show in the browser's console.
   guard.allowConsoleErrors(/status of 500/);
   setFault(sandbox, '/api/promos', 'status500');
-  await openShell(page);
-  await openPromoList(page);
+  await openShell(page, sandbox);
+  // The home hides its section while the feed fails, so the list is opened as its link would.
+  await openLocalPage(page, 'promoList');
   const list = page.getByTestId('promo-list-page');
   const error = list.getByTestId('load-state-error');
   await expect(error).toBeVisible({ timeout: 10_000 });

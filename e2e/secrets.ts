@@ -23,7 +23,8 @@ export function fixedSecrets(): Secret[] {
   ];
   for (const customer of seedCustomers(guest).values()) {
     secrets.push({ name: `user token of ${customer.customerId}`, value: customer.userToken });
-    if (customer.profile.NIK) secrets.push({ name: `NIK of ${customer.customerId}`, value: customer.profile.NIK });
+    if (customer.profile.NIK)
+      secrets.push({ name: `NIK of ${customer.customerId}`, value: customer.profile.NIK });
   }
   return secrets.filter((secret) => secret.value.trim() !== '');
 }

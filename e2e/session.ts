@@ -37,5 +37,12 @@ export async function seedSession(page: Page, keys: SessionKeys): Promise<void> 
 }
 
 /** The sample customer's session as the local API knows it, so the pages' requests succeed. */
-export const fullSession: SessionKeys = { token_user: DEMO_USER_TOKEN, user_id: DEMO_CUSTOMER_ID, policy_agreement: 'true' };
-export const sessionWithoutAgreement: SessionKeys = { token_user: DEMO_USER_TOKEN, user_id: DEMO_CUSTOMER_ID };
+export const fullSession: SessionKeys = {
+  token_user: DEMO_USER_TOKEN,
+  user_id: DEMO_CUSTOMER_ID,
+  policy_agreement: 'true',
+};
+export const sessionWithoutAgreement: SessionKeys = {
+  token_user: DEMO_USER_TOKEN,
+  user_id: DEMO_CUSTOMER_ID,
+};

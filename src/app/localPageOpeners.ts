@@ -1,14 +1,19 @@
 import { openAcCalculator } from '#/features/content/acCalculator/AcCalculatorScreen';
 import { GuideType, guideTypes } from '#/features/content/guidance/guideType';
 import { openGuidancePage } from '#/features/content/guidance/GuidancePage';
+import { openNewsListPage } from '#/features/content/news/openNewsListPage';
+import { openPromoListPage } from '#/features/content/promos/openPromoListPage';
 import { openVideoListPage } from '#/features/content/videos/openVideoListPage';
 
 /**
- * Pages the local build lets the e2e tests open by name, for pages whose callers (the home services menu,
- * the forms that offer a guide) are not in the app yet. Each opens exactly as its callers will.
+ * Pages the local build lets the e2e tests open by name: pages whose callers are not in the app yet (the
+ * forms that offer a guide), or whose home links are hidden while their feed fails. Each opens exactly as
+ * its callers do.
  */
 const LOCAL_PAGE_OPENERS: Readonly<Record<string, (argument?: string) => Promise<unknown>>> = {
   videos: () => openVideoListPage(),
+  newsList: () => openNewsListPage(),
+  promoList: () => openPromoListPage(),
   acCalculator: () => openAcCalculator(),
   guidance: (topic) => openGuidancePage(guideTypes.find((type) => type === topic) ?? GuideType.EVENT),
 };

@@ -47,8 +47,8 @@ export const scanPromoQrCode = () => openPlaceholder('Scan QR', 'qr-scan-page');
 /** The birthday points claim. */
 export const openBirthdayPointDialog = () =>
   openPlaceholder<boolean>('Poin Ulang Tahun', 'birthday-point-page');
-export const openNewsListPage = () => openPlaceholder('Info Tovak', 'news-list-page');
-export const openPromoListPage = () => openPlaceholder('Promo', 'promo-list-page');
+export { openNewsListPage } from '#/features/content/news/openNewsListPage';
+export { openPromoListPage } from '#/features/content/promos/openPromoListPage';
 export { openAcCalculator } from '#/features/content/acCalculator/AcCalculatorScreen';
 export { openVideoListPage } from '#/features/content/videos/openVideoListPage';
 export { openVideoPlayerPopup } from '#/features/content/videos/openVideoPlayerPopup';
