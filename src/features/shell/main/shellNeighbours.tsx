@@ -3,7 +3,7 @@
  * the deep-link handling, the referral-code sheet and the customer's sign-up time (from the profile). Each
  * keeps the name and shape its caller uses, so pointing this module at the real pieces changes no caller.
  */
-import { IonContent } from '@ionic/react';
+import { IonContent } from '#/core/ionic/startIonic';
 import type { ComponentType } from 'react';
 import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import { lazyPage } from '#/ui/components/lazyPage/lazyPage';
