@@ -128,8 +128,11 @@ test('guidance: a topic shows its first article; an empty topic and a failure ha
   await openLocalPage(page, 'guidance', 'NOTES');
   const guidance = page.getByTestId('guidance-page');
   await expect(page.getByText('Memotret Nota Pembelian').first()).toBeVisible({ timeout: 10_000 });
-  const frame = guidance.locator('iframe');
-  await expect(frame).toHaveAttribute('src', /\/halaman\/panduan\/memotret-nota-pembelian$/);
+  // The article's page is drawn inside the app, and its pictures are stretched to the view before the
+  // progress circle ends.
+  const article = guidance.getByTestId('html-page-view');
+  await expect(article.getByRole('heading', { name: /memotret nota pembelian/i })).toBeVisible({ timeout: 10_000 });
+  await expect(article.locator('img')).toHaveAttribute('style', /width: 100%; height: 100%/);
   await expect(guidance.getByTestId('load-state-loading')).toHaveCount(0, { timeout: 10_000 });
   await guard.checkpoint('guidance article');
   await keepScreenshot(page, testInfo, 'guidance.png');

@@ -3,7 +3,6 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import { GuidanceSchema } from '#/data/models/region/guidance';
 import { ApiListResponse } from '#/data/models/envelopes';
 import { createModel } from '#/data/models/schema';
-import { fitArticleImages, type ArticleWebView } from './fitArticleImages';
 import { GuidanceBloc } from './guidanceBloc';
 import { GuideType, guidanceCategoryId } from './guideType';
 import type { GuidanceSource } from './guidanceSource';
@@ -65,35 +64,5 @@ describe('GuidanceBloc', () => {
     fail = false;
     await bloc.fetch();
     expect(bloc.state.result?.title).toBe('Nota');
-  });
-});
-
-describe('fitArticleImages', () => {
-  /** A view over a given page that records each style step. */
-  function viewOf(html: string | null): ArticleWebView & { steps: string[] } {
-    const steps: string[] = [];
-    return {
-      steps,
-      outerHtml: () => html,
-      stretchImage: (index, style) => {
-        steps.push(`${String(index)} ${style}`);
-        return Promise.resolve();
-      },
-    };
-  }
-
-  it('stretches every picture, width before height, one after another', async () => {
-    const view = viewOf('<html><body><img src="a"><p><img src="b"></p><img src="c"></body></html>');
-    expect(await fitArticleImages(view)).toBe(3);
-    expect(view.steps).toEqual(['0 width', '0 height', '1 width', '1 height', '2 width', '2 height']);
-  });
-
-  it.each([
-    ['a page without pictures', '<html><body><p>teks</p></body></html>', 0],
-    ['a page it cannot read', null, null],
-  ])('skips the steps on %s', async (_case, html, count) => {
-    const view = viewOf(html);
-    expect(await fitArticleImages(view)).toBe(count);
-    expect(view.steps).toEqual([]);
   });
 });
