@@ -4,6 +4,7 @@ import { INBOX_SEEDS, type InboxSeed } from './inbox';
 import { DEMO_CUSTOMER_ID, seedCustomers, type SandboxCustomer } from './customers';
 import { seedHomeData, type HomeData } from './home';
 import { NEWS_SEEDS, type NewsSeed } from './news';
+import { seedCatalog, seedDemoProducts, type CatalogSeed, type RegisteredProductSeed } from './products';
 import { SignInBook } from './signIns';
 
 /** The records one server instance answers from; a reset builds them afresh from the seeds. */
@@ -14,6 +15,10 @@ export interface SandboxData {
   readonly helps: readonly HelpSeed[];
   readonly home: HomeData;
   readonly homeFeeds: HomeFeedSeeds;
+  /** The registered products of each customer, by customer id. */
+  readonly products: Map<string, readonly RegisteredProductSeed[]>;
+  /** The brand's product catalogue. */
+  readonly catalog: readonly CatalogSeed[];
   /** The sign-ins in progress (one-time passwords, temporary ids, confirmed addresses). */
   readonly signIns: SignInBook;
 }
@@ -27,6 +32,8 @@ export function createSandboxData(guest: { customerId: string; userToken: string
     helps: HELP_SEEDS,
     home: seedHomeData(DEMO_CUSTOMER_ID),
     homeFeeds: seedHomeFeeds(),
+    products: new Map([[DEMO_CUSTOMER_ID, seedDemoProducts()]]),
+    catalog: seedCatalog(),
     signIns: new SignInBook(),
   };
 }

@@ -4,8 +4,12 @@
  * keeps the name and shape its caller uses, so pointing this module at the real pieces changes no caller.
  */
 import { IonContent } from '@ionic/react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
+import type { UserBloc } from '#/features/account/profile/userBloc';
+import { UserBlocContext } from '#/features/account/profile/userContexts';
+import type { MyProductsBloc } from '#/features/products/myProducts/myProductsBloc';
+import { MyProductsBlocContext } from '#/features/products/myProducts/myProductsContexts';
 import { lazyPage } from '#/ui/components/lazyPage/lazyPage';
 import { mainTabs } from './mainTabs';
 
@@ -29,7 +33,25 @@ function placeholderTabPage(index: number): ComponentType {
 export const HomeScreen = lazyPage('HomeScreen', () =>
   import('#/features/home/feeds/HomeFeedsPreview').then(({ HomeFeedsPreview }) => HomeFeedsPreview),
 );
-export const MyProductsScreen = placeholderTabPage(1);
+export const MyProductsScreen = lazyPage('MyProductsScreen', () =>
+  import('#/features/products/myProducts/MyProductsScreen').then(({ MyProductsScreen }) => MyProductsScreen),
+);
+
+/** The products tab under the shell's products and profile holders (the same instances). */
+export function buildProductsTabProviders(myProductsBloc: MyProductsBloc, userBloc: UserBloc): ReactElement {
+  return (
+    <MyProductsBlocContext.Provider value={myProductsBloc}>
+      <UserBlocContext.Provider value={userBloc}>
+        <MyProductsScreen />
+      </UserBlocContext.Provider>
+    </MyProductsBlocContext.Provider>
+  );
+}
+
+/** The products tab as the shell builds it. */
+function ProductsTabPage() {
+  return buildProductsTabProviders(MyProductsBlocContext.useBloc(), UserBlocContext.useBloc());
+}
 export const InboxScreen = placeholderTabPage(2);
 export const HelpScreen = lazyPage('HelpScreen', () =>
   import('#/features/content/help/HelpTabPage').then(({ HelpTabPage }) => HelpTabPage),
@@ -39,7 +61,7 @@ export const AccountScreen = placeholderTabPage(4);
 /** The tab pages in tab order. */
 export const tabPages: readonly ComponentType[] = [
   HomeScreen,
-  MyProductsScreen,
+  ProductsTabPage,
   InboxScreen,
   HelpScreen,
   AccountScreen,
