@@ -42,7 +42,7 @@ const productKinds: readonly (readonly [string, string, string])[] = [
  */
 export function seedDemoProducts(): RegisteredProductSeed[] {
   return Array.from({ length: 12 }, (_, index) => {
-    const [type, model, picture] = productKinds[index % productKinds.length] ?? productKinds[0]!;
+    const [type, model, picture] = productKinds[index % productKinds.length] ?? ['AC Split', 'TVK-AC09-INV', 'produk-ac'];
     const number = String(index + 1).padStart(2, '0');
     return {
       EquipNo: `EQ-1000${number}`,

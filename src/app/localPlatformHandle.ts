@@ -4,6 +4,9 @@ import { preferences } from '#/core/keyStores/preferences';
 import { appBoxStore, storedRecordType } from '#/data/storage/boxes';
 import { APP_BOXES } from '#/data/storage/storageTables';
 import { secureStorage } from '#/core/keyStores/secureStorage';
+import { openCatalogPage } from '#/features/products/catalog/openCatalogPage';
+import { scanQrCode } from '#/features/products/scanner/scanQrCode';
+import type { ScanResult, ScanType } from '#/features/products/scanner/scanTypes';
 import type { LocalPlatform } from './compositionRoot';
 
 /** What the local build puts on `window.__tovak` for the e2e tests to drive and inspect. */
@@ -14,6 +17,11 @@ export interface LocalPlatformHandle extends LocalPlatform {
   boxSizes(): Record<string, number>;
   /** Runs the log-out and resolves when it is done. */
   logOut(): Promise<void>;
+  /** Opens pages whose entries on the home tab are not wired yet; each resolves when its page closes. */
+  readonly pages: {
+    catalog(): Promise<boolean | undefined>;
+    scanner(type: ScanType): Promise<ScanResult | undefined>;
+  };
 }
 
 /** Puts the local stand-ins on `window.__tovak`. Only the build for the bundled local API calls this. */
@@ -30,6 +38,7 @@ export function exposeLocalPlatform(local: LocalPlatform): void {
         ]),
       ),
     logOut: () => rootBlocs().auth.addEvent(new LoggedOut()),
+    pages: { catalog: openCatalogPage, scanner: scanQrCode },
   };
   (window as unknown as { __tovak?: LocalPlatformHandle }).__tovak = handle;
 }
