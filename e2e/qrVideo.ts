@@ -37,7 +37,8 @@ export function writeQrVideo(name: string, text: string): string {
   return path;
 }
 
-/** Launch options of a browser whose camera shows the video at `path`, allowed without asking. */
-export function fakeCameraArgs(path: string): string[] {
-  return ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${path}`];
+/** Launch options of a browser whose camera, allowed without asking, shows the video at `path` (Chromium's test picture without one). */
+export function fakeCameraArgs(path: string | null): string[] {
+  const fake = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+  return path === null ? fake : [...fake, `--use-file-for-fake-video-capture=${path}`];
 }

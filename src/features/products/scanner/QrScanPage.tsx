@@ -21,10 +21,11 @@ export function cutOutSide(width: number, height: number): number {
 
 /** Shows the result sheet; an address chosen there opens as a web page, and the sheet resolves after it. */
 async function showResultSheet(text: string): Promise<void> {
-  const address = await showAppBottomSheet<string>((route) => (
-    <ScanResultLinkSheet text={text} onOpen={(chosen) => route.close(chosen)} />
-  ));
-  if (typeof address === 'string') await openWebPage('', address);
+  const address = await showAppBottomSheet<string>(
+    (route) => <ScanResultLinkSheet text={text} onOpen={(chosen) => route.close(chosen)} />,
+    { label: 'Scan QR Berhasil' },
+  );
+  if (typeof address === 'string') await openWebPage(new URL(address).host, address);
 }
 
 /** The page's services as the app installs them. */

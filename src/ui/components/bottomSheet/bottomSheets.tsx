@@ -12,6 +12,8 @@ export interface BottomSheetOptions {
   readonly draggable?: boolean;
   /** Asked before a barrier tap, back action or drag closes the sheet; false keeps it open. */
   readonly closeGuard?: () => boolean;
+  /** The name the sheet is announced with. */
+  readonly label?: string;
 }
 
 /**
@@ -21,7 +23,7 @@ export interface BottomSheetOptions {
  */
 export function showAppBottomSheet<R = unknown>(
   builder: SheetBuilder,
-  { dismissible = true, draggable = true, closeGuard }: BottomSheetOptions = {},
+  { dismissible = true, draggable = true, closeGuard, label }: BottomSheetOptions = {},
 ): Promise<R | undefined> {
   return overlayRoutes.push<R>({
     kind: 'sheet',
@@ -29,6 +31,7 @@ export function showAppBottomSheet<R = unknown>(
     dismissible,
     draggable,
     ...(closeGuard === undefined ? {} : { closeGuard }),
+    ...(label === undefined ? {} : { label }),
   });
 }
 

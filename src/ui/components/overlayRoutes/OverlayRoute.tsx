@@ -27,6 +27,7 @@ export function OverlayRoute({ entry }: { entry: OverlayRouteEntry }) {
       isOpen
       className={sheet ? 'app-sheet' : 'app-dialog'}
       data-testid={sheet ? 'app-sheet' : 'app-dialog'}
+      {...(entry.label === undefined ? {} : { 'aria-label': entry.label })}
       backdropDismiss={entry.dismissible}
       canDismiss={canDismiss}
       {...(sheet

@@ -22,6 +22,8 @@ export interface OverlayRouteRequest {
    * (a sheet busy with a platform picker). The route's own close is never refused.
    */
   readonly closeGuard?: () => boolean;
+  /** The name the route's dialog is announced with. */
+  readonly label?: string;
 }
 
 export interface OverlayRouteEntry extends OverlayRouteRequest {
