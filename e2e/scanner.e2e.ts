@@ -1,7 +1,7 @@
 import { launchOptions } from './browser';
 import { expect, test } from './fixtures';
 import { fakeCameraArgs, writeQrVideo } from './qrVideo';
-import { openScanner, type ScannerHandle } from './scannerPage';
+import { openScanner, settle, type ScannerHandle } from './scannerPage';
 
 /** A promo page outside the local machine, answered by the test itself. */
 const PROMO_URL = 'https://promo.tovak.example/scan-promo';
@@ -27,9 +27,9 @@ test('in promo mode the link is shown in the result sheet and opens as a web pag
     }),
   );
   await openScanner(page, 'Promo');
-  await page.screenshot({ path: testInfo.outputPath('scanner-promo.png') });
   const sheet = page.getByTestId('scan-result-sheet');
   await expect(sheet).toBeVisible({ timeout: 20_000 });
+  await settle(page);
   await expect(sheet.getByTestId('scan-result-link')).toHaveText(PROMO_URL);
   await expect(sheet.getByText('Scan QR Berhasil')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('scanner-result-sheet.png') });

@@ -24,3 +24,10 @@ export async function openScanner(page: Page, mode: ScanMode): Promise<void> {
   await expect(page.getByTestId('qr-scan-page')).toBeVisible({ timeout: 10_000 });
 }
 
+
+/** Waits until the page's transitions have ended (the scan line runs for ever and is left out). */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
+  );
+}

@@ -1,7 +1,7 @@
 import { launchOptions } from './browser';
 import { expect, test } from './fixtures';
 import { fakeCameraArgs, writeQrVideo } from './qrVideo';
-import { openScanner } from './scannerPage';
+import { openScanner, settle } from './scannerPage';
 
 /** The camera shows the QR code of a script address. */
 const base = launchOptions();
@@ -17,5 +17,6 @@ test('the link is refused with the invalid-URL text and the sheet stays open', a
   await expect(sheet.getByRole('alert')).toHaveText('*Invalid URL');
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId('web-page-body')).toHaveCount(0);
+  await settle(page);
   await page.screenshot({ path: testInfo.outputPath('scanner-invalid-url.png') });
 });
