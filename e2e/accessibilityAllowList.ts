@@ -21,4 +21,9 @@ export const allowedFindings: readonly AllowedFinding[] = [
     selector: 'ion-toast.app-notice--error',
     reason: 'The error notice\'s text and background colours are fixed by the design (3.48:1).',
   },
+  {
+    rule: 'color-contrast',
+    selector: '.dialog-card-message',
+    reason: 'The dialog card\'s message is the theme\'s body text colour (#304151 at 60 %) on white (3.4:1).',
+  },
 ];

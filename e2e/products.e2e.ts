@@ -85,7 +85,7 @@ test('the catalogue shows the products in a grid and opens a product page', asyn
   await openApp(page);
   await page.getByTestId('main-shell').waitFor({ timeout: 15_000 });
   await page.evaluate(() => {
-    void (window as unknown as { __tovak: { pages: { catalog(): Promise<unknown> } } }).__tovak.pages.catalog();
+    (window as unknown as { __tovak: { openPage(name: string): void } }).__tovak.openPage('catalog');
   });
   const cells = page.getByTestId('catalog-cell');
   await expect(cells).toHaveCount(10, { timeout: 15_000 });

@@ -6,7 +6,7 @@ import { seedSession } from './session';
 const demoSession = { token_user: DEMO_USER_TOKEN, user_id: DEMO_CUSTOMER_ID, policy_agreement: 'true' };
 export type ScanMode = 'Promo' | 'QR' | 'Barcode' | 'QRBarcode';
 export interface ScannerHandle {
-  __tovak: { pages: { scanner(type: ScanMode): Promise<unknown> } };
+  __tovak: { openPage(name: string, argument?: string): void };
   __scanResult?: unknown;
 }
 
@@ -16,10 +16,7 @@ export async function openScanner(page: Page, mode: ScanMode): Promise<void> {
   await openApp(page);
   await page.getByTestId('main-shell').waitFor({ timeout: 15_000 });
   await page.evaluate((type) => {
-    const handle = window as unknown as ScannerHandle;
-    void handle.__tovak.pages.scanner(type).then((result) => {
-      handle.__scanResult = result ?? null;
-    });
+    (window as unknown as ScannerHandle).__tovak.openPage('scanner', type);
   }, mode);
   await expect(page.getByTestId('qr-scan-page')).toBeVisible({ timeout: 10_000 });
 }

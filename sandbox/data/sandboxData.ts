@@ -1,3 +1,5 @@
+import { seedAirConditioners, type AirConditionerSeed } from './airConditioners';
+import { seedGuidance, type GuidanceSeeds } from './guidance';
 import { HELP_SEEDS, type HelpSeed } from './help';
 import { seedHomeFeeds, type HomeFeedSeeds } from './homeFeeds';
 import { INBOX_SEEDS, type InboxSeed } from './inbox';
@@ -6,6 +8,7 @@ import { seedHomeData, type HomeData } from './home';
 import { NEWS_SEEDS, type NewsSeed } from './news';
 import { seedCatalog, seedDemoProducts, type CatalogSeed, type RegisteredProductSeed } from './products';
 import { SignInBook } from './signIns';
+import type { TermsAgreementRecord } from './terms';
 
 /** The records one server instance answers from; a reset builds them afresh from the seeds. */
 export interface SandboxData {
@@ -19,12 +22,19 @@ export interface SandboxData {
   readonly products: Map<string, readonly RegisteredProductSeed[]>;
   /** The brand's product catalogue. */
   readonly catalog: readonly CatalogSeed[];
+  readonly guidance: GuidanceSeeds;
+  readonly airConditioners: readonly AirConditionerSeed[];
   /** The sign-ins in progress (one-time passwords, temporary ids, confirmed addresses). */
   readonly signIns: SignInBook;
+  /** The terms acceptances recorded since the last reset. */
+  readonly termsAgreements: TermsAgreementRecord[];
 }
 
 /** Builds the sample records, with the guest account of the configured guest identity. */
-export function createSandboxData(guest: { customerId: string; userToken: string }): SandboxData {
+export function createSandboxData(
+  guest: { customerId: string; userToken: string },
+  announce: (line: string) => void = () => undefined,
+): SandboxData {
   return {
     news: NEWS_SEEDS,
     customers: seedCustomers(guest),
@@ -34,6 +44,9 @@ export function createSandboxData(guest: { customerId: string; userToken: string
     homeFeeds: seedHomeFeeds(),
     products: new Map([[DEMO_CUSTOMER_ID, seedDemoProducts()]]),
     catalog: seedCatalog(),
-    signIns: new SignInBook(),
+    guidance: seedGuidance(),
+    airConditioners: seedAirConditioners(),
+    signIns: new SignInBook(announce),
+    termsAgreements: [],
   };
 }

@@ -6,6 +6,8 @@ import { themeRoutes } from './themeRoutes';
 import { inboxHelpRoutes } from './inboxHelpRoutes';
 import { homeContentRoutes } from './homeRoutes';
 import { productContentRoutes } from './productRoutes';
+import { guidanceAcRoutes } from './guidanceAcRoutes';
+import { termsRoutes } from './termsRoutes';
 
 /** The endpoints of the content API, under "/api". */
 export const contentRoutes: readonly RouteEntry[] = [
@@ -18,4 +20,6 @@ export const contentRoutes: readonly RouteEntry[] = [
   ...homeContentRoutes,
   ...homeFeedRoutes,
   ...productContentRoutes,
+  ...guidanceAcRoutes,
+  ...termsRoutes,
 ];

@@ -20,6 +20,14 @@ import { LocalRemoteConfigClient } from '#/platform/remoteConfig/localRemoteConf
 import { installRemoteConfigClient } from '#/platform/remoteConfig/remoteConfigProvider';
 import { LocalPushService } from '#/platform/push/localPushService';
 import { installPushService } from '#/platform/push/pushService';
+import { installUrlLauncher } from '#/platform/urlLauncher/urlLauncher';
+import { RecordingUrlLauncher } from '#/platform/urlLauncher/recordingUrlLauncher';
+import { installVideoPlayer } from '#/platform/videoPlayer/videoPlayer';
+import { FrameDrawingVideoPlayer } from '#/platform/videoPlayer/frameDrawingVideoPlayer';
+import { installScreenOrientation } from '#/platform/screenOrientation/screenOrientation';
+import { installAppleSignIn } from '#/platform/socialSignIn/appleSignIn';
+import { installGoogleSignIn } from '#/platform/socialSignIn/googleSignIn';
+import { LocalSocialSignIn } from '#/platform/socialSignIn/localSocialSignIn';
 import { BrowserCameraPreview } from '#/platform/camera/browserCameraPreview';
 import { installCameraPreviewService } from '#/platform/camera/cameraPreview';
 import { BrowserFilePicker } from '#/platform/photos/browserFilePicker';
@@ -44,6 +52,55 @@ export interface LocalPlatform {
   readonly analytics: RecordingAnalyticsClient;
   readonly remoteConfig: LocalRemoteConfigClient;
   readonly push: LocalPushService;
+  /** The addresses the contact channels asked to open. */
+  readonly launcher: RecordingUrlLauncher;
+  /** The videos the player stand-in played. */
+  readonly videoPlayer: FrameDrawingVideoPlayer;
+  /** The Google and Apple dialogs of the browser build; the tests choose the account they return. */
+  readonly socialSignIn: LocalSocialSignIn;
+}
+
+/**
+ * The contact launcher, the video player and the orientation lock: the platform's launcher (in a browser
+ * its web form) and the YouTube player in every build that talks to the real services; in the local build
+ * stand-ins that record what they were asked for. The orientation lock exists only on devices.
+ */
+async function installMediaAndLaunchers(
+  localBuild: boolean,
+): Promise<Pick<LocalPlatform, 'launcher' | 'videoPlayer'> | undefined> {
+  if (isNativePlatform()) {
+    const { CapacitorScreenOrientation } = await import('#/platform/screenOrientation/capacitorScreenOrientation');
+    installScreenOrientation(new CapacitorScreenOrientation());
+  }
+  if (!localBuild) {
+    const [{ CapacitorUrlLauncher }, { YouTubeIframePlayer }] = await Promise.all([
+      import('#/platform/urlLauncher/capacitorUrlLauncher'),
+      import('#/platform/videoPlayer/youtubeIframePlayer'),
+    ]);
+    installUrlLauncher(new CapacitorUrlLauncher());
+    installVideoPlayer(new YouTubeIframePlayer());
+    return undefined;
+  }
+  const local = { launcher: new RecordingUrlLauncher(), videoPlayer: new FrameDrawingVideoPlayer() };
+  installUrlLauncher(local.launcher);
+  installVideoPlayer(local.videoPlayer);
+  return local;
+}
+
+/** Google and Apple sign-in through Firebase Authentication on devices; a local stand-in elsewhere. */
+async function installSocialSignIn(): Promise<LocalSocialSignIn | undefined> {
+  if (isNativePlatform()) {
+    const { FirebaseAppleSignInClient, FirebaseGoogleSignInClient } = await import(
+      '#/platform/socialSignIn/firebaseSocialSignIn'
+    );
+    installGoogleSignIn((scopes) => new FirebaseGoogleSignInClient(scopes));
+    installAppleSignIn(new FirebaseAppleSignInClient());
+    return undefined;
+  }
+  const local = new LocalSocialSignIn();
+  installGoogleSignIn((scopes) => local.googleClient(scopes));
+  installAppleSignIn(local.appleClient());
+  return local;
 }
 
 /** Push runs natively on devices; everywhere else a local stand-in delivers notifications. */
@@ -103,7 +160,9 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   installLocationService(new CapacitorLocationService());
   await installMedia();
   const localPush = await installPush();
-  if (firebaseAvailable(firebaseSetting()) || !localPush) {
+  const media = await installMediaAndLaunchers(import.meta.env.MODE === 'sandbox');
+  const localSocialSignIn = await installSocialSignIn();
+  if (firebaseAvailable(firebaseSetting()) || !localPush || !localSocialSignIn) {
     const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] = await Promise.all([
       import('#/platform/crash/firebaseCrashReporter'),
       import('#/platform/analytics/firebaseAnalyticsClient'),
@@ -120,6 +179,9 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
     analytics: new RecordingAnalyticsClient(),
     remoteConfig: new LocalRemoteConfigClient(),
     push: localPush,
+    launcher: media?.launcher ?? new RecordingUrlLauncher(),
+    videoPlayer: media?.videoPlayer ?? new FrameDrawingVideoPlayer(),
+    socialSignIn: localSocialSignIn,
   };
   installCrashReporter(local.crash);
   installAnalyticsClient(local.analytics);

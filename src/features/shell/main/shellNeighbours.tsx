@@ -54,7 +54,7 @@ function ProductsTabPage() {
 }
 export const InboxScreen = placeholderTabPage(2);
 export const HelpScreen = lazyPage('HelpScreen', () =>
-  import('#/features/content/help/HelpTabPage').then(({ HelpTabPage }) => HelpTabPage),
+  import('#/features/content/help/HelpScreen').then(({ HelpScreen }) => HelpScreen),
 );
 export const AccountScreen = placeholderTabPage(4);
 
