@@ -58,7 +58,9 @@ export function MyProductsScreen() {
       <div className="my-products-header" aria-hidden="true">
         <PageHeader registry={ThemeRegistry.instance} height={110} />
       </div>
-      <h1 className="my-products-title">Produk Saya</h1>
+      <div className="my-products-title-row">
+        <h1 className="page-title my-products-title">Produk Saya</h1>
+      </div>
       <LoadStateView
         isLoading={firstLoad && items.length === 0}
         isEmpty={failedWithoutItems}
