@@ -3,7 +3,7 @@
  * the deep-link handling, the referral-code sheet and the customer's sign-up time (from the profile). Each
  * keeps the name and shape its caller uses, so pointing this module at the real pieces changes no caller.
  */
-import { IonContent } from '@ionic/react';
+import { IonContent } from '#/core/ionic/startIonic';
 import type { ComponentType, ReactElement } from 'react';
 import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import type { UserBloc } from '#/features/account/profile/userBloc';
@@ -52,7 +52,9 @@ export function buildProductsTabProviders(myProductsBloc: MyProductsBloc, userBl
 function ProductsTabPage() {
   return buildProductsTabProviders(MyProductsBlocContext.useBloc(), UserBlocContext.useBloc());
 }
-export const InboxScreen = placeholderTabPage(2);
+export const InboxScreen = lazyPage('InboxScreen', () =>
+  import('#/features/content/inbox/InboxScreen').then(({ InboxScreen }) => InboxScreen),
+);
 export const HelpScreen = lazyPage('HelpScreen', () =>
   import('#/features/content/help/HelpScreen').then(({ HelpScreen }) => HelpScreen),
 );
