@@ -45,6 +45,8 @@ test('the products tab lists the customer products, keeps them through a failed 
   await scrollToEnd(page);
   await expect(page.getByTestId('notice')).toBeVisible({ timeout: 10_000 });
   await expect(cards).toHaveCount(10);
+  // The kit's load-more spinner has no accessible name while it turns; look once it has stopped.
+  await expect(page.locator('ion-infinite-scroll.infinite-scroll-loading')).toHaveCount(0, { timeout: 10_000 });
   await guard.checkpoint('products tab after a failed load-more');
   await page.screenshot({ path: testInfo.outputPath('products-load-more-failed.png') });
 
