@@ -6,6 +6,7 @@ import { INBOX_SEEDS, type InboxSeed } from './inbox';
 import { DEMO_CUSTOMER_ID, seedCustomers, type SandboxCustomer } from './customers';
 import { seedHomeData, type HomeData } from './home';
 import { NEWS_SEEDS, type NewsSeed } from './news';
+import { seedCatalog, seedDemoProducts, type CatalogSeed, type RegisteredProductSeed } from './products';
 import { SignInBook } from './signIns';
 import type { TermsAgreementRecord } from './terms';
 
@@ -17,6 +18,10 @@ export interface SandboxData {
   readonly helps: readonly HelpSeed[];
   readonly home: HomeData;
   readonly homeFeeds: HomeFeedSeeds;
+  /** The registered products of each customer, by customer id. */
+  readonly products: Map<string, readonly RegisteredProductSeed[]>;
+  /** The brand's product catalogue. */
+  readonly catalog: readonly CatalogSeed[];
   readonly guidance: GuidanceSeeds;
   readonly airConditioners: readonly AirConditionerSeed[];
   /** The sign-ins in progress (one-time passwords, temporary ids, confirmed addresses). */
@@ -37,6 +42,8 @@ export function createSandboxData(
     helps: HELP_SEEDS,
     home: seedHomeData(DEMO_CUSTOMER_ID),
     homeFeeds: seedHomeFeeds(),
+    products: new Map([[DEMO_CUSTOMER_ID, seedDemoProducts()]]),
+    catalog: seedCatalog(),
     guidance: seedGuidance(),
     airConditioners: seedAirConditioners(),
     signIns: new SignInBook(announce),

@@ -6,6 +6,7 @@ import { homeFeedRoutes } from './homeFeedRoutes';
 import { themeRoutes } from './themeRoutes';
 import { inboxHelpRoutes } from './inboxHelpRoutes';
 import { homeContentRoutes } from './homeRoutes';
+import { productContentRoutes } from './productRoutes';
 import { guidanceAcRoutes } from './guidanceAcRoutes';
 import { termsRoutes } from './termsRoutes';
 
@@ -25,6 +26,7 @@ export const contentRoutes: readonly RouteEntry[] = [
   ...inboxHelpRoutes,
   ...homeContentRoutes,
   ...homeFeedRoutes,
+  ...productContentRoutes,
   ...guidanceAcRoutes,
   ...termsRoutes,
 ];

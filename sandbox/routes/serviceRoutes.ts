@@ -4,6 +4,7 @@ import { mediaUrl } from '../data/links';
 import { singleEnvelope } from '../envelopes';
 import { post, type RouteEntry, type SandboxCall } from '../routeTable';
 import { heldPlayerId, homeServiceRoutes } from './homeRoutes';
+import { productServiceRoutes } from './productRoutes';
 import { profileRoutes } from './profileRoutes';
 import { signInRoutes } from './signInRoutes';
 
@@ -30,4 +31,5 @@ export const serviceRoutes: readonly RouteEntry[] = [
   ...profileRoutes,
   ...signInRoutes,
   ...homeServiceRoutes,
+  ...productServiceRoutes,
 ];

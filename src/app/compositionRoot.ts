@@ -40,6 +40,8 @@ import { installImagePicker } from '#/platform/photos/imagePicker';
 import { MemoryPhotoFileStore } from '#/platform/photos/memoryPhotoFiles';
 import { installPhotoFileStore } from '#/platform/photos/photoFiles';
 import { WindowFileOpener } from '#/platform/photos/windowFileOpener';
+import { BrowserCodeScanner } from '#/platform/scanner/browserCodeScanner';
+import { installCodeScanner } from '#/platform/scanner/codeScanner';
 
 /**
  * The local adapters, kept reachable so the browser build and the e2e tests can see what the app reported
@@ -115,25 +117,27 @@ async function installPush(): Promise<LocalPushService | undefined> {
 }
 
 /**
- * Camera, photo pickers, files and the image codec: the plugins on devices; in a browser `getUserMedia`,
+ * Camera, code scanner, photo pickers, files and the image codec: the plugins on devices; in a browser `getUserMedia`,
  * file inputs and photo files kept in memory only (an identity-card photo never reaches the disk there).
  */
 async function installMedia(): Promise<void> {
   const codec = new CanvasImageCodec();
   installImageCodec(codec);
   if (isNativePlatform()) {
-    const [{ DevicePhotoFileStore }, { DeviceImagePicker }, { DeviceFilePicker }, { DeviceCameraPreview }] =
+    const [{ DevicePhotoFileStore }, { DeviceImagePicker }, { DeviceFilePicker }, { DeviceCameraPreview }, { DeviceCodeScanner }] =
       await Promise.all([
         import('#/platform/photos/devicePhotoFiles'),
         import('#/platform/photos/deviceImagePicker'),
         import('#/platform/photos/deviceFilePicker'),
         import('#/platform/camera/deviceCameraPreview'),
+        import('#/platform/scanner/deviceCodeScanner'),
       ]);
     const files = new DevicePhotoFileStore();
     installPhotoFileStore(files);
     installImagePicker(new DeviceImagePicker());
     installFilePicker(new DeviceFilePicker());
     installCameraPreviewService(new DeviceCameraPreview());
+    installCodeScanner(new DeviceCodeScanner());
     installFileOpener(new WindowFileOpener(files));
     return;
   }
@@ -142,6 +146,7 @@ async function installMedia(): Promise<void> {
   installImagePicker(new BrowserImagePicker(files, codec));
   installFilePicker(new BrowserFilePicker(files));
   installCameraPreviewService(new BrowserCameraPreview(files));
+  installCodeScanner(new BrowserCodeScanner());
   installFileOpener(new WindowFileOpener(files));
 }
 

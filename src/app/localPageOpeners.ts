@@ -4,6 +4,17 @@ import { openGuidancePage } from '#/features/content/guidance/GuidancePage';
 import { openNewsListPage } from '#/features/content/news/openNewsListPage';
 import { openPromoListPage } from '#/features/content/promos/openPromoListPage';
 import { openVideoListPage } from '#/features/content/videos/openVideoListPage';
+import { openCatalogPage } from '#/features/products/catalog/openCatalogPage';
+import { scanQrCode } from '#/features/products/scanner/scanQrCode';
+import { ScanType } from '#/features/products/scanner/scanTypes';
+
+/** Opens the scanner in a mode and leaves what it returned on `window.__scanResult` (null for none). */
+async function openScanner(mode?: string): Promise<unknown> {
+  const type = Object.values(ScanType).find((value) => value === mode) ?? ScanType.Promo;
+  const result = await scanQrCode(type);
+  (window as unknown as { __scanResult?: unknown }).__scanResult = result ?? null;
+  return result;
+}
 
 /**
  * Pages the local build lets the e2e tests open by name: pages whose callers are not in the app yet (the
@@ -16,6 +27,8 @@ const LOCAL_PAGE_OPENERS: Readonly<Record<string, (argument?: string) => Promise
   promoList: () => openPromoListPage(),
   acCalculator: () => openAcCalculator(),
   guidance: (topic) => openGuidancePage(guideTypes.find((type) => type === topic) ?? GuideType.EVENT),
+  catalog: () => openCatalogPage(),
+  scanner: openScanner,
 };
 
 /** Opens a named page; an unknown name opens nothing. */

@@ -33,7 +33,9 @@ function placeholderTabPage(index: number): ComponentType {
 export const HomeScreen = lazyPage('HomeScreen', () =>
   import('#/features/home/homeProviders').then(({ HomeTabPage }) => HomeTabPage),
 );
-export const MyProductsScreen = placeholderTabPage(1);
+export const MyProductsScreen = lazyPage('MyProductsScreen', () =>
+  import('#/features/products/myProducts/MyProductsScreen').then(({ MyProductsScreen }) => MyProductsScreen),
+);
 
 /** The products tab under the shell's products and profile holders (the same instances). */
 export function buildProductsTabProviders(myProductsBloc: MyProductsBloc, userBloc: UserBloc): ReactElement {

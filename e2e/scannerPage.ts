@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test';
+import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../sandbox/data/customers';
+import { expect, openApp } from './fixtures';
+import { seedSession } from './session';
+
+const demoSession = { token_user: DEMO_USER_TOKEN, user_id: DEMO_CUSTOMER_ID, policy_agreement: 'true' };
+export type ScanMode = 'Promo' | 'QR' | 'Barcode' | 'QRBarcode';
+export interface ScannerHandle {
+  __tovak: { openPage(name: string, argument?: string): void };
+  __scanResult?: unknown;
+}
+
+/** Opens the app in the shell and the scanner in a mode; a returned result lands in `window.__scanResult`. */
+export async function openScanner(page: Page, mode: ScanMode): Promise<void> {
+  await seedSession(page, demoSession);
+  await openApp(page);
+  await page.getByTestId('main-shell').waitFor({ timeout: 15_000 });
+  await page.evaluate((type) => {
+    (window as unknown as ScannerHandle).__tovak.openPage('scanner', type);
+  }, mode);
+  await expect(page.getByTestId('qr-scan-page')).toBeVisible({ timeout: 10_000 });
+}
+
+
+/** Waits until the page's transitions have ended (the scan line runs for ever and is left out). */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
+  );
+}
