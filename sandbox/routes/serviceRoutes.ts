@@ -5,6 +5,7 @@ import { singleEnvelope } from '../envelopes';
 import { post, type RouteEntry, type SandboxCall } from '../routeTable';
 import { heldPlayerId, homeServiceRoutes } from './homeRoutes';
 import { profileRoutes } from './profileRoutes';
+import { referralRoutes } from './referralRoutes';
 import { signInRoutes } from './signInRoutes';
 
 /** The customer's `LoyaltySummary`, keys in the API's order. */
@@ -30,4 +31,5 @@ export const serviceRoutes: readonly RouteEntry[] = [
   ...profileRoutes,
   ...signInRoutes,
   ...homeServiceRoutes,
+  ...referralRoutes,
 ];

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
+import { UserBloc } from '#/features/account/profile/userBloc';
+import { UserBlocContext } from '#/features/account/profile/userContexts';
 import { MainTabBlocContext } from './mainContexts';
 import { MainTabBloc } from './mainTabBloc';
 import { validTabIndex } from './mainTabs';
@@ -16,12 +18,17 @@ export interface MainRouteOptions {
   readonly linkValue?: string | null;
 }
 
-/** The main shell page under its tab holder; every way into the shell goes through here. */
+/**
+ * The main shell page under its tab holder and the customer's profile holder, which the tabs share (it shows
+ * the stored copy and refreshes it at once); every way into the shell goes through here.
+ */
 export function buildMainRoute({ initialTab = 0, remoteConfig = null, infoUrl = '', linkValue = null }: MainRouteOptions = {}): ReactElement {
   const tab = validTabIndex(initialTab);
   return (
     <MainTabBlocContext.Provider create={() => new MainTabBloc(tab)}>
-      <MainScreen key="mainBottomPage" initialTabIndex={tab} infoUrl={infoUrl} remoteConfig={remoteConfig} linkValue={linkValue} />
+      <UserBlocContext.Provider create={() => new UserBloc({ loadNow: true })}>
+        <MainScreen key="mainBottomPage" initialTabIndex={tab} infoUrl={infoUrl} remoteConfig={remoteConfig} linkValue={linkValue} />
+      </UserBlocContext.Provider>
     </MainTabBlocContext.Provider>
   );
 }
