@@ -21,4 +21,9 @@ export const allowedFindings: readonly AllowedFinding[] = [
     selector: 'ion-toast.app-notice--error',
     reason: 'The error notice\'s text and background colours are fixed by the design (3.48:1).',
   },
+  {
+    rule: 'color-contrast',
+    selector: 'ion-toast.app-notice--success',
+    reason: 'The success notice\'s white text on green 400 is fixed by the design (2.4:1).',
+  },
 ];

@@ -28,7 +28,13 @@ export const test = base.extend<TestOptions & TestFixtures, { localStack: LocalS
     async ({ context, firstInstall }, use) => {
       if (!firstInstall) {
         await context.addInitScript((key: string) => {
-          if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, 'false');
+          // Only the app's own document: frames (sandboxed ones among them) have no storage of the app.
+          if (window !== window.top) return;
+          try {
+            if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, 'false');
+          } catch {
+            // A document without storage access is no start of the app.
+          }
         }, firstInstallKey);
       }
       await use(undefined);
