@@ -43,9 +43,12 @@ test('a list page shows its skeleton, its data, its empty face, and its error fa
   await openHelpTab(page);
   const error = page.getByTestId('tab-page-3').getByTestId('load-state-error');
   await expect(error).toBeVisible({ timeout: 10_000 });
+  // The first request's failure has its notice too, although it may end before the lazily built page
+  // has subscribed to its holder.
+  const notice = page.getByTestId('notice').locator('.toast-wrapper');
+  await expect(notice).toBeVisible({ timeout: 10_000 });
   // A retry that fails again shows the failure's notice, floating above the bottom bar, not over it.
   await error.getByText('Coba Lagi').click();
-  const notice = page.getByTestId('notice').locator('.toast-wrapper');
   await expect(notice).toBeVisible({ timeout: 10_000 });
   const noticeBox = await notice.boundingBox();
   const barBox = await page.getByRole('tablist', { name: 'Menu utama' }).boundingBox();

@@ -18,6 +18,8 @@ export interface SandboxConfig {
   readonly now: () => number;
   /** How many requests the request log keeps (the oldest are dropped first). */
   readonly maxRecordedRequests: number;
+  /** Where the server tells what it would send by text message (the one-time passwords); silent by default. */
+  readonly announce?: (line: string) => void;
   /** Changes the seeded records each time they are built (tests that need other data); none by default. */
   readonly adjustData?: (data: SandboxData) => SandboxData;
 }

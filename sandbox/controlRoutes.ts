@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxData } from './data/sandboxData';
+import { phoneIn62Form } from './data/signIns';
 import { parseFault, type Fault } from './faults';
 import type { RecordedRequest } from './requestLog';
 
@@ -13,6 +14,8 @@ export interface SandboxControls {
   expireAllTokens(): void;
   /** The recorded requests, oldest first. */
   recordedRequests(): readonly RecordedRequest[];
+  /** The one-time password last issued for a number in its "62" form (null when none was asked for). */
+  latestOtp(phoneNo: string): string | null;
   /** The faults in force. */
   activeFaults(): readonly Fault[];
   /**
@@ -34,7 +37,7 @@ function textRecord(body: unknown): Record<string, string> | null {
   return Object.fromEntries(entries);
 }
 
-/** The control API under "/__sandbox": health, faults, reset, token expiry and the request log. */
+/** The control API under "/__sandbox": health, faults, reset, token expiry, the request log and the OTPs. */
 export function registerControlRoutes(app: FastifyInstance, controls: SandboxControls): void {
   app.get('/__sandbox/health', () => ({ ok: true }));
   app.post('/__sandbox/fault', (request, reply) => {
@@ -52,6 +55,12 @@ export function registerControlRoutes(app: FastifyInstance, controls: SandboxCon
     return { ok: true };
   });
   app.get('/__sandbox/requests', () => ({ requests: controls.recordedRequests() }));
+  app.get<{ Querystring: { phoneNo?: string } }>('/__sandbox/otp', (request, reply) => {
+    const phoneNo = phoneIn62Form(request.query.phoneNo);
+    const otp = phoneNo === null ? null : controls.latestOtp(phoneNo);
+    if (otp === null) return reply.code(404).send({ ok: false, error: 'no one-time password for this number' });
+    return reply.send({ ok: true, phoneNo, otp });
+  });
   app.get('/__sandbox/remote-config', () => controls.remoteConfig());
   app.post('/__sandbox/remote-config', (request, reply) => {
     const values = textRecord(request.body);

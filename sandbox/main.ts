@@ -19,6 +19,7 @@ async function main(): Promise<void> {
     port,
     host: '127.0.0.1',
     tokenLifetimeMs: lifetimeSeconds * 1000,
+    announce: (line) => console.log(line),
   });
   console.log(`Local API listening on ${url}`);
   console.log(`  content API:          ${url}${CONTENT_API_PREFIX}`);

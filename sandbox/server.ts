@@ -14,6 +14,7 @@ import { serviceRoutes } from './routes/serviceRoutes';
 import { tokenLoginRoute } from './routes/tokenLogin';
 import { registerStaticContent } from './staticContent';
 import { registerThemePictures } from './routes/themeRoutes';
+import { registerTermsPages } from './routes/termsRoutes';
 import { TokenStore } from './tokens';
 
 /** The local stand-in for both brand APIs: a Fastify instance with the test controls on it. */
@@ -64,7 +65,7 @@ export function createSandbox(options: Partial<SandboxConfig> = {}): Sandbox {
   const log = new RequestLog(config.maxRecordedRequests, config.now);
   const closing = new AbortController();
   const seed = (): SandboxData => {
-    const built = createSandboxData(guest);
+    const built = createSandboxData(guest, config.announce);
     return config.adjustData ? config.adjustData(built) : built;
   };
   let data: SandboxData = seed();
@@ -81,6 +82,7 @@ export function createSandbox(options: Partial<SandboxConfig> = {}): Sandbox {
     expireAllTokens: () => tokens.expireAll(),
     recordedRequests: () => log.list(),
     activeFaults: () => faults.list(),
+    latestOtp: (phoneNo) => data.signIns.latestOtp(phoneNo),
     editData: (change) => {
       data = change(data);
     },
@@ -103,6 +105,7 @@ export function createSandbox(options: Partial<SandboxConfig> = {}): Sandbox {
     registerControlRoutes(routes, controls);
     registerStaticContent(routes);
     registerThemePictures(routes);
+    registerTermsPages(routes);
     registerApi(routes, CONTENT_API_PREFIX, contentRoutes, deps);
     registerApi(routes, SERVICE_API_PREFIX, [tokenLoginRoute(user, tokens), ...serviceRoutes], deps);
     done();

@@ -5,6 +5,7 @@ import { DEMO_CUSTOMER_ID, seedCustomers, type SandboxCustomer } from './custome
 import { seedHomeData, type HomeData } from './home';
 import { NEWS_SEEDS, type NewsSeed } from './news';
 import { SignInBook } from './signIns';
+import type { TermsAgreementRecord } from './terms';
 
 /** The records one server instance answers from; a reset builds them afresh from the seeds. */
 export interface SandboxData {
@@ -16,6 +17,8 @@ export interface SandboxData {
   readonly homeFeeds: HomeFeedSeeds;
   /** The sign-ins in progress (one-time passwords, temporary ids, confirmed addresses). */
   readonly signIns: SignInBook;
+  /** The terms acceptances recorded since the last reset. */
+  readonly termsAgreements: TermsAgreementRecord[];
   /** The friend's code each customer has redeemed, by customer id. */
   readonly referralRedemptions: Map<string, string>;
   /** The remote-config values the local build fetches (its minimum builds and update messages). */
@@ -36,7 +39,10 @@ export const REMOTE_CONFIG_SEEDS: Readonly<Record<string, string>> = {
 };
 
 /** Builds the sample records, with the guest account of the configured guest identity. */
-export function createSandboxData(guest: { customerId: string; userToken: string }): SandboxData {
+export function createSandboxData(
+  guest: { customerId: string; userToken: string },
+  announce: (line: string) => void = () => undefined,
+): SandboxData {
   return {
     news: NEWS_SEEDS,
     customers: seedCustomers(guest),
@@ -44,7 +50,8 @@ export function createSandboxData(guest: { customerId: string; userToken: string
     helps: HELP_SEEDS,
     home: seedHomeData(DEMO_CUSTOMER_ID),
     homeFeeds: seedHomeFeeds(),
-    signIns: new SignInBook(),
+    signIns: new SignInBook(announce),
+    termsAgreements: [],
     referralRedemptions: new Map(),
     remoteConfig: REMOTE_CONFIG_SEEDS,
   };

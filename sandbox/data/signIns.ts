@@ -1,12 +1,11 @@
 /**
  * The sign-ins in progress on the local API: each has a temporary id (`TempId`), the telephone number it
  * asked a one-time password for, the e-mail address it gave and whether that address was confirmed. There
- * are no text messages or e-mails here: the password is always `SANDBOX_OTP`, and an address counts as
- * confirmed as soon as "/verifyemail" has sent its mail.
+ * are no text messages or e-mails here: each request draws a new six-digit password, which the server
+ * announces in its log and answers on its control API ("/__sandbox/otp"); an address counts as confirmed
+ * as soon as "/verifyemail" has sent its mail.
  */
-
-/** The one-time password every request on this server is answered with. */
-export const SANDBOX_OTP = '123456';
+import { randomInt } from 'node:crypto';
 
 /** The first temporary id handed out. */
 const FIRST_TEMP_ID = 5001;
@@ -19,6 +18,8 @@ export interface PendingSignIn {
   otpVerified: boolean;
   /** How often the password was asked for (the client's `retry`). */
   requests: number;
+  /** The password of the latest request; null before the first. */
+  otp: string | null;
 }
 
 /** The digits of a telephone number in its "62" form ("081…" and "+62…" too), or null for no number. */
@@ -36,6 +37,22 @@ export class SignInBook {
   private readonly confirmed = new Set<string>();
   private nextTempId = FIRST_TEMP_ID;
 
+  /** `announce` receives the line that tells a password, as a text message would carry it. */
+  constructor(private readonly announce: (line: string) => void = () => undefined) {}
+
+  /** Draws a new password for the sign-in's number and announces it. */
+  issueOtp(entry: PendingSignIn): string {
+    const otp = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    entry.otp = otp;
+    this.announce(`OTP ${entry.phoneNo ?? '-'}: ${otp}`);
+    return otp;
+  }
+
+  /** The password of the latest request for this number ("62" form), or null. */
+  latestOtp(phoneNo: string): string | null {
+    return this.byPhone(phoneNo)?.otp ?? null;
+  }
+
   /** The sign-in of a temporary id; null for 0 or an unknown id. */
   byTempId(tempId: number): PendingSignIn | null {
     return this.pending.get(tempId) ?? null;
@@ -50,7 +67,14 @@ export class SignInBook {
 
   /** Starts a sign-in. */
   start(phoneNo: string | null, email: string | null): PendingSignIn {
-    const entry: PendingSignIn = { tempId: this.nextTempId, phoneNo, email, otpVerified: false, requests: 0 };
+    const entry: PendingSignIn = {
+      tempId: this.nextTempId,
+      phoneNo,
+      email,
+      otpVerified: false,
+      requests: 0,
+      otp: null,
+    };
     this.nextTempId += 1;
     this.pending.set(entry.tempId, entry);
     return entry;

@@ -5,6 +5,7 @@ import { homeFeedRoutes } from './homeFeedRoutes';
 import { themeRoutes } from './themeRoutes';
 import { inboxHelpRoutes } from './inboxHelpRoutes';
 import { homeContentRoutes } from './homeRoutes';
+import { termsRoutes } from './termsRoutes';
 
 /** The endpoints of the content API, under "/api". */
 export const contentRoutes: readonly RouteEntry[] = [
@@ -16,4 +17,5 @@ export const contentRoutes: readonly RouteEntry[] = [
   ...inboxHelpRoutes,
   ...homeContentRoutes,
   ...homeFeedRoutes,
+  ...termsRoutes,
 ];

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { CustomerProfileJson, SandboxCustomer } from '../data/customers';
-import { phoneIn62Form, SANDBOX_OTP, type PendingSignIn } from '../data/signIns';
+import { phoneIn62Form, type PendingSignIn } from '../data/signIns';
 import { customerText, refusalEnvelope, singleEnvelope } from '../envelopes';
 import { post, type RouteEntry, type SandboxAnswer, type SandboxCall } from '../routeTable';
 import { profileJson } from './profileRoutes';
@@ -67,6 +67,7 @@ function requestOtp(call: SandboxCall): SandboxAnswer {
   entry.email ??= known?.profile.Email ?? null;
   entry.otpVerified = false;
   entry.requests = Math.max(entry.requests + 1, intField(call, 'retry'));
+  call.data.signIns.issueOtp(entry);
   return { body: singleEnvelope(otpResultJson(entry), 'Kode OTP telah dikirim melalui WhatsApp') };
 }
 
@@ -75,7 +76,7 @@ function verifyOtp(call: SandboxCall): SandboxAnswer {
   const phoneNo = phoneIn62Form(field(call, 'phoneNo'));
   const entry = phoneNo === null ? null : call.data.signIns.byPhone(phoneNo);
   if (entry === null) return refused(SignInRefusal.noOtpRequested);
-  if (field(call, 'otp') !== SANDBOX_OTP) return refused(SignInRefusal.wrongOtp);
+  if (entry.otp === null || field(call, 'otp') !== entry.otp) return refused(SignInRefusal.wrongOtp);
   entry.otpVerified = true;
   return { body: singleEnvelope(otpResultJson(entry), 'Kode OTP benar') };
 }

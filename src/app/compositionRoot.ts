@@ -20,6 +20,9 @@ import { LocalRemoteConfigClient } from '#/platform/remoteConfig/localRemoteConf
 import { installRemoteConfigClient } from '#/platform/remoteConfig/remoteConfigProvider';
 import { LocalPushService } from '#/platform/push/localPushService';
 import { installPushService } from '#/platform/push/pushService';
+import { installAppleSignIn } from '#/platform/socialSignIn/appleSignIn';
+import { installGoogleSignIn } from '#/platform/socialSignIn/googleSignIn';
+import { LocalSocialSignIn } from '#/platform/socialSignIn/localSocialSignIn';
 import { BrowserCameraPreview } from '#/platform/camera/browserCameraPreview';
 import { installCameraPreviewService } from '#/platform/camera/cameraPreview';
 import { BrowserFilePicker } from '#/platform/photos/browserFilePicker';
@@ -57,6 +60,24 @@ export interface LocalPlatform {
   readonly permissions: MemoryPermissionService;
   readonly deepLinks: LocalDeepLinkSource;
   readonly storePage: RecordingStorePageOpener;
+  /** The Google and Apple dialogs of the browser build; the tests choose the account they return. */
+  readonly socialSignIn: LocalSocialSignIn;
+}
+
+/** Google and Apple sign-in through Firebase Authentication on devices; a local stand-in elsewhere. */
+async function installSocialSignIn(): Promise<LocalSocialSignIn | undefined> {
+  if (isNativePlatform()) {
+    const { FirebaseAppleSignInClient, FirebaseGoogleSignInClient } = await import(
+      '#/platform/socialSignIn/firebaseSocialSignIn'
+    );
+    installGoogleSignIn((scopes) => new FirebaseGoogleSignInClient(scopes));
+    installAppleSignIn(new FirebaseAppleSignInClient());
+    return undefined;
+  }
+  const local = new LocalSocialSignIn();
+  installGoogleSignIn((scopes) => local.googleClient(scopes));
+  installAppleSignIn(local.appleClient());
+  return local;
 }
 
 /** The browser's stand-ins for what only devices have: permissions, app links, the store and the package. */
@@ -147,7 +168,8 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   await installMedia();
   const localPush = await installPush();
   const standIns = installAppServices();
-  if (firebaseAvailable(firebaseSetting()) || !localPush || !standIns) {
+  const localSocialSignIn = await installSocialSignIn();
+  if (firebaseAvailable(firebaseSetting()) || !localPush || !localSocialSignIn || !standIns) {
     const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] = await Promise.all([
       import('#/platform/crash/firebaseCrashReporter'),
       import('#/platform/analytics/firebaseAnalyticsClient'),
@@ -168,6 +190,7 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
     ),
     push: localPush,
     ...standIns,
+    socialSignIn: localSocialSignIn,
   };
   installCrashReporter(local.crash);
   installAnalyticsClient(local.analytics);

@@ -5,6 +5,7 @@ import { appBoxStore, storedRecordType } from '#/data/storage/boxes';
 import { APP_BOXES } from '#/data/storage/storageTables';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import type { LocalPlatform } from './compositionRoot';
+import { createElement } from 'react';
 
 /** What the local build puts on `window.__tovak` for the e2e tests to drive and inspect. */
 export interface LocalPlatformHandle extends LocalPlatform {
@@ -14,6 +15,13 @@ export interface LocalPlatformHandle extends LocalPlatform {
   boxSizes(): Record<string, number>;
   /** Runs the log-out and resolves when it is done. */
   logOut(): Promise<void>;
+  /** Opens the kit's dialogs and sheets, so that the tests can look at them in the running app. */
+  readonly overlays: {
+    /** A sheet with one line of text; resolves when it has closed. */
+    showSheet(text: string, label?: string): Promise<unknown>;
+    /** A confirmation card named by its title; resolves with the answer. */
+    showConfirmation(title: string, message: string): Promise<boolean | undefined>;
+  };
 }
 
 /** Puts the local stand-ins on `window.__tovak`. Only the build for the bundled local API calls this. */
@@ -30,6 +38,22 @@ export function exposeLocalPlatform(local: LocalPlatform): void {
         ]),
       ),
     logOut: () => rootBlocs().auth.addEvent(new LoggedOut()),
+    // Loaded on use, so that the start carries none of it.
+    overlays: {
+      async showSheet(text, label) {
+        const { showBottomSheetWithBuilder } = await import('#/ui/components/bottomSheet/bottomSheets');
+        return showBottomSheetWithBuilder(() => [createElement('p', { key: 'text' }, text)], label === undefined ? {} : { label });
+      },
+      async showConfirmation(title, message) {
+        const [{ DialogCard, DialogType }, { showScaleDialog }] = await Promise.all([
+          import('#/ui/components/dialogs/DialogCard'),
+          import('#/ui/components/dialogs/dialogRoutes'),
+        ]);
+        return showScaleDialog(() => createElement(DialogCard, { title, message, type: DialogType.Confirmation }), {
+          label: title,
+        });
+      },
+    },
   };
   (window as unknown as { __tovak?: LocalPlatformHandle }).__tovak = handle;
 }

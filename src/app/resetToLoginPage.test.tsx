@@ -1,7 +1,9 @@
 import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { AuthenticationBloc, type SessionServices } from '#/core/auth/authenticationBloc';
 import { AppNavigator } from '#/core/navigation/appNavigator';
+import { AuthenticationBlocContext } from '#/features/shell/rootContexts';
 import { AppNavigatorHost } from '#/core/navigation/AppNavigatorHost';
 import { resetToLoginPage } from './resetToLoginPage';
 
@@ -15,10 +17,24 @@ function Page({ name }: { name: string }) {
   );
 }
 
+/** The sign-in pages tell the root session holder of a sign-in; nothing here signs in. */
+const noSession: SessionServices = {
+  isFirstInstall: () => Promise.resolve(false),
+  hasPolicyAgreement: () => Promise.resolve(false),
+  isLoggedIn: () => Promise.resolve(false),
+  clearSecureKeysForFirstInstall: () => Promise.resolve(),
+  logOutSteps: () => [],
+  reportFailure: () => undefined,
+};
+
 async function mountNavigator(): Promise<AppNavigator> {
   const navigator = new AppNavigator();
   navigator.setAnimated(false);
-  render(<AppNavigatorHost navigator={navigator} root={() => <Page name="first" />} />);
+  render(
+    <AuthenticationBlocContext.Provider create={() => new AuthenticationBloc(noSession)}>
+      <AppNavigatorHost navigator={navigator} root={() => <Page name="first" />} />
+    </AuthenticationBlocContext.Provider>,
+  );
   await screen.findByText('first');
   return navigator;
 }

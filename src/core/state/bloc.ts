@@ -18,6 +18,7 @@ export abstract class Bloc<S> {
   private queue: Promise<void> = Promise.resolve();
   private closed = false;
   private emitted = false;
+  private emits = 0;
   private closing: Promise<void> | undefined;
   private starting: Promise<void> | undefined;
 
@@ -27,6 +28,11 @@ export abstract class Bloc<S> {
 
   get state(): S {
     return this.current;
+  }
+
+  /** How many states the holder has emitted; it grows by one with each state its listeners are told of. */
+  get version(): number {
+    return this.emits;
   }
 
   get isClosed(): boolean {
@@ -42,6 +48,7 @@ export abstract class Bloc<S> {
     if (this.emitted && valueEquals(this.current, next)) return;
     this.emitted = true;
     this.current = next;
+    this.emits += 1;
     for (const listener of [...this.listeners]) listener(next);
   }
 

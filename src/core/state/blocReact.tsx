@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -19,13 +20,34 @@ export function useBlocState<S>(bloc: Bloc<S>): S {
   );
 }
 
-/** Calls `listener` with each state the holder emits while the component is mounted (one-off effects). */
+/**
+ * Calls `listener` with each state the holder emits after the component first rendered with it (one-off
+ * effects such as a failure notice).
+ *
+ * The subscription can only be made in an effect, and React runs effects well after the render: a page
+ * revealed from a Suspense boundary commits up to 300 ms later, and passive effects wait for the paint. A
+ * holder created and started in that render (a page's own list holder) may already have moved on by then,
+ * so a state emitted between the render and the subscription is handed to the listener on subscribing,
+ * once: a second subscription of the same mount (strict mode) or a re-render hands nothing over again.
+ */
 export function useBlocListener<S>(bloc: Bloc<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
   useEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
+  // The holder's version this component has seen: the one it first rendered with, then the last it heard.
+  const renderedVersion = useMemo(() => bloc.version, [bloc]);
+  const heard = useRef<{ readonly bloc: Bloc<S>; readonly version: number } | null>(null);
+  useEffect(() => {
+    const seen = heard.current?.bloc === bloc ? heard.current.version : renderedVersion;
+    const tell = (state: S) => {
+      heard.current = { bloc, version: bloc.version };
+      latest.current(state);
+    };
+    const stop = bloc.subscribe(tell);
+    if (bloc.version > seen) tell(bloc.state);
+    return stop;
+  }, [bloc, renderedVersion]);
 }
 
 export interface BlocProviderProps<B> {

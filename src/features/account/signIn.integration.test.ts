@@ -27,7 +27,6 @@ import {
   NO_PHONE_CUSTOMER_ID,
   UNVERIFIED_CUSTOMER_ID,
 } from '../../../sandbox/data/customers';
-import { SANDBOX_OTP } from '../../../sandbox/data/signIns';
 import type { FaultKind } from '../../../sandbox/faults';
 import { localApiForFile, resetForTest, type MemoryWorld } from '#/test/localApiHarness.integration';
 import { logAnalyticsEventWithContact } from './logAnalyticsEventWithContact';
@@ -56,6 +55,13 @@ const API = '/vendor/api';
 const CONNECTION_TOVAK = 'Ups... terjadi kesalahan koneksi server Tovak';
 
 const server = localApiForFile();
+
+/** The one-time password the local API last issued for a number typed without "62". */
+function issuedOtp(number: string): string {
+  const otp = server.sandbox.latestOtp(`62${number}`);
+  if (otp === null) throw new Error(`no one-time password issued for ${number}`);
+  return otp;
+}
 let world: MemoryWorld;
 let services: SignInServices;
 let analytics: RecordingAnalyticsClient;
@@ -163,7 +169,7 @@ async function phoneSignIn(number: string): Promise<Road> {
   const otpRoad = newRoad();
   const otpPage = { otp: new OtpBloc(services), login: new LoginBloc(services) };
   const pageHandlers = handlers(otpRoad, otpPage.login);
-  await otpPage.otp.verifyOtp(SANDBOX_OTP, pageProfile.PhoneNo ?? '');
+  await otpPage.otp.verifyOtp(issuedOtp(number), pageProfile.PhoneNo ?? '');
   await runSignInSteps(otpPageOnOtpState(otpPage.otp.state, pageProfile), pageHandlers);
   await runSignInSteps(
     otpPageOnLoginState(otpPage.login.state, pageProfile, SocialLoginProvider.None),
@@ -209,7 +215,7 @@ describe('phone sign-in against the local API', () => {
     });
     expect(server.requests(`${API}/verifyotp`)[0]?.body).toEqual({
       phoneNo: '6281234567890',
-      otp: SANDBOX_OTP,
+      otp: issuedOtp('81234567890'),
     });
     expect(server.requests(`${API}/register2`)[0]?.body).toEqual({
       Email: 'budi.santoso@contoh.id',
@@ -328,7 +334,7 @@ describe('social sign-in against the local API', () => {
 
     const otpRoad = newRoad();
     const page = { otp: new OtpBloc(services), login: new LoginBloc(services) };
-    await page.otp.verifyOtp(SANDBOX_OTP, '81255550000');
+    await page.otp.verifyOtp(issuedOtp('81255550000'), '81255550000');
     await runSignInSteps(otpPageOnOtpState(page.otp.state, otpPageProfile), handlers(otpRoad, page.login));
     await runSignInSteps(
       otpPageOnLoginState(page.login.state, otpPageProfile, SocialLoginProvider.Apple),
@@ -393,7 +399,7 @@ describe('failures of the sign-in requests', () => {
       '/verifyotp',
       async () => {
         const b = new OtpBloc(services);
-        await b.verifyOtp(SANDBOX_OTP, '81234567890');
+        await b.verifyOtp('000000', '81234567890');
         return b.state.message;
       },
     ],

@@ -1,10 +1,21 @@
-/** The Google sign-in client, as far as the session needs it. */
+/** A Google account as the interactive sign-in returns it. */
+export interface GoogleAccount {
+  readonly id: string;
+  readonly email: string | null;
+  readonly displayName: string | null;
+  readonly idToken: string | null;
+  readonly accessToken: string | null;
+}
+
+/** The Google sign-in client: the session's sign-out and the login page's interactive sign-in. */
 export interface GoogleSignInClient {
   isSignedIn(): Promise<boolean>;
   signOut(): Promise<void>;
+  /** The interactive sign-in; null when the customer cancelled it. */
+  signIn(): Promise<GoogleAccount | null>;
 }
 
-/** Without Google sign-in on this platform nobody is signed in, and signing out does nothing. */
+/** Without Google sign-in on this platform nobody is signed in, signing out does nothing, a sign-in is cancelled. */
 export class LocalGoogleSignInClient implements GoogleSignInClient {
   signedIn = false;
 
@@ -15,6 +26,10 @@ export class LocalGoogleSignInClient implements GoogleSignInClient {
   signOut(): Promise<void> {
     this.signedIn = false;
     return Promise.resolve();
+  }
+
+  signIn(): Promise<GoogleAccount | null> {
+    return Promise.resolve(null);
   }
 }
 

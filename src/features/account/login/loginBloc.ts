@@ -3,10 +3,13 @@ import { Bloc } from '#/core/state/bloc';
 import { StateValue, type StateChanges } from '#/core/state/stateValue';
 import { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { LoginResult } from '#/data/models/account/signIn';
+import { appleSignInClient, type AppleSignInClient } from '#/platform/socialSignIn/appleSignIn';
+import { createGoogleSignInClient, type GoogleSignInClient } from '#/platform/socialSignIn/googleSignIn';
 import { loginSessionOf } from './loginSession';
 import type { RegisterRequest, SocialLoginRequest } from './signInRequests';
 import type { SignInServices } from './signInServices';
 import { createSignInServices } from './signInServicesWiring';
+import { signInWithAppleAccount, signInWithGoogleAccount, type SocialSignInOutcome } from './socialSignIn';
 
 /** The wait after the loading state of a registration or a social sign-in. */
 export const SIGN_IN_PAUSE_MS = 300;
@@ -40,6 +43,15 @@ export class LoginState extends StateValue {
   }
 }
 
+/** The Google and Apple sign-in clients of one login holder. */
+export interface SocialSignInClients {
+  readonly google: GoogleSignInClient;
+  readonly apple: AppleSignInClient;
+}
+
+/** The scopes a login holder's Google sign-in client asks for. */
+const GOOGLE_SCOPES: readonly string[] = ['email'];
+
 /**
  * The login of one sign-in page: loads the first-install flag, keeps the typed number, starts a social
  * sign-in and registers the customer, writing the session only from a complete answer. Calls are handled
@@ -47,15 +59,45 @@ export class LoginState extends StateValue {
  */
 export class LoginBloc extends Bloc<LoginState> {
   /** The scopes the page's Google sign-in client asks for. */
-  readonly googleScopes: readonly string[] = ['email'];
+  readonly googleScopes: readonly string[] = GOOGLE_SCOPES;
 
-  constructor(private readonly services: SignInServices = createSignInServices()) {
+  constructor(
+    private readonly services: SignInServices = createSignInServices(),
+    private readonly social: SocialSignInClients = {
+      google: createGoogleSignInClient(GOOGLE_SCOPES),
+      apple: appleSignInClient(),
+    },
+  ) {
     super(LoginState.initial());
   }
 
   /** Loads the first-install flag. */
   protected override onStart(): Promise<void> {
     return this.loadFirstInstallFlag();
+  }
+
+  /** Google sign-in, then "/loginbysocialmedia" with the account. */
+  async signInWithGoogle(): Promise<void> {
+    await this.continueSocialSignIn(
+      await signInWithGoogleAccount(this.social.google),
+      SocialLoginProvider.Google,
+    );
+  }
+
+  /** Sign in with Apple, then "/loginbysocialmedia" with the credential. */
+  async signInWithApple(): Promise<void> {
+    await this.continueSocialSignIn(
+      await signInWithAppleAccount(this.social.apple),
+      SocialLoginProvider.Apple,
+    );
+  }
+
+  private continueSocialSignIn(outcome: SocialSignInOutcome, provider: SocialLoginProvider): Promise<void> {
+    if (outcome.kind === 'request') return this.sendSocialLogin(outcome.request, provider);
+    if (outcome.kind === 'aborted') return Promise.resolve();
+    return this.enqueue(() => {
+      this.emit(this.state.with({ message: outcome.message, status: LoginStatus.Failed }));
+    });
   }
 
   /** A fresh state with the flag from the preferences, provider `None` and status `Initial`. */

@@ -308,3 +308,41 @@ describe('OsVersionBloc', () => {
     expect(bloc.state).toBe(expected);
   });
 });
+
+describe('LoginBloc social sign-in', () => {
+  const cancelledGoogle = {
+    isSignedIn: () => Promise.resolve(false),
+    signOut: () => Promise.resolve(),
+    signIn: () => Promise.resolve(null),
+  };
+  const unavailableApple = {
+    requestCredential: () => Promise.reject(new Error('not supported')),
+    signInToFirebase: () => Promise.resolve({ hasDetails: false, user: null }),
+  };
+
+  it('a cancelled Google dialog fails with "Login Canceled" and sends nothing', async () => {
+    const bloc = new LoginBloc(services, { google: cancelledGoogle, apple: unavailableApple });
+    await bloc.loadFirstInstallFlag();
+    await bloc.signInWithGoogle();
+    expect([bloc.state.status, bloc.state.message]).toEqual([LoginStatus.Failed, 'Login Canceled']);
+    expect(services.calls.filter((call) => call.startsWith('loginbysocialmedia'))).toEqual([]);
+  });
+
+  it('a failing Apple dialog leaves the state as it was', async () => {
+    const bloc = new LoginBloc(services, { google: cancelledGoogle, apple: unavailableApple });
+    await bloc.loadFirstInstallFlag();
+    const before = bloc.state;
+    await bloc.signInWithApple();
+    expect(bloc.state).toBe(before);
+  });
+
+  it('a Google account goes on to "/loginbysocialmedia" as provider Google', async () => {
+    const account = { id: 'g-1', email: 'budi@contoh.id', displayName: 'Budi Santoso', idToken: 'id-t', accessToken: null };
+    const google = { ...cancelledGoogle, signIn: () => Promise.resolve(account) };
+    const bloc = new LoginBloc(services, { google, apple: unavailableApple });
+    await bloc.signInWithGoogle();
+    expect(bloc.state.status).toBe(LoginStatus.LoginSocmedSuccess);
+    expect(bloc.state.socialProvider).toBe(SocialLoginProvider.Google);
+    expect(bloc.state.profile?.FullName).toBe('Budi Santoso');
+  });
+});

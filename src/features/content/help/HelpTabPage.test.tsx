@@ -1,7 +1,9 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, render } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
+import { noticeCentre } from '#/ui/components/notices/notices';
 import { HelpListBloc } from './helpListBloc';
 import { HelpTabPage } from './HelpTabPage';
 
@@ -15,10 +17,25 @@ class ScriptedHelpList extends HelpListBloc {
   }
 
   override fetchHelp(): Promise<void> {
-    const status = this.answers.shift() ?? LoadStatus.success;
-    this.emit(this.state.with({ status, items: [], message: 'Gagal memuat' }));
+    this.answer(this.answers.shift() ?? LoadStatus.success);
     return Promise.resolve();
   }
+
+  answer(status: LoadStatus): void {
+    this.emit(this.state.with({ status, items: [], message: 'Gagal memuat' }));
+  }
+}
+
+/**
+ * Ends the first request while React is still rendering, after the page rendered and before its effects
+ * ran, as a fast failing answer does while a lazily loaded page waits to be revealed.
+ */
+function FailFirstRequestNow({ bloc }: { readonly bloc: ScriptedHelpList }) {
+  useState(() => {
+    bloc.answer(LoadStatus.failed);
+    return null;
+  });
+  return null;
 }
 
 describe('HelpTabPage', () => {
@@ -38,6 +55,25 @@ describe('HelpTabPage', () => {
         await Promise.resolve();
       });
       expect(complete).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([false, true])(
+    'shows one failure notice when the first request fails before the page has subscribed (strict mode: %s)',
+    (strict) => {
+      const bloc = new ScriptedHelpList();
+      const show = vi.spyOn(noticeCentre, 'show');
+      const tree = (
+        <>
+          <HelpTabPage createBloc={() => bloc} />
+          <FailFirstRequestNow bloc={bloc} />
+        </>
+      );
+      const { rerender, unmount } = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+      rerender(strict ? <StrictMode>{tree}</StrictMode> : tree);
+      expect(show.mock.calls).toEqual([['error', 'Gagal memuat']]);
+      unmount();
+      show.mockRestore();
     },
   );
 });

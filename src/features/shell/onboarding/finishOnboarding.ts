@@ -1,6 +1,10 @@
 import { preferences } from '#/core/keyStores/preferences';
 import { log } from '#/lib/log';
-import { DevicePermission, requestPermission, type PermissionStatus } from '#/platform/permissions/permissionService';
+import {
+  DevicePermission,
+  requestPermission,
+  type PermissionStatus,
+} from '#/platform/permissions/permissionService';
 import { runtimePlatform, type RuntimePlatform } from '#/platform/runtimePlatform';
 
 /** What the end of the onboarding needs from around it. */

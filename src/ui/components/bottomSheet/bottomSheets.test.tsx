@@ -1,23 +1,20 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { allowsClose, overlayRoutes } from '../overlayRoutes/overlayRoutes';
+import { overlayStackEmptied } from '#/test/overlayStack';
+import { allowsClose } from '../overlayRoutes/overlayRoutes';
 import { OverlayRouteHost } from '../overlayRoutes/OverlayRouteHost';
 import { showAppBottomSheet, showBottomSheetWithBuilder } from './bottomSheets';
 
 beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 // Every route a test opens has closed and left the shared stack before the next test.
-afterEach(async () => {
-  await waitFor(() => {
-    expect(overlayRoutes.entries).toHaveLength(0);
-  });
-});
+afterEach(overlayStackEmptied);
 
-/** The sheet's Ionic modal once it has been presented (its barrier then carries its name). */
+/** The sheet's Ionic modal once it has been presented. */
 async function shownSheet(): Promise<HTMLIonModalElement> {
   const sheet = await screen.findByTestId<HTMLIonModalElement>('app-sheet');
   await waitFor(() => {
-    expect(sheet.shadowRoot?.querySelector('ion-backdrop')?.getAttribute('aria-label')).toBe('Dismiss');
+    expect(sheet.classList.contains('overlay-hidden')).toBe(false);
   });
   return sheet;
 }

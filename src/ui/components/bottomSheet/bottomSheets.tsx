@@ -12,7 +12,12 @@ export interface BottomSheetOptions {
   readonly draggable?: boolean;
   /** Asked before a barrier tap, back action or drag closes the sheet; false keeps it open. */
   readonly closeGuard?: () => boolean;
+  /** The sheet's accessible name: its title or what it asks for; "Panel bawah" when absent. */
+  readonly label?: string;
 }
+
+/** The accessible name of a sheet that was given none. */
+export const defaultSheetLabel = 'Panel bawah';
 
 /**
  * Shows the builder's view in the app's modal bottom sheet: white, top corners rounded, a handle above it,
@@ -21,13 +26,14 @@ export interface BottomSheetOptions {
  */
 export function showAppBottomSheet<R = unknown>(
   builder: SheetBuilder,
-  { dismissible = true, draggable = true, closeGuard }: BottomSheetOptions = {},
+  { dismissible = true, draggable = true, closeGuard, label = defaultSheetLabel }: BottomSheetOptions = {},
 ): Promise<R | undefined> {
   return overlayRoutes.push<R>({
     kind: 'sheet',
     render: builder,
     dismissible,
     draggable,
+    label,
     ...(closeGuard === undefined ? {} : { closeGuard }),
   });
 }
@@ -35,8 +41,12 @@ export function showAppBottomSheet<R = unknown>(
 /** Shows a list of views in a scrollable white sheet body, with both options on. */
 export function showBottomSheetWithBuilder<R = unknown>(
   childrenBuilder: (route: OverlayRouteHandle) => readonly ReactNode[],
+  { label }: Pick<BottomSheetOptions, 'label'> = {},
 ): Promise<R | undefined> {
-  return showAppBottomSheet<R>((route) => wrapBottomSheetContent(childrenBuilder(route)));
+  return showAppBottomSheet<R>(
+    (route) => wrapBottomSheetContent(childrenBuilder(route)),
+    label === undefined ? {} : { label },
+  );
 }
 
 /**

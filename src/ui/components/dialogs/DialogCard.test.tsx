@@ -1,8 +1,9 @@
 import { setupIonicReact } from '@ionic/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { OverlayRouteContext, overlayRoutes, type OverlayRouteHandle } from '../overlayRoutes/overlayRoutes';
-import { OverlayRouteHost } from '../overlayRoutes/OverlayRouteHost';
+import { loadOverlayRoute, OverlayRouteHost } from '../overlayRoutes/OverlayRouteHost';
+import { overlayStackEmptied } from '#/test/overlayStack';
 import { buildDialogCard, DialogType, type DialogCardProps } from './DialogCard';
 import { infoDialogCardBuilder, showScaleDialog } from './dialogRoutes';
 
@@ -14,12 +15,15 @@ function renderCard(props: DialogCardProps) {
   return { route, close };
 }
 
-beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
-// Every route a test opens has closed and left the shared stack before the next test.
-afterEach(async () => {
-  await waitFor(() => {
-    expect(overlayRoutes.entries).toHaveLength(0);
-  });
+beforeAll(async () => {
+  setupIonicReact({ mode: 'md', animated: false });
+  // The modal's code is there before the first dialog opens, so the UI waits only for the dialog itself.
+  await loadOverlayRoute();
+});
+// Every route a test opens has closed and left the shared stack before the next test: a test that opens
+// one waits for its close to finish (overlayStackEmptied), so this only checks.
+afterEach(() => {
+  expect(overlayRoutes.entries).toHaveLength(0);
 });
 
 describe('DialogCard', () => {
@@ -58,9 +62,9 @@ describe('DialogCard', () => {
 
   it('an empty title shows nothing but keeps the gap before the message', () => {
     renderCard({ message: 'Pesan', title: '' });
-    const card = screen.getByRole('dialog');
-    expect(card.querySelector('.dialog-card-title')).toBeNull();
-    expect(card.firstElementChild?.className).toBe('dialog-card-gap-title');
+    const card = document.querySelector('.dialog-card');
+    expect(card?.querySelector('.dialog-card-title')).toBeNull();
+    expect(card?.firstElementChild?.className).toBe('dialog-card-gap-title');
   });
 
   it('gives the cancel label its colour', () => {
@@ -77,8 +81,9 @@ describe('showScaleDialog', () => {
       result = showScaleDialog(infoDialogCardBuilder('Berhasil disimpan'));
     });
     expect(await screen.findByText('Berhasil disimpan')).toBeInTheDocument();
-    expect((await screen.findByRole('dialog')).querySelector('.dialog-card-title')).toBeNull();
+    expect(document.querySelector('.dialog-card .dialog-card-title')).toBeNull();
     fireEvent.click(screen.getByText('OK'));
     await expect(result).resolves.toBe(true);
+    await overlayStackEmptied();
   });
 });

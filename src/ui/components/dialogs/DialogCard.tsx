@@ -55,7 +55,8 @@ export function DialogCard({
   };
   return (
     <div className="dialog-card-margin">
-      <div className="dialog-card" role="dialog" aria-modal="true">
+      {/* The modal route around the card is the dialog, named by whoever opened it. */}
+      <div className="dialog-card">
         {title ? <h2 className="dialog-card-title">{title}</h2> : null}
         <div className="dialog-card-gap-title" />
         {message ? <p className="dialog-card-message">{message}</p> : null}

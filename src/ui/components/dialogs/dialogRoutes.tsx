@@ -5,6 +5,16 @@ import { DialogCard, DialogType } from './DialogCard';
 /** Builds a dialog's content for its route. */
 export type DialogBuilder = (route: OverlayRouteHandle) => ReactNode;
 
+export interface ScaleDialogOptions {
+  /** A tap on the barrier and the back button close the dialog (on by default). */
+  readonly barrierDismissible?: boolean;
+  /** The dialog's accessible name, as a rule its title; "Dialog" when absent. */
+  readonly label?: string;
+}
+
+/** The accessible name of a dialog that was given none. */
+export const defaultDialogLabel = 'Dialog';
+
 /**
  * Shows the builder's view as a dialog over a barrier of black at 50 %, scaling in over 300 ms. A tap on
  * the barrier and the back button close it (with no result) only when `barrierDismissible` is true.
@@ -12,9 +22,9 @@ export type DialogBuilder = (route: OverlayRouteHandle) => ReactNode;
  */
 export function showScaleDialog<R = boolean>(
   builder: DialogBuilder,
-  { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+  { barrierDismissible = true, label = defaultDialogLabel }: ScaleDialogOptions = {},
 ): Promise<R | undefined> {
-  return overlayRoutes.push<R>({ kind: 'dialog', render: builder, dismissible: barrierDismissible, draggable: false });
+  return overlayRoutes.push<R>({ kind: 'dialog', render: builder, dismissible: barrierDismissible, draggable: false, label });
 }
 
 /** A dialog builder of a one-button notice: the card with the message, "OK", no title. */

@@ -50,5 +50,5 @@ function DatePickerSheet({ initial, onDone }: DatePickerSheetProps) {
 export function showDatePickerSheet(initial: DateTime): Promise<DateTime | undefined> {
   return showAppBottomSheet<DateTime>((route) => (
     <DatePickerSheet initial={initial} onDone={(date) => (date === undefined ? route.close() : route.close(date))} />
-  ));
+  ), { label: 'Pilih tanggal' });
 }

@@ -34,7 +34,7 @@ export function ListPicker({ holder, hint, errorText, searchHint, search }: List
           </button>
         )}
       />
-    ));
+    ), { label: hint });
     if (picked !== undefined) holder.set(picked);
   };
 

@@ -70,7 +70,7 @@ export function SelectField({
     const load = optionsOverride ?? loadOptions;
     const loader = Promise.resolve().then(() => load?.() ?? []);
     const emptyFace = <OptionEmptyFace image={emptyImage} text={emptyText} />;
-    const picked = await showOptionSheet(loader, optionRow, emptyFace);
+    const picked = await showOptionSheet(loader, optionRow, emptyFace, hint);
     if (picked === undefined) return;
     onPicked?.(picked);
     holder.set(picked);

@@ -69,6 +69,8 @@ export function showOptionSheet<T>(
   loader: Promise<readonly T[] | null | undefined>,
   rowBuilder: OptionRowBuilder<T>,
   emptyFace: ReactNode,
+  /** The sheet's accessible name: the field it chooses for. */
+  label?: string,
 ): Promise<T | undefined> {
   // Settled at once, so a failure is handled even before the sheet is on screen.
   const outcome = loader.then(
@@ -77,5 +79,5 @@ export function showOptionSheet<T>(
   );
   return showAppBottomSheet<T>((route) => (
     <OptionSheet outcome={outcome} rowBuilder={rowBuilder} emptyFace={emptyFace} close={(item: T) => route.close(item)} />
-  ));
+  ), label === undefined ? {} : { label });
 }

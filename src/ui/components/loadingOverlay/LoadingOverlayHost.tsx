@@ -25,6 +25,7 @@ export function LoadingOverlayHost() {
         {icon ? (
           <IonIcon
             icon={view.kind === 'success' ? checkmarkCircle : alertCircle}
+            aria-hidden="true"
             style={{ fontSize: icon.size, color: icon.color }}
           />
         ) : (

@@ -27,6 +27,8 @@ export function OverlayRoute({ entry }: { entry: OverlayRouteEntry }) {
       isOpen
       className={sheet ? 'app-sheet' : 'app-dialog'}
       data-testid={sheet ? 'app-sheet' : 'app-dialog'}
+      // Ionic hands the host's label to the element with the dialog role inside it.
+      aria-label={entry.label}
       backdropDismiss={entry.dismissible}
       canDismiss={canDismiss}
       {...(sheet
@@ -40,7 +42,6 @@ export function OverlayRoute({ entry }: { entry: OverlayRouteEntry }) {
             leaveAnimation: sheetSlideOut,
           }
         : { enterAnimation: scaleDialogTransition, leaveAnimation: scaleDialogLeave })}
-      onDidPresent={() => labelBarrier(modal)}
       onDidDismiss={(event) => {
         overlayRoutes.settle(entry.id, event.detail.role === closeRole ? event.detail.data : undefined);
       }}
@@ -48,9 +49,4 @@ export function OverlayRoute({ entry }: { entry: OverlayRouteEntry }) {
       <OverlayRouteContext.Provider value={handle}>{entry.render(handle)}</OverlayRouteContext.Provider>
     </IonModal>
   );
-}
-
-/** Gives the barrier its accessible name. */
-function labelBarrier(element: HTMLIonModalElement | null): void {
-  element?.shadowRoot?.querySelector('ion-backdrop')?.setAttribute('aria-label', 'Dismiss');
 }

@@ -22,6 +22,8 @@ export interface OverlayRouteRequest {
    * (a sheet busy with a platform picker). The route's own close is never refused.
    */
   readonly closeGuard?: () => boolean;
+  /** The accessible name of the dialog or sheet, read out when it opens. */
+  readonly label: string;
 }
 
 export interface OverlayRouteEntry extends OverlayRouteRequest {

@@ -95,6 +95,6 @@ export async function showImageSourceSheet(
         }}
       />
     ),
-    { closeGuard: () => !busy.current },
+    { closeGuard: () => !busy.current, label: 'Pilih sumber foto' },
   );
 }

@@ -1,0 +1,53 @@
+import type { AuthenticationBloc } from '#/core/auth/authenticationBloc';
+import { LoggedIn } from '#/core/auth/authState';
+import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { showAppBottomSheet } from '#/ui/components/bottomSheet/bottomSheets';
+import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
+import { showErrorNotice } from '#/ui/components/notices/notices';
+import { logAnalyticsEventWithContact } from '../logAnalyticsEventWithContact';
+import { openTermsAfterLogin } from '../terms/openTerms';
+import { buildRegisterRequest } from './buildRegisterRequest';
+import { EmailSentSheet } from './EmailSentSheet';
+import type { LoginBloc } from './loginBloc';
+import type { SignInStepHandlers } from './runSignInSteps';
+import { openEmailVerificationPage, openOtpPage, openWhatsAppNumberPage } from './signInPageOpeners';
+
+/** What a sign-in page lends to the steps of its listeners. */
+export interface SignInPageParts {
+  /** The page's login holder; the WhatsApp page has none, and its steps never register. */
+  readonly login: LoginBloc | null;
+  readonly auth: AuthenticationBloc;
+  /** The picture of the page's "Periksa Email Anda" sheet. */
+  readonly sheetImage?: 'email_general' | 'email_page_logo';
+  readonly refreshProfile?: () => Promise<void>;
+  readonly startResendCountdown?: () => void;
+}
+
+/** The steps of the sign-in flow as a page carries them out. Openers and the registration are not awaited. */
+export function signInStepHandlers(page: SignInPageParts): SignInStepHandlers {
+  return {
+    showOverlay: ({ text }) => loadingOverlay.show(text),
+    hideOverlay: () => loadingOverlay.dismiss(),
+    errorToast: ({ message }) => loadingOverlay.showError(message),
+    errorNotice: ({ message }) => showErrorNotice(message),
+    openOtpPage: ({ profile, provider }) => void openOtpPage(profile, provider),
+    openEmailVerificationPage: ({ profile }) => void openEmailVerificationPage(profile),
+    openWhatsAppNumberPage: ({ profile, provider }) => void openWhatsAppNumberPage(profile, provider),
+    register: async ({ email, phoneNo }) => {
+      const login = page.login;
+      if (login !== null) void login.register(await buildRegisterRequest(email, phoneNo));
+    },
+    logLoginEvent: ({ name }) => logAnalyticsEventWithContact(name, {}, { withEmail: true, withPhone: true }),
+    openTermsAfterLogin: () => void openTermsAfterLogin(),
+    loggedIn: () => void page.auth.addEvent(new LoggedIn()),
+    showEmailSentSheet: async () => {
+      await showAppBottomSheet(
+        (route) => <EmailSentSheet image={page.sheetImage ?? 'email_page_logo'} onOk={() => route.close()} />,
+        { label: 'Periksa Email Anda' },
+      );
+    },
+    refreshProfile: () => page.refreshProfile?.(),
+    startResendCountdown: () => page.startResendCountdown?.(),
+    closePage: () => void appNavigatorKey.pop(),
+  };
+}
