@@ -56,7 +56,7 @@ test.describe('referral links', () => {
     await page.screenshot({ path: testInfo.outputPath('referral-sheet.png') });
 
     await page.getByRole('button', { name: 'Konfirmasi' }).click();
-    await expect(page.getByText('Kode Referral berhasil di Redeem')).toBeVisible();
+    await expect(page.getByTestId('notice')).toContainText('Kode Referral berhasil di Redeem');
     await expect(page.getByTestId('referral-sheet')).toHaveCount(0);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('referral-redeemed.png') });

@@ -75,7 +75,8 @@ export function ReferralCodeSheet({ initialCode, isNewRegistrant, route }: Refer
     await bloc.redeem(text);
   };
 
-  const message = state.message ?? '';
+  // A failure's message stays under the field while the code is edited; a success closes the sheet instead.
+  const message = state.status === LoadStatus.failed ? (state.message ?? '') : '';
   return (
     <div className="referral-sheet" data-testid="referral-sheet">
       <div className="referral-sheet-close-row">
