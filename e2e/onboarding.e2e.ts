@@ -14,7 +14,9 @@ test.describe('onboarding on a first start', () => {
     const onboarding = page.getByTestId('onboarding-page');
     await expect(onboarding).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('heading', { name: 'TOVAK ID', level: 1 })).toBeVisible();
-    await expect(page.getByText('Aplikasi lengkap layanan dan produk TOVAK untuk pelanggan setianya')).toBeVisible();
+    await expect(
+      page.getByText('Aplikasi lengkap layanan dan produk TOVAK untuk pelanggan setianya'),
+    ).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('onboarding-slide-1.png') });
 
     const next = page.getByRole('button', { name: 'Selanjutnya' });
@@ -36,9 +38,13 @@ test.describe('onboarding on a first start', () => {
     await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });
     await expect(onboarding).toHaveCount(0);
     // Location, then the photo library (the shared storage is asked on Android only).
-    const requested = await page.evaluate(() => (window as unknown as PermissionsHandle).__tovak.permissions.requested);
+    const requested = await page.evaluate(
+      () => (window as unknown as PermissionsHandle).__tovak.permissions.requested,
+    );
     expect(requested).toEqual([3, 15]);
-    expect(await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.is_first_install'))).toBe('false');
+    expect(await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.is_first_install'))).toBe(
+      'false',
+    );
 
     await page.reload();
     await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });

@@ -61,7 +61,9 @@ test.describe('referral links', () => {
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('referral-redeemed.png') });
 
-    const redeems = localApi.sandbox.recordedRequests().filter((request) => request.path.endsWith('/redeemreferralcode'));
+    const redeems = localApi.sandbox
+      .recordedRequests()
+      .filter((request) => request.path.endsWith('/redeemreferralcode'));
     expect(redeems).toHaveLength(1);
   });
 

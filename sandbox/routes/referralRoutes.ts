@@ -25,7 +25,9 @@ export const referralRoutes: readonly RouteEntry[] = [
       if (code === '') return refuse(ReferralRefusal.empty);
       if (call.data.referralRedemptions.has(customer.customerId)) return refuse(ReferralRefusal.again);
       if (customer.profile.ReferralCode?.toUpperCase() === code) return refuse(ReferralRefusal.own);
-      const friend = [...call.data.customers.values()].find((other) => other.profile.ReferralCode?.toUpperCase() === code);
+      const friend = [...call.data.customers.values()].find(
+        (other) => other.profile.ReferralCode?.toUpperCase() === code,
+      );
       if (friend === undefined) return refuse(ReferralRefusal.unknown);
       call.data.referralRedemptions.set(customer.customerId, code);
       return { body: singleEnvelope(profileJson(customer, call.origin), REFERRAL_REDEEMED_MESSAGE) };

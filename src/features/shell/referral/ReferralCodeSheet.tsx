@@ -80,11 +80,18 @@ export function ReferralCodeSheet({ initialCode, isNewRegistrant, route }: Refer
   return (
     <div className="referral-sheet" data-testid="referral-sheet">
       <div className="referral-sheet-close-row">
-        <button type="button" className="referral-sheet-close" aria-label="Tutup" onClick={() => route.close()}>
+        <button
+          type="button"
+          className="referral-sheet-close"
+          aria-label="Tutup"
+          onClick={() => route.close()}
+        >
           {images.cross_btn.image({ width: 18, height: 18, fit: 'contain' })}
         </button>
       </div>
-      <div className="referral-sheet-illustration">{images.ic_referral.image({ width: 112, height: 100, fit: 'contain' })}</div>
+      <div className="referral-sheet-illustration">
+        {images.ic_referral.image({ width: 112, height: 100, fit: 'contain' })}
+      </div>
       <h2 className="referral-sheet-title text-headlineSmall">Masukan Kode Referal Teman</h2>
       <p className="referral-sheet-text text-bodyMedium">
         Dengan menggunakan kode referral teman anda makan kalian berdua akan mendapatkan poin

@@ -41,7 +41,13 @@ export class ReferralBloc extends Bloc<ReferralState> {
         { brandLabel: true },
       );
       if (outcome.ok) {
-        this.emit(this.state.with({ status: LoadStatus.success, message: referralRedeemedMessage, result: outcome.result }));
+        this.emit(
+          this.state.with({
+            status: LoadStatus.success,
+            message: referralRedeemedMessage,
+            result: outcome.result,
+          }),
+        );
       } else {
         this.emit(this.state.with({ status: LoadStatus.failed, message: outcome.message }));
       }

@@ -13,7 +13,10 @@ import { computeUpdateFlags } from './updateFlags';
 async function promptForUpdate(remoteConfig: RemoteConfigService, closeLaterOnTop: boolean): Promise<void> {
   const flags = await computeUpdateFlags(remoteConfig);
   if (flags.force_update) {
-    runUnawaited('showForcedUpdateDialog', showForcedUpdateDialog(remoteConfig.getString('message_force'), openStorePage));
+    runUnawaited(
+      'showForcedUpdateDialog',
+      showForcedUpdateDialog(remoteConfig.getString('message_force'), openStorePage),
+    );
   }
   if (flags.normal_update) {
     const message = remoteConfig.getString('message_info');
@@ -26,7 +29,9 @@ async function promptForUpdate(remoteConfig: RemoteConfigService, closeLaterOnTo
  * The shell's update check: refreshes the push subscription, then prompts with the values active now (a
  * fetch still under way is not awaited). A build number that is not an integer ends it without a prompt.
  */
-export async function checkForUpdateOnShellStart(remoteConfig: RemoteConfigService | null = null): Promise<void> {
+export async function checkForUpdateOnShellStart(
+  remoteConfig: RemoteConfigService | null = null,
+): Promise<void> {
   await updateNotificationSubscription();
   await promptForUpdate(remoteConfig ?? RemoteConfigService.shared(), true);
 }

@@ -11,7 +11,10 @@ export interface ProfileCompletionFlags {
 export const profileCompletionDelayMs = 50;
 
 /** The prompt's text from its five pieces, or null when nothing is missing. */
-export function profileCompletionMessage({ profileIncomplete, emailUnverified }: ProfileCompletionFlags): string | null {
+export function profileCompletionMessage({
+  profileIncomplete,
+  emailUnverified,
+}: ProfileCompletionFlags): string | null {
   if (!profileIncomplete && !emailUnverified) return null;
   return [
     'anda harus ',
