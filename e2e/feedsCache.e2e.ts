@@ -29,11 +29,9 @@ test('while the first news page is on its way, the home tab shows one skeleton r
   await expect(rows).toHaveCount(5, { timeout: 15_000 });
   const news = page.getByTestId('home-news');
   await expect(news).toHaveAttribute('data-status', 'success', { timeout: SLOW_MS + 5_000 });
-  const sizes = await news
-    .locator('.home-feed-news-item > .network-image')
-    .evaluateAll((nodes) =>
-      nodes.map((node) => `${node.getBoundingClientRect().width}x${node.getBoundingClientRect().height}`),
-    );
+  const sizes = await news.locator('.home-feed-news-item > .network-image').evaluateAll((nodes) =>
+    nodes.map((node) => `${node.getBoundingClientRect().width}x${node.getBoundingClientRect().height}`),
+  );
   expect(sizes).toEqual(Array(5).fill('56x42'));
 });
 

@@ -31,9 +31,7 @@ test('the guard reports console and page errors, off-host requests, leaked secre
       frame.title = 'Probe';
       frame.src = 'https://tile.example.org/1/2/3.png';
       document.body.append(frame);
-      const handle = (
-        window as unknown as { __tovak: { crash: { setCustomKey(k: string, v: string): Promise<void> } } }
-      ).__tovak;
+      const handle = (window as unknown as { __tovak: { crash: { setCustomKey(k: string, v: string): Promise<void> } } }).__tovak;
       await handle.crash.setCustomKey('Token', guestToken);
       // Below 4.5:1 grey on white: allowed only for the empty-state title.
       for (const className of ['load-state-empty-title', 'contrast-probe']) {

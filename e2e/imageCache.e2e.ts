@@ -3,24 +3,15 @@ import { fullSession, seedSession } from './session';
 
 /** The states of the news pictures on the home tab ("loaded" once a picture is on screen). */
 function pictureStates(page: import('@playwright/test').Page): Promise<string[]> {
-  return page
-    .getByTestId('home-news')
-    .locator('.network-image')
-    .evaluateAll((nodes) =>
-      nodes.map((node) => {
-        const img = node.querySelector('img');
-        return node.getAttribute('data-state') === 'loaded' && img && img.naturalWidth > 0
-          ? 'loaded'
-          : 'waiting';
-      }),
-    );
+  return page.getByTestId('home-news').locator('.network-image').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const img = node.querySelector('img');
+      return node.getAttribute('data-state') === 'loaded' && img && img.naturalWidth > 0 ? 'loaded' : 'waiting';
+    }),
+  );
 }
 
-test('a picture shown once is shown again after a reload with the local API stopped', async ({
-  page,
-  guard,
-  localApi,
-}) => {
+test('a picture shown once is shown again after a reload with the local API stopped', async ({ page, guard, localApi }) => {
   await seedSession(page, fullSession);
   await openApp(page);
   const news = page.getByTestId('home-news');

@@ -18,10 +18,7 @@ async function open(page: Page, kind: 'sheet' | 'dialog'): Promise<void> {
   }, kind);
 }
 
-test('the app sheet and dialog are named dialogs that pass the accessibility scan', async ({
-  page,
-  guard,
-}) => {
+test('the app sheet and dialog are named dialogs that pass the accessibility scan', async ({ page, guard }) => {
   await seedSession(page, fullSession);
   await openApp(page);
   await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 10_000 });

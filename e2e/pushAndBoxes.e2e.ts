@@ -7,21 +7,14 @@ interface Handle {
   logOut(): Promise<void>;
 }
 
-test('a push received in front is stored in the inbox box, survives a reload and raises the badge', async ({
-  page,
-}) => {
+test('a push received in front is stored in the inbox box, survives a reload and raises the badge', async ({ page }) => {
   await seedSession(page, fullSession);
   await openApp(page);
   await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('unread-badge')).toHaveCount(0);
   await page.evaluate(() => {
     const handle = (window as unknown as { __tovak: Handle }).__tovak;
-    handle.push.receive({
-      id: 501,
-      title: 'Servis AC gratis',
-      notification_type: 'info',
-      description: 'Khusus bulan ini',
-    });
+    handle.push.receive({ id: 501, title: 'Servis AC gratis', notification_type: 'info', description: 'Khusus bulan ini' });
     handle.push.receive({ id: 502, title: 'Poin bertambah', notification_type: 'point' });
   });
   await expect(page.getByTestId('unread-badge')).toHaveText('2');
@@ -37,16 +30,10 @@ test('tapping a push opens the page of its type and keeps the notification as re
   await openApp(page);
   await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
   await page.evaluate(() => {
-    (window as unknown as { __tovak: Handle }).__tovak.push.tap({
-      id: 601,
-      title: 'Voucher baru',
-      notification_type: 'voucher',
-    });
+    (window as unknown as { __tovak: Handle }).__tovak.push.tap({ id: 601, title: 'Voucher baru', notification_type: 'voucher' });
   });
   await expect(page.getByTestId('voucher-page')).toBeVisible();
-  const inbox = await page.evaluate(
-    () => (window as unknown as { __tovak: Handle }).__tovak.boxSizes().inbox,
-  );
+  const inbox = await page.evaluate(() => (window as unknown as { __tovak: Handle }).__tovak.boxSizes().inbox);
   expect(inbox).toBe(1);
   // Read notifications do not count on the badge.
   await page.getByRole('button', { name: 'Kembali' }).click();

@@ -2,10 +2,7 @@ import { expect, test } from './fixtures';
 
 const NOTICE = 'Aplikasi sudah terbuka di tab lain.';
 
-test('a second tab says the app is open in another tab, then starts once that tab is closed', async ({
-  page,
-  context,
-}) => {
+test('a second tab says the app is open in another tab, then starts once that tab is closed', async ({ page, context }) => {
   await page.goto('/');
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });
 

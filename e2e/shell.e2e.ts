@@ -54,7 +54,6 @@ test.describe('main shell', () => {
     // Every tab's heading stands in the same place.
     expect([...headingPlaces]).toHaveLength(1);
     // Every tab page stays in the document while another is shown.
-    for (let index = 0; index < 5; index++)
-      await expect(page.getByTestId(`tab-page-${index}`)).toHaveCount(1);
+    for (let index = 0; index < 5; index++) await expect(page.getByTestId(`tab-page-${index}`)).toHaveCount(1);
   });
 });

@@ -11,11 +11,7 @@ interface Handle {
     readAppToken(): Promise<string | null>;
     readPolicyAgreement(): Promise<string | null>;
   };
-  preferences(): Promise<{
-    setTempId(v: string): Promise<void>;
-    tempId(): Promise<string>;
-    setFirstInstall(v: boolean): Promise<void>;
-  }>;
+  preferences(): Promise<{ setTempId(v: string): Promise<void>; tempId(): Promise<string>; setFirstInstall(v: boolean): Promise<void> }>;
 }
 
 test('both stores survive a reload, and no secure value is readable in browser storage', async ({ page }) => {
@@ -47,13 +43,7 @@ test('both stores survive a reload, and no secure value is readable in browser s
   });
   // The app token is the one the app obtained from the API itself on start.
   expect(read.app).toMatch(/^[0-9a-f]{16,}$/);
-  expect({ ...read, app: undefined }).toEqual({
-    app: undefined,
-    user: 'user-token-secret',
-    id: 'M20250001',
-    agreed: 'true',
-    tempId: '4711',
-  });
+  expect({ ...read, app: undefined }).toEqual({ app: undefined, user: 'user-token-secret', id: 'M20250001', agreed: 'true', tempId: '4711' });
 
   const raw = await page.evaluate(() => {
     const entries: string[] = [];
@@ -64,6 +54,5 @@ test('both stores survive a reload, and no secure value is readable in browser s
     return entries.join('\n');
   });
   expect(raw).toContain('tovak.secure.token_user');
-  for (const secret of ['user-token-secret', read.app ?? 'missing', 'M20250001'])
-    expect(raw).not.toContain(secret);
+  for (const secret of ['user-token-secret', read.app ?? 'missing', 'M20250001']) expect(raw).not.toContain(secret);
 });

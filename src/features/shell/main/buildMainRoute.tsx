@@ -22,23 +22,12 @@ export interface MainRouteOptions {
  * The main shell page under its tab holder and the customer's profile holder, which the tabs share (it shows
  * the stored copy and refreshes it at once); every way into the shell goes through here.
  */
-export function buildMainRoute({
-  initialTab = 0,
-  remoteConfig = null,
-  infoUrl = '',
-  linkValue = null,
-}: MainRouteOptions = {}): ReactElement {
+export function buildMainRoute({ initialTab = 0, remoteConfig = null, infoUrl = '', linkValue = null }: MainRouteOptions = {}): ReactElement {
   const tab = validTabIndex(initialTab);
   return (
     <MainTabBlocContext.Provider create={() => new MainTabBloc(tab)}>
       <UserBlocContext.Provider create={() => new UserBloc({ loadNow: true })}>
-        <MainScreen
-          key="mainBottomPage"
-          initialTabIndex={tab}
-          infoUrl={infoUrl}
-          remoteConfig={remoteConfig}
-          linkValue={linkValue}
-        />
+        <MainScreen key="mainBottomPage" initialTabIndex={tab} infoUrl={infoUrl} remoteConfig={remoteConfig} linkValue={linkValue} />
       </UserBlocContext.Provider>
     </MainTabBlocContext.Provider>
   );

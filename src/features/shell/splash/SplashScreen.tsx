@@ -1,10 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useContext, useEffect, useRef, useState } from 'react';
-import {
-  AuthenticationBlocContext,
-  RemoteConfigContext,
-  ThemeBlocContext,
-} from '#/features/shell/rootContexts';
+import { AuthenticationBlocContext, RemoteConfigContext, ThemeBlocContext } from '#/features/shell/rootContexts';
 import { AuthUninitialized } from '#/core/auth/authState';
 import { afterNextPaint } from '#/core/navigation/firstPageShown';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
@@ -71,9 +67,7 @@ export function SplashScreen() {
   // The start page's code loads during the splash hold, as soon as the session is known.
   useEffect(() => {
     if (!(auth instanceof AuthUninitialized) && firstInstall !== null) {
-      void startPageOf(auth, firstInstall)
-        .preload()
-        .catch(() => undefined);
+      void startPageOf(auth, firstInstall).preload().catch(() => undefined);
     }
   }, [auth, firstInstall]);
 
@@ -94,9 +88,5 @@ export function SplashScreen() {
       );
     }
   }
-  return (
-    <PageLoadingFallbackContext.Provider value={splash}>
-      {chooseStartRoute(auth, { remoteConfig })}
-    </PageLoadingFallbackContext.Provider>
-  );
+  return <PageLoadingFallbackContext.Provider value={splash}>{chooseStartRoute(auth, { remoteConfig })}</PageLoadingFallbackContext.Provider>;
 }
