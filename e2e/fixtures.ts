@@ -1,9 +1,25 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { startGuard, type E2eGuard } from './guard';
 import { startLocalStack, type LocalStack } from './localStack';
 
 /** Where the browser build keeps the preference `is_first_install`. */
 const firstInstallKey = 'CapacitorStorage.is_first_install';
+
+/**
+ * Marks the onboarding as seen before the app first starts in `context`, as on a device that has finished
+ * it; a later start keeps whatever the app stored.
+ */
+export async function markOnboardingSeen(context: BrowserContext): Promise<void> {
+  await context.addInitScript((key: string) => {
+    // Only the app's own document: frames (sandboxed ones among them) have no storage of the app.
+    if (window !== window.top) return;
+    try {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, 'false');
+    } catch {
+      // A document without storage access is no start of the app.
+    }
+  }, firstInstallKey);
+}
 
 interface TestOptions {
   /**
@@ -27,15 +43,7 @@ export const test = base.extend<TestOptions & TestFixtures, { localStack: LocalS
   onboardingSeen: [
     async ({ context, firstInstall }, use) => {
       if (!firstInstall) {
-        await context.addInitScript((key: string) => {
-          // Only the app's own document: frames (sandboxed ones among them) have no storage of the app.
-          if (window !== window.top) return;
-          try {
-            if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, 'false');
-          } catch {
-            // A document without storage access is no start of the app.
-          }
-        }, firstInstallKey);
+        await markOnboardingSeen(context);
       }
       await use(undefined);
     },
