@@ -26,7 +26,7 @@ test('a list page shows its skeleton, its data, its empty face, and its error fa
   const helpPage = page.getByTestId('tab-page-3');
   // Skeleton while the slow first page is on its way, then the entries.
   await expect(helpPage.getByTestId('skeleton-bar').first()).toBeVisible();
-  await expect(helpPage.getByTestId('help-list').locator('ion-item').first()).toBeVisible({ timeout: 10_000 });
+  await expect(helpPage.getByTestId('help-tile').first()).toBeVisible({ timeout: 10_000 });
 
   // The next start gets an empty list: the empty face.
   helpFault(sandbox, 'emptyList');
@@ -57,7 +57,7 @@ test('a list page shows its skeleton, its data, its empty face, and its error fa
   await guard.checkpoint('help tab, error face and notice');
   helpFault(sandbox, 'none');
   await error.getByText('Coba Lagi').click();
-  await expect(page.getByTestId('tab-page-3').getByTestId('help-list').locator('ion-item').first()).toBeVisible({
+  await expect(page.getByTestId('tab-page-3').getByTestId('help-tile').first()).toBeVisible({
     timeout: 10_000,
   });
 });

@@ -1,3 +1,4 @@
+import type { Sandbox } from '../sandbox/server';
 import { expect, openApp, test } from './fixtures';
 import { fullSession, seedSession } from './session';
 
@@ -7,7 +8,19 @@ interface Handle {
   logOut(): Promise<void>;
 }
 
-test('a push received in front is stored in the inbox box, survives a reload and raises the badge', async ({ page }) => {
+/**
+ * The inbox tab fetches the device's notifications with the shell; here the server's inbox never answers,
+ * so the box holds only what the pushes store.
+ */
+function holdServerInbox(sandbox: Sandbox): void {
+  sandbox.setFault({ path: '/api/push_notifications', kind: 'hang' });
+}
+
+test('a push received in front is stored in the inbox box, survives a reload and raises the badge', async ({
+  page,
+  localApi: { sandbox },
+}) => {
+  holdServerInbox(sandbox);
   await seedSession(page, fullSession);
   await openApp(page);
   await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
@@ -25,7 +38,11 @@ test('a push received in front is stored in the inbox box, survives a reload and
   await expect(page.getByTestId('unread-badge')).toHaveText('2');
 });
 
-test('tapping a push opens the page of its type and keeps the notification as read', async ({ page }) => {
+test('tapping a push opens the page of its type and keeps the notification as read', async ({
+  page,
+  localApi: { sandbox },
+}) => {
+  holdServerInbox(sandbox);
   await seedSession(page, fullSession);
   await openApp(page);
   await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
@@ -40,7 +57,8 @@ test('tapping a push opens the page of its type and keeps the notification as re
   await expect(page.getByTestId('unread-badge')).toHaveCount(0);
 });
 
-test('log-out leaves all sixty boxes open and empty', async ({ page }) => {
+test('log-out leaves all sixty boxes open and empty', async ({ page, localApi: { sandbox } }) => {
+  holdServerInbox(sandbox);
   await seedSession(page, fullSession);
   await openApp(page);
   await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });

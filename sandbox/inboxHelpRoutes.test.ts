@@ -60,7 +60,7 @@ describe('content API: GET /api/helps', () => {
     const withIcon = await getPaged('/api/helps?append=icon&page[size]=10&page[number]=2');
     expect(withIcon.meta).toMatchObject({ current_page: 2, last_page: 2, total: 12 });
     expect(withIcon.result.map((item) => item.id)).toEqual([11, 12]);
-    expect(withIcon.result[0]?.icon).toMatch(/\/media\/bantuan-lokasi\.svg$/);
+    expect(withIcon.result[0]?.icon).toMatch(/\/media\/bantuan-whatsapp\.svg$/);
 
     const plain = await getPaged('/api/helps');
     expect(plain.result[0]).not.toHaveProperty('icon');

@@ -34,6 +34,8 @@ export function placeholderPage(section: string, slug: string): string {
     `<title>${title}</title></head><body>`,
     `<p>${escapeMarkup(section)}</p><h1>${title}</h1>`,
     '<p>Halaman contoh dari server lokal TOVAK ID.</p>',
+    // A picture at its own size, so that a page which fits pictures to its view has one to fit.
+    `<img src="/media/halaman-${encodeURIComponent(slug)}.svg" alt="${title}" width="320" height="240">`,
     '</body></html>',
   ].join('');
 }

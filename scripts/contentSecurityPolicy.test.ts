@@ -41,6 +41,14 @@ describe('content security policy', () => {
     expect(directives['object-src']).toEqual(["'none'"]);
   });
 
+  it('lets the YouTube player load its script only where the build asks for it', () => {
+    const scriptSources = (policy: string) => policy.split('; ').find((d) => d.startsWith('script-src'));
+    expect(scriptSources(contentSecurityPolicy({}, { youtubePlayer: true }))).toBe(
+      "script-src 'self' 'wasm-unsafe-eval' https://www.youtube.com",
+    );
+    expect(scriptSources(contentSecurityPolicy({}))).toBe("script-src 'self' 'wasm-unsafe-eval'");
+  });
+
   it('names one API origin once when both APIs share it', () => {
     const policy = contentSecurityPolicy({
       VITE_CONTENT_API_BASE_URL: 'http://127.0.0.1:8787/api',

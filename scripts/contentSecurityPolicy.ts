@@ -26,8 +26,17 @@ export function originSource(address: string): string | null {
   return `${scheme.toLowerCase()}://${host.toLowerCase()}`;
 }
 
-/** The policy text for the given build settings. */
-export function contentSecurityPolicy(env: Readonly<Record<string, string | undefined>>): string {
+/** The script host of the embedded YouTube player (its IFrame API), which builds for real services load. */
+export const youtubePlayerScriptSource = 'https://www.youtube.com';
+
+/**
+ * The policy text for the given build settings. `youtubePlayer` lets the embedded YouTube player load its
+ * script; the local build plays videos with a stand-in and leaves it out.
+ */
+export function contentSecurityPolicy(
+  env: Readonly<Record<string, string | undefined>>,
+  { youtubePlayer = false }: { readonly youtubePlayer?: boolean } = {},
+): string {
   const origins = [
     ...new Set(
       ORIGIN_SETTINGS.map((name) => originSource(env[name] ?? '')).filter((o): o is string => o !== null),
@@ -37,7 +46,7 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
   const directives: readonly [string, string][] = [
     ['default-src', "'self'"],
     // SQLite runs as WebAssembly.
-    ['script-src', "'self' 'wasm-unsafe-eval'"],
+    ['script-src', `'self' 'wasm-unsafe-eval'${youtubePlayer ? ` ${youtubePlayerScriptSource}` : ''}`],
     // Ionic's components and React set inline styles.
     ['style-src', "'self' 'unsafe-inline'"],
     ['img-src', `'self' data: blob: ${remote}`],
@@ -56,18 +65,20 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
 /** Writes the policy into the head of index.html of a build (the dev server, with its inline reload script, runs without). */
 export function contentSecurityPolicyPlugin(): Plugin {
   let env: Readonly<Record<string, string | undefined>> = {};
+  let youtubePlayer = false;
   return {
     name: 'tovak-content-security-policy',
     apply: 'build',
     configResolved(config) {
       env = config.env;
+      youtubePlayer = config.mode !== 'sandbox';
     },
     transformIndexHtml: {
       order: 'post',
       handler: () => [
         {
           tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env, { youtubePlayer }) },
           injectTo: 'head-prepend',
         },
       ],

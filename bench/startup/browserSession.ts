@@ -24,9 +24,10 @@ export const firstPageMark = 'first-page';
 /** Waits for the first page and returns its time and the first contentful paint, in ms from navigation. */
 export async function startTimes(page: Page): Promise<{ firstPaint: number; firstPage: number; firstPageEpoch: number }> {
   // The paint entry is reported asynchronously, so it may come after the mark.
+  // A function, not a text: the app's Content-Security-Policy refuses evaluating text as script.
   await page.waitForFunction(
-    `performance.getEntriesByName('${firstPageMark}').length > 0 && performance.getEntriesByName('first-contentful-paint').length > 0`,
-    undefined,
+    (mark) => performance.getEntriesByName(mark).length > 0 && performance.getEntriesByName('first-contentful-paint').length > 0,
+    firstPageMark,
     { timeout: 30_000 },
   );
   return page.evaluate((mark) => {

@@ -1,12 +1,13 @@
 import { mediaUrl } from './links';
 
-/** Sample entries of the help list ("Bantuan"). */
+/** Sample contact entries of the help list ("Bantuan"): WhatsApp, telephone, e-mail and SMS. */
 
 export interface HelpSeed {
   readonly id: number;
   readonly title: string;
-  /** The paragraphs or steps of the answer, in order. */
+  /** The entry's contact values (numbers or addresses), in the order shown. */
   readonly value: readonly string[];
+  /** The channel: "whatsapp", "phone", "email" or "sms". */
   readonly type: string;
   /** ISO-8601 text in UTC with microseconds, as the content API writes dates. */
   readonly createdAt: string;
@@ -25,116 +26,20 @@ function entry(id: number, type: string, title: string, value: readonly string[]
   return { id, title, value, type, createdAt: `${day}T01:00:00.000000Z` };
 }
 
-/** The sample help entries in the order the list shows them. */
+/** The sample contact entries in the order the list shows them: every channel, some with two values. */
 export const HELP_SEEDS: readonly HelpSeed[] = [
-  entry(
-    1,
-    'akun',
-    'Bagaimana cara mendaftar akun TOVAK ID?',
-    [
-      'Buka aplikasi dan pilih Daftar.',
-      'Isi nama, e-mail, dan nomor ponsel Anda.',
-      'Masukkan kode verifikasi yang dikirim ke e-mail Anda.',
-    ],
-    '2025-09-01',
-  ),
-  entry(
-    2,
-    'akun',
-    'Saya lupa kata sandi, apa yang harus dilakukan?',
-    ['Masuk dengan nomor ponsel dan kode OTP.', 'Setelah masuk, Anda dapat memperbarui data profil.'],
-    '2025-09-01',
-  ),
-  entry(
-    3,
-    'produk',
-    'Bagaimana cara mendaftarkan produk?',
-    [
-      'Pilih menu Produk Saya lalu Tambah Produk.',
-      'Pindai nomor seri atau ketik secara manual.',
-      'Unggah foto struk pembelian dan kartu garansi.',
-    ],
-    '2025-09-02',
-  ),
-  entry(
-    4,
-    'produk',
-    'Di mana saya menemukan nomor seri produk?',
-    [
-      'Nomor seri tercetak pada stiker di bagian belakang atau samping unit.',
-      'Nomor seri juga tertera pada kardus kemasan.',
-    ],
-    '2025-09-02',
-  ),
-  entry(
-    5,
-    'garansi',
-    'Berapa lama masa garansi produk?',
-    ['Masa garansi berbeda untuk setiap jenis produk.', 'Lihat detail garansi pada halaman produk Anda.'],
-    '2025-09-03',
-  ),
-  entry(
-    6,
-    'servis',
-    'Bagaimana cara memesan servis ke rumah?',
-    [
-      'Pilih menu Servis lalu Pesan Servis.',
-      'Pilih produk, jenis keluhan, dan jadwal kunjungan.',
-      'Teknisi akan menghubungi Anda sebelum datang.',
-    ],
-    '2025-09-04',
-  ),
-  entry(
-    7,
-    'servis',
-    'Apakah ada biaya untuk servis dalam masa garansi?',
-    [
-      'Perbaikan karena cacat produksi dalam masa garansi tidak dikenakan biaya.',
-      'Biaya transportasi dapat berlaku di luar area layanan.',
-    ],
-    '2025-09-04',
-  ),
-  entry(
-    8,
-    'poin',
-    'Bagaimana cara mendapatkan poin loyalitas?',
-    ['Daftarkan produk yang Anda beli.', 'Lakukan check-in harian dan ikuti acara TOVAK.'],
-    '2025-09-05',
-  ),
-  entry(
-    9,
-    'poin',
-    'Bagaimana cara menukar poin dengan voucher?',
-    ['Buka menu Hadiah dan pilih voucher.', 'Tekan Tukar dan konfirmasi penukaran poin Anda.'],
-    '2025-09-05',
-  ),
-  entry(
-    10,
-    'akun',
-    'Mengapa saya perlu verifikasi KTP?',
-    [
-      'Verifikasi KTP melindungi poin dan data garansi Anda.',
-      'Data KTP hanya digunakan untuk keperluan verifikasi.',
-    ],
-    '2025-09-06',
-  ),
-  entry(
-    11,
-    'lokasi',
-    'Bagaimana menemukan pusat servis terdekat?',
-    ['Buka menu Pusat Servis.', 'Izinkan akses lokasi untuk melihat pusat servis terdekat dari Anda.'],
-    '2025-09-07',
-  ),
-  entry(
-    12,
-    'kontak',
-    'Bagaimana cara menghubungi layanan pelanggan?',
-    [
-      'Hubungi kami melalui telepon atau WhatsApp dari menu Bantuan.',
-      'Layanan tersedia setiap hari pukul 08.00 sampai 20.00 WIB.',
-    ],
-    '2025-09-08',
-  ),
+  entry(1, 'whatsapp', 'WhatsApp Layanan Pelanggan', ['6281100012345', '6281100067890'], '2025-09-01'),
+  entry(2, 'phone', 'Call Center', ['1500123'], '2025-09-01'),
+  entry(3, 'email', 'E-mail Layanan Pelanggan', ['layanan@tovak.contoh.id'], '2025-09-02'),
+  entry(4, 'sms', 'SMS Center', ['6281100055555'], '2025-09-02'),
+  entry(5, 'whatsapp', 'WhatsApp Servis Jakarta', ['6281200011111'], '2025-09-03'),
+  entry(6, 'phone', 'Telepon Servis Surabaya', ['0315550123', '0315550124'], '2025-09-03'),
+  entry(7, 'whatsapp', 'WhatsApp Servis Medan', ['6281300022222'], '2025-09-04'),
+  entry(8, 'email', 'E-mail Kemitraan', ['mitra@tovak.contoh.id'], '2025-09-04'),
+  entry(9, 'phone', 'Telepon Servis Bandung', ['0225550199'], '2025-09-05'),
+  entry(10, 'sms', 'SMS Info Promo', ['6281100077777'], '2025-09-05'),
+  entry(11, 'whatsapp', 'WhatsApp Servis Makassar', ['6281400033333'], '2025-09-06'),
+  entry(12, 'email', 'E-mail Media dan Humas', ['humas@tovak.contoh.id'], '2025-09-07'),
 ];
 
 /** The `HelpItem` form of a seed; the icon address only when the request appends "icon". */

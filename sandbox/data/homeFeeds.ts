@@ -339,6 +339,14 @@ export function videoCategoryJson(seed: VideoCategorySeed): Record<string, unkno
   return { id: seed.id, name: seed.name, deleted_at: null, created_at: created, updated_at: created };
 }
 
+/**
+ * The YouTube address of a sample video. The ids are made up: the local build plays them with its
+ * stand-in player, which loads nothing from outside.
+ */
+export function youtubeLink(videoId: number): string {
+  return `https://www.youtube.com/watch?v=TovakVid${String(videoId).padStart(3, '0')}`;
+}
+
 /** The `Video` form of a seed, with its category nested when it is asked for. */
 export function videoJson(
   seed: VideoSeed,
@@ -351,7 +359,7 @@ export function videoJson(
     id: seed.id,
     video_category_id: seed.categoryId,
     title: seed.title,
-    link: pageUrl(origin, 'video', slugOf(seed.title)),
+    link: youtubeLink(seed.id),
     duration: seed.duration,
     deleted_at: null,
     created_at: seed.createdAt,

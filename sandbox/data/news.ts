@@ -139,3 +139,18 @@ export function newsItemJson(news: NewsSeed, origin: string): Record<string, unk
     description: news.description,
   };
 }
+
+/** The `NewsDetail` form of a seed (the article page "?append=image_small,content_url" asks for). */
+export function newsDetailJson(news: NewsSeed, origin: string): Record<string, unknown> {
+  return {
+    id: news.id,
+    title: news.title,
+    slug: news.slug,
+    content: news.content,
+    deleted_at: null,
+    created_at: news.createdAt,
+    updated_at: news.createdAt,
+    image_small: mediaUrl(origin, `berita-${news.id}`),
+    content_url: pageUrl(origin, 'berita', news.slug),
+  };
+}

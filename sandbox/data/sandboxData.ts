@@ -1,3 +1,5 @@
+import { seedAirConditioners, type AirConditionerSeed } from './airConditioners';
+import { seedGuidance, type GuidanceSeeds } from './guidance';
 import { HELP_SEEDS, type HelpSeed } from './help';
 import { seedHomeFeeds, type HomeFeedSeeds } from './homeFeeds';
 import { INBOX_SEEDS, type InboxSeed } from './inbox';
@@ -15,6 +17,8 @@ export interface SandboxData {
   readonly helps: readonly HelpSeed[];
   readonly home: HomeData;
   readonly homeFeeds: HomeFeedSeeds;
+  readonly guidance: GuidanceSeeds;
+  readonly airConditioners: readonly AirConditionerSeed[];
   /** The sign-ins in progress (one-time passwords, temporary ids, confirmed addresses). */
   readonly signIns: SignInBook;
   /** The terms acceptances recorded since the last reset. */
@@ -50,6 +54,8 @@ export function createSandboxData(
     helps: HELP_SEEDS,
     home: seedHomeData(DEMO_CUSTOMER_ID),
     homeFeeds: seedHomeFeeds(),
+    guidance: seedGuidance(),
+    airConditioners: seedAirConditioners(),
     signIns: new SignInBook(announce),
     termsAgreements: [],
     referralRedemptions: new Map(),

@@ -1,10 +1,12 @@
 import { pagedResult } from '../answers';
-import { newsItemJson } from '../data/news';
+import { newsDetailJson, newsItemJson } from '../data/news';
+import { errorEnvelope, singleEnvelope } from '../envelopes';
 import { get, type RouteEntry } from '../routeTable';
 import { homeFeedRoutes } from './homeFeedRoutes';
 import { themeRoutes } from './themeRoutes';
 import { inboxHelpRoutes } from './inboxHelpRoutes';
 import { homeContentRoutes } from './homeRoutes';
+import { guidanceAcRoutes } from './guidanceAcRoutes';
 import { termsRoutes } from './termsRoutes';
 
 /** The endpoints of the content API, under "/api". */
@@ -14,8 +16,15 @@ export const contentRoutes: readonly RouteEntry[] = [
     '/news',
     pagedResult((call) => call.data.news.map((news) => newsItemJson(news, call.origin))),
   ),
+  get('/news/:id', (call) => {
+    const news = call.data.news.find((seed) => String(seed.id) === call.params.id);
+    return news === undefined
+      ? { status: 404, body: errorEnvelope(404, 'Berita tidak ditemukan') }
+      : { body: singleEnvelope(newsDetailJson(news, call.origin)) };
+  }),
   ...inboxHelpRoutes,
   ...homeContentRoutes,
   ...homeFeedRoutes,
+  ...guidanceAcRoutes,
   ...termsRoutes,
 ];

@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from '#/core/ionic/startIonic';
 import { useMemo, type CSSProperties } from 'react';
 import { AppNavigatorHost } from '#/core/navigation/AppNavigatorHost';
 import { RootErrorBoundary } from '#/core/errors/RootErrorBoundary';

@@ -20,6 +20,11 @@ import { LocalRemoteConfigClient } from '#/platform/remoteConfig/localRemoteConf
 import { installRemoteConfigClient } from '#/platform/remoteConfig/remoteConfigProvider';
 import { LocalPushService } from '#/platform/push/localPushService';
 import { installPushService } from '#/platform/push/pushService';
+import { installUrlLauncher } from '#/platform/urlLauncher/urlLauncher';
+import { RecordingUrlLauncher } from '#/platform/urlLauncher/recordingUrlLauncher';
+import { installVideoPlayer } from '#/platform/videoPlayer/videoPlayer';
+import { FrameDrawingVideoPlayer } from '#/platform/videoPlayer/frameDrawingVideoPlayer';
+import { installScreenOrientation } from '#/platform/screenOrientation/screenOrientation';
 import { installAppleSignIn } from '#/platform/socialSignIn/appleSignIn';
 import { installGoogleSignIn } from '#/platform/socialSignIn/googleSignIn';
 import { LocalSocialSignIn } from '#/platform/socialSignIn/localSocialSignIn';
@@ -60,8 +65,39 @@ export interface LocalPlatform {
   readonly permissions: MemoryPermissionService;
   readonly deepLinks: LocalDeepLinkSource;
   readonly storePage: RecordingStorePageOpener;
+  /** The addresses the contact channels asked to open. */
+  readonly launcher: RecordingUrlLauncher;
+  /** The videos the player stand-in played. */
+  readonly videoPlayer: FrameDrawingVideoPlayer;
   /** The Google and Apple dialogs of the browser build; the tests choose the account they return. */
   readonly socialSignIn: LocalSocialSignIn;
+}
+
+/**
+ * The contact launcher, the video player and the orientation lock: the platform's launcher (in a browser
+ * its web form) and the YouTube player in every build that talks to the real services; in the local build
+ * stand-ins that record what they were asked for. The orientation lock exists only on devices.
+ */
+async function installMediaAndLaunchers(
+  localBuild: boolean,
+): Promise<Pick<LocalPlatform, 'launcher' | 'videoPlayer'> | undefined> {
+  if (isNativePlatform()) {
+    const { CapacitorScreenOrientation } = await import('#/platform/screenOrientation/capacitorScreenOrientation');
+    installScreenOrientation(new CapacitorScreenOrientation());
+  }
+  if (!localBuild) {
+    const [{ CapacitorUrlLauncher }, { YouTubeIframePlayer }] = await Promise.all([
+      import('#/platform/urlLauncher/capacitorUrlLauncher'),
+      import('#/platform/videoPlayer/youtubeIframePlayer'),
+    ]);
+    installUrlLauncher(new CapacitorUrlLauncher());
+    installVideoPlayer(new YouTubeIframePlayer());
+    return undefined;
+  }
+  const local = { launcher: new RecordingUrlLauncher(), videoPlayer: new FrameDrawingVideoPlayer() };
+  installUrlLauncher(local.launcher);
+  installVideoPlayer(local.videoPlayer);
+  return local;
 }
 
 /** Google and Apple sign-in through Firebase Authentication on devices; a local stand-in elsewhere. */
@@ -167,6 +203,7 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   installLocationService(new CapacitorLocationService());
   await installMedia();
   const localPush = await installPush();
+  const media = await installMediaAndLaunchers(import.meta.env.MODE === 'sandbox');
   const standIns = installAppServices();
   const localSocialSignIn = await installSocialSignIn();
   if (firebaseAvailable(firebaseSetting()) || !localPush || !localSocialSignIn || !standIns) {
@@ -190,6 +227,8 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
     ),
     push: localPush,
     ...standIns,
+    launcher: media?.launcher ?? new RecordingUrlLauncher(),
+    videoPlayer: media?.videoPlayer ?? new FrameDrawingVideoPlayer(),
     socialSignIn: localSocialSignIn,
   };
   installCrashReporter(local.crash);

@@ -15,6 +15,8 @@ export interface LocalPlatformHandle extends LocalPlatform {
   boxSizes(): Record<string, number>;
   /** Runs the log-out and resolves when it is done. */
   logOut(): Promise<void>;
+  /** Opens a page by name ("videos", "acCalculator", "guidance" with a topic) without waiting for it to close. */
+  openPage(name: string, argument?: string): void;
   /** Opens the kit's dialogs and sheets, so that the tests can look at them in the running app. */
   readonly overlays: {
     /** A sheet with one line of text; resolves when it has closed. */
@@ -38,6 +40,10 @@ export function exposeLocalPlatform(local: LocalPlatform): void {
         ]),
       ),
     logOut: () => rootBlocs().auth.addEvent(new LoggedOut()),
+    // Loaded on use, so that the start carries none of these pages.
+    openPage: (name, argument) => {
+      void import('./localPageOpeners').then(({ openLocalPage }) => openLocalPage(name, argument));
+    },
     // Loaded on use, so that the start carries none of it.
     overlays: {
       async showSheet(text, label) {

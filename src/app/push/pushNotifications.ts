@@ -4,6 +4,7 @@ import { appNavigatorKey, type AppNavigator } from '#/core/navigation/appNavigat
 import { pushService, type PushData } from '#/platform/push/pushService';
 import { NotificationPayload } from '#/core/push/notificationPayload';
 import { updateNotificationSubscription } from '#/core/push/pushSubscription';
+import { installInboxEntryOpener } from '#/features/content/inbox/inboxEntryOpener';
 import { storeInboxNotification } from '#/features/content/inbox/storeInboxNotification';
 
 /** Waits a zero-length timer and the next drawn frame, so the tap lands on a settled page. */
@@ -54,5 +55,10 @@ export function initPushService(): Promise<void> {
   push.onForeground(handleForegroundNotification);
   push.onOpened((data) => void handleOpenedNotification(data).catch(logFailure('opened')));
   void updateNotificationSubscription().catch(logFailure('subscription'));
+  // An inbox entry opens its page through the same routes as a tapped notification, loaded on first use.
+  installInboxEntryOpener(async (entry, shell) => {
+    const { openInboxEntryPage } = await import('./notificationRouter');
+    await openInboxEntryPage(entry, shell);
+  });
   return Promise.resolve();
 }

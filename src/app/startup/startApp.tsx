@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from '#/core/ionic/startIonic';
 import { createRoot } from 'react-dom/client';
 import { buildRootProviders } from '#/app/buildRootProviders';
 import { setDebugPrint, silentDebugPrint } from '#/lib/log';
@@ -17,7 +17,7 @@ let uiBindingReady = false;
 export function ensureUiBinding(): void {
   if (uiBindingReady) return;
   uiBindingReady = true;
-  setupIonicReact({ mode: 'md', swipeBackEnabled: false });
+  setupIonic({ mode: 'md', swipeBackEnabled: false });
   listenForWindowErrors();
 }
 

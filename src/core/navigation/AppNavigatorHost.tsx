@@ -1,4 +1,4 @@
-import { IonNav } from '@ionic/react';
+import { IonNav } from '#/core/ionic/startIonic';
 import { useCallback, useEffect } from 'react';
 import { appNavigatorKey, type AppNavigator, type PageBuilder } from './appNavigator';
 import { exitApp } from '#/platform/app/appLifecycle';

@@ -174,7 +174,7 @@ export class Box<M extends object> {
 
   /** Stores a record under a key, replacing the one there. */
   put(key: BoxKey, record: M): Promise<void> {
-    return this.settled(() => this.putEntries([[key, record]]));
+    return this.settled(() => this.putOne(key, record));
   }
 
   /** Stores every pair as `put` does; nothing is stored when one of them cannot be. */
@@ -282,14 +282,35 @@ export class Box<M extends object> {
       w.truncate(mark);
       throw error;
     }
-    for (const slot of slots) {
-      batch.slots.push(slot);
-      this.setEntry(slot);
-    }
-    batch.frames += slots.length;
-    this.framesPending += slots.length;
+    for (const slot of slots) this.addSlot(batch, slot);
     if (this.listeners.size > 0) for (const slot of slots) this.notify({ key: slot.key, value: slot.value, deleted: false });
     return batch.done;
+  }
+
+  /** `putEntries` for one pair, without its lists: puts issued back to back are the hot path. */
+  private putOne(key: BoxKey, record: M): Promise<void> {
+    this.checkOpen();
+    const adapter = this.adapter();
+    const checked = checkKey(key);
+    if (adapter.schema.boxRecord) checkRecordHome(record, this, checked);
+    const batch = this.pendingBatch();
+    const w = batch.writer;
+    // On a failure the frame is taken back from the writer.
+    const start = encodeFrame(w, checked, (fw) => {
+      writeRecord(fw, adapter, record, this.registry);
+    });
+    const slot: Slot<M> = { key: checked, value: record, offset: start, length: w.length - start, batch, claimed: false };
+    this.addSlot(batch, slot);
+    if (this.listeners.size > 0) this.notify({ key: checked, value: record, deleted: false });
+    return batch.done;
+  }
+
+  /** Puts the slot of a newly encoded frame into memory and into its batch. */
+  private addSlot(batch: Batch, slot: Slot<M>): void {
+    batch.slots.push(slot);
+    this.setEntry(slot);
+    batch.frames++;
+    this.framesPending++;
   }
 
   /** Writes a deletion frame for every key and removes the entries there are. */

@@ -59,21 +59,31 @@ function transferables(result: OpfsResult): ArrayBuffer[] {
   return buffers;
 }
 
-/** Runs the operations of a batch in order; one that fails gives its error and the next ones still run. */
+/**
+ * Runs the operations of a batch; one that fails gives its error and the others still run. Operations on
+ * the same path run in the order given; operations on different paths (a batch opens many boxes, three
+ * files each) run side by side, so the storage's round trips overlap instead of queueing.
+ */
 async function runBatch(operations: readonly OpfsBatchOperation[]): Promise<OpfsBatchOutcome[]> {
-  const outcomes: OpfsBatchOutcome[] = [];
-  for (const operation of operations) {
+  const outcomes: OpfsBatchOutcome[] = new Array<OpfsBatchOutcome>(operations.length);
+  const lastOnPath = new Map<string, Promise<void>>();
+  const runOne = async (operation: OpfsBatchOperation, i: number): Promise<void> => {
     try {
       const value =
         operation.op === 'writeFile'
           ? await run({ id: 0, op: 'writeFile', path: operation.path, data: operation.data, durable: false })
           : await run({ id: 0, op: operation.op, path: operation.path });
-      outcomes.push({ ok: true, value: value as ArrayBuffer | null | boolean | undefined });
+      outcomes[i] = { ok: true, value: value as ArrayBuffer | null | boolean | undefined };
     } catch (error) {
       const { name, message } = error instanceof Error ? error : new Error(String(error));
-      outcomes.push({ ok: false, name, message });
+      outcomes[i] = { ok: false, name, message };
     }
-  }
+  };
+  operations.forEach((operation, i) => {
+    const before = lastOnPath.get(operation.path) ?? Promise.resolve();
+    lastOnPath.set(operation.path, before.then(() => runOne(operation, i)));
+  });
+  await Promise.all(lastOnPath.values());
   return outcomes;
 }
 
@@ -97,6 +107,7 @@ async function run(request: OpfsRequest): Promise<OpfsResult> {
       return data.buffer;
     }
     case 'writeFile': {
+      if (request.data.byteLength === 0 && !request.durable && (await emptyFileWithoutHandle(request.path))) return undefined;
       const handle = (await syncHandle(request.path, true)) as SyncAccessHandle;
       handle.truncate(0);
       writeAll(handle, new Uint8Array(request.data), 0);
@@ -133,8 +144,36 @@ function writeAll(handle: SyncAccessHandle, data: Uint8Array, at: number): void 
   while (done < data.length) done += handle.write(data.subarray(done), { at: at + done });
 }
 
+/**
+ * An empty file at `path` without opening an access handle (the costly step, and lock files are never read
+ * or appended to): true when the file is there and empty, or was just created; false when it has content
+ * to cut, which the caller does through a handle.
+ */
+async function emptyFileWithoutHandle(path: string): Promise<boolean> {
+  if (handles.has(path)) return false;
+  const file = (await fileHandle(path, true)) as WorkerFileHandle;
+  return (await file.getFile()).size === 0;
+}
+
+/**
+ * Directories found before, by path, so an operation costs one lookup of its file rather than a walk from
+ * the root. The worker never removes a directory, and the tab's store lock keeps other tabs of the app out.
+ */
+const directories = new Map<string, Promise<FileSystemDirectoryHandle>>();
+
 /** The directory at a '/'-separated path below the origin's root. */
-async function directory(path: string, create: boolean): Promise<FileSystemDirectoryHandle> {
+function directory(path: string, create: boolean): Promise<FileSystemDirectoryHandle> {
+  const known = directories.get(path);
+  if (known) return known;
+  const found = walkTo(path, create);
+  directories.set(path, found);
+  // A directory that is not there (yet) is looked up again next time.
+  found.catch(() => directories.delete(path));
+  return found;
+}
+
+/** Walks from the origin's root to a directory, creating missing ones when asked. */
+async function walkTo(path: string, create: boolean): Promise<FileSystemDirectoryHandle> {
   let dir = await navigator.storage.getDirectory();
   for (const part of path.split('/').filter((p) => p !== '')) dir = await dir.getDirectoryHandle(part, { create });
   return dir;

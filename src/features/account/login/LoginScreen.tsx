@@ -1,5 +1,6 @@
 import './signInPages.css';
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '#/core/ionic/startIonic';
+import { IonSpinner } from '#/core/ionic/startIonicFields';
 import { useEffect, useRef, useState } from 'react';
 import { logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';

@@ -1,4 +1,5 @@
-import { IonInput, type InputCustomEvent, type InputInputEventDetail } from '@ionic/react';
+import type { InputCustomEvent, InputInputEventDetail } from '@ionic/core/components';
+import { IonInput } from '#/core/ionic/startIonicFields';
 import { useId } from 'react';
 import { applyInputFormatters, type InputFormatter } from '#/ui/components/forms/inputFormatters';
 import './signInPages.css';

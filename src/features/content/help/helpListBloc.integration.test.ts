@@ -45,9 +45,9 @@ describe('HelpListBloc against the local API', () => {
     expect(ids(bloc.state)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(bloc.state).toMatchObject({ page: 1, pageSize: 10, hasMore: true });
     const first = bloc.state.items![0]!;
-    expect(first.title).toBe('Bagaimana cara mendaftar akun TOVAK ID?');
-    expect(first.value).toHaveLength(3);
-    expect(first.icon).toMatch(/\/media\/bantuan-akun\.svg$/);
+    expect(first.title).toBe('WhatsApp Layanan Pelanggan');
+    expect(first.value).toHaveLength(2);
+    expect(first.icon).toMatch(/\/media\/bantuan-whatsapp\.svg$/);
     expect(printedLines()).toEqual(['1', '0']);
 
     await settle();

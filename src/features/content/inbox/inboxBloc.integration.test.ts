@@ -7,7 +7,7 @@ import { readModel } from '#/data/models/jsonCodec';
 import type { Box } from '#/data/storage/box';
 import { BoxStore } from '#/data/storage/boxStore';
 import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '#sandbox/data/customers';
-import { SANDBOX_PLAYER_ID } from '#sandbox/data/inbox';
+import { SANDBOX_PLAYER_ID, SECOND_PLAYER_ID } from '#sandbox/data/inbox';
 import {
   localApiForFile,
   recordStates,
@@ -190,5 +190,68 @@ describe('InboxBloc against the local API', () => {
     await started.start();
     expect(started.state.status).toBe(LoadStatus.success);
     expect(started.state.items).toHaveLength(10);
+  });
+});
+
+describe('InboxBloc read flags, pruning and new notifications', () => {
+  it('marks a shown notification read in the list and the box, and it stays read in the next first page', async () => {
+    const bloc = new InboxBloc({ store: world.store });
+    await bloc.fetchInbox();
+    const target = bloc.state.items![2]!;
+    expect(await bloc.markAsRead(target)).toBe(true);
+    expect(bloc.state.items![2]!.read).toBe(true);
+    expect(bloc.state.items!.filter((item) => item.read === true)).toHaveLength(1);
+    await settle();
+    expect(box.get(target.id!)?.read).toBe(true);
+    expect(box.values().filter((item) => item.read !== true)).toHaveLength(9);
+
+    await bloc.fetchInbox();
+    expect(bloc.state.items!.find((item) => item.id === target.id)?.read).toBe(true);
+  });
+
+  it('marking a notification the list does not hold changes nothing and still gives true', async () => {
+    const bloc = new InboxBloc({ store: world.store });
+    await bloc.fetchInbox(1, 5);
+    const before = bloc.state;
+    expect(await bloc.markAsRead(record(4242, false))).toBe(true);
+    expect(bloc.state).toBe(before);
+  });
+
+  it('reaching the last page deletes the stored notifications no merged page listed', async () => {
+    await box.put(9001, record(9001, true));
+    await box.put(512, record(512, true));
+    const bloc = new InboxBloc({ store: world.store });
+    await bloc.loadCached();
+    await bloc.fetchInbox(1, 5);
+    await bloc.fetchInbox(2, 5);
+    await settle();
+    // Not yet at the end: the stale record stays.
+    expect(box.get(9001)).not.toBeNull();
+    await bloc.fetchInbox(3, 5);
+    await settle();
+    expect(box.get(9001)).toBeNull();
+    expect(box.keys()).toEqual([501, 502, 503, 504, 505, 506, 507, 508, 509, 510, 511, 512]);
+    expect(box.get(512)?.read).toBe(true);
+  });
+
+  it('a single page that is already the last one prunes at once', async () => {
+    world.push.setPlayerId(SECOND_PLAYER_ID);
+    await box.put(700, record(700, false));
+    const bloc = new InboxBloc({ store: world.store });
+    await bloc.reload();
+    await settle();
+    expect(box.keys()).toEqual([601, 602]);
+  });
+
+  it('a new notification fetches the first page once and never while a fetch is on its way', async () => {
+    server.sandbox.setFault({ path: PATH, kind: 'slow', delayMs: 300 });
+    const bloc = new InboxBloc({ store: world.store });
+    const running = bloc.fetchInbox();
+    await bloc.fetchOnNewInbox();
+    await running;
+    expect(server.requests(PATH)).toHaveLength(1);
+    server.sandbox.setFault({ path: PATH, kind: 'none' });
+    await bloc.fetchOnNewInbox();
+    expect(server.requests(PATH)).toHaveLength(2);
   });
 });

@@ -10,7 +10,8 @@ import { hasMorePages } from '#/data/models/pageMeta';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { InboxListState } from './inboxListState';
-import { applyKnownReadFlag, sortNewestFirst } from './inboxRecords';
+import { staleEntries } from './inboxPruning';
+import { applyKnownReadFlag, copyNotification, sortNewestFirst } from './inboxRecords';
 import { inboxSource, type InboxSource } from './inboxSource';
 
 /** The default page size of the inbox list. */
@@ -32,6 +33,8 @@ export class InboxBloc extends Bloc<InboxListState> {
   private readonly source: InboxSource;
   /** The notifications this inbox has seen, whose read flags it keeps. */
   private known: InboxNotification[] = [];
+  /** The fetches on their way. */
+  private running = 0;
 
   constructor({ store = appBoxStore, source = inboxSource(store) }: InboxBlocOptions = {}) {
     super(new InboxListState());
@@ -62,13 +65,60 @@ export class InboxBloc extends Bloc<InboxListState> {
    * success or, with the user's message, failed; the items already shown stay.
    */
   async fetchInbox(page = 1, pageSize = INBOX_PAGE_SIZE): Promise<void> {
-    this.emit(this.state.with({ status: LoadStatus.loading }));
-    const answer = this.source.page(page, pageSize).then((response) => {
-      this.showPage(response, page, pageSize);
-    });
-    await runApiCall(answer, (message) => {
-      this.emit(this.state.with({ status: LoadStatus.failed, message }));
-    });
+    this.running++;
+    try {
+      this.emit(this.state.with({ status: LoadStatus.loading }));
+      const answer = this.source.page(page, pageSize).then((response) => {
+        this.showPage(response, page, pageSize);
+      });
+      await runApiCall(answer, (message) => {
+        this.emit(this.state.with({ status: LoadStatus.failed, message }));
+      });
+    } finally {
+      this.running--;
+    }
+  }
+
+  /** Whether a fetch is on its way. */
+  get isFetching(): boolean {
+    return this.running > 0;
+  }
+
+  /** The pull to refresh: the cache, then the first page. */
+  async reload(): Promise<void> {
+    await this.loadCached();
+    await this.fetchInbox();
+  }
+
+  /** The next page, of the size of the pages before it. */
+  loadMore(): Promise<void> {
+    return this.fetchInbox(this.state.page + 1, this.state.pageSize);
+  }
+
+  /** The first page again after a new notification was stored; nothing while a fetch is on its way. */
+  async fetchOnNewInbox(): Promise<void> {
+    if (this.isFetching) return;
+    await this.fetchInbox();
+  }
+
+  /**
+   * Marks a notification read on the device: in the list, among the known notifications and in the box.
+   * Nothing changes when the list or the known notifications do not hold it. Always gives true.
+   */
+  markAsRead(notification: InboxNotification): Promise<boolean> {
+    const items = this.state.items ?? [];
+    const shown = items.findIndex((item) => item.id === notification.id);
+    const known = this.known.findIndex((item) => item.id === notification.id);
+    if (shown !== -1 && known !== -1) {
+      const marked = copyNotification(notification);
+      marked.read = true;
+      const changed = [...items];
+      changed[shown] = marked;
+      this.known[known] = marked;
+      this.source.cache([marked]);
+      this.emit(this.state.with({ items: changed }));
+    }
+    return Promise.resolve(true);
   }
 
   /** Merges a page into the list and the box, then shows it. */
@@ -79,7 +129,16 @@ export class InboxBloc extends Bloc<InboxListState> {
     this.source.cache(fetched);
     const items = mergePage(this.state.items, page, fetched);
     const hasMore = hasMorePages(answer.meta);
+    if (!hasMore && fetched.length > 0) this.pruneStale(items);
     this.emit(this.state.with({ status: LoadStatus.success, items, page, pageSize, hasMore }));
     inboxRefreshPending.value = false;
+  }
+
+  /** At the last page: forgets and deletes every known notification that none of the merged pages listed. */
+  private pruneStale(listed: readonly InboxNotification[]): void {
+    const stale = staleEntries(this.known, listed);
+    if (stale.length === 0) return;
+    this.known = this.known.filter((entry) => !stale.includes(entry));
+    this.source.remove(stale);
   }
 }

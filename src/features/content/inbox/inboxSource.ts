@@ -20,6 +20,8 @@ export interface InboxSource {
   cache(records: readonly InboxNotification[]): void;
   /** Empties the box, without waiting (the server holds no notification for the device). */
   clear(): void;
+  /** Deletes these notifications from the box, without waiting (the server no longer lists them). */
+  remove(records: readonly InboxNotification[]): void;
 }
 
 /** The inbox source over the content API and the given box store. */
@@ -46,6 +48,13 @@ export function inboxSource(store: BoxStore = appBoxStore): InboxSource {
     clear() {
       const inbox = box();
       runUnawaited('inboxSource.clear', inbox.clear(), { box: inbox.name });
+    },
+    remove(records) {
+      const inbox = box();
+      for (const notification of records) {
+        if (notification.id === null) continue;
+        runUnawaited('inboxSource.remove', inbox.delete(notification.id), { box: inbox.name, id: notification.id });
+      }
     },
   };
 }

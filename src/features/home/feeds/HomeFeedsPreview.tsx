@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '#/core/ionic/startIonic';
 import type { ReactElement, ReactNode } from 'react';
 import { useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
@@ -151,6 +151,12 @@ function VideoCategoryPreview(): ReactElement {
   );
 }
 
+/** Opens the full news or promo list; their pages load on the first tap. */
+async function openContentPage(page: 'news' | 'promos'): Promise<void> {
+  if (page === 'news') await (await import('#/features/content/news/openNewsListPage')).openNewsListPage();
+  else await (await import('#/features/content/promos/openPromoListPage')).openPromoListPage();
+}
+
 /**
  * The home tab until the full home screen is built: the news list and the video categories, each shown
  * from its cache at once and refreshed from the content API.
@@ -162,6 +168,14 @@ export function HomeFeedsPreview(): ReactElement {
         <IonContent data-testid="tab-page-0">
           <div className="home-feeds-preview">
             <h1 className="page-title">Beranda</h1>
+            <nav className="home-feed-links" aria-label="Halaman konten">
+              <button type="button" className="home-feed-link" onClick={() => void openContentPage('news')}>
+                Info TOVAK
+              </button>
+              <button type="button" className="home-feed-link" onClick={() => void openContentPage('promos')}>
+                Promo Menarik Untukmu
+              </button>
+            </nav>
             <NewsPreview />
             <VideoCategoryPreview />
           </div>

@@ -1,11 +1,52 @@
 import type { ReactElement } from 'react';
+import { ScreenRoute } from '#/core/analytics/screenRoute';
+import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
+import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import type { InboxNotification } from '#/data/models/inbox/inboxNotification';
-import { PlaceholderPage } from '#/ui/components/placeholderPage/PlaceholderPage';
+import type { InboxDetailType } from '#/features/content/verification/verificationKind';
+import {
+  VerificationActionButton,
+  VerificationNotice,
+  VerificationPromoBody,
+} from '#/features/content/verification/VerificationViews';
+import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
+import './productVerification.css';
 
 /** The kinds of inbox item the product verification page shows. */
-export type ProductVerificationKind = 'Promo' | 'Product';
+export type ProductVerificationKind = InboxDetailType;
+
+/** The verification page of an inbox entry: the kind's body above the main button. */
+export function ProductVerificationScreen({
+  notification,
+  kind,
+}: {
+  readonly notification: InboxNotification;
+  readonly kind: InboxDetailType;
+}) {
+  useScreenViewOnStart(ScreenRoute.InboxDetail);
+  const title = kind === 'Promo' ? (notification.title ?? '') : 'Verifikasi Produk Anda';
+  return (
+    <BackButtonPage title={title}>
+      <div className="product-verification" data-testid={`product-verification-${kind.toLowerCase()}`}>
+        <div className="product-verification-body">
+          {kind === 'Promo' ? <VerificationPromoBody notification={notification} /> : <VerificationNotice />}
+        </div>
+        <VerificationActionButton kind={kind} notification={notification} />
+      </div>
+    </BackButtonPage>
+  );
+}
 
 /** The detail page of an inbox item of the kind `Promo` or `Product`. */
 export function buildProductVerificationRoute(item: InboxNotification, kind: ProductVerificationKind = 'Promo'): ReactElement {
-  return <PlaceholderPage title={item.title ?? 'Promo'} testId={`product-verification-${kind.toLowerCase()}`} />;
+  return <ProductVerificationScreen notification={item} kind={kind} />;
+}
+
+/** Opens the verification page of an entry; gives true when its purchase action closed it. */
+export async function openProductVerificationPage(
+  item: InboxNotification,
+  kind: ProductVerificationKind = 'Promo',
+): Promise<boolean | undefined> {
+  const result = await appNavigatorKey.push(() => buildProductVerificationRoute(item, kind));
+  return result === true ? true : undefined;
 }

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '#/core/ionic/startIonic';
 import { useEffect } from 'react';
 import { bottomNavSelection, onNavItemTap, unselectedNavLabelColour } from '#/ui/theme/bottomNavigation';
 import { cssColour } from '#/ui/theme/cssColour';

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '#/core/ionic/startIonic';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { ThemeBlocContext } from '#/features/shell/rootContexts';
 import { useFirstPageShown } from '#/core/navigation/firstPageShown';

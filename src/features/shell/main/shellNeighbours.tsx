@@ -3,7 +3,7 @@
  * sheet, the products reload and the customer's sign-up time (from the profile). Stand-ins keep the name and
  * shape their caller uses, so pointing this module at the real pieces changes no caller.
  */
-import { IonContent } from '@ionic/react';
+import { IonContent } from '#/core/ionic/startIonic';
 import { useCallback, useContext, useSyncExternalStore, type ComponentType } from 'react';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
@@ -32,9 +32,11 @@ export const HomeScreen = lazyPage('HomeScreen', () =>
   import('#/features/home/feeds/HomeFeedsPreview').then(({ HomeFeedsPreview }) => HomeFeedsPreview),
 );
 export const MyProductsScreen = placeholderTabPage(1);
-export const InboxScreen = placeholderTabPage(2);
+export const InboxScreen = lazyPage('InboxScreen', () =>
+  import('#/features/content/inbox/InboxScreen').then(({ InboxScreen }) => InboxScreen),
+);
 export const HelpScreen = lazyPage('HelpScreen', () =>
-  import('#/features/content/help/HelpTabPage').then(({ HelpTabPage }) => HelpTabPage),
+  import('#/features/content/help/HelpScreen').then(({ HelpScreen }) => HelpScreen),
 );
 export const AccountScreen = placeholderTabPage(4);
 

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '#/core/ionic/startIonic';
 import { OnboardingView, type OnboardingScreenProps } from './OnboardingView';
 
 /** The onboarding as a page of its own (the start before the login page). */

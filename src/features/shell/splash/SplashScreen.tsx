@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '#/core/ionic/startIonic';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { AuthenticationBlocContext, RemoteConfigContext, ThemeBlocContext } from '#/features/shell/rootContexts';
 import { AuthUninitialized } from '#/core/auth/authState';

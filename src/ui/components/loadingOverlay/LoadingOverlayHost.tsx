@@ -1,9 +1,12 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
-import { alertCircle, checkmarkCircle } from 'ionicons/icons';
-import { useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { firstPageShown } from '#/core/navigation/firstPageShown';
 import { loadingOverlay } from './loadingOverlay';
 import { loadingOverlayStyle } from './loadingOverlayStyle';
 import './loadingOverlay.css';
+
+/** The box's code (spinner and icons) loads after the first page; no page shows the overlay before that. */
+const loadBox = () => import('./LoadingOverlayBox');
+const LoadingOverlayBox = lazy(() => loadBox().then(({ LoadingOverlayBox: Box }) => ({ default: Box })));
 
 /** Renders the global overlay above every page. */
 export function LoadingOverlayHost() {
@@ -11,9 +14,12 @@ export function LoadingOverlayHost() {
     (onChange) => loadingOverlay.subscribe(onChange),
     () => loadingOverlay.current,
   );
+  useEffect(() => {
+    void firstPageShown()
+      .then(loadBox)
+      .catch(() => undefined);
+  }, []);
   if (view.kind === 'hidden') return null;
-  const style = loadingOverlayStyle;
-  const icon = view.kind === 'success' ? style.successIcon : view.kind === 'error' ? style.errorIcon : undefined;
   return (
     <div
       className="loading-overlay-mask"
@@ -21,18 +27,14 @@ export function LoadingOverlayHost() {
       role={view.kind === 'loading' ? 'progressbar' : 'status'}
       aria-live="polite"
     >
-      <div className="loading-overlay-box" style={{ borderRadius: style.radius }}>
-        {icon ? (
-          <IonIcon
-            icon={view.kind === 'success' ? checkmarkCircle : alertCircle}
-            aria-hidden="true"
-            style={{ fontSize: icon.size, color: icon.color }}
-          />
-        ) : (
-          <IonSpinner name="circles" style={{ width: style.indicatorSize, height: style.indicatorSize, color: '#000' }} />
-        )}
-        {'status' in view && view.status ? <p className="loading-overlay-status">{view.status}</p> : null}
-      </div>
+      {/* Until its code is there, the mask covers the page with an empty box. */}
+      <Suspense
+        fallback={
+          <div className="loading-overlay-box" style={{ borderRadius: loadingOverlayStyle.radius }} />
+        }
+      >
+        <LoadingOverlayBox view={view} />
+      </Suspense>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { createAnimation, type Animation } from '@ionic/react';
+import { createAnimation, type Animation } from '@ionic/core/components';
 
 /** The curve and the time of the dialogs' scale-in. */
 export const scaleDialogEasing = 'cubic-bezier(0.42, 0, 0.58, 1)';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '#/core/ionic/startIonic';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import './smallViews.css';
 

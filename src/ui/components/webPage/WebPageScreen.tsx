@@ -24,7 +24,7 @@ export interface WebPageScreenProps {
  * The frame's sandbox. Pages keep their own origin (their forms and sign-ins need its storage), except a
  * page of the app's own origin: with scripts and that origin it could lift the sandbox and reach the app.
  */
-function frameSandbox(url: string): string {
+export function frameSandbox(url: string): string {
   const flags = ['allow-scripts', 'allow-forms', 'allow-popups'];
   if (!isAppOrigin(new URL(url, location.href))) flags.push('allow-same-origin');
   return flags.join(' ');

@@ -4,7 +4,6 @@ import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { inAppBrowser } from '#/platform/inAppBrowser/inAppBrowser';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 import { checkWebPageUrl, refusedWebPageMessage } from './webPageUrl';
-import { WebPageScreen } from './WebPageScreen';
 
 export interface WebPageOptions {
   /** CSS padding around the page; 16 on the left and right when absent. */
@@ -34,6 +33,8 @@ export async function openWebPage(title: string, url: string, options: WebPageOp
     return undefined;
   }
   const padding = options.padding ?? defaultWebPagePadding;
+  // The page's code (and the Ionic header it is drawn with) loads when a page is first opened.
+  const { WebPageScreen } = await import('./WebPageScreen');
   return appNavigatorKey.push(() => (
     <WebPageScreen url={checked.href} title={title} padding={padding} {...(options.closeIcon === undefined ? {} : { closeIcon: options.closeIcon })} />
   ));

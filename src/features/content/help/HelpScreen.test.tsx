@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { noticeCentre } from '#/ui/components/notices/notices';
 import { HelpListBloc } from './helpListBloc';
-import { HelpTabPage } from './HelpTabPage';
+import { HelpScreen } from './HelpScreen';
 
 /** A help holder whose answers the test gives: every fetch ends in the next queued status. */
 class ScriptedHelpList extends HelpListBloc {
@@ -38,14 +38,14 @@ function FailFirstRequestNow({ bloc }: { readonly bloc: ScriptedHelpList }) {
   return null;
 }
 
-describe('HelpTabPage', () => {
+describe('HelpScreen', () => {
   beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 
   it.each([LoadStatus.success, LoadStatus.emptyData, LoadStatus.failed])(
     'ends a running pull-to-refresh when the refresh ends in %s',
     async (status) => {
       const bloc = new ScriptedHelpList();
-      const { container } = render(<HelpTabPage createBloc={() => bloc} />);
+      const { container } = render(<HelpScreen createBloc={() => bloc} />);
       const complete = vi.fn();
       bloc.answers.push(status);
       await act(async () => {
@@ -65,7 +65,7 @@ describe('HelpTabPage', () => {
       const show = vi.spyOn(noticeCentre, 'show');
       const tree = (
         <>
-          <HelpTabPage createBloc={() => bloc} />
+          <HelpScreen createBloc={() => bloc} />
           <FailFirstRequestNow bloc={bloc} />
         </>
       );

@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { NewsItem } from '#/data/models/content/news';
+import { InboxNotification } from '#/data/models/inbox/inboxNotification';
+import { openNewsDetailPage } from '#/features/content/news/buildNewsDetailRoute';
+import { openProductVerificationPage } from '#/features/products/verification/buildProductVerificationRoute';
+import { openWebPage } from '#/ui/components/webPage/openWebPage';
+import { openInboxEntryPage } from './notificationRouter';
+
+vi.mock('#/features/content/news/buildNewsDetailRoute', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  openNewsDetailPage: vi.fn(() => Promise.resolve()),
+}));
+vi.mock('#/features/products/verification/buildProductVerificationRoute', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  openProductVerificationPage: vi.fn(() => Promise.resolve(undefined)),
+}));
+vi.mock('#/ui/components/webPage/openWebPage', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  openWebPage: vi.fn(() => Promise.resolve(undefined)),
+}));
+
+function entry(type: string, extras: Partial<InboxNotification> = {}): InboxNotification {
+  return InboxNotification.create({
+    content_url: 'https://contoh.id/pesan',
+    description: 'isi',
+    id: 7,
+    image_large: null,
+    promo: null,
+    title: 'Judul',
+    notification_type: type,
+    ...extras,
+  });
+}
+
+afterEach(() => vi.clearAllMocks());
+
+describe('openInboxEntryPage', () => {
+  const shell = { selectTab: vi.fn() };
+
+  it.each(['live', 'voucher', 'point'])('a %s entry pushes its page', async (type) => {
+    const push = vi.spyOn(appNavigatorKey, 'push').mockResolvedValue(undefined);
+    await openInboxEntryPage(entry(type), shell);
+    expect(push).toHaveBeenCalledTimes(1);
+    push.mockRestore();
+  });
+
+  it('a news entry opens its article, and nothing without one', async () => {
+    const news = NewsItem.create({ id: 114 });
+    await openInboxEntryPage(entry('news', { news }), shell);
+    expect(openNewsDetailPage).toHaveBeenCalledWith(news);
+    await openInboxEntryPage(entry('news'), shell);
+    expect(openNewsDetailPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('an info entry opens its address titled "Info", without padding, with the close icon', async () => {
+    await openInboxEntryPage(entry('info'), shell);
+    expect(openWebPage).toHaveBeenCalledWith('Info', 'https://contoh.id/pesan', {
+      closeIcon: 'lib/resources/images/cross_btn.png',
+      padding: 0,
+    });
+  });
+
+  it('a promo entry opens the verification page of kind Promo', async () => {
+    const promo = entry('promo');
+    await openInboxEntryPage(promo, shell);
+    expect(openProductVerificationPage).toHaveBeenCalledWith(promo);
+  });
+
+  it.each([
+    [true, [[1]]],
+    [undefined, []],
+  ])('a product entry whose verification gives %s selects the products tab %j', async (result, calls) => {
+    vi.mocked(openProductVerificationPage).mockResolvedValueOnce(result);
+    const product = entry('product');
+    await openInboxEntryPage(product, shell);
+    expect(openProductVerificationPage).toHaveBeenCalledWith(product, 'Product');
+    expect(shell.selectTab.mock.calls).toEqual(calls);
+  });
+
+  it('an entry of an unknown kind opens nothing', async () => {
+    const push = vi.spyOn(appNavigatorKey, 'push');
+    await openInboxEntryPage(entry('survey'), shell);
+    expect(push).not.toHaveBeenCalled();
+    expect(openWebPage).not.toHaveBeenCalled();
+    expect(openProductVerificationPage).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { LoadStatus } from '#/core/state/loadStatus';
+import { GuidanceSchema } from '#/data/models/region/guidance';
+import { ApiListResponse } from '#/data/models/envelopes';
+import { createModel } from '#/data/models/schema';
+import { fitArticleImages, type ArticleWebView } from './fitArticleImages';
+import { GuidanceBloc } from './guidanceBloc';
+import { GuideType, guidanceCategoryId } from './guideType';
+import type { GuidanceSource } from './guidanceSource';
+
+describe('guidanceCategoryId', () => {
+  it.each([
+    [GuideType.EVENT, '3'],
+    [GuideType.MODELS, '1'],
+    [GuideType.NOTES, '2'],
+    [GuideType.ONLY_KTP, '5'],
+    [GuideType.SELFIE_KTP, '4'],
+    [GuideType.WARRANTY, '6'],
+  ])('%s asks for category %s', (topic, id) => {
+    expect(guidanceCategoryId(topic)).toBe(id);
+  });
+});
+
+const article = (title: string) =>
+  createModel(GuidanceSchema, { id: 1, title, content_url: 'https://contoh.id/panduan' });
+
+/** A source that answers the given list (or fails) and records the categories asked for. */
+function sourceOf(answer: () => Promise<(ReturnType<typeof article> | null)[]>): GuidanceSource & { asked: string[] } {
+  const asked: string[] = [];
+  return {
+    asked,
+    articles: async (categoryId) => {
+      asked.push(categoryId);
+      return new ApiListResponse(GuidanceSchema, 200, '', await answer());
+    },
+  };
+}
+
+describe('GuidanceBloc', () => {
+  it('shows the first article of the topic', async () => {
+    const source = sourceOf(() => Promise.resolve([null, article('Pertama'), article('Kedua')]));
+    const bloc = new GuidanceBloc(GuideType.WARRANTY, source);
+    await bloc.start();
+    expect(source.asked).toEqual(['6']);
+    expect(bloc.state).toMatchObject({ status: LoadStatus.success, detail: LoadStatus.initial });
+    expect(bloc.state.result?.title).toBe('Pertama');
+  });
+
+  it('a category without articles is empty, not a failure', async () => {
+    const bloc = new GuidanceBloc(GuideType.EVENT, sourceOf(() => Promise.resolve([])));
+    await bloc.start();
+    expect(bloc.state.status).toBe(LoadStatus.emptyData);
+    expect(bloc.state.hasErrorMessage).toBe(false);
+  });
+
+  it('a failure carries the user message and a fetch again can succeed', async () => {
+    let fail = true;
+    const bloc = new GuidanceBloc(
+      GuideType.NOTES,
+      sourceOf(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve([article('Nota')]))),
+    );
+    await bloc.start();
+    expect(bloc.state.status).toBe(LoadStatus.failed);
+    expect(bloc.state.hasErrorMessage).toBe(true);
+    fail = false;
+    await bloc.fetch();
+    expect(bloc.state.result?.title).toBe('Nota');
+  });
+});
+
+describe('fitArticleImages', () => {
+  /** A view over a given page that records each style step. */
+  function viewOf(html: string | null): ArticleWebView & { steps: string[] } {
+    const steps: string[] = [];
+    return {
+      steps,
+      outerHtml: () => html,
+      stretchImage: (index, style) => {
+        steps.push(`${String(index)} ${style}`);
+        return Promise.resolve();
+      },
+    };
+  }
+
+  it('stretches every picture, width before height, one after another', async () => {
+    const view = viewOf('<html><body><img src="a"><p><img src="b"></p><img src="c"></body></html>');
+    expect(await fitArticleImages(view)).toBe(3);
+    expect(view.steps).toEqual(['0 width', '0 height', '1 width', '1 height', '2 width', '2 height']);
+  });
+
+  it.each([
+    ['a page without pictures', '<html><body><p>teks</p></body></html>', 0],
+    ['a page it cannot read', null, null],
+  ])('skips the steps on %s', async (_case, html, count) => {
+    const view = viewOf(html);
+    expect(await fitArticleImages(view)).toBe(count);
+    expect(view.steps).toEqual([]);
+  });
+});

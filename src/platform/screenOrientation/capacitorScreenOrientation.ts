@@ -1,0 +1,9 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import type { ScreenOrientationService } from './screenOrientation';
+
+/** The orientation lock of the Capacitor plugin. */
+export class CapacitorScreenOrientation implements ScreenOrientationService {
+  lockPortraitUp(): Promise<void> {
+    return ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  }
+}
