@@ -1,7 +1,9 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { analyticsEvents, launchedAddresses, openLocalPage, screenViews } from './contentPage';
+import { withoutPopupBanners } from './homePage';
 import { fullSession, seedSession } from './session';
+import type { Sandbox } from '../sandbox/server';
 
 /** Keeps a screenshot once the page transition (about 300 ms) has ended. */
 async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -9,8 +11,9 @@ async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Pro
   await page.screenshot({ path: testInfo.outputPath(name) });
 }
 
-/** Starts the app signed in, on the home tab. */
-async function startSignedIn(page: Page): Promise<void> {
+/** Starts the app signed in, on the home tab, without the home's pop-up banner over the pages under test. */
+async function startSignedIn(page: Page, sandbox: Sandbox): Promise<void> {
+  withoutPopupBanners(sandbox);
   await seedSession(page, fullSession);
   await openApp(page);
   await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
@@ -21,7 +24,7 @@ test('videos: pick a category, play a video until it closes itself; the error fa
   guard,
   localApi: { sandbox },
 }, testInfo) => {
-  await startSignedIn(page);
+  await startSignedIn(page, sandbox);
   // Nothing cached yet: a server failure shows the error face; its retry, once the server is back, the list.
   guard.allowConsoleErrors(/status of 500/);
   sandbox.setFault({ path: '/api/videos', kind: 'status500' });
@@ -66,7 +69,7 @@ test('help: the contact grid, a channel launched with its address, the sheet of 
   guard,
   localApi: { sandbox },
 }, testInfo) => {
-  await startSignedIn(page);
+  await startSignedIn(page, sandbox);
   await page.getByRole('tab', { name: 'Bantuan' }).click();
   const help = page.getByTestId('tab-page-3');
   await expect(help.getByTestId('help-tile')).toHaveCount(10, { timeout: 10_000 });
@@ -113,7 +116,7 @@ test('guidance: a topic shows its first article; an empty topic and a failure ha
   guard,
   localApi: { sandbox },
 }, testInfo) => {
-  await startSignedIn(page);
+  await startSignedIn(page, sandbox);
   await openLocalPage(page, 'guidance', 'NOTES');
   const guidance = page.getByTestId('guidance-page');
   await expect(page.getByText('Memotret Nota Pembelian').first()).toBeVisible({ timeout: 10_000 });
@@ -155,7 +158,7 @@ test('AC calculator: the area of the room, the fitting models, a product page; t
   guard,
   localApi: { sandbox },
 }, testInfo) => {
-  await startSignedIn(page);
+  await startSignedIn(page, sandbox);
   await openLocalPage(page, 'acCalculator');
   const form = page.getByTestId('ac-calculator-page');
   await expect(form).toBeVisible({ timeout: 10_000 });

@@ -18,33 +18,34 @@ function boxFileSize(page: Page, box: string): Promise<number> {
   }, box);
 }
 
-test('while the first news page is on its way, the home tab shows one skeleton row per item; thumbnails keep their size', async ({
+test('while the first news page is on its way, the news section shows its skeleton of five tiles; thumbnails keep their size', async ({
   page,
   localApi,
 }) => {
   await seedSession(page, fullSession);
   localApi.sandbox.setFault({ path: '/api/news', kind: 'slow', delayMs: SLOW_MS });
   await openApp(page);
-  const rows = page.getByTestId('home-news-skeleton').locator('li');
-  await expect(rows).toHaveCount(5, { timeout: 15_000 });
   const news = page.getByTestId('home-news');
+  // A bar for the heading and five tiles for the cards.
+  await expect(news.getByTestId('section-skeleton').getByTestId('skeleton-box')).toHaveCount(6, { timeout: 15_000 });
   await expect(news).toHaveAttribute('data-status', 'success', { timeout: SLOW_MS + 5_000 });
-  const sizes = await news.locator('.home-feed-news-item > .network-image').evaluateAll((nodes) =>
+  await expect(news.getByTestId('section-skeleton')).toHaveCount(0);
+  const sizes = await news.locator('.news-card-image').evaluateAll((nodes) =>
     nodes.map((node) => `${node.getBoundingClientRect().width}x${node.getBoundingClientRect().height}`),
   );
-  expect(sizes).toEqual(Array(5).fill('56x42'));
+  expect(sizes).toEqual(Array(5).fill('80x91'));
 });
 
 test('the home tab shows the cached news before a slow answer arrives', async ({ page, localApi }) => {
   await seedSession(page, fullSession);
   await openApp(page);
   const news = page.getByTestId('home-news');
-  const titles = news.locator('.home-feed-news-item');
+  const titles = news.locator('.news-card-title');
   await expect(news).toHaveAttribute('data-status', 'success', { timeout: 15_000 });
   await expect(titles).toHaveCount(5);
   const fetched = await titles.allTextContents();
   expect(fetched[0]).toBe('Promo Akhir Tahun: Diskon AC Inverter hingga 30%');
-  await expect(page.getByTestId('home-video-categories').locator('.home-feed-chip').first()).toHaveText(
+  await expect(page.getByTestId('video-chip').first()).toHaveText(
     'Semua',
   );
   // The first page reaches the box file before the app is opened again.

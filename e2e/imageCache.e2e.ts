@@ -26,7 +26,7 @@ test('a picture shown once is shown again after a reload with the local API stop
     return route.abort('connectionrefused');
   });
   await page.reload();
-  await expect(news.locator('.home-feed-news-item')).toHaveCount(5, { timeout: 15_000 });
+  await expect(news.getByTestId('news-card')).toHaveCount(5, { timeout: 15_000 });
   await expect.poll(() => pictureStates(page), { timeout: 10_000 }).toEqual(Array(5).fill('loaded'));
   expect(pictureRequests).toEqual([]);
 });

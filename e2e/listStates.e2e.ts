@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { FaultKind } from '../sandbox/faults';
 import type { Sandbox } from '../sandbox/server';
 import { expect, openApp, test } from './fixtures';
+import { withoutPopupBanners } from './homePage';
 import { fullSession, seedSession } from './session';
 
 /** Opens the help tab; its page is built (and asks for its list) when it is first opened. */
@@ -19,6 +20,7 @@ test('a list page shows its skeleton, its data, its empty face, and its error fa
   guard,
   localApi: { sandbox },
 }) => {
+  withoutPopupBanners(sandbox);
   await seedSession(page, fullSession);
   helpFault(sandbox, 'slow', 3000);
   await openApp(page);

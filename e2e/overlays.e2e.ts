@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
+import { withoutPopupBanners } from './homePage';
 import { fullSession, seedSession } from './session';
 
 interface OverlaysHandle {
@@ -18,7 +19,9 @@ async function open(page: Page, kind: 'sheet' | 'dialog'): Promise<void> {
   }, kind);
 }
 
-test('the app sheet and dialog are named dialogs that pass the accessibility scan', async ({ page, guard }) => {
+test('the app sheet and dialog are named dialogs that pass the accessibility scan', async ({ page, guard, localApi }) => {
+  // The home tab's pop-up banner would be a further dialog on the page.
+  withoutPopupBanners(localApi.sandbox);
   await seedSession(page, fullSession);
   await openApp(page);
   await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 10_000 });

@@ -1,5 +1,6 @@
 import type { Sandbox } from '../sandbox/server';
 import { expect, openApp, test } from './fixtures';
+import { withoutPopupBanners } from './homePage';
 import { fullSession, seedSession } from './session';
 
 interface Handle {
@@ -42,6 +43,7 @@ test('tapping a push opens the page of its type and keeps the notification as re
   page,
   localApi: { sandbox },
 }) => {
+  withoutPopupBanners(sandbox);
   holdServerInbox(sandbox);
   await seedSession(page, fullSession);
   await openApp(page);

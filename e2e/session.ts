@@ -1,3 +1,4 @@
+import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../sandbox/data/customers';
 import type { Page } from '@playwright/test';
 
 /** The secure keys of a session, as the secure store keeps them. */
@@ -35,5 +36,6 @@ export async function seedSession(page: Page, keys: SessionKeys): Promise<void> 
   }, keys);
 }
 
-export const fullSession: SessionKeys = { token_user: 'token-e2e', user_id: 'M20250001', policy_agreement: 'true' };
-export const sessionWithoutAgreement: SessionKeys = { token_user: 'token-e2e', user_id: 'M20250001' };
+/** The sample customer's session as the local API knows it, so the pages' requests succeed. */
+export const fullSession: SessionKeys = { token_user: DEMO_USER_TOKEN, user_id: DEMO_CUSTOMER_ID, policy_agreement: 'true' };
+export const sessionWithoutAgreement: SessionKeys = { token_user: DEMO_USER_TOKEN, user_id: DEMO_CUSTOMER_ID };

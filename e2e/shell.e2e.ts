@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './fixtures';
+import { withoutPopupBanners } from './homePage';
 import { fullSession, seedSession, sessionWithoutAgreement } from './session';
 
 test.describe('start routes', () => {
@@ -28,7 +29,8 @@ test.describe('start routes', () => {
 });
 
 test.describe('main shell', () => {
-  test('switches through all five tabs and back, keeping each page', async ({ page, guard }) => {
+  test('switches through all five tabs and back, keeping each page', async ({ page, guard, localApi }) => {
+    withoutPopupBanners(localApi.sandbox);
     await seedSession(page, fullSession);
     await openApp(page);
     const shell = page.getByTestId('main-shell');
@@ -48,8 +50,9 @@ test.describe('main shell', () => {
       const heading = page.getByRole('heading', { name: label, level: 1 });
       await expect(heading).toBeVisible();
       const box = await heading.boundingBox();
-      // The help tab lays its title over its own header band.
-      if (label !== 'Bantuan') headingPlaces.add(`${box?.x},${box?.y}`);
+      // The home tab has no header bar (its heading is there for screen readers only) and the help tab lays
+      // its title over its own header band.
+      if (label !== 'Beranda' && label !== 'Bantuan') headingPlaces.add(`${box?.x},${box?.y}`);
       await guard.checkpoint(`${label} tab`);
     }
     // Every other tab's heading stands in the same place.

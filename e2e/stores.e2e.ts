@@ -1,5 +1,5 @@
+import { DEMO_USER_TOKEN } from '../sandbox/data/customers';
 import { expect, test } from './fixtures';
-import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../sandbox/data/customers';
 
 interface Handle {
   secureStorage(): {
@@ -18,17 +18,17 @@ interface Handle {
 test('both stores survive a reload, and no secure value is readable in browser storage', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });
-  // The sample customer's own session: the shell loads the profile with it, and the API refuses an invented one.
-  await page.evaluate(async ({ token, id }) => {
+  // The sample customer's own token, so the home tab's requests succeed and leave the app token in place.
+  await page.evaluate(async (userToken) => {
     const t = (window as unknown as { __tovak: Handle }).__tovak;
     const prefs = await t.preferences();
     await prefs.setFirstInstall(false);
     await prefs.setTempId('4711');
     const store = t.secureStorage();
-    await store.writeUserToken(token);
-    await store.writeUserId(id);
+    await store.writeUserToken(userToken);
+    await store.writeUserId('M20250001');
     await store.writePolicyAgreement('true');
-  }, { token: DEMO_USER_TOKEN, id: DEMO_CUSTOMER_ID });
+  }, DEMO_USER_TOKEN);
   await page.reload();
   // With a full session stored the start route is the main shell.
   await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 10_000 });
@@ -45,7 +45,7 @@ test('both stores survive a reload, and no secure value is readable in browser s
   });
   // The app token is the one the app obtained from the API itself on start.
   expect(read.app).toMatch(/^[0-9a-f]{16,}$/);
-  expect({ ...read, app: undefined }).toEqual({ app: undefined, user: DEMO_USER_TOKEN, id: DEMO_CUSTOMER_ID, agreed: 'true', tempId: '4711' });
+  expect({ ...read, app: undefined }).toEqual({ app: undefined, user: DEMO_USER_TOKEN, id: 'M20250001', agreed: 'true', tempId: '4711' });
 
   const raw = await page.evaluate(() => {
     const entries: string[] = [];
@@ -56,5 +56,5 @@ test('both stores survive a reload, and no secure value is readable in browser s
     return entries.join('\n');
   });
   expect(raw).toContain('tovak.secure.token_user');
-  for (const secret of [DEMO_USER_TOKEN, read.app ?? 'missing', DEMO_CUSTOMER_ID]) expect(raw).not.toContain(secret);
+  for (const secret of [DEMO_USER_TOKEN, read.app ?? 'missing', 'M20250001']) expect(raw).not.toContain(secret);
 });

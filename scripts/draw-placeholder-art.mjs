@@ -140,6 +140,16 @@ function banner(label, name) {
   );
 }
 
+/** The birthday banner: a red band with the glyph at the left, a pale field on the right for the greeting. */
+function greetingBanner(name) {
+  return svg(
+    328,
+    120,
+    `<rect width="328" height="120" rx="12" fill="#FFF4EB"/><rect width="112" height="120" rx="12" fill="${red}"/>` +
+      `<rect x="100" width="12" height="120" fill="${red}"/><g transform="translate(24 28)">${glyph(name, 64, white)}</g>`,
+  );
+}
+
 /** A square slide picture for onboarding. */
 function slide(index, name) {
   return svg(
@@ -251,7 +261,7 @@ const images = {
   ic_coin: icon('coin', '#FD8F0E'),
   point: badge('coin', '#FD8F0E'),
   daily_checkin_banner: banner('Check-In Harian', 'checkIn'),
-  birthday_point_banner: banner('Poin Ulang Tahun', 'star'),
+  birthday_point_banner: greetingBanner('star'),
   birthday_point_icon: badge('star', '#FF7A00'),
   ic_refresh: icon('refresh'),
   reCaptcha: badge('check', slate),

@@ -173,6 +173,8 @@ export function seedCustomers(guest: {
       FullName: 'Agus Pratama',
       Email: 'agus.pratama@contoh.id',
       EmailVerified: true,
+      // Today is his birthday: the home page offers him the birthday points.
+      IsBirthday: true,
       CreatedOn: '2025-05-11T08:45:00',
       ReferralCode: 'AGUS2025',
     }),

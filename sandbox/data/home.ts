@@ -56,6 +56,9 @@ export const MENU_TYPES: readonly MenuTypeSeed[] = [
   { id: 2, title: 'Pop Up', slug: 'pop-up' },
   { id: 3, title: 'Promo', slug: 'promo' },
   { id: 4, title: 'Voucher', slug: 'voucher' },
+  { id: 5, title: 'Registrasi Produk', slug: 'register-produk' },
+  { id: 6, title: 'Order Servis', slug: 'order-service' },
+  { id: 7, title: 'Pusat Servis', slug: 'pusat-service' },
 ];
 
 /** A banner seed; dates are days of 2025 unless given in full. */
@@ -90,19 +93,27 @@ export const BANNER_SEEDS: readonly BannerSeed[] = [
   banner(202, 'Servis Gratis Kulkas Dua Pintu', 1, '2025-12-20'),
   banner(203, 'Tukar Poin dengan Voucher Belanja', 4, '2025-12-15', { hasContent: 0 }),
   banner(207, 'Daftarkan Produk, Dapatkan Poin', 3, '2025-12-10'),
+  banner(208, 'Registrasi Produk Berhadiah Poin', 5, '2025-12-05', { hasContent: 0 }),
+  banner(209, 'Pekan Hemat Elektronik', 3, '2025-12-01', { hasContent: 0 }),
   banner(205, 'Undian Berhadiah Kemerdekaan', 2, '2025-08-01', { published: '0' }),
   banner(204, 'Promo Lebaran 2025', 1, '2025-03-20', { expirationDate: '2025-04-30' }),
 ];
 
+/** One entry per service the app knows by its key, one it does not know, and one unpublished entry. */
 export const GRID_MENU_SEEDS: readonly GridMenuSeed[] = [
-  { id: 1, title: 'Registrasi Produk', slug: 'registrasi-produk', orderNumber: 1, published: '1' },
-  { id: 2, title: 'Servis', slug: 'servis', orderNumber: 2, published: '1' },
-  { id: 3, title: 'Voucher', slug: 'voucher', orderNumber: 3, published: '1' },
-  { id: 4, title: 'Katalog', slug: 'katalog', orderNumber: 4, published: '1' },
-  { id: 5, title: 'Lokasi Servis', slug: 'lokasi-servis', orderNumber: 5, published: '1' },
-  { id: 6, title: 'Kalkulator AC', slug: 'kalkulator-ac', orderNumber: 6, published: '1' },
-  { id: 7, title: 'Panduan', slug: 'panduan', orderNumber: 7, published: '1' },
-  { id: 8, title: 'Permainan', slug: 'permainan', orderNumber: 8, published: '0' },
+  { id: 1, title: 'Registrasi Produk', slug: 'register-produk', orderNumber: 1, published: '1' },
+  { id: 2, title: 'Order Servis', slug: 'order-service-1', orderNumber: 2, published: '1' },
+  { id: 3, title: 'Pusat Servis', slug: 'pusat-servis', orderNumber: 3, published: '1' },
+  { id: 4, title: 'Toko Terdekat', slug: 'toko-terdekat', orderNumber: 4, published: '1' },
+  { id: 5, title: 'Temukan AC Ideal', slug: 'temukan-ac-ideal', orderNumber: 5, published: '1' },
+  { id: 6, title: 'Katalog Produk', slug: 'produk-katalog', orderNumber: 6, published: '1' },
+  { id: 7, title: 'Service Station', slug: 'service-station', orderNumber: 7, published: '1' },
+  { id: 8, title: 'Live Streaming', slug: 'live-streaming', orderNumber: 8, published: '1' },
+  { id: 9, title: 'Rating & Review', slug: 'rating-review', orderNumber: 9, published: '1' },
+  { id: 10, title: 'Game', slug: 'game', orderNumber: 10, published: '1' },
+  { id: 11, title: 'Event', slug: 'event', orderNumber: 11, published: '1' },
+  { id: 12, title: 'Panduan', slug: 'panduan', orderNumber: 12, published: '1' },
+  { id: 13, title: 'Undian', slug: 'undian', orderNumber: 13, published: '0' },
 ];
 
 const GENERAL_RECOMMENDATIONS: readonly RecommendationSeed[] = [

@@ -17,6 +17,7 @@ export function PopupBannerHost({ presenter }: { readonly presenter: PopupBanner
     <IonModal
       isOpen={banner !== null}
       className="popup-banner-modal"
+      aria-label="Banner promo"
       style={style}
       onDidDismiss={() => presenter.dismiss()}
     >

@@ -55,16 +55,21 @@ describe('HomeBannerBloc against the local API', () => {
   it('signed out: banners newest first without pop-ups or expired ones, the menu, the guest recommendations', async () => {
     const { bloc, popups } = await runBloc();
     expect(statuses(bloc.state)).toEqual([LoadStatus.success, LoadStatus.success, LoadStatus.success]);
-    expect(bloc.state.banners?.map((banner) => banner.id)).toEqual([201, 202, 203, 207]);
+    expect(bloc.state.banners?.map((banner) => banner.id)).toEqual([201, 202, 203, 207, 208, 209]);
     expect(bloc.state.banners?.[0]?.menu_type?.slug).toBe('beranda');
-    expect(bloc.state.gridMenuItems?.map((item) => item.title)).toEqual([
-      'Registrasi Produk',
-      'Servis',
-      'Voucher',
-      'Katalog',
-      'Lokasi Servis',
-      'Kalkulator AC',
-      'Panduan',
+    expect(bloc.state.gridMenuItems?.map((item) => item.slug)).toEqual([
+      'register-produk',
+      'order-service-1',
+      'pusat-servis',
+      'toko-terdekat',
+      'temukan-ac-ideal',
+      'produk-katalog',
+      'service-station',
+      'live-streaming',
+      'rating-review',
+      'game',
+      'event',
+      'panduan',
     ]);
     expect(bloc.state.recommendations?.map((item) => item.id)).toEqual([301, 302, 303]);
     const sent = formFields(home.requests(RECOMMENDATIONS)[0]);

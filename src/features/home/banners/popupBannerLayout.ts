@@ -1,15 +1,14 @@
+import { DeviceType, deviceTypeOfSize } from '#/ui/components/deviceType/deviceType';
+
 /** The size of the app's window in CSS pixels. */
 export interface ScreenSize {
   readonly width: number;
   readonly height: number;
 }
 
-/** A device whose shorter screen side is at least this many pixels is a tablet. */
-export const TABLET_SHORTEST_SIDE = 550;
-
-/** Whether the screen is a tablet's. */
+/** Whether the screen is a tablet's (its shorter side 550 or more). */
 export function isTabletScreen(screen: ScreenSize): boolean {
-  return Math.min(screen.width, screen.height) >= TABLET_SHORTEST_SIDE;
+  return deviceTypeOfSize(screen.width, screen.height) === DeviceType.Tablet;
 }
 
 /** The pop-up banner's width: the screen's width, half of it on a tablet. */

@@ -77,10 +77,16 @@ export class LoyaltyPointBloc extends Bloc<LoyaltyPointState> {
       Photo: summary.Photo,
     });
     const playerId = await this.source.playerId();
-    if (shouldPostPlayerId(summary.PlayerId, playerId) && playerId !== null) {
-      void this.calls.track(this.source.sendPlayerId(call, playerId));
-    }
+    if (shouldPostPlayerId(summary.PlayerId, playerId) && playerId !== null) this.updatePlayerId(call, playerId);
     this.emitCopy({ status: LoadStatus.success, summary, profile });
+  }
+
+  /**
+   * Tells the server this device's push player id, beside the card: nobody waits for it and its outcome
+   * changes no state (it leaves only a debug line).
+   */
+  updatePlayerId(call: LoyaltyCall, playerId: string): void {
+    void this.calls.track(this.source.sendPlayerId(call, playerId));
   }
 
   /** Emits a copy of the current state with the changes. */

@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import { UserBloc } from '#/features/account/profile/userBloc';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
+import { MyProductsBloc } from '#/features/products/myProducts/myProductsBloc';
+import { MyProductsBlocContext } from '#/features/products/myProducts/myProductsContexts';
 import { MainTabBlocContext } from './mainContexts';
 import { MainTabBloc } from './mainTabBloc';
 import { validTabIndex } from './mainTabs';
@@ -19,16 +21,19 @@ export interface MainRouteOptions {
 }
 
 /**
- * The main shell page under its tab holder and the customer's profile holder, which the tabs share (it shows
- * the stored copy and refreshes it at once); every way into the shell goes through here.
+ * The main shell page under its tab holder and the customer's products and profile holders, which the tabs
+ * share (the profile shows the stored copy and refreshes it at once); every way into the shell goes
+ * through here.
  */
 export function buildMainRoute({ initialTab = 0, remoteConfig = null, infoUrl = '', linkValue = null }: MainRouteOptions = {}): ReactElement {
   const tab = validTabIndex(initialTab);
   return (
     <MainTabBlocContext.Provider create={() => new MainTabBloc(tab)}>
-      <UserBlocContext.Provider create={() => new UserBloc({ loadNow: true })}>
-        <MainScreen key="mainBottomPage" initialTabIndex={tab} infoUrl={infoUrl} remoteConfig={remoteConfig} linkValue={linkValue} />
-      </UserBlocContext.Provider>
+      <MyProductsBlocContext.Provider create={() => new MyProductsBloc()}>
+        <UserBlocContext.Provider create={() => new UserBloc({ loadNow: true })}>
+          <MainScreen key="mainBottomPage" initialTabIndex={tab} infoUrl={infoUrl} remoteConfig={remoteConfig} linkValue={linkValue} />
+        </UserBlocContext.Provider>
+      </MyProductsBlocContext.Provider>
     </MainTabBlocContext.Provider>
   );
 }

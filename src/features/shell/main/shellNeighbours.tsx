@@ -4,10 +4,14 @@
  * shape their caller uses, so pointing this module at the real pieces changes no caller.
  */
 import { IonContent } from '#/core/ionic/startIonic';
-import { useCallback, useContext, useSyncExternalStore, type ComponentType } from 'react';
+import { useCallback, useContext, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 import { LoadStatus } from '#/core/state/loadStatus';
+import type { UserBloc } from '#/features/account/profile/userBloc';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
 import type { UserState } from '#/features/account/profile/userState';
+import type { MyProductsBloc } from '#/features/products/myProducts/myProductsBloc';
+import { MyProductsBlocContext } from '#/features/products/myProducts/myProductsContexts';
+import { runUnawaited } from '#/lib/log';
 import { lazyPage } from '#/ui/components/lazyPage/lazyPage';
 import { mainTabs } from './mainTabs';
 
@@ -27,11 +31,27 @@ function placeholderTabPage(index: number): ComponentType {
   return PlaceholderTabPage;
 }
 
-/** The home tab: a first view of the home feeds until the full home screen is built. */
+/** The home tab under the home holders, with the shell's profile and products holders. */
 export const HomeScreen = lazyPage('HomeScreen', () =>
-  import('#/features/home/feeds/HomeFeedsPreview').then(({ HomeFeedsPreview }) => HomeFeedsPreview),
+  import('#/features/home/homeProviders').then(({ HomeTabPage }) => HomeTabPage),
 );
 export const MyProductsScreen = placeholderTabPage(1);
+
+/** The products tab under the shell's products and profile holders (the same instances). */
+export function buildProductsTabProviders(myProductsBloc: MyProductsBloc, userBloc: UserBloc): ReactElement {
+  return (
+    <MyProductsBlocContext.Provider value={myProductsBloc}>
+      <UserBlocContext.Provider value={userBloc}>
+        <MyProductsScreen />
+      </UserBlocContext.Provider>
+    </MyProductsBlocContext.Provider>
+  );
+}
+
+/** The products tab as the shell builds it. */
+function ProductsTabPage() {
+  return buildProductsTabProviders(MyProductsBlocContext.useBloc(), UserBlocContext.useBloc());
+}
 export const InboxScreen = lazyPage('InboxScreen', () =>
   import('#/features/content/inbox/InboxScreen').then(({ InboxScreen }) => InboxScreen),
 );
@@ -43,7 +63,7 @@ export const AccountScreen = placeholderTabPage(4);
 /** The tab pages in tab order. */
 export const tabPages: readonly ComponentType[] = [
   HomeScreen,
-  MyProductsScreen,
+  ProductsTabPage,
   InboxScreen,
   HelpScreen,
   AccountScreen,
@@ -55,9 +75,12 @@ export { checkForUpdateOnShellStart } from '#/features/shell/update/checkForUpda
 /** Opens the referral-code sheet; completes when it is closed. */
 export { showReferralCodeSheet } from '#/features/shell/referral/showReferralCodeSheet';
 
-/** Reloads the first page of the customer's products (the products tab's holder joins later). */
+/** Reloads the first page of the customer's products through the shell's products holder. */
 export function useReloadProducts(): () => void {
-  return () => undefined;
+  const products = useContext(MyProductsBlocContext.Context);
+  return useCallback(() => {
+    if (products) runUnawaited('reloadProducts', products.fetch({ page: 1 }));
+  }, [products]);
 }
 
 /** The sign-up time of the customer's loaded profile (when the shell provides one); absent while none is loaded. */

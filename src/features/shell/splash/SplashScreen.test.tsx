@@ -13,6 +13,9 @@ import { SplashScreen } from './SplashScreen';
 import { splashHoldMs, splashTimeLimitMs } from './splashTiming';
 import { LoginStartPage, MainShellPage, TermsStartPage } from './startPages';
 
+// The start routes are under test here, not the home tab's holders (which need the boxes and the APIs).
+vi.mock('#/features/home/homeProviders', () => ({ HomeTabPage: () => <div data-testid="tab-page-0" /> }));
+
 const noSession: SessionServices = {
   isFirstInstall: () => Promise.resolve(false),
   hasPolicyAgreement: () => Promise.resolve(false),

@@ -1,0 +1,83 @@
+import { useEffect, useRef } from 'react';
+import type { Banner } from '#/data/models/content/banner';
+import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView';
+import { images } from '#/ui/theme/assetCatalogue';
+import { openBannerTarget } from './bannerTarget';
+import type { CarouselController } from './carouselController';
+
+/** How long a banner stays before the carousel moves on by itself. */
+export const BANNER_AUTO_ADVANCE_MS = 3000;
+const placeholderBanner = images.placeholder_banner.path;
+
+export interface HomeBannerCarouselProps {
+  readonly banners: readonly Banner[];
+  readonly controller: CarouselController;
+  readonly height: number;
+  readonly onPageChange: (index: number) => void;
+}
+
+/**
+ * The banners, one whole page at a time, swiped sideways; with two or more it moves on every 3 s (from the
+ * last back to the first). Without banners it shows the placeholder banner. Its lower edge ends in an arc
+ * of the page background.
+ */
+export function HomeBannerCarousel({ banners, controller, height, onPageChange }: HomeBannerCarouselProps) {
+  const lastPage = useRef(0);
+  const count = banners.length;
+
+  useEffect(() => {
+    if (count < 2) return undefined;
+    const timer = window.setInterval(() => {
+      controller.animateToPage((controller.currentPage + 1) % count);
+    }, BANNER_AUTO_ADVANCE_MS);
+    return () => window.clearInterval(timer);
+  }, [controller, count]);
+
+  const onScroll = () => {
+    const page = controller.currentPage;
+    if (page !== lastPage.current) {
+      lastPage.current = page;
+      onPageChange(page);
+    }
+  };
+
+  return (
+    <div className="home-banner" style={{ height }} data-testid="home-banner" data-count={count}>
+      <div
+        className="home-banner-pages"
+        ref={(element) => controller.attach(element)}
+        onScroll={onScroll}
+        role="region"
+        aria-roledescription="carousel"
+        aria-label="Banner"
+      >
+        {count === 0 ? (
+          <div className="home-banner-page">
+            {images.placeholder_banner.image({ fit: 'cover', className: 'home-banner-placeholder' })}
+          </div>
+        ) : (
+          banners.map((banner, index) => (
+            <button
+              type="button"
+              key={banner.id ?? `banner-${String(index)}`}
+              className="home-banner-page"
+              aria-label={banner.title ?? `Banner ${String(index + 1)}`}
+              data-testid="home-banner-page"
+              onClick={() => void openBannerTarget(banner)}
+            >
+              <NetworkImageView
+                url={banner.image_large}
+                placeholder={placeholderBanner}
+                fit="cover"
+                radius={0}
+                height={height}
+                className="home-banner-image"
+              />
+            </button>
+          ))
+        )}
+      </div>
+      <div className="home-banner-arc" aria-hidden="true" />
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BannerSchema, MenuTypeSchema, type Banner } from '#/data/models/content/banner';
+import { createModel } from '#/data/models/schema';
+import { carouselTypeOf, CarouselType, openBannerTarget } from './bannerTarget';
+
+const { opened } = vi.hoisted(() => ({ opened: [] as string[] }));
+
+vi.mock('../homeDestinations', () => {
+  const opener = (name: string) => () => (opened.push(name), Promise.resolve(undefined));
+  return {
+    openRegisterProduct: opener('register product'),
+    openServiceOrderForm: opener('service order'),
+    openServiceCentreList: opener('service centres'),
+    openVoucherPage: opener('vouchers'),
+  };
+});
+vi.mock('#/ui/components/webPage/openWebPage', () => ({
+  openWebPage: (title: string, url: string) => (
+    opened.push(`web ${title} ${url}`),
+    Promise.resolve(undefined)
+  ),
+}));
+vi.mock('#/ui/components/bottomSheet/bottomSheets', () => ({
+  showAppBottomSheet: () => (opened.push('no-action sheet'), Promise.resolve(undefined)),
+}));
+
+const banner = (hasContent: number | null, slug?: string): Banner =>
+  createModel(BannerSchema, {
+    title: 'Tukar Poin',
+    content_url: 'https://contoh.id/halaman/banner/tukar-poin',
+    has_content: hasContent,
+    menu_type: slug === undefined ? null : createModel(MenuTypeSchema, { slug }),
+  });
+
+beforeEach(() => {
+  opened.length = 0;
+});
+
+describe('banner taps', () => {
+  it.each([
+    [0, CarouselType.inApp],
+    [1, CarouselType.webview],
+    [2, CarouselType.webview],
+    [null, CarouselType.webview],
+  ])('has_content %j opens as %s', (hasContent, type) => {
+    expect(carouselTypeOf(banner(hasContent))).toBe(type);
+  });
+
+  it.each([
+    ['register-produk', 'register product'],
+    ['order-service', 'service order'],
+    ['pusat-service', 'service centres'],
+    ['voucher', 'vouchers'],
+    ['Voucher', 'no-action sheet'],
+    ['promo', 'no-action sheet'],
+    ['hasOwnProperty', 'no-action sheet'],
+    [undefined, 'no-action sheet'],
+  ])('an in-app banner of slug %j opens %s', async (slug, page) => {
+    await openBannerTarget(banner(0, slug));
+    expect(opened).toEqual([page]);
+  });
+
+  it('a banner with content opens its page titled with its title, whatever its slug', async () => {
+    await openBannerTarget(banner(1, 'voucher'));
+    expect(opened).toEqual(['web Tukar Poin https://contoh.id/halaman/banner/tukar-poin']);
+  });
+});

@@ -1,0 +1,57 @@
+import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import type { Banner } from '#/data/models/content/banner';
+import { showAppBottomSheet } from '#/ui/components/bottomSheet/bottomSheets';
+import { openWebPage } from '#/ui/components/webPage/openWebPage';
+import * as pages from '../homeDestinations';
+
+/** How a tapped banner opens: its web page, or a page of the app chosen by its menu type. */
+export enum CarouselType {
+  webview = 'webview',
+  inApp = 'inApp',
+}
+
+/** A banner without content (`has_content` 0) opens a page of the app; any other banner its web page. */
+export function carouselTypeOf(banner: Pick<Banner, 'has_content'>): CarouselType {
+  return banner.has_content === 0 ? CarouselType.inApp : CarouselType.webview;
+}
+
+/** The app pages a banner's menu-type slug opens. */
+const bannerMenuActions: Readonly<Record<string, () => Promise<unknown>>> = {
+  'register-produk': () => pages.openRegisterProduct(),
+  'order-service': () => pages.openServiceOrderForm(),
+  'pusat-service': () => pages.openServiceCentreList(),
+  voucher: () => pages.openVoucherPage(),
+};
+
+/** Runs the action of a tapped banner; a slug the app does not know shows the no-action sheet. */
+export async function openBannerTarget(banner: Banner): Promise<void> {
+  if (carouselTypeOf(banner) === CarouselType.webview) {
+    await openWebPage(banner.title ?? '', banner.content_url ?? '');
+    return;
+  }
+  const slug = banner.menu_type?.slug ?? null;
+  const action =
+    slug !== null && Object.hasOwn(bannerMenuActions, slug) ? bannerMenuActions[slug] : undefined;
+  await (action ? action() : showNoActionSheet());
+}
+
+/** The sheet that says a tapped item has nothing to open. */
+export async function showNoActionSheet(): Promise<void> {
+  await showAppBottomSheet(
+    (route) => (
+      <div className="no-action-sheet" data-testid="no-action-sheet">
+        <button
+          type="button"
+          className="no-action-sheet-close"
+          aria-label="Tutup"
+          onClick={() => route.close()}
+        >
+          <IonIcon icon={close} aria-hidden="true" />
+        </button>
+        <p className="no-action-sheet-text">Maaf tidak ada aksi untuk item ini</p>
+      </div>
+    ),
+    { label: 'Tidak ada aksi' },
+  );
+}

@@ -1,0 +1,116 @@
+import { useBlocState } from '#/core/state/blocReact';
+import { LoadStatus } from '#/core/state/loadStatus';
+import type { Video, VideoCategory } from '#/data/models/content/video';
+import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView';
+import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
+import { buildSkeletonBox } from '#/ui/components/pageStates/skeletons';
+import { images } from '#/ui/theme/assetCatalogue';
+import { selectVideoCategory } from '#/features/content/videos/selectVideoCategory';
+import { VideoCategoryBlocContext, VideoListBlocContext } from '../feeds/feedContexts';
+import { openVideoListPage, openVideoPlayerPopup } from '../homeDestinations';
+import { buildSectionSkeleton, buildVideoRowSkeleton, SectionHeading } from './sectionParts';
+
+/** The category chips: the selected one (the first when none is) in the theme's highlight colour. */
+function CategoryBand() {
+  const categoryBloc = VideoCategoryBlocContext.useBloc();
+  const videoBloc = VideoListBlocContext.useBloc();
+  const state = useBlocState(categoryBloc);
+  const items = state.items ?? [];
+  const selected = state.selectedCategory ?? items[0];
+  const pick = (category: VideoCategory) => void selectVideoCategory(category, categoryBloc, videoBloc);
+  const showChips =
+    items.length > 0 && (state.status === LoadStatus.success || state.status === LoadStatus.loading);
+  return (
+    <LoadStateView
+      isLoading={state.status === LoadStatus.loading && state.isEmpty}
+      isEmpty={state.status === LoadStatus.success && state.isEmpty}
+      hasError={state.hasError && state.isEmpty}
+      errorMessage={state.message}
+      loadingPlaceholder={buildSectionSkeleton()}
+      showEmptyView={false}
+      showErrorView={false}
+      content={
+        <div className="video-category-band" data-testid="video-categories">
+          {state.status === LoadStatus.initial ? (
+            <div className="video-category-skeleton">{buildSkeletonBox()}</div>
+          ) : showChips ? (
+            <div className="home-row video-category-row">
+              {items.map((category, index) => (
+                <button
+                  type="button"
+                  key={category.id ?? `category-${String(index)}`}
+                  className="video-chip"
+                  data-testid="video-chip"
+                  aria-pressed={category === selected}
+                  onClick={() => pick(category)}
+                >
+                  {category.name}
+                </button>
+              ))}
+            </div>
+          ) : null}
+        </div>
+      }
+    />
+  );
+}
+
+/** One video card: the darkened picture with the title at the top and the duration at the bottom right. */
+function VideoCard({ video }: { video: Video }) {
+  return (
+    <button
+      type="button"
+      className="video-card"
+      data-testid="video-card"
+      onClick={() => void openVideoPlayerPopup(video)}
+    >
+      <NetworkImageView
+        url={video.image_small}
+        placeholder={images.place_holder_card.path}
+        fit="cover"
+        radius={8}
+        className="video-card-image"
+      />
+      <span className="video-card-text">
+        <span className="video-card-title">{video.title ?? ''}</span>
+        <span className="video-card-duration">{video.duration ?? ''}</span>
+      </span>
+    </button>
+  );
+}
+
+/** The video section "Video Tovak": its heading always, the category chips and the row of videos. */
+export function HomeVideoSection() {
+  const bloc = VideoListBlocContext.useBloc();
+  const state = useBlocState(bloc);
+  const items = state.items ?? [];
+  return (
+    <section
+      className="home-section"
+      aria-labelledby="home-video-title"
+      data-testid="home-video"
+      data-status={state.status}
+    >
+      <SectionHeading id="home-video-title" title="Video Tovak" onMore={() => void openVideoListPage()} />
+      <CategoryBand />
+      <LoadStateView
+        isLoading={
+          (state.status === LoadStatus.loading && state.isEmpty) || state.status === LoadStatus.initial
+        }
+        isEmpty={state.status === LoadStatus.success && state.isEmpty}
+        hasError={state.hasError && state.isEmpty}
+        errorMessage={state.message}
+        loadingPlaceholder={buildVideoRowSkeleton()}
+        showEmptyView={false}
+        showErrorView={false}
+        content={
+          <div className="home-row home-video-row">
+            {items.map((video, index) => (
+              <VideoCard key={video.id ?? `video-${String(index)}`} video={video} />
+            ))}
+          </div>
+        }
+      />
+    </section>
+  );
+}
