@@ -26,4 +26,9 @@ export const allowedFindings: readonly AllowedFinding[] = [
     selector: '.dialog-card-message',
     reason: "The dialog card's message is the theme's body text colour (#304151 at 60 %) on white (3.4:1).",
   },
+  {
+    rule: 'color-contrast',
+    selector: 'ion-toast.app-notice--success',
+    reason: 'The success notice\'s white text on green 400 is fixed by the design (2.4:1).',
+  },
 ];

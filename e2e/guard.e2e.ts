@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, markOnboardingSeen, test } from './fixtures';
 import { startGuard } from './guard';
 import { fixedSecrets } from './secrets';
 
@@ -8,6 +8,7 @@ test('the guard reports console and page errors, off-host requests, leaked secre
   localApi,
 }) => {
   const context = await browser.newContext({ baseURL: localApi.appUrl, serviceWorkers: 'block' });
+  await markOnboardingSeen(context);
   const page = await context.newPage();
   const running = await startGuard(context, page, localApi.appUrl);
   await page.goto('/');

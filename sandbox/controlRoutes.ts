@@ -23,6 +23,18 @@ export interface SandboxControls {
    * empty list to see the app's empty answer.
    */
   editData(change: (data: SandboxData) => SandboxData): void;
+  /** The remote-config values the local build fetches. */
+  remoteConfig(): Readonly<Record<string, string>>;
+  /** Changes remote-config values (the others stay) until the next reset. */
+  setRemoteConfig(values: Readonly<Record<string, string>>): void;
+}
+
+/** A JSON object whose values are all texts, or null. */
+function textRecord(body: unknown): Record<string, string> | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const entries = Object.entries(body);
+  if (!entries.every((entry): entry is [string, string] => typeof entry[1] === 'string')) return null;
+  return Object.fromEntries(entries);
 }
 
 /** The control API under "/__sandbox": health, faults, reset, token expiry, the request log and the OTPs. */
@@ -48,5 +60,12 @@ export function registerControlRoutes(app: FastifyInstance, controls: SandboxCon
     const otp = phoneNo === null ? null : controls.latestOtp(phoneNo);
     if (otp === null) return reply.code(404).send({ ok: false, error: 'no one-time password for this number' });
     return reply.send({ ok: true, phoneNo, otp });
+  });
+  app.get('/__sandbox/remote-config', () => controls.remoteConfig());
+  app.post('/__sandbox/remote-config', (request, reply) => {
+    const values = textRecord(request.body);
+    if (values === null) return reply.code(400).send({ ok: false, error: 'expected an object of texts' });
+    controls.setRemoteConfig(values);
+    return reply.send({ ok: true, values: controls.remoteConfig() });
   });
 }

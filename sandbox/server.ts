@@ -86,6 +86,10 @@ export function createSandbox(options: Partial<SandboxConfig> = {}): Sandbox {
     editData: (change) => {
       data = change(data);
     },
+    remoteConfig: () => data.remoteConfig,
+    setRemoteConfig: (values) => {
+      data = { ...data, remoteConfig: { ...data.remoteConfig, ...values } };
+    },
   };
 
   void app.register(cors, { origin: LOCAL_ORIGIN, allowedHeaders: REQUEST_HEADERS, maxAge: 600 });

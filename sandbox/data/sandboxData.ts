@@ -28,7 +28,24 @@ export interface SandboxData {
   readonly signIns: SignInBook;
   /** The terms acceptances recorded since the last reset. */
   readonly termsAgreements: TermsAgreementRecord[];
+  /** The friend's code each customer has redeemed, by customer id. */
+  readonly referralRedemptions: Map<string, string>;
+  /** The remote-config values the local build fetches (its minimum builds and update messages). */
+  readonly remoteConfig: Readonly<Record<string, string>>;
 }
+
+/**
+ * The remote-config values of a fresh server: the update messages, and no minimum build, so no update is
+ * asked for until a test or a developer sets one.
+ */
+export const REMOTE_CONFIG_SEEDS: Readonly<Record<string, string>> = {
+  message_force: 'Versi TOVAK ID Anda sudah tidak didukung. Perbarui aplikasi untuk melanjutkan.',
+  message_info: 'Versi baru TOVAK ID sudah tersedia dengan fitur dan perbaikan terbaru.',
+  minimum_force_android: '',
+  minimum_info_android: '',
+  minimum_force_ios: '',
+  minimum_info_ios: '',
+};
 
 /** Builds the sample records, with the guest account of the configured guest identity. */
 export function createSandboxData(
@@ -48,5 +65,7 @@ export function createSandboxData(
     airConditioners: seedAirConditioners(),
     signIns: new SignInBook(announce),
     termsAgreements: [],
+    referralRedemptions: new Map(),
+    remoteConfig: REMOTE_CONFIG_SEEDS,
   };
 }

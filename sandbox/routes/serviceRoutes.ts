@@ -6,6 +6,7 @@ import { post, type RouteEntry, type SandboxCall } from '../routeTable';
 import { heldPlayerId, homeServiceRoutes } from './homeRoutes';
 import { productServiceRoutes } from './productRoutes';
 import { profileRoutes } from './profileRoutes';
+import { referralRoutes } from './referralRoutes';
 import { signInRoutes } from './signInRoutes';
 
 /** The customer's `LoyaltySummary`, keys in the API's order. */
@@ -32,4 +33,5 @@ export const serviceRoutes: readonly RouteEntry[] = [
   ...signInRoutes,
   ...homeServiceRoutes,
   ...productServiceRoutes,
+  ...referralRoutes,
 ];

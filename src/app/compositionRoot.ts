@@ -42,6 +42,18 @@ import { installPhotoFileStore } from '#/platform/photos/photoFiles';
 import { WindowFileOpener } from '#/platform/photos/windowFileOpener';
 import { BrowserCodeScanner } from '#/platform/scanner/browserCodeScanner';
 import { installCodeScanner } from '#/platform/scanner/codeScanner';
+import { devicePackageInfo, installAppPackageInfoReader } from '#/platform/app/appPackageInfo';
+import { CapacitorDeepLinkSource } from '#/platform/deepLinks/capacitorDeepLinkSource';
+import { installDeepLinkSource } from '#/platform/deepLinks/deepLinkSource';
+import { LocalDeepLinkSource } from '#/platform/deepLinks/localDeepLinkSource';
+import { CapacitorPermissionService } from '#/platform/permissions/capacitorPermissionService';
+import { MemoryPermissionService } from '#/platform/permissions/memoryPermissionService';
+import { installPermissionService } from '#/platform/permissions/permissionService';
+import { localRemoteConfigServer } from '#/platform/remoteConfig/localRemoteConfigServer';
+import { BrowserStorePageOpener } from '#/platform/storePage/browserStorePageOpener';
+import { RecordingStorePageOpener } from '#/platform/storePage/recordingStorePageOpener';
+import { installStorePageOpener } from '#/platform/storePage/storePage';
+import { version as webBuildVersion } from '../../package.json';
 
 /**
  * The local adapters, kept reachable so the browser build and the e2e tests can see what the app reported
@@ -52,6 +64,9 @@ export interface LocalPlatform {
   readonly analytics: RecordingAnalyticsClient;
   readonly remoteConfig: LocalRemoteConfigClient;
   readonly push: LocalPushService;
+  readonly permissions: MemoryPermissionService;
+  readonly deepLinks: LocalDeepLinkSource;
+  readonly storePage: RecordingStorePageOpener;
   /** The addresses the contact channels asked to open. */
   readonly launcher: RecordingUrlLauncher;
   /** The videos the player stand-in played. */
@@ -101,6 +116,39 @@ async function installSocialSignIn(): Promise<LocalSocialSignIn | undefined> {
   installGoogleSignIn((scopes) => local.googleClient(scopes));
   installAppleSignIn(local.appleClient());
   return local;
+}
+
+/** The browser's stand-ins for what only devices have: permissions, app links, the store and the package. */
+interface BrowserStandIns {
+  readonly permissions: MemoryPermissionService;
+  readonly deepLinks: LocalDeepLinkSource;
+  readonly storePage: RecordingStorePageOpener;
+}
+
+/**
+ * Permissions, app links, the store page and the package information: the plugins on devices; in a browser
+ * stand-ins (a start link comes in by the page address's "link" parameter, the build number is a setting).
+ */
+function installAppServices(): BrowserStandIns | undefined {
+  if (isNativePlatform()) {
+    installPermissionService(new CapacitorPermissionService());
+    installDeepLinkSource(new CapacitorDeepLinkSource());
+    installStorePageOpener(new BrowserStorePageOpener(detectRuntimePlatform() === 'android' ? 'android' : 'ios'));
+    installAppPackageInfoReader(devicePackageInfo);
+    return undefined;
+  }
+  const standIns: BrowserStandIns = {
+    permissions: new MemoryPermissionService(),
+    deepLinks: LocalDeepLinkSource.fromPageAddress(window.location.href),
+    storePage: new RecordingStorePageOpener(),
+  };
+  installPermissionService(standIns.permissions);
+  installDeepLinkSource(standIns.deepLinks);
+  installStorePageOpener(standIns.storePage);
+  installAppPackageInfoReader(() =>
+    Promise.resolve({ packageId: '', version: webBuildVersion, buildNumber: appSettings().webBuildNumber }),
+  );
+  return standIns;
 }
 
 /** Push runs natively on devices; everywhere else a local stand-in delivers notifications. */
@@ -161,8 +209,9 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   await installMedia();
   const localPush = await installPush();
   const media = await installMediaAndLaunchers(import.meta.env.MODE === 'sandbox');
+  const standIns = installAppServices();
   const localSocialSignIn = await installSocialSignIn();
-  if (firebaseAvailable(firebaseSetting()) || !localPush || !localSocialSignIn) {
+  if (firebaseAvailable(firebaseSetting()) || !localPush || !localSocialSignIn || !standIns) {
     const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] = await Promise.all([
       import('#/platform/crash/firebaseCrashReporter'),
       import('#/platform/analytics/firebaseAnalyticsClient'),
@@ -177,8 +226,12 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   const local: LocalPlatform = {
     crash: new RecordingCrashReporter(),
     analytics: new RecordingAnalyticsClient(),
-    remoteConfig: new LocalRemoteConfigClient(),
+    // The local build fetches its remote-config values from the bundled local API, where tests set them.
+    remoteConfig: new LocalRemoteConfigClient(
+      localRemoteConfigServer(new URL(appSettings().contentApiBaseUrl).origin),
+    ),
     push: localPush,
+    ...standIns,
     launcher: media?.launcher ?? new RecordingUrlLauncher(),
     videoPlayer: media?.videoPlayer ?? new FrameDrawingVideoPlayer(),
     socialSignIn: localSocialSignIn,

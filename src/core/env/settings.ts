@@ -23,6 +23,12 @@ export interface AppSettings {
   readonly gameCredentialHosts: readonly string[];
   /** The player id the local push stand-in reports (browser builds without a push service). */
   readonly localPushPlayerId: string;
+  /** The numeric App Store id of the iOS app, for its store page. */
+  readonly iosAppStoreId: string;
+  /** The App Store address of the iOS app ("https://apps.apple.com/…"); wins over the id when set. */
+  readonly iosAppStoreLink: string;
+  /** The build number a browser build reports (devices report their installed build). */
+  readonly webBuildNumber: string;
 }
 
 type EnvSource = Readonly<Record<string, string | boolean | undefined>>;
@@ -57,6 +63,9 @@ export function settingsFromEnv(env: EnvSource): AppSettings {
       .map((host) => host.trim().toLowerCase())
       .filter((host) => host.length > 0),
     localPushPlayerId: read(env, 'VITE_LOCAL_PUSH_PLAYER_ID'),
+    iosAppStoreId: read(env, 'VITE_IOS_APP_STORE_ID'),
+    iosAppStoreLink: read(env, 'VITE_IOS_APP_STORE_LINK'),
+    webBuildNumber: read(env, 'VITE_WEB_BUILD_NUMBER', '1'),
   };
 }
 

@@ -37,6 +37,12 @@ export class RemoteConfigService {
   getString(key: string): string {
     return this.client.getString(key);
   }
+
+  /** The key's value as a decimal integer; 0 for an empty, missing or non-numeric value. */
+  getInt(key: string): number {
+    const text = this.getString(key).trim();
+    return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  }
 }
 
 export function loadRemoteConfigService(): Promise<RemoteConfigService> {

@@ -13,7 +13,9 @@ import { digitsOnlyFormatter } from '#/ui/components/forms/inputFormatters';
 import { requiredFieldMessage } from '#/ui/components/forms/validators';
 import { images } from '#/ui/theme/assetCatalogue';
 import { LoginBlocContext, OsVersionBlocContext, OtpBlocContext } from './loginContexts';
-import { OnboardingStandIn } from './OnboardingStandIn';
+import { OnboardingView } from '#/features/shell/onboarding/OnboardingView';
+import { checkForUpdateOnLogin } from '#/features/shell/update/checkForUpdate';
+import { runUnawaited } from '#/lib/log';
 import { loginPageOnLoginState, loginPageOnOtpState } from './signInFlow';
 import { leadingZerosFormatter, SignInTextField } from './SignInTextField';
 import { useSignInListener } from './useSignInListeners';
@@ -61,7 +63,11 @@ export function LoginScreen({ openedAfterSessionEnd }: LoginScreenProps) {
       () => undefined,
     );
     if (loadingOverlay.current.kind === 'loading') loadingOverlay.dismiss();
-    const logTimer = setTimeout(() => void logScreenView(ScreenRoute.Login).catch(() => undefined), 1000);
+    const logTimer = setTimeout(() => {
+      void logScreenView(ScreenRoute.Login).catch(() => undefined);
+      // The update prompts of the login page, with the values active now.
+      runUnawaited('LoginScreen.checkForUpdate', checkForUpdateOnLogin());
+    }, 1000);
     const flagTimer = setTimeout(() => void login.loadFirstInstallFlag(), FIRST_INSTALL_DELAY_MS);
     return () => {
       live = false;
@@ -149,7 +155,7 @@ export function LoginScreen({ openedAfterSessionEnd }: LoginScreenProps) {
             }
           >
             {flag === null ? null : flag ? (
-              <OnboardingStandIn onStarted={() => void login.loadFirstInstallFlag()} />
+              <OnboardingView onFinished={() => void login.loadFirstInstallFlag()} />
             ) : (
               form
             )}

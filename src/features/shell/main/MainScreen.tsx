@@ -13,7 +13,8 @@ import { MainTabBlocContext } from './mainContexts';
 import type { MainTabState } from './mainTabBloc';
 import { mainTabs } from './mainTabs';
 import { MainShellTabs } from './mainShellTabs';
-import { checkForUpdateOnShellStart, handleDeepLinks, tabPages, useCustomerSignUpTime } from './shellNeighbours';
+import { checkForUpdateOnShellStart, tabPages, useCustomerSignUpTime, useReloadProducts } from './shellNeighbours';
+import { handleDeepLinks } from '#/features/shell/referral/handleDeepLinks';
 import './mainScreen.css';
 import { runUnawaited } from '#/lib/log';
 
@@ -50,13 +51,14 @@ function usePrimaryColour(): number {
  * logs a screen view for every tab change and offers the referral prompt on the account tab to a customer
  * who signed up less than 24 hours ago.
  */
-export function MainScreen({ initialTabIndex, infoUrl, remoteConfig, linkValue }: MainScreenProps) {
+export function MainScreen({ initialTabIndex, infoUrl, remoteConfig }: MainScreenProps) {
   const tabBloc = MainTabBlocContext.useBloc();
   const [currentIndex, setCurrentIndex] = useState(initialTabIndex);
   const [tabs] = useState(() => new MainShellTabs(initialTabIndex, tabBloc, setCurrentIndex));
   const signUpTime = useCustomerSignUpTime();
   const unreadCount = useUnreadCount();
   const primaryColour = usePrimaryColour();
+  const reloadProducts = useReloadProducts();
   // The other tabs' pages join once the first page is on screen, so they never delay it.
   const allTabsMounted = useFirstPageShown();
 
@@ -69,7 +71,14 @@ export function MainScreen({ initialTabIndex, infoUrl, remoteConfig, linkValue }
       runUnawaited('MainScreen.openInfo', openWebPage('Info', infoUrl, { padding: 0, closeIcon: images.cross_btn.path }));
     }
     tabs.startOn(initialTabIndex);
-    runUnawaited('MainScreen.handleDeepLinks', handleDeepLinks(linkValue));
+    // The link subscription belongs to the shell: links that arrive while no shell is shown are not its.
+    const links = handleDeepLinks({
+      selectTab: (index) => tabBloc.selectTab(index),
+      reloadProducts,
+      showReferralPrompt: (code) => tabs.showReferralPrompt(code),
+    });
+    runUnawaited('MainScreen.handleDeepLinks', links.initialHandled);
+    return () => links.stop();
     // The start steps run once, when the shell is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -53,6 +53,15 @@ export class MainShellTabs {
     this.signUpTime = signUpTime;
   }
 
+  /**
+   * Offers the referral sheet with a code (a deep link's); nothing while the sign-up time is unknown.
+   * Completes when the sheet closes.
+   */
+  async showReferralPrompt(code: string): Promise<void> {
+    const signUp = this.signUpTime;
+    if (signUp) await this.prompt(code, signUp);
+  }
+
   /** The shell's start on a tab other than home: show it, select it, log the products list. */
   startOn(index: number): void {
     if (index === 0) return;

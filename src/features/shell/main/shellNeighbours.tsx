@@ -1,15 +1,17 @@
 /**
- * Stand-ins for what the shell hosts or starts but later work builds: the five tab pages, the update check,
- * the deep-link handling, the referral-code sheet and the customer's sign-up time (from the profile). Each
- * keeps the name and shape its caller uses, so pointing this module at the real pieces changes no caller.
+ * What the shell hosts or starts from around it: the five tab pages, the update check, the referral-code
+ * sheet, the products reload and the customer's sign-up time (from the profile). Stand-ins keep the name and
+ * shape their caller uses, so pointing this module at the real pieces changes no caller.
  */
 import { IonContent } from '#/core/ionic/startIonic';
-import type { ComponentType, ReactElement } from 'react';
-import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
+import { useCallback, useContext, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import { LoadStatus } from '#/core/state/loadStatus';
 import type { UserBloc } from '#/features/account/profile/userBloc';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
+import type { UserState } from '#/features/account/profile/userState';
 import type { MyProductsBloc } from '#/features/products/myProducts/myProductsBloc';
 import { MyProductsBlocContext } from '#/features/products/myProducts/myProductsContexts';
+import { runUnawaited } from '#/lib/log';
 import { lazyPage } from '#/ui/components/lazyPage/lazyPage';
 import { mainTabs } from './mainTabs';
 
@@ -69,22 +71,33 @@ export const tabPages: readonly ComponentType[] = [
   AccountScreen,
 ];
 
-/** Starts the update check of the shell's start. */
-export function checkForUpdateOnShellStart(_remoteConfig: RemoteConfigService | null): Promise<void> {
-  return Promise.resolve();
-}
-
-/** Starts listening for deep links (referral codes and the products tab). */
-export function handleDeepLinks(_linkValue: string | null): Promise<void> {
-  return Promise.resolve();
-}
+/** The update check of the shell's start. */
+export { checkForUpdateOnShellStart } from '#/features/shell/update/checkForUpdate';
 
 /** Opens the referral-code sheet; completes when it is closed. */
-export function showReferralCodeSheet(_initialCode: string, _isNewRegistrant: boolean): Promise<void> {
-  return Promise.resolve();
+export { showReferralCodeSheet } from '#/features/shell/referral/showReferralCodeSheet';
+
+/** Reloads the first page of the customer's products through the shell's products holder. */
+export function useReloadProducts(): () => void {
+  const products = useContext(MyProductsBlocContext.Context);
+  return useCallback(() => {
+    if (products) runUnawaited('reloadProducts', products.fetch({ page: 1 }));
+  }, [products]);
 }
 
-/** The sign-up time of the customer's loaded profile; absent while no profile is loaded. */
+/** The sign-up time of the customer's loaded profile (when the shell provides one); absent while none is loaded. */
 export function useCustomerSignUpTime(): Date | null {
-  return null;
+  const userBloc = useContext(UserBlocContext.Context);
+  const subscribe = useCallback(
+    (onChange: () => void) => (userBloc ? userBloc.subscribe(onChange) : () => undefined),
+    [userBloc],
+  );
+  const createdOn = useSyncExternalStore(subscribe, () => signUpMillis(userBloc?.state ?? null));
+  return createdOn === null ? null : new Date(createdOn);
+}
+
+/** The sign-up instant of a state that has a loaded profile, as a number so the store can compare it. */
+function signUpMillis(state: UserState | null): number | null {
+  if (!state || state.loadStatus !== LoadStatus.success || !state.profile) return null;
+  return state.profile.CreatedOn?.toDate().getTime() ?? null;
 }

@@ -7,7 +7,9 @@ import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import type { ThemeBloc } from '#/features/shell/theme/themeBloc';
 import { PageLoadingFallbackContext } from '#/ui/components/lazyPage/lazyPage';
 import { removeBootSplash } from './bootSplash';
-import { chooseStartRoute, startPageOf } from './chooseStartRoute';
+import { chooseStartRoute, startPageOf, startsOnLoginPage } from './chooseStartRoute';
+import { OnboardingStartPage } from './startPages';
+import { useFirstInstallFlag } from './useFirstInstallFlag';
 import { SplashPicture } from './SplashPicture';
 import { splashHoldMs, splashTimeLimitMs, themeLoadEnded } from './splashTiming';
 
@@ -57,14 +59,17 @@ export function SplashScreen() {
   const auth = useBlocState(AuthenticationBlocContext.useBloc());
   const remoteConfig = useContext(RemoteConfigContext);
   const finished = useSplashFinished(themeBloc);
+  const [firstInstall, onboardingSeen] = useFirstInstallFlag();
 
   // The same picture is on screen now, so the launch screen of index.html goes without a visible change.
   useEffect(() => afterNextPaint(removeBootSplash), []);
 
   // The start page's code loads during the splash hold, as soon as the session is known.
   useEffect(() => {
-    if (!(auth instanceof AuthUninitialized)) void startPageOf(auth).preload().catch(() => undefined);
-  }, [auth]);
+    if (!(auth instanceof AuthUninitialized) && firstInstall !== null) {
+      void startPageOf(auth, firstInstall).preload().catch(() => undefined);
+    }
+  }, [auth, firstInstall]);
 
   const splash = (
     <IonPage data-testid="splash">
@@ -72,5 +77,16 @@ export function SplashScreen() {
     </IonPage>
   );
   if (!finished) return splash;
+  if (startsOnLoginPage(auth)) {
+    // On a first start the onboarding comes before the login page; the splash stays while that is read.
+    if (firstInstall === null) return splash;
+    if (firstInstall) {
+      return (
+        <PageLoadingFallbackContext.Provider value={splash}>
+          <OnboardingStartPage onFinished={onboardingSeen} />
+        </PageLoadingFallbackContext.Provider>
+      );
+    }
+  }
   return <PageLoadingFallbackContext.Provider value={splash}>{chooseStartRoute(auth, { remoteConfig })}</PageLoadingFallbackContext.Provider>;
 }

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { AgreementSource } from '#/core/enums/appEnumerations';
 import { AuthAuthenticated, AuthNeedsAgreement, type AuthState } from '#/core/auth/authState';
 import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
-import { LoginStartPage, MainShellPage, TermsStartPage } from './startPages';
+import { LoginStartPage, MainShellPage, OnboardingStartPage, TermsStartPage } from './startPages';
 
 export interface StartRouteOptions {
   /** Handed on to the pages whose update checks read it. */
@@ -10,11 +10,19 @@ export interface StartRouteOptions {
   readonly linkValue?: string | null;
 }
 
-/** The page a session state starts on, so that its code can load while the splash is still shown. */
-export function startPageOf(state: AuthState): { preload(): Promise<unknown> } {
+/** Whether a session state starts on the login page (neither signed in and agreed, nor awaiting agreement). */
+export function startsOnLoginPage(state: AuthState): boolean {
+  return !(state instanceof AuthAuthenticated) && !(state instanceof AuthNeedsAgreement);
+}
+
+/**
+ * The page a session state starts on, so that its code can load while the splash is still shown: the
+ * onboarding first when the login page is due on a first start.
+ */
+export function startPageOf(state: AuthState, firstInstall = false): { preload(): Promise<unknown> } {
   if (state instanceof AuthAuthenticated) return MainShellPage;
   if (state instanceof AuthNeedsAgreement) return TermsStartPage;
-  return LoginStartPage;
+  return firstInstall ? OnboardingStartPage : LoginStartPage;
 }
 
 /**

@@ -44,3 +44,12 @@ export const MainShellPage = lazyPage('MainShellPage', async () => {
     return buildMainRoute(options);
   };
 });
+
+/** The onboarding of a first start, shown before the login page; `onFinished` hands over to it. */
+export const OnboardingStartPage = lazyPage('OnboardingStartPage', async () => {
+  const { OnboardingScreen } = await import('#/features/shell/onboarding/OnboardingScreen');
+  return function OnboardingStart({ onFinished }: { onFinished: () => void }) {
+    useMarkFirstPage();
+    return <OnboardingScreen onFinished={onFinished} />;
+  };
+});

@@ -21,7 +21,10 @@ export interface DialogCardProps {
   /** Runs before the route closes with true. */
   readonly onOk?: (route: OverlayRouteHandle) => void;
   readonly type?: DialogType;
-  /** Confirmation only; "Cancel" when absent. */
+  /**
+   * Confirmation only; "Cancel" when absent. An empty label leaves the button's place empty: a button
+   * without a name that does nothing cannot be offered to anyone (nor to a screen reader).
+   */
   readonly cancelLabel?: string | null;
   /** ARGB colour of the cancel label; the theme's primary colour when absent. */
   readonly cancelColour?: number | null;
@@ -59,7 +62,7 @@ export function DialogCard({
         {message ? <p className="dialog-card-message">{message}</p> : null}
         <div className="dialog-card-gap-message" />
         <div className="dialog-card-buttons">
-          {type === DialogType.Confirmation ? (
+          {type === DialogType.Confirmation && cancelLabel !== '' ? (
             <button
               type="button"
               className="dialog-card-button"

@@ -1,0 +1,18 @@
+import type { ApiClient } from '#/core/http/apiClient';
+import { apiPostForm } from '#/core/http/apiRequest';
+import { CustomerProfileSchema, type CustomerProfile } from '#/data/models/account/customerProfile';
+import { ApiResponse } from '#/data/models/envelopes';
+
+/**
+ * POST "/redeemreferralcode" on the customer-service API, form-urlencoded with `authToken`, `customerId` and
+ * `referralCode` in this order; the answer's result is the customer's profile.
+ */
+export async function postRedeemReferralCode(
+  client: ApiClient,
+  authToken: string,
+  customerId: string,
+  referralCode: string,
+): Promise<ApiResponse<CustomerProfile>> {
+  const body = await apiPostForm(client, '/redeemreferralcode', { authToken, customerId, referralCode });
+  return ApiResponse.fromJson(body, CustomerProfileSchema);
+}

@@ -1,0 +1,29 @@
+import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
+import { ServiceCentreApiClient } from '#/core/http/apiClient';
+import { secureStorage } from '#/core/keyStores/secureStorage';
+import type { CustomerProfile } from '#/data/models/account/customerProfile';
+import { postRedeemReferralCode } from './referralRequests';
+
+/** The referral redeem as the sheet's holder uses it. */
+export interface ReferralSource {
+  /**
+   * Redeems a friend's code for the signed-in customer: session keys ("" when absent), the customer-service
+   * client, the request and the envelope checks with the brand label; gives the answer's result.
+   */
+  redeem(code: string): Promise<CustomerProfile | null>;
+}
+
+export function referralSource(): ReferralSource {
+  return {
+    async redeem(code) {
+      const keys = secureStorage();
+      const customerId = (await keys.readUserId()) ?? '';
+      const authToken = (await keys.readUserToken()) ?? '';
+      const client = await ServiceCentreApiClient();
+      const answer = await awaitApiResponse(postRedeemReferralCode(client, authToken, customerId, code), {
+        brandLabel: true,
+      });
+      return answer.result;
+    },
+  };
+}
