@@ -84,7 +84,8 @@ async function installMediaAndLaunchers(
   localBuild: boolean,
 ): Promise<Pick<LocalPlatform, 'launcher' | 'videoPlayer'> | undefined> {
   if (isNativePlatform()) {
-    const { CapacitorScreenOrientation } = await import('#/platform/screenOrientation/capacitorScreenOrientation');
+    const { CapacitorScreenOrientation } =
+      await import('#/platform/screenOrientation/capacitorScreenOrientation');
     installScreenOrientation(new CapacitorScreenOrientation());
   }
   if (!localBuild) {
@@ -105,9 +106,8 @@ async function installMediaAndLaunchers(
 /** Google and Apple sign-in through Firebase Authentication on devices; a local stand-in elsewhere. */
 async function installSocialSignIn(): Promise<LocalSocialSignIn | undefined> {
   if (isNativePlatform()) {
-    const { FirebaseAppleSignInClient, FirebaseGoogleSignInClient } = await import(
-      '#/platform/socialSignIn/firebaseSocialSignIn'
-    );
+    const { FirebaseAppleSignInClient, FirebaseGoogleSignInClient } =
+      await import('#/platform/socialSignIn/firebaseSocialSignIn');
     installGoogleSignIn((scopes) => new FirebaseGoogleSignInClient(scopes));
     installAppleSignIn(new FirebaseAppleSignInClient());
     return undefined;
@@ -133,7 +133,9 @@ function installAppServices(): BrowserStandIns | undefined {
   if (isNativePlatform()) {
     installPermissionService(new CapacitorPermissionService());
     installDeepLinkSource(new CapacitorDeepLinkSource());
-    installStorePageOpener(new BrowserStorePageOpener(detectRuntimePlatform() === 'android' ? 'android' : 'ios'));
+    installStorePageOpener(
+      new BrowserStorePageOpener(detectRuntimePlatform() === 'android' ? 'android' : 'ios'),
+    );
     installAppPackageInfoReader(devicePackageInfo);
     return undefined;
   }
@@ -172,14 +174,19 @@ async function installMedia(): Promise<void> {
   const codec = new CanvasImageCodec();
   installImageCodec(codec);
   if (isNativePlatform()) {
-    const [{ DevicePhotoFileStore }, { DeviceImagePicker }, { DeviceFilePicker }, { DeviceCameraPreview }, { DeviceCodeScanner }] =
-      await Promise.all([
-        import('#/platform/photos/devicePhotoFiles'),
-        import('#/platform/photos/deviceImagePicker'),
-        import('#/platform/photos/deviceFilePicker'),
-        import('#/platform/camera/deviceCameraPreview'),
-        import('#/platform/scanner/deviceCodeScanner'),
-      ]);
+    const [
+      { DevicePhotoFileStore },
+      { DeviceImagePicker },
+      { DeviceFilePicker },
+      { DeviceCameraPreview },
+      { DeviceCodeScanner },
+    ] = await Promise.all([
+      import('#/platform/photos/devicePhotoFiles'),
+      import('#/platform/photos/deviceImagePicker'),
+      import('#/platform/photos/deviceFilePicker'),
+      import('#/platform/camera/deviceCameraPreview'),
+      import('#/platform/scanner/deviceCodeScanner'),
+    ]);
     const files = new DevicePhotoFileStore();
     installPhotoFileStore(files);
     installImagePicker(new DeviceImagePicker());
@@ -212,11 +219,12 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   const standIns = installAppServices();
   const localSocialSignIn = await installSocialSignIn();
   if (firebaseAvailable(firebaseSetting()) || !localPush || !localSocialSignIn || !standIns) {
-    const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] = await Promise.all([
-      import('#/platform/crash/firebaseCrashReporter'),
-      import('#/platform/analytics/firebaseAnalyticsClient'),
-      import('#/platform/remoteConfig/firebaseRemoteConfigClient'),
-    ]);
+    const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] =
+      await Promise.all([
+        import('#/platform/crash/firebaseCrashReporter'),
+        import('#/platform/analytics/firebaseAnalyticsClient'),
+        import('#/platform/remoteConfig/firebaseRemoteConfigClient'),
+      ]);
     // Crashlytics has no web SDK: in a browser with a Firebase web config, crashes stay local.
     installCrashReporter(isNativePlatform() ? new FirebaseCrashReporter() : new RecordingCrashReporter());
     installAnalyticsClient(new FirebaseAnalyticsClient());

@@ -8,6 +8,8 @@ import type { NewsItem } from '#/data/models/content/news';
 import type { Recommendation } from '#/data/models/products/catalog';
 import { buildNewsDetailRoute } from '#/features/content/news/buildNewsDetailRoute';
 import { buildLiveStreamingPageProviders } from '#/features/live_events/live/buildLiveStreamingPageProviders';
+import { scanQrCode } from '#/features/products/scanner/scanQrCode';
+import { ScanType } from '#/features/products/scanner/scanTypes';
 import { buildPointsPage } from '#/features/loyalty/points/buildPointsPage';
 import { buildVoucherPage } from '#/features/loyalty/vouchers/buildVoucherPage';
 import { PlaceholderPage } from '#/ui/components/placeholderPage/PlaceholderPage';
@@ -35,7 +37,7 @@ export const openEditProfile = (_reasons: EditProfileReasons) =>
 export const openServiceOrderForm = () => openPlaceholder('Order Servis', 'service-order-page');
 export const openServiceCentreList = () => openPlaceholder('Pusat Servis', 'service-centre-page');
 export const openNearStorePage = () => openPlaceholder('Toko Terdekat', 'near-store-page');
-export const openProductCatalog = () => openPlaceholder<boolean>('Katalog Produk', 'product-catalog-page');
+export { openCatalogPage as openProductCatalog } from '#/features/products/catalog/openCatalogPage';
 export const openMobileServiceStation = () => openPlaceholder('Service Station', 'service-station-page');
 export const openRatingReview = () => openPlaceholder('Rating & Review', 'rating-review-page');
 export const openGameList = () => openPlaceholder<boolean>('Game', 'game-list-page');
@@ -43,7 +45,7 @@ export const openEventList = () => openPlaceholder('Event', 'event-list-page');
 /** The daily check-in; true when the customer checked in. */
 export const openCheckInPage = () => openPlaceholder<boolean>('Check-In', 'check-in-page');
 /** The promo QR scanner; the scan page deals with a promo code itself. */
-export const scanPromoQrCode = () => openPlaceholder('Scan QR', 'qr-scan-page');
+export const scanPromoQrCode = () => scanQrCode(ScanType.Promo);
 /** The birthday points claim. */
 export const openBirthdayPointDialog = () =>
   openPlaceholder<boolean>('Poin Ulang Tahun', 'birthday-point-page');

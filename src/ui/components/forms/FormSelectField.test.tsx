@@ -99,7 +99,8 @@ describe('FormSelectField', () => {
     await screen.findByText('Kolom tidak boleh kosong');
     act(() => form.reset());
     await waitFor(() => expect(input.value).toBe('Jawa Timur'));
-    expect(screen.queryByText('Kolom tidak boleh kosong')).toBeNull();
+    // Ionic redraws the field's error text on its own render, after the value.
+    await waitFor(() => expect(screen.queryByText('Kolom tidak boleh kosong')).toBeNull());
     expect(form.values()).toEqual({ province: 'JATIM' });
   });
 
