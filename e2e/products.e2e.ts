@@ -1,3 +1,4 @@
+import { withoutPopupBanners } from './homePage';
 import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../sandbox/data/customers';
 import { expect, openApp, test } from './fixtures';
@@ -15,7 +16,9 @@ async function openProductsTab(page: Page) {
 /** Scrolls the products tab to its end, where the next page is asked for. */
 async function scrollToEnd(page: Page): Promise<void> {
   await page.getByTestId('tab-page-1').evaluate(async (content) => {
-    const scroller = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    const scroller = await (
+      content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement();
     scroller.scrollTo(0, scroller.scrollHeight);
   });
 }
@@ -25,6 +28,7 @@ test('the products tab lists the customer products, keeps them through a failed 
   guard,
   localApi: { sandbox },
 }, testInfo) => {
+  withoutPopupBanners(sandbox);
   await seedSession(page, demoSession);
   await openApp(page);
   const tab = await openProductsTab(page);
@@ -46,7 +50,9 @@ test('the products tab lists the customer products, keeps them through a failed 
   await expect(page.getByTestId('notice')).toBeVisible({ timeout: 10_000 });
   await expect(cards).toHaveCount(10);
   // The kit's load-more spinner has no accessible name while it turns; look once it has stopped.
-  await expect(page.locator('ion-infinite-scroll.infinite-scroll-loading')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.locator('ion-infinite-scroll.infinite-scroll-loading')).toHaveCount(0, {
+    timeout: 10_000,
+  });
   await guard.checkpoint('products tab after a failed load-more');
   await page.screenshot({ path: testInfo.outputPath('products-load-more-failed.png') });
 
@@ -68,6 +74,7 @@ test('without products and with a failing API the tab shows the error face, and 
   guard,
   localApi: { sandbox },
 }, testInfo) => {
+  withoutPopupBanners(sandbox);
   await seedSession(page, demoSession);
   // A fresh profile of the browser: nothing kept from an earlier load.
   guard.allowConsoleErrors(/status of 500/);
@@ -82,7 +89,11 @@ test('without products and with a failing API the tab shows the error face, and 
   await expect(tab.getByTestId('product-card')).toHaveCount(10, { timeout: 10_000 });
 });
 
-test('the catalogue shows the products in a grid and opens a product page', async ({ page }, testInfo) => {
+test('the catalogue shows the products in a grid and opens a product page', async ({
+  page,
+  localApi,
+}, testInfo) => {
+  withoutPopupBanners(localApi.sandbox);
   await seedSession(page, demoSession);
   await openApp(page);
   await page.getByTestId('main-shell').waitFor({ timeout: 15_000 });
@@ -99,6 +110,8 @@ test('the catalogue shows the products in a grid and opens a product page', asyn
   const body = page.getByTestId('web-page-body');
   await expect(body).toBeVisible({ timeout: 10_000 });
   await expect(body.locator('iframe')).toHaveAttribute('src', /\/halaman\/produk\/kulkas-2-pintu-260-l$/);
-  await expect(body.frameLocator('iframe').locator('h1')).toHaveText('kulkas 2 pintu 260 l', { timeout: 10_000 });
+  await expect(body.frameLocator('iframe').locator('h1')).toHaveText('kulkas 2 pintu 260 l', {
+    timeout: 10_000,
+  });
   await page.screenshot({ path: testInfo.outputPath('catalogue-product-page.png') });
 });

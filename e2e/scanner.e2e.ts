@@ -8,10 +8,12 @@ const PROMO_URL = 'https://promo.tovak.example/scan-promo';
 
 /** The camera shows the QR code of a promo link. */
 const base = launchOptions();
-test.use({ launchOptions: { ...base, args: [...base.args, ...fakeCameraArgs(writeQrVideo('promo-link', PROMO_URL))] } });
+test.use({
+  launchOptions: { ...base, args: [...base.args, ...fakeCameraArgs(writeQrVideo('promo-link', PROMO_URL))] },
+});
 
-test('in QR mode the scanned text is returned as a QR result', async ({ page }) => {
-  await openScanner(page, 'QR');
+test('in QR mode the scanned text is returned as a QR result', async ({ page, localApi }) => {
+  await openScanner(page, localApi.sandbox, 'QR');
   await expect(page.getByRole('heading', { name: 'Scan QR' })).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as ScannerHandle).__scanResult), { timeout: 20_000 })
@@ -19,14 +21,17 @@ test('in QR mode the scanned text is returned as a QR result', async ({ page }) 
   await expect(page.getByTestId('qr-scan-page')).toHaveCount(0);
 });
 
-test('in promo mode the link is shown in the result sheet and opens as a web page', async ({ page }, testInfo) => {
+test('in promo mode the link is shown in the result sheet and opens as a web page', async ({
+  page,
+  localApi,
+}, testInfo) => {
   await page.route('https://promo.tovak.example/**', (route) =>
     route.fulfill({
       contentType: 'text/html; charset=utf-8',
       body: '<!doctype html><html lang="id"><head><title>Promo</title></head><body><h1>Promo Tovak</h1></body></html>',
     }),
   );
-  await openScanner(page, 'Promo');
+  await openScanner(page, localApi.sandbox, 'Promo');
   const sheet = page.getByTestId('scan-result-sheet');
   await expect(sheet).toBeVisible({ timeout: 20_000 });
   await settle(page);

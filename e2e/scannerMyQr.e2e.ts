@@ -7,8 +7,8 @@ import { openScanner, settle } from './scannerPage';
 const base = launchOptions();
 test.use({ launchOptions: { ...base, args: [...base.args, ...fakeCameraArgs(null)] } });
 
-test('the My QR tab shows the customer id as a QR code', async ({ page }, testInfo) => {
-  await openScanner(page, 'Promo');
+test('the My QR tab shows the customer id as a QR code', async ({ page, localApi }, testInfo) => {
+  await openScanner(page, localApi.sandbox, 'Promo');
   await expect(page.getByRole('tab', { name: 'Scan QR' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('scan-camera').locator('video')).toBeVisible({ timeout: 10_000 });
   await settle(page);

@@ -1,3 +1,5 @@
+import type { Sandbox } from '../sandbox/server';
+import { withoutPopupBanners } from './homePage';
 import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../sandbox/data/customers';
 import { expect, openApp } from './fixtures';
@@ -11,7 +13,9 @@ export interface ScannerHandle {
 }
 
 /** Opens the app in the shell and the scanner in a mode; a returned result lands in `window.__scanResult`. */
-export async function openScanner(page: Page, mode: ScanMode): Promise<void> {
+export async function openScanner(page: Page, sandbox: Sandbox, mode: ScanMode): Promise<void> {
+  // The home's pop-up banner would lie over the scanner.
+  withoutPopupBanners(sandbox);
   await seedSession(page, demoSession);
   await openApp(page);
   await page.getByTestId('main-shell').waitFor({ timeout: 15_000 });
@@ -20,7 +24,6 @@ export async function openScanner(page: Page, mode: ScanMode): Promise<void> {
   }, mode);
   await expect(page.getByTestId('qr-scan-page')).toBeVisible({ timeout: 10_000 });
 }
-
 
 /** Waits until the page's transitions have ended (the scan line runs for ever and is left out). */
 export async function settle(page: Page): Promise<void> {

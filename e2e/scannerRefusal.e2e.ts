@@ -6,11 +6,17 @@ import { openScanner, settle } from './scannerPage';
 /** The camera shows the QR code of a script address. */
 const base = launchOptions();
 test.use({
-  launchOptions: { ...base, args: [...base.args, ...fakeCameraArgs(writeQrVideo('script-link', 'javascript:alert(document.cookie)'))] },
+  launchOptions: {
+    ...base,
+    args: [...base.args, ...fakeCameraArgs(writeQrVideo('script-link', 'javascript:alert(document.cookie)'))],
+  },
 });
 
-test('the link is refused with the invalid-URL text and the sheet stays open', async ({ page }, testInfo) => {
-  await openScanner(page, 'Promo');
+test('the link is refused with the invalid-URL text and the sheet stays open', async ({
+  page,
+  localApi,
+}, testInfo) => {
+  await openScanner(page, localApi.sandbox, 'Promo');
   const sheet = page.getByTestId('scan-result-sheet');
   await expect(sheet).toBeVisible({ timeout: 20_000 });
   await sheet.getByRole('button', { name: 'Buka Link' }).click();
