@@ -1,9 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { analyticsEvents, launchedAddresses, openLocalPage, screenViews } from './contentPage';
-import { withoutPopupBanners } from './homePage';
-import { fullSession, seedSession } from './session';
-import type { Sandbox } from '../sandbox/server';
+import { openShell } from './contentPages';
 
 /** Keeps a screenshot once the page transition (about 300 ms) has ended. */
 async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -11,20 +9,12 @@ async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Pro
   await page.screenshot({ path: testInfo.outputPath(name) });
 }
 
-/** Starts the app signed in, on the home tab, without the home's pop-up banner over the pages under test. */
-async function startSignedIn(page: Page, sandbox: Sandbox): Promise<void> {
-  withoutPopupBanners(sandbox);
-  await seedSession(page, fullSession);
-  await openApp(page);
-  await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
-}
-
 test('videos: pick a category, play a video until it closes itself; the error face retries', async ({
   page,
   guard,
   localApi: { sandbox },
 }, testInfo) => {
-  await startSignedIn(page, sandbox);
+  await openShell(page, sandbox);
   // Nothing cached yet: a server failure shows the error face; its retry, once the server is back, the list.
   guard.allowConsoleErrors(/status of 500/);
   sandbox.setFault({ path: '/api/videos', kind: 'status500' });
@@ -71,7 +61,7 @@ test('help: the contact grid, a channel launched with its address, the sheet of 
   guard,
   localApi: { sandbox },
 }, testInfo) => {
-  await startSignedIn(page, sandbox);
+  await openShell(page, sandbox);
   await page.getByRole('tab', { name: 'Bantuan' }).click();
   const help = page.getByTestId('tab-page-3');
   await expect(help.getByTestId('help-tile')).toHaveCount(10, { timeout: 10_000 });
@@ -124,14 +114,16 @@ test('guidance: a topic shows its first article; an empty topic and a failure ha
   guard,
   localApi: { sandbox },
 }, testInfo) => {
-  await startSignedIn(page, sandbox);
+  await openShell(page, sandbox);
   await openLocalPage(page, 'guidance', 'NOTES');
   const guidance = page.getByTestId('guidance-page');
   await expect(page.getByText('Memotret Nota Pembelian').first()).toBeVisible({ timeout: 10_000 });
   // The article's page is drawn inside the app, and its pictures are stretched to the view before the
   // progress circle ends.
   const article = guidance.getByTestId('html-page-view');
-  await expect(article.getByRole('heading', { name: /memotret nota pembelian/i })).toBeVisible({ timeout: 10_000 });
+  await expect(article.getByRole('heading', { name: /memotret nota pembelian/i })).toBeVisible({
+    timeout: 10_000,
+  });
   await expect(article.locator('img')).toHaveAttribute('style', /width: 100%; height: 100%/);
   await expect(guidance.getByTestId('load-state-loading')).toHaveCount(0, { timeout: 10_000 });
   await guard.checkpoint('guidance article');
@@ -171,7 +163,7 @@ test('AC calculator: the area of the room, the fitting models, a product page; t
   guard,
   localApi: { sandbox },
 }, testInfo) => {
-  await startSignedIn(page, sandbox);
+  await openShell(page, sandbox);
   await openLocalPage(page, 'acCalculator');
   const form = page.getByTestId('ac-calculator-page');
   await expect(form).toBeVisible({ timeout: 10_000 });
