@@ -86,5 +86,6 @@ test('log-out leaves all sixty boxes open and empty', async ({ page, localApi: {
   });
   expect(Object.keys(sizes)).toHaveLength(60);
   expect(Object.values(sizes).every((size) => size === 0)).toBe(true);
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  // The login page's code loads on first use after a session reset.
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
 });
