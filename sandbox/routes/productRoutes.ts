@@ -18,7 +18,10 @@ export const productServiceRoutes: readonly RouteEntry[] = [
     forCustomer((customer, call) => {
       const page = bodyPage(call.fields.page);
       const start = (page - 1) * MY_PRODUCTS_PAGE_SIZE;
-      const products = (call.data.products.get(customer.customerId) ?? []).slice(start, start + MY_PRODUCTS_PAGE_SIZE);
+      const products = (call.data.products.get(customer.customerId) ?? []).slice(
+        start,
+        start + MY_PRODUCTS_PAGE_SIZE,
+      );
       return { body: listEnvelope(products.map((product) => registeredProductJson(product, call.origin))) };
     }),
   ),

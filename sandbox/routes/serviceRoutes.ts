@@ -7,7 +7,9 @@ import { heldPlayerId, homeServiceRoutes } from './homeRoutes';
 import { productServiceRoutes } from './productRoutes';
 import { profileRoutes } from './profileRoutes';
 import { referralRoutes } from './referralRoutes';
+import { regionRoutes } from './regionRoutes';
 import { signInRoutes } from './signInRoutes';
+import { voucherRoutes } from './voucherRoutes';
 
 /** The customer's `LoyaltySummary`, keys in the API's order. */
 function loyaltySummaryJson(customer: SandboxCustomer, call: SandboxCall): Record<string, unknown> {
@@ -34,4 +36,6 @@ export const serviceRoutes: readonly RouteEntry[] = [
   ...homeServiceRoutes,
   ...productServiceRoutes,
   ...referralRoutes,
+  ...regionRoutes,
+  ...voucherRoutes,
 ];

@@ -9,7 +9,9 @@ export const themeRoutes: readonly RouteEntry[] = [
   get(
     '/themes',
     listResult((call) =>
-      themeSeeds.filter((seed) => call.query['filter[active]'] !== '1' || seed.active).map((seed) => themeJson(seed, call.origin)),
+      themeSeeds
+        .filter((seed) => call.query['filter[active]'] !== '1' || seed.active)
+        .map((seed) => themeJson(seed, call.origin)),
     ),
   ),
 ];
@@ -27,7 +29,12 @@ export function registerThemePictures(app: FastifyInstance): void {
     const seed = match ? themeSeeds.find((theme) => theme.bottomBar.toLowerCase() === match[1]) : undefined;
     if (!match || !seed) return reply.code(404).type('text/plain').send('not found');
     const splash = match[2] === 'splash';
-    const png = gradientPng(splash ? 36 : 72, splash ? 64 : 24, rgb(seed.mainColor), rgb(splash ? seed.color2 : seed.color));
+    const png = gradientPng(
+      splash ? 36 : 72,
+      splash ? 64 : 24,
+      rgb(seed.mainColor),
+      rgb(splash ? seed.color2 : seed.color),
+    );
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
   });
 }

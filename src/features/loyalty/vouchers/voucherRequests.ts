@@ -1,0 +1,62 @@
+/** The customer-service requests for the customer's vouchers: the list and the claim or use of one. */
+import type { ApiClient } from '#/core/http/apiClient';
+import { apiPostForm } from '#/core/http/apiRequest';
+import { ApiListResponse, ApiResponse } from '#/data/models/envelopes';
+import { TextResult } from '#/data/models/jsonItemConverter';
+import { VoucherSchema, type Voucher } from '#/data/models/loyalty/voucher';
+
+/** The first day every voucher list starts from, whatever the caller asks. */
+export const VOUCHER_LIST_FROM = '2000-01-01';
+
+/**
+ * POST "/VoucherMember": one page (from 1) of the customer's vouchers up to `to` ("yyyy-MM-dd") of the given
+ * kind ("all", "Service"). `from` is always sent as 2000-01-01: the API lists from the first voucher on.
+ */
+export async function postVoucherMember(
+  client: ApiClient,
+  authToken: string,
+  customerId: string,
+  _from: string,
+  to: string,
+  dataType: string,
+  page: number,
+): Promise<ApiListResponse<Voucher>> {
+  const body = await apiPostForm(client, '/VoucherMember', {
+    authToken,
+    customerId,
+    from: VOUCHER_LIST_FROM,
+    to,
+    dataType,
+    page: String(page),
+  });
+  return ApiListResponse.fromJson(body, VoucherSchema);
+}
+
+/** What a claim or use of a voucher asks of the API. */
+export type VoucherClaimAction = 'get_technician_voucher' | 'used';
+
+/**
+ * POST "/VoucherClaim": claims a technician's code ("get_technician_voucher") or marks a voucher used
+ * ("used"), at the customer's position ("0", "0" without one). The answer's result is a text.
+ */
+export async function postVoucherClaim(
+  client: ApiClient,
+  authToken: string,
+  customerId: string,
+  action: VoucherClaimAction,
+  voucherSN: string,
+  voucherValKey: string,
+  latitude: string,
+  longitude: string,
+): Promise<ApiResponse<string>> {
+  const body = await apiPostForm(client, '/VoucherClaim', {
+    authToken,
+    customerId,
+    action,
+    voucherSN,
+    voucherValKey,
+    latitude,
+    longitude,
+  });
+  return ApiResponse.fromJson(body, TextResult);
+}

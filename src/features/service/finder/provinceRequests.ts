@@ -1,0 +1,15 @@
+/** The customer-service request for the provinces and their cities. */
+import type { ApiClient } from '#/core/http/apiClient';
+import { apiPostForm } from '#/core/http/apiRequest';
+import { ApiListResponse } from '#/data/models/envelopes';
+import { ProvinceSchema, type Province } from '#/data/models/region/province';
+
+/** POST "/searchprovince": every province with its cities, in the API's order. */
+export async function searchProvinces(
+  client: ApiClient,
+  authToken: string,
+  customerId: string,
+): Promise<ApiListResponse<Province>> {
+  const body = await apiPostForm(client, '/searchprovince', { authToken, customerId });
+  return ApiListResponse.fromJson(body, ProvinceSchema);
+}
