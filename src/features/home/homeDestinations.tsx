@@ -22,8 +22,7 @@ function openPlaceholder<R = unknown>(title: string, testId: string): Promise<R 
 }
 
 /** The product registration; true when a product was registered. */
-export const openRegisterProduct = () =>
-  openPlaceholder<boolean>('Registrasi Produk', 'register-product-page');
+export { openRegisterProduct } from '#/features/products/registration/openRegisterProduct';
 
 /** What the profile editor is told about the profile's gaps. */
 export interface EditProfileReasons {

@@ -19,7 +19,7 @@ export interface EditProfileReasons {
 }
 
 /** The product registration; true when a product was registered. */
-export const openRegisterProduct = () => openPlaceholder<boolean>('Registrasi Produk', 'register-product-page');
+export { openRegisterProduct } from '#/features/products/registration/openRegisterProduct';
 
 /** The profile editor, opened when a service needs a complete and verified profile. */
 export const openEditProfile = (_userBloc: UserBloc | null, _reasons: EditProfileReasons) =>
