@@ -11,6 +11,7 @@ import { images } from '#/ui/theme/assetCatalogue';
 import { scanIntoField } from './scanIntoField';
 import { scanQrCode } from './scanQrCode';
 import { ScanFieldType, type ScanResult, type ScanType } from './scanTypes';
+import './scanner.css';
 
 export interface ScanInputFieldProps {
   readonly controller?: TextController;
