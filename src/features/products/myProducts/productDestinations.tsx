@@ -30,9 +30,7 @@ export const openProductDetail = (_userBloc: UserBloc | null, product: Registere
   openPlaceholder(product.ProductType ?? 'Detail Produk', 'product-detail-page');
 
 /** The product-data verification of a product from a store sale; true when it was verified. */
-export const openProductDataVerification = (_product: RegisteredProduct) =>
-  openPlaceholder<boolean>('Verifikasi Data Produk', 'product-data-verification-page');
+export { openProductDataVerification } from '#/features/products/verification/openProductDataVerification';
 
 /** The removal of a product from a store sale that the customer does not own. */
-export const removeProductSellOut = (_product: RegisteredProduct) =>
-  openPlaceholder<boolean>('Hapus Produk', 'remove-product-page');
+export { removeProductSellOut } from '#/features/products/verification/openProductDataVerification';

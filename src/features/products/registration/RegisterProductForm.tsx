@@ -16,7 +16,7 @@ import { useFailingFieldCount } from '#/ui/components/forms/useFailingFieldCount
 import { composeValidators, requiredFieldValidator } from '#/ui/components/forms/validators';
 import { ValueHolder } from '#/ui/components/forms/valueHolder';
 import { LabelledSection } from '#/ui/components/pageFrames/LabelledSection';
-import { ImagePickerType, type PhotoList } from '#/ui/components/photoPicker/photoField';
+import { ImagePickerType } from '#/ui/components/photoPicker/photoField';
 import { PhotoPickerFormField } from '#/ui/components/photoPicker/PhotoPickerFormField';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import { images } from '#/ui/theme/assetCatalogue';
@@ -24,26 +24,14 @@ import { runUnawaited } from '#/lib/log';
 import { ProductRegistrationBlocContext } from './registrationContexts';
 import { openProductGuide, productGuides, type ProductGuide } from './productGuides';
 import { minimumPriceBlurMessage, minimumPriceValidator, priceBelowMinimum, priceDigits } from './purchasePrice';
+import { noPhotoRequired, photoRequired } from './photoRequired';
 import { serialNumberFormatter } from './serialNumberFormatter';
 import { showEmailCheckSheet } from './registrationSheets';
 import { appSubmitSteps, isWarrantyMandatory, sendRegistration, submitProductForm } from './submitProductRegistration';
 import { useCurrentPosition } from './useCurrentPosition';
 import './registration.css';
 
-/** The text of a photo field left empty. */
-export const photoRequiredMessage = '*pilih gambar yang akan di upload';
-
 export const emptyCitiesText = 'Pilihan Kota masih kosong, \nSilahkan Pilih Provinsi terlebih dahulu';
-
-/** Fails an empty photo list with the photo field's text. */
-function photoRequired(value: PhotoList): string | null {
-  return value === null || value.length === 0 ? photoRequiredMessage : null;
-}
-
-/** An optional photo field passes with or without a photo. */
-function noPhotoRequired(): null {
-  return null;
-}
 
 /** The cities of a province option: its data, each place ("0", "1" …) to a city name, in the data's order. */
 export function citiesOf(item: SelectItem | null): City[] {
