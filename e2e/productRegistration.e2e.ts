@@ -75,6 +75,16 @@ test('a customer registers a purchase with a receipt photo and finds it in my pr
   await expect(form.getByText('Minimum Harga belum terpenuhi')).toHaveCount(0);
   await expect(submit).toBeEnabled();
   await page.screenshot({ path: testInfo.outputPath('registration-filled.png') });
+
+  // The server fails once: the error handler's text, and the form keeps its values for another try.
+  guard.allowConsoleErrors(/status of 500/);
+  sandbox.setFault({ path: REGISTER, kind: 'status500', times: 1 });
+  await submit.click();
+  const notice = page.getByTestId('notice');
+  await expect(notice).toHaveText('Ups... terjadi kesalahan koneksi server Tovak', { timeout: 15_000 });
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(price).toHaveValue('4.500.000');
+  await page.screenshot({ path: testInfo.outputPath('registration-failed.png') });
   await submit.click();
 
   const sheet = page.getByTestId('product-added-sheet');
@@ -82,8 +92,8 @@ test('a customer registers a purchase with a receipt photo and finds it in my pr
   await page.waitForFunction(() => document.getAnimations().length === 0);
   await page.screenshot({ path: testInfo.outputPath('registration-added.png') });
   const sent = sandbox.recordedRequests().filter((request) => request.path === REGISTER);
-  expect(sent).toHaveLength(1);
-  expect(sent[0]?.body).toMatchObject({
+  expect(sent).toHaveLength(2);
+  expect(sent[1]?.body).toMatchObject({
     productType: 'AC Split',
     model: 'TVK-AC12-INV',
     serialNo: 'SN2026AC1277',
@@ -92,7 +102,7 @@ test('a customer registers a purchase with a receipt photo and finds it in my pr
     purchasePrice: '4500000',
     reason: '',
   });
-  expect(sent[0]?.files).toEqual([expect.objectContaining({ field: 'receipt', mimetype: 'image/jpeg' })]);
+  expect(sent[1]?.files).toEqual([expect.objectContaining({ field: 'receipt', mimetype: 'image/jpeg' })]);
 
   await sheet.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('register-product-page')).toHaveCount(0, { timeout: 10_000 });
