@@ -28,10 +28,10 @@ export function imageTypeOf(name: string): string {
 /** The photo's bytes under its file name; null without a photo. A file that cannot be read fails. */
 export async function readUploadPhoto(
   photo: PickedPhoto | null,
-  files: PhotoFileStore = photoFileStore(),
+  files?: PhotoFileStore,
 ): Promise<UploadPhoto | null> {
   if (photo === null) return null;
-  const bytes = await files.read(photo.path);
+  const bytes = await (files ?? photoFileStore()).read(photo.path);
   const name = fileNameOf(photo.path);
   return { name, data: new Blob([bytes as Uint8Array<ArrayBuffer>], { type: imageTypeOf(name) }) };
 }
