@@ -5,7 +5,7 @@ import { DateTime } from '#/data/models/dateTime';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
 import { useBlocState } from '#/core/state/blocReact';
 import { ScanInputField } from '#/features/products/scanner/ScanInputField';
-import { pickScannedPart, ScanFieldType, ScanType, type ScanResult } from '#/features/products/scanner/scanTypes';
+import { ScanFieldType, ScanType } from '#/features/products/scanner/scanTypes';
 import { AppForm, useFormKey } from '#/ui/components/forms/AppForm';
 import { DateFormField } from '#/ui/components/forms/DateFormField';
 import { FormSelectField } from '#/ui/components/forms/FormSelectField';
@@ -25,6 +25,7 @@ import { ProductRegistrationBlocContext } from './registrationContexts';
 import { openProductGuide, productGuides, type ProductGuide } from './productGuides';
 import { minimumPriceBlurMessage, minimumPriceValidator, priceBelowMinimum, priceDigits } from './purchasePrice';
 import { noPhotoRequired, photoRequired } from './photoRequired';
+import { modelFromSerialScan, serialFromModelScan } from './registrationScans';
 import { serialNumberFormatter } from './serialNumberFormatter';
 import { showEmailCheckSheet } from './registrationSheets';
 import { appSubmitSteps, isWarrantyMandatory, sendRegistration, submitProductForm } from './submitProductRegistration';
@@ -78,14 +79,6 @@ export function RegisterProductForm() {
     [serial, store],
   );
 
-  const onSerialScanned = (text: string, type: ScanResult['type']) => {
-    if (type !== ScanType.QR) return;
-    const part = pickScannedPart(text, 1);
-    model.set(new SelectItem({ label: part, value: part }));
-  };
-  const onModelScanned = (text: string, type: ScanResult['type']) => {
-    if (type === ScanType.QR) serial.set(pickScannedPart(text, 0));
-  };
   const onProvinceChanged = (item: SelectItem | null) => {
     bloc.setCities(citiesOf(item));
     if (item === null || !item.label) setTimeout(() => city.set(null), 0);
@@ -131,7 +124,7 @@ export function RegisterProductForm() {
         search={bloc.productModelOptions}
         showInfo
         onInfo={() => openProductGuide(productGuides.modelAndSerial, ScreenRoute.RegisterNewProduct)}
-        onScanned={onModelScanned}
+        onScanned={serialFromModelScan(serial)}
       />
       <ScanInputField
         label="Serial Nomor"
@@ -143,7 +136,7 @@ export function RegisterProductForm() {
         inputFormatters={[serialNumberFormatter]}
         showInfo
         onInfo={() => openProductGuide(productGuides.modelAndSerial, ScreenRoute.RegisterNewProduct)}
-        onScanned={onSerialScanned}
+        onScanned={modelFromSerialScan(model)}
       />
       <LabelledSection label="Tanggal Pembelian">
         <DateFormField name="buy_date" initialValue={today} validator={requiredFieldValidator()} />

@@ -20,7 +20,7 @@ function fakeSource(answer: () => Promise<RegisteredProduct | null>) {
       return Promise.resolve();
     },
     resendVerificationEmail: () => Promise.resolve(),
-    runApiCall: (work, onError) => work.catch((error: unknown) => onError(String((error as Error).message))),
+    runApiCall: (work, onError) => work.catch((error: unknown) => onError((error as Error).message)),
   };
   return { source, stored };
 }
