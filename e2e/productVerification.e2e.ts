@@ -63,7 +63,7 @@ test('a product from a store sale is verified by its serial number; a refusal an
   await expect(sheet).toBeVisible({ timeout: 10_000 });
   await expect(sheet).toContainText('Verifikasi Produk Berhasil');
   await expect(sheet).toContainText('SN202503WM80');
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.waitForTimeout(700);
   await page.screenshot({ path: testInfo.outputPath('verification-verified.png') });
   await guard.checkpoint('verified sheet');
   await sheet.getByRole('button', { name: 'OK' }).click();
@@ -98,12 +98,14 @@ test('a promotion push opens its verification page, whose button opens the promo
       description: 'Daftarkan produk TOVAK Anda dan dapatkan poin ganda sampai 31 Desember.',
       notification_type: 'promo',
       content_url: `${origin}/halaman/banner/promo-akhir-tahun`,
+      image_large: `${origin}/media/promo-akhir-tahun.svg`,
     });
   }, apiOrigin);
   const promo = page.getByTestId('product-verification-promo');
   await expect(promo).toBeVisible({ timeout: 15_000 });
   await expect(promo).toContainText('poin ganda');
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await expect(promo.locator('img').first()).toHaveJSProperty('complete', true);
+  await page.waitForTimeout(700);
   await page.screenshot({ path: testInfo.outputPath('promo-push-page.png') });
   await promo.getByRole('button', { name: 'Lihat Promo' }).click();
   await expect(page.getByTestId('web-page-body')).toBeVisible({ timeout: 10_000 });
