@@ -18,7 +18,10 @@ async function openPlaceholder<R = unknown>(title: string, testId: string): Prom
 }
 
 /** The product registration; true when a product was registered. */
-export { openRegisterProduct } from '#/features/products/registration/openRegisterProduct';
+export const openRegisterProduct = () =>
+  import('#/features/products/registration/RegisterProductScreen').then(({ openRegisterProductPage }) =>
+    openRegisterProductPage(),
+  );
 
 /** What the profile editor is told about the profile's gaps. */
 export interface EditProfileReasons {

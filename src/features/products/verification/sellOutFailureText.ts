@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { ApiFailure } from '#/core/errors/apiFailure';
 import { ApiMessages } from '#/core/errors/apiMessages';
 import { SignedOutFailure } from './sellOutSource';
@@ -15,9 +14,14 @@ export const serialNotFoundText =
  */
 export function sellOutFailureText(error: unknown, handlerMessage: string): string {
   if (error instanceof SignedOutFailure) return ApiMessages.sessionExpired;
-  if (isAxiosError(error)) return handlerMessage;
+  if (isHttpClientFailure(error)) return handlerMessage;
   if (error instanceof ApiFailure && error.message === ApiMessages.envelopeUnauthorised) return handlerMessage;
   return serialNotFoundText;
+}
+
+/** Whether the HTTP client failed to get an answer: the client marks its own failures. */
+function isHttpClientFailure(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
 /** The removal's failure text: the error handler's, or the ended-session text without a sign-in. */
