@@ -6,6 +6,8 @@ import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import type { NewsItem } from '#/data/models/content/news';
 import type { Recommendation } from '#/data/models/products/catalog';
+import { openEditProfile as openProfileEditor } from '#/features/account/profile/editProfile/openEditProfile';
+import type { UserBloc } from '#/features/account/profile/userBloc';
 import { buildNewsDetailRoute } from '#/features/content/news/buildNewsDetailRoute';
 import { buildLiveStreamingPageProviders } from '#/features/live_events/live/buildLiveStreamingPageProviders';
 import { scanQrCode } from '#/features/products/scanner/scanQrCode';
@@ -31,9 +33,9 @@ export interface EditProfileReasons {
   readonly emailUnverified: boolean;
 }
 
-/** The profile editor, opened when a service needs a complete profile. */
-export const openEditProfile = (_reasons: EditProfileReasons) =>
-  openPlaceholder('Ubah Profil', 'edit-profile-page');
+/** The profile editor over the shell's profile holder, opened when a service needs a complete profile. */
+export const openEditProfile = (reasons: EditProfileReasons, userBloc: UserBloc | null = null) =>
+  openProfileEditor(userBloc, reasons);
 export const openServiceOrderForm = () => openPlaceholder('Order Servis', 'service-order-page');
 export const openServiceCentreList = () => openPlaceholder('Pusat Servis', 'service-centre-page');
 export const openNearStorePage = () => openPlaceholder('Toko Terdekat', 'near-store-page');

@@ -4,6 +4,7 @@
  */
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
+import { openEditProfile as openProfileEditor } from '#/features/account/profile/editProfile/openEditProfile';
 import type { UserBloc } from '#/features/account/profile/userBloc';
 import { PlaceholderPage } from '#/ui/components/placeholderPage/PlaceholderPage';
 
@@ -22,8 +23,8 @@ export interface EditProfileReasons {
 export const openRegisterProduct = () => openPlaceholder<boolean>('Registrasi Produk', 'register-product-page');
 
 /** The profile editor, opened when a service needs a complete and verified profile. */
-export const openEditProfile = (_userBloc: UserBloc | null, _reasons: EditProfileReasons) =>
-  openPlaceholder('Ubah Profil', 'edit-profile-page');
+export const openEditProfile = (userBloc: UserBloc | null, reasons: EditProfileReasons) =>
+  openProfileEditor(userBloc, reasons);
 
 /** The detail of a product the customer registered. */
 export const openProductDetail = (_userBloc: UserBloc | null, product: RegisteredProduct) =>
