@@ -67,7 +67,9 @@ test('the profile data page shows the stored profile, and the edit page saves ch
   await page.getByRole('button', { name: 'Ganti foto' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles({
+  await (
+    await chooser
+  ).setFiles({
     name: 'foto-baru.png',
     mimeType: 'image/png',
     buffer: gradientPng(120, 120, [200, 40, 40], [40, 40, 200]),
@@ -77,7 +79,9 @@ test('the profile data page shows the stored profile, and the edit page saves ch
 
   await page.getByRole('button', { name: 'Simpan' }).click();
   await expect(page.getByText('Profile Updated')).toBeVisible({ timeout: 10_000 });
-  const sent = sandbox.recordedRequests().filter((request) => request.method === 'PUT' && request.path.endsWith('/profile'));
+  const sent = sandbox
+    .recordedRequests()
+    .filter((request) => request.method === 'PUT' && request.path.endsWith('/profile'));
   expect(sent).toHaveLength(1);
   expect(sent[0]?.files.map((file) => file.field)).toEqual(['photo']);
 
@@ -155,7 +159,9 @@ test('the gate sends an incomplete profile to the edit page with its prompt and 
   await openApp(page);
   await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('home-services').getByText('Registrasi Produk').click({ timeout: 15_000 });
-  await expect(page.getByText('anda harus melengkapi Profile dan memverifikasi Email terlebih dahulu')).toBeVisible({
+  await expect(
+    page.getByText('anda harus melengkapi Profile dan memverifikasi Email terlebih dahulu'),
+  ).toBeVisible({
     timeout: 10_000,
   });
   await expect(page.getByTestId('edit-profile-page')).toBeVisible();
@@ -166,7 +172,10 @@ test('the gate sends an incomplete profile to the edit page with its prompt and 
   await keepScreenshot(page, testInfo, guard, 'gate-email-check');
 });
 
-test('a complete profile passes the home gate to the registration', async ({ page, localApi: { sandbox } }) => {
+test('a complete profile passes the home gate to the registration', async ({
+  page,
+  localApi: { sandbox },
+}) => {
   await openShell(page, sandbox);
   await page.getByTestId('home-services').getByText('Registrasi Produk').click({ timeout: 15_000 });
   await expect(page.getByTestId('register-product-page')).toBeVisible({ timeout: 10_000 });

@@ -25,13 +25,24 @@ export const deleteAccountQuestion = 'Apakah anda yakin ingin menghapus akun?';
 
 /** Asks whether the account is to be deleted: true, false, or undefined when the dialog was dismissed. */
 export function confirmAccountDeletion(): Promise<boolean | undefined> {
-  return showScaleDialog(() => buildDialogCard({ type: DialogType.Confirmation, message: deleteAccountQuestion }), {
-    label: 'Hapus Akun',
-  });
+  return showScaleDialog(
+    () => buildDialogCard({ type: DialogType.Confirmation, message: deleteAccountQuestion }),
+    {
+      label: 'Hapus Akun',
+    },
+  );
 }
 
 /** One labelled read-only value. */
-function ProfileValue({ label, value, trailing }: { label: string; value: string | null; trailing?: ReactNode }) {
+function ProfileValue({
+  label,
+  value,
+  trailing,
+}: {
+  label: string;
+  value: string | null;
+  trailing?: ReactNode;
+}) {
   return (
     <div className="data-profile-item">
       <div className="labelled-section-line" style={{ justifyContent: 'space-between' }}>

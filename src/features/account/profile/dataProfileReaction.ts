@@ -17,7 +17,12 @@ export interface DataProfileReaction {
   readonly errorNotice: string | null;
 }
 
-const nothing: DataProfileReaction = { overlay: 'keep', endRefresh: false, endSession: false, errorNotice: null };
+const nothing: DataProfileReaction = {
+  overlay: 'keep',
+  endRefresh: false,
+  endSession: false,
+  errorNotice: null,
+};
 
 /**
  * The page's reaction to one state. Every finished request hides the overlay, also a refresh whose answer

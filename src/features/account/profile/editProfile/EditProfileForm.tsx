@@ -33,10 +33,14 @@ const sampleEmail = 'nama@contoh.id';
 /** Takes leading zeros off a number. */
 const leadingZerosRemoved: InputFormatter = { formatEdit: (_previous, next) => next.replace(/^0+/, '') };
 /** Keeps only the characters of an e-mail address (letters, digits, ".", "_", "@"), blanks removed. */
-const emailCharacters: InputFormatter = { formatEdit: (_previous, next) => next.replace(/[^a-zA-Z0-9._@]/g, '') };
+const emailCharacters: InputFormatter = {
+  formatEdit: (_previous, next) => next.replace(/[^a-zA-Z0-9._@]/g, ''),
+};
 
 const required = requiredFieldValidator<string>();
-const nikValidator: Validator<string> = composeValidators(required, (text) => (text.length === 16 ? null : nikLengthMessage));
+const nikValidator: Validator<string> = composeValidators(required, (text) =>
+  text.length === 16 ? null : nikLengthMessage,
+);
 const requiredDate = requiredFieldValidator<DateTime | null>();
 const requiredOption = requiredFieldValidator<SelectItem | null>();
 
@@ -80,7 +84,12 @@ function useInitialChoices(state: UserState) {
 }
 
 /** A province choice gives its address's city field the province's cities; clearing it clears the city. */
-function takeProvinceChoice(bloc: UserBloc, which: 'ktp' | 'current', item: SelectItem | null, city: OptionHolder): void {
+function takeProvinceChoice(
+  bloc: UserBloc,
+  which: 'ktp' | 'current',
+  item: SelectItem | null,
+  city: OptionHolder,
+): void {
   const cities = citiesOf(item);
   if (which === 'ktp') bloc.ktpCities = cities;
   else bloc.currentCities = cities;
@@ -142,10 +151,19 @@ export function EditProfileForm({ userBloc, userState }: EditProfileFormProps) {
   return (
     <AppForm controller={form} className="edit-profile-form">
       <div className="edit-profile-photo">
-        <PhotoPickerFormField name={ProfileField.photo} pickerType={ImagePickerType.Profile} initialPhotoUrls={initial.photoUrls} />
+        <PhotoPickerFormField
+          name={ProfileField.photo}
+          pickerType={ImagePickerType.Profile}
+          initialPhotoUrls={initial.photoUrls}
+        />
       </div>
       <LabelledSection label="Nama Lengkap">
-        <FormTextInput name={ProfileField.fullName} hint="Masukkan Nama Lengkap Anda" controller={text.fullName} validator={required} />
+        <FormTextInput
+          name={ProfileField.fullName}
+          hint="Masukkan Nama Lengkap Anda"
+          controller={text.fullName}
+          validator={required}
+        />
       </LabelledSection>
       <LabelledSection label="NIK">
         <FormTextInput
@@ -184,7 +202,11 @@ export function EditProfileForm({ userBloc, userState }: EditProfileFormProps) {
         />
       </LabelledSection>
       <LabelledSection label="Tanggal Lahir">
-        <DateFormField name={ProfileField.birthDate} initialValue={initial.birthDate} validator={requiredDate} />
+        <DateFormField
+          name={ProfileField.birthDate}
+          initialValue={initial.birthDate}
+          validator={requiredDate}
+        />
       </LabelledSection>
       <hr className="profile-divider" />
       <LabelledSection label="Alamat Sesuai KTP">
@@ -214,7 +236,12 @@ export function EditProfileForm({ userBloc, userState }: EditProfileFormProps) {
       </LabelledSection>
       <hr className="profile-divider" />
       <LabelledSection label="Alamat saat ini">
-        <FormTextInput name={ProfileField.currentAddress} hint="Masukkan Alamat Anda" controller={text.currentAddress} validator={required} />
+        <FormTextInput
+          name={ProfileField.currentAddress}
+          hint="Masukkan Alamat Anda"
+          controller={text.currentAddress}
+          validator={required}
+        />
       </LabelledSection>
       <LabelledSection label="Provinsi">
         <FormSelectField

@@ -27,13 +27,18 @@ export const updateOverlayText = 'Update';
 export const profileUpdatedText = 'Profile Updated';
 
 /** The steps for one state, given the holder's flags and the gaps the page was opened for. */
-export function editProfileSteps(state: UserState, flags: EditProfileFlags, gaps: ProfileGaps): EditProfileStep[] {
+export function editProfileSteps(
+  state: UserState,
+  flags: EditProfileFlags,
+  gaps: ProfileGaps,
+): EditProfileStep[] {
   switch (state.loadStatus) {
     case LoadStatus.loading:
       return [{ kind: 'showOverlay', text: flags.showUpdateFeedback ? updateOverlayText : null }];
     case LoadStatus.success: {
       const steps: EditProfileStep[] = [{ kind: 'hideOverlay' }];
-      if (flags.emailCheckPending && state.profile?.EmailVerified !== true) steps.push({ kind: 'openEmailVerification' });
+      if (flags.emailCheckPending && state.profile?.EmailVerified !== true)
+        steps.push({ kind: 'openEmailVerification' });
       if (flags.showUpdateFeedback) steps.push({ kind: 'showUpdatedToast' });
       if (closesWhenComplete(gaps, state.profile)) steps.push({ kind: 'closePage' });
       steps.push({ kind: 'endRefresh', failed: false });
@@ -45,7 +50,8 @@ export function editProfileSteps(state: UserState, flags: EditProfileFlags, gaps
         { kind: 'hideOverlay' },
         { kind: 'clearUpdateFeedback' },
       ];
-      if (state.message !== null && state.message !== '') steps.push({ kind: 'errorNotice', message: state.message });
+      if (state.message !== null && state.message !== '')
+        steps.push({ kind: 'errorNotice', message: state.message });
       return steps;
     }
     default:

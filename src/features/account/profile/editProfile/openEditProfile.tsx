@@ -8,7 +8,10 @@ import type { UserBloc } from '../userBloc';
  * Opened for gaps, the page says what is missing and closes itself once both gaps are filled. Without a
  * holder (outside the main shell) the page gets one of its own for as long as it is open.
  */
-export async function openEditProfile(userBloc: UserBloc | null, gaps: ProfileGaps = noProfileGaps): Promise<void> {
+export async function openEditProfile(
+  userBloc: UserBloc | null,
+  gaps: ProfileGaps = noProfileGaps,
+): Promise<void> {
   const { buildEditProfilePage } = await import('./EditProfileScreen');
   await withUserBloc(userBloc, (bloc) => appNavigatorKey.push(() => buildEditProfilePage(bloc, gaps)));
 }

@@ -39,7 +39,10 @@ function textOf(value: unknown): string | null {
 }
 
 /** The save built from the form's values by field name, with the new photo when one was read. */
-export function profileFormValuesFrom(values: Readonly<Record<string, unknown>>, photo: ProfilePhoto | null): ProfileFormValues {
+export function profileFormValuesFrom(
+  values: Readonly<Record<string, unknown>>,
+  photo: ProfilePhoto | null,
+): ProfileFormValues {
   return {
     Email: textOf(values[ProfileField.email]),
     FullName: textOf(values[ProfileField.fullName]),

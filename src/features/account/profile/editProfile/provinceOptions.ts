@@ -58,7 +58,10 @@ export async function loadProvinceItems(source: ProvinceSource = provinceSource(
 }
 
 /** The city options after the field's wait, from the list the chosen province left. */
-export async function loadCityItems(cities: () => readonly City[], delayMs = cityOptionsDelayMs): Promise<SelectItem[]> {
+export async function loadCityItems(
+  cities: () => readonly City[],
+  delayMs = cityOptionsDelayMs,
+): Promise<SelectItem[]> {
   await new Promise((resolve) => setTimeout(resolve, delayMs));
   return cityItems(cities());
 }
