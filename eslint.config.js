@@ -7,7 +7,7 @@ import tseslint from 'typescript-eslint';
 import { layersPlugin } from './eslint-rules/layerImports.mjs';
 
 export default defineConfig([
-  globalIgnores(['dist', 'dist-local', 'node_modules', 'bench', 'playwright-report', 'test-results', 'scripts/*.mjs', 'eslint.config.js', 'eslint-rules']),
+  globalIgnores(['dist', 'dist-local', 'android', 'ios', '.tools', 'node_modules', 'bench', 'playwright-report', 'test-results', 'scripts/*.mjs', 'eslint.config.js', 'eslint-rules']),
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, tseslint.configs.strictTypeChecked, reactHooks.configs.flat.recommended, prettier],
