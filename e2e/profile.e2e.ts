@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { gradientPng } from '../sandbox/pngImage';
 import { UNVERIFIED_CUSTOMER_ID } from '../sandbox/data/customers';
-import { openShell, keepScreenshot } from './contentPages';
+import { closeTopPage, keepScreenshot, openShell } from './contentPages';
 import { expect, openApp, test } from './fixtures';
 import { withoutPopupBanners } from './homePage';
 import { seedSession } from './session';
@@ -140,7 +140,7 @@ test('deleting the account asks first, and a confirmed deletion ends the session
   expect(sandbox.recordedRequests().some((request) => request.path.endsWith('/deleteuser'))).toBe(false);
 
   await page.getByRole('button', { name: 'Hapus Akun' }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
   await keepScreenshot(page, testInfo, guard, 'after-account-deletion');
 });
@@ -166,7 +166,7 @@ test('the gate sends an incomplete profile to the edit page with its prompt and 
   });
   await expect(page.getByTestId('edit-profile-page')).toBeVisible();
   await keepScreenshot(page, testInfo, guard, 'gate-prompt');
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   // The refreshed address is still unverified: the e-mail page opens.
   await expect(page.getByTestId('email-page')).toBeVisible({ timeout: 10_000 });
   await keepScreenshot(page, testInfo, guard, 'gate-email-check');
@@ -180,4 +180,53 @@ test('a complete profile passes the home gate to the registration', async ({
   await page.getByTestId('home-services').getByText('Registrasi Produk').click({ timeout: 15_000 });
   await expect(page.getByTestId('register-product-page')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('edit-profile-page')).toHaveCount(0);
+});
+
+test('opened for both gaps, the edit page closes itself once the address is verified and the profile complete', async ({
+  page,
+  guard,
+  localApi: { sandbox },
+}, testInfo) => {
+  withoutPopupBanners(sandbox);
+  await seedSession(page, {
+    token_user: '2f1d5c8e-6b7a-4e3f-9a21-5d4c3b2a1f00',
+    user_id: UNVERIFIED_CUSTOMER_ID,
+    policy_agreement: 'true',
+  });
+  await openApp(page);
+  await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('home-services').getByText('Registrasi Produk').click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'OK', exact: true }).click({ timeout: 10_000 });
+
+  // The e-mail page sends the mail again; the local API counts the address as confirmed at once.
+  const emailPage = page.getByTestId('email-page');
+  await expect(emailPage).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Kirim Ulang Verifikasi' }).click();
+  await expect(page.getByRole('button', { name: 'Kirim Ulang Verifikasi' })).toBeDisabled({
+    timeout: 10_000,
+  });
+  await closeTopPage(page);
+  await expect(emailPage).toHaveCount(0, { timeout: 10_000 });
+  // Back from the page that "Verifikasi Email" opens, the edit page refreshes the profile.
+  await page.getByRole('button', { name: 'Verifikasi Email' }).click();
+  await expect(emailPage).toBeVisible({ timeout: 10_000 });
+  await closeTopPage(page);
+  const edit = page.getByTestId('edit-profile-page');
+  await expect(edit.getByTestId('email-badge')).toHaveText('terverifikasi', { timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Verifikasi Email' })).toHaveCount(0);
+
+  await field(page, 'NIK').fill('3273014503920001');
+  await page.getByTestId('edit-profile-page').getByRole('textbox', { name: 'Tanggal Lahir' }).click();
+  await page.getByRole('button', { name: 'Pilih' }).click({ timeout: 10_000 });
+  await field(page, 'Alamat Sesuai KTP').fill('Jl. Dago No. 21');
+  await pick(page, 'Provinsi', 0, 'Jawa Barat');
+  await pick(page, 'Kota/Kabupaten', 0, 'Bandung');
+  await field(page, 'Alamat saat ini').fill('Jl. Dago No. 21');
+  await pick(page, 'Provinsi', 1, 'Jawa Barat');
+  await pick(page, 'Kota/Kabupaten', 1, 'Bandung');
+  await keepScreenshot(page, testInfo, guard, 'gate-profile-filled');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+
+  await expect(edit).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('main-shell')).toBeVisible();
 });
