@@ -25,8 +25,10 @@ export const openRegisterProduct = () =>
   );
 
 /** The profile editor, opened when a service needs a complete and verified profile. */
-export const openEditProfile = (_userBloc: UserBloc | null, _reasons: EditProfileReasons) =>
-  openPlaceholder('Ubah Profil', 'edit-profile-page');
+export const openEditProfile = (userBloc: UserBloc | null, reasons: EditProfileReasons) =>
+  import('#/features/account/profile/editProfile/openEditProfile').then(
+    ({ openEditProfile: openProfileEditor }) => openProfileEditor(userBloc, reasons),
+  );
 
 /** The detail of a product the customer registered. */
 export const openProductDetail = (_userBloc: UserBloc | null, product: RegisteredProduct) =>
