@@ -34,7 +34,9 @@ export interface EditProfileReasons {
 /** The profile editor, opened when a service needs a complete profile. */
 export const openEditProfile = (_reasons: EditProfileReasons) =>
   openPlaceholder('Ubah Profil', 'edit-profile-page');
-export const openServiceOrderForm = () => openPlaceholder('Order Servis', 'service-order-page');
+/** The service-order form without a chosen product or voucher; true after an order. Its code loads on first use. */
+export const openServiceOrderForm = async () =>
+  (await import('#/features/service/order/openServiceOrderForm')).openServiceOrderForm();
 export const openServiceCentreList = () => openPlaceholder('Pusat Servis', 'service-centre-page');
 export const openNearStorePage = () => openPlaceholder('Toko Terdekat', 'near-store-page');
 export { openCatalogPage as openProductCatalog } from '#/features/products/catalog/openCatalogPage';

@@ -1,5 +1,11 @@
-import { IonInput, type InputCustomEvent, type InputInputEventDetail } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import {
+  IonInput,
+  IonTextarea,
+  type InputCustomEvent,
+  type InputInputEventDetail,
+} from '@ionic/react';
+import type { TextareaCustomEvent, TextareaInputEventDetail } from '@ionic/core/components';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { invalidClasses, useFieldNameAttributes } from './fieldDecoration';
 import { applyInputFormatters, type InputFormatter } from './inputFormatters';
 import { useFormField } from './useFormField';
@@ -34,6 +40,12 @@ export interface FormTextInputProps {
   /** Runs when the user leaves the field after having edited it; true means the check failed. */
   readonly asyncCheck?: ((text: string) => Promise<boolean>) | undefined;
   readonly enabled?: boolean | undefined;
+  /** Shown and validated, but not editable by the user (the text is set by the page). */
+  readonly readOnly?: boolean | undefined;
+  /** Checks the field again after every change of its text, the page's own changes included. */
+  readonly autovalidate?: boolean | undefined;
+  /** Above 1, a text area that grows up to this many lines. */
+  readonly maxLines?: number | undefined;
 }
 
 /**
@@ -53,11 +65,18 @@ export function FormTextInput({
   textAlign = 'left',
   asyncCheck,
   enabled = true,
+  readOnly = false,
+  autovalidate = false,
+  maxLines = 1,
 }: FormTextInputProps) {
   const [ownController] = useState(() => new ValueHolder(''));
   const text = controller ?? ownController;
   const shownText = useHolderValue(text);
-  const { field, snapshot } = useFormField(name, text.value, { validator, valueTransformer });
+  const { field, snapshot } = useFormField(name, text.value, {
+    validator,
+    valueTransformer,
+    autovalidateMode: autovalidate ? 'onUserInteraction' : 'disabled',
+  });
   const edited = useRef(false);
   const checkRun = useRef(0);
   const [checkFailed, setCheckFailed] = useState(false);
@@ -80,7 +99,9 @@ export function FormTextInput({
     [],
   );
 
-  const onInput = (event: InputCustomEvent<InputInputEventDetail>) => {
+  const onInput = (
+    event: InputCustomEvent<InputInputEventDetail> | TextareaCustomEvent<TextareaInputEventDetail>,
+  ) => {
     const typed = event.detail.value ?? '';
     const formatted = applyInputFormatters(inputFormatters, text.value, typed);
     if (formatted !== typed) event.target.value = formatted;
@@ -105,6 +126,27 @@ export function FormTextInput({
   };
 
   const shownError = snapshot.errorText ?? (checkFailed ? (errorText ?? null) : null);
+  if (maxLines > 1) {
+    return (
+      <IonTextarea
+        className={`form-text-input ${invalidClasses(shownError)}`}
+        fill="outline"
+        name={name}
+        value={shownText}
+        placeholder={hint}
+        inputmode={inputModes[keyboardType]}
+        disabled={!enabled}
+        readonly={readOnly}
+        rows={1}
+        autoGrow
+        {...(shownError === null ? {} : { errorText: shownError })}
+        style={{ textAlign, '--form-text-max-lines': maxLines } as CSSProperties}
+        onIonInput={onInput}
+        onIonBlur={onBlur}
+        {...nameAttributes}
+      />
+    );
+  }
   return (
     <IonInput
       className={`form-text-input ${invalidClasses(shownError)}`}
@@ -114,6 +156,7 @@ export function FormTextInput({
       placeholder={hint}
       inputmode={inputModes[keyboardType]}
       disabled={!enabled}
+      readonly={readOnly}
       {...(shownError === null ? {} : { errorText: shownError })}
       style={{ textAlign }}
       onIonInput={onInput}

@@ -26,6 +26,9 @@ interface RegisteredField {
   validate(): boolean;
   reset(): void;
   readonly formValue: unknown;
+  /** Whether the check accepts the current value and no error is shown; shows nothing itself. */
+  readonly isValid: boolean;
+  readonly subscribe: (listener: () => void) => () => void;
 }
 
 /** One named field of a form: its value, its error text and its checks. */
@@ -66,6 +69,11 @@ export class FormField<T> implements RegisteredField {
     this.update({ value, errorText: revalidate ? this.check(value) : this.current.errorText });
   }
 
+  /** Whether the check accepts the current value and the field shows no error; changes nothing on screen. */
+  get isValid(): boolean {
+    return this.current.errorText === null && this.check(this.current.value) === null;
+  }
+
   /** Checks the value and shows the result; true when it passed. */
   validate(): boolean {
     const errorText = this.check(this.current.value);
@@ -103,13 +111,39 @@ export class FormField<T> implements RegisteredField {
  */
 export class FormController {
   private readonly fields = new Map<string, RegisteredField>();
+  private readonly listeners = new Set<() => void>();
 
   /** Adds a field under its name; returns the function that removes it again. */
   register(field: RegisteredField): () => void {
     this.fields.set(field.name, field);
+    const stopListening = field.subscribe(() => this.notify());
+    this.notify();
     return () => {
-      if (this.fields.get(field.name) === field) this.fields.delete(field.name);
+      stopListening();
+      if (this.fields.get(field.name) === field) {
+        this.fields.delete(field.name);
+        this.notify();
+      }
     };
+  }
+
+  /** Calls `listener` after any field's value or error changed, or a field came or went. */
+  listen(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** How many fields would not pass their check now, or show an error; shows nothing itself. */
+  invalidFieldCount(): number {
+    let count = 0;
+    for (const field of this.fields.values()) if (!field.isValid) count += 1;
+    return count;
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 
   /** Checks every field (each shows its own error); true when all passed. */
