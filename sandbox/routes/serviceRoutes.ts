@@ -8,6 +8,7 @@ import { productServiceRoutes } from './productRoutes';
 import { profileRoutes } from './profileRoutes';
 import { referralRoutes } from './referralRoutes';
 import { regionRoutes } from './regionRoutes';
+import { serviceOrderRoutes } from './serviceOrderRoutes';
 import { signInRoutes } from './signInRoutes';
 import { voucherRoutes } from './voucherRoutes';
 
@@ -38,4 +39,5 @@ export const serviceRoutes: readonly RouteEntry[] = [
   ...referralRoutes,
   ...regionRoutes,
   ...voucherRoutes,
+  ...serviceOrderRoutes,
 ];

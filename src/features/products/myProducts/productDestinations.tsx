@@ -25,9 +25,9 @@ export const openRegisterProduct = () => openPlaceholder<boolean>('Registrasi Pr
 export const openEditProfile = (_userBloc: UserBloc | null, _reasons: EditProfileReasons) =>
   openPlaceholder('Ubah Profil', 'edit-profile-page');
 
-/** The detail of a product the customer registered. */
-export const openProductDetail = (_userBloc: UserBloc | null, product: RegisteredProduct) =>
-  openPlaceholder(product.ProductType ?? 'Detail Produk', 'product-detail-page');
+/** The detail of a product the customer registered; its code loads on first use. */
+export const openProductDetail = async (userBloc: UserBloc | null, product: RegisteredProduct) =>
+  (await import('#/features/products/detail/openProductDetail')).openProductDetail(userBloc, product);
 
 /** The product-data verification of a product from a store sale; true when it was verified. */
 export const openProductDataVerification = (_product: RegisteredProduct) =>
