@@ -15,7 +15,8 @@ export interface ServiceOrderSeed {
   readonly PhoneNo: string;
   readonly Address: string;
   readonly Damage: string;
-  readonly Rating: number;
+  /** The customer's rating of the technician (with a fraction, as the API writes reals); null before one. */
+  readonly Rating: number | null;
   readonly ServiceType: string;
   readonly ProductType: string;
   readonly Model: string;

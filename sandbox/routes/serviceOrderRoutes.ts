@@ -77,7 +77,7 @@ function placeOrder(call: SandboxCall) {
     PhoneNo: call.fields.PhoneNo ?? '',
     Address: call.fields.Address ?? '',
     Damage: call.fields.Complaint ?? '',
-    Rating: 0,
+    Rating: null,
     ServiceType: call.fields.ServiceType ?? '',
     ProductType: product.ProductType,
     Model: product.Model,

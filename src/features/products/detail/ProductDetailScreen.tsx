@@ -11,7 +11,11 @@ import { UserBlocContext } from '#/features/account/profile/userContexts';
 import { openEditProfile } from '#/features/products/myProducts/productDestinations';
 import { useStoredProfile } from '#/features/products/myProducts/useStoredProfile';
 import { runUnawaited } from '#/lib/log';
-import { ListLoadMore, ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
+import {
+  ListLoadMore,
+  ListRefresher,
+  useListRefreshController,
+} from '#/ui/components/pageStates/ListRefreshControls';
 import { completeRefreshOnResult } from '#/ui/components/pageStates/listRefresh';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { TabLabel } from '#/ui/components/smallViews/TabLabel';
@@ -37,7 +41,13 @@ const TAB_SCREENS = [ScreenRoute.DetailProductTabOrderService, ScreenRoute.Detai
 const quietly = () => undefined;
 
 /** Opens the service-order form for the product when the profile is complete, else the profile editor. */
-async function orderService(product: RegisteredProduct, completed: boolean, emailVerified: boolean, refreshAll: () => void, userBloc: Parameters<typeof openEditProfile>[0]) {
+async function orderService(
+  product: RegisteredProduct,
+  completed: boolean,
+  emailVerified: boolean,
+  refreshAll: () => void,
+  userBloc: Parameters<typeof openEditProfile>[0],
+) {
   if (completed) {
     await logAnalyticsEvent('form_order_service');
     const { openServiceOrderForm } = await import('#/features/service/order/openServiceOrderForm');
@@ -83,7 +93,8 @@ export function ProductDetailScreen({ product }: { readonly product: RegisteredP
   };
 
   const detail = detailState.detail;
-  const failedWithoutDetail = detailState.status === LoadStatus.failed && (detailState.message ?? '') !== '' && detail === null;
+  const failedWithoutDetail =
+    detailState.status === LoadStatus.failed && (detailState.message ?? '') !== '' && detail === null;
   const completed = profile?.Completed === true;
   const emailVerified = profile?.EmailVerified === true;
   return (
@@ -94,7 +105,12 @@ export function ProductDetailScreen({ product }: { readonly product: RegisteredP
       <IonHeader className="ion-no-border product-detail-bar-header">
         <IonToolbar className="product-detail-toolbar">
           <IonButtons slot="start">
-            <button type="button" className="back-button-page-back" aria-label="Kembali" onClick={() => void appNavigatorKey.pop()}>
+            <button
+              type="button"
+              className="back-button-page-back"
+              aria-label="Kembali"
+              onClick={() => void appNavigatorKey.pop()}
+            >
               {images.btn_back.image({ width: 40, height: 40, fit: 'contain' })}
             </button>
           </IonButtons>
@@ -104,28 +120,32 @@ export function ProductDetailScreen({ product }: { readonly product: RegisteredP
       <IonContent className="product-detail-content">
         <ListRefresher controller={controller} onRefresh={refreshAll} />
         <div className="product-detail-body">
-          <LoadStateView
-            isLoading={detailState.status === LoadStatus.initial}
-            loadingPlaceholder={<ProductDetailLoadingView />}
-            isEmpty={detailState.status === LoadStatus.emptyData || failedWithoutDetail}
-            hasError={failedWithoutDetail}
-            errorMessage={detailState.message ?? ''}
-            onRetry={refreshAll}
-            emptyImage={images.empty_service.image({ fit: 'contain', width: 120, height: 100 })}
-            emptyTitle="Tdak Ada Detail Product"
-            content={
-              detail === null ? null : (
-                <>
-                  <ProductDetailCard detail={detail} />
-                  <hr className="product-detail-divider" />
-                  <ProductDocumentList detail={detail} />
-                </>
-              )
-            }
-          />
+          <div className="product-detail-section">
+            <LoadStateView
+              isLoading={detailState.status === LoadStatus.initial}
+              loadingPlaceholder={<ProductDetailLoadingView />}
+              isEmpty={detailState.status === LoadStatus.emptyData || failedWithoutDetail}
+              hasError={failedWithoutDetail}
+              errorMessage={detailState.message ?? ''}
+              onRetry={refreshAll}
+              emptyImage={images.empty_service.image({ fit: 'contain', width: 120, height: 100 })}
+              emptyTitle="Tdak Ada Detail Product"
+              content={
+                detail === null ? null : (
+                  <>
+                    <ProductDetailCard detail={detail} />
+                    <hr className="product-detail-divider" />
+                    <ProductDocumentList detail={detail} />
+                  </>
+                )
+              }
+            />
+          </div>
           <div className="product-detail-tabs">
             <AppTabBar
-              tabs={TAB_LABELS.map((label) => <TabLabel key={label} text={label} />)}
+              tabs={TAB_LABELS.map((label) => (
+                <TabLabel key={label} text={label} />
+              ))}
               controller={tabs}
               indicator={{ colour: colours.primaryRed, thickness: 4, insetLeft: 0, insetRight: 0 }}
               labelColour={colours.primaryRed}

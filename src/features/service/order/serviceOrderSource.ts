@@ -55,9 +55,8 @@ export function serviceOrderSource(store: BoxStore = appBoxStore): ServiceOrderS
       return { customerId, authToken };
     },
     storedProfile() {
-      const users = () => appBoxes.users(store);
-      if (!isAppBoxOpen(users)) return null;
-      return users().get(PROFILE_KEY);
+      if (!isAppBoxOpen(appBoxes.users, store)) return null;
+      return appBoxes.users(store).get(PROFILE_KEY);
     },
     async serviceCategories({ authToken, customerId }) {
       const client = await ServiceCentreApiClient();
