@@ -1,14 +1,14 @@
 /**
- * The order lists of the product's service tabs and the order pages they lead to. The order pages belong to
- * the service-history feature; until it is merged they open as named placeholder pages with the names and
- * arguments their callers use, so the real pages replace them here alone.
+ * The order pages the product's service tabs lead to. They belong to the service-history feature; until it
+ * is merged they open as named placeholder pages with the names and arguments their callers use, so the
+ * real pages replace them here alone.
  */
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import type { ServiceOrder } from '#/data/models/service/serviceOrder';
-import { PlaceholderPage } from '#/ui/components/placeholderPage/PlaceholderPage';
 
-/** Pushes a named placeholder page; resolves when it is closed. */
-function openPlaceholder(title: string, testId: string): Promise<unknown> {
+/** Pushes a named placeholder page (its code loads on first use); resolves when it is closed. */
+async function openPlaceholder(title: string, testId: string): Promise<unknown> {
+  const { PlaceholderPage } = await import('#/ui/components/placeholderPage/PlaceholderPage');
   return appNavigatorKey.push(() => <PlaceholderPage title={title} testId={testId} />);
 }
 
