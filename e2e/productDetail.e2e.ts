@@ -20,18 +20,32 @@ async function openProduct(page: Page, title: string): Promise<Locator> {
 /** The number of records in box "products". */
 function productsBoxSize(page: Page): Promise<number> {
   return page.evaluate(
-    () => (window as unknown as { __tovak: { boxSizes(): Record<string, number> } }).__tovak.boxSizes().products ?? -1,
+    () =>
+      (window as unknown as { __tovak: { boxSizes(): Record<string, number> } }).__tovak.boxSizes()
+        .products ?? -1,
   );
 }
 
 /** Waits for the page transitions to end, so a screenshot shows the settled page. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || !Number.isFinite(Number(animation.effect?.getComputedTiming().endTime))));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          !Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)),
+      ),
+  );
 }
 
 /** Closes the top page with its back button. */
 async function goBack(page: Page): Promise<void> {
-  await page.locator('.ion-page:not(.ion-page-hidden)').last().getByRole('button', { name: 'Kembali' }).click();
+  await page
+    .locator('.ion-page:not(.ion-page-hidden)')
+    .last()
+    .getByRole('button', { name: 'Kembali' })
+    .click();
 }
 
 test('a product detail shows its documents and both service tabs, and a second open keeps one record of it', async ({
@@ -49,7 +63,9 @@ test('a product detail shows its documents and both service tabs, and a second o
   // The e-warranty can be opened, not copied.
   await expect(documents.first().getByRole('button', { name: /^Salin/ })).toHaveCount(0);
   await documents.first().getByRole('button', { name: 'Unduh E-warranty' }).click();
-  await expect.poll(() => launchedAddresses(page)).toEqual([expect.stringMatching(/\/halaman\/dokumen\/eq-100001-e-warranty$/)]);
+  await expect
+    .poll(() => launchedAddresses(page))
+    .toEqual([expect.stringMatching(/\/halaman\/dokumen\/eq-100001-e-warranty$/)]);
 
   const ongoing = detail.getByTestId('ongoing-orders').getByTestId('service-order-item');
   await expect(ongoing).toHaveCount(2);
@@ -90,7 +106,9 @@ test('a product without orders shows both empty tabs, and a failed detail its er
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('product-detail-error.png') });
   await error.getByText('Coba Lagi').click();
-  await expect(detail.getByTestId('product-detail-card')).toContainText('Kulkas 2 Pintu 02', { timeout: 10_000 });
+  await expect(detail.getByTestId('product-detail-card')).toContainText('Kulkas 2 Pintu 02', {
+    timeout: 10_000,
+  });
   // Only a service manual: it takes the operation manual's row.
   await expect(detail.getByTestId('product-document')).toHaveText(['Operation Manual']);
   await detail.getByRole('tab', { name: /Riwayat/ }).click();
@@ -110,7 +128,9 @@ test('ordering service from the detail checks the form, sends the order and list
   await seedSession(page, demoSession);
   await openApp(page);
   const detail = await openProduct(page, 'Kulkas 2 Pintu 02');
-  await expect(detail.getByTestId('ongoing-orders')).toContainText('Belum Ada Order Service', { timeout: 10_000 });
+  await expect(detail.getByTestId('ongoing-orders')).toContainText('Belum Ada Order Service', {
+    timeout: 10_000,
+  });
   await detail.getByTestId('order-service-button').click();
   const form = page.getByTestId('service-order-page');
   await expect(form).toBeVisible({ timeout: 10_000 });
@@ -165,6 +185,7 @@ test('ordering service from the detail checks the form, sends the order and list
 
   const sent = page.getByTestId('order-sent-sheet');
   await expect(sent).toContainText('Permintaan Servis Sedang di Proses', { timeout: 10_000 });
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath('service-order-sent.png') });
   const order = sandbox.recordedRequests().find((request) => request.path === '/vendor/api/orderservice');
   expect(order?.body).toMatchObject({

@@ -31,7 +31,11 @@ async function postJson(path: string, body: Record<string, unknown>): Promise<En
 }
 
 async function history(equipNo: string, filter: string): Promise<Record<string, unknown>[]> {
-  const answer = await postForm(`${server.url}/vendor/api/servicehistory`, { ...session, equipNo, filter, page: '1' }, headers);
+  const answer = await postForm(
+    `${server.url}/vendor/api/servicehistory`,
+    { ...session, equipNo, filter, page: '1' },
+    headers,
+  );
   return ((await answer.json()) as { result: Record<string, unknown>[] }).result;
 }
 
@@ -63,7 +67,10 @@ describe('customer-service API: service orders', () => {
 
   it('places an order that then heads the product orders under way', async () => {
     const placed = await postJson('/orderservice', order);
-    expect(placed).toMatchObject({ status: 200, result: { OrderId: 'SO-20260006', StatusCode: 3, ProductType: 'Kulkas 2 Pintu 02' } });
+    expect(placed).toMatchObject({
+      status: 200,
+      result: { OrderId: 'SO-20260006', StatusCode: 3, ProductType: 'Kulkas 2 Pintu 02' },
+    });
     expect((await history('EQ-100002', 'Ongoing')).map((entry) => entry.OrderId)).toEqual(['SO-20260006']);
   });
 
@@ -78,7 +85,9 @@ describe('customer-service API: service orders', () => {
   it('answers a product detail with its documents', async () => {
     const detail = await postJson('/myproductdetail', { ...session, equipNo: 'EQ-100001', page: 1 });
     expect(detail.result).toMatchObject({ EquipNo: 'EQ-100001', SerialNo: expect.any(String) as unknown });
-    expect((detail.result as Record<string, string>).EWarrantyUrl).toMatch(/\/halaman\/dokumen\/eq-100001-e-warranty$/);
+    expect((detail.result as Record<string, string>).EWarrantyUrl).toMatch(
+      /\/halaman\/dokumen\/eq-100001-e-warranty$/,
+    );
     const unknown = await postJson('/myproductdetail', { ...session, equipNo: 'EQ-9', page: 1 });
     expect(unknown.status).toBe(404);
   });

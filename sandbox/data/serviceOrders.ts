@@ -127,7 +127,12 @@ export function productDocumentLinks(equipNo: string, origin: string): ProductDo
     };
   }
   if (equipNo === 'EQ-100002') {
-    return { EWarrantyUrl: null, OperationManualUrl: null, ServiceManualUrl: page('service-manual'), SoftwareUrl: null };
+    return {
+      EWarrantyUrl: null,
+      OperationManualUrl: null,
+      ServiceManualUrl: page('service-manual'),
+      SoftwareUrl: null,
+    };
   }
   return { EWarrantyUrl: null, OperationManualUrl: null, ServiceManualUrl: null, SoftwareUrl: null };
 }

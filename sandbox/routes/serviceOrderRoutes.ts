@@ -16,7 +16,15 @@ import { post, type RouteEntry, type SandboxCall } from '../routeTable';
 const SERVICE_HISTORY_PAGE_SIZE = 10;
 
 /** The fields an order must carry. */
-const REQUIRED_ORDER_FIELDS = ['ServiceType', 'ProductType', 'Name', 'PhoneNo', 'Address', 'Complaint', 'ProductQty'] as const;
+const REQUIRED_ORDER_FIELDS = [
+  'ServiceType',
+  'ProductType',
+  'Name',
+  'PhoneNo',
+  'Address',
+  'Complaint',
+  'ProductQty',
+] as const;
 
 /** A page number from a body field: a positive whole number, else page 1. */
 function bodyPage(value: string | undefined): number {
@@ -102,11 +110,15 @@ export const serviceOrderRoutes: readonly RouteEntry[] = [
       const page = bodyPage(call.fields.page);
       const start = (page - 1) * SERVICE_HISTORY_PAGE_SIZE;
       const orders = ordersOf(call, customer).filter(
-        (order) => order.EquipNo === call.fields.equipNo && ONGOING_STATUS_CODES.includes(order.StatusCode) === ongoing,
+        (order) =>
+          order.EquipNo === call.fields.equipNo &&
+          ONGOING_STATUS_CODES.includes(order.StatusCode) === ongoing,
       );
       return {
         body: listEnvelope(
-          orders.slice(start, start + SERVICE_HISTORY_PAGE_SIZE).map((order) => serviceOrderJson(order, call.origin)),
+          orders
+            .slice(start, start + SERVICE_HISTORY_PAGE_SIZE)
+            .map((order) => serviceOrderJson(order, call.origin)),
         ),
       };
     }),
@@ -115,7 +127,8 @@ export const serviceOrderRoutes: readonly RouteEntry[] = [
     '/myproductdetail',
     forCustomer((customer, call) => {
       const product = productsOf(call, customer).find((entry) => entry.EquipNo === call.fields.equipNo);
-      if (product === undefined) return { body: refusalEnvelope(404, customerText('Produk tidak ditemukan.')) };
+      if (product === undefined)
+        return { body: refusalEnvelope(404, customerText('Produk tidak ditemukan.')) };
       return {
         body: singleEnvelope({
           ...registeredProductJson(product, call.origin),

@@ -43,13 +43,20 @@ export function ProductDetailCard({ detail }: { readonly detail: RegisteredProdu
 /** The card's layout in placeholder blocks, shown under a shimmer while the detail loads. */
 export function ProductDetailLoadingView() {
   return (
-    <div className="product-detail-card product-detail-loading" data-testid="product-detail-loading" aria-hidden="true">
+    <div
+      className="product-detail-card product-detail-loading"
+      data-testid="product-detail-loading"
+      aria-hidden="true"
+    >
       <div className="product-detail-heading">
         <div>
           <span className="skeleton-shape skeleton-shimmer product-detail-block" style={{ width: 160 }} />
           <span className="product-detail-bar" />
         </div>
-        <span className="skeleton-shape skeleton-shimmer product-detail-block" style={{ width: 96, height: 72 }} />
+        <span
+          className="skeleton-shape skeleton-shimmer product-detail-block"
+          style={{ width: 96, height: 72 }}
+        />
       </div>
       {[0, 1].map((row) => (
         <div className="product-detail-row" key={row}>

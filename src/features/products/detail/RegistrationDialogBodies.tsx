@@ -20,7 +20,12 @@ function MessageDialogBody({ image, imageWidth, title, text, onClose }: MessageD
       {image.image({ width: imageWidth, height: 80, fit: 'contain' })}
       <p className="registration-dialog-title">{title}</p>
       {text === undefined ? null : <p className="registration-dialog-text">{text}</p>}
-      <GradientButton label={<span className="registration-dialog-ok">OK</span>} width="100%" height={40} onPressed={onClose} />
+      <GradientButton
+        label={<span className="registration-dialog-ok">OK</span>}
+        width="100%"
+        height={40}
+        onPressed={onClose}
+      />
     </div>
   );
 }
@@ -40,7 +45,14 @@ export function EmailCheckDialogBody({ onClose }: { readonly onClose: () => void
 
 /** Says that the product was registered. */
 export function ProductAddedDialogBody({ onClose }: { readonly onClose: () => void }) {
-  return <MessageDialogBody image={images.img_success_regist} imageWidth={89} title="Produk Berhasil Ditambahkan" onClose={onClose} />;
+  return (
+    <MessageDialogBody
+      image={images.img_success_regist}
+      imageWidth={89}
+      title="Produk Berhasil Ditambahkan"
+      onClose={onClose}
+    />
+  );
 }
 
 /** The "Lihat Contoh" link beside a photo field, which shows an example photo. */

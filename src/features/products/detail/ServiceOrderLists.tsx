@@ -13,7 +13,12 @@ import { ProductServiceHistoryBlocContext, ProductServiceOrdersBlocContext } fro
 import { openServiceHistoryDetail, openServiceOrderRecord } from './productServiceDestinations';
 
 /** The colour of an order's status line and the page its tap opens, by its status code. */
-const STATUS_LOOKS: Readonly<Record<number, { readonly colour: number; readonly open: ((order: ServiceOrder) => Promise<unknown>) | null }>> = {
+const STATUS_LOOKS: Readonly<
+  Record<
+    number,
+    { readonly colour: number; readonly open: ((order: ServiceOrder) => Promise<unknown>) | null }
+  >
+> = {
   1: {
     colour: 0xfffd6b02,
     open: async (order) => {
@@ -27,13 +32,22 @@ const STATUS_LOOKS: Readonly<Record<number, { readonly colour: number; readonly 
 const otherStatus = { colour: 0xde000000, open: null };
 
 /** One order: its status, its id, date and technician; a tap opens the order's page where it has one. */
-function ServiceHistoryItem({ order, onReturn }: { readonly order: ServiceOrder; readonly onReturn: () => void }) {
+function ServiceHistoryItem({
+  order,
+  onReturn,
+}: {
+  readonly order: ServiceOrder;
+  readonly onReturn: () => void;
+}) {
   const look = STATUS_LOOKS[order.StatusCode ?? -1] ?? otherStatus;
   const technician = order.Technician ?? '';
   const open = look.open;
   const body = (
     <>
-      <span className="service-item-status" style={{ color: cssColour(look.colour) }}>{`• ${order.Status ?? ''}`}</span>
+      <span
+        className="service-item-status"
+        style={{ color: cssColour(look.colour) }}
+      >{`• ${order.Status ?? ''}`}</span>
       <span className="service-item-columns">
         <span className="service-item-column">
           <span className="service-item-label">Order ID</span>
@@ -65,7 +79,12 @@ function ServiceHistoryItem({ order, onReturn }: { readonly order: ServiceOrder;
     onReturn();
   };
   return (
-    <button type="button" className="service-item" data-testid="service-order-item" onClick={() => runUnawaited('ServiceHistoryItem.tap', tap())}>
+    <button
+      type="button"
+      className="service-item"
+      data-testid="service-order-item"
+      onClick={() => runUnawaited('ServiceHistoryItem.tap', tap())}
+    >
       {body}
     </button>
   );
@@ -81,8 +100,10 @@ interface OrderListProps {
 /** A tab's orders with their loading, empty and failed faces. */
 function OrderList({ state, onRefresh, emptyText, testId }: OrderListProps) {
   const items = state.items ?? [];
-  const loading = state.status === LoadStatus.initial || (state.status === LoadStatus.loading && items.length === 0);
-  const empty = items.length === 0 && (state.status === LoadStatus.success || state.status === LoadStatus.emptyData);
+  const loading =
+    state.status === LoadStatus.initial || (state.status === LoadStatus.loading && items.length === 0);
+  const empty =
+    items.length === 0 && (state.status === LoadStatus.success || state.status === LoadStatus.emptyData);
   const failed = state.status === LoadStatus.failed && items.length === 0;
   return (
     <div className="service-order-list" data-testid={testId}>
@@ -97,7 +118,11 @@ function OrderList({ state, onRefresh, emptyText, testId }: OrderListProps) {
         content={
           <div className="service-order-items">
             {items.map((order, index) => (
-              <ServiceHistoryItem key={order.OrderId ?? `order-${String(index)}`} order={order} onReturn={onRefresh} />
+              <ServiceHistoryItem
+                key={order.OrderId ?? `order-${String(index)}`}
+                order={order}
+                onReturn={onRefresh}
+              />
             ))}
           </div>
         }
@@ -109,16 +134,40 @@ function OrderList({ state, onRefresh, emptyText, testId }: OrderListProps) {
 /** The "Order Service" tab: the product's orders under way. */
 export function ServiceOrderListView({ onRefresh }: { readonly onRefresh: () => void }) {
   const state = useBlocState(ProductServiceOrdersBlocContext.useBloc());
-  return <OrderList state={state} onRefresh={onRefresh} emptyText="Belum Ada Order Service" testId="ongoing-orders" />;
+  return (
+    <OrderList
+      state={state}
+      onRefresh={onRefresh}
+      emptyText="Belum Ada Order Service"
+      testId="ongoing-orders"
+    />
+  );
 }
 
 /** The "Riwayat" tab: the product's finished orders. */
 export function ServiceHistoryListView({ onRefresh }: { readonly onRefresh: () => void }) {
   const state = useBlocState(ProductServiceHistoryBlocContext.useBloc());
-  return <OrderList state={state} onRefresh={onRefresh} emptyText="Belum Ada Riwayat Service" testId="finished-orders" />;
+  return (
+    <OrderList
+      state={state}
+      onRefresh={onRefresh}
+      emptyText="Belum Ada Riwayat Service"
+      testId="finished-orders"
+    />
+  );
 }
 
 /** The body of the selected tab: index 0 the orders under way, any other the finished ones. */
-export function ProductServiceTabContent({ selectedIndex, onRefresh }: { readonly selectedIndex: number; readonly onRefresh: () => void }) {
-  return selectedIndex === 0 ? <ServiceOrderListView onRefresh={onRefresh} /> : <ServiceHistoryListView onRefresh={onRefresh} />;
+export function ProductServiceTabContent({
+  selectedIndex,
+  onRefresh,
+}: {
+  readonly selectedIndex: number;
+  readonly onRefresh: () => void;
+}) {
+  return selectedIndex === 0 ? (
+    <ServiceOrderListView onRefresh={onRefresh} />
+  ) : (
+    <ServiceHistoryListView onRefresh={onRefresh} />
+  );
 }

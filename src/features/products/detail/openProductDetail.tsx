@@ -13,8 +13,18 @@ import { ProductDetailScreen } from './ProductDetailScreen';
 import { ProductServiceHistoryBloc, ProductServiceOrdersBloc } from './productServiceBlocs';
 
 /** The shell's profile holder again, when there is one. */
-function WithUserBloc({ userBloc, children }: { readonly userBloc: UserBloc | null; readonly children: ReactNode }) {
-  return userBloc === null ? children : <UserBlocContext.Provider value={userBloc}>{children}</UserBlocContext.Provider>;
+function WithUserBloc({
+  userBloc,
+  children,
+}: {
+  readonly userBloc: UserBloc | null;
+  readonly children: ReactNode;
+}) {
+  return userBloc === null ? (
+    children
+  ) : (
+    <UserBlocContext.Provider value={userBloc}>{children}</UserBlocContext.Provider>
+  );
 }
 
 /** Pushes the detail of a product the customer registered, with its own three holders; resolves when closed. */

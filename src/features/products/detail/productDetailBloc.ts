@@ -33,7 +33,9 @@ export class ProductDetailBloc extends Bloc<ProductDetailState> {
 
   /** Loads the detail again; settles when the request has ended. */
   async fetch(): Promise<void> {
-    this.emit(this.state.with({ status: this.state.detail === null ? LoadStatus.initial : LoadStatus.loading }));
+    this.emit(
+      this.state.with({ status: this.state.detail === null ? LoadStatus.initial : LoadStatus.loading }),
+    );
     await runApiCall(
       this.source.detail(this.state.equipNo).then((result) => {
         if (result !== null) this.source.cache(result);

@@ -12,7 +12,11 @@ import type { ProductDetailSource, ProductServiceSource } from './productDetailS
 import { productDocuments } from './ProductDocumentList';
 import { ProductServiceHistoryBloc, ProductServiceOrdersBloc } from './productServiceBlocs';
 
-const product = createModel(RegisteredProductSchema, { EquipNo: 'EQ-100001', ProductType: 'AC Split 01', SerialNo: 'SN-1' });
+const product = createModel(RegisteredProductSchema, {
+  EquipNo: 'EQ-100001',
+  ProductType: 'AC Split 01',
+  SerialNo: 'SN-1',
+});
 const orders = (...ids: string[]) => ids.map((OrderId) => ServiceOrder.create({ OrderId }));
 
 // A failure clears the API token from the secure store.
@@ -20,7 +24,10 @@ beforeEach(() => installSecureKeyStore(new MemorySecureKeyStore()));
 
 describe('ProductDetailBloc', () => {
   it('keeps the loaded detail through a failed reload, and caches every detail it receives', async () => {
-    const answers: (RegisteredProduct | Error)[] = [{ ...product, StoreName: 'Toko A' }, new ApiFailure('putus')];
+    const answers: (RegisteredProduct | Error)[] = [
+      { ...product, StoreName: 'Toko A' },
+      new ApiFailure('putus'),
+    ];
     const cached: RegisteredProduct[] = [];
     const source: ProductDetailSource = {
       detail: () => {
@@ -88,11 +95,20 @@ describe('product service tabs', () => {
 describe('productDocuments', () => {
   it.each([
     ['no links', {}, []],
-    ['all links', { EWarrantyUrl: 'https://w', OperationManualUrl: 'https://o', ServiceManualUrl: 'https://s', SoftwareUrl: 'https://f' }, [
-      ['E-warranty', 'https://w', false],
-      ['Operation Manual', 'https://o', true],
-      ['Software', 'https://f', true],
-    ]],
+    [
+      'all links',
+      {
+        EWarrantyUrl: 'https://w',
+        OperationManualUrl: 'https://o',
+        ServiceManualUrl: 'https://s',
+        SoftwareUrl: 'https://f',
+      },
+      [
+        ['E-warranty', 'https://w', false],
+        ['Operation Manual', 'https://o', true],
+        ['Software', 'https://f', true],
+      ],
+    ],
     ['only a service manual', { ServiceManualUrl: 'https://s' }, [['Operation Manual', 'https://s', true]]],
   ])('lists the documents of a product with %s', (_case, links, rows) => {
     const detail = createModel(RegisteredProductSchema, links);

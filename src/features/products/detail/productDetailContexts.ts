@@ -4,5 +4,7 @@ import type { ProductServiceHistoryBloc, ProductServiceOrdersBloc } from './prod
 
 /** The detail page's holders, created with the page. */
 export const ProductDetailBlocContext = createBlocContext<ProductDetailBloc>('ProductDetailBloc');
-export const ProductServiceOrdersBlocContext = createBlocContext<ProductServiceOrdersBloc>('ProductServiceOrdersBloc');
-export const ProductServiceHistoryBlocContext = createBlocContext<ProductServiceHistoryBloc>('ProductServiceHistoryBloc');
+export const ProductServiceOrdersBlocContext =
+  createBlocContext<ProductServiceOrdersBloc>('ProductServiceOrdersBloc');
+export const ProductServiceHistoryBlocContext =
+  createBlocContext<ProductServiceHistoryBloc>('ProductServiceHistoryBloc');

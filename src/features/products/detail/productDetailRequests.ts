@@ -12,7 +12,12 @@ export async function fetchProductDetail(
   customerId: string,
   equipNo: string,
 ): Promise<ApiResponse<RegisteredProduct>> {
-  const body = await apiPostJson(client, '/myproductdetail', { authToken: token, customerId, equipNo, page: 1 });
+  const body = await apiPostJson(client, '/myproductdetail', {
+    authToken: token,
+    customerId,
+    equipNo,
+    page: 1,
+  });
   return ApiResponse.fromJson(body, RegisteredProductSchema);
 }
 

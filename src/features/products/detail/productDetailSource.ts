@@ -59,7 +59,9 @@ export function productServiceSource(store: BoxStore = appBoxStore): ProductServ
       const { customerId, userToken } = await customerOrGuestIdentity();
       const client = await ServiceCentreApiClient();
       const request = filter === 'Ongoing' ? fetchProductServiceOrders : fetchProductServiceHistory;
-      const answer = await awaitApiResponse(request(client, userToken, customerId, equipNo, n), { brandLabel: true });
+      const answer = await awaitApiResponse(request(client, userToken, customerId, equipNo, n), {
+        brandLabel: true,
+      });
       return presentItems(answer.result);
     },
     cache(orders) {

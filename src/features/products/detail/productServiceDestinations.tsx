@@ -13,7 +13,9 @@ async function openPlaceholder(title: string, testId: string): Promise<unknown> 
 }
 
 /** The technician tracking page of an order under way. */
-export const openServiceHistoryDetail = (_orderId: string) => openPlaceholder('Tracking Teknisi', 'service-tracking-page');
+export const openServiceHistoryDetail = (_orderId: string) =>
+  openPlaceholder('Tracking Teknisi', 'service-tracking-page');
 
 /** The record page of an order the technician has handled. */
-export const openServiceOrderRecord = (_order: ServiceOrder) => openPlaceholder('Detail Riwayat', 'service-record-page');
+export const openServiceOrderRecord = (_order: ServiceOrder) =>
+  openPlaceholder('Detail Riwayat', 'service-record-page');

@@ -77,11 +77,20 @@ interface RadioChoiceProps<V extends string | number> {
 }
 
 /** Radio options side by side; the chosen option's label is drawn in the primary colour. */
-function RadioChoice<V extends string | number>({ name, options, value, onChange, label }: RadioChoiceProps<V>) {
+function RadioChoice<V extends string | number>({
+  name,
+  options,
+  value,
+  onChange,
+  label,
+}: RadioChoiceProps<V>) {
   return (
     <div className="service-order-radios" role="radiogroup" aria-label={label}>
       {options.map(([optionValue, text]) => (
-        <label key={String(optionValue)} className={optionValue === value ? 'service-order-radio chosen' : 'service-order-radio'}>
+        <label
+          key={String(optionValue)}
+          className={optionValue === value ? 'service-order-radio chosen' : 'service-order-radio'}
+        >
           <input
             type="radio"
             name={name}
@@ -103,7 +112,13 @@ function useVoucherShownBySerial(holder: OptionHolder): void {
         const item = holder.value;
         if (item === null || typeof item.value !== 'string' || item.label === item.value) return;
         holder.set(
-          new SelectItem({ label: item.value, id: item.id, value: item.value, avatar: item.avatar, data: item.data }),
+          new SelectItem({
+            label: item.value,
+            id: item.id,
+            value: item.value,
+            avatar: item.avatar,
+            data: item.data,
+          }),
         );
       }),
     [holder],
@@ -137,7 +152,9 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
   const [productHolder] = useState<OptionHolder>(() => new ValueHolder<SelectItem | null>(null));
   const [voucherHolder] = useState<OptionHolder>(() => new ValueHolder<SelectItem | null>(null));
   const [initialProduct] = useState(() => (product === undefined ? undefined : productOption(product)));
-  const [initialVoucher] = useState(() => (voucher === undefined ? undefined : preselectedVoucherOption(voucher)));
+  const [initialVoucher] = useState(() =>
+    voucher === undefined ? undefined : preselectedVoucherOption(voucher),
+  );
   const [agreementTicked, setAgreementTicked] = useState(false);
   const [dataSource, setDataSource] = useState<DataSource>(DataSource.newEntry);
   const [contactChannel, setContactChannel] = useState<ContactChannel>('Email');
@@ -290,7 +307,9 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
     <BackButtonPage title="Permintaan Service">
       <div className="service-order-page" data-testid="service-order-page">
         <div
-          className={voucherBannerVisible ? 'service-order-voucher-banner shown' : 'service-order-voucher-banner'}
+          className={
+            voucherBannerVisible ? 'service-order-voucher-banner shown' : 'service-order-voucher-banner'
+          }
           aria-hidden={!voucherBannerVisible}
           data-testid="voucher-banner"
         >
@@ -363,7 +382,13 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
             onChange={applyDataSource}
           />
           <Captioned caption="Nama">
-            <FormTextInput name="Name" hint="Masukkan Nama" controller={controllers.name} validator={required} readOnly={fromProfile} />
+            <FormTextInput
+              name="Name"
+              hint="Masukkan Nama"
+              controller={controllers.name}
+              validator={required}
+              readOnly={fromProfile}
+            />
           </Captioned>
           <Captioned caption="Alamat">
             <FormTextInput
@@ -387,7 +412,13 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
             />
           </Captioned>
           <Captioned caption="Keluhan">
-            <FormTextInput name="Complaint" hint="Masukkan Keluhan" controller={controllers.complaint} validator={required} maxLines={3} />
+            <FormTextInput
+              name="Complaint"
+              hint="Masukkan Keluhan"
+              controller={controllers.complaint}
+              validator={required}
+              maxLines={3}
+            />
           </Captioned>
           <Captioned caption="Jumlah Produk">
             <FormTextInput
@@ -401,7 +432,8 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
           </Captioned>
         </AppForm>
         <p className="service-order-text">
-          Verifikasi Permintaan servis akan dihubungi lebih lanjut pada jam kerja di jam 08:00 - 17:00 WIB melalui :
+          Verifikasi Permintaan servis akan dihubungi lebih lanjut pada jam kerja di jam 08:00 - 17:00 WIB
+          melalui :
         </p>
         <RadioChoice
           name="contactChannel"
@@ -423,14 +455,20 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
             data-testid="service-order-agreement"
             onClick={toggleAgreement}
           >
-            {(agreementTicked ? images.check : images.uncheck).image({ width: 34, height: 34, fit: 'contain' })}
+            {(agreementTicked ? images.check : images.uncheck).image({
+              width: 34,
+              height: 34,
+              fit: 'contain',
+            })}
           </button>
           <span className="service-order-agreement-text">
             Saya telah menyetujui{' '}
             <button
               type="button"
               className="service-order-terms-link"
-              onClick={() => runUnawaited('ServiceOrderScreen.terms', openAgreementPage(AgreementSource.ProductService))}
+              onClick={() =>
+                runUnawaited('ServiceOrderScreen.terms', openAgreementPage(AgreementSource.ProductService))
+              }
             >
               S&amp;K yang berlaku
             </button>
@@ -442,7 +480,9 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
             width="100%"
             height={48}
             enabled={submitEnabled}
-            {...(agreementTicked ? { onPressed: () => runUnawaited('ServiceOrderScreen.submit', submit()) } : {})}
+            {...(agreementTicked
+              ? { onPressed: () => runUnawaited('ServiceOrderScreen.submit', submit()) }
+              : {})}
           />
         </div>
       </div>

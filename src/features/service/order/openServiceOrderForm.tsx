@@ -12,7 +12,9 @@ export interface ServiceOrderFormArguments {
 }
 
 /** Pushes the service-order form under a holder of its own; true after an order, undefined when left. */
-export function openServiceOrderForm({ product, voucher }: ServiceOrderFormArguments = {}): Promise<boolean | undefined> {
+export function openServiceOrderForm({ product, voucher }: ServiceOrderFormArguments = {}): Promise<
+  boolean | undefined
+> {
   return appNavigatorKey.push<boolean>(() => (
     <ServiceOrderBlocContext.Provider create={() => new ServiceOrderBloc()}>
       <ServiceOrderScreen product={product} voucher={voucher} />

@@ -29,7 +29,12 @@ interface FakeOptions {
 
 /** A source over fixed answers that records what the holder asked for. */
 function fakeSource({ pages = () => [], order, position = null }: FakeOptions = {}) {
-  const calls = { pages: [] as number[], sent: [] as ServiceOrderRequest[], kept: [] as ServiceOrder[], voucherTo: [] as string[] };
+  const calls = {
+    pages: [] as number[],
+    sent: [] as ServiceOrderRequest[],
+    kept: [] as ServiceOrder[],
+    voucherTo: [] as string[],
+  };
   const source: ServiceOrderSource = {
     session: () => Promise.resolve({ customerId: 'M20250001', authToken: 'token-1' }),
     storedProfile: () => createModel(CustomerProfileSchema, { FullName: 'Budi Santoso' }),
@@ -43,7 +48,12 @@ function fakeSource({ pages = () => [], order, position = null }: FakeOptions = 
     technicianVouchers: (to) => {
       calls.voucherTo.push(to);
       return Promise.resolve([
-        createModel(VoucherSchema, { VoucherId: 'V1', VoucherSN: 'TKN-001', VoucherDesc: 'Gratis jasa', Picture: 'p.png' }),
+        createModel(VoucherSchema, {
+          VoucherId: 'V1',
+          VoucherSN: 'TKN-001',
+          VoucherDesc: 'Gratis jasa',
+          Picture: 'p.png',
+        }),
       ]);
     },
     position: () => Promise.resolve(position),
@@ -65,7 +75,9 @@ describe('ServiceOrderBloc options', () => {
   });
 
   it('walks the product pages to the first empty one, and a second walk lists no product twice', async () => {
-    const { source, calls } = fakeSource({ pages: (page) => (page <= 2 ? [product(page * 10), product(page * 10 + 1)] : []) });
+    const { source, calls } = fakeSource({
+      pages: (page) => (page <= 2 ? [product(page * 10), product(page * 10 + 1)] : []),
+    });
     const bloc = new ServiceOrderBloc({ source });
     const first = await bloc.loadProductOptions();
     expect(first.map((item) => item.id)).toEqual(['EQ-10', 'EQ-11', 'EQ-20', 'EQ-21']);
@@ -77,7 +89,11 @@ describe('ServiceOrderBloc options', () => {
 
   it.each([
     ['a server that answers the same page again', () => [product(1)], [1, 2]],
-    ['a server that never runs out of pages', (page: number) => [product(page)], Array.from({ length: MAX_PRODUCT_PAGES }, (_, i) => i + 1)],
+    [
+      'a server that never runs out of pages',
+      (page: number) => [product(page)],
+      Array.from({ length: MAX_PRODUCT_PAGES }, (_, i) => i + 1),
+    ],
   ])('stops the product walk for %s', async (_case, pages, asked) => {
     const { source, calls } = fakeSource({ pages });
     await new ServiceOrderBloc({ source }).loadProductOptions();
@@ -121,7 +137,12 @@ describe('ServiceOrderBloc.submit', () => {
     const bloc = new ServiceOrderBloc({ source });
     await bloc.start();
     await bloc.submit(ServiceOrderRequest.fromFormValues({ Name: 'Budi' }));
-    expect(calls.sent[0]).toMatchObject({ AuthToken: 'token-1', CustomerId: 'M20250001', Latitude: latitude, Longitude: longitude });
+    expect(calls.sent[0]).toMatchObject({
+      AuthToken: 'token-1',
+      CustomerId: 'M20250001',
+      Latitude: latitude,
+      Longitude: longitude,
+    });
     expect(bloc.state.status).toBe(LoadStatus.success);
     expect(calls.kept.map((order) => order.OrderId)).toEqual(['SO-1']);
   });
@@ -139,7 +160,9 @@ describe('ServiceOrderBloc.submit', () => {
     const { source } = fakeSource({
       order: () => {
         attempts += 1;
-        return attempts === 1 ? Promise.reject(new ApiFailure('Nomor seri tidak dikenal')) : Promise.resolve(null);
+        return attempts === 1
+          ? Promise.reject(new ApiFailure('Nomor seri tidak dikenal'))
+          : Promise.resolve(null);
       },
     });
     const bloc = new ServiceOrderBloc({ source });
@@ -147,7 +170,10 @@ describe('ServiceOrderBloc.submit', () => {
     bloc.subscribe((state) => statuses.push(state.status));
     await bloc.submit(new ServiceOrderRequest());
     // An envelope refusal reaches the customer as the brand's connection message.
-    expect(bloc.state).toMatchObject({ status: LoadStatus.failed, message: 'Ups... terjadi kesalahan koneksi server Tovak' });
+    expect(bloc.state).toMatchObject({
+      status: LoadStatus.failed,
+      message: 'Ups... terjadi kesalahan koneksi server Tovak',
+    });
     await bloc.submit(new ServiceOrderRequest());
     expect(statuses).toEqual([LoadStatus.loading, LoadStatus.failed, LoadStatus.loading, LoadStatus.success]);
   });
@@ -155,14 +181,37 @@ describe('ServiceOrderBloc.submit', () => {
 
 describe('ServiceOrderRequest', () => {
   it('writes all sixteen keys in order, absent ones as null, and keeps the token out of its text', () => {
-    const request = ServiceOrderRequest.fromFormValues({ ServiceType: 'Perbaikan', ProductQty: '2', Unknown: 'x' });
+    const request = ServiceOrderRequest.fromFormValues({
+      ServiceType: 'Perbaikan',
+      ProductQty: '2',
+      Unknown: 'x',
+    });
     request.AuthToken = 'secret-token';
     request.IsProfile = true;
     expect(Object.keys(request.toJson())).toEqual([
-      'AuthToken', 'CustomerId', 'ServiceType', 'ProductType', 'Model', 'SerialNo', 'IsProfile', 'Name',
-      'PhoneNo', 'Address', 'Complaint', 'ProductQty', 'Verification', 'VoucherCode', 'Latitude', 'Longitude',
+      'AuthToken',
+      'CustomerId',
+      'ServiceType',
+      'ProductType',
+      'Model',
+      'SerialNo',
+      'IsProfile',
+      'Name',
+      'PhoneNo',
+      'Address',
+      'Complaint',
+      'ProductQty',
+      'Verification',
+      'VoucherCode',
+      'Latitude',
+      'Longitude',
     ]);
-    expect(request.toJson()).toMatchObject({ ServiceType: 'Perbaikan', ProductQty: '2', IsProfile: true, VoucherCode: null });
+    expect(request.toJson()).toMatchObject({
+      ServiceType: 'Perbaikan',
+      ProductQty: '2',
+      IsProfile: true,
+      VoucherCode: null,
+    });
     const text = request.toString();
     expect(text.startsWith('ServiceRequest{customerId: null, serviceType: Perbaikan,')).toBe(true);
     expect(text).not.toContain('secret-token');
