@@ -9,6 +9,7 @@ import { profileRoutes } from './profileRoutes';
 import { referralRoutes } from './referralRoutes';
 import { registrationRoutes } from './registrationRoutes';
 import { regionRoutes } from './regionRoutes';
+import { serviceOrderRoutes } from './serviceOrderRoutes';
 import { signInRoutes } from './signInRoutes';
 import { voucherRoutes } from './voucherRoutes';
 
@@ -40,4 +41,5 @@ export const serviceRoutes: readonly RouteEntry[] = [
   ...regionRoutes,
   ...voucherRoutes,
   ...registrationRoutes,
+  ...serviceOrderRoutes,
 ];
