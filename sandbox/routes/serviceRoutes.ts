@@ -5,6 +5,7 @@ import { singleEnvelope } from '../envelopes';
 import { post, type RouteEntry, type SandboxCall } from '../routeTable';
 import { heldPlayerId, homeServiceRoutes } from './homeRoutes';
 import { productServiceRoutes } from './productRoutes';
+import { ktpRoutes } from './ktpRoutes';
 import { profileRoutes } from './profileRoutes';
 import { referralRoutes } from './referralRoutes';
 import { regionRoutes } from './regionRoutes';
@@ -38,4 +39,5 @@ export const serviceRoutes: readonly RouteEntry[] = [
   ...referralRoutes,
   ...regionRoutes,
   ...voucherRoutes,
+  ...ktpRoutes,
 ];

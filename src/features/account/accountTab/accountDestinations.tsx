@@ -1,0 +1,33 @@
+/**
+ * The pages the account tab leads to. Pages that other features have not built yet open as named
+ * placeholder pages; each opener keeps the name and result its callers use, so a real page replaces it here
+ * alone.
+ */
+import { AgreementSource } from '#/core/enums/appEnumerations';
+import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import type { UserBloc } from '#/features/account/profile/userBloc';
+import { openAgreementPage } from '#/features/account/terms/openTerms';
+import { PlaceholderPage } from '#/ui/components/placeholderPage/PlaceholderPage';
+
+/** Pushes a named placeholder page; resolves with its result when it is closed. */
+function openPlaceholder<R = unknown>(title: string, testId: string): Promise<R | undefined> {
+  return appNavigatorKey.push<R>(() => <PlaceholderPage title={title} testId={testId} />);
+}
+
+/** The profile data page under the tab's own profile holder. */
+export const openDataProfilePage = (_userBloc: UserBloc) => openPlaceholder('Data Profil', 'data-profile-page');
+
+/** The member card under a new membership holder that loads the card at once. */
+export const openMembershipScreen = () => openPlaceholder('Membership', 'membership-page');
+
+/** The customer's own events; completes when the page closes. */
+export const openMyEventsPage = () => openPlaceholder('Event Saya', 'my-events-page');
+
+/** The terms as the profile reads them. */
+export const openProfileTerms = () => openAgreementPage(AgreementSource.Profile);
+
+/** The identity-card page; loaded on first use, completes with true after a sent card. */
+export async function openKtpVerificationPage(): Promise<boolean | undefined> {
+  const { openKtpVerificationPage: open } = await import('#/features/account/ktp/openKtpVerificationPage');
+  return open();
+}
