@@ -29,8 +29,8 @@ async function surfaceToJpeg(surface: OffscreenCanvas | HTMLCanvasElement, quali
 function drawingContext(
   surface: OffscreenCanvas | HTMLCanvasElement,
 ): OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D {
-  // Asked for '2d', either surface gives a 2D context (the call on the union loses that overload).
-  const context = surface.getContext('2d') as OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null;
+  // Asked on each kind of surface apart: a call on the union may lose the '2d' overload.
+  const context = 'convertToBlob' in surface ? surface.getContext('2d') : surface.getContext('2d');
   if (!context) throw new Error('no 2D canvas context');
   return context;
 }

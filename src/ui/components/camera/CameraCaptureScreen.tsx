@@ -143,7 +143,7 @@ export function CameraCaptureScreen({ mode, onClose, services: given }: CameraCa
               aria-label={view.flash ? 'Matikan lampu' : 'Nyalakan lampu'}
               onClick={() => void state.applyFlashMode(!view.flash).catch(() => undefined)}
             >
-              <IonIcon icon={view.flash ? flash : flashOff} />
+              <IonIcon icon={view.flash ? flash : flashOff} aria-hidden="true" />
             </button>
             <button
               type="button"
@@ -157,7 +157,7 @@ export function CameraCaptureScreen({ mode, onClose, services: given }: CameraCa
               aria-label="Ganti kamera"
               onClick={() => void state.switchCamera()}
             >
-              <IonIcon icon={cameraReverse} />
+              <IonIcon icon={cameraReverse} aria-hidden="true" />
             </button>
           </div>
         ) : null}
