@@ -13,7 +13,10 @@ const NIK = '3273015506920004';
 /** The camera shows a printed code, standing in for the card. */
 const base = launchOptions();
 test.use({
-  launchOptions: { ...base, args: [...base.args, ...fakeCameraArgs(writeQrVideo('ktp-card', 'KTP TOVAK 3201'))] },
+  launchOptions: {
+    ...base,
+    args: [...base.args, ...fakeCameraArgs(writeQrVideo('ktp-card', 'KTP TOVAK 3201'))],
+  },
 });
 
 /** The demo customer's card was refused earlier, so the banner offers to send it again. */
@@ -124,7 +127,9 @@ test('the customer sends the identity card with a cropped card photo and a selfi
   await keepScreenshot(page, testInfo, guard, 'account-tab-in-review');
   expect(await photoPaths(page)).toEqual([]);
 
-  const upload = localApi.sandbox.recordedRequests().find((request) => request.path === '/vendor/api/verifyktp');
+  const upload = localApi.sandbox
+    .recordedRequests()
+    .find((request) => request.path === '/vendor/api/verifyktp');
   expect(upload?.files.map((file) => file.field)).toEqual(['ktpImage', 'ktpSelfie']);
   expect(upload?.files.every((file) => file.mimetype === 'image/jpeg' && file.size > 0)).toBe(true);
   const events = await page.evaluate(() => (window as unknown as PhotoFilesHandle).__tovak.analytics.records);

@@ -1,7 +1,13 @@
 import { forCustomer } from '../answers';
 import type { SandboxCustomer } from '../data/customers';
 import { customerText, refusalEnvelope, singleEnvelope } from '../envelopes';
-import { post, type RouteEntry, type SandboxAnswer, type SandboxCall, type UploadedFile } from '../routeTable';
+import {
+  post,
+  type RouteEntry,
+  type SandboxAnswer,
+  type SandboxCall,
+  type UploadedFile,
+} from '../routeTable';
 import { profileJson } from './profileRoutes';
 
 export const KtpRefusal = {
@@ -21,7 +27,9 @@ const PHOTO_FIELDS: ReadonlySet<string> = new Set(['ktpImage', 'ktpSelfie']);
 /** Whether the bytes begin as a JPEG or a PNG picture. */
 function looksLikeImage(content: Buffer): boolean {
   const jpeg = content.length > 3 && content[0] === 0xff && content[1] === 0xd8 && content[2] === 0xff;
-  const png = content.length > 8 && content.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  const png =
+    content.length > 8 &&
+    content.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
   return jpeg || png;
 }
 

@@ -27,7 +27,10 @@ import { phoneLine } from './phoneLine';
 import './accountScreen.css';
 
 /** The menu rows of the tab, top to bottom, each with what a tap opens. */
-const MENU_ROWS: readonly { readonly title: string; readonly open: (userBloc: UserBloc) => Promise<unknown> }[] = [
+const MENU_ROWS: readonly {
+  readonly title: string;
+  readonly open: (userBloc: UserBloc) => Promise<unknown>;
+}[] = [
   { title: 'Data Profil', open: (userBloc) => openDataProfilePage(userBloc) },
   { title: 'Membership', open: () => openMembershipScreen() },
   { title: 'Event Saya', open: () => openMyEventsPage() },
@@ -68,7 +71,10 @@ export function AccountScreen() {
   const profile = state.profile;
   return (
     <IonContent data-testid="tab-page-4" className="account-screen">
-      <ListRefresher controller={controller} onRefresh={() => runUnawaited('AccountScreen.refresh', refreshProfile())} />
+      <ListRefresher
+        controller={controller}
+        onRefresh={() => runUnawaited('AccountScreen.refresh', refreshProfile())}
+      />
       <div className="account-header">{buildTallPageHeader(ThemeRegistry.instance)}</div>
       <div className="account-column">
         <section className="account-profile" aria-labelledby="account-title">

@@ -21,12 +21,22 @@ export function KtpStatusBanner({ code, onOpen }: KtpStatusBannerProps) {
       </span>
       {face.mark === 'arrow' ? images.arrow.image({ width: 25, className: 'account-ktp-mark' }) : null}
       {face.mark === 'correct'
-        ? images.correct.image({ width: 20, className: 'account-ktp-mark account-ktp-mark--correct', alt: 'Terverifikasi' })
+        ? images.correct.image({
+            width: 20,
+            className: 'account-ktp-mark account-ktp-mark--correct',
+            alt: 'Terverifikasi',
+          })
         : null}
     </>
   );
   return face.opensPage ? (
-    <button type="button" className="account-ktp-banner" data-testid="ktp-status-banner" data-code={code} onClick={onOpen}>
+    <button
+      type="button"
+      className="account-ktp-banner"
+      data-testid="ktp-status-banner"
+      data-code={code}
+      onClick={onOpen}
+    >
       {content}
     </button>
   ) : (

@@ -15,7 +15,8 @@ function openPlaceholder<R = unknown>(title: string, testId: string): Promise<R 
 }
 
 /** The profile data page under the tab's own profile holder. */
-export const openDataProfilePage = (_userBloc: UserBloc) => openPlaceholder('Data Profil', 'data-profile-page');
+export const openDataProfilePage = (_userBloc: UserBloc) =>
+  openPlaceholder('Data Profil', 'data-profile-page');
 
 /** The member card under a new membership holder that loads the card at once. */
 export const openMembershipScreen = () => openPlaceholder('Membership', 'membership-page');

@@ -30,7 +30,8 @@ export function reactToAccountState(
   refresh: ListRefreshController,
   effects: AccountStateEffects,
 ): void {
-  if (next.logoutStatus === LoadStatus.loading && previous?.logoutStatus !== LoadStatus.loading) effects.showOverlay();
+  if (next.logoutStatus === LoadStatus.loading && previous?.logoutStatus !== LoadStatus.loading)
+    effects.showOverlay();
   const loggedOut = next.logoutStatus === LoadStatus.success;
   if ((next.loadStatus === LoadStatus.success && next.profile !== null) || loggedOut) {
     if (refresh.isRefreshing) refresh.refreshCompleted();

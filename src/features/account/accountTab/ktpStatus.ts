@@ -32,5 +32,7 @@ export function ktpStatusCode(profile: CustomerProfile | null | undefined): numb
 
 /** The banner face of a status code. */
 export function ktpStatusFace(code: number): KtpStatusFace {
-  return Object.hasOwn(KTP_STATUS_FACES, code) ? (KTP_STATUS_FACES[code] ?? UNKNOWN_STATUS_FACE) : UNKNOWN_STATUS_FACE;
+  return Object.hasOwn(KTP_STATUS_FACES, code)
+    ? (KTP_STATUS_FACES[code] ?? UNKNOWN_STATUS_FACE)
+    : UNKNOWN_STATUS_FACE;
 }

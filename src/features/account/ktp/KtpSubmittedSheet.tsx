@@ -13,7 +13,8 @@ export function buildKtpSubmittedSheet(route: OverlayRouteHandle): readonly Reac
       {images.verify_ktp.image({ className: 'ktp-submitted-picture' })}
       <h2 className="ktp-submitted-title">{ktpSubmittedTitle}</h2>
       <p className="ktp-submitted-text">
-        Kami akan memproses Verifikasi KTP anda, dan anda akan menerima pemberitahuan setelah verifikasi selesai
+        Kami akan memproses Verifikasi KTP anda, dan anda akan menerima pemberitahuan setelah verifikasi
+        selesai
       </p>
       <div className="ktp-submitted-action">
         <GradientButton label="OK" width="100%" height={40} onPressed={() => route.close()} />

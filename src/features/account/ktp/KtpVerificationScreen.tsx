@@ -55,7 +55,10 @@ function GuideRow({ topic }: { readonly topic: GuideType }) {
 }
 
 /** Deletes the photos the form still holds when the page goes away (the sent ones are gone already). */
-function useDiscardPhotosOnLeave(form: FormController, discard: (photos: readonly PickedPhoto[]) => void): void {
+function useDiscardPhotosOnLeave(
+  form: FormController,
+  discard: (photos: readonly PickedPhoto[]) => void,
+): void {
   // A layout effect: its clean-up runs before the fields' own clean-ups take them out of the form.
   useLayoutEffect(
     () => () => {
@@ -158,7 +161,9 @@ export function KtpVerificationScreen() {
             <button
               type="button"
               className="ktp-terms-link"
-              onClick={() => runUnawaited('KtpVerificationScreen.openTerms', openAgreementPage(AgreementSource.VerifyKTP))}
+              onClick={() =>
+                runUnawaited('KtpVerificationScreen.openTerms', openAgreementPage(AgreementSource.VerifyKTP))
+              }
             >
               S&amp;K yang berlaku
             </button>

@@ -11,7 +11,9 @@ export interface KtpUploadRequest {
 export const KtpFormKey = { nik: 'nik', ktpImage: 'KtpImage', ktpSelfie: 'KtpSelfie' } as const;
 
 function isPickedPhoto(value: unknown): value is PickedPhoto {
-  return typeof value === 'object' && value !== null && typeof (value as { path?: unknown }).path === 'string';
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { path?: unknown }).path === 'string'
+  );
 }
 
 /** Reads the form's values: "nik" as text, "KtpImage" and "KtpSelfie" as photos; a missing key is left out. */

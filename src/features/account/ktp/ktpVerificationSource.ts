@@ -18,10 +18,14 @@ export interface KtpVerificationSource {
   discardPhotos(photos: readonly PickedPhoto[]): Promise<void>;
 }
 
-async function photoPart(files: PhotoFileStore, photo: PickedPhoto | undefined): Promise<KtpPhotoPart | null> {
+async function photoPart(
+  files: PhotoFileStore,
+  photo: PickedPhoto | undefined,
+): Promise<KtpPhotoPart | null> {
   if (photo === undefined) return null;
   const bytes = await files.read(photo.path);
-  return { name: photoFileName(photo.path), data: new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }) };
+  const name = photoFileName(photo.path);
+  return { name, data: new File([bytes as Uint8Array<ArrayBuffer>], name, { type: 'image/jpeg' }) };
 }
 
 /** The upload over the customer-service API and the photo files. */
@@ -42,15 +46,21 @@ export function ktpVerificationSource(files: () => PhotoFileStore = photoFileSto
         );
         return true;
       };
-      return runApiCall(work(), (message) => {
-        onError(message);
-        return false;
-      }, { brandLabel: true });
+      return runApiCall(
+        work(),
+        (message) => {
+          onError(message);
+          return false;
+        },
+        { brandLabel: true },
+      );
     },
     async discardPhotos(photos) {
       const store = files();
       await Promise.all(
-        photos.map((photo) => store.delete(photo.path).catch((error: unknown) => log.error('discardKtpPhoto', error))),
+        photos.map((photo) =>
+          store.delete(photo.path).catch((error: unknown) => log.error('discardKtpPhoto', error)),
+        ),
       );
     },
   };

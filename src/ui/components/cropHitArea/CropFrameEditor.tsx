@@ -24,16 +24,19 @@ export interface CropFrameEditorProps {
   readonly handleColour: number;
 }
 
-/** The size of the element the overlay fills, followed as it changes. */
-function useFilledSize(): [RefObject<HTMLDivElement | null>, FrameBounds] {
+/** The size of the element the overlay fills, followed as it changes; `bounds` until it has been laid out. */
+function useFilledSize(bounds: FrameBounds): [RefObject<HTMLDivElement | null>, FrameBounds] {
   const host = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<FrameBounds>({ width: 0, height: 0 });
+  const [size, setSize] = useState<FrameBounds>(bounds);
   useLayoutEffect(() => {
     const element = host.current;
     if (!element) return;
     const measure = () => {
       const box = element.getBoundingClientRect();
-      setSize((old) => (old.width === box.width && old.height === box.height ? old : { width: box.width, height: box.height }));
+      if (box.width === 0 || box.height === 0) return;
+      setSize((old) =>
+        old.width === box.width && old.height === box.height ? old : { width: box.width, height: box.height },
+      );
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -67,7 +70,7 @@ export function CropFrameEditor({
   handleColour,
 }: CropFrameEditorProps) {
   useSyncExternalStore(model.subscribe, () => `${String(model.centre.x)},${String(model.centre.y)}`);
-  const [host, surface] = useFilledSize();
+  const [host, surface] = useFilledSize(bounds);
   const maskId = `crop-mask-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const frame = drawnFrame(model, surface);
   useLayoutEffect(() => {

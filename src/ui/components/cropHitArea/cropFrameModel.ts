@@ -84,10 +84,18 @@ export class CropFrameModel {
     const inward = HANDLE_SIZE / 2 - HANDLE_OUTSET;
     for (const [sx, sy] of CORNERS) {
       this.handles.push(
-        squareAround(this.centreX + sx * (halfWidth - inward), this.centreY + sy * (halfHeight - inward), HANDLE_SIZE),
+        squareAround(
+          this.centreX + sx * (halfWidth - inward),
+          this.centreY + sy * (halfHeight - inward),
+          HANDLE_SIZE,
+        ),
       );
       this.hitSquares.push(
-        squareAround(this.centreX + sx * (halfWidth + HANDLE_OUTSET), this.centreY + sy * (halfHeight + HANDLE_OUTSET), HIT_SIZE),
+        squareAround(
+          this.centreX + sx * (halfWidth + HANDLE_OUTSET),
+          this.centreY + sy * (halfHeight + HANDLE_OUTSET),
+          HIT_SIZE,
+        ),
       );
     }
   }
@@ -139,10 +147,16 @@ export function isTabletWidth(width: number): boolean {
  * centred at 1/2.3 of the height. The camera screen moves it left on a tablet (`tabletShiftsLeft`); the crop
  * page keeps it centred.
  */
-export function cardFrameLayout(screen: FrameBounds, { tabletShiftsLeft }: { tabletShiftsLeft: boolean }): CardFrameLayout {
+export function cardFrameLayout(
+  screen: FrameBounds,
+  { tabletShiftsLeft }: { tabletShiftsLeft: boolean },
+): CardFrameLayout {
   const tablet = isTabletWidth(screen.width);
   return {
-    centre: { x: tablet && tabletShiftsLeft ? screen.width / 2.73 : screen.width / 2, y: screen.height / 2.3 },
+    centre: {
+      x: tablet && tabletShiftsLeft ? screen.width / 2.73 : screen.width / 2,
+      y: screen.height / 2.3,
+    },
     width: screen.width * (tablet ? 0.6 : 0.9),
     height: screen.height * 0.25,
   };

@@ -7,7 +7,12 @@ import { imageCodec, type DecodedImage, type ImageCodec } from '#/platform/photo
 import { photoFileStore, type PhotoFileStore } from '#/platform/photos/photoFiles';
 import { croppedPhotoName, writeCroppedJpeg } from '#/ui/components/camera/writeCroppedJpeg';
 import { CropFrameEditor } from '#/ui/components/cropHitArea/CropFrameEditor';
-import { cardFrameLayout, CropFrameModel, CropFrameRect, type FrameBounds } from '#/ui/components/cropHitArea/cropFrameModel';
+import {
+  cardFrameLayout,
+  CropFrameModel,
+  CropFrameRect,
+  type FrameBounds,
+} from '#/ui/components/cropHitArea/cropFrameModel';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 import { ThemeRegistry } from '#/ui/theme/themeRegistry';
@@ -110,7 +115,12 @@ export function PhotoCropScreen({ shotPath, onClose, services: given }: PhotoCro
           {shot && size ? (
             <CropEditing shot={shot} size={size} tablet={tablet} services={services} onSaved={closePage} />
           ) : null}
-          <button type="button" className="photo-crop-close" aria-label="Tutup" onClick={() => closePage(null)}>
+          <button
+            type="button"
+            className="photo-crop-close"
+            aria-label="Tutup"
+            onClick={() => closePage(null)}
+          >
             <IonIcon icon={close} aria-hidden="true" />
           </button>
         </div>
@@ -177,7 +187,13 @@ function CropEditing({ shot, size, tablet, services, onSaved }: CropEditingProps
   const palette = ThemeRegistry.palette;
   return (
     <>
-      <PhotoZoomView url={shot.url} photo={shot.image} view={size} placement={placement} onPlacement={setPlacement} />
+      <PhotoZoomView
+        url={shot.url}
+        photo={shot.image}
+        view={size}
+        placement={placement}
+        onPlacement={setPlacement}
+      />
       <CropFrameEditor
         rect={rect}
         model={model}

@@ -36,7 +36,11 @@ export function zoomedAround(
 ): PhotoPlacement {
   const scale = Math.min(limits.max, Math.max(limits.min, placement.scale * factor));
   const ratio = scale / placement.scale;
-  return { scale, x: focus.x - (focus.x - placement.x) * ratio, y: focus.y - (focus.y - placement.y) * ratio };
+  return {
+    scale,
+    x: focus.x - (focus.x - placement.x) * ratio,
+    y: focus.y - (focus.y - placement.y) * ratio,
+  };
 }
 
 /** What a cut of the view under the frame takes of the photo, and the size it is drawn at. */
