@@ -135,3 +135,40 @@ test('the customer sends the identity card with a cropped card photo and a selfi
   const events = await page.evaluate(() => (window as unknown as PhotoFilesHandle).__tovak.analytics.records);
   expect(JSON.stringify(events)).toContain('ktp_verification');
 });
+
+test('a failed upload keeps the form and shows why; sending again, without photos, goes through', async ({
+  page,
+  localApi,
+  guard,
+}, testInfo) => {
+  guard.watchSecret('typed NIK', NIK);
+  guard.allowConsoleErrors(/status of 500/);
+  withRefusedCard(localApi.sandbox);
+  await openShell(page, localApi.sandbox);
+  await openAccountTab(page);
+  await page.getByTestId('tab-page-4').getByTestId('ktp-status-banner').click();
+  const nik = page.getByRole('textbox', { name: 'NIK' });
+  await nik.pressSequentially(NIK);
+  await page.getByRole('checkbox', { name: 'Setujui S&K yang berlaku' }).click();
+  localApi.sandbox.setFault({ path: '/vendor/api/verifyktp', kind: 'status500' });
+  const verify = page.getByRole('button', { name: 'Verifikasi', exact: true });
+  await verify.click();
+  await expect(page.getByTestId('notice').locator('.toast-wrapper')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(nik).toHaveValue(NIK);
+  await keepScreenshot(page, testInfo, guard, 'ktp-upload-failed');
+
+  localApi.sandbox.setFault({ path: '/vendor/api/verifyktp', kind: 'none' });
+  await verify.click();
+  const sheet = page.getByTestId('ktp-submitted-sheet');
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('tab-page-4').getByTestId('ktp-status-banner')).toContainText(
+    'KTP Anda dalam proses verifikasi',
+    { timeout: 15_000 },
+  );
+  const uploads = localApi.sandbox
+    .recordedRequests()
+    .filter((request) => request.path === '/vendor/api/verifyktp');
+  expect(uploads.map((request) => request.files.length)).toEqual([0, 0]);
+});
