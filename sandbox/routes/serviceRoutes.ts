@@ -5,6 +5,7 @@ import { singleEnvelope } from '../envelopes';
 import { post, type RouteEntry, type SandboxCall } from '../routeTable';
 import { heldPlayerId, homeServiceRoutes } from './homeRoutes';
 import { productServiceRoutes } from './productRoutes';
+import { ktpRoutes } from './ktpRoutes';
 import { profileRoutes } from './profileRoutes';
 import { referralRoutes } from './referralRoutes';
 import { registrationRoutes } from './registrationRoutes';
@@ -42,4 +43,5 @@ export const serviceRoutes: readonly RouteEntry[] = [
   ...voucherRoutes,
   ...registrationRoutes,
   ...serviceOrderRoutes,
+  ...ktpRoutes,
 ];
