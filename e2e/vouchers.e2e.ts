@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { openLocalPage } from './contentPage';
-import { keepScreenshot, openShell, setFault } from './contentPages';
+import { closeTopPage, keepScreenshot, openShell, setFault } from './contentPages';
 import { expect, openApp, test } from './fixtures';
 
 /** The answers of the app's eight captchas, by id. */
@@ -63,6 +63,13 @@ test('a voucher bought through the captcha lowers the points and shows under "Vo
   await expect(voucherPage.getByTestId('voucher-points-balance')).toContainText('1.250');
   await expect(voucherPage.getByTestId('voucher-points')).toContainText('Budi');
   await keepScreenshot(page, testInfo, guard, 'voucher-catalogue');
+
+  // A picture with a link opens it in the web page, titled with the voucher.
+  await voucherPage.getByRole('button', { name: 'Lihat Voucher Belanja Rp25.000' }).click();
+  await expect(page.getByTestId('web-page-body')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Voucher Belanja Rp25.000' }).last()).toBeVisible();
+  await closeTopPage(page);
+  await expect(page.getByTestId('web-page-body')).toHaveCount(0, { timeout: 10_000 });
 
   const card = voucherPage.getByTestId('catalog-voucher').filter({ hasText: 'Voucher Belanja Rp50.000' });
   await card.getByRole('button', { name: 'Tukar' }).dblclick();
@@ -126,6 +133,9 @@ test('a technician voucher claimed by its typed code is used after the captcha; 
   const history = voucherPage.getByTestId('voucher-history-tab');
   await expect(history.getByTestId('history-voucher').first()).toContainText(`SN: ${code}`, { timeout: 10_000 });
   await keepScreenshot(page, testInfo, guard, 'voucher-history-after-use');
+  // A used voucher without a page says so.
+  await history.getByTestId('history-voucher').filter({ hasText: 'Gratis Ongkos Kirim' }).click();
+  await expect(page.getByTestId('notice')).toContainText('Tidak ada aksi untuk ini');
 
   const used = requestsTo(sandbox, '/VoucherClaim').map((request) => request.body as Record<string, string>);
   expect(used.map((body) => [body.action, body.voucherSN, body.latitude, body.longitude])).toEqual([
