@@ -5,10 +5,10 @@
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
 import type { UserBloc } from '#/features/account/profile/userBloc';
-import { PlaceholderPage } from '#/ui/components/placeholderPage/PlaceholderPage';
 
-/** Pushes a named placeholder page; resolves with its result when it is closed. */
-function openPlaceholder<R = unknown>(title: string, testId: string): Promise<R | undefined> {
+/** Pushes a named placeholder page (its code loads on first use); resolves with its result when closed. */
+async function openPlaceholder<R = unknown>(title: string, testId: string): Promise<R | undefined> {
+  const { PlaceholderPage } = await import('#/ui/components/placeholderPage/PlaceholderPage');
   return appNavigatorKey.push<R>(() => <PlaceholderPage title={title} testId={testId} />);
 }
 
