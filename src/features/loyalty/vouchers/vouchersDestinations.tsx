@@ -1,13 +1,14 @@
 /**
- * The pages the voucher page leads to that other features build. Each opens as a named placeholder page
- * with the name and result its callers use, so the real page replaces it here alone.
+ * The pages the voucher page leads to that other features build. Each opener loads its page's code when it
+ * is first used; one not built yet opens as a named placeholder page with the name and result its callers
+ * use, so the real page replaces it here alone.
  */
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import type { Voucher } from '#/data/models/loyalty/voucher';
-import { PlaceholderPage } from '#/ui/components/placeholderPage/PlaceholderPage';
 
-/** Pushes a named placeholder page; resolves with its result when it is closed. */
-function openPlaceholder<R = unknown>(title: string, testId: string): Promise<R | undefined> {
+/** Pushes a named placeholder page (its code loads on first use); resolves with its result when closed. */
+async function openPlaceholder<R = unknown>(title: string, testId: string): Promise<R | undefined> {
+  const { PlaceholderPage } = await import('#/ui/components/placeholderPage/PlaceholderPage');
   return appNavigatorKey.push<R>(() => <PlaceholderPage title={title} testId={testId} />);
 }
 
