@@ -183,3 +183,20 @@ test('the lists show their error face with a retry that works, and their empty f
   await expect(voucherPage.getByTestId('voucher-history-tab')).toContainText('Belum ada riwayat voucher', { timeout: 10_000 });
   await keepScreenshot(page, testInfo, guard, 'voucher-history-empty');
 });
+
+test('a service voucher opens the service-order form without captcha or claim', async ({ page, guard, localApi: { sandbox } }, testInfo) => {
+  const voucherPage = await openVoucherPage(page, sandbox);
+  await voucherPage.getByRole('tab', { name: /Voucher Saya/ }).click();
+  const service = voucherPage
+    .getByTestId('my-voucher-tab')
+    .getByTestId('my-voucher')
+    .filter({ has: page.getByRole('img', { name: 'Gratis Cuci AC 1 Unit' }) });
+  await service.getByRole('button', { name: 'Gunakan' }).click();
+  await expect(page.getByTestId('service-order-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('captcha-sheet')).toHaveCount(0);
+  await keepScreenshot(page, testInfo, guard, 'voucher-service-order');
+  await closeTopPage(page);
+  // Closed without an order: the page stays on "Voucher Saya".
+  await expect(voucherPage.getByRole('tab', { name: /Voucher Saya/ })).toHaveAttribute('aria-selected', 'true');
+  expect(requestsTo(sandbox, '/VoucherClaim')).toHaveLength(0);
+});

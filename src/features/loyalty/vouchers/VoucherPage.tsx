@@ -1,4 +1,4 @@
-import { useContext, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useBlocListener } from '#/core/state/blocReact';
@@ -16,7 +16,7 @@ import {
   VoucherHistoryBlocContext,
   VoucherPointsBlocContext,
 } from './voucherContexts';
-import { VoucherPageFlows } from './voucherPageFlows';
+import { VoucherPageFlows, VoucherTab } from './voucherPageFlows';
 import { VoucherPointsHeader } from './VoucherPointsHeader';
 import { MyVoucherTab, VoucherCatalogTab, VoucherHistoryTab } from './VoucherTabs';
 import './vouchers.css';
@@ -53,6 +53,13 @@ export function VoucherPage() {
   const [flows] = useState(() => new VoucherPageFlows({ points, catalog, mine, history }));
   const controller = useTabController(voucherTabs.length);
   const primary = usePrimaryColour();
+  const [shownTab, setShownTab] = useState(controller.index);
+  useEffect(() => {
+    const stop = controller.addListener(() => setShownTab(controller.index));
+    return () => {
+      stop();
+    };
+  }, [controller]);
 
   useBlocListener(points, (state) => {
     if (state.tabRequest !== undefined) controller.animateTo(state.tabRequest);
@@ -79,7 +86,7 @@ export function VoucherPage() {
           <AppTabBarView controller={controller}>
             {[
               <VoucherCatalogTab key="catalog" flows={flows} />,
-              <MyVoucherTab key="mine" flows={flows} />,
+              <MyVoucherTab key="mine" flows={flows} shown={shownTab === VoucherTab.mine} />,
               <VoucherHistoryTab key="history" />,
             ]}
           </AppTabBarView>

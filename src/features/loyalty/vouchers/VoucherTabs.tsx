@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
-import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import type { Voucher } from '#/data/models/loyalty/voucher';
 import { runUnawaited } from '#/lib/log';
@@ -109,10 +109,23 @@ export function VoucherHistoryTab() {
   );
 }
 
-/** "Voucher Saya": the technician card, then the customer's vouchers with "Gunakan" while active. */
-export function MyVoucherTab({ flows }: { readonly flows: VoucherPageFlows }) {
+/** Logs a screen view the first time `shown` is true. */
+function useScreenViewWhenFirstShown(route: ScreenRoute, shown: boolean): void {
+  const logged = useRef(false);
+  useEffect(() => {
+    if (!shown || logged.current) return;
+    logged.current = true;
+    runUnawaited('MyVoucherTab.logScreenView', logScreenView(route), { route });
+  }, [route, shown]);
+}
+
+/**
+ * "Voucher Saya": the technician card, then the customer's vouchers with "Gunakan" while active. The tab
+ * logs its screen view when it is first shown (its list loads with the page).
+ */
+export function MyVoucherTab({ flows, shown }: { readonly flows: VoucherPageFlows; readonly shown: boolean }) {
   const bloc = MyVoucherBlocContext.useBloc();
-  useScreenViewOnStart(ScreenRoute.MyVoucherList);
+  useScreenViewWhenFirstShown(ScreenRoute.MyVoucherList, shown);
   const technicianCard = (
     <TechnicianVoucherCard onClaim={() => runUnawaited('MyVoucherTab.claim', flows.claimTechnicianVoucher())} />
   );

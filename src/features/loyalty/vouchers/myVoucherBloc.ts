@@ -55,11 +55,11 @@ export class MyVoucherBloc extends VoucherListBloc<MyVoucherState> {
     return this.actions.run(`use:${voucher.VoucherSN ?? ''}`, () => this.sendUse(voucher, customer), false);
   }
 
-  private async sendClaim(code: string, customer: CustomerIdentity): Promise<boolean> {
+  private sendClaim(code: string, customer: CustomerIdentity): Promise<boolean> {
     loadingOverlay.show();
-    const position = await this.position();
     return runApiCall(
-      this.mine.claim(code, customer, position).then((message) => {
+      this.position().then(async (position) => {
+        const message = await this.mine.claim(code, customer, position);
         loadingOverlay.dismiss();
         showSuccessNotice(message);
         runUnawaited('MyVoucherBloc.fetchVouchers', this.fetchVouchers());
@@ -70,11 +70,11 @@ export class MyVoucherBloc extends VoucherListBloc<MyVoucherState> {
     );
   }
 
-  private async sendUse(voucher: Voucher, customer: CustomerIdentity): Promise<boolean> {
+  private sendUse(voucher: Voucher, customer: CustomerIdentity): Promise<boolean> {
     loadingOverlay.show();
-    const position = await this.position();
     return runApiCall(
-      this.mine.use(voucher, customer, position).then(async ({ message, link }) => {
+      this.position().then(async (position) => {
+        const { message, link } = await this.mine.use(voucher, customer, position);
         loadingOverlay.dismiss();
         showSuccessNotice(message);
         if (link !== '') await this.openPage(voucher.VoucherDesc ?? '', link);
