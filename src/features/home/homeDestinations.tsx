@@ -19,7 +19,9 @@ async function openPlaceholder<R = unknown>(title: string, testId: string): Prom
 
 /** The product registration; true when a product was registered. */
 export const openRegisterProduct = () =>
-  openPlaceholder<boolean>('Registrasi Produk', 'register-product-page');
+  import('#/features/products/registration/RegisterProductScreen').then(({ openRegisterProductPage }) =>
+    openRegisterProductPage(),
+  );
 
 /** What the profile editor is told about the profile's gaps. */
 export interface EditProfileReasons {

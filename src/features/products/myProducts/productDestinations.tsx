@@ -19,7 +19,10 @@ export interface EditProfileReasons {
 }
 
 /** The product registration; true when a product was registered. */
-export const openRegisterProduct = () => openPlaceholder<boolean>('Registrasi Produk', 'register-product-page');
+export const openRegisterProduct = () =>
+  import('#/features/products/registration/RegisterProductScreen').then(({ openRegisterProductPage }) =>
+    openRegisterProductPage(),
+  );
 
 /** The profile editor, opened when a service needs a complete and verified profile. */
 export const openEditProfile = (_userBloc: UserBloc | null, _reasons: EditProfileReasons) =>
@@ -30,9 +33,13 @@ export const openProductDetail = (_userBloc: UserBloc | null, product: Registere
   openPlaceholder(product.ProductType ?? 'Detail Produk', 'product-detail-page');
 
 /** The product-data verification of a product from a store sale; true when it was verified. */
-export const openProductDataVerification = (_product: RegisteredProduct) =>
-  openPlaceholder<boolean>('Verifikasi Data Produk', 'product-data-verification-page');
+export const openProductDataVerification = (product: RegisteredProduct) =>
+  import('#/features/products/verification/ProductDataVerificationScreen').then(
+    ({ openProductDataVerificationPage }) => openProductDataVerificationPage(product),
+  );
 
-/** The removal of a product from a store sale that the customer does not own. */
-export const removeProductSellOut = (_product: RegisteredProduct) =>
-  openPlaceholder<boolean>('Hapus Produk', 'remove-product-page');
+/** The removal of a product from a store sale; true once it was tried, so the list is loaded again. */
+export const removeProductSellOut = (product: RegisteredProduct) =>
+  import('#/features/products/verification/removeProductSellOut').then(({ removeProductSellOut: remove }) =>
+    remove(product),
+  );
