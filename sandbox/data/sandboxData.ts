@@ -10,6 +10,7 @@ import { seedCatalog, seedDemoProducts, type CatalogSeed, type RegisteredProduct
 import { seedDemoServiceOrders, type ServiceOrderSeed } from './serviceOrders';
 import { SignInBook } from './signIns';
 import type { TermsAgreementRecord } from './terms';
+import { VoucherBook } from './vouchers';
 
 /** The records one server instance answers from; a reset builds them afresh from the seeds. */
 export interface SandboxData {
@@ -35,6 +36,8 @@ export interface SandboxData {
   readonly referralRedemptions: Map<string, string>;
   /** The remote-config values the local build fetches (its minimum builds and update messages). */
   readonly remoteConfig: Readonly<Record<string, string>>;
+  /** The voucher catalogue, each customer's own and used vouchers, and the technicians' codes. */
+  readonly vouchers: VoucherBook;
 }
 
 /**
@@ -71,5 +74,6 @@ export function createSandboxData(
     termsAgreements: [],
     referralRedemptions: new Map(),
     remoteConfig: REMOTE_CONFIG_SEEDS,
+    vouchers: new VoucherBook(DEMO_CUSTOMER_ID),
   };
 }
