@@ -35,10 +35,13 @@ export interface EditProfileReasons {
 export const openEditProfile = (_reasons: EditProfileReasons) =>
   openPlaceholder('Ubah Profil', 'edit-profile-page');
 export const openServiceOrderForm = () => openPlaceholder('Order Servis', 'service-order-page');
-export const openServiceCentreList = () => openPlaceholder('Pusat Servis', 'service-centre-page');
-export const openNearStorePage = () => openPlaceholder('Toko Terdekat', 'near-store-page');
+export const openServiceCentreList = () =>
+  import('#/features/service/serviceCentres/openServiceCentreList').then((page) => page.openServiceCentreList());
+export const openNearStorePage = () =>
+  import('#/features/service/stores/openNearStorePage').then((page) => page.openNearStorePage());
 export { openCatalogPage as openProductCatalog } from '#/features/products/catalog/openCatalogPage';
-export const openMobileServiceStation = () => openPlaceholder('Service Station', 'service-station-page');
+export const openMobileServiceStation = () =>
+  import('#/features/service/stations/openMobileServiceStationPage').then((page) => page.openMobileServiceStationPage());
 export const openRatingReview = () => openPlaceholder('Rating & Review', 'rating-review-page');
 export const openGameList = () => openPlaceholder<boolean>('Game', 'game-list-page');
 export const openEventList = () => openPlaceholder('Event', 'event-list-page');
