@@ -9,6 +9,7 @@ import { NEWS_SEEDS, type NewsSeed } from './news';
 import { seedCatalog, seedDemoProducts, type CatalogSeed, type RegisteredProductSeed } from './products';
 import { SignInBook } from './signIns';
 import type { TermsAgreementRecord } from './terms';
+import { ServiceOrderBook } from './serviceOrders';
 
 /** The records one server instance answers from; a reset builds them afresh from the seeds. */
 export interface SandboxData {
@@ -32,6 +33,8 @@ export interface SandboxData {
   readonly referralRedemptions: Map<string, string>;
   /** The remote-config values the local build fetches (its minimum builds and update messages). */
   readonly remoteConfig: Readonly<Record<string, string>>;
+  /** How far each order's technician has come (one step per detail request). */
+  readonly serviceOrders: ServiceOrderBook;
 }
 
 /**
@@ -67,5 +70,6 @@ export function createSandboxData(
     termsAgreements: [],
     referralRedemptions: new Map(),
     remoteConfig: REMOTE_CONFIG_SEEDS,
+    serviceOrders: new ServiceOrderBook(),
   };
 }

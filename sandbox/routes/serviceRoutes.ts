@@ -5,6 +5,7 @@ import { singleEnvelope } from '../envelopes';
 import { post, type RouteEntry, type SandboxCall } from '../routeTable';
 import { heldPlayerId, homeServiceRoutes } from './homeRoutes';
 import { locationServiceRoutes } from './locationRoutes';
+import { serviceOrderRoutes } from './serviceOrderRoutes';
 import { productServiceRoutes } from './productRoutes';
 import { profileRoutes } from './profileRoutes';
 import { referralRoutes } from './referralRoutes';
@@ -40,4 +41,5 @@ export const serviceRoutes: readonly RouteEntry[] = [
   ...regionRoutes,
   ...voucherRoutes,
   ...locationServiceRoutes,
+  ...serviceOrderRoutes,
 ];
