@@ -7,6 +7,11 @@ async function markerBox(page: import('@playwright/test').Page) {
   return page.locator('.map-marker-icon').boundingBox();
 }
 
+/** Where the map has been moved to: the offset of its panes. */
+function mapOffset(page: import('@playwright/test').Page): Promise<string> {
+  return page.locator('.leaflet-map-pane').evaluate((pane) => (pane as HTMLElement).style.transform);
+}
+
 test('the tracking page follows the technician as the order refreshes, and calls the technician', async ({
   page,
   guard,
@@ -23,6 +28,7 @@ test('the tracking page follows the technician as the order refreshes, and calls
   await expect.poll(() => screenViews(page)).toContain('Order Service - Tracking Teknisi');
   await page.waitForTimeout(500);
   const first = await markerBox(page);
+  const firstOffset = await mapOffset(page);
   await keepScreenshot(page, testInfo, guard, 'tracking-first');
 
   // Ten seconds after the first answer the order is asked for again, and the technician has moved on.
@@ -31,8 +37,7 @@ test('the tracking page follows the technician as the order refreshes, and calls
   await page.waitForTimeout(500);
   // The camera follows the technician, so the marker stays put on screen while the map moves under it.
   expect(await markerBox(page)).toEqual(first);
-  const tiles = await page.locator('.leaflet-tile-pane').evaluate((pane) => getComputedStyle(pane.querySelector('.leaflet-layer')?.parentElement ?? pane).transform);
-  expect(tiles).toBeDefined();
+  expect(await mapOffset(page)).not.toBe(firstOffset);
   await keepScreenshot(page, testInfo, guard, 'tracking-moved');
 
   await tracking.getByRole('button', { name: 'WhatsApp teknisi' }).click();

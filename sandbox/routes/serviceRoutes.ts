@@ -9,6 +9,7 @@ import { serviceOrderRoutes } from './serviceOrderRoutes';
 import { productServiceRoutes } from './productRoutes';
 import { profileRoutes } from './profileRoutes';
 import { referralRoutes } from './referralRoutes';
+import { registrationRoutes } from './registrationRoutes';
 import { regionRoutes } from './regionRoutes';
 import { signInRoutes } from './signInRoutes';
 import { voucherRoutes } from './voucherRoutes';
@@ -42,4 +43,5 @@ export const serviceRoutes: readonly RouteEntry[] = [
   ...voucherRoutes,
   ...locationServiceRoutes,
   ...serviceOrderRoutes,
+  ...registrationRoutes,
 ];

@@ -1,3 +1,4 @@
+import { openDataProfilePage } from '#/features/account/profile/openDataProfilePage';
 import { openAcCalculator } from '#/features/content/acCalculator/AcCalculatorScreen';
 import { GuideType, guideTypes } from '#/features/content/guidance/guideType';
 import { openGuidancePage } from '#/features/content/guidance/GuidancePage';
@@ -33,6 +34,7 @@ const LOCAL_PAGE_OPENERS: Readonly<Record<string, (argument?: string) => Promise
   scanner: openScanner,
   serviceTracking: (orderId) => openServiceHistoryDetail(orderId ?? ''),
   serviceRecord: (orderId) => openServiceOrderRecord(ServiceOrder.create({ OrderId: orderId ?? '' })),
+  dataProfile: () => openDataProfilePage(null),
 };
 
 /** Opens a named page; an unknown name opens nothing. */
