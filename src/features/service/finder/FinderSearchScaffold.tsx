@@ -83,10 +83,14 @@ export interface FinderActionProps {
 
 /** One picture button of a finder's bar. */
 export function FinderAction({ label, image, onTap }: FinderActionProps) {
-  const picture = image === 'search' ? images.ic_search_black : images.ic_map_appbar;
+  // The map picture is drawn white for red bars: on this white bar it takes the text colour.
+  const picture =
+    image === 'search'
+      ? images.ic_search_black.image({ width: 22, height: 22, fit: 'contain' })
+      : images.ic_map_appbar.image({ width: 22, height: 22, fit: 'contain', colour: ThemeRegistry.palette.textMain });
   return (
     <button type="button" className="finder-icon-button" aria-label={label} onClick={onTap}>
-      {picture.image({ width: 22, height: 22, fit: 'contain' })}
+      {picture}
     </button>
   );
 }

@@ -4,6 +4,7 @@ import { NetworkImageView, ShapeImage, circlePlaceholder } from '#/ui/components
 import { TapArea } from '#/ui/components/smallViews/TapArea';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import { images } from '#/ui/theme/assetCatalogue';
+import { ThemeRegistry } from '#/ui/theme/themeRegistry';
 import { openPhoneCall, openWhatsAppChat } from '#/features/service/maps/contactActions';
 
 /** A value of the order as shown: its text, "-" when absent. */
@@ -48,7 +49,7 @@ export function ServiceOrderDetailView({ order }: { readonly order: ServiceOrder
       <hr className="order-divider" />
       <div className="order-address">
         <span className="order-address-label">
-          {images.ic_map_appbar.image({ width: 18, height: 18, fit: 'contain' })}
+          {images.ic_map_appbar.image({ width: 18, height: 18, fit: 'contain', colour: ThemeRegistry.palette.textMain })}
           Alamat Tujuan
         </span>
         <span>{shown(order.Address)}</span>
