@@ -7,10 +7,10 @@ import { DEMO_CUSTOMER_ID, seedCustomers, type SandboxCustomer } from './custome
 import { seedHomeData, type HomeData } from './home';
 import { NEWS_SEEDS, type NewsSeed } from './news';
 import { seedCatalog, seedDemoProducts, type CatalogSeed, type RegisteredProductSeed } from './products';
-import { seedDemoServiceOrders, type ServiceOrderSeed } from './serviceOrders';
 import { SignInBook } from './signIns';
 import type { TermsAgreementRecord } from './terms';
 import { VoucherBook } from './vouchers';
+import { seedDemoServiceOrders, ServiceOrderBook, type ServiceOrderSeed } from './serviceOrders';
 
 /** The records one server instance answers from; a reset builds them afresh from the seeds. */
 export interface SandboxData {
@@ -38,6 +38,8 @@ export interface SandboxData {
   readonly remoteConfig: Readonly<Record<string, string>>;
   /** The voucher catalogue, each customer's own and used vouchers, and the technicians' codes. */
   readonly vouchers: VoucherBook;
+  /** How far each order's technician has come (one step per detail request). */
+  readonly serviceOrderSteps: ServiceOrderBook;
 }
 
 /**
@@ -75,5 +77,6 @@ export function createSandboxData(
     referralRedemptions: new Map(),
     remoteConfig: REMOTE_CONFIG_SEEDS,
     vouchers: new VoucherBook(DEMO_CUSTOMER_ID),
+    serviceOrderSteps: new ServiceOrderBook(),
   };
 }

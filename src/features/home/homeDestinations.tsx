@@ -38,11 +38,14 @@ export const openEditProfile = (reasons: EditProfileReasons, userBloc: UserBloc 
 /** The service-order form without a chosen product or voucher; true after an order. Its code loads on first use. */
 export const openServiceOrderForm = async () =>
   (await import('#/features/service/order/openServiceOrderForm')).openServiceOrderForm();
-export const openServiceCentreList = () => openPlaceholder('Pusat Servis', 'service-centre-page');
-export const openNearStorePage = () => openPlaceholder('Toko Terdekat', 'near-store-page');
+export const openServiceCentreList = () =>
+  import('#/features/service/serviceCentres/openServiceCentreList').then((page) => page.openServiceCentreList());
+export const openNearStorePage = () =>
+  import('#/features/service/stores/openNearStorePage').then((page) => page.openNearStorePage());
 export const openProductCatalog = () =>
   import('#/features/products/catalog/openCatalogPage').then(({ openCatalogPage }) => openCatalogPage());
-export const openMobileServiceStation = () => openPlaceholder('Service Station', 'service-station-page');
+export const openMobileServiceStation = () =>
+  import('#/features/service/stations/openMobileServiceStationPage').then((page) => page.openMobileServiceStationPage());
 export const openRatingReview = () => openPlaceholder('Rating & Review', 'rating-review-page');
 export const openGameList = () => openPlaceholder<boolean>('Game', 'game-list-page');
 export const openEventList = () => openPlaceholder('Event', 'event-list-page');
