@@ -3,6 +3,7 @@ import { seedGuidance, type GuidanceSeeds } from './guidance';
 import { HELP_SEEDS, type HelpSeed } from './help';
 import { seedHomeFeeds, type HomeFeedSeeds } from './homeFeeds';
 import { INBOX_SEEDS, type InboxSeed } from './inbox';
+import { LiveCommentBook } from './liveComments';
 import { DEMO_CUSTOMER_ID, seedCustomers, type SandboxCustomer } from './customers';
 import { seedHomeData, type HomeData } from './home';
 import { NEWS_SEEDS, type NewsSeed } from './news';
@@ -32,6 +33,8 @@ export interface SandboxData {
   readonly referralRedemptions: Map<string, string>;
   /** The remote-config values the local build fetches (its minimum builds and update messages). */
   readonly remoteConfig: Readonly<Record<string, string>>;
+  /** The viewers' comments on the broadcasts. */
+  readonly liveComments: LiveCommentBook;
 }
 
 /**
@@ -67,5 +70,6 @@ export function createSandboxData(
     termsAgreements: [],
     referralRedemptions: new Map(),
     remoteConfig: REMOTE_CONFIG_SEEDS,
+    liveComments: new LiveCommentBook(),
   };
 }
