@@ -4,6 +4,7 @@ import { HELP_SEEDS, type HelpSeed } from './help';
 import { seedHomeFeeds, type HomeFeedSeeds } from './homeFeeds';
 import { INBOX_SEEDS, type InboxSeed } from './inbox';
 import { LiveCommentBook } from './liveComments';
+import { EventBook } from './events';
 import { DEMO_CUSTOMER_ID, seedCustomers, type SandboxCustomer } from './customers';
 import { seedHomeData, type HomeData } from './home';
 import { NEWS_SEEDS, type NewsSeed } from './news';
@@ -35,6 +36,8 @@ export interface SandboxData {
   readonly remoteConfig: Readonly<Record<string, string>>;
   /** The viewers' comments on the broadcasts. */
   readonly liveComments: LiveCommentBook;
+  /** The events, the customers' registrations, fitness-tracker links and synced activities. */
+  readonly events: EventBook;
 }
 
 /**
@@ -71,5 +74,6 @@ export function createSandboxData(
     referralRedemptions: new Map(),
     remoteConfig: REMOTE_CONFIG_SEEDS,
     liveComments: new LiveCommentBook(),
+    events: new EventBook(),
   };
 }

@@ -10,6 +10,7 @@ import { productContentRoutes } from './productRoutes';
 import { guidanceAcRoutes } from './guidanceAcRoutes';
 import { termsRoutes } from './termsRoutes';
 import { liveRoutes } from './liveRoutes';
+import { eventRoutes } from './eventRoutes';
 
 /** The endpoints of the content API, under "/api". */
 export const contentRoutes: readonly RouteEntry[] = [
@@ -31,4 +32,5 @@ export const contentRoutes: readonly RouteEntry[] = [
   ...guidanceAcRoutes,
   ...termsRoutes,
   ...liveRoutes,
+  ...eventRoutes,
 ];

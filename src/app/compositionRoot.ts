@@ -53,6 +53,11 @@ import { localRemoteConfigServer } from '#/platform/remoteConfig/localRemoteConf
 import { BrowserStorePageOpener } from '#/platform/storePage/browserStorePageOpener';
 import { RecordingStorePageOpener } from '#/platform/storePage/recordingStorePageOpener';
 import { installStorePageOpener } from '#/platform/storePage/storePage';
+import { browserAuthorizationWindow } from '#/platform/fitnessTracker/browserAuthorizationWindow';
+import {
+  installFitnessTrackerAuthorizer,
+  OAuthFitnessTrackerAuthorizer,
+} from '#/platform/fitnessTracker/fitnessTrackerAuth';
 import { version as webBuildVersion } from '../../package.json';
 
 /**
@@ -101,6 +106,30 @@ async function installMediaAndLaunchers(
   installUrlLauncher(local.launcher);
   installVideoPlayer(local.videoPlayer);
   return local;
+}
+
+/**
+ * The fitness tracker's authorisation: the system browser and the app-URL-open redirect on devices; a
+ * pop-up and the build's own redirect page in a browser. Its client id and secret are settings.
+ */
+async function installFitnessTracker(): Promise<void> {
+  const settings = appSettings();
+  const config = {
+    clientId: settings.fitnessTrackerClientId,
+    clientSecret: settings.fitnessTrackerClientSecret,
+    authorizeUrl: settings.fitnessTrackerAuthorizeUrl,
+    tokenUrl: settings.fitnessTrackerTokenUrl,
+    redirectUri: settings.fitnessTrackerRedirectUri,
+  };
+  if (isNativePlatform()) {
+    const { capacitorAuthorizationWindow } = await import('#/platform/fitnessTracker/capacitorAuthorizationWindow');
+    installFitnessTrackerAuthorizer(new OAuthFitnessTrackerAuthorizer(config, capacitorAuthorizationWindow));
+    return;
+  }
+  const redirectUri = new URL('fitness-redirect.html', document.baseURI).toString();
+  installFitnessTrackerAuthorizer(
+    new OAuthFitnessTrackerAuthorizer({ ...config, redirectUri }, browserAuthorizationWindow),
+  );
 }
 
 /** Google and Apple sign-in through Firebase Authentication on devices; a local stand-in elsewhere. */
@@ -218,6 +247,7 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   const media = await installMediaAndLaunchers(import.meta.env.MODE === 'sandbox');
   const standIns = installAppServices();
   const localSocialSignIn = await installSocialSignIn();
+  await installFitnessTracker();
   if (firebaseAvailable(firebaseSetting()) || !localPush || !localSocialSignIn || !standIns) {
     const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] =
       await Promise.all([

@@ -41,7 +41,8 @@ export { openCatalogPage as openProductCatalog } from '#/features/products/catal
 export const openMobileServiceStation = () => openPlaceholder('Service Station', 'service-station-page');
 export const openRatingReview = () => openPlaceholder('Rating & Review', 'rating-review-page');
 export const openGameList = () => openPlaceholder<boolean>('Game', 'game-list-page');
-export const openEventList = () => openPlaceholder('Event', 'event-list-page');
+/** The open events; the page's code loads when it is first opened. */
+export const openEventList = async () => (await import('#/features/live_events/events/openEventPages')).openEventListPage();
 /** The daily check-in; true when the customer checked in. */
 export const openCheckInPage = () => openPlaceholder<boolean>('Check-In', 'check-in-page');
 /** The promo QR scanner; the scan page deals with a promo code itself. */
