@@ -42,7 +42,7 @@ export const openMobileServiceStation = () => openPlaceholder('Service Station',
 export const openRatingReview = () => openPlaceholder('Rating & Review', 'rating-review-page');
 export const openGameList = () => openPlaceholder<boolean>('Game', 'game-list-page');
 /** The open events; the page's code loads when it is first opened. */
-export const openEventList = async () => (await import('#/features/live_events/events/openEventPages')).openEventListPage();
+export const openEventList = async () => (await import('#/features/live_events/events/openEventListPage')).openEventListPage();
 /** The daily check-in; true when the customer checked in. */
 export const openCheckInPage = () => openPlaceholder<boolean>('Check-In', 'check-in-page');
 /** The promo QR scanner; the scan page deals with a promo code itself. */

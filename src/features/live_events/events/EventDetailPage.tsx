@@ -1,11 +1,9 @@
-import { logAnalyticsEvent, logScreenView } from '#/core/analytics/analytics';
+import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { EventItem } from '#/data/models/live/event';
-import { GuideType } from '#/features/content/guidance/guideType';
-import { openGuidancePage } from '#/features/content/guidance/GuidancePage';
 import { runUnawaited } from '#/lib/log';
 import { launchUri } from '#/platform/urlLauncher/urlLauncher';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
@@ -27,7 +25,8 @@ import {
 } from './eventFormats';
 import { buildEventDetailSkeleton } from './eventSkeletons';
 import { EventBanner, EventTitleBlock, IconText } from './eventViews';
-import { openMyEventsPage } from './openEventPages';
+import { openEventTutorial } from './eventTutorial';
+import { openMyEventsPage } from './openMyEventsPage';
 import './events.css';
 
 export const joinFailedMessage = 'Gagal Bergabung\nSilahkan coba lagi nanti';
@@ -58,13 +57,6 @@ function OnlineEventSchedule({ event }: { readonly event: EventItem }) {
       ) : null}
     </div>
   );
-}
-
-/** Logs the tutorial's screen, shows it, and logs this page again when it closes. */
-export async function openEventTutorial(back: ScreenRoute): Promise<void> {
-  await logScreenView(ScreenRoute.EventGuide);
-  await openGuidancePage(GuideType.EVENT);
-  await logScreenView(back);
 }
 
 function EventDetailContent({ event, joined }: { readonly event: EventItem; readonly joined: boolean }) {
@@ -136,7 +128,7 @@ export function EventDetailPage() {
     if (next.joinStatus === LoadStatus.success) {
       loadingOverlay.dismiss();
       showSuccessNotice(joinedMessage);
-      void openMyEventsPage();
+      runUnawaited('EventDetailPage.openMyEvents', openMyEventsPage());
     }
   });
   return (

@@ -14,7 +14,7 @@ import { EventListBlocContext } from './eventContexts';
 import { eventDateRange } from './eventFormats';
 import { buildEventListSkeleton } from './eventSkeletons';
 import { EventBanner, IconText } from './eventViews';
-import { openEventDetailPage } from './openEventPages';
+import { openEventDetailPage } from './openEventDetailPage';
 import './events.css';
 
 function EventListCard({ event }: { readonly event: EventItem }) {

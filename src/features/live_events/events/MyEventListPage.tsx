@@ -15,7 +15,7 @@ import { MyEventListBlocContext } from './eventContexts';
 import { eventDateRange, myEventCardTimeText, showsEventTime } from './eventFormats';
 import { buildEventListSkeleton } from './eventSkeletons';
 import { EventBanner, IconText } from './eventViews';
-import { openMyEventDetailPage } from './openEventPages';
+import { openMyEventDetailPage } from './openMyEventDetailPage';
 import './events.css';
 
 function MyEventCard({ registration }: { readonly registration: EventRegistration }) {

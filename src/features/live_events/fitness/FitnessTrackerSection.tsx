@@ -4,7 +4,7 @@ import { useBlocState } from '#/core/state/blocReact';
 import type { EventActivity } from '#/data/models/live/event';
 import { MyEventDetailBlocContext } from '#/features/live_events/events/eventContexts';
 import type { EventActivityListState } from '#/features/live_events/events/eventStates';
-import { openEventTutorial } from '#/features/live_events/events/EventDetailPage';
+import { openEventTutorial } from '#/features/live_events/events/eventTutorial';
 import { runUnawaited } from '#/lib/log';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
