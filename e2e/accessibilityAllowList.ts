@@ -31,4 +31,9 @@ export const allowedFindings: readonly AllowedFinding[] = [
     selector: 'ion-toast.app-notice--success',
     reason: 'The success notice\'s white text on green 400 is fixed by the design (2.4:1).',
   },
+  {
+    rule: 'color-contrast',
+    selector: '.email-badge--verified',
+    reason: 'The verified e-mail badge is the design\'s green 0xFF18BC27 on white (2.8:1).',
+  },
 ];

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { invalidClasses, useFieldNameAttributes } from './fieldDecoration';
 import { applyInputFormatters, type InputFormatter } from './inputFormatters';
 import { useFormField } from './useFormField';
+import type { AutovalidateMode } from './formController';
 import type { Validator } from './validators';
 import { useHolderValue, ValueHolder, type TextController } from './valueHolder';
 import './forms.css';
@@ -34,6 +35,16 @@ export interface FormTextInputProps {
   /** Runs when the user leaves the field after having edited it; true means the check failed. */
   readonly asyncCheck?: ((text: string) => Promise<boolean>) | undefined;
   readonly enabled?: boolean | undefined;
+  /** With 'onUserInteraction' the validator runs again after each change, not only when the form asks. */
+  readonly autovalidateMode?: AutovalidateMode | undefined;
+  /** Shows the text without letting it be edited (it still counts as a value of the form). */
+  readonly readOnly?: boolean | undefined;
+  /** A fixed text before the input, such as a dialling prefix. */
+  readonly prefixText?: string | undefined;
+  /** The most characters the field takes; no counter is shown. */
+  readonly maxLength?: number | undefined;
+  /** A text the page sets from outside (e.g. after each change), shown under the field unless a validator error is. */
+  readonly feedbackText?: string | null | undefined;
 }
 
 /**
@@ -53,11 +64,16 @@ export function FormTextInput({
   textAlign = 'left',
   asyncCheck,
   enabled = true,
+  autovalidateMode,
+  readOnly = false,
+  prefixText,
+  maxLength,
+  feedbackText = null,
 }: FormTextInputProps) {
   const [ownController] = useState(() => new ValueHolder(''));
   const text = controller ?? ownController;
   const shownText = useHolderValue(text);
-  const { field, snapshot } = useFormField(name, text.value, { validator, valueTransformer });
+  const { field, snapshot } = useFormField(name, text.value, { validator, valueTransformer, autovalidateMode });
   const edited = useRef(false);
   const checkRun = useRef(0);
   const [checkFailed, setCheckFailed] = useState(false);
@@ -104,7 +120,7 @@ export function FormTextInput({
     );
   };
 
-  const shownError = snapshot.errorText ?? (checkFailed ? (errorText ?? null) : null);
+  const shownError = snapshot.errorText ?? (checkFailed ? (errorText ?? null) : feedbackText);
   return (
     <IonInput
       className={`form-text-input ${invalidClasses(shownError)}`}
@@ -114,11 +130,19 @@ export function FormTextInput({
       placeholder={hint}
       inputmode={inputModes[keyboardType]}
       disabled={!enabled}
+      readonly={readOnly}
+      {...(maxLength === undefined ? {} : { maxlength: maxLength })}
       {...(shownError === null ? {} : { errorText: shownError })}
       style={{ textAlign }}
       onIonInput={onInput}
       onIonBlur={onBlur}
       {...nameAttributes}
-    />
+    >
+      {prefixText === undefined ? null : (
+        <span slot="start" className="form-text-input-prefix">
+          {prefixText}
+        </span>
+      )}
+    </IonInput>
   );
 }
