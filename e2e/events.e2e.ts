@@ -12,7 +12,9 @@ async function storedTextContaining(page: Page, needle: string): Promise<boolean
       for await (const [name, handle] of dir as unknown as AsyncIterable<[string, FileSystemHandle]>) {
         if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle);
         else if (name.toLowerCase().includes('stravasync')) {
-          const bytes = new Uint8Array(await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer());
+          const bytes = new Uint8Array(
+            await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer(),
+          );
           found.push(new TextDecoder('latin1').decode(bytes));
         }
       }
@@ -81,7 +83,10 @@ test('a failed sync shows no success text', async ({ page, localApi, guard }, te
   await openEventList(page);
   await page.getByTestId('event-list-page').getByRole('button', { name: 'Lari Virtual 10K TOVAK' }).click();
   await page.getByTestId('event-detail-page').getByRole('button', { name: 'Bergabung' }).click();
-  await page.getByTestId('my-event-list-page').getByRole('button', { name: 'Lari Virtual 10K TOVAK' }).click();
+  await page
+    .getByTestId('my-event-list-page')
+    .getByRole('button', { name: 'Lari Virtual 10K TOVAK' })
+    .click();
   const action = page.getByTestId('fitness-action-row');
   const popupPromise = page.waitForEvent('popup');
   await action.getByRole('button', { name: 'Connect to Strava' }).click();

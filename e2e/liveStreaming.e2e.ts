@@ -43,10 +43,14 @@ test('a running stream from the home button: comments arrive by polling, a comme
   await expect(products).toHaveCount(3);
   await keepScreenshot(page, testInfo, guard, 'live-player-products');
   await products.first().getByRole('button', { name: 'Beli' }).click();
-  await expect.poll(() => launchedAddresses(page)).toContainEqual(expect.stringContaining('/halaman/produk/ac-inverter-1-pk'));
+  await expect
+    .poll(() => launchedAddresses(page))
+    .toContainEqual(expect.stringContaining('/halaman/produk/ac-inverter-1-pk'));
   await products.nth(2).getByRole('button', { name: 'Beli' }).click();
   await expect(page.getByText('Oops.. ada masalah saat membuka produk')).toBeVisible();
-  expect(await analyticsEvents(page)).toEqual(expect.arrayContaining(['play_live_streaming', 'view_detail_product']));
+  expect(await analyticsEvents(page)).toEqual(
+    expect.arrayContaining(['play_live_streaming', 'view_detail_product']),
+  );
 });
 
 test('a reminder set on an upcoming card shows on its detail page; a replay that ends closes with its notice', async ({
@@ -73,7 +77,11 @@ test('a reminder set on an upcoming card shows on its detail page; a replay that
   // The stream changed on its detail page comes back into the list.
   await expect(card).toHaveAttribute('data-reminded', 'false');
 
-  await livePage.getByTestId('live-history-card').first().getByRole('button', { name: 'Nonton Lagi' }).click();
+  await livePage
+    .getByTestId('live-history-card')
+    .first()
+    .getByRole('button', { name: 'Nonton Lagi' })
+    .click();
   await expect(page.getByTestId('live-player')).toHaveAttribute('data-replay', 'true');
   await expect(page.getByTestId('live-comment-box')).toHaveCount(0);
   const ended = page.getByText('Live Streaming ini telah selesai');

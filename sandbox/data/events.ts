@@ -113,7 +113,13 @@ const EVENTS: readonly EventSeed[] = [
 export class EventBook {
   readonly events: readonly EventSeed[] = EVENTS;
   private readonly registrations: RegistrationRecord[] = [
-    { id: 701, eventId: 40, customerId: DEMO_CUSTOMER_ID, createdAt: '2025-12-01T02:00:00.000000Z', playerId: '' },
+    {
+      id: 701,
+      eventId: 40,
+      customerId: DEMO_CUSTOMER_ID,
+      createdAt: '2025-12-01T02:00:00.000000Z',
+      playerId: '',
+    },
   ];
   private readonly links: LinkRecord[] = [];
   private readonly activities: ActivityRecord[] = [];
@@ -164,7 +170,15 @@ export class EventBook {
       [8.25, '00:47:03'],
     ];
     for (const [range, time] of runs) {
-      this.activities.push({ id: this.nextId++, eventId, customerId, username, range, time, createdAt: new Date().toISOString() });
+      this.activities.push({
+        id: this.nextId++,
+        eventId,
+        customerId,
+        username,
+        range,
+        time,
+        createdAt: new Date().toISOString(),
+      });
     }
   }
 
@@ -174,7 +188,11 @@ export class EventBook {
 }
 
 /** The `EventItem` form of an event, with the customer's registration flag when it is asked for. */
-export function eventJson(event: EventSeed, origin: string, registered: boolean | null): Record<string, unknown> {
+export function eventJson(
+  event: EventSeed,
+  origin: string,
+  registered: boolean | null,
+): Record<string, unknown> {
   const json: Record<string, unknown> = {
     id: event.id,
     title: event.title,

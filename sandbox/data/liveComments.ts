@@ -24,10 +24,34 @@ const ARRIVING: readonly { readonly name: string; readonly message: string }[] =
 ];
 
 const EARLIER: readonly Omit<LiveCommentSeed, 'id' | 'createdAt'>[] = [
-  { liveStreamId: 31, name: 'Dewi Anjani', message: 'Halo dari Bandung!', customerId: 'M20000011', photo: 'avatar-dewi' },
-  { liveStreamId: 31, name: 'Agus Salim', message: 'Suaranya jelas, terima kasih', customerId: 'M20000012', photo: null },
-  { liveStreamId: 31, name: 'Putri Ayu', message: 'Kulkasnya ada warna lain?', customerId: 'M20000013', photo: 'avatar-putri' },
-  { liveStreamId: 29, name: 'Rudi Hartono', message: 'Purifier ini cocok untuk ruangan 20 m²?', customerId: 'M20000014', photo: null },
+  {
+    liveStreamId: 31,
+    name: 'Dewi Anjani',
+    message: 'Halo dari Bandung!',
+    customerId: 'M20000011',
+    photo: 'avatar-dewi',
+  },
+  {
+    liveStreamId: 31,
+    name: 'Agus Salim',
+    message: 'Suaranya jelas, terima kasih',
+    customerId: 'M20000012',
+    photo: null,
+  },
+  {
+    liveStreamId: 31,
+    name: 'Putri Ayu',
+    message: 'Kulkasnya ada warna lain?',
+    customerId: 'M20000013',
+    photo: 'avatar-putri',
+  },
+  {
+    liveStreamId: 29,
+    name: 'Rudi Hartono',
+    message: 'Purifier ini cocok untuk ruangan 20 m²?',
+    customerId: 'M20000014',
+    photo: null,
+  },
 ];
 
 /** The comments of every broadcast, newest last, and the arrivals still to come. */
@@ -40,7 +64,11 @@ export class LiveCommentBook {
     this.now = now;
     const start = this.now().getTime() - EARLIER.length * 60_000;
     EARLIER.forEach((seed, index) => {
-      this.comments.push({ ...seed, id: this.nextId++, createdAt: new Date(start + index * 60_000).toISOString() });
+      this.comments.push({
+        ...seed,
+        id: this.nextId++,
+        createdAt: new Date(start + index * 60_000).toISOString(),
+      });
     });
   }
 
@@ -60,7 +88,13 @@ export class LiveCommentBook {
   }
 
   /** Writes a comment as its author sent it. */
-  add(liveStreamId: number, message: string, name: string, image: string, customerId: string): LiveCommentSeed {
+  add(
+    liveStreamId: number,
+    message: string,
+    name: string,
+    image: string,
+    customerId: string,
+  ): LiveCommentSeed {
     const comment: LiveCommentSeed = {
       id: this.nextId++,
       liveStreamId,
@@ -78,7 +112,8 @@ export class LiveCommentBook {
 /** The `LiveComment` form of a comment. */
 export function liveCommentJson(comment: LiveCommentSeed, origin: string): Record<string, unknown> {
   let image: string | null = null;
-  if (comment.photo !== null) image = comment.photo.startsWith('http') ? comment.photo : mediaUrl(origin, comment.photo);
+  if (comment.photo !== null)
+    image = comment.photo.startsWith('http') ? comment.photo : mediaUrl(origin, comment.photo);
   return {
     id: comment.id,
     live_streaming_id: comment.liveStreamId,

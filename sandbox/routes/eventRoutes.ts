@@ -14,7 +14,9 @@ export const eventRoutes: readonly RouteEntry[] = [
       const customerId = headerCustomer(call);
       const book = call.data.events;
       return book.events
-        .filter((event) => call.query['filter[not_joined]'] !== '1' || !book.isRegistered(event.id, customerId))
+        .filter(
+          (event) => call.query['filter[not_joined]'] !== '1' || !book.isRegistered(event.id, customerId),
+        )
         .map((event) => eventJson(event, call.origin, null));
     }),
   ),
@@ -27,8 +29,10 @@ export const eventRoutes: readonly RouteEntry[] = [
   post('/my_events', (call) => {
     const customerId = headerCustomer(call);
     const event = call.data.events.events.find((entry) => String(entry.id) === call.query.event_id);
-    if (event === undefined || customerId === '') return { body: refusalEnvelope(422, 'Event tidak dapat diikuti') };
-    if (!call.data.events.isRegistered(event.id, customerId)) call.data.events.register(event.id, customerId, call.query.player_id ?? '');
+    if (event === undefined || customerId === '')
+      return { body: refusalEnvelope(422, 'Event tidak dapat diikuti') };
+    if (!call.data.events.isRegistered(event.id, customerId))
+      call.data.events.register(event.id, customerId, call.query.player_id ?? '');
     return { body: singleEnvelope(eventJson(event, call.origin, true)) };
   }),
   get(
@@ -40,7 +44,10 @@ export const eventRoutes: readonly RouteEntry[] = [
     ),
   ),
   get('/my_events/:id', (call) => {
-    const record = call.data.events.registration(call.params.id ?? '', call.query['filter[customer_id]'] ?? '');
+    const record = call.data.events.registration(
+      call.params.id ?? '',
+      call.query['filter[customer_id]'] ?? '',
+    );
     if (record === undefined) return { status: 404, body: errorEnvelope(404, 'Event tidak ditemukan') };
     return { body: singleEnvelope(registrationJson(call.data.events, record, call.origin, true)) };
   }),
@@ -50,15 +57,22 @@ export const eventRoutes: readonly RouteEntry[] = [
   ),
   post('/stravas', (call) => {
     const token = call.headers.authtoken ?? '';
-    const customer = [...call.data.customers.values()].find((entry) => token !== '' && entry.userToken === token);
+    const customer = [...call.data.customers.values()].find(
+      (entry) => token !== '' && entry.userToken === token,
+    );
     if (customer === undefined) return { body: refusalEnvelope(401, 'Sesi pelanggan tidak valid') };
-    const link = call.data.events.link(customer.customerId, call.fields.token ?? '', call.fields.refresh_token ?? '');
+    const link = call.data.events.link(
+      customer.customerId,
+      call.fields.token ?? '',
+      call.fields.refresh_token ?? '',
+    );
     return { body: singleEnvelope(linkJson(link)) };
   }),
   post('/sync_activities', (call) => {
     const customerId = call.fields.customer_id ?? '';
     const book = call.data.events;
-    if (book.linksOf(customerId).length === 0) return { body: refusalEnvelope(422, 'Akun Strava belum terhubung') };
+    if (book.linksOf(customerId).length === 0)
+      return { body: refusalEnvelope(422, 'Akun Strava belum terhubung') };
     book.sync(customerId, Number(call.fields.event_id ?? '0'));
     return { body: listEnvelope(book.linksOf(customerId).map(linkJson)) };
   }),

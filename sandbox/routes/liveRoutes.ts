@@ -16,7 +16,12 @@ export const liveRoutes: readonly RouteEntry[] = [
   get('/live_streamings/:id', (call) => {
     const live = streamOf(call, call.params.id);
     if (live === undefined) return NOT_FOUND;
-    const json = liveStreamJson(live, call.origin, call.query.customer_id ?? '', (call.query.include ?? '').includes('liveStreamingProducts'));
+    const json = liveStreamJson(
+      live,
+      call.origin,
+      call.query.customer_id ?? '',
+      (call.query.include ?? '').includes('liveStreamingProducts'),
+    );
     return { body: singleEnvelope(json) };
   }),
   post('/live_streaming_remembers', (call) => {
@@ -32,7 +37,9 @@ export const liveRoutes: readonly RouteEntry[] = [
     '/live_streaming_products',
     pagedResult((call) => {
       const live = streamOf(call, call.query['filter[live_streaming_id]']);
-      return live === undefined ? [] : live.products.map((product) => liveProductJson(live, product, call.origin));
+      return live === undefined
+        ? []
+        : live.products.map((product) => liveProductJson(live, product, call.origin));
     }),
   ),
   get(
@@ -41,7 +48,8 @@ export const liveRoutes: readonly RouteEntry[] = [
       const live = streamOf(call, call.query['filter[live_streaming_id]']);
       if (live === undefined) return [];
       // While a broadcast is on air, a viewer's comment comes in with each first-page poll.
-      if (live.phase === 'live_now' && (call.query['page[number]'] ?? '1') === '1') call.data.liveComments.arrive(live.id);
+      if (live.phase === 'live_now' && (call.query['page[number]'] ?? '1') === '1')
+        call.data.liveComments.arrive(live.id);
       return call.data.liveComments.of(live.id).map((comment) => liveCommentJson(comment, call.origin));
     }),
   ),

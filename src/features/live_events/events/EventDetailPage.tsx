@@ -35,7 +35,9 @@ export const joinedMessage = 'Terimakasih Anda telah bergabung';
 function OfflineEventSchedule({ event }: { readonly event: EventItem }) {
   return (
     <div className="event-schedule-rows">
-      <IconText icon={images.calendar}>{event.start_date === null ? '' : formatEventDate(event.start_date)}</IconText>
+      <IconText icon={images.calendar}>
+        {event.start_date === null ? '' : formatEventDate(event.start_date)}
+      </IconText>
       {event.start_time === null ? null : (
         <IconText icon={images.time}>{offlineTimeText(event.start_time, event.end_time)}</IconText>
       )}
@@ -63,7 +65,11 @@ function EventDetailContent({ event, joined }: { readonly event: EventItem; read
   const bloc = EventDetailBlocContext.useBloc();
   const type = eventTypeFromText(event.type ?? '');
   const join = async () => {
-    await logAnalyticsEvent(event.type === 'Sport' ? 'join_sport_event' : 'join_virtual_event', { event_name: event.title }, true);
+    await logAnalyticsEvent(
+      event.type === 'Sport' ? 'join_sport_event' : 'join_virtual_event',
+      { event_name: event.title },
+      true,
+    );
     await bloc.join();
   };
   return (
@@ -72,7 +78,11 @@ function EventDetailContent({ event, joined }: { readonly event: EventItem; read
       <EventTitleBlock event={event} lines={2} />
       <div className="event-schedule">
         <h3 className="event-label">Tanggal &amp; Waktu</h3>
-        {type === EventType.OFFLINE ? <OfflineEventSchedule event={event} /> : <OnlineEventSchedule event={event} />}
+        {type === EventType.OFFLINE ? (
+          <OfflineEventSchedule event={event} />
+        ) : (
+          <OnlineEventSchedule event={event} />
+        )}
         {type === EventType.OFFLINE ? null : <hr className="event-divider" />}
       </div>
       {type === EventType.VIRTUAL ? (
@@ -93,7 +103,13 @@ function EventDetailContent({ event, joined }: { readonly event: EventItem; read
       <div className="event-detail-space" />
       {type === EventType.SPORT && event.is_registered !== '1' && !joined ? (
         <div className="event-join">
-          <button type="button" className="event-tutorial" onClick={() => runUnawaited('EventDetailPage.tutorial', openEventTutorial(ScreenRoute.EventDetail))}>
+          <button
+            type="button"
+            className="event-tutorial"
+            onClick={() =>
+              runUnawaited('EventDetailPage.tutorial', openEventTutorial(ScreenRoute.EventDetail))
+            }
+          >
             {images.help_on.image({ width: 16, height: 16 })}
             <span>Lihat Tutorial</span>
           </button>
@@ -133,7 +149,10 @@ export function EventDetailPage() {
   });
   return (
     <BackButtonPage title="Detail Event">
-      <ListRefresher controller={controller} onRefresh={() => runUnawaited('EventDetailBloc.refresh', bloc.fetchEvent())} />
+      <ListRefresher
+        controller={controller}
+        onRefresh={() => runUnawaited('EventDetailBloc.refresh', bloc.fetchEvent())}
+      />
       <div className="event-page" data-testid="event-detail-page">
         <LoadStateView
           isEmpty={false}

@@ -6,7 +6,11 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import type { EventItem } from '#/data/models/live/event';
 import { runUnawaited } from '#/lib/log';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
-import { ListLoadMore, ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
+import {
+  ListLoadMore,
+  ListRefresher,
+  useListRefreshController,
+} from '#/ui/components/pageStates/ListRefreshControls';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { TapArea } from '#/ui/components/smallViews/TapArea';
 import { images } from '#/ui/theme/assetCatalogue';
@@ -23,7 +27,12 @@ function EventListCard({ event }: { readonly event: EventItem }) {
     await logScreenView(ScreenRoute.EventList);
   };
   return (
-    <TapArea borderRadius={8} className="event-card" onTap={() => runUnawaited('EventListCard.open', open())} label={event.title ?? 'Event'}>
+    <TapArea
+      borderRadius={8}
+      className="event-card"
+      onTap={() => runUnawaited('EventListCard.open', open())}
+      label={event.title ?? 'Event'}
+    >
       <div data-testid="event-card">
         <EventBanner image={event.image_large} type={event.type} rounded="top" />
         <div className="event-card-text">
@@ -49,7 +58,10 @@ export function EventListPage() {
   const items = state.items ?? [];
   return (
     <BackButtonPage title="Event">
-      <ListRefresher controller={controller} onRefresh={() => runUnawaited('EventListBloc.refresh', bloc.fetchEvents())} />
+      <ListRefresher
+        controller={controller}
+        onRefresh={() => runUnawaited('EventListBloc.refresh', bloc.fetchEvents())}
+      />
       <div className="event-page" data-testid="event-list-page">
         <LoadStateView
           isEmpty={items.length === 0}
@@ -73,7 +85,9 @@ export function EventListPage() {
       <ListLoadMore
         controller={controller}
         hasMore={state.hasMore}
-        onLoadMore={() => runUnawaited('EventListBloc.loadMore', bloc.fetchEvents(state.pageSize, state.page + 1))}
+        onLoadMore={() =>
+          runUnawaited('EventListBloc.loadMore', bloc.fetchEvents(state.pageSize, state.page + 1))
+        }
       />
     </BackButtonPage>
   );

@@ -6,12 +6,19 @@ import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { EventRegistration } from '#/data/models/live/event';
-import { FitnessTrackerActionRow, MyEventActivityList } from '#/features/live_events/fitness/FitnessTrackerSection';
+import {
+  FitnessTrackerActionRow,
+  MyEventActivityList,
+} from '#/features/live_events/fitness/FitnessTrackerSection';
 import { runUnawaited } from '#/lib/log';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { showErrorNotice, showSuccessNotice } from '#/ui/components/notices/notices';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
-import { ListLoadMore, ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
+import {
+  ListLoadMore,
+  ListRefresher,
+  useListRefreshController,
+} from '#/ui/components/pageStates/ListRefreshControls';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { images } from '#/ui/theme/assetCatalogue';
 import { EventActivityListBlocContext, MyEventDetailBlocContext } from './eventContexts';
@@ -30,11 +37,15 @@ function MyEventScheduleSection({ registration }: { readonly registration: Event
     <div className="event-schedule">
       <h3 className="event-label">Tanggal &amp; Waktu</h3>
       <div className={showTime ? 'event-schedule-row event-schedule-row--spread' : 'event-schedule-row'}>
-        <IconText icon={images.calendar}>{eventDateRange(event?.start_date ?? null, event?.end_date ?? null)}</IconText>
+        <IconText icon={images.calendar}>
+          {eventDateRange(event?.start_date ?? null, event?.end_date ?? null)}
+        </IconText>
         {showTime ? (
           <>
             <span className="event-schedule-divider" aria-hidden="true" />
-            <IconText icon={images.time}>{myEventScheduleTimeText(event?.start_time ?? null, event?.end_time ?? null)}</IconText>
+            <IconText icon={images.time}>
+              {myEventScheduleTimeText(event?.start_time ?? null, event?.end_time ?? null)}
+            </IconText>
           </>
         ) : null}
       </div>
@@ -66,8 +77,14 @@ export function MyEventDetailPage() {
     // A sync that succeeded reloads the activities and tells their arrival; a new link or a failed
     // load reloads them without claiming a sync.
     if (next.actionStatus === LoadStatus.success && next.message === syncedMessage) {
-      runUnawaited('MyEventDetailPage.activities', activities.fetchActivities({ successMessage: syncSuccessMessage }));
-    } else if ((next.actionStatus === LoadStatus.success && next.message === linkedMessage) || next.hasError) {
+      runUnawaited(
+        'MyEventDetailPage.activities',
+        activities.fetchActivities({ successMessage: syncSuccessMessage }),
+      );
+    } else if (
+      (next.actionStatus === LoadStatus.success && next.message === linkedMessage) ||
+      next.hasError
+    ) {
       runUnawaited('MyEventDetailPage.activities', activities.fetchActivities());
     }
     if (next.actionStatus === LoadStatus.failed) {
@@ -88,7 +105,10 @@ export function MyEventDetailPage() {
     if (withItems && first) {
       runUnawaited(
         'MyEventDetailPage.getActivity',
-        logAnalyticsEvent('get_activity', { username_strava: first.username, total_activity: next.totalActivity }),
+        logAnalyticsEvent('get_activity', {
+          username_strava: first.username,
+          total_activity: next.totalActivity,
+        }),
       );
     }
     if (controller.isLoading) controller.loadComplete();
@@ -108,7 +128,9 @@ export function MyEventDetailPage() {
         <LoadStateView
           isEmpty={false}
           keepContentWhenEmpty={false}
-          isLoading={(state.status === LoadStatus.loading || state.status === LoadStatus.initial) && data === undefined}
+          isLoading={
+            (state.status === LoadStatus.loading || state.status === LoadStatus.initial) && data === undefined
+          }
           hasError={state.hasError && data === undefined}
           errorMessage={state.message}
           onRetry={() => runUnawaited('MyEventDetailBloc.retry', bloc.fetchMyEvent())}
@@ -120,7 +142,9 @@ export function MyEventDetailPage() {
                 <EventTitleBlock event={data.event} lines={4} />
                 <MyEventScheduleSection registration={data} />
                 {activityState.isNotEmpty ? <MyEventActivityList state={activityState} /> : null}
-                {loadingMore ? <IonSpinner name="crescent" className="event-slot-spinner" aria-label="Memuat" /> : null}
+                {loadingMore ? (
+                  <IonSpinner name="crescent" className="event-slot-spinner" aria-label="Memuat" />
+                ) : null}
                 {data.can_sync === '1' ? <FitnessTrackerActionRow /> : null}
               </div>
             )

@@ -25,17 +25,26 @@ function MyEventCard({ registration }: { readonly registration: EventRegistratio
     await logScreenView(ScreenRoute.MyEventList);
   };
   return (
-    <TapArea borderRadius={8} className="event-card" onTap={() => runUnawaited('MyEventCard.open', open())} label={event?.title ?? 'Event'}>
+    <TapArea
+      borderRadius={8}
+      className="event-card"
+      onTap={() => runUnawaited('MyEventCard.open', open())}
+      label={event?.title ?? 'Event'}
+    >
       <div data-testid="my-event-card">
         <EventBanner image={registration.image_large} type={event?.type ?? null} rounded="top" />
         <div className="event-card-text">
           <span className="event-card-title event-card-title--long">{event?.title ?? ''}</span>
           <div className="event-schedule-row">
-            <IconText icon={images.calendar}>{eventDateRange(event?.start_date ?? null, event?.end_date ?? null)}</IconText>
+            <IconText icon={images.calendar}>
+              {eventDateRange(event?.start_date ?? null, event?.end_date ?? null)}
+            </IconText>
             {showsEventTime(event?.start_time ?? null, event?.end_time ?? null) ? (
               <>
                 <span className="event-schedule-divider" aria-hidden="true" />
-                <IconText icon={images.time}>{myEventCardTimeText(event?.start_time ?? null, event?.end_time ?? null)}</IconText>
+                <IconText icon={images.time}>
+                  {myEventCardTimeText(event?.start_time ?? null, event?.end_time ?? null)}
+                </IconText>
               </>
             ) : null}
           </div>
@@ -59,7 +68,10 @@ export function MyEventListPage() {
   const items = state.items ?? [];
   return (
     <BackButtonPage title="Event Saya">
-      <ListRefresher controller={controller} onRefresh={() => runUnawaited('MyEventListBloc.refresh', bloc.fetchMyEvents())} />
+      <ListRefresher
+        controller={controller}
+        onRefresh={() => runUnawaited('MyEventListBloc.refresh', bloc.fetchMyEvents())}
+      />
       <div className="event-page" data-testid="my-event-list-page">
         <LoadStateView
           isEmpty={items.length === 0}

@@ -4,7 +4,12 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import { mergePage, presentItems } from '#/core/state/pagedLists';
 import { hasMorePages } from '#/data/models/pageMeta';
 import { runFeedRequest } from '#/features/home/feeds/feedSupport';
-import { eventDetailSource, eventListSource, type EventDetailSource, type EventListSource } from './eventSources';
+import {
+  eventDetailSource,
+  eventListSource,
+  type EventDetailSource,
+  type EventListSource,
+} from './eventSources';
 import { EventDetailState, EventListState } from './eventStates';
 
 const PAGE_SIZE = 10;

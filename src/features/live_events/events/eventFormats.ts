@@ -61,7 +61,9 @@ export function onlineTimeText(startTime: string | null, endTime: string | null)
 
 /** The time on a joined event's card: "08:00 -  10:00 WIB" (two blanks after the dash). */
 export function myEventCardTimeText(startTime: string | null, endTime: string | null): string {
-  return [shortTime(startTime), ' ', startTime === null ? '' : '- ', ' ', shortTime(endTime), ' WIB'].join('');
+  return [shortTime(startTime), ' ', startTime === null ? '' : '- ', ' ', shortTime(endTime), ' WIB'].join(
+    '',
+  );
 }
 
 /** The time in a joined event's schedule: "08:00 - 10:00 WIB", or "08:00  WIB" without an end. */

@@ -12,24 +12,44 @@ import {
 } from '#/data/models/live/event';
 
 /** A page of the events the customer (known by the client's customer-id header) can still join. */
-export async function fetchEventPage(client: ApiClient, page: number, pageSize: number): Promise<ApiPagedResponse<EventItem>> {
-  const body = await apiGet(client, '/events?append=image_small,image_large&filter[not_expired]=1&filter[not_joined]=1', {
-    'page[number]': page,
-    'page[size]': pageSize,
-  });
+export async function fetchEventPage(
+  client: ApiClient,
+  page: number,
+  pageSize: number,
+): Promise<ApiPagedResponse<EventItem>> {
+  const body = await apiGet(
+    client,
+    '/events?append=image_small,image_large&filter[not_expired]=1&filter[not_joined]=1',
+    {
+      'page[number]': page,
+      'page[size]': pageSize,
+    },
+  );
   return ApiPagedResponse.fromJson(body, EventItemSchema);
 }
 
 /** One event with the customer's registration flag. */
-export async function fetchEventDetail(client: ApiClient, eventId: number, customerId: string): Promise<ApiResponse<EventItem>> {
-  const body = await apiGet(client, `/events/${String(eventId)}?append=image_small,image_large,is_registered`, {
-    customerId,
-  });
+export async function fetchEventDetail(
+  client: ApiClient,
+  eventId: number,
+  customerId: string,
+): Promise<ApiResponse<EventItem>> {
+  const body = await apiGet(
+    client,
+    `/events/${String(eventId)}?append=image_small,image_large,is_registered`,
+    {
+      customerId,
+    },
+  );
   return ApiResponse.fromJson(body, EventItemSchema);
 }
 
 /** Joins an event for this device's push player. */
-export async function joinEvent(client: ApiClient, playerId: string, eventId: string): Promise<ApiResponse<EventItem>> {
+export async function joinEvent(
+  client: ApiClient,
+  playerId: string,
+  eventId: string,
+): Promise<ApiResponse<EventItem>> {
   const body = await apiPostJson(client, '/my_events', {}, { player_id: playerId, event_id: eventId });
   return ApiResponse.fromJson(body, EventItemSchema);
 }
@@ -64,7 +84,10 @@ export async function fetchMyEventDetail(
 }
 
 /** The customer's fitness-tracker links. */
-export async function fetchFitnessTrackerLinks(client: ApiClient, customerId: string): Promise<ApiPagedResponse<FitnessTrackerLink>> {
+export async function fetchFitnessTrackerLinks(
+  client: ApiClient,
+  customerId: string,
+): Promise<ApiPagedResponse<FitnessTrackerLink>> {
   const body = await apiGet(client, '/stravas', { 'filter[customer_id]': customerId });
   return ApiPagedResponse.fromJson(body, FitnessTrackerLinkSchema);
 }

@@ -55,7 +55,9 @@ export function eventListSource(store: BoxStore = appBoxStore): EventListSource 
     },
     cache(records) {
       const record = CachedEventList.create({ id: customerId, event: [...records] });
-      writeQuietly('eventListSource.cache', () => appBoxes.eventList(store).put(customerKey(customerId), record));
+      writeQuietly('eventListSource.cache', () =>
+        appBoxes.eventList(store).put(customerKey(customerId), record),
+      );
     },
   };
 }
@@ -71,13 +73,19 @@ export function eventDetailSource(store: BoxStore = appBoxStore): EventDetailSou
   return {
     async cached(eventId) {
       const stored = appBoxes.event(store).get(customerKey(await userId()));
-      return stored?.id !== null && stored?.id !== undefined && String(stored.id) === eventId ? stored : undefined;
+      return stored?.id !== null && stored?.id !== undefined && String(stored.id) === eventId
+        ? stored
+        : undefined;
     },
     async fetch(eventId) {
       const customerId = await userId();
-      const answer = await awaitApiResponse(fetchEventDetail(await contentApiClient(), eventId, customerId ?? ''));
+      const answer = await awaitApiResponse(
+        fetchEventDetail(await contentApiClient(), eventId, customerId ?? ''),
+      );
       const event = required(answer.result, 'fetchEventDetail');
-      writeQuietly('eventDetailSource.cache', () => appBoxes.event(store).put(customerKey(customerId), event));
+      writeQuietly('eventDetailSource.cache', () =>
+        appBoxes.event(store).put(customerKey(customerId), event),
+      );
       return event;
     },
     async join(eventId) {
@@ -110,7 +118,9 @@ export function myEventListSource(store: BoxStore = appBoxStore): MyEventListSou
     },
     cache(records) {
       const record = CachedMyEventList.create({ id: customerId, event: [...records] });
-      writeQuietly('myEventListSource.cache', () => appBoxes.myEventList(store).put(customerKey(customerId), record));
+      writeQuietly('myEventListSource.cache', () =>
+        appBoxes.myEventList(store).put(customerKey(customerId), record),
+      );
     },
     async cachedLink() {
       return appBoxes.stravaSync(store).get(customerKey(await userId())) ?? undefined;
@@ -140,16 +150,22 @@ export function myEventDetailSource(store: BoxStore = appBoxStore): MyEventDetai
   return {
     async cached(myEventId) {
       const stored = appBoxes.myEvent(store).get(customerKey(await userId()));
-      return stored?.id !== null && stored?.id !== undefined && String(stored.id) === myEventId ? stored : undefined;
+      return stored?.id !== null && stored?.id !== undefined && String(stored.id) === myEventId
+        ? stored
+        : undefined;
     },
     async cachedLink() {
       return appBoxes.stravaSync(store).get(customerKey(await userId())) ?? undefined;
     },
     async fetch(myEventId) {
       const customerId = await userId();
-      const answer = await awaitApiResponse(fetchMyEventDetail(await contentApiClient(), myEventId, customerId ?? ''));
+      const answer = await awaitApiResponse(
+        fetchMyEventDetail(await contentApiClient(), myEventId, customerId ?? ''),
+      );
       const registration = required(answer.result, 'fetchMyEventDetail');
-      writeQuietly('myEventDetailSource.cache', () => appBoxes.myEvent(store).put(customerKey(customerId), registration));
+      writeQuietly('myEventDetailSource.cache', () =>
+        appBoxes.myEvent(store).put(customerKey(customerId), registration),
+      );
       return registration;
     },
     async keepLink(link) {

@@ -1,7 +1,12 @@
 /** The states of the event pages; every change is a copy made with `with(changes)`. */
 import { LoadStatus, PagedListState, type PagedListInit } from '#/core/state/loadStates';
 import { StateValue } from '#/core/state/stateValue';
-import type { EventActivity, EventItem, EventRegistration, FitnessTrackerLink } from '#/data/models/live/event';
+import type {
+  EventActivity,
+  EventItem,
+  EventRegistration,
+  FitnessTrackerLink,
+} from '#/data/models/live/event';
 
 const hasText = (message: string | undefined) => message !== undefined && message !== '';
 

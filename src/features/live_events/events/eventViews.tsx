@@ -19,7 +19,13 @@ export function EventBanner({
 }) {
   return (
     <div className={rounded === 'top' ? 'event-banner event-banner--top' : 'event-banner'}>
-      <NetworkImageView url={image} placeholder={images.place_holder_card.path} fit="cover" radius={0} className="event-banner-picture" />
+      <NetworkImageView
+        url={image}
+        placeholder={images.place_holder_card.path}
+        fit="cover"
+        radius={0}
+        className="event-banner-picture"
+      />
       <EventTypeBadge type={badgeEventType(type)} />
     </div>
   );
@@ -36,7 +42,13 @@ export function IconText({ icon, children }: { readonly icon: AssetRef; readonly
 }
 
 /** The event's title and its text, with the divider under them. */
-export function EventTitleBlock({ event, lines }: { readonly event: EventItem | null; readonly lines: number }) {
+export function EventTitleBlock({
+  event,
+  lines,
+}: {
+  readonly event: EventItem | null;
+  readonly lines: number;
+}) {
   return (
     <div className="event-title-block">
       <h2 className="event-title" style={{ WebkitLineClamp: lines }}>

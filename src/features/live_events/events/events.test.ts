@@ -2,7 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { DateTime } from '#/data/models/dateTime';
-import { EventRegistrationSchema, FitnessTrackerLinkSchema, type FitnessTrackerLink } from '#/data/models/live/event';
+import {
+  EventRegistrationSchema,
+  FitnessTrackerLinkSchema,
+  type FitnessTrackerLink,
+} from '#/data/models/live/event';
 import { createModel } from '#/data/models/schema';
 import { distanceText } from '#/features/live_events/fitness/FitnessTrackerSection';
 import type { FitnessTrackerSource } from '#/features/live_events/fitness/fitnessSources';
@@ -52,10 +56,34 @@ describe('event texts', () => {
 
   it.each([
     // start, end, offline, online, my-event card, my-event schedule, time shown
-    ['08:00:00', '17:00:00', '08:00 - 17:00WIB', '08:00 - 17:00WIB', '08:00 -  17:00 WIB', '08:00 - 17:00 WIB', true],
+    [
+      '08:00:00',
+      '17:00:00',
+      '08:00 - 17:00WIB',
+      '08:00 - 17:00WIB',
+      '08:00 -  17:00 WIB',
+      '08:00 - 17:00 WIB',
+      true,
+    ],
     ['07:30:00', null, '07:30 WIB', '07:30 WIB', '07:30 -   WIB', '07:30  WIB', true],
-    ['00:00:00', '17:00:00', '00:00 - 17:00WIB', '00:00 - 17:00WIB', '00:00 -  17:00 WIB', '00:00 - 17:00 WIB', true],
-    ['00:00:00', '00:00:00', '00:00 - 00:00WIB', '00:00 - 00:00WIB', '00:00 -  00:00 WIB', '00:00 - 00:00 WIB', false],
+    [
+      '00:00:00',
+      '17:00:00',
+      '00:00 - 17:00WIB',
+      '00:00 - 17:00WIB',
+      '00:00 -  17:00 WIB',
+      '00:00 - 17:00 WIB',
+      true,
+    ],
+    [
+      '00:00:00',
+      '00:00:00',
+      '00:00 - 00:00WIB',
+      '00:00 - 00:00WIB',
+      '00:00 -  00:00 WIB',
+      '00:00 - 00:00 WIB',
+      false,
+    ],
     [null, '17:00:00', ' - 17:00WIB', ' 17:00WIB', '  17:00 WIB', ' 17:00 WIB', true],
   ] as const)('times %s – %s', (start, end, offline, online, card, schedule, shown) => {
     expect(offlineTimeText(start, end)).toBe(offline);
@@ -77,9 +105,16 @@ describe('event texts', () => {
 const registration = (id: number, eventId: number) =>
   createModel(EventRegistrationSchema, { id, event_id: eventId, can_sync: '1' });
 const link = (): FitnessTrackerLink =>
-  createModel(FitnessTrackerLinkSchema, { id: 3, username: 'pelari', token: 'akses', refresh_token: 'segar' });
+  createModel(FitnessTrackerLinkSchema, {
+    id: 3,
+    username: 'pelari',
+    token: 'akses',
+    refresh_token: 'segar',
+  });
 
-function detailSource(stored: ReturnType<typeof registration> | undefined): MyEventDetailSource & { kept: FitnessTrackerLink[] } {
+function detailSource(
+  stored: ReturnType<typeof registration> | undefined,
+): MyEventDetailSource & { kept: FitnessTrackerLink[] } {
   const kept: FitnessTrackerLink[] = [];
   return {
     kept,
@@ -114,7 +149,11 @@ describe('MyEventDetailBloc', () => {
   it('tells "Akun terkoneksi" only once the link is saved, and keeps it without its tokens', async () => {
     let answer: (value: FitnessTrackerLink | null) => void = () => undefined;
     const source = detailSource(undefined);
-    const bloc = new MyEventDetailBloc(9, source, tracker({ saveTokens: () => new Promise((resolve) => (answer = resolve)) }));
+    const bloc = new MyEventDetailBloc(
+      9,
+      source,
+      tracker({ saveTokens: () => new Promise((resolve) => (answer = resolve)) }),
+    );
     const connecting = bloc.connectFitnessTracker();
     await vi.waitFor(() => expect(bloc.state.actionStatus).toBe(LoadStatus.loading));
     expect(bloc.state.message).not.toBe(linkedMessage);
@@ -126,9 +165,21 @@ describe('MyEventDetailBloc', () => {
   });
 
   it.each([
-    ['a save answered without a link', tracker({ saveTokens: () => Promise.resolve(null) }), LoadStatus.failed],
-    ['another fault of the tracker', tracker({ authorize: () => Promise.reject(new FitnessTrackerFault('server_error')) }), LoadStatus.failed],
-    ['a refused authorisation', tracker({ authorize: () => Promise.reject(new FitnessTrackerFault('access_denied')) }), LoadStatus.initial],
+    [
+      'a save answered without a link',
+      tracker({ saveTokens: () => Promise.resolve(null) }),
+      LoadStatus.failed,
+    ],
+    [
+      'another fault of the tracker',
+      tracker({ authorize: () => Promise.reject(new FitnessTrackerFault('server_error')) }),
+      LoadStatus.failed,
+    ],
+    [
+      'a refused authorisation',
+      tracker({ authorize: () => Promise.reject(new FitnessTrackerFault('access_denied')) }),
+      LoadStatus.initial,
+    ],
   ])('%s', async (_, source, status) => {
     const bloc = new MyEventDetailBloc(9, detailSource(undefined), source);
     await bloc.connectFitnessTracker();
@@ -145,7 +196,11 @@ describe('MyEventDetailBloc', () => {
     await ok.syncActivities();
     expect(seen).toContain(syncedMessage);
 
-    const refused = new MyEventDetailBloc(9, detailSource(undefined), tracker({ sync: () => Promise.reject(new Error('500')) }));
+    const refused = new MyEventDetailBloc(
+      9,
+      detailSource(undefined),
+      tracker({ sync: () => Promise.reject(new Error('500')) }),
+    );
     await refused.start();
     await refused.syncActivities();
     expect(refused.state.actionStatus).toBe(LoadStatus.failed);

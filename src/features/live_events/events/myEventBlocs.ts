@@ -6,7 +6,10 @@ import { mergePage, presentItems } from '#/core/state/pagedLists';
 import type { FitnessTrackerLink } from '#/data/models/live/event';
 import { hasMorePages } from '#/data/models/pageMeta';
 import { runFeedRequest } from '#/features/home/feeds/feedSupport';
-import { fitnessTrackerSource, type FitnessTrackerSource } from '#/features/live_events/fitness/fitnessSources';
+import {
+  fitnessTrackerSource,
+  type FitnessTrackerSource,
+} from '#/features/live_events/fitness/fitnessSources';
 import { FitnessTrackerFault } from '#/platform/fitnessTracker/fitnessTrackerAuth';
 import {
   myEventDetailSource,
@@ -132,7 +135,9 @@ export class MyEventDetailBloc extends Bloc<MyEventDetailState> {
         this.emit(this.state.with({ actionStatus: LoadStatus.failed, message: connectionFailedMessage }));
         return;
       }
-      await this.source.keepLink(link).catch((error: unknown) => log.error('MyEventDetailBloc.keepLink', error));
+      await this.source
+        .keepLink(link)
+        .catch((error: unknown) => log.error('MyEventDetailBloc.keepLink', error));
       this.emit(this.state.with({ link, actionStatus: LoadStatus.success, message: linkedMessage }));
     });
     await runApiCall(saved, (message) => {

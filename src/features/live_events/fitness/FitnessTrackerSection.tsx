@@ -74,7 +74,9 @@ export function FitnessTrackerActionRow() {
       <button
         type="button"
         className="event-tutorial"
-        onClick={() => runUnawaited('FitnessTrackerActionRow.tutorial', openEventTutorial(ScreenRoute.MyEventDetail))}
+        onClick={() =>
+          runUnawaited('FitnessTrackerActionRow.tutorial', openEventTutorial(ScreenRoute.MyEventDetail))
+        }
       >
         {images.help_on.image({ width: 16, height: 16 })}
         <span>Lihat Tutorial</span>

@@ -33,7 +33,11 @@ export class EventActivityListBloc extends Bloc<EventActivityListState> {
   }
 
   /** A page; `successMessage` is what the page tells when activities came (none when not given). */
-  fetchActivities({ pageSize = PAGE_SIZE, page = 1, successMessage }: { pageSize?: number; page?: number; successMessage?: string } = {}): Promise<void> {
+  fetchActivities({
+    pageSize = PAGE_SIZE,
+    page = 1,
+    successMessage,
+  }: { pageSize?: number; page?: number; successMessage?: string } = {}): Promise<void> {
     this.emit(this.state.with({ status: LoadStatus.loading }));
     return runFeedRequest(
       () => this.source.page(page, pageSize),

@@ -25,7 +25,10 @@ export async function syncEventActivities(
   customerId: string,
   eventId: number,
 ): Promise<ApiListResponse<FitnessTrackerLink>> {
-  const body = await apiPostForm(client, '/sync_activities', { customer_id: customerId, event_id: String(eventId) });
+  const body = await apiPostForm(client, '/sync_activities', {
+    customer_id: customerId,
+    event_id: String(eventId),
+  });
   return ApiListResponse.fromJson(body, FitnessTrackerLinkSchema);
 }
 

@@ -10,7 +10,10 @@ import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { writeQuietly } from '#/features/home/feeds/feedSupport';
 import { customerKey } from '#/features/live_events/live/liveSources';
-import { fitnessTrackerAuthorizer, type FitnessTrackerToken } from '#/platform/fitnessTracker/fitnessTrackerAuth';
+import {
+  fitnessTrackerAuthorizer,
+  type FitnessTrackerToken,
+} from '#/platform/fitnessTracker/fitnessTrackerAuth';
 import { fetchEventActivityPage, saveFitnessTrackerTokens, syncEventActivities } from './fitnessRequests';
 
 /** The scopes the link asks for, in this order. */
@@ -30,7 +33,9 @@ export function fitnessTrackerSource(): FitnessTrackerSource {
     async saveTokens(token) {
       const userToken = (await secureStorage().readUserToken()) ?? '';
       const client = await ContentApiClient({ headers: { authToken: userToken } });
-      const answer = await awaitApiResponse(saveFitnessTrackerTokens(client, token.accessToken, token.refreshToken));
+      const answer = await awaitApiResponse(
+        saveFitnessTrackerTokens(client, token.accessToken, token.refreshToken),
+      );
       return answer.result;
     },
     async sync(eventId) {
@@ -59,11 +64,15 @@ export function activitySource(eventId: string, store: BoxStore = appBoxStore): 
     },
     async page(n, size) {
       customerId = await secureStorage().readUserId();
-      return awaitApiResponse(fetchEventActivityPage(await contentApiClient(), customerId ?? '', eventId, n, size));
+      return awaitApiResponse(
+        fetchEventActivityPage(await contentApiClient(), customerId ?? '', eventId, n, size),
+      );
     },
     cache(records) {
       const record = CachedEventActivityList.create({ id: eventId, activity: [...records] });
-      writeQuietly('activitySource.cache', () => appBoxes.activityList(store).put(customerKey(customerId), record));
+      writeQuietly('activitySource.cache', () =>
+        appBoxes.activityList(store).put(customerKey(customerId), record),
+      );
     },
   };
 }

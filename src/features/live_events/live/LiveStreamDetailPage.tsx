@@ -39,7 +39,13 @@ function LiveStreamInfoView({ stream }: { readonly stream: LiveStream | undefine
 }
 
 /** "Ingatkan Saya", or the grey "Diingatkan" once a reminder is set; every tap switches it. */
-function ReminderButton({ reminded, onPressed }: { readonly reminded: boolean; readonly onPressed: () => void }) {
+function ReminderButton({
+  reminded,
+  onPressed,
+}: {
+  readonly reminded: boolean;
+  readonly onPressed: () => void;
+}) {
   const icon = reminded ? images.btn_remember_disabled : images.btn_remember_enabled;
   return (
     <GradientButton
@@ -90,7 +96,10 @@ export function LiveStreamDetailPage() {
   const hasError = state.status === LoadStatus.failed && (state.message ?? '') !== '';
   return (
     <BackButtonPage title={state.data?.title ?? ''} onBack={close}>
-      <ListRefresher controller={controller} onRefresh={() => runUnawaited('LiveStreamDetailBloc.fetch', bloc.fetchLiveStream())} />
+      <ListRefresher
+        controller={controller}
+        onRefresh={() => runUnawaited('LiveStreamDetailBloc.fetch', bloc.fetchLiveStream())}
+      />
       <div className="live-detail-page" data-testid="live-stream-detail-page">
         <LoadStateView
           keepContentWhenEmpty={false}

@@ -16,7 +16,11 @@ import { buildShimmerBox } from '#/ui/components/pageStates/skeletons';
 import { images } from '#/ui/theme/assetCatalogue';
 import { HorizontalLoadMore } from './HorizontalLoadMore';
 import { LiveHistoryCard, NowShowingCard, UpcomingLiveCard } from './liveCards';
-import { LiveHistoryBlocContext, LiveStreamingPageBlocContext, UpcomingLiveBlocContext } from './liveContexts';
+import {
+  LiveHistoryBlocContext,
+  LiveStreamingPageBlocContext,
+  UpcomingLiveBlocContext,
+} from './liveContexts';
 import { formatAnalyticsDateTime } from './liveDates';
 import { openLiveStreamDetailPage } from './openLiveStreamDetailPage';
 import { openLivePlayerPage } from './player/openLivePlayerPage';
@@ -61,7 +65,11 @@ function NowShowingLiveSection() {
   };
   return (
     <section
-      className={first || state.hasError || state.status === LoadStatus.loading ? 'live-now-section live-now-section--shown' : 'live-now-section'}
+      className={
+        first || state.hasError || state.status === LoadStatus.loading
+          ? 'live-now-section live-now-section--shown'
+          : 'live-now-section'
+      }
       aria-label="Sedang Tayang"
       data-testid="live-now-section"
     >
@@ -74,7 +82,12 @@ function NowShowingLiveSection() {
         errorMessage={state.message}
         loadingPlaceholder={<div className="live-now-skeleton">{buildShimmerBox(148)}</div>}
         content={
-          first ? <NowShowingCard stream={first} onTap={() => runUnawaited('NowShowingLiveSection.play', play(first))} /> : null
+          first ? (
+            <NowShowingCard
+              stream={first}
+              onTap={() => runUnawaited('NowShowingLiveSection.play', play(first))}
+            />
+          ) : null
         }
       />
     </section>
@@ -102,7 +115,11 @@ function UpcomingLiveSection() {
   };
   const items = state.items ?? [];
   return (
-    <section className="live-section" aria-labelledby="live-upcoming-title" data-testid="live-upcoming-section">
+    <section
+      className="live-section"
+      aria-labelledby="live-upcoming-title"
+      data-testid="live-upcoming-section"
+    >
       <h2 id="live-upcoming-title" className="live-section-title">
         Live akan datang
       </h2>

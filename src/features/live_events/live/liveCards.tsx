@@ -8,11 +8,22 @@ import { images } from '#/ui/theme/assetCatalogue';
 import { liveDateLine } from './liveDates';
 
 /** The first running stream: its picture under a veil, the "Sedang Tayang" badge, its duration, a play glyph. */
-export function NowShowingCard({ stream, onTap }: { readonly stream: LiveStream; readonly onTap: () => void }) {
+export function NowShowingCard({
+  stream,
+  onTap,
+}: {
+  readonly stream: LiveStream;
+  readonly onTap: () => void;
+}) {
   return (
     <TapArea borderRadius={8} className="live-now-card" onTap={onTap} label={`Tonton ${stream.title ?? ''}`}>
       <div className="live-now-picture" data-testid="live-now-card">
-        <NetworkImageView url={stream.image_small} placeholder={images.place_holder_square.path} fit="cover" radius={8} />
+        <NetworkImageView
+          url={stream.image_small}
+          placeholder={images.place_holder_square.path}
+          fit="cover"
+          radius={8}
+        />
         <div className="live-now-veil" />
         <div className="live-now-badge">
           <IonIcon icon={ellipse} className="live-now-dot" aria-hidden="true" />
@@ -66,7 +77,13 @@ export function UpcomingLiveCard({
 }
 
 /** A finished stream with its "Nonton Lagi" button. */
-export function LiveHistoryCard({ stream, onReplay }: { readonly stream: LiveStream; readonly onReplay: () => void }) {
+export function LiveHistoryCard({
+  stream,
+  onReplay,
+}: {
+  readonly stream: LiveStream;
+  readonly onReplay: () => void;
+}) {
   return (
     <div className="live-card live-history-card" data-testid="live-history-card">
       <NetworkImageView

@@ -3,7 +3,12 @@ import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { DateTime } from '#/data/models/dateTime';
 import { ApiPagedResponse } from '#/data/models/envelopes';
-import { LiveCommentSchema, LiveStreamSchema, type LiveComment, type LiveStream } from '#/data/models/live/liveStream';
+import {
+  LiveCommentSchema,
+  LiveStreamSchema,
+  type LiveComment,
+  type LiveStream,
+} from '#/data/models/live/liveStream';
 import { PageMeta } from '#/data/models/pageMeta';
 import { createModel } from '#/data/models/schema';
 import type { LiveStreamSource } from '#/features/home/feeds/liveStreamSource';
@@ -35,7 +40,12 @@ afterEach(() => {
 const stream = (id: number, hasRemember: string | null): LiveStream =>
   createModel(LiveStreamSchema, { id, title: `Siaran ${String(id)}`, has_remember: hasRemember });
 
-function pageOf<T>(schema: typeof LiveStreamSchema | typeof LiveCommentSchema, items: T[], current = 1, last = 1) {
+function pageOf<T>(
+  schema: typeof LiveStreamSchema | typeof LiveCommentSchema,
+  items: T[],
+  current = 1,
+  last = 1,
+) {
   const meta = createModel(PageMeta, { current_page: current, last_page: last });
   return new ApiPagedResponse<T>(schema as never, 200, 'OK', meta, items);
 }
@@ -44,7 +54,8 @@ function upcomingSource(pages: LiveStream[][]): LiveStreamSource {
   let call = 0;
   return {
     cached: () => undefined,
-    page: () => Promise.resolve(pageOf<LiveStream>(LiveStreamSchema, pages[Math.min(call++, pages.length - 1)] ?? [])),
+    page: () =>
+      Promise.resolve(pageOf<LiveStream>(LiveStreamSchema, pages[Math.min(call++, pages.length - 1)] ?? [])),
     cache: vi.fn(),
   };
 }
@@ -89,9 +100,13 @@ describe('the reminder toggle of an upcoming card', () => {
   });
 
   it('the detail page switches an absent flag on, as the card does', async () => {
-    const bloc = new LiveStreamDetailBloc(5, { cached: () => Promise.resolve(undefined), fetch: () => Promise.resolve(stream(5, null)) }, {
-      toggle: () => Promise.resolve(),
-    });
+    const bloc = new LiveStreamDetailBloc(
+      5,
+      { cached: () => Promise.resolve(undefined), fetch: () => Promise.resolve(stream(5, null)) },
+      {
+        toggle: () => Promise.resolve(),
+      },
+    );
     await bloc.start();
     expect(bloc.state.isReminded).toBe(false);
     await bloc.toggleReminder();
@@ -131,7 +146,8 @@ function commentSource(pageFor: (n: number) => LiveComment[], last = 1) {
   return { source, calls, posts, failWith: (on: boolean) => (failPosts = on) };
 }
 
-const comment = (id: number): LiveComment => createModel(LiveCommentSchema, { id, message: `Komentar ${String(id)}` });
+const comment = (id: number): LiveComment =>
+  createModel(LiveCommentSchema, { id, message: `Komentar ${String(id)}` });
 
 describe('LiveCommentBloc', () => {
   it('a reload after two pages brings both back in order and completes the refresh', async () => {

@@ -95,7 +95,9 @@ export class UpcomingLiveBloc extends Bloc<UpcomingLiveState> {
         const index = items.findIndex((item) => item.id !== null && String(item.id) === liveStreamId);
         const current = items[index];
         if (current === undefined) {
-          this.emit(this.state.with({ reminderStatus: LoadStatus.success, message: reminderAddedOrRemoved(null) }));
+          this.emit(
+            this.state.with({ reminderStatus: LoadStatus.success, message: reminderAddedOrRemoved(null) }),
+          );
           runUnawaited('UpcomingLiveBloc.fetchUpcoming', this.fetchUpcoming());
           return;
         }

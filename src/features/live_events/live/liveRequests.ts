@@ -51,11 +51,15 @@ export async function fetchLiveStreamProductPage(
   page: number,
   pageSize: number,
 ): Promise<ApiPagedResponse<LiveStreamProduct>> {
-  const body = await apiGet(client, '/live_streaming_products?append=image_small,image_large&include=liveStreaming', {
-    'filter[live_streaming_id]': liveStreamId,
-    'page[number]': page,
-    'page[size]': pageSize,
-  });
+  const body = await apiGet(
+    client,
+    '/live_streaming_products?append=image_small,image_large&include=liveStreaming',
+    {
+      'filter[live_streaming_id]': liveStreamId,
+      'page[number]': page,
+      'page[size]': pageSize,
+    },
+  );
   return ApiPagedResponse.fromJson(body, LiveStreamProductSchema);
 }
 

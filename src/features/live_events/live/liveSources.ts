@@ -63,7 +63,9 @@ export function liveStreamDetailSource(store: BoxStore = appBoxStore): LiveStrea
       const answer = await awaitApiResponse(fetchLiveStreamDetail(client, id, customerId ?? ''));
       const stream = answer.result;
       if (stream === null) throw new TypeError('fetchLiveStreamDetail: the answer holds no stream');
-      writeQuietly('liveStreamDetailSource.cache', () => appBoxes.liveStream(store).put(customerKey(customerId), stream));
+      writeQuietly('liveStreamDetailSource.cache', () =>
+        appBoxes.liveStream(store).put(customerKey(customerId), stream),
+      );
       return stream;
     },
   };
@@ -110,13 +112,18 @@ function streamListSource<T, R extends StreamListRecord<T>>(
       return awaitApiResponse(request(n, size));
     },
     cache(records) {
-      writeQuietly(where, () => box().put(liveStreamId, record(customerId, [...records])), { stream: liveStreamId });
+      writeQuietly(where, () => box().put(liveStreamId, record(customerId, [...records])), {
+        stream: liveStreamId,
+      });
     },
   };
 }
 
 /** The products of a stream, the first page kept in the box "productList". */
-export function liveStreamProductSource(liveStreamId: string, store: BoxStore = appBoxStore): StreamListSource<LiveStreamProduct> {
+export function liveStreamProductSource(
+  liveStreamId: string,
+  store: BoxStore = appBoxStore,
+): StreamListSource<LiveStreamProduct> {
   return streamListSource(
     liveStreamId,
     () => appBoxes.productList(store),

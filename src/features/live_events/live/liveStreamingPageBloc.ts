@@ -28,7 +28,11 @@ export class LiveStreamingPageBloc extends Bloc<LiveSectionsState> {
 
   /** Records the final statuses the sections report; the page is done once none is still open. */
   updateSectionStatuses(nowShowing?: LoadStatus, history?: LoadStatus, upcoming?: LoadStatus): void {
-    let next = this.state.with({ nowShowingStatus: nowShowing, historyStatus: history, upcomingStatus: upcoming });
+    let next = this.state.with({
+      nowShowingStatus: nowShowing,
+      historyStatus: history,
+      upcomingStatus: upcoming,
+    });
     this.emit(next);
     debugPrint(`state : - ${[next.nowShowingStatus, next.historyStatus, next.upcomingStatus].join(' - ')}`);
     if ([next.nowShowingStatus, next.historyStatus, next.upcomingStatus].every(isFinal)) {

@@ -34,7 +34,9 @@ function CommentRow({ comment }: { readonly comment: LiveComment }) {
         <div className="live-comment-head">
           <span className="live-comment-name">{comment.name ?? ''}</span>
           <span aria-hidden="true">•</span>
-          <span className="live-comment-time">{comment.created_at === null ? '' : formatCommentTime(comment.created_at)}</span>
+          <span className="live-comment-time">
+            {comment.created_at === null ? '' : formatCommentTime(comment.created_at)}
+          </span>
         </div>
         <p className="live-comment-message">{comment.message ?? ''}</p>
       </div>
@@ -102,7 +104,8 @@ function LiveCommentBox({ replay }: { readonly replay: boolean }) {
     if (next.status === CountdownStatus.finish) runUnawaited('LiveCommentBloc.reload', bloc.reload());
   });
   useBlocListener(bloc, (next) => {
-    if ([next.status, next.postStatus, next.refreshStatus].includes(LoadStatus.loading)) countdown.stopCountdown();
+    if ([next.status, next.postStatus, next.refreshStatus].includes(LoadStatus.loading))
+      countdown.stopCountdown();
     if (next.status === LoadStatus.success || next.hasError) {
       if (controller.isLoading) controller.loadComplete();
       if (next.hasError) showErrorNotice(next.message);
@@ -136,7 +139,11 @@ function LiveCommentBox({ replay }: { readonly replay: boolean }) {
             data-testid="live-comment-field"
             onClick={() => runUnawaited('LiveCommentBox.openInput', openInput())}
           >
-            {pending === '' ? <span className="live-comment-hint">Beri Komentar . . . .</span> : <span>{pending}</span>}
+            {pending === '' ? (
+              <span className="live-comment-hint">Beri Komentar . . . .</span>
+            ) : (
+              <span>{pending}</span>
+            )}
           </button>
           {pending === '' ? null : posting ? (
             <IonSpinner name="crescent" className="live-comment-progress" aria-label="Mengirim" />

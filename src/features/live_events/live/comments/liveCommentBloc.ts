@@ -67,24 +67,24 @@ export class LiveCommentBloc extends Bloc<LiveCommentState> {
       this.state.with({ status: LoadStatus.loading, postStatus: afterPost ? undefined : LoadStatus.initial }),
     );
     const request = this.source.page(page, pageSize).then(async (answer) => {
-        const received = presentItems(answer.result);
-        if (page === 1) this.source.cache(received);
-        const items = page === 1 ? received : [...(this.state.items ?? []), ...received];
-        const hasMore = hasMorePages(answer.meta);
-        const loaded = { items, page, pageSize, hasMore };
-        if (refresh && page < targetPage && hasMore) {
-          this.emit(this.state.with(loaded));
-          await this.fetchComments(targetPage, refresh, { pageSize, page: page + 1, afterPost });
-          return;
-        }
-        this.emit(
-          this.state.with({
-            ...loaded,
-            status: LoadStatus.success,
-            refreshStatus: refresh ? LoadStatus.success : undefined,
-            postStatus: refresh && afterPost ? LoadStatus.success : undefined,
-          }),
-        );
+      const received = presentItems(answer.result);
+      if (page === 1) this.source.cache(received);
+      const items = page === 1 ? received : [...(this.state.items ?? []), ...received];
+      const hasMore = hasMorePages(answer.meta);
+      const loaded = { items, page, pageSize, hasMore };
+      if (refresh && page < targetPage && hasMore) {
+        this.emit(this.state.with(loaded));
+        await this.fetchComments(targetPage, refresh, { pageSize, page: page + 1, afterPost });
+        return;
+      }
+      this.emit(
+        this.state.with({
+          ...loaded,
+          status: LoadStatus.success,
+          refreshStatus: refresh ? LoadStatus.success : undefined,
+          postStatus: refresh && afterPost ? LoadStatus.success : undefined,
+        }),
+      );
     });
     return runApiCall(request, (message) => {
       this.emit(this.state.with({ status: LoadStatus.failed, message }));

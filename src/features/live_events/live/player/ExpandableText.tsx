@@ -35,7 +35,12 @@ export function ExpandableText({ text }: { readonly text: string }) {
   }, [text, expanded]);
   return (
     <div className="live-description" data-testid="live-description">
-      <p ref={body} className={expanded ? 'live-description-text' : 'live-description-text live-description-text--collapsed'}>
+      <p
+        ref={body}
+        className={
+          expanded ? 'live-description-text' : 'live-description-text live-description-text--collapsed'
+        }
+      >
         {linkified(text)}
       </p>
       {overflows || expanded ? (

@@ -78,7 +78,13 @@ function LivePlayerView({
  * The player page of one stream: the player, the title and description, and the "Komentar" and "Produk"
  * tabs. When the video ends it says so and closes.
  */
-export function LivePlayerPage({ liveStream, replay }: { readonly liveStream: LiveStream; readonly replay: boolean }) {
+export function LivePlayerPage({
+  liveStream,
+  replay,
+}: {
+  readonly liveStream: LiveStream;
+  readonly replay: boolean;
+}) {
   const tabs = useTabController(TAB_LABELS.length);
   const closing = useRef(false);
   useScreenViewOnStart(ScreenRoute.LiveStreamingDetailLiveNow);

@@ -7,7 +7,11 @@ import { runUnawaited } from '#/lib/log';
 import { launchUri } from '#/platform/urlLauncher/urlLauncher';
 import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView';
 import { showErrorNotice } from '#/ui/components/notices/notices';
-import { ListLoadMore, ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
+import {
+  ListLoadMore,
+  ListRefresher,
+  useListRefreshController,
+} from '#/ui/components/pageStates/ListRefreshControls';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { buildSkeletonList } from '#/ui/components/pageStates/skeletons';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
@@ -59,7 +63,10 @@ export function LiveProductsTab() {
   const items = state.items ?? [];
   return (
     <IonContent className="live-tab-content" data-testid="live-products-tab">
-      <ListRefresher controller={controller} onRefresh={() => runUnawaited('LiveProductsTab.refresh', bloc.refresh())} />
+      <ListRefresher
+        controller={controller}
+        onRefresh={() => runUnawaited('LiveProductsTab.refresh', bloc.refresh())}
+      />
       <LoadStateView
         isEmpty={state.status === LoadStatus.success && items.length === 0}
         isLoading={state.status === LoadStatus.loading && items.length === 0}

@@ -34,7 +34,10 @@ export class LiveStreamProductBloc extends Bloc<LiveStreamProductState> {
     }
   }
 
-  fetchProducts({ pageSize = PAGE_SIZE, page = 1 }: { pageSize?: number; page?: number } = {}): Promise<void> {
+  fetchProducts({
+    pageSize = PAGE_SIZE,
+    page = 1,
+  }: { pageSize?: number; page?: number } = {}): Promise<void> {
     this.emit(this.state.with({ status: LoadStatus.loading }));
     return runFeedRequest(
       () => this.source.page(page, pageSize),

@@ -6,7 +6,10 @@ import { LivePlayerPage } from './LivePlayerPage';
 import { LiveStreamProductBloc } from './liveStreamProductBloc';
 
 /** Opens the player page of a stream (`replay` for a finished one) under its comment and product holders. */
-export function openLivePlayerPage(liveStream: LiveStream, { replay = false } = {}): Promise<boolean | undefined> {
+export function openLivePlayerPage(
+  liveStream: LiveStream,
+  { replay = false } = {},
+): Promise<boolean | undefined> {
   return appNavigatorKey.push<boolean>(() => (
     <LiveCommentBlocContext.Provider create={() => new LiveCommentBloc(liveStream)}>
       <LiveStreamProductBlocContext.Provider create={() => new LiveStreamProductBloc(liveStream)}>
