@@ -6,6 +6,8 @@ import { openNewsListPage } from '#/features/content/news/openNewsListPage';
 import { openPromoListPage } from '#/features/content/promos/openPromoListPage';
 import { openVideoListPage } from '#/features/content/videos/openVideoListPage';
 import { openCatalogPage } from '#/features/products/catalog/openCatalogPage';
+import { openEventListPage } from '#/features/live_events/events/openEventListPage';
+import { openMyEventsPage } from '#/features/live_events/events/openMyEventsPage';
 import { scanQrCode } from '#/features/products/scanner/scanQrCode';
 import { ScanType } from '#/features/products/scanner/scanTypes';
 
@@ -30,6 +32,8 @@ const LOCAL_PAGE_OPENERS: Readonly<Record<string, (argument?: string) => Promise
   guidance: (topic) => openGuidancePage(guideTypes.find((type) => type === topic) ?? GuideType.EVENT),
   catalog: () => openCatalogPage(),
   scanner: openScanner,
+  events: () => openEventListPage(),
+  myEvents: () => openMyEventsPage(),
   dataProfile: () => openDataProfilePage(null),
 };
 
