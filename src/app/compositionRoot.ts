@@ -53,11 +53,6 @@ import { localRemoteConfigServer } from '#/platform/remoteConfig/localRemoteConf
 import { BrowserStorePageOpener } from '#/platform/storePage/browserStorePageOpener';
 import { RecordingStorePageOpener } from '#/platform/storePage/recordingStorePageOpener';
 import { installStorePageOpener } from '#/platform/storePage/storePage';
-import { browserAuthorizationWindow } from '#/platform/fitnessTracker/browserAuthorizationWindow';
-import {
-  installFitnessTrackerAuthorizer,
-  OAuthFitnessTrackerAuthorizer,
-} from '#/platform/fitnessTracker/fitnessTrackerAuth';
 import { version as webBuildVersion } from '../../package.json';
 
 /**
@@ -121,11 +116,14 @@ async function installFitnessTracker(): Promise<void> {
     tokenUrl: settings.fitnessTrackerTokenUrl,
     redirectUri: settings.fitnessTrackerRedirectUri,
   };
+  const { installFitnessTrackerAuthorizer, OAuthFitnessTrackerAuthorizer } =
+    await import('#/platform/fitnessTracker/fitnessTrackerAuth');
   if (isNativePlatform()) {
     const { capacitorAuthorizationWindow } = await import('#/platform/fitnessTracker/capacitorAuthorizationWindow');
     installFitnessTrackerAuthorizer(new OAuthFitnessTrackerAuthorizer(config, capacitorAuthorizationWindow));
     return;
   }
+  const { browserAuthorizationWindow } = await import('#/platform/fitnessTracker/browserAuthorizationWindow');
   const redirectUri = new URL('fitness-redirect.html', document.baseURI).toString();
   installFitnessTrackerAuthorizer(
     new OAuthFitnessTrackerAuthorizer({ ...config, redirectUri }, browserAuthorizationWindow),
