@@ -5,6 +5,7 @@ import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import type { LiveStream } from '#/data/models/live/liveStream';
 import { runUnawaited } from '#/lib/log';
+import { screenOrientation } from '#/platform/screenOrientation/screenOrientation';
 import { videoPlayer, youtubeVideoId, type VideoPlayerHandle } from '#/platform/videoPlayer/videoPlayer';
 import { infoDialogCardBuilder, showScaleDialog } from '#/ui/components/dialogs/dialogRoutes';
 import { AppTabBar } from '#/ui/components/tabBar/AppTabBar';
@@ -95,6 +96,18 @@ export function LivePlayerPage({
       }),
     [tabs],
   );
+  // Leaving the player's full screen lets the device turn every way again.
+  useEffect(() => {
+    const onFullscreenChange = () => {
+      if (document.fullscreenElement === null) {
+        const orientation = screenOrientation();
+        if (orientation.allowAnyOrientation)
+          runUnawaited('LivePlayerPage.orientation', orientation.allowAnyOrientation());
+      }
+    };
+    document.addEventListener('fullscreenchange', onFullscreenChange);
+    return () => document.removeEventListener('fullscreenchange', onFullscreenChange);
+  }, []);
   const showEnded = async () => {
     if (closing.current) return;
     closing.current = true;
