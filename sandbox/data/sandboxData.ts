@@ -3,6 +3,8 @@ import { seedGuidance, type GuidanceSeeds } from './guidance';
 import { HELP_SEEDS, type HelpSeed } from './help';
 import { seedHomeFeeds, type HomeFeedSeeds } from './homeFeeds';
 import { INBOX_SEEDS, type InboxSeed } from './inbox';
+import { LiveCommentBook } from './liveComments';
+import { EventBook } from './events';
 import { DEMO_CUSTOMER_ID, seedCustomers, type SandboxCustomer } from './customers';
 import { seedHomeData, type HomeData } from './home';
 import { NEWS_SEEDS, type NewsSeed } from './news';
@@ -40,6 +42,10 @@ export interface SandboxData {
   readonly vouchers: VoucherBook;
   /** How far each order's technician has come (one step per detail request). */
   readonly serviceOrderSteps: ServiceOrderBook;
+  /** The viewers' comments on the broadcasts. */
+  readonly liveComments: LiveCommentBook;
+  /** The events, the customers' registrations, fitness-tracker links and synced activities. */
+  readonly events: EventBook;
 }
 
 /**
@@ -78,5 +84,7 @@ export function createSandboxData(
     remoteConfig: REMOTE_CONFIG_SEEDS,
     vouchers: new VoucherBook(DEMO_CUSTOMER_ID),
     serviceOrderSteps: new ServiceOrderBook(),
+    liveComments: new LiveCommentBook(),
+    events: new EventBook(),
   };
 }
