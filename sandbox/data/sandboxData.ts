@@ -5,6 +5,7 @@ import { seedHomeFeeds, type HomeFeedSeeds } from './homeFeeds';
 import { INBOX_SEEDS, type InboxSeed } from './inbox';
 import { DEMO_CUSTOMER_ID, seedCustomers, type SandboxCustomer } from './customers';
 import { seedHomeData, type HomeData } from './home';
+import { seedLoyaltyBook, type LoyaltyBook } from './loyalty';
 import { NEWS_SEEDS, type NewsSeed } from './news';
 import { seedCatalog, seedDemoProducts, type CatalogSeed, type RegisteredProductSeed } from './products';
 import { SignInBook } from './signIns';
@@ -32,6 +33,8 @@ export interface SandboxData {
   readonly referralRedemptions: Map<string, string>;
   /** The remote-config values the local build fetches (its minimum builds and update messages). */
   readonly remoteConfig: Readonly<Record<string, string>>;
+  /** The check-in streaks and birthday claims since the last reset. */
+  readonly loyalty: LoyaltyBook;
 }
 
 /**
@@ -67,5 +70,6 @@ export function createSandboxData(
     termsAgreements: [],
     referralRedemptions: new Map(),
     remoteConfig: REMOTE_CONFIG_SEEDS,
+    loyalty: seedLoyaltyBook(),
   };
 }
