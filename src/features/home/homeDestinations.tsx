@@ -42,13 +42,10 @@ export const openMobileServiceStation = () => openPlaceholder('Service Station',
 export const openRatingReview = () => openPlaceholder('Rating & Review', 'rating-review-page');
 export const openGameList = () => openPlaceholder<boolean>('Game', 'game-list-page');
 export const openEventList = () => openPlaceholder('Event', 'event-list-page');
-/** The daily check-in; true when the customer checked in. */
-export const openCheckInPage = () => openPlaceholder<boolean>('Check-In', 'check-in-page');
+export { openCheckInPage } from '#/features/loyalty/checkIn/openCheckInPage';
 /** The promo QR scanner; the scan page deals with a promo code itself. */
 export const scanPromoQrCode = () => scanQrCode(ScanType.Promo);
-/** The birthday points claim. */
-export const openBirthdayPointDialog = () =>
-  openPlaceholder<boolean>('Poin Ulang Tahun', 'birthday-point-page');
+export { openBirthdayPointDialog } from '#/features/loyalty/birthday/openBirthdayPointDialog';
 export { openNewsListPage } from '#/features/content/news/openNewsListPage';
 export { openPromoListPage } from '#/features/content/promos/openPromoListPage';
 export { openAcCalculator } from '#/features/content/acCalculator/AcCalculatorScreen';
