@@ -8,6 +8,7 @@ import { openCatalogPage } from '#/features/products/catalog/openCatalogPage';
 import { scanQrCode } from '#/features/products/scanner/scanQrCode';
 import { ScanType } from '#/features/products/scanner/scanTypes';
 import { openMembershipScreen } from '#/features/loyalty/membership/openMembershipScreen';
+import { openRatingReviewPage } from '#/features/loyalty/ratingReview/openRatingReviewPage';
 
 /** Opens the scanner in a mode and leaves what it returned on `window.__scanResult` (null for none). */
 async function openScanner(mode?: string): Promise<unknown> {
@@ -30,6 +31,7 @@ const LOCAL_PAGE_OPENERS: Readonly<Record<string, (argument?: string) => Promise
   guidance: (topic) => openGuidancePage(guideTypes.find((type) => type === topic) ?? GuideType.EVENT),
   catalog: () => openCatalogPage(),
   scanner: openScanner,
+  ratingReview: () => openRatingReviewPage(),
   membership: () => {
     openMembershipScreen();
     return Promise.resolve(undefined);

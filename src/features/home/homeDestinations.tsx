@@ -39,7 +39,7 @@ export const openServiceCentreList = () => openPlaceholder('Pusat Servis', 'serv
 export const openNearStorePage = () => openPlaceholder('Toko Terdekat', 'near-store-page');
 export { openCatalogPage as openProductCatalog } from '#/features/products/catalog/openCatalogPage';
 export const openMobileServiceStation = () => openPlaceholder('Service Station', 'service-station-page');
-export const openRatingReview = () => openPlaceholder('Rating & Review', 'rating-review-page');
+export { openRatingReviewPage as openRatingReview } from '#/features/loyalty/ratingReview/openRatingReviewPage';
 export const openGameList = () => openPlaceholder<boolean>('Game', 'game-list-page');
 export const openEventList = () => openPlaceholder('Event', 'event-list-page');
 export { openCheckInPage } from '#/features/loyalty/checkIn/openCheckInPage';

@@ -50,7 +50,7 @@ function ViewBar({ height }: { height: number }) {
 function RemoveBadge({ onRemove }: { onRemove: () => void }) {
   return (
     <button type="button" className="photo-remove-badge" aria-label="Hapus foto" onClick={onRemove}>
-      <IonIcon icon={close} />
+      <IonIcon icon={close} aria-hidden="true" />
     </button>
   );
 }
