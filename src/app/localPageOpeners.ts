@@ -9,6 +9,7 @@ import { scanQrCode } from '#/features/products/scanner/scanQrCode';
 import { ScanType } from '#/features/products/scanner/scanTypes';
 import { openMembershipScreen } from '#/features/loyalty/membership/openMembershipScreen';
 import { openRatingReviewPage } from '#/features/loyalty/ratingReview/openRatingReviewPage';
+import { openGameListPage } from '#/features/loyalty/games/openGamePages';
 
 /** Opens the scanner in a mode and leaves what it returned on `window.__scanResult` (null for none). */
 async function openScanner(mode?: string): Promise<unknown> {
@@ -32,6 +33,7 @@ const LOCAL_PAGE_OPENERS: Readonly<Record<string, (argument?: string) => Promise
   catalog: () => openCatalogPage(),
   scanner: openScanner,
   ratingReview: () => openRatingReviewPage(),
+  games: () => openGameListPage(),
   membership: () => {
     openMembershipScreen();
     return Promise.resolve(undefined);

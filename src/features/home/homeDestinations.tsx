@@ -40,7 +40,7 @@ export const openNearStorePage = () => openPlaceholder('Toko Terdekat', 'near-st
 export { openCatalogPage as openProductCatalog } from '#/features/products/catalog/openCatalogPage';
 export const openMobileServiceStation = () => openPlaceholder('Service Station', 'service-station-page');
 export { openRatingReviewPage as openRatingReview } from '#/features/loyalty/ratingReview/openRatingReviewPage';
-export const openGameList = () => openPlaceholder<boolean>('Game', 'game-list-page');
+export { openGameListPage as openGameList } from '#/features/loyalty/games/openGamePages';
 export const openEventList = () => openPlaceholder('Event', 'event-list-page');
 export { openCheckInPage } from '#/features/loyalty/checkIn/openCheckInPage';
 /** The promo QR scanner; the scan page deals with a promo code itself. */
