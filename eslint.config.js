@@ -7,7 +7,7 @@ import tseslint from 'typescript-eslint';
 import { layersPlugin } from './eslint-rules/layerImports.mjs';
 
 export default defineConfig([
-  globalIgnores(['dist', 'dist-local', 'node_modules', 'bench', 'playwright-report', 'test-results', 'scripts/*.mjs', 'eslint.config.js', 'eslint-rules']),
+  globalIgnores(['dist', 'dist-local', 'android', 'ios', '.tools', 'node_modules', 'bench', 'playwright-report', 'test-results', 'scripts/*.mjs', 'eslint.config.js', 'eslint-rules']),
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, tseslint.configs.strictTypeChecked, reactHooks.configs.flat.recommended, prettier],
@@ -28,6 +28,25 @@ export default defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     plugins: { layers: layersPlugin },
     rules: { 'layers/imports': ['error', { srcDir: `${import.meta.dirname}/src` }] },
+  },
+  {
+    // The openers of the pages a screen leads to load each page's code when it is first opened; a static
+    // import would put every destination into the screen's own chunk, fetched before its first paint.
+    files: ['src/**/*Destinations.tsx', 'src/**/*Destinations.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(#/features/|\\.{1,2}/|#/ui/components/.*(Page|Screen))',
+              allowTypeImports: true,
+              message: 'Open a destination page through a dynamic import() so its code loads on first use.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { registerMapTiles } from './mapTiles';
 
 /** Generated stand-ins for the images and web pages the content records link to. */
 
@@ -54,6 +55,7 @@ export function registerStaticContent(app: FastifyInstance): void {
       .type('text/html; charset=utf-8')
       .send(placeholderPage(request.params.section, request.params.slug));
   });
+  registerMapTiles(app);
   app.get<{ Params: { slug: string } }>('/static-pages/:slug', (request, reply) => {
     return reply.type('text/html; charset=utf-8').send(placeholderPage('TOVAK ID', request.params.slug));
   });

@@ -9,6 +9,7 @@ import { homeContentRoutes } from './homeRoutes';
 import { productContentRoutes } from './productRoutes';
 import { guidanceAcRoutes } from './guidanceAcRoutes';
 import { termsRoutes } from './termsRoutes';
+import { locationContentRoutes } from './locationRoutes';
 import { loyaltyContentRoutes } from './loyaltyContentRoutes';
 
 /** The endpoints of the content API, under "/api". */
@@ -30,5 +31,6 @@ export const contentRoutes: readonly RouteEntry[] = [
   ...productContentRoutes,
   ...guidanceAcRoutes,
   ...termsRoutes,
+  ...locationContentRoutes,
   ...loyaltyContentRoutes,
 ];

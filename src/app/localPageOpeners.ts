@@ -1,3 +1,4 @@
+import { openDataProfilePage } from '#/features/account/profile/openDataProfilePage';
 import { openAcCalculator } from '#/features/content/acCalculator/AcCalculatorScreen';
 import { GuideType, guideTypes } from '#/features/content/guidance/guideType';
 import { openGuidancePage } from '#/features/content/guidance/GuidancePage';
@@ -5,8 +6,12 @@ import { openNewsListPage } from '#/features/content/news/openNewsListPage';
 import { openPromoListPage } from '#/features/content/promos/openPromoListPage';
 import { openVideoListPage } from '#/features/content/videos/openVideoListPage';
 import { openCatalogPage } from '#/features/products/catalog/openCatalogPage';
+import { buildVoucherPage } from '#/features/loyalty/vouchers/buildVoucherPage';
+import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { scanQrCode } from '#/features/products/scanner/scanQrCode';
 import { ScanType } from '#/features/products/scanner/scanTypes';
+import { ServiceOrder } from '#/data/models/service/serviceOrder';
+import { openServiceHistoryDetail, openServiceOrderRecord } from '#/features/service/history/openServiceOrderPages';
 import { openMembershipScreen } from '#/features/loyalty/membership/openMembershipScreen';
 import { openRatingReviewPage } from '#/features/loyalty/ratingReview/openRatingReviewPage';
 import { openGameListPage } from '#/features/loyalty/games/openGamePages';
@@ -32,6 +37,10 @@ const LOCAL_PAGE_OPENERS: Readonly<Record<string, (argument?: string) => Promise
   guidance: (topic) => openGuidancePage(guideTypes.find((type) => type === topic) ?? GuideType.EVENT),
   catalog: () => openCatalogPage(),
   scanner: openScanner,
+  serviceTracking: (orderId) => openServiceHistoryDetail(orderId ?? ''),
+  serviceRecord: (orderId) => openServiceOrderRecord(ServiceOrder.create({ OrderId: orderId ?? '' })),
+  dataProfile: () => openDataProfilePage(null),
+  vouchers: () => appNavigatorKey.push(() => buildVoucherPage()),
   ratingReview: () => openRatingReviewPage(),
   games: () => openGameListPage(),
   membership: () => {

@@ -391,6 +391,15 @@ describe('box: files and crashes', () => {
     await expect(box.put(1, note(1))).rejects.toThrow(/closed/);
   });
 
+  it('counts a box as closed from the moment its deletion starts, before its files are gone', async () => {
+    const { store, box } = await openNotes();
+    const deleting = store.deleteAllFromDisk();
+    // What a screen redrawn mid-log-out asks: it must not read a box that already refuses reads.
+    expect([store.isBoxOpen('notes'), box.isOpen]).toEqual([false, false]);
+    await deleting;
+    expect(store.isBoxOpen('notes')).toBe(false);
+  });
+
   it('finishes pending writes before deleting the files', async () => {
     const { fs, store, box } = await openNotes();
     void box.put(1, note(1));

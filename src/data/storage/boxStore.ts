@@ -104,9 +104,12 @@ export class BoxStore {
     return checkRecordType(box, toRecordType(type));
   }
 
-  /** Whether the box of that name is open. */
+  /**
+   * Whether the box of that name is open and usable. A box being closed or deleted stops taking reads at
+   * once but is only forgotten when its files are done, so it counts as closed from the first moment.
+   */
   isBoxOpen(name: string): boolean {
-    return this.boxes.has(normalizeBoxName(name));
+    return this.boxes.get(normalizeBoxName(name))?.isOpen === true;
   }
 
   /**

@@ -1,29 +1,28 @@
 /**
- * The pages the home tab leads to. Pages that other features have not built yet open as named placeholder
- * pages; each opener keeps the name and result its callers use, so a real page replaces it here alone.
+ * The pages the home tab leads to. Each opener loads its page's code when it is first used (a dynamic
+ * import), so none of it is fetched before the home's first paint. Pages that other features have not
+ * built yet open as named placeholder pages; each opener keeps the name and result its callers use, so a
+ * real page replaces it here alone.
  */
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import type { NewsItem } from '#/data/models/content/news';
+import type { Video } from '#/data/models/content/video';
+import type { UserBloc } from '#/features/account/profile/userBloc';
 import type { Recommendation } from '#/data/models/products/catalog';
-import { buildNewsDetailRoute } from '#/features/content/news/buildNewsDetailRoute';
-import { buildLiveStreamingPageProviders } from '#/features/live_events/live/buildLiveStreamingPageProviders';
-import { scanQrCode } from '#/features/products/scanner/scanQrCode';
-import { ScanType } from '#/features/products/scanner/scanTypes';
-import { buildPointsPage } from '#/features/loyalty/points/buildPointsPage';
-import { buildVoucherPage } from '#/features/loyalty/vouchers/buildVoucherPage';
-import { PlaceholderPage } from '#/ui/components/placeholderPage/PlaceholderPage';
-import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import type { LiveStreamListBloc } from './feeds/liveStreamListBloc';
 
-/** Pushes a named placeholder page; resolves with its result when it is closed. */
-function openPlaceholder<R = unknown>(title: string, testId: string): Promise<R | undefined> {
+/** Pushes a named placeholder page (its code loads on first use); resolves with its result when closed. */
+async function openPlaceholder<R = unknown>(title: string, testId: string): Promise<R | undefined> {
+  const { PlaceholderPage } = await import('#/ui/components/placeholderPage/PlaceholderPage');
   return appNavigatorKey.push<R>(() => <PlaceholderPage title={title} testId={testId} />);
 }
 
 /** The product registration; true when a product was registered. */
 export const openRegisterProduct = () =>
-  openPlaceholder<boolean>('Registrasi Produk', 'register-product-page');
+  import('#/features/products/registration/RegisterProductScreen').then(({ openRegisterProductPage }) =>
+    openRegisterProductPage(),
+  );
 
 /** What the profile editor is told about the profile's gaps. */
 export interface EditProfileReasons {
@@ -31,37 +30,77 @@ export interface EditProfileReasons {
   readonly emailUnverified: boolean;
 }
 
-/** The profile editor, opened when a service needs a complete profile. */
-export const openEditProfile = (_reasons: EditProfileReasons) =>
-  openPlaceholder('Ubah Profil', 'edit-profile-page');
-export const openServiceOrderForm = () => openPlaceholder('Order Servis', 'service-order-page');
-export const openServiceCentreList = () => openPlaceholder('Pusat Servis', 'service-centre-page');
-export const openNearStorePage = () => openPlaceholder('Toko Terdekat', 'near-store-page');
-export { openCatalogPage as openProductCatalog } from '#/features/products/catalog/openCatalogPage';
-export const openMobileServiceStation = () => openPlaceholder('Service Station', 'service-station-page');
-export { openRatingReviewPage as openRatingReview } from '#/features/loyalty/ratingReview/openRatingReviewPage';
-export { openGameListPage as openGameList } from '#/features/loyalty/games/openGamePages';
+/** The profile editor over the shell's profile holder, opened when a service needs a complete profile. */
+export const openEditProfile = (reasons: EditProfileReasons, userBloc: UserBloc | null = null) =>
+  import('#/features/account/profile/editProfile/openEditProfile').then(
+    ({ openEditProfile: openProfileEditor }) => openProfileEditor(userBloc, reasons),
+  );
+/** The service-order form without a chosen product or voucher; true after an order. Its code loads on first use. */
+export const openServiceOrderForm = async () =>
+  (await import('#/features/service/order/openServiceOrderForm')).openServiceOrderForm();
+export const openServiceCentreList = () =>
+  import('#/features/service/serviceCentres/openServiceCentreList').then((page) => page.openServiceCentreList());
+export const openNearStorePage = () =>
+  import('#/features/service/stores/openNearStorePage').then((page) => page.openNearStorePage());
+export const openProductCatalog = () =>
+  import('#/features/products/catalog/openCatalogPage').then(({ openCatalogPage }) => openCatalogPage());
+export const openMobileServiceStation = () =>
+  import('#/features/service/stations/openMobileServiceStationPage').then((page) => page.openMobileServiceStationPage());
+export const openRatingReview = () =>
+  import('#/features/loyalty/ratingReview/openRatingReviewPage').then((page) => page.openRatingReviewPage());
+export const openGameList = () =>
+  import('#/features/loyalty/games/openGamePages').then((page) => page.openGameListPage());
 export const openEventList = () => openPlaceholder('Event', 'event-list-page');
-export { openCheckInPage } from '#/features/loyalty/checkIn/openCheckInPage';
+/** The daily check-in; it never closes with a value. */
+export const openCheckInPage = () =>
+  import('#/features/loyalty/checkIn/openCheckInPage').then((page) => page.openCheckInPage());
 /** The promo QR scanner; the scan page deals with a promo code itself. */
-export const scanPromoQrCode = () => scanQrCode(ScanType.Promo);
-export { openBirthdayPointDialog } from '#/features/loyalty/birthday/openBirthdayPointDialog';
-export { openNewsListPage } from '#/features/content/news/openNewsListPage';
-export { openPromoListPage } from '#/features/content/promos/openPromoListPage';
-export { openAcCalculator } from '#/features/content/acCalculator/AcCalculatorScreen';
-export { openVideoListPage } from '#/features/content/videos/openVideoListPage';
-export { openVideoPlayerPopup } from '#/features/content/videos/openVideoPlayerPopup';
+export const scanPromoQrCode = () =>
+  Promise.all([
+    import('#/features/products/scanner/scanQrCode'),
+    import('#/features/products/scanner/scanTypes'),
+  ]).then(([{ scanQrCode }, { ScanType }]) => scanQrCode(ScanType.Promo));
+/** The birthday points claim, sharing the shell's customer holder. */
+export const openBirthdayPointDialog = (userBloc: UserBloc) =>
+  import('#/features/loyalty/birthday/openBirthdayPointDialog').then((page) => page.openBirthdayPointDialog(userBloc));
+export const openNewsListPage = () =>
+  import('#/features/content/news/openNewsListPage').then(({ openNewsListPage }) => openNewsListPage());
+export const openPromoListPage = () =>
+  import('#/features/content/promos/openPromoListPage').then(({ openPromoListPage }) => openPromoListPage());
+export const openAcCalculator = () =>
+  import('#/features/content/acCalculator/AcCalculatorScreen').then(({ openAcCalculator }) =>
+    openAcCalculator(),
+  );
+export const openVideoListPage = () =>
+  import('#/features/content/videos/openVideoListPage').then(({ openVideoListPage }) => openVideoListPage());
+export const openVideoPlayerPopup = (video: Video) =>
+  import('#/features/content/videos/openVideoPlayerPopup').then(({ openVideoPlayerPopup }) =>
+    openVideoPlayerPopup(video),
+  );
 
-export const openVoucherPage = () => appNavigatorKey.push(() => buildVoucherPage());
-export const openPointsPage = () => appNavigatorKey.push(() => buildPointsPage());
-export const openNewsDetailPage = (item: NewsItem) => appNavigatorKey.push(() => buildNewsDetailRoute(item));
+export const openVoucherPage = () =>
+  import('#/features/loyalty/vouchers/buildVoucherPage').then(({ buildVoucherPage }) =>
+    appNavigatorKey.push(() => buildVoucherPage()),
+  );
+export const openPointsPage = () =>
+  import('#/features/loyalty/points/buildPointsPage').then(({ buildPointsPage }) =>
+    appNavigatorKey.push(() => buildPointsPage()),
+  );
+export const openNewsDetailPage = (item: NewsItem) =>
+  import('#/features/content/news/buildNewsDetailRoute').then(({ buildNewsDetailRoute }) =>
+    appNavigatorKey.push(() => buildNewsDetailRoute(item)),
+  );
 /** The live-streaming page, sharing the home's list already loaded. */
 export const openLiveStreamingPage = (listBloc: LiveStreamListBloc) =>
-  appNavigatorKey.push(() => buildLiveStreamingPageProviders(listBloc));
+  import('#/features/live_events/live/buildLiveStreamingPageProviders').then(
+    ({ buildLiveStreamingPageProviders }) =>
+      appNavigatorKey.push(() => buildLiveStreamingPageProviders(listBloc)),
+  );
 
 /** Logs the product opened from the recommendations, then shows its page. */
 export async function openRecommendationLink(recommendation: Recommendation): Promise<void> {
   const title = recommendation.title ?? '';
   await logAnalyticsEvent('Open Detail Product', { product_name: title });
+  const { openWebPage } = await import('#/ui/components/webPage/openWebPage');
   await openWebPage(title, recommendation.link ?? '');
 }

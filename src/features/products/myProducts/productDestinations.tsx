@@ -1,16 +1,9 @@
 /**
- * The pages the products tab leads to that later work builds: each opens as a named placeholder page and
- * keeps the name and result its callers use, so the real page replaces it here alone.
+ * The pages the products tab leads to. Each opener loads its page's code when it is first used, so none of
+ * it is fetched before the tab's first paint.
  */
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
 import type { UserBloc } from '#/features/account/profile/userBloc';
-import { PlaceholderPage } from '#/ui/components/placeholderPage/PlaceholderPage';
-
-/** Pushes a named placeholder page; resolves with its result when it is closed. */
-function openPlaceholder<R = unknown>(title: string, testId: string): Promise<R | undefined> {
-  return appNavigatorKey.push<R>(() => <PlaceholderPage title={title} testId={testId} />);
-}
 
 /** What the profile editor is told about the profile's gaps. */
 export interface EditProfileReasons {
@@ -19,20 +12,29 @@ export interface EditProfileReasons {
 }
 
 /** The product registration; true when a product was registered. */
-export const openRegisterProduct = () => openPlaceholder<boolean>('Registrasi Produk', 'register-product-page');
+export const openRegisterProduct = () =>
+  import('#/features/products/registration/RegisterProductScreen').then(({ openRegisterProductPage }) =>
+    openRegisterProductPage(),
+  );
 
 /** The profile editor, opened when a service needs a complete and verified profile. */
-export const openEditProfile = (_userBloc: UserBloc | null, _reasons: EditProfileReasons) =>
-  openPlaceholder('Ubah Profil', 'edit-profile-page');
+export const openEditProfile = (userBloc: UserBloc | null, reasons: EditProfileReasons) =>
+  import('#/features/account/profile/editProfile/openEditProfile').then(
+    ({ openEditProfile: openProfileEditor }) => openProfileEditor(userBloc, reasons),
+  );
 
-/** The detail of a product the customer registered. */
-export const openProductDetail = (_userBloc: UserBloc | null, product: RegisteredProduct) =>
-  openPlaceholder(product.ProductType ?? 'Detail Produk', 'product-detail-page');
+/** The detail of a product the customer registered; its code loads on first use. */
+export const openProductDetail = async (userBloc: UserBloc | null, product: RegisteredProduct) =>
+  (await import('#/features/products/detail/openProductDetail')).openProductDetail(userBloc, product);
 
 /** The product-data verification of a product from a store sale; true when it was verified. */
-export const openProductDataVerification = (_product: RegisteredProduct) =>
-  openPlaceholder<boolean>('Verifikasi Data Produk', 'product-data-verification-page');
+export const openProductDataVerification = (product: RegisteredProduct) =>
+  import('#/features/products/verification/ProductDataVerificationScreen').then(
+    ({ openProductDataVerificationPage }) => openProductDataVerificationPage(product),
+  );
 
-/** The removal of a product from a store sale that the customer does not own. */
-export const removeProductSellOut = (_product: RegisteredProduct) =>
-  openPlaceholder<boolean>('Hapus Produk', 'remove-product-page');
+/** The removal of a product from a store sale; true once it was tried, so the list is loaded again. */
+export const removeProductSellOut = (product: RegisteredProduct) =>
+  import('#/features/products/verification/removeProductSellOut').then(({ removeProductSellOut: remove }) =>
+    remove(product),
+  );
