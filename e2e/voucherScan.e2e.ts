@@ -3,6 +3,7 @@ import { openLocalPage } from './contentPage';
 import { keepScreenshot, openShell } from './contentPages';
 import { expect, test } from './fixtures';
 import { fakeCameraArgs, writeQrVideo } from './qrVideo';
+import { settle } from './scannerPage';
 
 /** The camera shows the QR code of a technician's serial code. */
 const code = 'TKN25A0001';
@@ -21,6 +22,8 @@ test('a scanned technician code fills the sheet and is claimed', async ({ page, 
   await sheet.getByRole('button', { name: 'Scan QR' }).click();
   await expect(sheet.getByRole('button', { name: 'Scan Ulang QR' })).toBeVisible({ timeout: 20_000 });
   await expect(sheet.getByRole('textbox', { name: 'Masukkan Kode Seri' })).toHaveValue(code);
+  // The page slides back in from the scanner first.
+  await settle(page);
   await keepScreenshot(page, testInfo, guard, 'voucher-technician-scanned');
   await sheet.getByRole('button', { name: 'Gunakan' }).click();
   await expect(page.getByTestId('notice')).toContainText('Voucher teknisi berhasil ditambahkan', { timeout: 10_000 });
