@@ -7,6 +7,7 @@ import { DEMO_CUSTOMER_ID, seedCustomers, type SandboxCustomer } from './custome
 import { seedHomeData, type HomeData } from './home';
 import { NEWS_SEEDS, type NewsSeed } from './news';
 import { seedCatalog, seedDemoProducts, type CatalogSeed, type RegisteredProductSeed } from './products';
+import { seedDemoServiceOrders, type ServiceOrderSeed } from './serviceOrders';
 import { SignInBook } from './signIns';
 import type { TermsAgreementRecord } from './terms';
 import { VoucherBook } from './vouchers';
@@ -23,6 +24,8 @@ export interface SandboxData {
   readonly products: Map<string, readonly RegisteredProductSeed[]>;
   /** The brand's product catalogue. */
   readonly catalog: readonly CatalogSeed[];
+  /** The home-service orders of each customer, newest first, by customer id. */
+  readonly serviceOrders: Map<string, ServiceOrderSeed[]>;
   readonly guidance: GuidanceSeeds;
   readonly airConditioners: readonly AirConditionerSeed[];
   /** The sign-ins in progress (one-time passwords, temporary ids, confirmed addresses). */
@@ -64,6 +67,7 @@ export function createSandboxData(
     homeFeeds: seedHomeFeeds(),
     products: new Map([[DEMO_CUSTOMER_ID, seedDemoProducts()]]),
     catalog: seedCatalog(),
+    serviceOrders: new Map([[DEMO_CUSTOMER_ID, seedDemoServiceOrders()]]),
     guidance: seedGuidance(),
     airConditioners: seedAirConditioners(),
     signIns: new SignInBook(announce),

@@ -5,10 +5,12 @@ import { singleEnvelope } from '../envelopes';
 import { post, type RouteEntry, type SandboxCall } from '../routeTable';
 import { heldPlayerId, homeServiceRoutes } from './homeRoutes';
 import { productServiceRoutes } from './productRoutes';
+import { ktpRoutes } from './ktpRoutes';
 import { profileRoutes } from './profileRoutes';
 import { referralRoutes } from './referralRoutes';
 import { registrationRoutes } from './registrationRoutes';
 import { regionRoutes } from './regionRoutes';
+import { serviceOrderRoutes } from './serviceOrderRoutes';
 import { signInRoutes } from './signInRoutes';
 import { voucherRoutes } from './voucherRoutes';
 
@@ -40,4 +42,6 @@ export const serviceRoutes: readonly RouteEntry[] = [
   ...regionRoutes,
   ...voucherRoutes,
   ...registrationRoutes,
+  ...serviceOrderRoutes,
+  ...ktpRoutes,
 ];

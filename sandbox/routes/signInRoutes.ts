@@ -81,6 +81,17 @@ function verifyOtp(call: SandboxCall): SandboxAnswer {
   return { body: singleEnvelope(otpResultJson(entry), 'Kode OTP benar') };
 }
 
+/** A customer whose address was just confirmed has it verified on the profile from now on. */
+function markEmailVerified(call: SandboxCall, email: string): void {
+  for (const customer of call.data.customers.values()) {
+    if (!sameEmail(customer.profile.Email, email) || customer.profile.EmailVerified === true) continue;
+    call.data.customers.set(customer.customerId, {
+      ...customer,
+      profile: { ...customer.profile, EmailVerified: true },
+    });
+  }
+}
+
 /** POST "/verifyemail": "sends" the confirmation mail to the address of a sign-in; it counts as followed. */
 function verifyEmail(call: SandboxCall): SandboxAnswer {
   const email = field(call, 'email');
@@ -91,6 +102,7 @@ function verifyEmail(call: SandboxCall): SandboxAnswer {
   if (entry === null) return refused(SignInRefusal.unknownSignIn);
   entry.email = email;
   call.data.signIns.confirmEmail(email);
+  markEmailVerified(call, email);
   return { body: singleEnvelope(otpResultJson(entry), `Email verifikasi telah dikirim ke ${email}`) };
 }
 

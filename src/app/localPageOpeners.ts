@@ -1,3 +1,4 @@
+import { openDataProfilePage } from '#/features/account/profile/openDataProfilePage';
 import { openAcCalculator } from '#/features/content/acCalculator/AcCalculatorScreen';
 import { GuideType, guideTypes } from '#/features/content/guidance/guideType';
 import { openGuidancePage } from '#/features/content/guidance/GuidancePage';
@@ -31,6 +32,7 @@ const LOCAL_PAGE_OPENERS: Readonly<Record<string, (argument?: string) => Promise
   guidance: (topic) => openGuidancePage(guideTypes.find((type) => type === topic) ?? GuideType.EVENT),
   catalog: () => openCatalogPage(),
   scanner: openScanner,
+  dataProfile: () => openDataProfilePage(null),
   vouchers: () => appNavigatorKey.push(() => buildVoucherPage()),
 };
 

@@ -8,6 +8,7 @@ import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import type { NewsItem } from '#/data/models/content/news';
 import type { Video } from '#/data/models/content/video';
+import type { UserBloc } from '#/features/account/profile/userBloc';
 import type { Recommendation } from '#/data/models/products/catalog';
 import type { LiveStreamListBloc } from './feeds/liveStreamListBloc';
 
@@ -29,10 +30,14 @@ export interface EditProfileReasons {
   readonly emailUnverified: boolean;
 }
 
-/** The profile editor, opened when a service needs a complete profile. */
-export const openEditProfile = (_reasons: EditProfileReasons) =>
-  openPlaceholder('Ubah Profil', 'edit-profile-page');
-export const openServiceOrderForm = () => openPlaceholder('Order Servis', 'service-order-page');
+/** The profile editor over the shell's profile holder, opened when a service needs a complete profile. */
+export const openEditProfile = (reasons: EditProfileReasons, userBloc: UserBloc | null = null) =>
+  import('#/features/account/profile/editProfile/openEditProfile').then(
+    ({ openEditProfile: openProfileEditor }) => openProfileEditor(userBloc, reasons),
+  );
+/** The service-order form without a chosen product or voucher; true after an order. Its code loads on first use. */
+export const openServiceOrderForm = async () =>
+  (await import('#/features/service/order/openServiceOrderForm')).openServiceOrderForm();
 export const openServiceCentreList = () => openPlaceholder('Pusat Servis', 'service-centre-page');
 export const openNearStorePage = () => openPlaceholder('Toko Terdekat', 'near-store-page');
 export const openProductCatalog = () =>

@@ -1,8 +1,9 @@
-import { useSyncExternalStore } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
 import { useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { GridMenuItem } from '#/data/models/content/gridMenu';
 import { appBoxStore } from '#/data/storage/boxes';
+import { UserBlocContext } from '#/features/account/profile/userContexts';
 import { MyProductsBlocContext } from '#/features/products/myProducts/myProductsContexts';
 import { showBottomSheetWithBuilder } from '#/ui/components/bottomSheet/bottomSheets';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
@@ -100,12 +101,14 @@ export function HomeServiceMenu({ loyalty }: { readonly loyalty: LoyaltyPointBlo
   const profile = useStoredProfileConditions();
   const myProducts = MyProductsBlocContext.useBloc();
   const liveStreams = LiveStreamListBlocContext.useBloc();
+  const userBloc = useContext(UserBlocContext.Context);
   const items = state.gridMenuItems ?? [];
   const deps: ServiceMenuDeps = {
     profile,
     myProducts,
     loyalty,
     liveStreams,
+    userBloc,
     openAllServices: () => openAllServicesSheet(items, deps),
   };
   return (

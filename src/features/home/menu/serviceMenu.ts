@@ -11,6 +11,7 @@ import { images } from '#/ui/theme/assetCatalogue';
 import type { AssetRef } from '#/ui/theme/assetRef';
 import { appBoxStore } from '#/data/storage/boxes';
 import { PROFILE_KEY } from '#/features/account/profile/profileRepository';
+import type { UserBloc } from '#/features/account/profile/userBloc';
 import type { LiveStreamListBloc } from '../feeds/liveStreamListBloc';
 import type { LoyaltyPointBloc } from '../loyalty/loyaltyPointBloc';
 import type { MyProductsBloc } from '#/features/products/myProducts/myProductsBloc';
@@ -30,6 +31,8 @@ export interface ServiceMenuDeps {
   readonly liveStreams: LiveStreamListBloc;
   readonly openAllServices: () => Promise<void>;
   readonly logHome?: () => Promise<void>;
+  /** The shell's profile holder, which the profile editor shares. */
+  readonly userBloc?: UserBloc | null;
 }
 
 type ServiceAction = (deps: ServiceMenuDeps) => Promise<void>;
@@ -47,7 +50,10 @@ function withCompleteProfile(open: (deps: ServiceMenuDeps) => Promise<unknown>):
   return thenLogHome((deps) =>
     deps.profile.completed
       ? open(deps)
-      : pages.openEditProfile({ profileIncomplete: true, emailUnverified: !deps.profile.emailVerified }),
+      : pages.openEditProfile(
+          { profileIncomplete: true, emailUnverified: !deps.profile.emailVerified },
+          deps.userBloc ?? null,
+        ),
   );
 }
 

@@ -1,8 +1,10 @@
-import { IonInput, type InputCustomEvent, type InputInputEventDetail } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { IonInput, IonTextarea, type InputCustomEvent, type InputInputEventDetail } from '@ionic/react';
+import type { TextareaCustomEvent, TextareaInputEventDetail } from '@ionic/core/components';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { invalidClasses, useFieldNameAttributes } from './fieldDecoration';
 import { applyInputFormatters, type InputFormatter } from './inputFormatters';
 import { useFormField } from './useFormField';
+import type { AutovalidateMode } from './formController';
 import type { Validator } from './validators';
 import { useHolderValue, ValueHolder, type TextController } from './valueHolder';
 import './forms.css';
@@ -34,6 +36,18 @@ export interface FormTextInputProps {
   /** Runs when the user leaves the field after having edited it; true means the check failed. */
   readonly asyncCheck?: ((text: string) => Promise<boolean>) | undefined;
   readonly enabled?: boolean | undefined;
+  /** With 'onUserInteraction' the validator runs again after each change, not only when the form asks. */
+  readonly autovalidateMode?: AutovalidateMode | undefined;
+  /** Shows the text without letting it be edited (it still counts as a value of the form). */
+  readonly readOnly?: boolean | undefined;
+  /** A fixed text before the input, such as a dialling prefix. */
+  readonly prefixText?: string | undefined;
+  /** The most characters the field takes; no counter is shown. */
+  readonly maxLength?: number | undefined;
+  /** A text the page sets from outside (e.g. after each change), shown under the field unless a validator error is. */
+  readonly feedbackText?: string | null | undefined;
+  /** Above 1, a text area that grows up to this many lines. */
+  readonly maxLines?: number | undefined;
 }
 
 /**
@@ -53,11 +67,21 @@ export function FormTextInput({
   textAlign = 'left',
   asyncCheck,
   enabled = true,
+  autovalidateMode,
+  readOnly = false,
+  prefixText,
+  maxLength,
+  feedbackText = null,
+  maxLines = 1,
 }: FormTextInputProps) {
   const [ownController] = useState(() => new ValueHolder(''));
   const text = controller ?? ownController;
   const shownText = useHolderValue(text);
-  const { field, snapshot } = useFormField(name, text.value, { validator, valueTransformer });
+  const { field, snapshot } = useFormField(name, text.value, {
+    validator,
+    valueTransformer,
+    autovalidateMode,
+  });
   const edited = useRef(false);
   const checkRun = useRef(0);
   const [checkFailed, setCheckFailed] = useState(false);
@@ -80,7 +104,9 @@ export function FormTextInput({
     [],
   );
 
-  const onInput = (event: InputCustomEvent<InputInputEventDetail>) => {
+  const onInput = (
+    event: InputCustomEvent<InputInputEventDetail> | TextareaCustomEvent<TextareaInputEventDetail>,
+  ) => {
     const typed = event.detail.value ?? '';
     const formatted = applyInputFormatters(inputFormatters, text.value, typed);
     if (formatted !== typed) event.target.value = formatted;
@@ -104,7 +130,28 @@ export function FormTextInput({
     );
   };
 
-  const shownError = snapshot.errorText ?? (checkFailed ? (errorText ?? null) : null);
+  const shownError = snapshot.errorText ?? (checkFailed ? (errorText ?? null) : feedbackText);
+  if (maxLines > 1) {
+    return (
+      <IonTextarea
+        className={`form-text-input ${invalidClasses(shownError)}`}
+        fill="outline"
+        name={name}
+        value={shownText}
+        placeholder={hint}
+        inputmode={inputModes[keyboardType]}
+        disabled={!enabled}
+        readonly={readOnly}
+        rows={1}
+        autoGrow
+        {...(shownError === null ? {} : { errorText: shownError })}
+        style={{ textAlign, '--form-text-max-lines': maxLines } as CSSProperties}
+        onIonInput={onInput}
+        onIonBlur={onBlur}
+        {...nameAttributes}
+      />
+    );
+  }
   return (
     <IonInput
       className={`form-text-input ${invalidClasses(shownError)}`}
@@ -114,11 +161,19 @@ export function FormTextInput({
       placeholder={hint}
       inputmode={inputModes[keyboardType]}
       disabled={!enabled}
+      readonly={readOnly}
+      {...(maxLength === undefined ? {} : { maxlength: maxLength })}
       {...(shownError === null ? {} : { errorText: shownError })}
       style={{ textAlign }}
       onIonInput={onInput}
       onIonBlur={onBlur}
       {...nameAttributes}
-    />
+    >
+      {prefixText === undefined ? null : (
+        <span slot="start" className="form-text-input-prefix">
+          {prefixText}
+        </span>
+      )}
+    </IonInput>
   );
 }

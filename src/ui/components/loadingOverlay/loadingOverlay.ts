@@ -31,9 +31,9 @@ class LoadingOverlay {
     this.set(status === undefined ? { kind: 'loading' } : { kind: 'loading', status });
   }
 
-  /** Shows a success toast for the overlay's display time. */
-  showSuccess(status: string): void {
-    this.set({ kind: 'success', status }, loadingOverlayStyle.displayDurationMs);
+  /** Shows a success toast for the overlay's display time, or for `durationMs` when given. */
+  showSuccess(status: string, durationMs: number = loadingOverlayStyle.displayDurationMs): void {
+    this.set({ kind: 'success', status }, durationMs);
   }
 
   /**

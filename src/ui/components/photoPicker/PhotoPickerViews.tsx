@@ -50,7 +50,7 @@ function ViewBar({ height }: { height: number }) {
 function RemoveBadge({ onRemove }: { onRemove: () => void }) {
   return (
     <button type="button" className="photo-remove-badge" aria-label="Hapus foto" onClick={onRemove}>
-      <IonIcon icon={close} />
+      <IonIcon icon={close} aria-hidden="true" />
     </button>
   );
 }
@@ -116,7 +116,7 @@ export function ProfilePhotoPickerView({
         aria-label="Ganti foto"
         onClick={() => openSheet(pickedPhotoLimit)}
       >
-        <IonIcon icon={cameraGlyph} />
+        <IonIcon icon={cameraGlyph} aria-hidden="true" />
       </button>
       {shown ? (
         <button
@@ -127,7 +127,7 @@ export function ProfilePhotoPickerView({
             field.didChange(withoutPhoto(field.value, shown));
           }}
         >
-          <IonIcon icon={closeCircle} />
+          <IonIcon icon={closeCircle} aria-hidden="true" />
         </button>
       ) : null}
       <ErrorLine text={field.errorText} />
