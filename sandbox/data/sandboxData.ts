@@ -7,9 +7,10 @@ import { DEMO_CUSTOMER_ID, seedCustomers, type SandboxCustomer } from './custome
 import { seedHomeData, type HomeData } from './home';
 import { NEWS_SEEDS, type NewsSeed } from './news';
 import { seedCatalog, seedDemoProducts, type CatalogSeed, type RegisteredProductSeed } from './products';
+import { seedDemoServiceOrders, type ServiceOrderSeed } from './serviceOrders';
 import { SignInBook } from './signIns';
 import type { TermsAgreementRecord } from './terms';
-import { ServiceOrderBook } from './serviceOrders';
+import { VoucherBook } from './vouchers';
 
 /** The records one server instance answers from; a reset builds them afresh from the seeds. */
 export interface SandboxData {
@@ -23,6 +24,8 @@ export interface SandboxData {
   readonly products: Map<string, readonly RegisteredProductSeed[]>;
   /** The brand's product catalogue. */
   readonly catalog: readonly CatalogSeed[];
+  /** The home-service orders of each customer, newest first, by customer id. */
+  readonly serviceOrders: Map<string, ServiceOrderSeed[]>;
   readonly guidance: GuidanceSeeds;
   readonly airConditioners: readonly AirConditionerSeed[];
   /** The sign-ins in progress (one-time passwords, temporary ids, confirmed addresses). */
@@ -33,8 +36,10 @@ export interface SandboxData {
   readonly referralRedemptions: Map<string, string>;
   /** The remote-config values the local build fetches (its minimum builds and update messages). */
   readonly remoteConfig: Readonly<Record<string, string>>;
-  /** How far each order's technician has come (one step per detail request). */
-  readonly serviceOrders: ServiceOrderBook;
+  /** The voucher catalogue, each customer's own and used vouchers, and the technicians' codes. */
+  readonly vouchers: VoucherBook;
+  /** How often each order's detail was asked for: how far its technician has come. */
+  readonly technicianSteps: Map<string, number>;
 }
 
 /**
@@ -64,12 +69,14 @@ export function createSandboxData(
     homeFeeds: seedHomeFeeds(),
     products: new Map([[DEMO_CUSTOMER_ID, seedDemoProducts()]]),
     catalog: seedCatalog(),
+    serviceOrders: new Map([[DEMO_CUSTOMER_ID, seedDemoServiceOrders()]]),
     guidance: seedGuidance(),
     airConditioners: seedAirConditioners(),
     signIns: new SignInBook(announce),
     termsAgreements: [],
     referralRedemptions: new Map(),
     remoteConfig: REMOTE_CONFIG_SEEDS,
-    serviceOrders: new ServiceOrderBook(),
+    vouchers: new VoucherBook(DEMO_CUSTOMER_ID),
+    technicianSteps: new Map(),
   };
 }

@@ -1,30 +1,140 @@
-import { forCustomer } from '../answers';
-import { DEMO_CUSTOMER_ID } from '../data/customers';
-import { mediaUrl } from '../data/links';
-import { SERVICE_ORDER_SEEDS, type ServiceOrderSeed } from '../data/serviceOrders';
-import { refusalEnvelope, singleEnvelope } from '../envelopes';
+import { forCustomer, UNKNOWN_CUSTOMER_MESSAGE } from '../answers';
+import type { SandboxCustomer } from '../data/customers';
+import { registeredProductJson, type RegisteredProductSeed } from '../data/products';
+import {
+  NEW_ORDER_STATUS,
+  ONGOING_STATUS_CODES,
+  productDocumentLinks,
+  SERVICE_CATEGORIES,
+  serviceOrderJson,
+  type ServiceOrderSeed,
+} from '../data/serviceOrders';
+import { customerText, listEnvelope, refusalEnvelope, singleEnvelope } from '../envelopes';
 import { post, type RouteEntry, type SandboxCall } from '../routeTable';
 
-/** An order as "/servicehistorydetail" writes it, the technician at the given step of the way. */
-function orderJson(order: ServiceOrderSeed, step: number, call: SandboxCall): Record<string, unknown> {
-  const { photo, route, ...fields } = order;
-  return {
-    ...fields,
-    LatLong: route.length === 0 ? null : route[Math.min(step, route.length - 1)],
-    TechnicianPhoto: photo === null ? null : mediaUrl(call.origin, photo),
-    WebSurveyUrl: order.StatusCode === 4 ? `${call.origin}/halaman/survey/${order.OrderId}` : null,
-  };
+/** Orders a page of POST "/servicehistory" holds. */
+const SERVICE_HISTORY_PAGE_SIZE = 10;
+
+/** The fields an order must carry. */
+const REQUIRED_ORDER_FIELDS = [
+  'ServiceType',
+  'ProductType',
+  'Name',
+  'PhoneNo',
+  'Address',
+  'Complaint',
+  'ProductQty',
+] as const;
+
+/** A page number from a body field: a positive whole number, else page 1. */
+function bodyPage(value: string | undefined): number {
+  return value !== undefined && /^\d+$/.test(value) && Number(value) >= 1 ? Number(value) : 1;
 }
 
-/** POST "/servicehistorydetail": one order of the demo customer; its technician moves on with each request. */
+/** The customer's products. */
+function productsOf(call: SandboxCall, customer: SandboxCustomer): readonly RegisteredProductSeed[] {
+  return call.data.products.get(customer.customerId) ?? [];
+}
+
+/** The customer's orders (a list the order route extends). */
+function ordersOf(call: SandboxCall, customer: SandboxCustomer): ServiceOrderSeed[] {
+  let orders = call.data.serviceOrders.get(customer.customerId);
+  if (orders === undefined) {
+    orders = [];
+    call.data.serviceOrders.set(customer.customerId, orders);
+  }
+  return orders;
+}
+
+/** The product an order names: by type and serial number, else by type alone. */
+function orderedProduct(call: SandboxCall, customer: SandboxCustomer): RegisteredProductSeed | undefined {
+  const products = productsOf(call, customer);
+  const { ProductType: type, SerialNo: serialNo } = call.fields;
+  return (
+    products.find((product) => product.ProductType === type && product.SerialNo === serialNo) ??
+    products.find((product) => product.ProductType === type)
+  );
+}
+
+/** The order's date as the API writes it: local wall-clock time without a zone. */
+function orderDate(now: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${String(now.getFullYear())}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(now.getMinutes())}:00`;
+}
+
+/** POST "/orderservice": places an order for one of the session customer's products (JSON, capitalised keys). */
+function placeOrder(call: SandboxCall) {
+  const customer = call.data.customers.get(call.fields.CustomerId ?? '');
+  if (customer === undefined || customer.userToken !== call.fields.AuthToken) {
+    return { body: refusalEnvelope(401, UNKNOWN_CUSTOMER_MESSAGE) };
+  }
+  if (REQUIRED_ORDER_FIELDS.some((key) => (call.fields[key] ?? '').trim() === '')) {
+    return { body: refusalEnvelope(400, customerText('Data permintaan servis belum lengkap.')) };
+  }
+  const product = orderedProduct(call, customer);
+  if (product === undefined) return { body: refusalEnvelope(404, customerText('Produk tidak ditemukan.')) };
+  const orders = ordersOf(call, customer);
+  const order: ServiceOrderSeed = {
+    OrderId: `SO-2026${String(orders.length + 1).padStart(4, '0')}`,
+    EquipNo: product.EquipNo,
+    Date: orderDate(new Date()),
+    Technician: '',
+    StatusCode: NEW_ORDER_STATUS.code,
+    Status: NEW_ORDER_STATUS.text,
+    LatLong: `${call.fields.Latitude ?? '0'},${call.fields.Longitude ?? '0'}`,
+    PhoneNo: call.fields.PhoneNo ?? '',
+    Address: call.fields.Address ?? '',
+    Damage: call.fields.Complaint ?? '',
+    Rating: null,
+    ServiceType: call.fields.ServiceType ?? '',
+    ProductType: product.ProductType,
+    Model: product.Model,
+    EndDate: '',
+    EndHour: '',
+  };
+  orders.unshift(order);
+  return { body: singleEnvelope(serviceOrderJson(order, call.origin), 'Permintaan servis berhasil dikirim') };
+}
+
+/** The customer-service endpoints of the service-order form and the product detail. */
 export const serviceOrderRoutes: readonly RouteEntry[] = [
   post(
-    '/servicehistorydetail',
+    '/servicecategory',
+    forCustomer(() => ({ body: listEnvelope(SERVICE_CATEGORIES) })),
+  ),
+  post('/orderservice', placeOrder),
+  post(
+    '/servicehistory',
     forCustomer((customer, call) => {
-      const order = SERVICE_ORDER_SEEDS.find((seed) => seed.OrderId === call.fields.orderId);
-      if (order === undefined || customer.customerId !== DEMO_CUSTOMER_ID)
-        return { body: refusalEnvelope(404, '(1837) Order service tidak ditemukan.') };
-      return { body: singleEnvelope(orderJson(order, call.data.serviceOrders.nextStep(order.OrderId), call)) };
+      const ongoing = call.fields.filter === 'Ongoing';
+      const page = bodyPage(call.fields.page);
+      const start = (page - 1) * SERVICE_HISTORY_PAGE_SIZE;
+      const orders = ordersOf(call, customer).filter(
+        (order) =>
+          order.EquipNo === call.fields.equipNo &&
+          ONGOING_STATUS_CODES.includes(order.StatusCode) === ongoing,
+      );
+      return {
+        body: listEnvelope(
+          orders
+            .slice(start, start + SERVICE_HISTORY_PAGE_SIZE)
+            .map((order) => serviceOrderJson(order, call.origin)),
+        ),
+      };
+    }),
+  ),
+  post(
+    '/myproductdetail',
+    forCustomer((customer, call) => {
+      const product = productsOf(call, customer).find((entry) => entry.EquipNo === call.fields.equipNo);
+      if (product === undefined)
+        return { body: refusalEnvelope(404, customerText('Produk tidak ditemukan.')) };
+      return {
+        body: singleEnvelope({
+          ...registeredProductJson(product, call.origin),
+          ...productDocumentLinks(product.EquipNo, call.origin),
+        }),
+      };
     }),
   ),
 ];

@@ -5,12 +5,14 @@ import { singleEnvelope } from '../envelopes';
 import { post, type RouteEntry, type SandboxCall } from '../routeTable';
 import { heldPlayerId, homeServiceRoutes } from './homeRoutes';
 import { locationServiceRoutes } from './locationRoutes';
-import { serviceOrderRoutes } from './serviceOrderRoutes';
+import { serviceTrackingRoutes } from './serviceTrackingRoutes';
 import { productServiceRoutes } from './productRoutes';
+import { ktpRoutes } from './ktpRoutes';
 import { profileRoutes } from './profileRoutes';
 import { referralRoutes } from './referralRoutes';
 import { registrationRoutes } from './registrationRoutes';
 import { regionRoutes } from './regionRoutes';
+import { serviceOrderRoutes } from './serviceOrderRoutes';
 import { signInRoutes } from './signInRoutes';
 import { voucherRoutes } from './voucherRoutes';
 
@@ -42,6 +44,8 @@ export const serviceRoutes: readonly RouteEntry[] = [
   ...regionRoutes,
   ...voucherRoutes,
   ...locationServiceRoutes,
-  ...serviceOrderRoutes,
+  ...serviceTrackingRoutes,
   ...registrationRoutes,
+  ...serviceOrderRoutes,
+  ...ktpRoutes,
 ];

@@ -6,6 +6,8 @@ import { openNewsListPage } from '#/features/content/news/openNewsListPage';
 import { openPromoListPage } from '#/features/content/promos/openPromoListPage';
 import { openVideoListPage } from '#/features/content/videos/openVideoListPage';
 import { openCatalogPage } from '#/features/products/catalog/openCatalogPage';
+import { buildVoucherPage } from '#/features/loyalty/vouchers/buildVoucherPage';
+import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { scanQrCode } from '#/features/products/scanner/scanQrCode';
 import { ScanType } from '#/features/products/scanner/scanTypes';
 import { ServiceOrder } from '#/data/models/service/serviceOrder';
@@ -35,6 +37,7 @@ const LOCAL_PAGE_OPENERS: Readonly<Record<string, (argument?: string) => Promise
   serviceTracking: (orderId) => openServiceHistoryDetail(orderId ?? ''),
   serviceRecord: (orderId) => openServiceOrderRecord(ServiceOrder.create({ OrderId: orderId ?? '' })),
   dataProfile: () => openDataProfilePage(null),
+  vouchers: () => appNavigatorKey.push(() => buildVoucherPage()),
 };
 
 /** Opens a named page; an unknown name opens nothing. */

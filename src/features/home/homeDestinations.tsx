@@ -35,7 +35,9 @@ export const openEditProfile = (reasons: EditProfileReasons, userBloc: UserBloc 
   import('#/features/account/profile/editProfile/openEditProfile').then(
     ({ openEditProfile: openProfileEditor }) => openProfileEditor(userBloc, reasons),
   );
-export const openServiceOrderForm = () => openPlaceholder('Order Servis', 'service-order-page');
+/** The service-order form without a chosen product or voucher; true after an order. Its code loads on first use. */
+export const openServiceOrderForm = async () =>
+  (await import('#/features/service/order/openServiceOrderForm')).openServiceOrderForm();
 export const openServiceCentreList = () =>
   import('#/features/service/serviceCentres/openServiceCentreList').then((page) => page.openServiceCentreList());
 export const openNearStorePage = () =>
