@@ -89,3 +89,23 @@ test('the record page shows a finished order with its survey, and a failed load 
   await page.getByRole('button', { name: 'Coba Lagi' }).click();
   await expect(page.getByTestId('order-record-page').last()).toContainText('Perawatan Berkala');
 });
+
+test('the tracking page claims a technician code: a refused code shows its message and no captcha', async ({
+  page,
+  guard,
+  localApi: { sandbox },
+}, testInfo) => {
+  await openShell(page, sandbox);
+  await openLocalPage(page, 'serviceTracking', 'SO-20250001');
+  const tracking = page.getByTestId('tracking-page');
+  await tracking.getByTestId('technician-voucher-card').click();
+  const sheet = page.getByTestId('technician-code-sheet');
+  await sheet.getByRole('textbox', { name: 'Masukkan Kode Seri' }).fill('TKN99Z9999');
+  await sheet.getByRole('button', { name: 'Gunakan' }).click();
+  await expect(page.getByTestId('notice')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('captcha-sheet')).toHaveCount(0);
+  await keepScreenshot(page, testInfo, guard, 'tracking-voucher-refused');
+  const claims = sandbox.recordedRequests().filter((r) => r.path === '/vendor/api/VoucherClaim');
+  expect(claims.map((r) => (r.body as Record<string, string>).action)).toEqual(['get_technician_voucher']);
+  expect(claims[0]?.body).toMatchObject({ voucherSN: 'TKN99Z9999', voucherValKey: '' });
+});
