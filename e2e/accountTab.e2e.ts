@@ -25,7 +25,7 @@ test('the account tab shows the verified card without a way to resend it, and it
   for (const [row, target] of [
     ['Data Profil', 'data-profile-page'],
     ['Membership', 'membership-page'],
-    ['Event Saya', 'my-events-page'],
+    ['Event Saya', 'my-event-list-page'],
     ['Syarat & Ketentuan', 'terms-page'],
   ] as const) {
     await tab.getByRole('button', { name: row }).click();

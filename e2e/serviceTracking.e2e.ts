@@ -29,7 +29,7 @@ test('the tracking page follows the technician as the order refreshes, and calls
   test.setTimeout(60_000);
   await openShell(page, sandbox);
   const detail = await openFirstProduct(page);
-  await detail.getByTestId('ongoing-orders').getByTestId('service-order-item').filter({ hasText: 'Teknisi Menuju Lokasi' }).click();
+  await detail.getByTestId('ongoing-orders').getByTestId('service-history-item').filter({ hasText: 'Teknisi Menuju Lokasi' }).click();
   const tracking = page.getByTestId('tracking-page');
   await expect(tracking.getByTestId('order-detail')).toContainText('Andi Pratama');
   await expect(tracking.getByTestId('order-detail')).toContainText('TVK-AC09-INV');
@@ -73,7 +73,7 @@ test('the record page shows a finished order with its survey, and a failed load 
   await openShell(page, sandbox);
   const detail = await openFirstProduct(page);
   await detail.getByRole('tab', { name: /Riwayat/ }).click();
-  await detail.getByTestId('finished-orders').getByTestId('service-order-item').filter({ hasText: 'Rudi Hartono' }).click();
+  await detail.getByTestId('finished-orders').getByTestId('service-history-item').filter({ hasText: 'Rudi Hartono' }).click();
   const record = page.getByTestId('order-record-page');
   await expect(record.getByTestId('order-survey-card')).toContainText('Survey Teknisi');
   await expect(record).toContainText('Instalasi');

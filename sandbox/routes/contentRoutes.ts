@@ -10,6 +10,8 @@ import { productContentRoutes } from './productRoutes';
 import { guidanceAcRoutes } from './guidanceAcRoutes';
 import { termsRoutes } from './termsRoutes';
 import { locationContentRoutes } from './locationRoutes';
+import { liveRoutes } from './liveRoutes';
+import { eventRoutes } from './eventRoutes';
 
 /** The endpoints of the content API, under "/api". */
 export const contentRoutes: readonly RouteEntry[] = [
@@ -31,4 +33,6 @@ export const contentRoutes: readonly RouteEntry[] = [
   ...guidanceAcRoutes,
   ...termsRoutes,
   ...locationContentRoutes,
+  ...liveRoutes,
+  ...eventRoutes,
 ];

@@ -5,7 +5,6 @@ import { singleEnvelope } from '../envelopes';
 import { post, type RouteEntry, type SandboxCall } from '../routeTable';
 import { heldPlayerId, homeServiceRoutes } from './homeRoutes';
 import { locationServiceRoutes } from './locationRoutes';
-import { serviceTrackingRoutes } from './serviceTrackingRoutes';
 import { productServiceRoutes } from './productRoutes';
 import { ktpRoutes } from './ktpRoutes';
 import { profileRoutes } from './profileRoutes';
@@ -44,8 +43,7 @@ export const serviceRoutes: readonly RouteEntry[] = [
   ...regionRoutes,
   ...voucherRoutes,
   ...locationServiceRoutes,
-  ...serviceTrackingRoutes,
-  ...registrationRoutes,
   ...serviceOrderRoutes,
+  ...registrationRoutes,
   ...ktpRoutes,
 ];

@@ -8,10 +8,15 @@ import { openVideoListPage } from '#/features/content/videos/openVideoListPage';
 import { openCatalogPage } from '#/features/products/catalog/openCatalogPage';
 import { buildVoucherPage } from '#/features/loyalty/vouchers/buildVoucherPage';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { openEventListPage } from '#/features/live_events/events/openEventListPage';
+import { openMyEventsPage } from '#/features/live_events/events/openMyEventsPage';
 import { scanQrCode } from '#/features/products/scanner/scanQrCode';
 import { ScanType } from '#/features/products/scanner/scanTypes';
 import { ServiceOrder } from '#/data/models/service/serviceOrder';
-import { openServiceHistoryDetail, openServiceOrderRecord } from '#/features/service/history/openServiceOrderPages';
+import {
+  openServiceHistoryDetail,
+  openServiceOrderRecord,
+} from '#/features/service/history/openServiceOrderPages';
 
 /** Opens the scanner in a mode and leaves what it returned on `window.__scanResult` (null for none). */
 async function openScanner(mode?: string): Promise<unknown> {
@@ -36,6 +41,8 @@ const LOCAL_PAGE_OPENERS: Readonly<Record<string, (argument?: string) => Promise
   scanner: openScanner,
   serviceTracking: (orderId) => openServiceHistoryDetail(orderId ?? ''),
   serviceRecord: (orderId) => openServiceOrderRecord(ServiceOrder.create({ OrderId: orderId ?? '' })),
+  events: () => openEventListPage(),
+  myEvents: () => openMyEventsPage(),
   dataProfile: () => openDataProfilePage(null),
   vouchers: () => appNavigatorKey.push(() => buildVoucherPage()),
 };

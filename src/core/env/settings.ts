@@ -14,6 +14,11 @@ export interface AppSettings {
   readonly pushAppId: string;
   readonly fitnessTrackerClientId: string;
   readonly fitnessTrackerClientSecret: string;
+  /** The fitness tracker's authorisation page and token endpoint. */
+  readonly fitnessTrackerAuthorizeUrl: string;
+  readonly fitnessTrackerTokenUrl: string;
+  /** The app's registered redirect address (a custom scheme); browser builds use their own redirect page. */
+  readonly fitnessTrackerRedirectUri: string;
   /** The Firebase web config as JSON text; empty keeps Firebase off in the browser. */
   readonly firebaseConfigJson: string;
   /** The value of the crash key "Server". */
@@ -61,6 +66,9 @@ export function settingsFromEnv(env: EnvSource): AppSettings {
     pushAppId: read(env, 'VITE_PUSH_APP_ID'),
     fitnessTrackerClientId: read(env, 'VITE_FITNESS_TRACKER_CLIENT_ID'),
     fitnessTrackerClientSecret: read(env, 'VITE_FITNESS_TRACKER_CLIENT_SECRET'),
+    fitnessTrackerAuthorizeUrl: read(env, 'VITE_FITNESS_TRACKER_AUTHORIZE_URL', 'https://www.strava.com/oauth/mobile/authorize'),
+    fitnessTrackerTokenUrl: read(env, 'VITE_FITNESS_TRACKER_TOKEN_URL', 'https://www.strava.com/oauth/token'),
+    fitnessTrackerRedirectUri: read(env, 'VITE_FITNESS_TRACKER_REDIRECT_URI'),
     firebaseConfigJson: read(env, 'VITE_FIREBASE_CONFIG'),
     crashServerName: read(env, 'VITE_CRASH_SERVER_NAME'),
     mapTileUrl: read(env, 'VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),

@@ -48,7 +48,8 @@ export const openMobileServiceStation = () =>
   import('#/features/service/stations/openMobileServiceStationPage').then((page) => page.openMobileServiceStationPage());
 export const openRatingReview = () => openPlaceholder('Rating & Review', 'rating-review-page');
 export const openGameList = () => openPlaceholder<boolean>('Game', 'game-list-page');
-export const openEventList = () => openPlaceholder('Event', 'event-list-page');
+/** The open events; the page's code loads when it is first opened. */
+export const openEventList = async () => (await import('#/features/live_events/events/openEventListPage')).openEventListPage();
 /** The daily check-in; true when the customer checked in. */
 export const openCheckInPage = () => openPlaceholder<boolean>('Check-In', 'check-in-page');
 /** The promo QR scanner; the scan page deals with a promo code itself. */

@@ -23,7 +23,8 @@ export const openDataProfilePage = (userBloc: UserBloc) =>
 export const openMembershipScreen = () => openPlaceholder('Membership', 'membership-page');
 
 /** The customer's own events; completes when the page closes. */
-export const openMyEventsPage = () => openPlaceholder('Event Saya', 'my-events-page');
+export const openMyEventsPage = () =>
+  import('#/features/live_events/events/openMyEventsPage').then(({ openMyEventsPage: open }) => open());
 
 /** The terms as the profile reads them. */
 export const openProfileTerms = () =>
