@@ -41,7 +41,7 @@ export function placeholderPage(section: string, slug: string): string {
   ].join('');
 }
 
-/** Serves "/media/<name>.svg" and "/halaman/<section>/<slug>"; neither needs a token, as a browser loads them. */
+/** Serves "/media/<name>.svg", "/halaman/<section>/<slug>" and "/static-pages/<slug>"; none needs a token, as a browser loads them. */
 export function registerStaticContent(app: FastifyInstance): void {
   app.get<{ Params: { file: string } }>('/media/:file', (request, reply) => {
     const name = request.params.file.replace(/\.svg$/, '');
@@ -56,4 +56,7 @@ export function registerStaticContent(app: FastifyInstance): void {
       .send(placeholderPage(request.params.section, request.params.slug));
   });
   registerMapTiles(app);
+  app.get<{ Params: { slug: string } }>('/static-pages/:slug', (request, reply) => {
+    return reply.type('text/html; charset=utf-8').send(placeholderPage('TOVAK ID', request.params.slug));
+  });
 }

@@ -7,6 +7,7 @@ import { LiveCommentBook } from './liveComments';
 import { EventBook } from './events';
 import { DEMO_CUSTOMER_ID, seedCustomers, type SandboxCustomer } from './customers';
 import { seedHomeData, type HomeData } from './home';
+import { seedLoyaltyBook, type LoyaltyBook } from './loyalty';
 import { NEWS_SEEDS, type NewsSeed } from './news';
 import { seedCatalog, seedDemoProducts, type CatalogSeed, type RegisteredProductSeed } from './products';
 import { SignInBook } from './signIns';
@@ -46,6 +47,8 @@ export interface SandboxData {
   readonly liveComments: LiveCommentBook;
   /** The events, the customers' registrations, fitness-tracker links and synced activities. */
   readonly events: EventBook;
+  /** The check-in streaks and birthday claims since the last reset. */
+  readonly loyalty: LoyaltyBook;
 }
 
 /**
@@ -86,5 +89,6 @@ export function createSandboxData(
     serviceOrderSteps: new ServiceOrderBook(),
     liveComments: new LiveCommentBook(),
     events: new EventBook(),
+    loyalty: seedLoyaltyBook(),
   };
 }

@@ -12,6 +12,7 @@ import { termsRoutes } from './termsRoutes';
 import { locationContentRoutes } from './locationRoutes';
 import { liveRoutes } from './liveRoutes';
 import { eventRoutes } from './eventRoutes';
+import { loyaltyContentRoutes } from './loyaltyContentRoutes';
 
 /** The endpoints of the content API, under "/api". */
 export const contentRoutes: readonly RouteEntry[] = [
@@ -35,4 +36,5 @@ export const contentRoutes: readonly RouteEntry[] = [
   ...locationContentRoutes,
   ...liveRoutes,
   ...eventRoutes,
+  ...loyaltyContentRoutes,
 ];

@@ -5,6 +5,7 @@ import { singleEnvelope } from '../envelopes';
 import { post, type RouteEntry, type SandboxCall } from '../routeTable';
 import { heldPlayerId, homeServiceRoutes } from './homeRoutes';
 import { locationServiceRoutes } from './locationRoutes';
+import { loyaltyRoutes } from './loyaltyRoutes';
 import { productServiceRoutes } from './productRoutes';
 import { ktpRoutes } from './ktpRoutes';
 import { profileRoutes } from './profileRoutes';
@@ -46,4 +47,5 @@ export const serviceRoutes: readonly RouteEntry[] = [
   ...serviceOrderRoutes,
   ...registrationRoutes,
   ...ktpRoutes,
+  ...loyaltyRoutes,
 ];

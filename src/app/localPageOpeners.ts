@@ -17,6 +17,9 @@ import {
   openServiceHistoryDetail,
   openServiceOrderRecord,
 } from '#/features/service/history/openServiceOrderPages';
+import { openMembershipScreen } from '#/features/loyalty/membership/openMembershipScreen';
+import { openRatingReviewPage } from '#/features/loyalty/ratingReview/openRatingReviewPage';
+import { openGameListPage } from '#/features/loyalty/games/openGamePages';
 
 /** Opens the scanner in a mode and leaves what it returned on `window.__scanResult` (null for none). */
 async function openScanner(mode?: string): Promise<unknown> {
@@ -45,6 +48,12 @@ const LOCAL_PAGE_OPENERS: Readonly<Record<string, (argument?: string) => Promise
   myEvents: () => openMyEventsPage(),
   dataProfile: () => openDataProfilePage(null),
   vouchers: () => appNavigatorKey.push(() => buildVoucherPage()),
+  ratingReview: () => openRatingReviewPage(),
+  games: () => openGameListPage(),
+  membership: () => {
+    openMembershipScreen();
+    return Promise.resolve(undefined);
+  },
 };
 
 /** Opens a named page; an unknown name opens nothing. */
