@@ -54,7 +54,7 @@ test('the tracking page follows the technician as the order refreshes, and calls
 
   await tracking.getByRole('button', { name: 'WhatsApp teknisi' }).click();
   await tracking.getByRole('button', { name: 'Telepon teknisi' }).click();
-  await expect.poll(() => launchedAddresses(page)).toEqual(['https://api.whatsapp.com/send?phone=6281298765432', 'tel:6281298765432']);
+  await expect.poll(() => launchedAddresses(page)).toEqual(['https://api.whatsapp.com/send?phone=6281234500011', 'tel:081234500011']);
 
   // Leaving the page stops the refresh and reports the product page again.
   await page.locator('.ion-page:not(.ion-page-hidden)').last().getByRole('button', { name: 'Kembali' }).click();
