@@ -30,6 +30,25 @@ export default defineConfig([
     rules: { 'layers/imports': ['error', { srcDir: `${import.meta.dirname}/src` }] },
   },
   {
+    // The openers of the pages a screen leads to load each page's code when it is first opened; a static
+    // import would put every destination into the screen's own chunk, fetched before its first paint.
+    files: ['src/**/*Destinations.tsx', 'src/**/*Destinations.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(#/features/|\\.{1,2}/|#/ui/components/.*(Page|Screen))',
+              allowTypeImports: true,
+              message: 'Open a destination page through a dynamic import() so its code loads on first use.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
     rules: {
       'react-hooks/rules-of-hooks': 'off',

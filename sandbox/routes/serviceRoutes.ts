@@ -7,6 +7,7 @@ import { heldPlayerId, homeServiceRoutes } from './homeRoutes';
 import { productServiceRoutes } from './productRoutes';
 import { profileRoutes } from './profileRoutes';
 import { referralRoutes } from './referralRoutes';
+import { registrationRoutes } from './registrationRoutes';
 import { regionRoutes } from './regionRoutes';
 import { signInRoutes } from './signInRoutes';
 import { voucherRoutes } from './voucherRoutes';
@@ -38,4 +39,5 @@ export const serviceRoutes: readonly RouteEntry[] = [
   ...referralRoutes,
   ...regionRoutes,
   ...voucherRoutes,
+  ...registrationRoutes,
 ];

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { debugPrint, developerLog } from '#/lib/log';
 import { maskedText } from '#/core/http/credentialMasking';
 import { secureStorage } from '#/core/keyStores/secureStorage';
@@ -16,7 +16,8 @@ import {
 import { sessionExpiredHandler } from './onSessionExpired';
 
 /** Failure codes of the HTTP client that stand for a connect, send or receive time-out. */
-const TIMEOUT_CODES: ReadonlySet<string> = new Set([AxiosError.ETIMEDOUT, AxiosError.ECONNABORTED]);
+// The HTTP library's own codes of a time-out (it loads with the first client, so its constants are not read).
+const TIMEOUT_CODES: ReadonlySet<string> = new Set(['ETIMEDOUT', 'ECONNABORTED']);
 
 /**
  * Turns any failure on an API call's path into the one message the user sees, and always fails with it
@@ -46,7 +47,11 @@ export const ApiErrorHandler = handleApiError;
 
 /** The HTTP client's own failure object, by its exact type (a cancellation, a subtype, does not count). */
 function isHttpClientFailure(error: unknown): error is AxiosError {
-  return error instanceof AxiosError && Object.getPrototypeOf(error) === AxiosError.prototype;
+  // Told by the marks the library sets, not by `instanceof`: the library itself loads later than this. A
+  // cancellation carries the mark too, and its own `__CANCEL__` besides.
+  if (!(error instanceof Error)) return false;
+  const marks = error as Error & { readonly isAxiosError?: unknown; readonly __CANCEL__?: unknown };
+  return marks.isAxiosError === true && marks.__CANCEL__ !== true;
 }
 
 async function httpFailureMessage(error: AxiosError, labels: CallLabels): Promise<string> {

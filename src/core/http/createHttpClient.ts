@@ -1,9 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { accessToken } from './accessToken';
-import { decodeResponseBody, requestTransforms, type ResponseBody } from './httpBodies';
-import { httpTimeouts } from './httpTimeouts';
-import { logRequest, logResponse, reportRequestError } from './requestLogging';
-import './requestFlags';
+import type { AxiosInstance } from 'axios';
 
 /** Header names to values, as the factories assemble them. */
 export type HeaderMap = Record<string, string>;
@@ -16,52 +11,13 @@ export interface HttpClientOptions {
 }
 
 /**
- * The configured HTTP client of both APIs: one time-out (100 s with authorisation, 60 s without), every
- * status an answer (the envelope checks judge them), answers read as text and decoded by the app's JSON
- * decoder, the given default headers, and the request log, response log and error report hooks.
- *
- * With authorisation on, `Authorization` is computed for every request from `accessToken()` rather than
- * fixed when the client is made, so a long-lived client (the shared one) never sends a stale token.
+ * The configured HTTP client of both APIs (see `buildHttpClient`). The HTTP library loads with the first
+ * client made, so it is not fetched before the first page: start-up paints before any request is sent.
  */
-export function createHttpClient(
+export async function createHttpClient(
   headers: HeaderMap,
-  { useAuth = true, requestHeaders }: HttpClientOptions = {},
+  options: HttpClientOptions = {},
 ): Promise<AxiosInstance> {
-  const timeouts = httpTimeouts();
-  const http = axios.create({
-    timeout: useAuth ? timeouts.withAuthMs : timeouts.withoutAuthMs,
-    validateStatus: () => true,
-    responseType: 'text',
-    transformResponse: [decodeResponseBody],
-    transformRequest: requestTransforms(),
-    transitional: { ...axios.defaults.transitional, clarifyTimeoutError: true },
-    headers: { ...headers },
-  });
-  http.interceptors.request.use((config) => prepareRequest(config, useAuth, requestHeaders));
-  http.interceptors.response.use(
-    (answer: AxiosResponse<ResponseBody>) => logResponse(answer, http),
-    reportRequestError,
-  );
-  return Promise.resolve(http);
-}
-
-/**
- * Adds the per-request headers and the current `Authorization` (unless this is the repeat, which carries
- * its new token), then logs.
- */
-async function prepareRequest(
-  config: InternalAxiosRequestConfig,
-  useAuth: boolean,
-  requestHeaders: (() => Promise<HeaderMap>) | undefined,
-): Promise<InternalAxiosRequestConfig> {
-  if (requestHeaders !== undefined) {
-    for (const [name, value] of Object.entries(await requestHeaders())) {
-      if (!config.headers.has(name)) config.headers.set(name, value);
-    }
-  }
-  if (useAuth && config.tokenRetried !== true) {
-    const authorization = await accessToken();
-    if (authorization !== '') config.headers.set('Authorization', authorization);
-  }
-  return logRequest(config);
+  const { buildHttpClient } = await import('./axiosHttpClient');
+  return buildHttpClient(headers, options);
 }

@@ -3,11 +3,7 @@
  * decoder, which keeps integers and reals apart (`JSON.parse` cannot). A text that is not JSON is kept as
  * an `UndecodableBody`, so that the logs can show it and the request function fails with the parse error.
  */
-import axios, {
-  type AxiosRequestTransformer,
-  type AxiosResponse,
-  type AxiosResponseTransformer,
-} from 'axios';
+import type { AxiosRequestTransformer, AxiosResponse, AxiosResponseTransformer } from 'axios';
 import type { JsonValue } from '#/data/models/json';
 import { decodeJson, encodeJson } from '#/data/models/jsonText';
 
@@ -60,17 +56,10 @@ export function isPlainJson(data: unknown): data is JsonValue {
 }
 
 /** Writes a plain JSON body with the app's encoder, so a real keeps its fraction ("5.0"). */
-const encodeJsonBody: AxiosRequestTransformer = (data: unknown, headers) => {
+export const encodeJsonBody: AxiosRequestTransformer = (data: unknown, headers) => {
   if (!isPlainJson(data)) return data;
   const contentType = headers.get('Content-Type');
   const type = typeof contentType === 'string' ? contentType : '';
   if (type !== '' && !type.includes('application/json')) return data;
   return encodeJson(data);
 };
-
-/** The request transforms: the JSON writer first, then axios' own (forms, search params, files). */
-export function requestTransforms(): AxiosRequestTransformer[] {
-  const defaults = axios.defaults.transformRequest;
-  const rest = defaults === undefined ? [] : Array.isArray(defaults) ? defaults : [defaults];
-  return [encodeJsonBody, ...rest];
-}

@@ -1,31 +1,28 @@
 /**
- * The pages the home tab leads to. Pages that other features have not built yet open as named placeholder
- * pages; each opener keeps the name and result its callers use, so a real page replaces it here alone.
+ * The pages the home tab leads to. Each opener loads its page's code when it is first used (a dynamic
+ * import), so none of it is fetched before the home's first paint. Pages that other features have not
+ * built yet open as named placeholder pages; each opener keeps the name and result its callers use, so a
+ * real page replaces it here alone.
  */
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import type { NewsItem } from '#/data/models/content/news';
+import type { Video } from '#/data/models/content/video';
 import type { Recommendation } from '#/data/models/products/catalog';
-import { openEditProfile as openProfileEditor } from '#/features/account/profile/editProfile/openEditProfile';
 import type { UserBloc } from '#/features/account/profile/userBloc';
-import { buildNewsDetailRoute } from '#/features/content/news/buildNewsDetailRoute';
-import { buildLiveStreamingPageProviders } from '#/features/live_events/live/buildLiveStreamingPageProviders';
-import { scanQrCode } from '#/features/products/scanner/scanQrCode';
-import { ScanType } from '#/features/products/scanner/scanTypes';
-import { buildPointsPage } from '#/features/loyalty/points/buildPointsPage';
-import { buildVoucherPage } from '#/features/loyalty/vouchers/buildVoucherPage';
-import { PlaceholderPage } from '#/ui/components/placeholderPage/PlaceholderPage';
-import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import type { LiveStreamListBloc } from './feeds/liveStreamListBloc';
 
-/** Pushes a named placeholder page; resolves with its result when it is closed. */
-function openPlaceholder<R = unknown>(title: string, testId: string): Promise<R | undefined> {
+/** Pushes a named placeholder page (its code loads on first use); resolves with its result when closed. */
+async function openPlaceholder<R = unknown>(title: string, testId: string): Promise<R | undefined> {
+  const { PlaceholderPage } = await import('#/ui/components/placeholderPage/PlaceholderPage');
   return appNavigatorKey.push<R>(() => <PlaceholderPage title={title} testId={testId} />);
 }
 
 /** The product registration; true when a product was registered. */
 export const openRegisterProduct = () =>
-  openPlaceholder<boolean>('Registrasi Produk', 'register-product-page');
+  import('#/features/products/registration/RegisterProductScreen').then(({ openRegisterProductPage }) =>
+    openRegisterProductPage(),
+  );
 
 /** What the profile editor is told about the profile's gaps. */
 export interface EditProfileReasons {
@@ -35,11 +32,14 @@ export interface EditProfileReasons {
 
 /** The profile editor over the shell's profile holder, opened when a service needs a complete profile. */
 export const openEditProfile = (reasons: EditProfileReasons, userBloc: UserBloc | null = null) =>
-  openProfileEditor(userBloc, reasons);
+  import('#/features/account/profile/editProfile/openEditProfile').then(({ openEditProfile: openEditor }) =>
+    openEditor(userBloc, reasons),
+  );
 export const openServiceOrderForm = () => openPlaceholder('Order Servis', 'service-order-page');
 export const openServiceCentreList = () => openPlaceholder('Pusat Servis', 'service-centre-page');
 export const openNearStorePage = () => openPlaceholder('Toko Terdekat', 'near-store-page');
-export { openCatalogPage as openProductCatalog } from '#/features/products/catalog/openCatalogPage';
+export const openProductCatalog = () =>
+  import('#/features/products/catalog/openCatalogPage').then(({ openCatalogPage }) => openCatalogPage());
 export const openMobileServiceStation = () => openPlaceholder('Service Station', 'service-station-page');
 export const openRatingReview = () => openPlaceholder('Rating & Review', 'rating-review-page');
 export const openGameList = () => openPlaceholder<boolean>('Game', 'game-list-page');
@@ -47,26 +47,52 @@ export const openEventList = () => openPlaceholder('Event', 'event-list-page');
 /** The daily check-in; true when the customer checked in. */
 export const openCheckInPage = () => openPlaceholder<boolean>('Check-In', 'check-in-page');
 /** The promo QR scanner; the scan page deals with a promo code itself. */
-export const scanPromoQrCode = () => scanQrCode(ScanType.Promo);
+export const scanPromoQrCode = () =>
+  Promise.all([
+    import('#/features/products/scanner/scanQrCode'),
+    import('#/features/products/scanner/scanTypes'),
+  ]).then(([{ scanQrCode }, { ScanType }]) => scanQrCode(ScanType.Promo));
 /** The birthday points claim. */
 export const openBirthdayPointDialog = () =>
   openPlaceholder<boolean>('Poin Ulang Tahun', 'birthday-point-page');
-export { openNewsListPage } from '#/features/content/news/openNewsListPage';
-export { openPromoListPage } from '#/features/content/promos/openPromoListPage';
-export { openAcCalculator } from '#/features/content/acCalculator/AcCalculatorScreen';
-export { openVideoListPage } from '#/features/content/videos/openVideoListPage';
-export { openVideoPlayerPopup } from '#/features/content/videos/openVideoPlayerPopup';
+export const openNewsListPage = () =>
+  import('#/features/content/news/openNewsListPage').then(({ openNewsListPage }) => openNewsListPage());
+export const openPromoListPage = () =>
+  import('#/features/content/promos/openPromoListPage').then(({ openPromoListPage }) => openPromoListPage());
+export const openAcCalculator = () =>
+  import('#/features/content/acCalculator/AcCalculatorScreen').then(({ openAcCalculator }) =>
+    openAcCalculator(),
+  );
+export const openVideoListPage = () =>
+  import('#/features/content/videos/openVideoListPage').then(({ openVideoListPage }) => openVideoListPage());
+export const openVideoPlayerPopup = (video: Video) =>
+  import('#/features/content/videos/openVideoPlayerPopup').then(({ openVideoPlayerPopup }) =>
+    openVideoPlayerPopup(video),
+  );
 
-export const openVoucherPage = () => appNavigatorKey.push(() => buildVoucherPage());
-export const openPointsPage = () => appNavigatorKey.push(() => buildPointsPage());
-export const openNewsDetailPage = (item: NewsItem) => appNavigatorKey.push(() => buildNewsDetailRoute(item));
+export const openVoucherPage = () =>
+  import('#/features/loyalty/vouchers/buildVoucherPage').then(({ buildVoucherPage }) =>
+    appNavigatorKey.push(() => buildVoucherPage()),
+  );
+export const openPointsPage = () =>
+  import('#/features/loyalty/points/buildPointsPage').then(({ buildPointsPage }) =>
+    appNavigatorKey.push(() => buildPointsPage()),
+  );
+export const openNewsDetailPage = (item: NewsItem) =>
+  import('#/features/content/news/buildNewsDetailRoute').then(({ buildNewsDetailRoute }) =>
+    appNavigatorKey.push(() => buildNewsDetailRoute(item)),
+  );
 /** The live-streaming page, sharing the home's list already loaded. */
 export const openLiveStreamingPage = (listBloc: LiveStreamListBloc) =>
-  appNavigatorKey.push(() => buildLiveStreamingPageProviders(listBloc));
+  import('#/features/live_events/live/buildLiveStreamingPageProviders').then(
+    ({ buildLiveStreamingPageProviders }) =>
+      appNavigatorKey.push(() => buildLiveStreamingPageProviders(listBloc)),
+  );
 
 /** Logs the product opened from the recommendations, then shows its page. */
 export async function openRecommendationLink(recommendation: Recommendation): Promise<void> {
   const title = recommendation.title ?? '';
   await logAnalyticsEvent('Open Detail Product', { product_name: title });
+  const { openWebPage } = await import('#/ui/components/webPage/openWebPage');
   await openWebPage(title, recommendation.link ?? '');
 }

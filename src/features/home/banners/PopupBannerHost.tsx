@@ -1,9 +1,8 @@
-import { IonModal } from '@ionic/react';
-import { useSyncExternalStore, type CSSProperties } from 'react';
-import { PopupBannerDialog } from './PopupBannerDialog';
-import { currentScreenSize, popupBannerWidth } from './popupBannerLayout';
+import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
 import type { PopupBannerPresenter } from './popupBannerPresenter';
-import './popupBanner.css';
+
+// The modal and its dialog load with the first banner to show: most starts show none.
+const PopupBannerModal = lazy(() => import('./PopupBannerModal'));
 
 /** Shows the presenter's pop-up banner in a transparent modal over the app until it is closed. */
 export function PopupBannerHost({ presenter }: { readonly presenter: PopupBannerPresenter }) {
@@ -11,19 +10,13 @@ export function PopupBannerHost({ presenter }: { readonly presenter: PopupBanner
     (onChange) => presenter.subscribe(onChange),
     () => presenter.current,
   );
-  const screen = currentScreenSize();
-  const style = { '--width': `${popupBannerWidth(screen)}px` } as CSSProperties;
+  // Once shown, the modal stays mounted so that closing it plays its dismiss animation.
+  const [shown, setShown] = useState(false);
+  if (banner !== null && !shown) setShown(true);
+  if (!shown) return null;
   return (
-    <IonModal
-      isOpen={banner !== null}
-      className="popup-banner-modal"
-      aria-label="Banner promo"
-      style={style}
-      onDidDismiss={() => presenter.dismiss()}
-    >
-      {banner === null ? null : (
-        <PopupBannerDialog banner={banner} screen={screen} onClose={() => presenter.dismiss()} />
-      )}
-    </IonModal>
+    <Suspense fallback={null}>
+      <PopupBannerModal banner={banner} onClose={() => presenter.dismiss()} />
+    </Suspense>
   );
 }

@@ -1,7 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { close } from 'ionicons/icons';
 import type { Banner } from '#/data/models/content/banner';
-import { showAppBottomSheet } from '#/ui/components/bottomSheet/bottomSheets';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import * as pages from '../homeDestinations';
 
@@ -36,22 +33,8 @@ export async function openBannerTarget(banner: Banner): Promise<void> {
   await (action ? action() : showNoActionSheet());
 }
 
-/** The sheet that says a tapped item has nothing to open. */
+/** The sheet that says a tapped item has nothing to open (its code loads with its first use). */
 export async function showNoActionSheet(): Promise<void> {
-  await showAppBottomSheet(
-    (route) => (
-      <div className="no-action-sheet" data-testid="no-action-sheet">
-        <button
-          type="button"
-          className="no-action-sheet-close"
-          aria-label="Tutup"
-          onClick={() => route.close()}
-        >
-          <IonIcon icon={close} aria-hidden="true" />
-        </button>
-        <p className="no-action-sheet-text">Maaf tidak ada aksi untuk item ini</p>
-      </div>
-    ),
-    { label: 'Tidak ada aksi' },
-  );
+  const { showNoActionSheet: show } = await import('./noActionSheet');
+  await show();
 }

@@ -4,12 +4,11 @@
  */
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
-import { openEditProfile as openProfileEditor } from '#/features/account/profile/editProfile/openEditProfile';
 import type { UserBloc } from '#/features/account/profile/userBloc';
-import { PlaceholderPage } from '#/ui/components/placeholderPage/PlaceholderPage';
 
-/** Pushes a named placeholder page; resolves with its result when it is closed. */
-function openPlaceholder<R = unknown>(title: string, testId: string): Promise<R | undefined> {
+/** Pushes a named placeholder page (its code loads on first use); resolves with its result when closed. */
+async function openPlaceholder<R = unknown>(title: string, testId: string): Promise<R | undefined> {
+  const { PlaceholderPage } = await import('#/ui/components/placeholderPage/PlaceholderPage');
   return appNavigatorKey.push<R>(() => <PlaceholderPage title={title} testId={testId} />);
 }
 
@@ -20,20 +19,29 @@ export interface EditProfileReasons {
 }
 
 /** The product registration; true when a product was registered. */
-export const openRegisterProduct = () => openPlaceholder<boolean>('Registrasi Produk', 'register-product-page');
+export const openRegisterProduct = () =>
+  import('#/features/products/registration/RegisterProductScreen').then(({ openRegisterProductPage }) =>
+    openRegisterProductPage(),
+  );
 
 /** The profile editor, opened when a service needs a complete and verified profile. */
 export const openEditProfile = (userBloc: UserBloc | null, reasons: EditProfileReasons) =>
-  openProfileEditor(userBloc, reasons);
+  import('#/features/account/profile/editProfile/openEditProfile').then(({ openEditProfile: openEditor }) =>
+    openEditor(userBloc, reasons),
+  );
 
 /** The detail of a product the customer registered. */
 export const openProductDetail = (_userBloc: UserBloc | null, product: RegisteredProduct) =>
   openPlaceholder(product.ProductType ?? 'Detail Produk', 'product-detail-page');
 
 /** The product-data verification of a product from a store sale; true when it was verified. */
-export const openProductDataVerification = (_product: RegisteredProduct) =>
-  openPlaceholder<boolean>('Verifikasi Data Produk', 'product-data-verification-page');
+export const openProductDataVerification = (product: RegisteredProduct) =>
+  import('#/features/products/verification/ProductDataVerificationScreen').then(
+    ({ openProductDataVerificationPage }) => openProductDataVerificationPage(product),
+  );
 
-/** The removal of a product from a store sale that the customer does not own. */
-export const removeProductSellOut = (_product: RegisteredProduct) =>
-  openPlaceholder<boolean>('Hapus Produk', 'remove-product-page');
+/** The removal of a product from a store sale; true once it was tried, so the list is loaded again. */
+export const removeProductSellOut = (product: RegisteredProduct) =>
+  import('#/features/products/verification/removeProductSellOut').then(({ removeProductSellOut: remove }) =>
+    remove(product),
+  );

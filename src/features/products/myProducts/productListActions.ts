@@ -53,5 +53,5 @@ export async function openProductFromList(product: RegisteredProduct, { profile,
 
 /** The trash icon of a product from a store sale. */
 export async function removeProductFromList(product: RegisteredProduct, { refresh }: ProductListContext): Promise<void> {
-  if ((await pages.removeProductSellOut(product)) === true) await refresh();
+  if (await pages.removeProductSellOut(product)) await refresh();
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { FormTextInput } from '#/ui/components/forms/FormTextInput';
-import { FormSelectField } from '#/ui/components/forms/FormSelectField';
 import type { InputFormatter } from '#/ui/components/forms/inputFormatters';
-import type { OptionsLoader } from '#/ui/components/forms/SelectField';
-import type { OptionHolder } from '#/ui/components/forms/SelectItem';
+import { ListPickerFormField } from '#/ui/components/forms/ListPickerFormField';
+import type { SearchCallback } from '#/ui/components/forms/searchQueryRunner';
+import type { OptionHolder, SelectItem } from '#/ui/components/forms/SelectItem';
 import { requiredFieldValidator } from '#/ui/components/forms/validators';
 import type { TextController } from '#/ui/components/forms/valueHolder';
 import { runUnawaited } from '#/lib/log';
@@ -11,6 +11,7 @@ import { images } from '#/ui/theme/assetCatalogue';
 import { scanIntoField } from './scanIntoField';
 import { scanQrCode } from './scanQrCode';
 import { ScanFieldType, type ScanResult, type ScanType } from './scanTypes';
+import './scanner.css';
 
 export interface ScanInputFieldProps {
   readonly controller?: TextController;
@@ -23,11 +24,15 @@ export interface ScanInputFieldProps {
   readonly showInfo?: boolean;
   readonly fieldType: ScanFieldType;
   readonly onScanned?: (text: string, type: ScanResult['type']) => void;
-  readonly items?: OptionsLoader;
+  /** Finds the options of the search kind for a typed query. */
+  readonly search?: SearchCallback<SelectItem>;
   readonly inputFormatters?: readonly InputFormatter[];
   /** Opens the scanner; the app's scanner page unless a test gives its own. */
   readonly scan?: (type: ScanType) => Promise<ScanResult | undefined>;
 }
+
+/** The search of a field given none: it finds nothing. */
+const noOptions: SearchCallback<SelectItem> = () => Promise.resolve([]);
 
 /** A form field with a scan button beside it: the scanned text is written into the field. */
 export function ScanInputField(props: ScanInputFieldProps) {
@@ -40,11 +45,11 @@ export function ScanInputField(props: ScanInputFieldProps) {
   let field: ReactNode;
   if (fieldType === ScanFieldType.SearchField) {
     field = (
-      <FormSelectField
-        hint="Dari"
+      <ListPickerFormField
+        hint={hint}
         name={name}
         controller={props.selection}
-        loadOptions={props.items}
+        search={props.search ?? noOptions}
         validator={requiredFieldValidator()}
         valueTransformer={(item) => item?.value ?? null}
       />

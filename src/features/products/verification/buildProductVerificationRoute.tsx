@@ -9,7 +9,9 @@ import {
   VerificationNotice,
   VerificationPromoBody,
 } from '#/features/content/verification/VerificationViews';
+import { createBlocContext } from '#/core/state/blocReact';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
+import { ProductVerificationBloc } from './productVerificationBloc';
 import './productVerification.css';
 
 /** The kinds of inbox item the product verification page shows. */
@@ -37,9 +39,15 @@ export function ProductVerificationScreen({
   );
 }
 
-/** The detail page of an inbox item of the kind `Promo` or `Product`. */
+export const ProductVerificationBlocContext = createBlocContext<ProductVerificationBloc>('ProductVerificationBloc');
+
+/** The detail page of an inbox item of the kind `Promo` or `Product`, under its own holder. */
 export function buildProductVerificationRoute(item: InboxNotification, kind: ProductVerificationKind = 'Promo'): ReactElement {
-  return <ProductVerificationScreen notification={item} kind={kind} />;
+  return (
+    <ProductVerificationBlocContext.Provider create={() => new ProductVerificationBloc(item)}>
+      <ProductVerificationScreen notification={item} kind={kind} />
+    </ProductVerificationBlocContext.Provider>
+  );
 }
 
 /** Opens the verification page of an entry; gives true when its purchase action closed it. */

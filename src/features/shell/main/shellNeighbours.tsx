@@ -75,7 +75,11 @@ export const tabPages: readonly ComponentType[] = [
 export { checkForUpdateOnShellStart } from '#/features/shell/update/checkForUpdate';
 
 /** Opens the referral-code sheet; completes when it is closed. */
-export { showReferralCodeSheet } from '#/features/shell/referral/showReferralCodeSheet';
+/** The referral-code sheet; its code (and its form field) loads when it is first shown. */
+export const showReferralCodeSheet = (initialCode: string, isNewRegistrant: boolean) =>
+  import('#/features/shell/referral/showReferralCodeSheet').then(({ showReferralCodeSheet: show }) =>
+    show(initialCode, isNewRegistrant),
+  );
 
 /** Reloads the first page of the customer's products through the shell's products holder. */
 export function useReloadProducts(): () => void {

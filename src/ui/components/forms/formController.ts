@@ -26,6 +26,9 @@ interface RegisteredField {
   validate(): boolean;
   reset(): void;
   readonly formValue: unknown;
+  /** Whether the field fails now: its validator rejects its value, or it shows an error text. */
+  isFailing(): boolean;
+  subscribe(listener: () => void): () => void;
 }
 
 /** One named field of a form: its value, its error text and its checks. */
@@ -73,6 +76,11 @@ export class FormField<T> implements RegisteredField {
     return errorText === null;
   }
 
+  /** Whether the field fails now, without showing anything: its validator rejects the value, or it shows an error. */
+  isFailing(): boolean {
+    return this.current.errorText !== null || this.check(this.current.value) !== null;
+  }
+
   /** Back to the first value, without an error. */
   reset(): void {
     this.update({ value: this.initialValue, errorText: null });
@@ -103,13 +111,33 @@ export class FormField<T> implements RegisteredField {
  */
 export class FormController {
   private readonly fields = new Map<string, RegisteredField>();
+  private readonly listeners = new Set<() => void>();
 
   /** Adds a field under its name; returns the function that removes it again. */
   register(field: RegisteredField): () => void {
     this.fields.set(field.name, field);
+    const stopListening = field.subscribe(() => this.notify());
+    this.notify();
     return () => {
+      stopListening();
       if (this.fields.get(field.name) === field) this.fields.delete(field.name);
+      this.notify();
     };
+  }
+
+  /** Hears every change of a field's value or error, and fields coming and going. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** How many fields fail now (validator or error text), without showing any error. */
+  failingFieldCount(): number {
+    let count = 0;
+    for (const field of this.fields.values()) if (field.isFailing()) count += 1;
+    return count;
   }
 
   /** Checks every field (each shows its own error); true when all passed. */
@@ -139,5 +167,9 @@ export class FormController {
   /** Puts every field back to its first value. */
   reset(): void {
     for (const field of this.fields.values()) field.reset();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 }

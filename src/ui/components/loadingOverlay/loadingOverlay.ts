@@ -4,7 +4,7 @@ import { loadingOverlayStyle } from './loadingOverlayStyle';
 export type OverlayView =
   | { readonly kind: 'hidden' }
   | { readonly kind: 'loading'; readonly status?: string }
-  | { readonly kind: 'success' | 'error'; readonly status: string };
+  | { readonly kind: 'success' | 'error'; readonly status: string; readonly dismissOnTap?: boolean };
 
 type Listener = (view: OverlayView) => void;
 
@@ -36,9 +36,16 @@ class LoadingOverlay {
     this.set({ kind: 'success', status }, durationMs);
   }
 
-  /** Shows an error toast for the overlay's display time, or for `durationMs` when given. */
-  showError(status: string, durationMs: number = loadingOverlayStyle.displayDurationMs): void {
-    this.set({ kind: 'error', status }, durationMs);
+  /**
+   * Shows an error toast for the overlay's display time, or for `durationMs` when given; with
+   * `dismissOnTap` a tap on it hides it at once.
+   */
+  showError(
+    status: string,
+    durationMs: number = loadingOverlayStyle.displayDurationMs,
+    { dismissOnTap = false }: { dismissOnTap?: boolean } = {},
+  ): void {
+    this.set(dismissOnTap ? { kind: 'error', status, dismissOnTap } : { kind: 'error', status }, durationMs);
   }
 
   dismiss(): void {

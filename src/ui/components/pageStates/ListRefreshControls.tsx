@@ -1,13 +1,30 @@
-import {
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  type InfiniteScrollCustomEvent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { useState } from 'react';
+import { ionElement } from '#/core/ionic/startIonic';
 import { ListRefreshController } from './listRefresh';
+
+// Bound straight to the custom elements: list pages (the home tab among them) show before `@ionic/react`
+// has loaded.
+const IonRefresher = ionElement<
+  HTMLIonRefresherElement,
+  { readonly slot?: string; readonly onIonRefresh?: (event: RefresherCustomEvent) => void }
+>('ion-refresher', defineRefresher, { onIonRefresh: 'ionRefresh' });
+const IonRefresherContent = ionElement<HTMLIonRefresherContentElement>(
+  'ion-refresher-content',
+  defineRefresherContent,
+);
+const IonInfiniteScroll = ionElement<
+  HTMLIonInfiniteScrollElement,
+  { readonly disabled?: boolean; readonly onIonInfinite?: (event: InfiniteScrollCustomEvent) => void }
+>('ion-infinite-scroll', defineInfiniteScroll, { onIonInfinite: 'ionInfinite' });
+const IonInfiniteScrollContent = ionElement<HTMLIonInfiniteScrollContentElement>(
+  'ion-infinite-scroll-content',
+  defineInfiniteScrollContent,
+);
 
 /** The refresh controller of a list page, made once per page. */
 export function useListRefreshController(): ListRefreshController {

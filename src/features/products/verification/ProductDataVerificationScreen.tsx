@@ -1,0 +1,165 @@
+import { useEffect, useState } from 'react';
+import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { useBlocListener, useBlocState, createBlocContext } from '#/core/state/blocReact';
+import { LoadStatus } from '#/core/state/loadStatus';
+import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
+import { UserBloc } from '#/features/account/profile/userBloc';
+import { UserBlocContext } from '#/features/account/profile/userContexts';
+import { openProductGuide, productGuides } from '#/features/products/registration/productGuides';
+import { photoRequired } from '#/features/products/registration/photoRequired';
+import { showEmailCheckSheet } from '#/features/products/registration/registrationSheets';
+import { serialNumberFormatter } from '#/features/products/registration/serialNumberFormatter';
+import {
+  appSubmitSteps,
+  isWarrantyMandatory,
+  submitProductForm,
+} from '#/features/products/registration/submitProductRegistration';
+import { ScanInputField } from '#/features/products/scanner/ScanInputField';
+import { ScanFieldType, ScanType } from '#/features/products/scanner/scanTypes';
+import { runUnawaited } from '#/lib/log';
+import { AppForm, useFormKey } from '#/ui/components/forms/AppForm';
+import { useFailingFieldCount } from '#/ui/components/forms/useFailingFieldCount';
+import { ValueHolder } from '#/ui/components/forms/valueHolder';
+import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
+import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
+import { LabelledSection } from '#/ui/components/pageFrames/LabelledSection';
+import { ImagePickerType, type PhotoList } from '#/ui/components/photoPicker/photoField';
+import type { PickedPhoto } from '#/ui/components/photoPicker/pickedPhoto';
+import { PhotoPickerFormField } from '#/ui/components/photoPicker/PhotoPickerFormField';
+import { GradientButton } from '#/ui/components/smallViews/GradientButton';
+import { ProductDataVerificationBloc } from './productDataVerificationBloc';
+import type { ProductDataVerificationState } from './productDataVerificationState';
+import { showVerifiedProductSheet } from './VerifiedProductSheet';
+import '#/features/products/registration/registration.css';
+
+export const ProductDataVerificationBlocContext =
+  createBlocContext<ProductDataVerificationBloc>('ProductDataVerificationBloc');
+
+/** How long the failure toast stays unless it is tapped away. */
+export const verificationFailureToastMs = 5000;
+
+/** Shows the outcome of a verification: the overlay while sending, the verified sheet, or the failure toast. */
+async function onVerificationState(state: ProductDataVerificationState): Promise<void> {
+  switch (state.status) {
+    case LoadStatus.loading:
+      loadingOverlay.show();
+      return;
+    case LoadStatus.success:
+      loadingOverlay.dismiss();
+      await showVerifiedProductSheet(state.verified);
+      await appNavigatorKey.pop(true);
+      return;
+    case LoadStatus.failed:
+      loadingOverlay.showError(state.message ?? '', verificationFailureToastMs, { dismissOnTap: true });
+      return;
+    default:
+      return;
+  }
+}
+
+/** A picked photo of the form, or null. */
+function pickedPhoto(value: unknown): PickedPhoto | null {
+  return typeof value === 'object' && value !== null && typeof (value as { path?: unknown }).path === 'string'
+    ? (value as PickedPhoto)
+    : null;
+}
+
+/** The page that confirms a product from a store sale with its serial number and warranty card. */
+export function ProductDataVerificationScreen() {
+  const bloc = ProductDataVerificationBlocContext.useBloc();
+  const userBloc = UserBlocContext.useBloc();
+  const profile = useBlocState(userBloc).profile;
+  const form = useFormKey();
+  const [serial] = useState(() => new ValueHolder(''));
+  const submitEnabled = useFailingFieldCount(form) === 0;
+  const warrantyRequired = (value: PhotoList) => (isWarrantyMandatory(profile) ? photoRequired(value) : null);
+
+  useEffect(() => {
+    loadingOverlay.show();
+    runUnawaited(
+      'ProductDataVerificationScreen.profile',
+      userBloc.loadStoredUser().then(() => userBloc.refreshProfile()),
+    );
+    return () => {
+      loadingOverlay.dismiss();
+      serial.dispose();
+    };
+  }, [userBloc, serial]);
+  useBlocListener(userBloc, (state) => {
+    if (state.loadStatus === LoadStatus.success || state.loadStatus === LoadStatus.failed) loadingOverlay.dismiss();
+  });
+  useBlocListener(bloc, (state) => runUnawaited('ProductDataVerificationScreen.state', onVerificationState(state)));
+
+  const submit = () =>
+    runUnawaited(
+      'submitProductDataVerification',
+      submitProductForm(
+        form,
+        appSubmitSteps({
+          resendVerificationEmail: () => bloc.resendVerificationEmail(),
+          showEmailCheckSheet,
+          refreshProfile: () => userBloc.refreshProfile(),
+        }),
+        async (values) => {
+          if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+          const serialNo = typeof values.serial === 'string' ? values.serial : '';
+          await bloc.verify(serialNo, pickedPhoto(values.warranty));
+        },
+      ),
+    );
+
+  return (
+    <BackButtonPage title="Verifikasi Data Produk">
+      <div className="product-form-page" data-testid="product-data-verification-page">
+        <AppForm controller={form} className="product-form">
+          <ScanInputField
+            label="Serial Nomor"
+            name="serial"
+            hint="Masukan / Scan Serial Nomor"
+            scanType={ScanType.QRBarcode}
+            fieldType={ScanFieldType.TextField}
+            controller={serial}
+            inputFormatters={[serialNumberFormatter]}
+            showInfo
+            onInfo={() => openProductGuide(productGuides.modelAndSerial)}
+          />
+          <LabelledSection
+            label="Kartu Garansi"
+            trailing={
+              <button
+                type="button"
+                className="product-form-howto"
+                aria-label="Cara upload Kartu Garansi"
+                onClick={() => openProductGuide(productGuides.warrantyCard)}
+              >
+                Lihat Contoh
+              </button>
+            }
+          >
+            <PhotoPickerFormField name="warranty" pickerType={ImagePickerType.UISmall} validator={warrantyRequired} />
+          </LabelledSection>
+          <div className="product-form-submit">
+            <GradientButton label="Verifikasi" width="100%" height={48} enabled={submitEnabled} onPressed={submit} />
+          </div>
+        </AppForm>
+      </div>
+    </BackButtonPage>
+  );
+}
+
+/** The verification page of a product, with its own verification and profile holders. */
+export function buildProductDataVerificationPage(product: RegisteredProduct) {
+  return (
+    <ProductDataVerificationBlocContext.Provider create={() => new ProductDataVerificationBloc(product)}>
+      <UserBlocContext.Provider create={() => new UserBloc()}>
+        <ProductDataVerificationScreen />
+      </UserBlocContext.Provider>
+    </ProductDataVerificationBlocContext.Provider>
+  );
+}
+
+/** Opens the verification page of a product; true when it was verified. */
+export async function openProductDataVerificationPage(product: RegisteredProduct): Promise<boolean | undefined> {
+  const result = await appNavigatorKey.push<boolean>(() => buildProductDataVerificationPage(product));
+  return result === true ? true : undefined;
+}
