@@ -29,11 +29,17 @@ export const allowedFindings: readonly AllowedFinding[] = [
   {
     rule: 'color-contrast',
     selector: 'ion-toast.app-notice--success',
-    reason: 'The success notice\'s white text on green 400 is fixed by the design (2.4:1).',
+    reason: "The success notice's white text on green 400 is fixed by the design (2.4:1).",
   },
   {
     rule: 'color-contrast',
     selector: '.email-badge--verified',
-    reason: 'The verified e-mail badge is the design\'s green 0xFF18BC27 on white (2.8:1).',
+    reason: "The verified e-mail badge is the design's green 0xFF18BC27 on white (2.8:1).",
+  },
+  {
+    rule: 'color-contrast',
+    selector: '.order-item-status',
+    reason:
+      "A service order's status line is orange (0xFFFD6B02) or green (0xFF18BC27) on white, by the design (2.8:1).",
   },
 ];

@@ -9,6 +9,8 @@ export interface E2eGuard {
   checkpoint(name: string): Promise<void>;
   /** Lets console errors that match `pattern` pass: failures the test brings about itself. */
   allowConsoleErrors(pattern: RegExp): void;
+  /** Adds a value the test itself brings in (an identity number it types) to the scanned secrets. */
+  watchSecret(name: string, value: string): void;
 }
 
 export interface RunningGuard {
@@ -163,6 +165,9 @@ export async function startGuard(context: BrowserContext, page: Page, appUrl: st
   const guard: E2eGuard = {
     checkpoint,
     allowConsoleErrors: (pattern) => allowedErrors.push(pattern),
+    watchSecret: (name, value) => {
+      if (value.trim() !== '') secrets.push({ name, value });
+    },
   };
 
   const finish = async (testPassed: boolean): Promise<string[]> => {

@@ -35,24 +35,26 @@ test.describe('main shell', () => {
     await openApp(page);
     const shell = page.getByTestId('main-shell');
     await expect(shell).toBeVisible({ timeout: 10_000 });
+    // The tab's label and the title of its page ("Akun" is headed by the customer's "Profil").
     const tabs = [
-      ['Produk', 1],
-      ['Pesan', 2],
-      ['Bantuan', 3],
-      ['Akun', 4],
-      ['Beranda', 0],
+      ['Produk', 1, 'Produk'],
+      ['Pesan', 2, 'Pesan'],
+      ['Bantuan', 3, 'Bantuan'],
+      ['Akun', 4, 'Profil'],
+      ['Beranda', 0, 'Beranda'],
     ] as const;
     const headingPlaces = new Set<string>();
-    for (const [label, index] of tabs) {
+    for (const [label, index, title] of tabs) {
       await page.getByRole('tab', { name: label }).click();
       await expect(shell).toHaveAttribute('data-tab', String(index));
       await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
-      const heading = page.getByRole('heading', { name: label, level: 1 });
+      const heading = page.getByRole('heading', { name: title, level: 1 });
       await expect(heading).toBeVisible();
       const box = await heading.boundingBox();
-      // The home tab has no header bar (its heading is there for screen readers only) and the help tab lays
-      // its title over its own header band.
-      if (label !== 'Beranda' && label !== 'Bantuan') headingPlaces.add(`${box?.x},${box?.y}`);
+      // The home tab has no header bar (its heading is there for screen readers only); the help and account
+      // tabs lay their titles over their own header bands.
+      if (label !== 'Beranda' && label !== 'Bantuan' && label !== 'Akun')
+        headingPlaces.add(`${box?.x},${box?.y}`);
       await guard.checkpoint(`${label} tab`);
     }
     // Every other tab's heading stands in the same place.

@@ -26,7 +26,7 @@ export const DEFAULT_PORT = 8787;
 
 /** Browser pages served from this machine (vite, vite preview, Playwright) may call the APIs. */
 const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
-const REQUEST_HEADERS = ['Authorization', 'Content-Type', 'customerid', 'customer-id', 'Accept'];
+const REQUEST_HEADERS = ['Authorization', 'Content-Type', 'customerid', 'customer-id', 'Accept', 'token'];
 const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 
 /** Accepts an empty JSON body as `{}`: the app's GET-style posts may send the JSON content type with no body. */

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { registerMapTiles } from './mapTiles';
 
 /** Generated stand-ins for the images and web pages the content records link to. */
 
@@ -54,4 +55,5 @@ export function registerStaticContent(app: FastifyInstance): void {
       .type('text/html; charset=utf-8')
       .send(placeholderPage(request.params.section, request.params.slug));
   });
+  registerMapTiles(app);
 }

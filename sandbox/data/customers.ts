@@ -162,12 +162,14 @@ export function seedCustomers(guest: {
       Email: 'siti.nurhaliza@contoh.id',
       CreatedOn: '2025-03-02T10:15:00',
       ReferralCode: 'SITI2025',
+      KTPVerified: { Code: 1, Message: 'KTP dalam proses verifikasi' },
     }),
     signInCustomer(NO_EMAIL_CUSTOMER_ID, '9b8a7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d', {
       FullName: 'Dewi Lestari',
       PhoneNo: '81398765432',
       CreatedOn: '2025-04-20T14:00:00',
       ReferralCode: 'DEWI2025',
+      KTPVerified: { Code: 2, Message: 'KTP gagal diverifikasi' },
     }),
     signInCustomer(NO_PHONE_CUSTOMER_ID, '4c3b2a1f-0e9d-4c8b-a7f6-e5d4c3b2a1f0', {
       FullName: 'Agus Pratama',

@@ -9,6 +9,8 @@ import { NEWS_SEEDS, type NewsSeed } from './news';
 import { seedCatalog, seedDemoProducts, type CatalogSeed, type RegisteredProductSeed } from './products';
 import { SignInBook } from './signIns';
 import type { TermsAgreementRecord } from './terms';
+import { VoucherBook } from './vouchers';
+import { seedDemoServiceOrders, ServiceOrderBook, type ServiceOrderSeed } from './serviceOrders';
 
 /** The records one server instance answers from; a reset builds them afresh from the seeds. */
 export interface SandboxData {
@@ -22,6 +24,8 @@ export interface SandboxData {
   readonly products: Map<string, readonly RegisteredProductSeed[]>;
   /** The brand's product catalogue. */
   readonly catalog: readonly CatalogSeed[];
+  /** The home-service orders of each customer, newest first, by customer id. */
+  readonly serviceOrders: Map<string, ServiceOrderSeed[]>;
   readonly guidance: GuidanceSeeds;
   readonly airConditioners: readonly AirConditionerSeed[];
   /** The sign-ins in progress (one-time passwords, temporary ids, confirmed addresses). */
@@ -32,6 +36,10 @@ export interface SandboxData {
   readonly referralRedemptions: Map<string, string>;
   /** The remote-config values the local build fetches (its minimum builds and update messages). */
   readonly remoteConfig: Readonly<Record<string, string>>;
+  /** The voucher catalogue, each customer's own and used vouchers, and the technicians' codes. */
+  readonly vouchers: VoucherBook;
+  /** How far each order's technician has come (one step per detail request). */
+  readonly serviceOrderSteps: ServiceOrderBook;
 }
 
 /**
@@ -61,11 +69,14 @@ export function createSandboxData(
     homeFeeds: seedHomeFeeds(),
     products: new Map([[DEMO_CUSTOMER_ID, seedDemoProducts()]]),
     catalog: seedCatalog(),
+    serviceOrders: new Map([[DEMO_CUSTOMER_ID, seedDemoServiceOrders()]]),
     guidance: seedGuidance(),
     airConditioners: seedAirConditioners(),
     signIns: new SignInBook(announce),
     termsAgreements: [],
     referralRedemptions: new Map(),
     remoteConfig: REMOTE_CONFIG_SEEDS,
+    vouchers: new VoucherBook(DEMO_CUSTOMER_ID),
+    serviceOrderSteps: new ServiceOrderBook(),
   };
 }

@@ -9,6 +9,7 @@ import { homeContentRoutes } from './homeRoutes';
 import { productContentRoutes } from './productRoutes';
 import { guidanceAcRoutes } from './guidanceAcRoutes';
 import { termsRoutes } from './termsRoutes';
+import { locationContentRoutes } from './locationRoutes';
 
 /** The endpoints of the content API, under "/api". */
 export const contentRoutes: readonly RouteEntry[] = [
@@ -29,4 +30,5 @@ export const contentRoutes: readonly RouteEntry[] = [
   ...productContentRoutes,
   ...guidanceAcRoutes,
   ...termsRoutes,
+  ...locationContentRoutes,
 ];

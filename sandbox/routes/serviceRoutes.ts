@@ -4,11 +4,14 @@ import { mediaUrl } from '../data/links';
 import { singleEnvelope } from '../envelopes';
 import { post, type RouteEntry, type SandboxCall } from '../routeTable';
 import { heldPlayerId, homeServiceRoutes } from './homeRoutes';
+import { locationServiceRoutes } from './locationRoutes';
 import { productServiceRoutes } from './productRoutes';
+import { ktpRoutes } from './ktpRoutes';
 import { profileRoutes } from './profileRoutes';
 import { referralRoutes } from './referralRoutes';
 import { registrationRoutes } from './registrationRoutes';
 import { regionRoutes } from './regionRoutes';
+import { serviceOrderRoutes } from './serviceOrderRoutes';
 import { signInRoutes } from './signInRoutes';
 import { voucherRoutes } from './voucherRoutes';
 
@@ -39,5 +42,8 @@ export const serviceRoutes: readonly RouteEntry[] = [
   ...referralRoutes,
   ...regionRoutes,
   ...voucherRoutes,
+  ...locationServiceRoutes,
+  ...serviceOrderRoutes,
   ...registrationRoutes,
+  ...ktpRoutes,
 ];

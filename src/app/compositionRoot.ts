@@ -73,6 +73,8 @@ export interface LocalPlatform {
   readonly videoPlayer: FrameDrawingVideoPlayer;
   /** The Google and Apple dialogs of the browser build; the tests choose the account they return. */
   readonly socialSignIn: LocalSocialSignIn;
+  /** The photo files held in memory (the tests check that no identity-card photo is left behind). */
+  readonly photoFiles: MemoryPhotoFileStore;
 }
 
 /**
@@ -170,7 +172,7 @@ async function installPush(): Promise<LocalPushService | undefined> {
  * Camera, code scanner, photo pickers, files and the image codec: the plugins on devices; in a browser `getUserMedia`,
  * file inputs and photo files kept in memory only (an identity-card photo never reaches the disk there).
  */
-async function installMedia(): Promise<void> {
+async function installMedia(): Promise<MemoryPhotoFileStore | undefined> {
   const codec = new CanvasImageCodec();
   installImageCodec(codec);
   if (isNativePlatform()) {
@@ -194,7 +196,7 @@ async function installMedia(): Promise<void> {
     installCameraPreviewService(new DeviceCameraPreview());
     installCodeScanner(new DeviceCodeScanner());
     installFileOpener(new WindowFileOpener(files));
-    return;
+    return undefined;
   }
   const files = new MemoryPhotoFileStore();
   installPhotoFileStore(files);
@@ -203,6 +205,7 @@ async function installMedia(): Promise<void> {
   installCameraPreviewService(new BrowserCameraPreview(files));
   installCodeScanner(new BrowserCodeScanner());
   installFileOpener(new WindowFileOpener(files));
+  return files;
 }
 
 /** Installs the platform adapters: Firebase where it can run, local recording adapters otherwise. */
@@ -213,12 +216,12 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   installDeviceInfoReaders(() => new CapacitorDeviceInfoReader());
   if (isNativePlatform()) installInAppBrowser(new CapacitorInAppBrowser());
   installLocationService(new CapacitorLocationService());
-  await installMedia();
+  const memoryPhotoFiles = await installMedia();
   const localPush = await installPush();
   const media = await installMediaAndLaunchers(import.meta.env.MODE === 'sandbox');
   const standIns = installAppServices();
   const localSocialSignIn = await installSocialSignIn();
-  if (firebaseAvailable(firebaseSetting()) || !localPush || !localSocialSignIn || !standIns) {
+  if (firebaseAvailable(firebaseSetting()) || !localPush || !localSocialSignIn || !standIns || !memoryPhotoFiles) {
     const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] =
       await Promise.all([
         import('#/platform/crash/firebaseCrashReporter'),
@@ -243,6 +246,7 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
     launcher: media?.launcher ?? new RecordingUrlLauncher(),
     videoPlayer: media?.videoPlayer ?? new FrameDrawingVideoPlayer(),
     socialSignIn: localSocialSignIn,
+    photoFiles: memoryPhotoFiles,
   };
   installCrashReporter(local.crash);
   installAnalyticsClient(local.analytics);

@@ -6,8 +6,12 @@ import { openNewsListPage } from '#/features/content/news/openNewsListPage';
 import { openPromoListPage } from '#/features/content/promos/openPromoListPage';
 import { openVideoListPage } from '#/features/content/videos/openVideoListPage';
 import { openCatalogPage } from '#/features/products/catalog/openCatalogPage';
+import { buildVoucherPage } from '#/features/loyalty/vouchers/buildVoucherPage';
+import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { scanQrCode } from '#/features/products/scanner/scanQrCode';
 import { ScanType } from '#/features/products/scanner/scanTypes';
+import { ServiceOrder } from '#/data/models/service/serviceOrder';
+import { openServiceHistoryDetail, openServiceOrderRecord } from '#/features/service/history/openServiceOrderPages';
 
 /** Opens the scanner in a mode and leaves what it returned on `window.__scanResult` (null for none). */
 async function openScanner(mode?: string): Promise<unknown> {
@@ -30,7 +34,10 @@ const LOCAL_PAGE_OPENERS: Readonly<Record<string, (argument?: string) => Promise
   guidance: (topic) => openGuidancePage(guideTypes.find((type) => type === topic) ?? GuideType.EVENT),
   catalog: () => openCatalogPage(),
   scanner: openScanner,
+  serviceTracking: (orderId) => openServiceHistoryDetail(orderId ?? ''),
+  serviceRecord: (orderId) => openServiceOrderRecord(ServiceOrder.create({ OrderId: orderId ?? '' })),
   dataProfile: () => openDataProfilePage(null),
+  vouchers: () => appNavigatorKey.push(() => buildVoucherPage()),
 };
 
 /** Opens a named page; an unknown name opens nothing. */

@@ -10,6 +10,7 @@ import { fetchRemoteConfig, loadRemoteConfigService } from '#/core/remoteConfig/
 import { initPushService } from '#/app/push/pushNotifications';
 import { initStorage, openStorage } from './startupServices';
 import { installSessionExpiry } from '#/app/sessionExpiry';
+import { installCropStep } from '#/ui/components/camera/cropStep';
 
 let uiBindingReady = false;
 
@@ -29,6 +30,10 @@ export async function startApp(container: HTMLElement = requiredRootElement()): 
   setDebugPrint(silentDebugPrint);
   ensureUiBinding();
   installSessionExpiry();
+  // The identity-card crop page, loaded when the camera first hands it a shot.
+  installCropStep((shotPath) =>
+    import('#/features/account/ktp/crop/openPhotoCropScreen').then(({ openPhotoCropScreen }) => openPhotoCropScreen(shotPath)),
+  );
   setDefaultLocale('id_ID');
   await initializeDateFormatting();
   await initFirebaseAndCrashlytics();

@@ -19,6 +19,12 @@ export interface AppSettings {
   /** The value of the crash key "Server". */
   readonly crashServerName: string;
   readonly mapTileUrl: string;
+  /** The map service whose directions page ("/maps/dir/") the location cards open. */
+  readonly mapDirectionsUrl: string;
+  /** WhatsApp's short-link address (Android opens "<it>/<number>"). */
+  readonly whatsAppShortLinkUrl: string;
+  /** WhatsApp's web API address (other platforms open "<it>/send?phone=<number>"). */
+  readonly whatsAppWebApiUrl: string;
   /** Hosts (https only) that may receive credential headers from embedded game pages, comma-separated. */
   readonly gameCredentialHosts: readonly string[];
   /** The player id the local push stand-in reports (browser builds without a push service). */
@@ -58,6 +64,9 @@ export function settingsFromEnv(env: EnvSource): AppSettings {
     firebaseConfigJson: read(env, 'VITE_FIREBASE_CONFIG'),
     crashServerName: read(env, 'VITE_CRASH_SERVER_NAME'),
     mapTileUrl: read(env, 'VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+    mapDirectionsUrl: baseUrl(read(env, 'VITE_MAP_DIRECTIONS_URL', 'https://www.google.com')),
+    whatsAppShortLinkUrl: baseUrl(read(env, 'VITE_WHATSAPP_SHORT_LINK_URL', 'https://wa.me')),
+    whatsAppWebApiUrl: baseUrl(read(env, 'VITE_WHATSAPP_WEB_API_URL', 'https://api.whatsapp.com')),
     gameCredentialHosts: read(env, 'VITE_GAME_CREDENTIAL_HOSTS')
       .split(',')
       .map((host) => host.trim().toLowerCase())

@@ -8,8 +8,8 @@ import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import type { NewsItem } from '#/data/models/content/news';
 import type { Video } from '#/data/models/content/video';
-import type { Recommendation } from '#/data/models/products/catalog';
 import type { UserBloc } from '#/features/account/profile/userBloc';
+import type { Recommendation } from '#/data/models/products/catalog';
 import type { LiveStreamListBloc } from './feeds/liveStreamListBloc';
 
 /** Pushes a named placeholder page (its code loads on first use); resolves with its result when closed. */
@@ -32,15 +32,20 @@ export interface EditProfileReasons {
 
 /** The profile editor over the shell's profile holder, opened when a service needs a complete profile. */
 export const openEditProfile = (reasons: EditProfileReasons, userBloc: UserBloc | null = null) =>
-  import('#/features/account/profile/editProfile/openEditProfile').then(({ openEditProfile: openEditor }) =>
-    openEditor(userBloc, reasons),
+  import('#/features/account/profile/editProfile/openEditProfile').then(
+    ({ openEditProfile: openProfileEditor }) => openProfileEditor(userBloc, reasons),
   );
-export const openServiceOrderForm = () => openPlaceholder('Order Servis', 'service-order-page');
-export const openServiceCentreList = () => openPlaceholder('Pusat Servis', 'service-centre-page');
-export const openNearStorePage = () => openPlaceholder('Toko Terdekat', 'near-store-page');
+/** The service-order form without a chosen product or voucher; true after an order. Its code loads on first use. */
+export const openServiceOrderForm = async () =>
+  (await import('#/features/service/order/openServiceOrderForm')).openServiceOrderForm();
+export const openServiceCentreList = () =>
+  import('#/features/service/serviceCentres/openServiceCentreList').then((page) => page.openServiceCentreList());
+export const openNearStorePage = () =>
+  import('#/features/service/stores/openNearStorePage').then((page) => page.openNearStorePage());
 export const openProductCatalog = () =>
   import('#/features/products/catalog/openCatalogPage').then(({ openCatalogPage }) => openCatalogPage());
-export const openMobileServiceStation = () => openPlaceholder('Service Station', 'service-station-page');
+export const openMobileServiceStation = () =>
+  import('#/features/service/stations/openMobileServiceStationPage').then((page) => page.openMobileServiceStationPage());
 export const openRatingReview = () => openPlaceholder('Rating & Review', 'rating-review-page');
 export const openGameList = () => openPlaceholder<boolean>('Game', 'game-list-page');
 export const openEventList = () => openPlaceholder('Event', 'event-list-page');

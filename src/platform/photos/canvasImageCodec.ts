@@ -1,4 +1,4 @@
-import type { DecodedImage, ImageCodec } from './imageCodec';
+import type { DecodedImage, ImageCodec, ImageRegion } from './imageCodec';
 
 /** A decoded picture held as a bitmap. */
 interface BitmapImage extends DecodedImage {
@@ -29,7 +29,8 @@ async function surfaceToJpeg(surface: OffscreenCanvas | HTMLCanvasElement, quali
 function drawingContext(
   surface: OffscreenCanvas | HTMLCanvasElement,
 ): OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D {
-  const context = surface.getContext('2d');
+  // Asked on each kind of surface apart: a call on the union may lose the '2d' overload.
+  const context = 'convertToBlob' in surface ? surface.getContext('2d') : surface.getContext('2d');
   if (!context) throw new Error('no 2D canvas context');
   return context;
 }
@@ -48,6 +49,18 @@ export class CanvasImageCodec implements ImageCodec<BitmapImage> {
     const context = drawingContext(surface);
     context.imageSmoothingQuality = 'high';
     context.drawImage(image.bitmap, 0, 0, width, height);
+    const bitmap = await createImageBitmap(surface);
+    return { bitmap, width, height };
+  }
+
+  async crop(image: BitmapImage, region: ImageRegion, width: number, height: number): Promise<BitmapImage> {
+    const surface = makeSurface(width, height);
+    const context = drawingContext(surface);
+    context.fillStyle = '#000';
+    context.fillRect(0, 0, width, height);
+    context.imageSmoothingQuality = 'high';
+    // A region reaching past the picture is clipped, and its place on the surface with it.
+    context.drawImage(image.bitmap, region.x, region.y, region.width, region.height, 0, 0, width, height);
     const bitmap = await createImageBitmap(surface);
     return { bitmap, width, height };
   }

@@ -1,16 +1,24 @@
-import type { DecodedImage, ImageCodec } from './imageCodec';
+import type { DecodedImage, ImageCodec, ImageRegion } from './imageCodec';
 
 /**
  * A codec for tests over a tiny picture format: the text "IMG <width>x<height> <kind>", kind being "raw" for
  * a made-up camera shot and "jpeg:<quality>" for what the codec wrote. Anything else does not decode.
  */
 export class FakeImageCodec implements ImageCodec {
+  /** The regions cut so far, with the size each was drawn at. */
+  readonly crops: { readonly region: ImageRegion; readonly width: number; readonly height: number }[] = [];
+
   decode(bytes: Uint8Array): Promise<DecodedImage> {
     const size = parseFakeImage(bytes);
     return size ? Promise.resolve(size) : Promise.reject(new Error('not a picture'));
   }
 
   resize(_image: DecodedImage, width: number, height: number): Promise<DecodedImage> {
+    return Promise.resolve({ width, height });
+  }
+
+  crop(_image: DecodedImage, region: ImageRegion, width: number, height: number): Promise<DecodedImage> {
+    this.crops.push({ region, width, height });
     return Promise.resolve({ width, height });
   }
 

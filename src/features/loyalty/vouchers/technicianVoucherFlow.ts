@@ -1,5 +1,6 @@
 import { askTechnicianVoucherCode } from './askTechnicianVoucherCode';
 import { passCaptchaCheck } from './passCaptchaCheck';
+import { openLoginForGuest, signedInCustomer } from './voucherCustomer';
 
 /** The two requests of a technician's voucher as the page that starts the flow makes them. */
 export interface TechnicianVoucherRequests {
@@ -9,15 +10,47 @@ export interface TechnicianVoucherRequests {
   useTechnicianVoucher(code: string): Promise<boolean>;
 }
 
+/** The customer's steps of the flow: signed in or not, the code sheet, the captcha, the login page. */
+export interface TechnicianVoucherSteps {
+  readonly isSignedIn: () => Promise<boolean>;
+  readonly askCode: () => Promise<string | null>;
+  readonly passCaptcha: () => Promise<boolean>;
+  readonly openLogin: () => Promise<void>;
+}
+
+const appSteps: TechnicianVoucherSteps = {
+  isSignedIn: async () => (await signedInCustomer()) !== null,
+  askCode: askTechnicianVoucherCode,
+  passCaptcha: passCaptchaCheck,
+  openLogin: openLoginForGuest,
+};
+
+/** One flow at a time: a second tap on the card while the first flow runs starts nothing. */
+let running = false;
+
 /**
  * The technician-voucher flow of a page that holds its own requests (the service-history detail): ask for
  * the code (typed or scanned), claim it, pass the captcha, then use it. Stops quietly at any step the
- * customer leaves or the server refuses.
+ * customer leaves or the server refuses. A guest is taken to the login page instead: a voucher claimed
+ * on the guest identity would belong to every guest.
  */
-export async function runTechnicianVoucherFlow(requests: TechnicianVoucherRequests): Promise<void> {
-  const code = await askTechnicianVoucherCode();
-  if (code === null) return;
-  if (!(await requests.checkTechnicianVoucher(code))) return;
-  if (!(await passCaptchaCheck())) return;
-  await requests.useTechnicianVoucher(code);
+export async function runTechnicianVoucherFlow(
+  requests: TechnicianVoucherRequests,
+  steps: TechnicianVoucherSteps = appSteps,
+): Promise<void> {
+  if (running) return;
+  running = true;
+  try {
+    if (!(await steps.isSignedIn())) {
+      await steps.openLogin();
+      return;
+    }
+    const code = await steps.askCode();
+    if (code === null) return;
+    if (!(await requests.checkTechnicianVoucher(code))) return;
+    if (!(await steps.passCaptcha())) return;
+    await requests.useTechnicianVoucher(code);
+  } finally {
+    running = false;
+  }
 }

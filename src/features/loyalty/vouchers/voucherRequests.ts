@@ -60,3 +60,53 @@ export async function postVoucherClaim(
   });
   return ApiResponse.fromJson(body, TextResult);
 }
+
+/** POST "/VoucherPurchase": one page (from 1) of the catalogue of vouchers bought with points. */
+export async function postVoucherPurchase(
+  client: ApiClient,
+  authToken: string,
+  customerId: string,
+  page: number,
+): Promise<ApiListResponse<Voucher>> {
+  const body = await apiPostForm(client, '/VoucherPurchase', { authToken, customerId, page: String(page) });
+  return ApiListResponse.fromJson(body, VoucherSchema);
+}
+
+/** POST "/VoucherMemberHistory": one page (from 1) of the customer's used vouchers up to `to` ("yyyy-MM-dd"). */
+export async function postVoucherMemberHistory(
+  client: ApiClient,
+  authToken: string,
+  customerId: string,
+  to: string,
+  page: number,
+): Promise<ApiListResponse<Voucher>> {
+  const body = await apiPostForm(client, '/VoucherMemberHistory', {
+    authToken,
+    customerId,
+    from: VOUCHER_LIST_FROM,
+    to,
+    page: String(page),
+  });
+  return ApiListResponse.fromJson(body, VoucherSchema);
+}
+
+/** POST "/VoucherRedeem": buys a catalogue voucher with points; the answer's result is a text for the customer. */
+export async function postVoucherRedeem(
+  client: ApiClient,
+  authToken: string,
+  customerId: string,
+  voucherId: string,
+  voucherType: string,
+  voucherDesc: string,
+  transactionCode: string,
+): Promise<ApiResponse<string>> {
+  const body = await apiPostForm(client, '/VoucherRedeem', {
+    authToken,
+    customerId,
+    voucherId,
+    voucherType,
+    voucherDesc,
+    transactionCode,
+  });
+  return ApiResponse.fromJson(body, TextResult);
+}

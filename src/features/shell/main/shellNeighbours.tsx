@@ -3,7 +3,6 @@
  * sheet, the products reload and the customer's sign-up time (from the profile). Stand-ins keep the name and
  * shape their caller uses, so pointing this module at the real pieces changes no caller.
  */
-import { IonContent } from '#/core/ionic/startIonic';
 import { useCallback, useContext, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { UserBloc } from '#/features/account/profile/userBloc';
@@ -13,23 +12,6 @@ import type { MyProductsBloc } from '#/features/products/myProducts/myProductsBl
 import { MyProductsBlocContext } from '#/features/products/myProducts/myProductsContexts';
 import { runUnawaited } from '#/lib/log';
 import { lazyPage } from '#/ui/components/lazyPage/lazyPage';
-import { mainTabs } from './mainTabs';
-
-/** A placeholder page that shows its tab's name. */
-function placeholderTabPage(index: number): ComponentType {
-  const label = mainTabs[index]?.label ?? '';
-  function PlaceholderTabPage() {
-    return (
-      <IonContent data-testid={`tab-page-${index}`}>
-        <div className="placeholder-tab-page">
-          <h1 className="page-title">{label}</h1>
-        </div>
-      </IonContent>
-    );
-  }
-  PlaceholderTabPage.displayName = `TabPage${index}`;
-  return PlaceholderTabPage;
-}
 
 /** The home tab under the home holders, with the shell's profile and products holders. */
 export const HomeScreen = lazyPage('HomeScreen', () =>
@@ -60,7 +42,9 @@ export const InboxScreen = lazyPage('InboxScreen', () =>
 export const HelpScreen = lazyPage('HelpScreen', () =>
   import('#/features/content/help/HelpScreen').then(({ HelpScreen }) => HelpScreen),
 );
-export const AccountScreen = placeholderTabPage(4);
+export const AccountScreen = lazyPage('AccountScreen', () =>
+  import('#/features/account/accountTab/AccountScreen').then(({ AccountScreen }) => AccountScreen),
+);
 
 /** The tab pages in tab order. */
 export const tabPages: readonly ComponentType[] = [

@@ -8,6 +8,9 @@ import { cameraPreviewService } from '#/platform/camera/cameraPreview';
 import { imageCodec } from '#/platform/photos/imageCodec';
 import { photoFileStore } from '#/platform/photos/photoFiles';
 import { images } from '#/ui/theme/assetCatalogue';
+import { ThemeRegistry } from '#/ui/theme/themeRegistry';
+import { CropFrameEditor } from '../cropHitArea/CropFrameEditor';
+import { cardFrameLayout, CropFrameModel, CropFrameRect } from '../cropHitArea/cropFrameModel';
 import { BackButtonPage } from '../pageFrames/BackButtonPage';
 import type { PickedPhoto } from '../photoPicker/pickedPhoto';
 import { CameraCaptureMode } from './cameraCaptureMode';
@@ -140,7 +143,7 @@ export function CameraCaptureScreen({ mode, onClose, services: given }: CameraCa
               aria-label={view.flash ? 'Matikan lampu' : 'Nyalakan lampu'}
               onClick={() => void state.applyFlashMode(!view.flash).catch(() => undefined)}
             >
-              <IonIcon icon={view.flash ? flash : flashOff} />
+              <IonIcon icon={view.flash ? flash : flashOff} aria-hidden="true" />
             </button>
             <button
               type="button"
@@ -154,7 +157,7 @@ export function CameraCaptureScreen({ mode, onClose, services: given }: CameraCa
               aria-label="Ganti kamera"
               onClick={() => void state.switchCamera()}
             >
-              <IonIcon icon={cameraReverse} />
+              <IonIcon icon={cameraReverse} aria-hidden="true" />
             </button>
           </div>
         ) : null}
@@ -163,12 +166,32 @@ export function CameraCaptureScreen({ mode, onClose, services: given }: CameraCa
   );
 }
 
+/** The card frame of the live view: fixed, laid out for the current screen at every build. */
+function CardFrame() {
+  const screen = { width: window.innerWidth, height: window.innerHeight };
+  const layout = cardFrameLayout(screen, { tabletShiftsLeft: true });
+  const [rect] = useState(() => new CropFrameRect());
+  const model = new CropFrameModel(layout.centre, layout.height, layout.width);
+  const palette = ThemeRegistry.palette;
+  return (
+    <CropFrameEditor
+      rect={rect}
+      model={model}
+      gesturesOff
+      bounds={screen}
+      pixelRatio={window.devicePixelRatio || 1}
+      frameColour={palette.plainWhite}
+      handleColour={palette.primaryRed}
+    />
+  );
+}
+
 /** The mode's overlay over the live picture: the card frame with its hint, or the selfie outline. */
 function ModeOverlay({ mode }: { mode: CameraCaptureMode }) {
   if (mode === CameraCaptureMode.KTP) {
     return (
-      <div className="camera-ktp-overlay">
-        <div className="camera-ktp-frame" data-testid="camera-ktp-frame" />
+      <div className="camera-ktp-overlay" data-testid="camera-ktp-frame">
+        <CardFrame />
         <p className="camera-ktp-hint">{ktpHint}</p>
       </div>
     );

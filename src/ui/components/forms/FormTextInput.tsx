@@ -1,5 +1,6 @@
-import { IonInput, type InputCustomEvent, type InputInputEventDetail } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { IonInput, IonTextarea, type InputCustomEvent, type InputInputEventDetail } from '@ionic/react';
+import type { TextareaCustomEvent, TextareaInputEventDetail } from '@ionic/core/components';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { invalidClasses, useFieldNameAttributes } from './fieldDecoration';
 import { applyInputFormatters, type InputFormatter } from './inputFormatters';
 import { useFormField } from './useFormField';
@@ -45,6 +46,8 @@ export interface FormTextInputProps {
   readonly maxLength?: number | undefined;
   /** A text the page sets from outside (e.g. after each change), shown under the field unless a validator error is. */
   readonly feedbackText?: string | null | undefined;
+  /** Above 1, a text area that grows up to this many lines. */
+  readonly maxLines?: number | undefined;
 }
 
 /**
@@ -69,11 +72,16 @@ export function FormTextInput({
   prefixText,
   maxLength,
   feedbackText = null,
+  maxLines = 1,
 }: FormTextInputProps) {
   const [ownController] = useState(() => new ValueHolder(''));
   const text = controller ?? ownController;
   const shownText = useHolderValue(text);
-  const { field, snapshot } = useFormField(name, text.value, { validator, valueTransformer, autovalidateMode });
+  const { field, snapshot } = useFormField(name, text.value, {
+    validator,
+    valueTransformer,
+    autovalidateMode,
+  });
   const edited = useRef(false);
   const checkRun = useRef(0);
   const [checkFailed, setCheckFailed] = useState(false);
@@ -96,7 +104,9 @@ export function FormTextInput({
     [],
   );
 
-  const onInput = (event: InputCustomEvent<InputInputEventDetail>) => {
+  const onInput = (
+    event: InputCustomEvent<InputInputEventDetail> | TextareaCustomEvent<TextareaInputEventDetail>,
+  ) => {
     const typed = event.detail.value ?? '';
     const formatted = applyInputFormatters(inputFormatters, text.value, typed);
     if (formatted !== typed) event.target.value = formatted;
@@ -121,6 +131,27 @@ export function FormTextInput({
   };
 
   const shownError = snapshot.errorText ?? (checkFailed ? (errorText ?? null) : feedbackText);
+  if (maxLines > 1) {
+    return (
+      <IonTextarea
+        className={`form-text-input ${invalidClasses(shownError)}`}
+        fill="outline"
+        name={name}
+        value={shownText}
+        placeholder={hint}
+        inputmode={inputModes[keyboardType]}
+        disabled={!enabled}
+        readonly={readOnly}
+        rows={1}
+        autoGrow
+        {...(shownError === null ? {} : { errorText: shownError })}
+        style={{ textAlign, '--form-text-max-lines': maxLines } as CSSProperties}
+        onIonInput={onInput}
+        onIonBlur={onBlur}
+        {...nameAttributes}
+      />
+    );
+  }
   return (
     <IonInput
       className={`form-text-input ${invalidClasses(shownError)}`}

@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+import { DEMO_CUSTOMER_ID } from '../sandbox/data/customers';
+import type { Sandbox } from '../sandbox/server';
+import { launchOptions } from './browser';
+import { keepScreenshot, openShell } from './contentPages';
+import { expect, test } from './fixtures';
+import { fakeCameraArgs, writeQrVideo } from './qrVideo';
+
+/** The identity number the customer types (with two leading zeros the field drops). */
+const TYPED_NIK = '003273015506920004';
+const NIK = '3273015506920004';
+
+/** The camera shows a printed code, standing in for the card. */
+const base = launchOptions();
+test.use({
+  launchOptions: {
+    ...base,
+    args: [...base.args, ...fakeCameraArgs(writeQrVideo('ktp-card', 'KTP TOVAK 3201'))],
+  },
+});
+
+/** The demo customer's card was refused earlier, so the banner offers to send it again. */
+function withRefusedCard(sandbox: Sandbox): void {
+  sandbox.editData((data) => {
+    const customer = data.customers.get(DEMO_CUSTOMER_ID);
+    if (customer)
+      data.customers.set(DEMO_CUSTOMER_ID, {
+        ...customer,
+        profile: { ...customer.profile, KTPVerified: { Code: 2, Message: 'KTP gagal diverifikasi' } },
+      });
+    return data;
+  });
+}
+
+interface PhotoFilesHandle {
+  __tovak: { photoFiles: { paths: readonly string[] }; analytics: { records: unknown[] } };
+}
+
+/** The photo files the app holds right now. */
+function photoPaths(page: Page): Promise<readonly string[]> {
+  return page.evaluate(() => [...(window as unknown as PhotoFilesHandle).__tovak.photoFiles.paths]);
+}
+
+async function openAccountTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Akun' }).dispatchEvent('click', undefined, { timeout: 15_000 });
+  await expect(page.getByTestId('tab-page-4').getByTestId('account-name')).toHaveText('Budi Santoso', {
+    timeout: 15_000,
+  });
+}
+
+test('the customer sends the identity card with a cropped card photo and a selfie, and the banner shows it in review', async ({
+  page,
+  localApi,
+  guard,
+}, testInfo) => {
+  guard.watchSecret('typed NIK', NIK);
+  withRefusedCard(localApi.sandbox);
+  await openShell(page, localApi.sandbox);
+  await openAccountTab(page);
+  const tab = page.getByTestId('tab-page-4');
+  await expect(tab.getByTestId('account-phone')).toHaveText('081234567890');
+  const banner = tab.getByTestId('ktp-status-banner');
+  await expect(banner).toContainText('KTP gagal diverifikasi (silahkan hubungi customer care center kami)');
+  await keepScreenshot(page, testInfo, guard, 'account-tab');
+
+  await banner.click();
+  const nik = page.getByRole('textbox', { name: 'NIK' });
+  await expect(nik).toBeVisible();
+  await nik.pressSequentially(TYPED_NIK);
+  await expect(nik).toHaveValue(NIK);
+  const verify = page.getByRole('button', { name: 'Verifikasi', exact: true });
+  await expect(verify).toBeDisabled();
+
+  // The card: the camera's frame, the shot, then the crop page.
+  await page.getByRole('button', { name: 'Ambil Foto' }).first().click();
+  await expect(page.getByTestId('camera-ktp-frame')).toBeVisible({ timeout: 20_000 });
+  await keepScreenshot(page, testInfo, guard, 'camera-ktp');
+  await page.getByRole('button', { name: 'Ambil foto' }).click();
+  const cropPage = page.getByTestId('photo-crop-page');
+  await expect(cropPage.getByTestId('photo-zoom-view')).toBeVisible({ timeout: 15_000 });
+  // A corner moves the frame; the wheel zooms the photo under it.
+  const corner = cropPage.getByTestId('crop-hit-handle').first();
+  const box = await corner.boundingBox();
+  if (!box) throw new Error('no corner handle');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 20, { steps: 5 });
+  await page.mouse.up();
+  await expect(corner).not.toHaveCSS('top', `${String(Math.round(box.y))}px`);
+  const zoom = cropPage.getByTestId('photo-zoom-view');
+  // The middle of the photo moves the photo, not the frame: the card is brought into the frame.
+  await page.mouse.move(195, 150);
+  await page.mouse.down();
+  await page.mouse.move(195, 330, { steps: 6 });
+  await page.mouse.up();
+  const scale = await zoom.getAttribute('data-scale');
+  await page.mouse.move(195, 360);
+  await page.mouse.wheel(0, -150);
+  await expect(zoom).not.toHaveAttribute('data-scale', scale ?? '');
+  await keepScreenshot(page, testInfo, guard, 'crop-page');
+  await cropPage.getByRole('button', { name: 'Crop' }).click();
+  await expect(cropPage.getByTestId('photo-crop-preview')).toBeVisible();
+  await keepScreenshot(page, testInfo, guard, 'crop-preview');
+  await cropPage.getByRole('button', { name: 'Simpan' }).click();
+  await expect(cropPage).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Lihat foto' })).toHaveCount(1, { timeout: 15_000 });
+
+  // The selfie: shot, preview, "OK".
+  await page.getByRole('button', { name: 'Ambil Foto' }).click();
+  await expect(page.locator('.camera-selfie-outline')).toBeVisible({ timeout: 20_000 });
+  await keepScreenshot(page, testInfo, guard, 'camera-selfie');
+  await page.getByRole('button', { name: 'Ambil foto' }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'OK', exact: true }).click({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Lihat foto' })).toHaveCount(2, { timeout: 15_000 });
+  expect(await photoPaths(page)).toHaveLength(2);
+
+  await page.getByRole('checkbox', { name: 'Setujui S&K yang berlaku' }).click();
+  await expect(verify).toBeEnabled();
+  await keepScreenshot(page, testInfo, guard, 'ktp-form');
+  await verify.click();
+  const sheet = page.getByTestId('ktp-submitted-sheet');
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await keepScreenshot(page, testInfo, guard, 'ktp-submitted-sheet');
+  await sheet.getByRole('button', { name: 'OK' }).click();
+
+  await expect(banner).toContainText('KTP Anda dalam proses verifikasi', { timeout: 15_000 });
+  await keepScreenshot(page, testInfo, guard, 'account-tab-in-review');
+  expect(await photoPaths(page)).toEqual([]);
+
+  const upload = localApi.sandbox
+    .recordedRequests()
+    .find((request) => request.path === '/vendor/api/verifyktp');
+  expect(upload?.files.map((file) => file.field)).toEqual(['ktpImage', 'ktpSelfie']);
+  expect(upload?.files.every((file) => file.mimetype === 'image/jpeg' && file.size > 0)).toBe(true);
+  const events = await page.evaluate(() => (window as unknown as PhotoFilesHandle).__tovak.analytics.records);
+  expect(JSON.stringify(events)).toContain('ktp_verification');
+});
+
+test('a failed upload keeps the form and shows why; sending again, without photos, goes through', async ({
+  page,
+  localApi,
+  guard,
+}, testInfo) => {
+  guard.watchSecret('typed NIK', NIK);
+  guard.allowConsoleErrors(/status of 500/);
+  withRefusedCard(localApi.sandbox);
+  await openShell(page, localApi.sandbox);
+  await openAccountTab(page);
+  await page.getByTestId('tab-page-4').getByTestId('ktp-status-banner').click();
+  const nik = page.getByRole('textbox', { name: 'NIK' });
+  await nik.pressSequentially(NIK);
+  await page.getByRole('checkbox', { name: 'Setujui S&K yang berlaku' }).click();
+  localApi.sandbox.setFault({ path: '/vendor/api/verifyktp', kind: 'status500' });
+  const verify = page.getByRole('button', { name: 'Verifikasi', exact: true });
+  await verify.click();
+  await expect(page.getByTestId('notice').locator('.toast-wrapper')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(nik).toHaveValue(NIK);
+  await keepScreenshot(page, testInfo, guard, 'ktp-upload-failed');
+
+  localApi.sandbox.setFault({ path: '/vendor/api/verifyktp', kind: 'none' });
+  await verify.click();
+  const sheet = page.getByTestId('ktp-submitted-sheet');
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('tab-page-4').getByTestId('ktp-status-banner')).toContainText(
+    'KTP Anda dalam proses verifikasi',
+    { timeout: 15_000 },
+  );
+  const uploads = localApi.sandbox
+    .recordedRequests()
+    .filter((request) => request.path === '/vendor/api/verifyktp');
+  expect(uploads.map((request) => request.files.length)).toEqual([0, 0]);
+});

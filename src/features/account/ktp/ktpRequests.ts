@@ -1,0 +1,50 @@
+/**
+ * POST "/verifyktp": the identity number with the card photo, the selfie, both or neither (the request's four
+ * forms), as multipart form data: the text parts first, then the files. The answer reads as an `ApiResponse` of
+ * `CustomerProfile`; the envelope checks are the caller's.
+ */
+import type { ApiClient } from '#/core/http/apiClient';
+import { apiPostMultipart } from '#/core/http/apiRequest';
+import { CustomerProfileSchema, type CustomerProfile } from '#/data/models/account/customerProfile';
+import { ApiResponse } from '#/data/models/envelopes';
+import type { SessionFields } from '#/features/account/profile/profileRequests';
+
+/** A photo as it is sent: its bytes and the last segment of its path as the file name. */
+export interface KtpPhotoPart {
+  readonly name: string;
+  readonly data: Blob;
+}
+
+/** The file name a photo is sent under: the last segment of its path. */
+export function photoFileName(path: string): string {
+  const segments = path.split('/');
+  return segments[segments.length - 1] ?? path;
+}
+
+/** The multipart body: `authToken`, `customerId`, `nik`, then `ktpImage` and `ktpSelfie` where present. */
+export function verifyKtpForm(
+  session: SessionFields,
+  nik: string,
+  ktpImage: KtpPhotoPart | null,
+  ktpSelfie: KtpPhotoPart | null,
+): FormData {
+  const form = new FormData();
+  form.append('authToken', session.authToken);
+  form.append('customerId', session.customerId);
+  form.append('nik', nik);
+  if (ktpImage !== null) form.append('ktpImage', ktpImage.data, ktpImage.name);
+  if (ktpSelfie !== null) form.append('ktpSelfie', ktpSelfie.data, ktpSelfie.name);
+  return form;
+}
+
+/** Sends the identity card for checking. */
+export async function postVerifyKtp(
+  client: ApiClient,
+  session: SessionFields,
+  nik: string,
+  ktpImage: KtpPhotoPart | null,
+  ktpSelfie: KtpPhotoPart | null,
+): Promise<ApiResponse<CustomerProfile>> {
+  const body = await apiPostMultipart(client, '/verifyktp', verifyKtpForm(session, nik, ktpImage, ktpSelfie));
+  return ApiResponse.fromJson(body, CustomerProfileSchema);
+}

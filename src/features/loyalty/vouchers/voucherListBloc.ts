@@ -1,0 +1,70 @@
+import { log } from '#/lib/log';
+import { runApiCall } from '#/core/errors/runApiCall';
+import { Bloc } from '#/core/state/bloc';
+import { LoadStatus } from '#/core/state/loadStatus';
+import { mergePage } from '#/core/state/pagedLists';
+import type { StateChanges } from '#/core/state/stateValue';
+import { firstFetchStatus, listStatus } from '#/features/home/feeds/feedSupport';
+import { VOUCHER_PAGE_SIZE, type VoucherListState } from './voucherListState';
+import type { VoucherListSource } from './voucherSources';
+
+/**
+ * The steps the three voucher lists share: the kept first page at start, then page 1; a page of 10 or more
+ * keeps load-more on; page 1 replaces the list (and what is kept of it), a later page extends it; a failure
+ * keeps the items and shows its message. Fetches are neither queued nor cancelled: each applies its answer
+ * to the state current when it arrives.
+ */
+export abstract class VoucherListBloc<S extends VoucherListState> extends Bloc<S> {
+  protected readonly source: VoucherListSource;
+
+  protected constructor(initial: S, source: VoucherListSource) {
+    super(initial);
+    this.source = source;
+  }
+
+  protected override async onStart(): Promise<void> {
+    await this.loadCached();
+    await this.fetchPage(1);
+  }
+
+  /** Shows the kept first page (an empty list without one); a box that cannot be read is only logged. */
+  loadCached(): Promise<void> {
+    try {
+      const items = this.source.cached();
+      this.emitCopy({ status: LoadStatus.success, items });
+    } catch (error) {
+      log.error(`${this.constructor.name}.loadCached`, error);
+    }
+    return Promise.resolve();
+  }
+
+  /** Loads one page (from 1); settles when the request has ended either way. */
+  protected async fetchPage(page: number): Promise<void> {
+    this.emitCopy({ status: firstFetchStatus(this.state) });
+    await runApiCall(
+      this.source.page(page).then((received) => {
+        if (page === 1) this.source.cache(received);
+        const items = mergePage(this.state.items, page, received);
+        const hasMore = received.length >= VOUCHER_PAGE_SIZE;
+        this.emitCopy({ status: listStatus(items), page, hasMore, items });
+      }),
+      (message) => this.emitCopy({ status: LoadStatus.failed, message }),
+      { brandLabel: true },
+    );
+  }
+
+  /** Page 1 again. */
+  refresh(): Promise<void> {
+    return this.fetchPage(1);
+  }
+
+  /** Emits a copy of the current state with the changes (the state keeps its own list class). */
+  protected emitCopy(changes: StateChanges<VoucherListState>): void {
+    this.emit((this.state as VoucherListState).with(changes) as S);
+  }
+
+  /** The page after the last one loaded. */
+  loadMore(): Promise<void> {
+    return this.fetchPage(this.state.page + 1);
+  }
+}

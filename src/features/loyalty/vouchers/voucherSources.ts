@@ -1,0 +1,141 @@
+/** The requests of the voucher page's lists and actions, each with its envelope checks and its cache. */
+import { customerOrGuestIdentity, type CustomerIdentity } from '#/core/env/customerIdentity';
+import { awaitApiResponse, validateApiResponse } from '#/core/errors/apiResponseChecks';
+import { ServiceCentreApiClient } from '#/core/http/apiClient';
+import { presentItems } from '#/core/state/pagedLists';
+import { DateTime } from '#/data/models/dateTime';
+import type { ApiListResponse } from '#/data/models/envelopes';
+import type { Voucher } from '#/data/models/loyalty/voucher';
+import type { BoxStore } from '#/data/storage/boxStore';
+import { formatDateIso } from '#/ui/components/forms/dateFormats';
+import type { VoucherPosition } from './voucherCustomer';
+import { voucherListCache } from './voucherListCache';
+import {
+  postVoucherClaim,
+  postVoucherMember,
+  postVoucherMemberHistory,
+  postVoucherPurchase,
+  postVoucherRedeem,
+  VOUCHER_LIST_FROM,
+} from './voucherRequests';
+
+/** One voucher list: its kept first page, one page from the API, and the keeping of a new first page. */
+export interface VoucherListSource {
+  /** The kept first page ([] when the list keeps none). */
+  cached(): Voucher[];
+  /** One page (from 1) for the customer, or for the guest without a session: client, request and checks. */
+  page(n: number): Promise<Voucher[]>;
+  /** Keeps a first page in place of the one kept before, without waiting for the write. */
+  cache(firstPage: readonly Voucher[]): void;
+}
+
+/** The catalogue, and the redeem of one of its vouchers. */
+export interface VoucherCatalogSource extends VoucherListSource {
+  /** Buys the voucher with the customer's points; the answer's text for the customer ("" without one). */
+  redeem(voucher: Voucher, customer: CustomerIdentity): Promise<string>;
+}
+
+/** What a use of a voucher answered: the server's message and the page to show ("" for none). */
+export interface VoucherUse {
+  readonly message: string;
+  readonly link: string;
+}
+
+/** The customer's own vouchers, the claim of a technician's code and the use of a voucher. */
+export interface MyVoucherSource extends VoucherListSource {
+  /** Claims a technician's serial code; the server's message. */
+  claim(code: string, customer: CustomerIdentity, position: VoucherPosition): Promise<string>;
+  /** Marks one of the customer's vouchers used with its serial number and validation key. */
+  use(voucher: Voucher, customer: CustomerIdentity, position: VoucherPosition): Promise<VoucherUse>;
+}
+
+/** The last day the own list and the history reach: a year (365 days) from now, "yyyy-MM-dd". */
+export function voucherListEnd(now: Date = new Date()): string {
+  const end = new Date(now.getTime());
+  end.setDate(end.getDate() + 365);
+  return formatDateIso(DateTime.fromEpochMillis(end.getTime(), false));
+}
+
+/** The vouchers of a list answer, checked with the brand's texts. */
+async function listed(request: (identity: CustomerIdentity) => Promise<ApiListResponse<Voucher>>): Promise<Voucher[]> {
+  const identity = await customerOrGuestIdentity();
+  const answer = await awaitApiResponse(request(identity), { brandLabel: true });
+  return presentItems(answer.result);
+}
+
+/** The catalogue over the customer-service API; its first page kept in box "voucher". */
+export function voucherCatalogSource(store?: BoxStore): VoucherCatalogSource {
+  const cache = voucherListCache('catalog', store);
+  return {
+    cached: () => cache.read(),
+    page: (n) => listed(async ({ userToken, customerId }) => postVoucherPurchase(await ServiceCentreApiClient(), userToken, customerId, n)),
+    cache: (firstPage) => cache.replace(firstPage),
+    async redeem(voucher, { userToken, customerId }) {
+      const client = await ServiceCentreApiClient();
+      const answer = await awaitApiResponse(
+        postVoucherRedeem(
+          client,
+          userToken,
+          customerId,
+          voucher.VoucherId ?? '',
+          voucher.VoucherType ?? '',
+          voucher.VoucherDesc ?? '',
+          voucher.TransactionCode ?? '',
+        ),
+      );
+      return answer.result ?? answer.message;
+    },
+  };
+}
+
+/** The customer's own vouchers over the customer-service API; their first page kept in box "voucher". */
+export function myVoucherSource(store?: BoxStore): MyVoucherSource {
+  const cache = voucherListCache('mine', store);
+  const claimed = async (
+    customer: CustomerIdentity,
+    action: 'get_technician_voucher' | 'used',
+    serial: string,
+    validationKey: string,
+    position: VoucherPosition,
+  ) => {
+    const client = await ServiceCentreApiClient();
+    const request = postVoucherClaim(
+      client,
+      customer.userToken,
+      customer.customerId,
+      action,
+      serial,
+      validationKey,
+      position.latitude,
+      position.longitude,
+    );
+    return validateApiResponse(awaitApiResponse(request, { brandLabel: true }), true);
+  };
+  return {
+    cached: () => cache.read(),
+    page: (n) =>
+      listed(async ({ userToken, customerId }) =>
+        postVoucherMember(await ServiceCentreApiClient(), userToken, customerId, VOUCHER_LIST_FROM, voucherListEnd(), 'all', n),
+      ),
+    cache: (firstPage) => cache.replace(firstPage),
+    async claim(code, customer, position) {
+      return (await claimed(customer, 'get_technician_voucher', code, '', position)).message;
+    },
+    async use(voucher, customer, position) {
+      const answer = await claimed(customer, 'used', voucher.VoucherSN ?? '', voucher.ValidationKey ?? '', position);
+      return { message: answer.message, link: answer.result ?? '' };
+    },
+  };
+}
+
+/** The used vouchers over the customer-service API; they are not kept. */
+export function voucherHistorySource(): VoucherListSource {
+  return {
+    cached: () => [],
+    page: (n) =>
+      listed(async ({ userToken, customerId }) =>
+        postVoucherMemberHistory(await ServiceCentreApiClient(), userToken, customerId, voucherListEnd(), n),
+      ),
+    cache: () => undefined,
+  };
+}

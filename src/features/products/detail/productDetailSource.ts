@@ -1,0 +1,78 @@
+import { customerOrGuestIdentity } from '#/core/env/customerIdentity';
+import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
+import { ServiceCentreApiClient } from '#/core/http/apiClient';
+import { presentItems } from '#/core/state/pagedLists';
+import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
+import type { ServiceOrder } from '#/data/models/service/serviceOrder';
+import { appBoxes } from '#/data/storage/appBoxes';
+import { appBoxStore } from '#/data/storage/boxes';
+import type { BoxStore } from '#/data/storage/boxStore';
+import { writeQuietly } from '#/features/home/feeds/feedSupport';
+import { productCacheKey } from '#/features/products/myProducts/myProductsSource';
+import {
+  fetchProductDetail,
+  fetchProductServiceHistory,
+  fetchProductServiceOrders,
+  type ServiceOrderFilter,
+} from './productDetailRequests';
+
+/** The detail request of one product and its box "products". */
+export interface ProductDetailSource {
+  /** The product's detail (the guest's identity without a session): client, request, envelope check. */
+  detail(equipNo: string): Promise<RegisteredProduct | null>;
+  /**
+   * Keeps the detail in the box under the key the products list uses for it, so a detail fetched again
+   * replaces its record instead of adding a copy; without the write being awaited.
+   */
+  cache(product: RegisteredProduct): void;
+}
+
+export function productDetailSource(store: BoxStore = appBoxStore): ProductDetailSource {
+  return {
+    async detail(equipNo) {
+      const { customerId, userToken } = await customerOrGuestIdentity();
+      const client = await ServiceCentreApiClient();
+      const answer = await awaitApiResponse(fetchProductDetail(client, userToken, customerId, equipNo), {
+        brandLabel: true,
+      });
+      return answer.result;
+    },
+    cache(product) {
+      const key = productCacheKey(product);
+      if (key === null) return;
+      writeQuietly('productDetailSource.cache', () => appBoxes.products(store).put(key, product));
+    },
+  };
+}
+
+/** The service-order requests of one product's tab and the box "serviceHistory". */
+export interface ProductServiceSource {
+  /** One page of the product's orders of the given kind: client, request, envelope check. */
+  page(equipNo: string, filter: ServiceOrderFilter, n: number): Promise<ServiceOrder[]>;
+  /** Keeps each order under its order id, so orders placed at the same time keep a record each. */
+  cache(orders: readonly ServiceOrder[]): void;
+}
+
+export function productServiceSource(store: BoxStore = appBoxStore): ProductServiceSource {
+  return {
+    async page(equipNo, filter, n) {
+      const { customerId, userToken } = await customerOrGuestIdentity();
+      const client = await ServiceCentreApiClient();
+      const request = filter === 'Ongoing' ? fetchProductServiceOrders : fetchProductServiceHistory;
+      const answer = await awaitApiResponse(request(client, userToken, customerId, equipNo, n), {
+        brandLabel: true,
+      });
+      return presentItems(answer.result);
+    },
+    cache(orders) {
+      const entries: [string, ServiceOrder][] = [];
+      for (const order of orders) {
+        if (order.OrderId !== null && order.OrderId !== '') entries.push([order.OrderId, order]);
+      }
+      if (entries.length === 0) return;
+      writeQuietly('productServiceSource.cache', () => appBoxes.serviceHistory(store).putAll(entries), {
+        count: entries.length,
+      });
+    },
+  };
+}
