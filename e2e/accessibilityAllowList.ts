@@ -38,7 +38,7 @@ export const allowedFindings: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
-    selector: '.service-item-status',
+    selector: '.order-item-status',
     reason:
       "A service order's status line is orange (0xFFFD6B02) or green (0xFF18BC27) on white, by the design (2.8:1).",
   },

@@ -24,8 +24,8 @@ test('the account tab shows the verified card without a way to resend it, and it
 
   for (const [row, target] of [
     ['Data Profil', 'data-profile-page'],
-    ['Membership', 'membership-page'],
-    ['Event Saya', 'my-events-page'],
+    ['Membership', 'membership-screen'],
+    ['Event Saya', 'my-event-list-page'],
     ['Syarat & Ketentuan', 'terms-page'],
   ] as const) {
     await tab.getByRole('button', { name: row }).click();

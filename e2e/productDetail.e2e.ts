@@ -67,14 +67,14 @@ test('a product detail shows its documents and both service tabs, and a second o
     .poll(() => launchedAddresses(page))
     .toEqual([expect.stringMatching(/\/halaman\/dokumen\/eq-100001-e-warranty$/)]);
 
-  const ongoing = detail.getByTestId('ongoing-orders').getByTestId('service-order-item');
+  const ongoing = detail.getByTestId('ongoing-orders').getByTestId('service-history-item');
   await expect(ongoing).toHaveCount(2);
   await expect(ongoing.first()).toContainText('Teknisi Menuju Lokasi');
   await expect(ongoing.first()).toContainText('Andi Pratama');
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('product-detail.png') });
   await detail.getByRole('tab', { name: /Riwayat/ }).click();
-  const finished = detail.getByTestId('finished-orders').getByTestId('service-order-item');
+  const finished = detail.getByTestId('finished-orders').getByTestId('service-history-item');
   await expect(finished).toHaveCount(3);
   await expect(finished.last()).toContainText('Dibatalkan');
   await page.screenshot({ path: testInfo.outputPath('product-detail-history.png') });
@@ -205,7 +205,7 @@ test('ordering service from the detail checks the form, sends the order and list
 
   // Back on the detail, reloaded: the new order heads the ongoing tab.
   await expect(form).toBeHidden();
-  const ongoing = detail.getByTestId('ongoing-orders').getByTestId('service-order-item');
+  const ongoing = detail.getByTestId('ongoing-orders').getByTestId('service-history-item');
   await expect(ongoing).toHaveCount(1, { timeout: 10_000 });
   await expect(ongoing.first()).toContainText('Menunggu Konfirmasi');
   await expect(ongoing.first()).toContainText('SO-20260006');

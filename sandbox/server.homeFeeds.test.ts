@@ -30,9 +30,9 @@ const idsOf = (body: ListBody) => body.result.map((item) => item.id);
 describe('content API: the home-feed lists', () => {
   it.each([
     ['filter[live_now]=1', [31, 30]],
-    ['filter[live_soon]=1', [32]],
-    ['filter[live_history]=1', [29]],
-    ['filter[live_soon]=0', [31, 30, 32, 29]],
+    ['filter[live_soon]=1', [32, 33, 34]],
+    ['filter[live_history]=1', [29, 28, 27, 26, 25, 24, 23]],
+    ['filter[live_soon]=0', [31, 30, 32, 33, 34, 29, 28, 27, 26, 25]],
   ])('GET /live_streamings?%s', async (filter, ids) => {
     const body = await getList(
       `/live_streamings?${filter}&append=image_small,image_large,has_remember,duration`,

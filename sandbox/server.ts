@@ -13,6 +13,7 @@ import { contentRoutes } from './routes/contentRoutes';
 import { serviceRoutes } from './routes/serviceRoutes';
 import { tokenLoginRoute } from './routes/tokenLogin';
 import { registerStaticContent } from './staticContent';
+import { registerFitnessTrackerStandIn } from './fitnessTrackerStandIn';
 import { registerThemePictures } from './routes/themeRoutes';
 import { registerTermsPages } from './routes/termsRoutes';
 import { TokenStore } from './tokens';
@@ -26,7 +27,15 @@ export const DEFAULT_PORT = 8787;
 
 /** Browser pages served from this machine (vite, vite preview, Playwright) may call the APIs. */
 const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
-const REQUEST_HEADERS = ['Authorization', 'Content-Type', 'customerid', 'customer-id', 'Accept'];
+const REQUEST_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'customerid',
+  'customer-id',
+  'Accept',
+  'token',
+  'authToken',
+];
 const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 
 /** Accepts an empty JSON body as `{}`: the app's GET-style posts may send the JSON content type with no body. */
@@ -104,6 +113,7 @@ export function createSandbox(options: Partial<SandboxConfig> = {}): Sandbox {
   void app.register((routes, _options, done) => {
     registerControlRoutes(routes, controls);
     registerStaticContent(routes);
+    registerFitnessTrackerStandIn(routes);
     registerThemePictures(routes);
     registerTermsPages(routes);
     registerApi(routes, CONTENT_API_PREFIX, contentRoutes, deps);

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { registerMapTiles } from './mapTiles';
 
 /** Generated stand-ins for the images and web pages the content records link to. */
 
@@ -40,7 +41,7 @@ export function placeholderPage(section: string, slug: string): string {
   ].join('');
 }
 
-/** Serves "/media/<name>.svg" and "/halaman/<section>/<slug>"; neither needs a token, as a browser loads them. */
+/** Serves "/media/<name>.svg", "/halaman/<section>/<slug>" and "/static-pages/<slug>"; none needs a token, as a browser loads them. */
 export function registerStaticContent(app: FastifyInstance): void {
   app.get<{ Params: { file: string } }>('/media/:file', (request, reply) => {
     const name = request.params.file.replace(/\.svg$/, '');
@@ -53,5 +54,9 @@ export function registerStaticContent(app: FastifyInstance): void {
     return reply
       .type('text/html; charset=utf-8')
       .send(placeholderPage(request.params.section, request.params.slug));
+  });
+  registerMapTiles(app);
+  app.get<{ Params: { slug: string } }>('/static-pages/:slug', (request, reply) => {
+    return reply.type('text/html; charset=utf-8').send(placeholderPage('TOVAK ID', request.params.slug));
   });
 }

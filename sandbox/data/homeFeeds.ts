@@ -8,6 +8,8 @@ export type LivePhase = 'live_now' | 'live_soon' | 'live_history';
 export interface LiveProductSeed {
   readonly id: number;
   readonly name: string;
+  /** A product without a page of its own has no link. */
+  readonly noLink?: boolean;
 }
 
 export interface LiveStreamSeed {
@@ -21,8 +23,8 @@ export interface LiveStreamSeed {
   readonly end: string;
   readonly duration: string;
   readonly products: readonly LiveProductSeed[];
-  /** The customers who asked to be reminded of it. */
-  readonly remindedBy: readonly string[];
+  /** The customers who asked to be reminded of it; the reminder toggle changes it. */
+  readonly remindedBy: Set<string>;
 }
 
 export interface PromoSeed {
@@ -68,7 +70,7 @@ export function slugOf(title: string): string {
 
 const at = (day: string, time = '03:00:00'): string => `${day}T${time}.000000Z`;
 
-const LIVE_STREAMS: readonly LiveStreamSeed[] = [
+const LIVE_STREAMS: readonly (Omit<LiveStreamSeed, 'remindedBy'> & { readonly remindedBy: readonly string[] })[] = [
   {
     id: 31,
     phase: 'live_now',
@@ -81,6 +83,7 @@ const LIVE_STREAMS: readonly LiveStreamSeed[] = [
     products: [
       { id: 311, name: 'AC Inverter 1 PK' },
       { id: 312, name: 'Kulkas Dua Pintu 300 L' },
+      { id: 313, name: 'Voucher Pasang Gratis', noLink: true },
     ],
     remindedBy: [DEMO_CUSTOMER_ID],
   },
@@ -109,6 +112,30 @@ const LIVE_STREAMS: readonly LiveStreamSeed[] = [
     remindedBy: [DEMO_CUSTOMER_ID],
   },
   {
+    id: 33,
+    phase: 'live_soon',
+    title: 'Tanya Jawab Kulkas Hemat Energi',
+    subtitle: 'Sesi interaktif',
+    description: 'Tips mengatur suhu dan menata isi kulkas agar tetap hemat.',
+    start: at('2026-01-08', '06:00:00'),
+    end: at('2026-01-08', '07:00:00'),
+    duration: '01:00:00',
+    products: [],
+    remindedBy: [],
+  },
+  {
+    id: 34,
+    phase: 'live_soon',
+    title: 'Flash Sale Awal Tahun',
+    subtitle: 'Harga khusus selama siaran',
+    description: 'Penawaran terbatas untuk penonton siaran langsung.',
+    start: at('2026-01-12', '12:00:00'),
+    end: at('2026-01-12', '13:00:00'),
+    duration: '01:00:00',
+    products: [],
+    remindedBy: [],
+  },
+  {
     id: 29,
     phase: 'live_history',
     title: 'Peluncuran Purifier Seri Baru',
@@ -120,6 +147,18 @@ const LIVE_STREAMS: readonly LiveStreamSeed[] = [
     products: [{ id: 291, name: 'Purifier Udara HEPA' }],
     remindedBy: [],
   },
+  ...[28, 27, 26, 25, 24, 23].map((id, index) => ({
+    id,
+    phase: 'live_history' as const,
+    title: `Siaran Ulang Tips Rumah #${String(6 - index)}`,
+    subtitle: 'Siaran ulang',
+    description: 'Rekaman siaran tips merawat peralatan rumah tangga.',
+    start: at(`2025-11-${String(28 - index * 3).padStart(2, '0')}`, '12:00:00'),
+    end: at(`2025-11-${String(28 - index * 3).padStart(2, '0')}`, '13:00:00'),
+    duration: '00:45:00',
+    products: [],
+    remindedBy: [],
+  })),
 ];
 
 const JAKARTA = { latitude: -6.2088, longitude: 106.8456 };
@@ -269,7 +308,8 @@ const VIDEOS: readonly VideoSeed[] = [
 
 /** The home-feed records of a fresh server. */
 export function seedHomeFeeds(): HomeFeedSeeds {
-  return { liveStreams: LIVE_STREAMS, promos: PROMOS, videoCategories: VIDEO_CATEGORIES, videos: VIDEOS };
+  const liveStreams = LIVE_STREAMS.map((live) => ({ ...live, remindedBy: new Set(live.remindedBy) }));
+  return { liveStreams, promos: PROMOS, videoCategories: VIDEO_CATEGORIES, videos: VIDEOS };
 }
 
 /** The `LiveStream` form of a seed for one customer, with its products when they are asked for. */
@@ -285,7 +325,7 @@ export function liveStreamJson(
     title: live.title,
     subtitle: live.subtitle,
     slug,
-    link: pageUrl(origin, 'siaran', slug),
+    link: liveVideoLink(live.id),
     start: live.start,
     end: live.end,
     created_at: live.start,
@@ -293,24 +333,34 @@ export function liveStreamJson(
     deleted_at: null,
     image_small: mediaUrl(origin, `siaran-${live.id}`),
     image_large: mediaUrl(origin, `siaran-${live.id}-besar`),
-    has_remember: customerId !== '' && live.remindedBy.includes(customerId) ? '1' : '0',
+    has_remember: customerId !== '' && live.remindedBy.has(customerId) ? '1' : '0',
     duration: live.duration,
     description: live.description,
   };
   if (withProducts) {
-    json.live_streaming_products = live.products.map((product) => ({
-      id: product.id,
-      live_streaming_id: live.id,
-      name: product.name,
-      link: pageUrl(origin, 'produk', slugOf(product.name)),
-      created_at: live.start,
-      updated_at: live.start,
-      deleted_at: null,
-      image_small: mediaUrl(origin, `produk-${product.id}`),
-      image_large: mediaUrl(origin, `produk-${product.id}-besar`),
-    }));
+    json.live_streaming_products = live.products.map((product) => liveProductJson(live, product, origin));
   }
   return json;
+}
+
+/** The `LiveStreamProduct` form of a product presented in a broadcast. */
+export function liveProductJson(live: LiveStreamSeed, product: LiveProductSeed, origin: string): Record<string, unknown> {
+  return {
+    id: product.id,
+    live_streaming_id: live.id,
+    name: product.name,
+    link: product.noLink === true ? null : pageUrl(origin, 'produk', slugOf(product.name)),
+    created_at: live.start,
+    updated_at: live.start,
+    deleted_at: null,
+    image_small: mediaUrl(origin, `produk-${String(product.id)}`),
+    image_large: mediaUrl(origin, `produk-${String(product.id)}-besar`),
+  };
+}
+
+/** The made-up YouTube address of a broadcast (11-character id), which the local build's stand-in plays. */
+export function liveVideoLink(liveId: number): string {
+  return `https://www.youtube.com/watch?v=TovakLiv${String(liveId).padStart(3, '0')}`;
 }
 
 /** The `Promo` form of a seed: its dates stay texts, and the appended addresses point at this server. */

@@ -3,14 +3,17 @@ import { seedGuidance, type GuidanceSeeds } from './guidance';
 import { HELP_SEEDS, type HelpSeed } from './help';
 import { seedHomeFeeds, type HomeFeedSeeds } from './homeFeeds';
 import { INBOX_SEEDS, type InboxSeed } from './inbox';
+import { LiveCommentBook } from './liveComments';
+import { EventBook } from './events';
 import { DEMO_CUSTOMER_ID, seedCustomers, type SandboxCustomer } from './customers';
 import { seedHomeData, type HomeData } from './home';
+import { seedLoyaltyBook, type LoyaltyBook } from './loyalty';
 import { NEWS_SEEDS, type NewsSeed } from './news';
 import { seedCatalog, seedDemoProducts, type CatalogSeed, type RegisteredProductSeed } from './products';
-import { seedDemoServiceOrders, type ServiceOrderSeed } from './serviceOrders';
 import { SignInBook } from './signIns';
 import type { TermsAgreementRecord } from './terms';
 import { VoucherBook } from './vouchers';
+import { seedDemoServiceOrders, ServiceOrderBook, type ServiceOrderSeed } from './serviceOrders';
 
 /** The records one server instance answers from; a reset builds them afresh from the seeds. */
 export interface SandboxData {
@@ -38,6 +41,14 @@ export interface SandboxData {
   readonly remoteConfig: Readonly<Record<string, string>>;
   /** The voucher catalogue, each customer's own and used vouchers, and the technicians' codes. */
   readonly vouchers: VoucherBook;
+  /** How far each order's technician has come (one step per detail request). */
+  readonly serviceOrderSteps: ServiceOrderBook;
+  /** The viewers' comments on the broadcasts. */
+  readonly liveComments: LiveCommentBook;
+  /** The events, the customers' registrations, fitness-tracker links and synced activities. */
+  readonly events: EventBook;
+  /** The check-in streaks and birthday claims since the last reset. */
+  readonly loyalty: LoyaltyBook;
 }
 
 /**
@@ -75,5 +86,9 @@ export function createSandboxData(
     referralRedemptions: new Map(),
     remoteConfig: REMOTE_CONFIG_SEEDS,
     vouchers: new VoucherBook(DEMO_CUSTOMER_ID),
+    serviceOrderSteps: new ServiceOrderBook(),
+    liveComments: new LiveCommentBook(),
+    events: new EventBook(),
+    loyalty: seedLoyaltyBook(),
   };
 }

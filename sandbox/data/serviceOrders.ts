@@ -38,6 +38,38 @@ export const SERVICE_CATEGORIES: readonly { readonly Id: string; readonly Name: 
   { Id: '4', Name: 'Pembongkaran' },
 ];
 
+/** The technicians' telephone numbers, as an order names its technician's. */
+const TECHNICIAN_PHONES: Readonly<Record<string, string>> = {
+  'Andi Pratama': '081234500011',
+  'Rudi Hartono': '081234500012',
+};
+
+/**
+ * The technician's way to the customer for an order on its way, one point per detail request (the last one
+ * is kept); an order without a way answers its own `LatLong`.
+ */
+export const TECHNICIAN_ROUTES: Readonly<Record<string, readonly string[]>> = {
+  'SO-20250001': [
+    '-6.2480,106.8100',
+    '-6.2525,106.8140',
+    '-6.2570,106.8175',
+    '-6.2605,106.8190',
+    '-6.2615,106.8195',
+  ],
+};
+
+/** How often each order's detail was asked for since the last reset: the technician's step on the way. */
+export class ServiceOrderBook {
+  private readonly asked = new Map<string, number>();
+
+  /** Counts one more request for the order and gives its number (from 0). */
+  nextStep(orderId: string): number {
+    const step = this.asked.get(orderId) ?? 0;
+    this.asked.set(orderId, step + 1);
+    return step;
+  }
+}
+
 /** An order of the demo customer's first product, filled in from its few varying parts. */
 function demoOrder(
   id: number,
@@ -47,6 +79,7 @@ function demoOrder(
   technician: string,
   serviceType: string,
 ): ServiceOrderSeed {
+  const technicianPhone = TECHNICIAN_PHONES[technician] ?? '';
   return {
     OrderId: `SO-2025${String(id).padStart(4, '0')}`,
     EquipNo: 'EQ-100001',
@@ -55,7 +88,7 @@ function demoOrder(
     StatusCode: statusCode,
     Status: status,
     LatLong: '-6.2441,106.8006',
-    PhoneNo: '6281298765432',
+    PhoneNo: technicianPhone,
     Address: 'Jl. Melati No. 12, Kebayoran Baru',
     Damage: 'AC tidak dingin',
     Rating: 4.5,

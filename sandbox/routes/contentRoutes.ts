@@ -9,6 +9,10 @@ import { homeContentRoutes } from './homeRoutes';
 import { productContentRoutes } from './productRoutes';
 import { guidanceAcRoutes } from './guidanceAcRoutes';
 import { termsRoutes } from './termsRoutes';
+import { locationContentRoutes } from './locationRoutes';
+import { liveRoutes } from './liveRoutes';
+import { eventRoutes } from './eventRoutes';
+import { loyaltyContentRoutes } from './loyaltyContentRoutes';
 
 /** The endpoints of the content API, under "/api". */
 export const contentRoutes: readonly RouteEntry[] = [
@@ -29,4 +33,8 @@ export const contentRoutes: readonly RouteEntry[] = [
   ...productContentRoutes,
   ...guidanceAcRoutes,
   ...termsRoutes,
+  ...locationContentRoutes,
+  ...liveRoutes,
+  ...eventRoutes,
+  ...loyaltyContentRoutes,
 ];

@@ -7,6 +7,7 @@ import {
   productDocumentLinks,
   SERVICE_CATEGORIES,
   serviceOrderJson,
+  TECHNICIAN_ROUTES,
   type ServiceOrderSeed,
 } from '../data/serviceOrders';
 import { customerText, listEnvelope, refusalEnvelope, singleEnvelope } from '../envelopes';
@@ -134,6 +135,22 @@ export const serviceOrderRoutes: readonly RouteEntry[] = [
           ...registeredProductJson(product, call.origin),
           ...productDocumentLinks(product.EquipNo, call.origin),
         }),
+      };
+    }),
+  ),
+  post(
+    '/servicehistorydetail',
+    forCustomer((customer, call) => {
+      const order = ordersOf(call, customer).find((entry) => entry.OrderId === call.fields.orderId);
+      if (order === undefined) return { body: refusalEnvelope(404, '(1837) Order service tidak ditemukan.') };
+      // An order on its way answers the technician one step further along with each request.
+      const route = TECHNICIAN_ROUTES[order.OrderId] ?? [];
+      const step = call.data.serviceOrderSteps.nextStep(order.OrderId);
+      const detail = serviceOrderJson(order, call.origin);
+      return {
+        body: singleEnvelope(
+          route.length === 0 ? detail : { ...detail, LatLong: route[Math.min(step, route.length - 1)] },
+        ),
       };
     }),
   ),

@@ -4,6 +4,8 @@ import { mediaUrl } from '../data/links';
 import { singleEnvelope } from '../envelopes';
 import { post, type RouteEntry, type SandboxCall } from '../routeTable';
 import { heldPlayerId, homeServiceRoutes } from './homeRoutes';
+import { locationServiceRoutes } from './locationRoutes';
+import { loyaltyRoutes } from './loyaltyRoutes';
 import { productServiceRoutes } from './productRoutes';
 import { ktpRoutes } from './ktpRoutes';
 import { profileRoutes } from './profileRoutes';
@@ -41,7 +43,9 @@ export const serviceRoutes: readonly RouteEntry[] = [
   ...referralRoutes,
   ...regionRoutes,
   ...voucherRoutes,
-  ...registrationRoutes,
+  ...locationServiceRoutes,
   ...serviceOrderRoutes,
+  ...registrationRoutes,
   ...ktpRoutes,
+  ...loyaltyRoutes,
 ];

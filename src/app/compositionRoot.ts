@@ -105,6 +105,34 @@ async function installMediaAndLaunchers(
   return local;
 }
 
+/**
+ * The fitness tracker's authorisation: the system browser and the app-URL-open redirect on devices; a
+ * pop-up and the build's own redirect page in a browser. Its client id and secret are settings.
+ */
+async function installFitnessTracker(): Promise<void> {
+  const settings = appSettings();
+  const config = {
+    clientId: settings.fitnessTrackerClientId,
+    clientSecret: settings.fitnessTrackerClientSecret,
+    authorizeUrl: settings.fitnessTrackerAuthorizeUrl,
+    tokenUrl: settings.fitnessTrackerTokenUrl,
+    redirectUri: settings.fitnessTrackerRedirectUri,
+  };
+  const { installFitnessTrackerAuthorizer, OAuthFitnessTrackerAuthorizer } =
+    await import('#/platform/fitnessTracker/fitnessTrackerAuth');
+  if (isNativePlatform()) {
+    const { capacitorAuthorizationWindow } =
+      await import('#/platform/fitnessTracker/capacitorAuthorizationWindow');
+    installFitnessTrackerAuthorizer(new OAuthFitnessTrackerAuthorizer(config, capacitorAuthorizationWindow));
+    return;
+  }
+  const { browserAuthorizationWindow } = await import('#/platform/fitnessTracker/browserAuthorizationWindow');
+  const redirectUri = new URL('fitness-redirect.html', document.baseURI).toString();
+  installFitnessTrackerAuthorizer(
+    new OAuthFitnessTrackerAuthorizer({ ...config, redirectUri }, browserAuthorizationWindow),
+  );
+}
+
 /** Google and Apple sign-in through Firebase Authentication on devices; a local stand-in elsewhere. */
 async function installSocialSignIn(): Promise<LocalSocialSignIn | undefined> {
   if (isNativePlatform()) {
@@ -221,7 +249,14 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   const media = await installMediaAndLaunchers(import.meta.env.MODE === 'sandbox');
   const standIns = installAppServices();
   const localSocialSignIn = await installSocialSignIn();
-  if (firebaseAvailable(firebaseSetting()) || !localPush || !localSocialSignIn || !standIns || !memoryPhotoFiles) {
+  await installFitnessTracker();
+  if (
+    firebaseAvailable(firebaseSetting()) ||
+    !localPush ||
+    !localSocialSignIn ||
+    !standIns ||
+    !memoryPhotoFiles
+  ) {
     const [{ FirebaseCrashReporter }, { FirebaseAnalyticsClient }, { FirebaseRemoteConfigClient }] =
       await Promise.all([
         import('#/platform/crash/firebaseCrashReporter'),

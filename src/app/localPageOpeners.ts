@@ -8,8 +8,18 @@ import { openVideoListPage } from '#/features/content/videos/openVideoListPage';
 import { openCatalogPage } from '#/features/products/catalog/openCatalogPage';
 import { buildVoucherPage } from '#/features/loyalty/vouchers/buildVoucherPage';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { openEventListPage } from '#/features/live_events/events/openEventListPage';
+import { openMyEventsPage } from '#/features/live_events/events/openMyEventsPage';
 import { scanQrCode } from '#/features/products/scanner/scanQrCode';
 import { ScanType } from '#/features/products/scanner/scanTypes';
+import { ServiceOrder } from '#/data/models/service/serviceOrder';
+import {
+  openServiceHistoryDetail,
+  openServiceOrderRecord,
+} from '#/features/service/history/openServiceOrderPages';
+import { openMembershipScreen } from '#/features/loyalty/membership/openMembershipScreen';
+import { openRatingReviewPage } from '#/features/loyalty/ratingReview/openRatingReviewPage';
+import { openGameListPage } from '#/features/loyalty/games/openGamePages';
 
 /** Opens the scanner in a mode and leaves what it returned on `window.__scanResult` (null for none). */
 async function openScanner(mode?: string): Promise<unknown> {
@@ -32,8 +42,18 @@ const LOCAL_PAGE_OPENERS: Readonly<Record<string, (argument?: string) => Promise
   guidance: (topic) => openGuidancePage(guideTypes.find((type) => type === topic) ?? GuideType.EVENT),
   catalog: () => openCatalogPage(),
   scanner: openScanner,
+  serviceTracking: (orderId) => openServiceHistoryDetail(orderId ?? ''),
+  serviceRecord: (orderId) => openServiceOrderRecord(ServiceOrder.create({ OrderId: orderId ?? '' })),
+  events: () => openEventListPage(),
+  myEvents: () => openMyEventsPage(),
   dataProfile: () => openDataProfilePage(null),
   vouchers: () => appNavigatorKey.push(() => buildVoucherPage()),
+  ratingReview: () => openRatingReviewPage(),
+  games: () => openGameListPage(),
+  membership: () => {
+    openMembershipScreen();
+    return Promise.resolve(undefined);
+  },
 };
 
 /** Opens a named page; an unknown name opens nothing. */

@@ -42,8 +42,9 @@ export function maskedValue(key: string, value: string): string {
   return isSecretKey(key) && value !== '' ? MASK : maskedIdentityNumbers(value);
 }
 
-/** A header value as it may be logged; `Authorization` keeps only its scheme. */
+/** A header value as it may be logged; `Authorization` keeps only its scheme, a credential header nothing. */
 export function maskedHeaderValue(name: string, value: string): string {
+  if (value !== '' && isCredentialKey(name)) return MASK;
   if (name.toLowerCase() !== AUTHORIZATION_HEADER || value === '') return maskedIdentityNumbers(value);
   const scheme = /^(\S+)\s/.exec(value);
   return scheme ? `${scheme[1] ?? ''} ${MASK}` : MASK;

@@ -14,11 +14,22 @@ export interface AppSettings {
   readonly pushAppId: string;
   readonly fitnessTrackerClientId: string;
   readonly fitnessTrackerClientSecret: string;
+  /** The fitness tracker's authorisation page and token endpoint. */
+  readonly fitnessTrackerAuthorizeUrl: string;
+  readonly fitnessTrackerTokenUrl: string;
+  /** The app's registered redirect address (a custom scheme); browser builds use their own redirect page. */
+  readonly fitnessTrackerRedirectUri: string;
   /** The Firebase web config as JSON text; empty keeps Firebase off in the browser. */
   readonly firebaseConfigJson: string;
   /** The value of the crash key "Server". */
   readonly crashServerName: string;
   readonly mapTileUrl: string;
+  /** The map service whose directions page ("/maps/dir/") the location cards open. */
+  readonly mapDirectionsUrl: string;
+  /** WhatsApp's short-link address (Android opens "<it>/<number>"). */
+  readonly whatsAppShortLinkUrl: string;
+  /** WhatsApp's web API address (other platforms open "<it>/send?phone=<number>"). */
+  readonly whatsAppWebApiUrl: string;
   /** Hosts (https only) that may receive credential headers from embedded game pages, comma-separated. */
   readonly gameCredentialHosts: readonly string[];
   /** The player id the local push stand-in reports (browser builds without a push service). */
@@ -55,9 +66,15 @@ export function settingsFromEnv(env: EnvSource): AppSettings {
     pushAppId: read(env, 'VITE_PUSH_APP_ID'),
     fitnessTrackerClientId: read(env, 'VITE_FITNESS_TRACKER_CLIENT_ID'),
     fitnessTrackerClientSecret: read(env, 'VITE_FITNESS_TRACKER_CLIENT_SECRET'),
+    fitnessTrackerAuthorizeUrl: read(env, 'VITE_FITNESS_TRACKER_AUTHORIZE_URL', 'https://www.strava.com/oauth/mobile/authorize'),
+    fitnessTrackerTokenUrl: read(env, 'VITE_FITNESS_TRACKER_TOKEN_URL', 'https://www.strava.com/oauth/token'),
+    fitnessTrackerRedirectUri: read(env, 'VITE_FITNESS_TRACKER_REDIRECT_URI'),
     firebaseConfigJson: read(env, 'VITE_FIREBASE_CONFIG'),
     crashServerName: read(env, 'VITE_CRASH_SERVER_NAME'),
     mapTileUrl: read(env, 'VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+    mapDirectionsUrl: baseUrl(read(env, 'VITE_MAP_DIRECTIONS_URL', 'https://www.google.com')),
+    whatsAppShortLinkUrl: baseUrl(read(env, 'VITE_WHATSAPP_SHORT_LINK_URL', 'https://wa.me')),
+    whatsAppWebApiUrl: baseUrl(read(env, 'VITE_WHATSAPP_WEB_API_URL', 'https://api.whatsapp.com')),
     gameCredentialHosts: read(env, 'VITE_GAME_CREDENTIAL_HOSTS')
       .split(',')
       .map((host) => host.trim().toLowerCase())

@@ -9,6 +9,7 @@ describe('credential masking', () => {
     ['Authorization', 'no-scheme-secret', '***'],
     ['Authorization', '', ''],
     ['customerid', 'M00000001', 'M00000001'],
+    ['token', '7c9e6679-7425-40de-944b-e07fc1f90ae7', '***'],
   ])('header %s: %s -> %s', (name, value, masked) => {
     expect(maskedHeaderValue(name, value)).toBe(masked);
   });

@@ -1,8 +1,6 @@
 /**
  * The pages the home tab leads to. Each opener loads its page's code when it is first used (a dynamic
- * import), so none of it is fetched before the home's first paint. Pages that other features have not
- * built yet open as named placeholder pages; each opener keeps the name and result its callers use, so a
- * real page replaces it here alone.
+ * import), so none of it is fetched before the home's first paint.
  */
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
@@ -11,12 +9,6 @@ import type { Video } from '#/data/models/content/video';
 import type { UserBloc } from '#/features/account/profile/userBloc';
 import type { Recommendation } from '#/data/models/products/catalog';
 import type { LiveStreamListBloc } from './feeds/liveStreamListBloc';
-
-/** Pushes a named placeholder page (its code loads on first use); resolves with its result when closed. */
-async function openPlaceholder<R = unknown>(title: string, testId: string): Promise<R | undefined> {
-  const { PlaceholderPage } = await import('#/ui/components/placeholderPage/PlaceholderPage');
-  return appNavigatorKey.push<R>(() => <PlaceholderPage title={title} testId={testId} />);
-}
 
 /** The product registration; true when a product was registered. */
 export const openRegisterProduct = () =>
@@ -38,25 +30,39 @@ export const openEditProfile = (reasons: EditProfileReasons, userBloc: UserBloc 
 /** The service-order form without a chosen product or voucher; true after an order. Its code loads on first use. */
 export const openServiceOrderForm = async () =>
   (await import('#/features/service/order/openServiceOrderForm')).openServiceOrderForm();
-export const openServiceCentreList = () => openPlaceholder('Pusat Servis', 'service-centre-page');
-export const openNearStorePage = () => openPlaceholder('Toko Terdekat', 'near-store-page');
+export const openServiceCentreList = () =>
+  import('#/features/service/serviceCentres/openServiceCentreList').then((page) =>
+    page.openServiceCentreList(),
+  );
+export const openNearStorePage = () =>
+  import('#/features/service/stores/openNearStorePage').then((page) => page.openNearStorePage());
 export const openProductCatalog = () =>
   import('#/features/products/catalog/openCatalogPage').then(({ openCatalogPage }) => openCatalogPage());
-export const openMobileServiceStation = () => openPlaceholder('Service Station', 'service-station-page');
-export const openRatingReview = () => openPlaceholder('Rating & Review', 'rating-review-page');
-export const openGameList = () => openPlaceholder<boolean>('Game', 'game-list-page');
-export const openEventList = () => openPlaceholder('Event', 'event-list-page');
-/** The daily check-in; true when the customer checked in. */
-export const openCheckInPage = () => openPlaceholder<boolean>('Check-In', 'check-in-page');
+export const openMobileServiceStation = () =>
+  import('#/features/service/stations/openMobileServiceStationPage').then((page) =>
+    page.openMobileServiceStationPage(),
+  );
+export const openRatingReview = () =>
+  import('#/features/loyalty/ratingReview/openRatingReviewPage').then((page) => page.openRatingReviewPage());
+export const openGameList = () =>
+  import('#/features/loyalty/games/openGamePages').then((page) => page.openGameListPage());
+/** The open events; the page's code loads when it is first opened. */
+export const openEventList = async () =>
+  (await import('#/features/live_events/events/openEventListPage')).openEventListPage();
+/** The daily check-in; it never closes with a value. */
+export const openCheckInPage = () =>
+  import('#/features/loyalty/checkIn/openCheckInPage').then((page) => page.openCheckInPage());
 /** The promo QR scanner; the scan page deals with a promo code itself. */
 export const scanPromoQrCode = () =>
   Promise.all([
     import('#/features/products/scanner/scanQrCode'),
     import('#/features/products/scanner/scanTypes'),
   ]).then(([{ scanQrCode }, { ScanType }]) => scanQrCode(ScanType.Promo));
-/** The birthday points claim. */
-export const openBirthdayPointDialog = () =>
-  openPlaceholder<boolean>('Poin Ulang Tahun', 'birthday-point-page');
+/** The birthday points claim, sharing the shell's customer holder. */
+export const openBirthdayPointDialog = (userBloc: UserBloc) =>
+  import('#/features/loyalty/birthday/openBirthdayPointDialog').then((page) =>
+    page.openBirthdayPointDialog(userBloc),
+  );
 export const openNewsListPage = () =>
   import('#/features/content/news/openNewsListPage').then(({ openNewsListPage }) => openNewsListPage());
 export const openPromoListPage = () =>

@@ -1,7 +1,5 @@
-import { Camera } from '@capacitor/camera';
 import type { PermissionState } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
-import { Geolocation } from '@capacitor/geolocation';
 import { DevicePermission, type PermissionService, type PermissionStatus } from './permissionService';
 
 /**
@@ -24,16 +22,20 @@ function statusOf(state: PermissionState | 'limited' | undefined): PermissionSta
   }
 }
 
+// The camera and location plugins load when a permission is first asked about, not at start-up.
+const camera = () => import('@capacitor/camera').then(({ Camera }) => Camera);
+const geolocation = () => import('@capacitor/geolocation').then(({ Geolocation }) => Geolocation);
+
 /** The device permissions through the plugins that use them: camera and photos, location, storage. */
 export class CapacitorPermissionService implements PermissionService {
   async status(permission: DevicePermission): Promise<PermissionStatus | null> {
     switch (permission) {
       case DevicePermission.camera:
-        return statusOf((await Camera.checkPermissions()).camera);
+        return statusOf((await (await camera()).checkPermissions()).camera);
       case DevicePermission.photos:
-        return statusOf((await Camera.checkPermissions()).photos);
+        return statusOf((await (await camera()).checkPermissions()).photos);
       case DevicePermission.location:
-        return statusOf((await Geolocation.checkPermissions()).location);
+        return statusOf((await (await geolocation()).checkPermissions()).location);
       case DevicePermission.storage:
         return statusOf((await Filesystem.checkPermissions()).publicStorage);
     }
@@ -42,11 +44,13 @@ export class CapacitorPermissionService implements PermissionService {
   async request(permission: DevicePermission): Promise<PermissionStatus | null> {
     switch (permission) {
       case DevicePermission.camera:
-        return statusOf((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
+        return statusOf((await (await camera()).requestPermissions({ permissions: ['camera'] })).camera);
       case DevicePermission.photos:
-        return statusOf((await Camera.requestPermissions({ permissions: ['photos'] })).photos);
+        return statusOf((await (await camera()).requestPermissions({ permissions: ['photos'] })).photos);
       case DevicePermission.location:
-        return statusOf((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
+        return statusOf(
+          (await (await geolocation()).requestPermissions({ permissions: ['location'] })).location,
+        );
       case DevicePermission.storage:
         return statusOf((await Filesystem.requestPermissions()).publicStorage);
     }

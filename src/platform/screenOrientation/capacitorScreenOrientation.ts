@@ -6,4 +6,8 @@ export class CapacitorScreenOrientation implements ScreenOrientationService {
   lockPortraitUp(): Promise<void> {
     return ScreenOrientation.lock({ orientation: 'portrait-primary' });
   }
+
+  allowAnyOrientation(): Promise<void> {
+    return ScreenOrientation.unlock();
+  }
 }

@@ -2,6 +2,8 @@
 export interface ScreenOrientationService {
   /** Lets the app turn only to portrait, the right way up. */
   lockPortraitUp(): Promise<void>;
+  /** Lets the app turn to every orientation again (after a full-screen video); absent where it cannot turn. */
+  allowAnyOrientation?(): Promise<void>;
 }
 
 /** Where the app cannot turn the screen (a browser): nothing to lock. */

@@ -1,4 +1,4 @@
-import type { VideoPlayerEvents, VideoPlayerFactory, VideoPlayerHandle } from './videoPlayer';
+import type { VideoPlayerEvents, VideoPlayerFactory, VideoPlayerHandle, VideoPlayerSettings } from './videoPlayer';
 
 /** How long the stand-in's clip runs. */
 export const standInClipMs = 3000;
@@ -14,14 +14,16 @@ export class FrameDrawingVideoPlayer implements VideoPlayerFactory {
 
   constructor(private readonly clipMs: number = standInClipMs) {}
 
-  create(host: HTMLElement, videoId: string, events: VideoPlayerEvents): VideoPlayerHandle {
+  create(host: HTMLElement, videoId: string, events: VideoPlayerEvents, settings: VideoPlayerSettings = {}): VideoPlayerHandle {
     this.played.push(videoId);
+    const live = settings.live === true;
     const canvas = document.createElement('canvas');
     canvas.width = 640;
     canvas.height = 360;
     canvas.className = 'video-player-stand-in';
     canvas.setAttribute('role', 'img');
     canvas.setAttribute('aria-label', `Video ${videoId}`);
+    canvas.dataset.live = String(live);
     host.appendChild(canvas);
     let elapsed = 0;
     let last = performance.now();
@@ -32,6 +34,7 @@ export class FrameDrawingVideoPlayer implements VideoPlayerFactory {
       if (stopped) return;
       if (running) elapsed += now - last;
       last = now;
+      if (live) elapsed %= this.clipMs;
       paint(canvas, videoId, Math.min(1, elapsed / this.clipMs));
       if (elapsed >= this.clipMs) {
         stopped = true;

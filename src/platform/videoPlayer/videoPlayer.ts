@@ -13,9 +13,19 @@ export interface VideoPlayerHandle {
   destroy(): void;
 }
 
+/** How a player plays, where a page asks for more than the defaults. */
+export interface VideoPlayerSettings {
+  /** A broadcast on air: no overlay controls, no progress bar, and the stream is followed as it runs. */
+  readonly live?: boolean;
+  /** The language of the captions, which are then shown. */
+  readonly captionLanguage?: string;
+  /** Where playback starts, in seconds. */
+  readonly startSeconds?: number;
+}
+
 /** Makes embedded players for video ids. */
 export interface VideoPlayerFactory {
-  create(host: HTMLElement, videoId: string, events: VideoPlayerEvents): VideoPlayerHandle;
+  create(host: HTMLElement, videoId: string, events: VideoPlayerEvents, settings?: VideoPlayerSettings): VideoPlayerHandle;
 }
 
 let installed: VideoPlayerFactory | undefined;
@@ -32,14 +42,23 @@ export function videoPlayer(): VideoPlayerFactory {
 }
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
-const YOUTUBE_HOSTS = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com', 'youtube-nocookie.com', 'www.youtube-nocookie.com']);
+const YOUTUBE_HOSTS = new Set([
+  'youtube.com',
+  'www.youtube.com',
+  'm.youtube.com',
+  'music.youtube.com',
+  'youtube-nocookie.com',
+  'www.youtube-nocookie.com',
+]);
 
 /**
- * The YouTube video id of a link ("https://www.youtube.com/watch?v=…", "https://youtu.be/…", the embed,
- * shorts and live forms), or null when the link names none.
+ * The YouTube video id of a link ("https://www.youtube.com/watch?v=…", the music site's watch page,
+ * "https://youtu.be/…", the embed, shorts and live forms) or of a bare 11-character id, or null when the
+ * text names none.
  */
 export function youtubeVideoId(link: string | null | undefined): string | null {
   if (!link) return null;
+  if (VIDEO_ID.test(link)) return link;
   let url: URL;
   try {
     url = new URL(link.trim());

@@ -1,4 +1,4 @@
-import type { VideoPlayerEvents, VideoPlayerFactory, VideoPlayerHandle } from './videoPlayer';
+import type { VideoPlayerEvents, VideoPlayerFactory, VideoPlayerHandle, VideoPlayerSettings } from './videoPlayer';
 
 /** The part of the YouTube IFrame API the app uses. */
 interface YouTubePlayer {
@@ -59,9 +59,21 @@ function loadApi(): Promise<YouTubeNamespace> {
   return api;
 }
 
+/** The IFrame API's player settings: a broadcast on air hides the controls and the progress bar. */
+function playerVars(settings: VideoPlayerSettings): Record<string, string | number> {
+  const vars: Record<string, string | number> = { autoplay: 1, playsinline: 1, rel: 0, color: 'red' };
+  if (settings.live === true) vars.controls = 0;
+  if (settings.captionLanguage !== undefined) {
+    vars.cc_load_policy = 1;
+    vars.cc_lang_pref = settings.captionLanguage;
+  }
+  if (settings.startSeconds !== undefined) vars.start = settings.startSeconds;
+  return vars;
+}
+
 /** The embedded YouTube player of the IFrame API, with its own controls, in the red colour setting. */
 export class YouTubeIframePlayer implements VideoPlayerFactory {
-  create(host: HTMLElement, videoId: string, events: VideoPlayerEvents): VideoPlayerHandle {
+  create(host: HTMLElement, videoId: string, events: VideoPlayerEvents, settings: VideoPlayerSettings = {}): VideoPlayerHandle {
     const slot = document.createElement('div');
     host.appendChild(slot);
     let player: YouTubePlayer | null = null;
@@ -73,7 +85,7 @@ export class YouTubeIframePlayer implements VideoPlayerFactory {
           videoId,
           width: '100%',
           height: '100%',
-          playerVars: { autoplay: 1, playsinline: 1, rel: 0, color: 'red' },
+          playerVars: playerVars(settings),
           events: {
             onReady: () => {
               if (destroyed) return;

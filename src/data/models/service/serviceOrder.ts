@@ -17,7 +17,8 @@ export const ServiceOrderSchema = defineModel(
     f.text('TechnicianPhoto', 7),
     f.text('Address', 8),
     f.text('Damage', 9),
-    f.real('Rating', 10),
+    /** A number, written by the API as an integer or a real (5 or 4.8). */
+    f.numberReal('Rating', 10),
     f.text('WebSurveyUrl', 11),
     f.text('ServiceType', 12),
     f.text('ProductType', 13),

@@ -28,7 +28,7 @@ export function BirthdayBanner() {
         type="button"
         className="birthday-banner"
         data-testid="home-birthday"
-        onClick={() => void openBirthdayPointDialog()}
+        onClick={() => void openBirthdayPointDialog(userBloc)}
       >
         {images.birthday_point_banner.image({ className: 'birthday-banner-picture' })}
         <span className="birthday-banner-text">

@@ -31,7 +31,7 @@ describe('LiveStreamListBloc against the local API', () => {
     ]);
     expect(bloc.state).toMatchObject({ hasMore: false, page: 1, pageSize: 10 });
     expect(bloc.state.items?.map((live) => live.has_remember)).toEqual(['1', '0']);
-    expect(bloc.state.items?.[0]?.live_streaming_products).toHaveLength(2);
+    expect(bloc.state.items?.[0]?.live_streaming_products).toHaveLength(3);
     const request = road.requests(LIVE)[0];
     expect(request?.query).toEqual({
       'filter[live_now]': '1',

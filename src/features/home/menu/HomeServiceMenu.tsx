@@ -45,8 +45,16 @@ function useStoredProfileConditions(): ProfileConditions {
   );
 }
 
-/** The tile of one menu item, with its own key's icon and action. */
-function itemTile(item: GridMenuItem, deps: ServiceMenuDeps, key: string | number) {
+/**
+ * The tile of one menu item, with its own key's icon and action. `beforeAction` runs first: the sheet of
+ * all services closes so that the page a service opens is not left under it.
+ */
+function itemTile(
+  item: GridMenuItem,
+  deps: ServiceMenuDeps,
+  key: string | number,
+  beforeAction?: () => void,
+) {
   const slug = item.slug ?? '';
   return (
     <ServiceMenuTile
@@ -55,12 +63,15 @@ function itemTile(item: GridMenuItem, deps: ServiceMenuDeps, key: string | numbe
       iconUrl={item.image_small ?? ''}
       localIcon={serviceMenuIcon(slug)}
       more={false}
-      onTap={() => void serviceMenuAction(slug, deps)()}
+      onTap={() => {
+        beforeAction?.();
+        void serviceMenuAction(slug, deps)();
+      }}
     />
   );
 }
 
-/** The sheet of every service of the menu; a tapped service's page opens over it. */
+/** The sheet of every service of the menu; a tapped service closes it and opens its page. */
 function openAllServicesSheet(items: readonly GridMenuItem[], deps: ServiceMenuDeps): Promise<void> {
   return showBottomSheetWithBuilder(
     (route) => [
@@ -71,7 +82,7 @@ function openAllServicesSheet(items: readonly GridMenuItem[], deps: ServiceMenuD
         <h2 className="all-services-title">Semua Layanan</h2>
       </div>,
       <div className="service-grid all-services-grid" key="grid" data-testid="all-services">
-        {items.map((item, index) => itemTile(item, deps, item.id ?? index))}
+        {items.map((item, index) => itemTile(item, deps, item.id ?? index, () => route.close()))}
       </div>,
     ],
     { label: 'Semua Layanan' },

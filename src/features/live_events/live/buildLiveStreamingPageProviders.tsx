@@ -1,7 +1,17 @@
 import type { ReactElement } from 'react';
-import { PlaceholderPage } from '#/ui/components/placeholderPage/PlaceholderPage';
+import type { LiveStreamListBloc } from '#/features/home/feeds/liveStreamListBloc';
+import { lazyPage } from '#/ui/components/lazyPage/lazyPage';
 
-/** The live-streaming page under its state holders; `listBloc` shares a list state already loaded. */
-export function buildLiveStreamingPageProviders(_listBloc?: unknown): ReactElement {
-  return <PlaceholderPage title="Live Streaming" testId="live-streaming-page" />;
+/** The page's code, with its holders, loads when it is first opened. */
+const LiveStreamingPageProviders = lazyPage(
+  'LiveStreamingPage',
+  async () => (await import('./liveStreamingPageProviders')).LiveStreamingPageProviders,
+);
+
+/**
+ * The live-streaming page under its state holders. `listBloc` is the home's running-streams list, shared
+ * as it is (this page neither starts nor closes it); without it the page makes its own.
+ */
+export function buildLiveStreamingPageProviders(listBloc?: LiveStreamListBloc): ReactElement {
+  return <LiveStreamingPageProviders listBloc={listBloc} />;
 }

@@ -1,0 +1,44 @@
+import type { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
+import { expect } from './fixtures';
+
+/** Drags a view down from near its top, as a customer pulls to refresh it. */
+export async function pullDown(page: Page, view: Locator, fromTop = 20): Promise<void> {
+  const box = await view.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + fromTop);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) await page.mouse.move(x, box.y + fromTop + step * 15);
+  await page.mouse.up();
+}
+
+let zxingReady = false;
+
+/**
+ * Reads the QR code in a picture with the ZXing reader the scanner's browser decoder is built on, its
+ * WebAssembly taken from the installed package (nothing is fetched).
+ */
+export async function decodeQr(png: Buffer): Promise<string[]> {
+  if (!zxingReady) {
+    const require = createRequire(import.meta.url);
+    const wasm = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
+    prepareZXingModule({ overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) }, fireImmediately: true });
+    zxingReady = true;
+  }
+  const results = await readBarcodes(new Uint8Array(png), { formats: ['QRCode'] });
+  return results.filter((result) => result.isValid).map((result) => result.text);
+}
+
+/** The requests the local API received on a path. */
+export function requestsTo(sandbox: { recordedRequests(): readonly { path: string }[] }, path: string): number {
+  return sandbox.recordedRequests().filter((request) => request.path === path).length;
+}
+
+/** Waits for the transitions to end. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(700);
+  await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
+}

@@ -1,0 +1,92 @@
+import { logAnalyticsEvent } from '#/core/analytics/analytics';
+import { ScreenRoute } from '#/core/analytics/screenRoute';
+import { useBlocState } from '#/core/state/blocReact';
+import type { EventActivity } from '#/data/models/live/event';
+import { MyEventDetailBlocContext } from '#/features/live_events/events/eventContexts';
+import type { EventActivityListState } from '#/features/live_events/events/eventStates';
+import { openEventTutorial } from '#/features/live_events/events/eventTutorial';
+import { runUnawaited } from '#/lib/log';
+import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
+import { GradientButton } from '#/ui/components/smallViews/GradientButton';
+import { images } from '#/ui/theme/assetCatalogue';
+
+/** The distance of an activity with two decimals and its unit; "-" without one. */
+export function distanceText(range: number | null): string {
+  return range === null ? '-' : `${range.toFixed(2)} Km/jam`;
+}
+
+function LabelRow({ label, value }: { readonly label: string; readonly value: string }) {
+  return (
+    <div className="activity-label-row">
+      <span className="activity-label">{label}</span>
+      <span className="activity-value">{value}</span>
+    </div>
+  );
+}
+
+function ActivityCard({ activity }: { readonly activity: EventActivity }) {
+  return (
+    <div className="activity-card" data-testid="activity-card">
+      <LabelRow label="Jarak" value={distanceText(activity.range)} />
+      <LabelRow label="Waktu Aktivitas" value={activity.time ?? '-'} />
+    </div>
+  );
+}
+
+/** The activities counted for the event, under the customer's fitness-tracker name. */
+export function MyEventActivityList({ state }: { readonly state: EventActivityListState }) {
+  const items = state.items ?? [];
+  return (
+    <section className="activity-section" aria-labelledby="activity-title" data-testid="activity-section">
+      <h3 id="activity-title" className="activity-title">
+        Activity
+      </h3>
+      <div className="activity-user">
+        <LabelRow label="Username Strava" value={items[0]?.username ?? '-'} />
+      </div>
+      <ul className="activity-list">
+        {items.map((activity, index) => (
+          <li key={activity.id ?? `activity-${String(index)}`}>
+            <ActivityCard activity={activity} />
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+/** The tutorial link and "Connect to Strava", or "Sync Activity" once the account is linked. */
+export function FitnessTrackerActionRow() {
+  const bloc = MyEventDetailBlocContext.useBloc();
+  const state = useBlocState(bloc);
+  const linked = state.link !== undefined;
+  const onFitnessTrackerButton = async () => {
+    loadingOverlay.show('Sync');
+    if (!linked) {
+      await logAnalyticsEvent('open_strava', {}, true);
+      runUnawaited('MyEventDetailBloc.connect', bloc.connectFitnessTracker());
+      return;
+    }
+    runUnawaited('MyEventDetailBloc.sync', bloc.syncActivities());
+  };
+  return (
+    <div className="fitness-action-row" data-testid="fitness-action-row">
+      <button
+        type="button"
+        className="event-tutorial"
+        onClick={() =>
+          runUnawaited('FitnessTrackerActionRow.tutorial', openEventTutorial(ScreenRoute.MyEventDetail))
+        }
+      >
+        {images.help_on.image({ width: 16, height: 16 })}
+        <span>Lihat Tutorial</span>
+      </button>
+      <GradientButton
+        width="100%"
+        height={48}
+        label={<span className="event-button-label">{linked ? 'Sync Activity' : 'Connect to Strava'}</span>}
+        onPressed={() => runUnawaited('FitnessTrackerActionRow.tap', onFitnessTrackerButton())}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { runApiCall } from '#/core/errors/runApiCall';
+import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
+import { ServiceCentreApiClient } from '#/core/http/apiClient';
+import { secureStorage } from '#/core/keyStores/secureStorage';
+import { presentItems } from '#/core/state/pagedLists';
+import { Bloc } from '#/core/state/bloc';
+import { LoadStatus } from '#/core/state/loadStatus';
+import type { CheckInDay } from '#/data/models/loyalty/memberCard';
+import { systemClock, type Clock } from '#/features/loyalty/shared/clock';
+import { claimDay, isoDay } from './checkInDays';
+import { postDailyCheckIn, postRedeemDailyCheckIn } from './checkInRequests';
+import { CheckInState } from './checkInState';
+
+/** The check-in requests, sent with the stored customer's id and token ("" each when none is stored). */
+export interface CheckInSource {
+  days(today: string): Promise<CheckInDay[]>;
+  claim(today: string, day: number): Promise<void>;
+}
+
+async function storedIdentity(): Promise<{ customerId: string; token: string }> {
+  const keys = secureStorage();
+  return { customerId: (await keys.readUserId()) ?? '', token: (await keys.readUserToken()) ?? '' };
+}
+
+export function checkInSource(): CheckInSource {
+  return {
+    async days(today) {
+      const { customerId, token } = await storedIdentity();
+      const client = await ServiceCentreApiClient();
+      const answer = await awaitApiResponse(postDailyCheckIn(client, token, customerId, today), { brandLabel: true });
+      return presentItems(answer.result);
+    },
+    async claim(today, day) {
+      const { customerId, token } = await storedIdentity();
+      const client = await ServiceCentreApiClient();
+      await awaitApiResponse(postRedeemDailyCheckIn(client, token, customerId, today, day), { brandLabel: true });
+    },
+  };
+}
+
+/** The daily check-in: the streak of seven days and the claim of the next one. */
+export class CheckInBloc extends Bloc<CheckInState> {
+  private readonly source: CheckInSource;
+  readonly clock: Clock;
+
+  constructor({ source = checkInSource(), clock = systemClock }: { source?: CheckInSource; clock?: Clock } = {}) {
+    super(new CheckInState());
+    this.source = source;
+    this.clock = clock;
+  }
+
+  protected override onStart(): Promise<void> {
+    return this.fetchCheckIn();
+  }
+
+  /** Fetches the streak; completes when the request has ended either way. Days stay on a failure. */
+  async fetchCheckIn(): Promise<void> {
+    this.emit(this.state.with({ fetchStatus: LoadStatus.loading, claimStatus: LoadStatus.initial }));
+    await runApiCall(
+      this.source.days(isoDay(this.clock())).then((days) => this.emit(this.state.with({ fetchStatus: LoadStatus.success, days }))),
+      (message) => this.emit(this.state.with({ fetchStatus: LoadStatus.failed, message })),
+      { brandLabel: true },
+    );
+  }
+
+  /** Claims the next day of the streak today; completes when the request has ended either way. */
+  async claimCheckIn(): Promise<void> {
+    this.emit(this.state.with({ fetchStatus: LoadStatus.initial, claimStatus: LoadStatus.loading }));
+    await runApiCall(
+      this.source
+        .claim(isoDay(this.clock()), claimDay(this.state.days ?? []))
+        .then(() => this.emit(this.state.with({ claimStatus: LoadStatus.success }))),
+      (message) => this.emit(this.state.with({ claimStatus: LoadStatus.failed, message })),
+      { brandLabel: true },
+    );
+  }
+}

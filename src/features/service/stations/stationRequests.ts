@@ -1,0 +1,15 @@
+/** The customer-service request of the mobile service station's schedule. */
+import type { ApiClient } from '#/core/http/apiClient';
+import { apiPostForm } from '#/core/http/apiRequest';
+import { ApiListResponse } from '#/data/models/envelopes';
+import { MobileServiceStationSchema, type MobileServiceStation } from '#/data/models/service/locations';
+
+/** POST "/mobileservicestation": every scheduled stop, with the customer's (or the guest's) identity. */
+export async function fetchMobileServiceStations(
+  client: ApiClient,
+  authToken: string,
+  customerId: string,
+): Promise<ApiListResponse<MobileServiceStation>> {
+  const body = await apiPostForm(client, '/mobileservicestation', { authToken, customerId });
+  return ApiListResponse.fromJson(body, MobileServiceStationSchema);
+}
