@@ -1,6 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../sandbox/data/customers';
-import type { Sandbox } from '../sandbox/server';
+import { DEMO_USER_TOKEN } from '../sandbox/data/customers';
+import { openAccountTab, openEventList, openHomeService, openProduct, withRefusedCard } from './appPages';
 import { closeTopPage, openInboxTab, openNewsList, openPromoList } from './contentPages';
 import { expect, test } from './fixtures';
 import type { E2eGuard } from './guard';
@@ -20,22 +20,6 @@ const DEMO_NUMBER = '81234567890';
 
 const JAKARTA = { latitude: -6.2, longitude: 106.8 };
 test.use({ geolocation: JAKARTA, permissions: ['geolocation'] });
-
-/**
- * The demo customer's identity card was refused earlier, so the account tab's banner opens the identity-card
- * page (a verified card offers no page to open).
- */
-function withRefusedCard(sandbox: Sandbox): void {
-  sandbox.editData((data) => {
-    const customer = data.customers.get(DEMO_CUSTOMER_ID);
-    if (customer)
-      data.customers.set(DEMO_CUSTOMER_ID, {
-        ...customer,
-        profile: { ...customer.profile, KTPVerified: { Code: 2, Message: 'KTP gagal diverifikasi' } },
-      });
-    return data;
-  });
-}
 
 /** Keeps a screenshot of each page the walk reaches, once settled, and scans the page as it is then. */
 function pageRecorder(page: Page, testInfo: TestInfo, guard: E2eGuard) {
@@ -58,11 +42,6 @@ async function visitAndClose(
   await record(name);
   await closeTopPage(page);
   await expect(target).toHaveCount(0, { timeout: 15_000 });
-}
-
-/** Opens one of the home's service tiles by its title. */
-async function openHomeService(page: Page, title: string): Promise<void> {
-  await homeTab(page).getByTestId('home-services').getByText(title, { exact: true }).click();
 }
 
 test('a customer signs in, walks every tab and one page of every part of the app, and logs out', async ({
@@ -129,9 +108,7 @@ test('a customer signs in, walks every tab and one page of every part of the app
   const live = page.getByTestId('live-streaming-page');
   await expect(live.getByTestId('live-now-card')).toBeVisible({ timeout: 15_000 });
   await visitAndClose(page, live, record, 'live-streaming');
-  await homeTab(page).getByRole('button', { name: 'Lainnya' }).click();
-  await page.getByTestId('app-sheet').getByRole('button', { name: 'Event', exact: true }).click();
-  await expect(page.getByTestId('app-sheet')).toHaveCount(0);
+  await openEventList(page);
   const events = page.getByTestId('event-list-page');
   await expect(events.getByTestId('event-card').first()).toBeVisible({ timeout: 15_000 });
   await visitAndClose(page, events, record, 'events');
@@ -147,8 +124,7 @@ test('a customer signs in, walks every tab and one page of every part of the app
   await expect(registration).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15_000 });
   await visitAndClose(page, registration, record, 'product-registration');
-  await products.getByTestId('product-card').filter({ hasText: 'Kulkas 2 Pintu 02' }).first().click();
-  const detail = page.getByTestId('product-detail-page');
+  const detail = await openProduct(page, 'Kulkas 2 Pintu 02');
   await expect(detail.getByTestId('ongoing-orders')).toContainText('Belum Ada Order Service', {
     timeout: 15_000,
   });
@@ -171,10 +147,9 @@ test('a customer signs in, walks every tab and one page of every part of the app
   await record('help-tab');
 
   // The account tab: profile data, the identity-card page, then logout.
-  await page.getByRole('tab', { name: 'Akun' }).click();
+  await openAccountTab(page);
   await expect(shell).toHaveAttribute('data-tab', '4');
   const account = page.getByTestId('tab-page-4');
-  await expect(account.getByTestId('account-name')).toHaveText('Budi Santoso', { timeout: 15_000 });
   await record('account-tab');
   await account.getByRole('button', { name: 'Data Profil' }).click();
   await visitAndClose(page, page.getByTestId('data-profile-page'), record, 'data-profile');
