@@ -15,7 +15,11 @@ import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalytic
 export interface ScreenRow {
   readonly screen: string;
   readonly logs: ScreenRoute | null;
-  readonly open: () => ReactElement | Promise<unknown>;
+  readonly open: () => unknown;
+  /** Checks of what the start made, run while the screen is open. */
+  readonly whileOpen?: () => void;
+  /** What the row's own fakes still hold after the screen closed (a player not destroyed, …): none. */
+  readonly heldAfterClose?: () => readonly string[];
 }
 
 function isElement(value: unknown): value is ReactElement {
@@ -124,12 +128,16 @@ export function describeScreenSteps(rows: readonly ScreenRow[]): void {
     const view = render(element);
     await settle();
 
+    // A lazily loaded page logs once its code has arrived.
+    if (row.logs !== null) await vi.waitFor(() => expect(analytics.records).not.toEqual([]));
     const views = analytics.records.filter((record) => record.type === 'screen_view');
     const expected =
       row.logs === null
         ? []
         : [{ screenName: screenNameOf(row.logs), screenClass: screenClassOf(row.logs) ?? '' }];
     expect(views).toEqual(expected.map((logged) => ({ type: 'screen_view', ...logged })));
+
+    row.whileOpen?.();
 
     view.unmount();
     await settle();
@@ -139,5 +147,6 @@ export function describeScreenSteps(rows: readonly ScreenRow[]): void {
       'holders left open',
     ).toEqual([]);
     expect([...timers.values()], 'timers left after the screen closed').toEqual([]);
+    expect(row.heldAfterClose?.() ?? [], 'held after the screen closed').toEqual([]);
   });
 }
