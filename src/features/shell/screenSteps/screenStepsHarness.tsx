@@ -16,6 +16,8 @@ export interface ScreenRow {
   readonly screen: string;
   readonly logs: ScreenRoute | null;
   readonly open: () => unknown;
+  /** The root holders the page reads from above the navigator, around the page. */
+  readonly under?: (page: ReactElement) => ReactElement;
   /** Checks of what the start made, run while the screen is open. */
   readonly whileOpen?: () => void;
   /** What the row's own fakes still hold after the screen closed (a player not destroyed, …): none. */
@@ -125,7 +127,7 @@ export function describeScreenSteps(rows: readonly ScreenRow[]): void {
       ? opened
       : (await vi.waitFor(() => pushed[0] ?? fail('no page pushed')))();
     const timers = trackAppTimers();
-    const view = render(element);
+    const view = render(row.under ? row.under(element) : element);
     await settle();
 
     // A lazily loaded page logs once its code has arrived.
