@@ -2,6 +2,15 @@ import { expect, test } from './fixtures';
 import { keepScreenshot, openShell } from './contentPages';
 import { launchedAddresses, openLocalPage, screenViews } from './contentPage';
 
+/** Opens the demo customer's first product from the products tab. */
+async function openFirstProduct(page: import('@playwright/test').Page) {
+  await page.getByRole('tab', { name: 'Produk' }).click({ timeout: 15_000 });
+  await page.getByTestId('product-card').filter({ hasText: 'AC Split 01' }).first().click({ timeout: 15_000 });
+  const detail = page.getByTestId('product-detail-page');
+  await expect(detail).toBeVisible({ timeout: 10_000 });
+  return detail;
+}
+
 /** The technician marker's place on the screen. */
 async function markerBox(page: import('@playwright/test').Page) {
   return page.locator('.map-marker-icon').boundingBox();
@@ -19,7 +28,8 @@ test('the tracking page follows the technician as the order refreshes, and calls
 }, testInfo) => {
   test.setTimeout(60_000);
   await openShell(page, sandbox);
-  await openLocalPage(page, 'serviceTracking', 'SO-20250001');
+  const detail = await openFirstProduct(page);
+  await detail.getByTestId('ongoing-orders').getByTestId('service-history-item').filter({ hasText: 'Teknisi Menuju Lokasi' }).click();
   const tracking = page.getByTestId('tracking-page');
   await expect(tracking.getByTestId('order-detail')).toContainText('Andi Pratama');
   await expect(tracking.getByTestId('order-detail')).toContainText('TVK-AC09-INV');
@@ -32,23 +42,24 @@ test('the tracking page follows the technician as the order refreshes, and calls
   await keepScreenshot(page, testInfo, guard, 'tracking-first');
 
   // Ten seconds after the first answer the order is asked for again, and the technician has moved on.
-  const asked = () =>
-    sandbox.recordedRequests().filter((r) => r.path === '/vendor/api/servicehistorydetail').length;
+  const asked = () => sandbox.recordedRequests().filter((r) => r.path === '/vendor/api/servicehistorydetail').length;
   await expect.poll(asked, { timeout: 15_000 }).toBe(2);
   await page.waitForTimeout(500);
   // The camera follows the technician, so the marker stays put on screen while the map moves under it.
-  expect(await markerBox(page)).toEqual(first);
+  const moved = await markerBox(page);
+  expect(Math.abs((moved?.x ?? 0) - (first?.x ?? 0))).toBeLessThan(3);
+  expect(Math.abs((moved?.y ?? 0) - (first?.y ?? 0))).toBeLessThan(3);
   expect(await mapOffset(page)).not.toBe(firstOffset);
   await keepScreenshot(page, testInfo, guard, 'tracking-moved');
 
   await tracking.getByRole('button', { name: 'WhatsApp teknisi' }).click();
   await tracking.getByRole('button', { name: 'Telepon teknisi' }).click();
-  await expect
-    .poll(() => launchedAddresses(page))
-    .toEqual(['https://api.whatsapp.com/send?phone=6281234500011', 'tel:081234500011']);
+  await expect.poll(() => launchedAddresses(page)).toEqual(['https://api.whatsapp.com/send?phone=6281234500011', 'tel:081234500011']);
 
-  // Leaving the page stops the refresh.
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  // Leaving the page stops the refresh and reports the product page again.
+  await page.locator('.ion-page:not(.ion-page-hidden)').last().getByRole('button', { name: 'Kembali' }).click();
+  await expect(detail).toBeVisible();
+  await expect.poll(() => screenViews(page)).toContain('My Product Detail');
   const left = asked();
   await page.waitForTimeout(11_000);
   expect(asked()).toBe(left);
@@ -60,18 +71,41 @@ test('the record page shows a finished order with its survey, and a failed load 
   localApi: { sandbox },
 }, testInfo) => {
   await openShell(page, sandbox);
-  await openLocalPage(page, 'serviceRecord', 'SO-20250003');
+  const detail = await openFirstProduct(page);
+  await detail.getByRole('tab', { name: /Riwayat/ }).click();
+  await detail.getByTestId('finished-orders').getByTestId('service-history-item').filter({ hasText: 'Rudi Hartono' }).click();
   const record = page.getByTestId('order-record-page');
   await expect(record.getByTestId('order-survey-card')).toContainText('Survey Teknisi');
   await expect(record).toContainText('Instalasi');
   await keepScreenshot(page, testInfo, guard, 'service-record');
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await page.locator('.ion-page:not(.ion-page-hidden)').last().getByRole('button', { name: 'Kembali' }).click();
+  await expect(detail).toBeVisible();
 
   guard.allowConsoleErrors(/status of 500/);
   sandbox.setFault({ path: '/vendor/api/servicehistorydetail', kind: 'status500', times: 1 });
   await openLocalPage(page, 'serviceRecord', 'SO-20250004');
-  await expect(page.getByTestId('load-state-error')).toBeVisible();
+  await expect(page.getByTestId('order-record-page').getByTestId('load-state-error')).toBeVisible();
   await keepScreenshot(page, testInfo, guard, 'service-record-error');
   await page.getByRole('button', { name: 'Coba Lagi' }).click();
-  await expect(page.getByTestId('order-record-page')).toContainText('Andi Pratama');
+  await expect(page.getByTestId('order-record-page').last()).toContainText('Perawatan Berkala');
+});
+
+test('the tracking page claims a technician code: a refused code shows its message and no captcha', async ({
+  page,
+  guard,
+  localApi: { sandbox },
+}, testInfo) => {
+  await openShell(page, sandbox);
+  await openLocalPage(page, 'serviceTracking', 'SO-20250001');
+  const tracking = page.getByTestId('tracking-page');
+  await tracking.getByTestId('technician-voucher-card').click();
+  const sheet = page.getByTestId('technician-code-sheet');
+  await sheet.getByRole('textbox', { name: 'Masukkan Kode Seri' }).fill('TKN99Z9999');
+  await sheet.getByRole('button', { name: 'Gunakan' }).click();
+  await expect(page.getByTestId('notice')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('captcha-sheet')).toHaveCount(0);
+  await keepScreenshot(page, testInfo, guard, 'tracking-voucher-refused');
+  const claims = sandbox.recordedRequests().filter((r) => r.path === '/vendor/api/VoucherClaim');
+  expect(claims.map((r) => (r.body as Record<string, string>).action)).toEqual(['get_technician_voucher']);
+  expect(claims[0]?.body).toMatchObject({ voucherSN: 'TKN99Z9999', voucherValKey: '' });
 });

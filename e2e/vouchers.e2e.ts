@@ -200,3 +200,22 @@ test('a service voucher opens the service-order form without captcha or claim', 
   await expect(voucherPage.getByRole('tab', { name: /Voucher Saya/ })).toHaveAttribute('aria-selected', 'true');
   expect(requestsTo(sandbox, '/VoucherClaim')).toHaveLength(0);
 });
+
+test('an opened voucher page shows the kept catalogue and balance at once while the API is slow', async ({
+  page,
+  guard,
+  localApi: { sandbox },
+}, testInfo) => {
+  const voucherPage = await openVoucherPage(page, sandbox);
+  await expect(voucherPage.getByTestId('voucher-points-balance')).toContainText('1.250');
+  await closeTopPage(page);
+  await expect(page.getByTestId('voucher-page')).toHaveCount(0, { timeout: 10_000 });
+
+  sandbox.setFault({ path: '/vendor/api/VoucherPurchase', kind: 'slow', delayMs: 8_000 });
+  sandbox.setFault({ path: '/vendor/api/loyaltypoint', kind: 'slow', delayMs: 8_000 });
+  await openLocalPage(page, 'vouchers');
+  const reopened = page.getByTestId('voucher-page');
+  await expect(reopened.getByTestId('catalog-voucher')).toHaveCount(10, { timeout: 3_000 });
+  await expect(reopened.getByTestId('voucher-points-balance')).toContainText('1.250', { timeout: 3_000 });
+  await keepScreenshot(page, testInfo, guard, 'voucher-catalogue-kept');
+});

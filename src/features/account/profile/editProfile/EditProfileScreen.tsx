@@ -48,10 +48,9 @@ function runStep(step: EditProfileStep, bloc: UserBloc, refresh: ListRefreshCont
       runUnawaited('EditProfileScreen.openEmailCheck', openEmailCheck(bloc));
       return;
     case 'showUpdatedToast':
+      // The flag is dropped as the toast appears, so a save made while it shows gets its own feedback.
       loadingOverlay.showSuccess(profileUpdatedText, updatedToastMs);
-      setTimeout(() => {
-        bloc.showUpdateFeedback = false;
-      }, updatedToastMs);
+      bloc.showUpdateFeedback = false;
       return;
     case 'closePage':
       runUnawaited('EditProfileScreen.close', appNavigatorKey.pop());
