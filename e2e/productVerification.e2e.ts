@@ -104,7 +104,7 @@ test('a promotion push opens its verification page, whose button opens the promo
   const promo = page.getByTestId('product-verification-promo');
   await expect(promo).toBeVisible({ timeout: 15_000 });
   await expect(promo).toContainText('poin ganda');
-  await expect(promo.locator('img').first()).toHaveJSProperty('complete', true);
+  await expect(promo.locator('.network-image')).toHaveAttribute('data-state', 'loaded', { timeout: 10_000 });
   await page.waitForTimeout(700);
   await page.screenshot({ path: testInfo.outputPath('promo-push-page.png') });
   await promo.getByRole('button', { name: 'Lihat Promo' }).click();
