@@ -42,4 +42,10 @@ export const allowedFindings: readonly AllowedFinding[] = [
     reason:
       "A service order's status line is orange (0xFFFD6B02) or green (0xFF18BC27) on white, by the design (2.8:1).",
   },
+  {
+    rule: 'color-contrast',
+    selector: '.photo-large-label',
+    reason:
+      'The "Ambil Foto" label of the large photo tile is the design\'s #304151 at 60 % on white (3.4:1).',
+  },
 ];

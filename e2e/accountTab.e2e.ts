@@ -1,13 +1,6 @@
-import type { Page } from '@playwright/test';
+import { openAccountTab } from './appPages';
 import { closeTopPage, keepScreenshot, openShell } from './contentPages';
 import { expect, test } from './fixtures';
-
-async function openAccountTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Akun' }).dispatchEvent('click', undefined, { timeout: 15_000 });
-  await expect(page.getByTestId('tab-page-4').getByTestId('account-name')).toHaveText('Budi Santoso', {
-    timeout: 15_000,
-  });
-}
 
 test('the account tab shows the verified card without a way to resend it, and its menu opens each page', async ({
   page,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
+import { openEventList } from './appPages';
 import { keepScreenshot, openShell } from './contentPages';
 import { expect, test } from './fixtures';
-import { homeTab } from './homePage';
 
 /** What box "stravaSync" holds, as the browser build stored it (its file text, decoded loosely). */
 async function storedTextContaining(page: Page, needle: string): Promise<boolean> {
@@ -22,15 +22,6 @@ async function storedTextContaining(page: Page, needle: string): Promise<boolean
     await walk(root);
     return found.some((content) => content.includes(text));
   }, needle);
-}
-
-/** The event list, from the home's services menu ("Lainnya" holds the item). */
-async function openEventList(page: Page): Promise<void> {
-  await homeTab(page).getByRole('button', { name: 'Lainnya' }).click();
-  await page.getByTestId('app-sheet').getByRole('button', { name: 'Event', exact: true }).click();
-  // The sheet of all services stays over the page it opened until it is put away.
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('app-sheet')).toHaveCount(0);
 }
 
 test('join a sport event, find it in my events, link the tracker, sync and see the activities', async ({

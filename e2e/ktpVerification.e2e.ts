@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DEMO_CUSTOMER_ID } from '../sandbox/data/customers';
-import type { Sandbox } from '../sandbox/server';
 import { launchOptions } from './browser';
+import { openAccountTab, withRefusedCard } from './appPages';
 import { keepScreenshot, openShell } from './contentPages';
 import { expect, test } from './fixtures';
 import { fakeCameraArgs, writeQrVideo } from './qrVideo';
@@ -19,19 +18,6 @@ test.use({
   },
 });
 
-/** The demo customer's card was refused earlier, so the banner offers to send it again. */
-function withRefusedCard(sandbox: Sandbox): void {
-  sandbox.editData((data) => {
-    const customer = data.customers.get(DEMO_CUSTOMER_ID);
-    if (customer)
-      data.customers.set(DEMO_CUSTOMER_ID, {
-        ...customer,
-        profile: { ...customer.profile, KTPVerified: { Code: 2, Message: 'KTP gagal diverifikasi' } },
-      });
-    return data;
-  });
-}
-
 interface PhotoFilesHandle {
   __tovak: { photoFiles: { paths: readonly string[] }; analytics: { records: unknown[] } };
 }
@@ -39,13 +25,6 @@ interface PhotoFilesHandle {
 /** The photo files the app holds right now. */
 function photoPaths(page: Page): Promise<readonly string[]> {
   return page.evaluate(() => [...(window as unknown as PhotoFilesHandle).__tovak.photoFiles.paths]);
-}
-
-async function openAccountTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Akun' }).dispatchEvent('click', undefined, { timeout: 15_000 });
-  await expect(page.getByTestId('tab-page-4').getByTestId('account-name')).toHaveText('Budi Santoso', {
-    timeout: 15_000,
-  });
 }
 
 test('the customer sends the identity card with a cropped card photo and a selfie, and the banner shows it in review', async ({

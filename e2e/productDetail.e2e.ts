@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../sandbox/data/customers';
+import { openProduct } from './appPages';
 import { launchedAddresses } from './contentPage';
 import { expect, openApp, test } from './fixtures';
 import { withoutPopupBanners } from './homePage';
@@ -7,15 +8,6 @@ import { seedSession } from './session';
 
 const demoSession = { token_user: DEMO_USER_TOKEN, user_id: DEMO_CUSTOMER_ID, policy_agreement: 'true' };
 const PRODUCT_DETAIL = '/vendor/api/myproductdetail';
-
-/** Opens the products tab and taps the product card with this title. */
-async function openProduct(page: Page, title: string): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Produk' }).click({ timeout: 15_000 });
-  await page.getByTestId('product-card').filter({ hasText: title }).first().click({ timeout: 15_000 });
-  const detail = page.getByTestId('product-detail-page');
-  await expect(detail).toBeVisible({ timeout: 10_000 });
-  return detail;
-}
 
 /** The number of records in box "products". */
 function productsBoxSize(page: Page): Promise<number> {

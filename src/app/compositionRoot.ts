@@ -20,6 +20,10 @@ import { LocalRemoteConfigClient } from '#/platform/remoteConfig/localRemoteConf
 import { installRemoteConfigClient } from '#/platform/remoteConfig/remoteConfigProvider';
 import { LocalPushService } from '#/platform/push/localPushService';
 import { installPushService } from '#/platform/push/pushService';
+import {
+  installFitnessTrackerAuthorizer,
+  type FitnessTrackerAuthorizer,
+} from '#/platform/fitnessTracker/fitnessTrackerAuthorizer';
 import { installUrlLauncher } from '#/platform/urlLauncher/urlLauncher';
 import { RecordingUrlLauncher } from '#/platform/urlLauncher/recordingUrlLauncher';
 import { installVideoPlayer } from '#/platform/videoPlayer/videoPlayer';
@@ -109,7 +113,21 @@ async function installMediaAndLaunchers(
  * The fitness tracker's authorisation: the system browser and the app-URL-open redirect on devices; a
  * pop-up and the build's own redirect page in a browser. Its client id and secret are settings.
  */
-async function installFitnessTracker(): Promise<void> {
+/**
+ * The fitness tracker's authorisation, whose code loads when the customer first links the tracker (a failed
+ * load is tried again at the next link).
+ */
+function installFitnessTracker(): void {
+  let loading: Promise<FitnessTrackerAuthorizer> | undefined;
+  const load = () =>
+    (loading ??= buildFitnessTrackerAuthorizer().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+  installFitnessTrackerAuthorizer({ authorize: async (scopes) => (await load()).authorize(scopes) });
+}
+
+async function buildFitnessTrackerAuthorizer(): Promise<FitnessTrackerAuthorizer> {
   const settings = appSettings();
   const config = {
     clientId: settings.fitnessTrackerClientId,
@@ -118,19 +136,15 @@ async function installFitnessTracker(): Promise<void> {
     tokenUrl: settings.fitnessTrackerTokenUrl,
     redirectUri: settings.fitnessTrackerRedirectUri,
   };
-  const { installFitnessTrackerAuthorizer, OAuthFitnessTrackerAuthorizer } =
-    await import('#/platform/fitnessTracker/fitnessTrackerAuth');
+  const { OAuthFitnessTrackerAuthorizer } = await import('#/platform/fitnessTracker/fitnessTrackerAuth');
   if (isNativePlatform()) {
     const { capacitorAuthorizationWindow } =
       await import('#/platform/fitnessTracker/capacitorAuthorizationWindow');
-    installFitnessTrackerAuthorizer(new OAuthFitnessTrackerAuthorizer(config, capacitorAuthorizationWindow));
-    return;
+    return new OAuthFitnessTrackerAuthorizer(config, capacitorAuthorizationWindow);
   }
   const { browserAuthorizationWindow } = await import('#/platform/fitnessTracker/browserAuthorizationWindow');
   const redirectUri = new URL('fitness-redirect.html', document.baseURI).toString();
-  installFitnessTrackerAuthorizer(
-    new OAuthFitnessTrackerAuthorizer({ ...config, redirectUri }, browserAuthorizationWindow),
-  );
+  return new OAuthFitnessTrackerAuthorizer({ ...config, redirectUri }, browserAuthorizationWindow);
 }
 
 /** Google and Apple sign-in through Firebase Authentication on devices; a local stand-in elsewhere. */
@@ -249,7 +263,7 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   const media = await installMediaAndLaunchers(import.meta.env.MODE === 'sandbox');
   const standIns = installAppServices();
   const localSocialSignIn = await installSocialSignIn();
-  await installFitnessTracker();
+  installFitnessTracker();
   if (
     firebaseAvailable(firebaseSetting()) ||
     !localPush ||

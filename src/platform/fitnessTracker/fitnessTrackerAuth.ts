@@ -3,20 +3,18 @@
  * app carries a code (or an error such as "access_denied"), and the code is exchanged for the tokens.
  */
 
-/** The tokens an authorisation yields. */
-export interface FitnessTrackerToken {
-  readonly accessToken: string;
-  readonly refreshToken: string;
-}
+import type { FitnessTrackerAuthorizer, FitnessTrackerToken } from './fitnessTrackerAuthorizer';
+
+export {
+  fitnessTrackerAuthorizer,
+  installFitnessTrackerAuthorizer,
+  type FitnessTrackerAuthorizer,
+  type FitnessTrackerToken,
+} from './fitnessTrackerAuthorizer';
 
 /** A refused or failed authorisation; its message carries the tracker's error text ("access_denied"). */
 export class FitnessTrackerFault extends Error {
   override readonly name = 'FitnessTrackerFault';
-}
-
-export interface FitnessTrackerAuthorizer {
-  /** Authorises with the scopes and the app's registered redirect address. */
-  authorize(scopes: readonly string[]): Promise<FitnessTrackerToken>;
 }
 
 /** The client's configuration: its id and secret and the tracker's two endpoints, all settings. */
@@ -89,15 +87,4 @@ export class OAuthFitnessTrackerAuthorizer implements FitnessTrackerAuthorizer {
     }
     return { accessToken: body.access_token, refreshToken: body.refresh_token };
   }
-}
-
-let installed: FitnessTrackerAuthorizer | undefined;
-
-export function installFitnessTrackerAuthorizer(authorizer: FitnessTrackerAuthorizer): void {
-  installed = authorizer;
-}
-
-export function fitnessTrackerAuthorizer(): FitnessTrackerAuthorizer {
-  if (!installed) throw new Error('fitness tracker authorizer not installed');
-  return installed;
 }

@@ -1,0 +1,123 @@
+import type { ReactElement } from 'react';
+import { ScreenRoute } from '#/core/analytics/screenRoute';
+import { AuthenticationBloc, type SessionServices } from '#/core/auth/authenticationBloc';
+import { AgreementSource } from '#/core/enums/appEnumerations';
+import { CustomerProfileSchema } from '#/data/models/account/customerProfile';
+import { InboxNotificationSchema } from '#/data/models/inbox/inboxNotification';
+import { RegisteredProductSchema } from '#/data/models/products/registeredProduct';
+import { createModel } from '#/data/models/schema';
+import { buildKtpVerificationPage } from '#/features/account/ktp/openKtpVerificationPage';
+import { buildEmailVerificationPage } from '#/features/account/login/EmailVerificationScreen';
+import { buildLoginPage } from '#/features/account/login/buildLoginPage';
+import { SocialLoginProvider } from '#/features/account/login/loginEnums';
+import { buildOtpPage } from '#/features/account/login/OtpScreen';
+import { buildWhatsAppNumberPage } from '#/features/account/login/WhatsAppNumberScreen';
+import { buildDataProfilePage } from '#/features/account/profile/DataProfileScreen';
+import { buildEditProfilePage } from '#/features/account/profile/editProfile/EditProfileScreen';
+import { UserBloc } from '#/features/account/profile/userBloc';
+import { buildTermsScreen } from '#/features/account/terms/TermsScreen';
+import { openProductDetail } from '#/features/products/detail/openProductDetail';
+import { buildRegisterProductPage } from '#/features/products/registration/RegisterProductScreen';
+import { buildProductDataVerificationPage } from '#/features/products/verification/ProductDataVerificationScreen';
+import { buildProductVerificationRoute } from '#/features/products/verification/buildProductVerificationRoute';
+import { AuthenticationBlocContext } from '#/features/shell/rootContexts';
+import { LocalRemoteConfigClient } from '#/platform/remoteConfig/localRemoteConfigClient';
+import { installRemoteConfigClient } from '#/platform/remoteConfig/remoteConfigProvider';
+import { describeScreenSteps } from './screenStepsHarness';
+
+// The login page's update check reads the remote config: no values, so no update is offered.
+installRemoteConfigClient(new LocalRemoteConfigClient(() => Promise.resolve({})));
+
+/** The root session holder the sign-in pages report to; nobody signs in here. */
+const noSession: SessionServices = {
+  isFirstInstall: () => Promise.resolve(false),
+  hasPolicyAgreement: () => Promise.resolve(false),
+  isLoggedIn: () => Promise.resolve(false),
+  clearSecureKeysForFirstInstall: () => Promise.resolve(),
+  logOutSteps: () => [],
+  reportFailure: () => undefined,
+};
+const underSession = (page: ReactElement) => (
+  <AuthenticationBlocContext.Provider create={() => new AuthenticationBloc(noSession)}>
+    {page}
+  </AuthenticationBlocContext.Provider>
+);
+
+const profile = createModel(CustomerProfileSchema, { id: 'M20250001', Email: 'budi@example.com' });
+const product = createModel(RegisteredProductSchema, {
+  EquipNo: 'EQ-1',
+  ProductType: 'AC',
+  Model: 'M',
+  SerialNo: 'S',
+});
+const notification = createModel(InboxNotificationSchema, {});
+
+describeScreenSteps([
+  { screen: 'LoginScreen', logs: ScreenRoute.Login, open: () => buildLoginPage(), under: underSession },
+  // Closed during the resend countdown: no tick is left behind.
+  {
+    screen: 'OtpScreen',
+    logs: ScreenRoute.LoginOTP,
+    open: () => buildOtpPage(profile, SocialLoginProvider.None),
+    under: underSession,
+  },
+  {
+    screen: 'EmailVerificationScreen',
+    logs: ScreenRoute.VerificationEmail,
+    open: () => buildEmailVerificationPage(profile, false, null),
+    under: underSession,
+  },
+  {
+    screen: 'WhatsAppNumberScreen',
+    logs: ScreenRoute.VerificationPhoneNumber,
+    open: () => buildWhatsAppNumberPage(profile, SocialLoginProvider.Google),
+    under: underSession,
+  },
+  {
+    screen: 'TermsScreen from the login',
+    logs: ScreenRoute.CheckhListAgreement,
+    open: () => buildTermsScreen(AgreementSource.Login),
+    under: underSession,
+  },
+  {
+    screen: 'TermsScreen from the profile',
+    logs: ScreenRoute.TermAndCondition,
+    open: () => buildTermsScreen(AgreementSource.Profile),
+    under: underSession,
+  },
+  {
+    screen: 'DataProfileScreen',
+    logs: ScreenRoute.DataProfile,
+    open: () => buildDataProfilePage(new UserBloc()),
+  },
+  {
+    screen: 'EditProfileScreen',
+    logs: ScreenRoute.EditProfile,
+    open: () => buildEditProfilePage(new UserBloc(), { profileIncomplete: false, emailUnverified: false }),
+  },
+  {
+    screen: 'KtpVerificationScreen',
+    logs: ScreenRoute.VerifikasiKTP,
+    open: () => buildKtpVerificationPage(),
+  },
+  {
+    screen: 'ProductVerificationScreen',
+    logs: ScreenRoute.InboxDetail,
+    open: () => buildProductVerificationRoute(notification),
+  },
+  {
+    screen: 'ProductDetailScreen',
+    logs: ScreenRoute.MyProductDetail,
+    open: () => openProductDetail(null, product),
+  },
+  {
+    screen: 'RegisterProductScreen',
+    logs: ScreenRoute.RegisterNewProduct,
+    open: () => buildRegisterProductPage(),
+  },
+  {
+    screen: 'ProductDataVerificationScreen',
+    logs: null,
+    open: () => buildProductDataVerificationPage(product),
+  },
+]);
