@@ -15,6 +15,23 @@ export async function pullDown(page: Page, view: Locator, fromTop = 20): Promise
   await page.mouse.up();
 }
 
+/** The same pull with one finger (the page's context needs `hasTouch`). */
+export async function touchPullDown(page: Page, view: Locator, fromTop = 20): Promise<void> {
+  const box = await view.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  const finger = (y: number) => [{ x, y }];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(box.y + fromTop) });
+  for (let step = 1; step <= 20; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: finger(box.y + fromTop + step * 15) });
+    // A finger moves over frames; moves sent at once are merged into one.
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 let zxingReady = false;
 
 /**

@@ -13,7 +13,7 @@ test('the points page lists the history page by page, explains points, shows the
   guard,
   localApi: { sandbox },
 }, testInfo) => {
-  // The walk starts the app four times.
+  // The walk starts the app three times.
   test.setTimeout(150_000);
   await openShell(page, sandbox);
   await homeTab(page).getByTestId('points-content').click();
@@ -75,15 +75,8 @@ test('the points page lists the history page by page, explains points, shows the
   await expect(benefits).toHaveCount(0);
 
   // A pull on the page reloads the summary, the tiers and the history; a failed summary takes the card and
-  // tabs away and shows the notice. (One pull per start: the shared refresher takes no second mouse pull.)
+  // tabs away and shows the notice.
   guard.allowConsoleErrors(/status of 500/);
-  await page.reload();
-  const opened = requestsTo(sandbox, '/vendor/api/loyaltypoint');
-  await homeTab(page).getByTestId('points-content').click();
-  await expect(points.getByTestId('points-balance')).toHaveText('1.250', { timeout: 10_000 });
-  await expect(rows).toHaveCount(10, { timeout: 10_000 });
-  // The page's own first fetches answer before the pull, so that no late answer overtakes the failure.
-  await expect.poll(() => requestsTo(sandbox, '/vendor/api/loyaltypoint')).toBeGreaterThan(opened + 1);
   await settle(page);
   const tierRequests = requestsTo(sandbox, '/vendor/api/infobadge');
   const historyRequests = requestsTo(sandbox, HISTORY);

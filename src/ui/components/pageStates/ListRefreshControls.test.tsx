@@ -35,6 +35,22 @@ describe('list refresh controls', () => {
     expect(footerDone).toHaveBeenCalledTimes(1);
   });
 
+  it('keep the browser from dragging the refreshable content while the header is mounted', () => {
+    const { container, unmount } = render(
+      <IonContent>
+        <ListRefresher controller={new ListRefreshController()} onRefresh={vi.fn()} />
+        <p>500 poin</p>
+      </IonContent>,
+    );
+    const content = container.querySelector('ion-content')!;
+    const row = container.querySelector('p')!;
+    const drag = () => row.dispatchEvent(new Event('dragstart', { bubbles: true, cancelable: true }));
+    expect(drag()).toBe(false);
+    unmount();
+    content.appendChild(row);
+    expect(drag()).toBe(true);
+  });
+
   it('switch load-more off while no more pages exist', () => {
     const controller = new ListRefreshController();
     const { container } = render(<ListLoadMore controller={controller} onLoadMore={vi.fn()} hasMore={false} />);

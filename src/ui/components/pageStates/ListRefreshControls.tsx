@@ -3,9 +3,10 @@ import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ionElement } from '#/core/ionic/startIonic';
 import { ListRefreshController } from './listRefresh';
+import { guardPullFromTextDrags } from './pullTextGuard';
 
 // Bound straight to the custom elements: list pages (the home tab among them) show before `@ionic/react`
 // has loaded.
@@ -40,12 +41,14 @@ export interface ListRefresherProps {
 
 /** The pull-down header; place it as the first child of the page's content. */
 export function ListRefresher({ controller, onRefresh }: ListRefresherProps) {
+  const refresher = useRef<HTMLIonRefresherElement>(null);
+  useEffect(() => (refresher.current ? guardPullFromTextDrags(refresher.current) : undefined), []);
   const start = (event: RefresherCustomEvent) => {
     controller.beginRefresh(event.detail);
     onRefresh();
   };
   return (
-    <IonRefresher slot="fixed" onIonRefresh={start}>
+    <IonRefresher ref={refresher} slot="fixed" onIonRefresh={start}>
       <IonRefresherContent />
     </IonRefresher>
   );
