@@ -10,13 +10,13 @@
 import { debugPrint } from '#/lib/log';
 import type { BatchOutcome, FileSystem } from '#/platform/fs/fileSystem';
 import type { BoxAdapter } from './boxAdapter';
-import type { Batch, Slot } from './boxEntry';
+import { FAILED, type Batch, type Unsettled } from './boxEntry';
 import type { BoxFiles, RecordType } from './boxFiles';
 import { checkKey, KeyIndex, MAX_INT_KEY, type BoxKey } from './boxKey';
 import { checkLockTaken, finishInterruptedRewrite, loadEntries, openedFileBytes, type LoadedEntries } from './boxLoading';
-import { checkRecordHome, clearRecordHome, setRecordHome } from './boxRecord';
+import { checkRecordHome, clearRecordHome, clearRecordHomes, setRecordHome, setRecordHomes, type RecordHolder } from './boxRecord';
 import { ByteWriter } from './byteWriter';
-import { encodeFrame } from './frame';
+import { encodeFrame, scanFrames } from './frame';
 import type { TypeRegistry } from './typeRegistry';
 import { writeRecord } from './valueCodec';
 
@@ -50,12 +50,14 @@ export interface BoxContext {
   readonly discardFile?: boolean;
 }
 
-export class Box<M extends object> {
+export class Box<M extends object> implements RecordHolder {
   readonly name: string;
   private readonly fs: FileSystem;
   private readonly files: BoxFiles;
   private readonly registry: TypeRegistry;
-  private entries: Map<BoxKey, Slot<M>>;
+  private entries: Map<BoxKey, M>;
+  /** The entries whose latest frame is not in the file: waiting in a batch, or failed to be appended. */
+  private readonly unsettled = new Map<BoxKey, Unsettled>();
   private index: KeyIndex;
   private highestIntKey: number;
   private readonly listeners = new Set<BoxListener<M>>();
@@ -146,8 +148,10 @@ export class Box<M extends object> {
   /** The record under `key`, or null. */
   get(key: BoxKey): M | null {
     this.checkOpen();
-    const slot = this.entries.get(key);
-    return slot ? this.handOut(slot) : null;
+    const record = this.entries.get(key);
+    if (record === undefined) return null;
+    if (this.isBoxRecord()) setRecordHome(record, this);
+    return record;
   }
 
   /** Every key, integers ascending first, then texts in code-unit order. */
@@ -160,15 +164,13 @@ export class Box<M extends object> {
   values(): M[] {
     this.checkOpen();
     const values: M[] = [];
-    const boxRecords = this.isBoxRecord();
     for (const keys of this.index.sortedLists()) {
       for (const key of keys) {
-        const slot = this.entries.get(key);
-        if (!slot) continue;
-        if (!slot.claimed) this.claim(slot, boxRecords);
-        values.push(slot.value);
+        const record = this.entries.get(key);
+        if (record !== undefined) values.push(record);
       }
     }
+    if (this.isBoxRecord()) setRecordHomes(this, () => this.entries.values());
     return values;
   }
 
@@ -269,21 +271,20 @@ export class Box<M extends object> {
     const batch = this.pendingBatch();
     const w = batch.writer;
     const mark = w.length;
-    const slots: Slot<M>[] = [];
     try {
       pairs.forEach(([, record], i) => {
-        const key = keys[i] as BoxKey;
-        const start = encodeFrame(w, key, (fw) => {
+        encodeFrame(w, keys[i] as BoxKey, (fw) => {
           writeRecord(fw, adapter, record, this.registry);
         });
-        slots.push({ key, value: record, offset: start, length: w.length - start, batch, claimed: false });
       });
     } catch (error) {
       w.truncate(mark);
       throw error;
     }
-    for (const slot of slots) this.addSlot(batch, slot);
-    if (this.listeners.size > 0) for (const slot of slots) this.notify({ key: slot.key, value: slot.value, deleted: false });
+    pairs.forEach(([, record], i) => {
+      this.addEntry(batch, keys[i] as BoxKey, record, boxRecords);
+    });
+    if (this.listeners.size > 0) pairs.forEach(([, record], i) => this.notify({ key: keys[i] as BoxKey, value: record, deleted: false }));
     return batch.done;
   }
 
@@ -292,23 +293,23 @@ export class Box<M extends object> {
     this.checkOpen();
     const adapter = this.adapter();
     const checked = checkKey(key);
-    if (adapter.schema.boxRecord) checkRecordHome(record, this, checked);
+    const boxRecords = adapter.schema.boxRecord;
+    if (boxRecords) checkRecordHome(record, this, checked);
     const batch = this.pendingBatch();
-    const w = batch.writer;
     // On a failure the frame is taken back from the writer.
-    const start = encodeFrame(w, checked, (fw) => {
+    encodeFrame(batch.writer, checked, (fw) => {
       writeRecord(fw, adapter, record, this.registry);
     });
-    const slot: Slot<M> = { key: checked, value: record, offset: start, length: w.length - start, batch, claimed: false };
-    this.addSlot(batch, slot);
+    this.addEntry(batch, checked, record, boxRecords);
     if (this.listeners.size > 0) this.notify({ key: checked, value: record, deleted: false });
     return batch.done;
   }
 
-  /** Puts the slot of a newly encoded frame into memory and into its batch. */
-  private addSlot(batch: Batch, slot: Slot<M>): void {
-    batch.slots.push(slot);
-    this.setEntry(slot);
+  /** Puts the record of a newly encoded frame into memory, its key into its batch. */
+  private addEntry(batch: Batch, key: BoxKey, record: M, boxRecords: boolean): void {
+    batch.keys.push(key);
+    this.setEntry(key, record, boxRecords);
+    this.unsettled.set(key, batch);
     batch.frames++;
     this.framesPending++;
   }
@@ -328,24 +329,22 @@ export class Box<M extends object> {
     return batch.done;
   }
 
-  /** Puts a slot into memory, releasing the record it replaces. */
-  private setEntry(slot: Slot<M>): void {
-    const old = this.entries.get(slot.key);
-    if (old) {
-      if (old.value !== slot.value) this.release(old);
-    } else {
-      this.index.insert(slot.key);
-    }
-    this.entries.set(slot.key, slot);
-    if (typeof slot.key === 'number' && slot.key > this.highestIntKey) this.highestIntKey = slot.key;
-    this.claim(slot);
+  /** Puts a record into memory, releasing the one it replaces. */
+  private setEntry(key: BoxKey, record: M, boxRecords: boolean): void {
+    const old = this.entries.get(key);
+    if (old === undefined) this.index.insert(key);
+    else if (old !== record) this.release(old);
+    this.entries.set(key, record);
+    if (typeof key === 'number' && key > this.highestIntKey) this.highestIntKey = key;
+    if (boxRecords) setRecordHome(record, this);
   }
 
   /** Removes an entry from memory. */
   private removeEntry(key: BoxKey): void {
     const old = this.entries.get(key);
-    if (!old) return;
+    if (old === undefined) return;
     this.entries.delete(key);
+    this.unsettled.delete(key);
     this.index.remove(key);
     this.release(old);
   }
@@ -361,7 +360,7 @@ export class Box<M extends object> {
     });
     // Callers that do not await a write still get its failure through their own promise.
     done.catch(() => undefined);
-    const batch: Batch = { writer: this.spareWriters.pop() ?? new ByteWriter(4096), slots: [], frames: 0, done, resolve, reject };
+    const batch: Batch = { writer: this.spareWriters.pop() ?? new ByteWriter(4096), keys: [], frames: 0, done, resolve, reject };
     this.pending = batch;
     this.enqueue(() => this.commit(batch));
     return batch;
@@ -378,24 +377,13 @@ export class Box<M extends object> {
         this.mustCutBack = false;
       }
       if (bytes.length > 0) await this.fs.append(this.files.data, bytes);
-      const base = this.fileLength;
       this.fileLength += bytes.length;
       this.framesInFile += batch.frames;
-      for (const slot of batch.slots) {
-        if (slot.batch === batch) {
-          slot.offset += base;
-          slot.batch = null;
-        }
-      }
+      for (const key of batch.keys) if (this.unsettled.get(key) === batch) this.unsettled.delete(key);
       batch.resolve();
     } catch (error) {
       this.mustCutBack = true;
-      for (const slot of batch.slots) {
-        if (slot.batch === batch) {
-          slot.offset = -1;
-          slot.batch = null;
-        }
-      }
+      for (const key of batch.keys) if (this.unsettled.get(key) === batch) this.unsettled.set(key, FAILED);
       batch.reject(error);
     } finally {
       this.framesPending -= batch.frames;
@@ -428,39 +416,43 @@ export class Box<M extends object> {
   }
 
   /**
-   * Writes the frames of the live entries that are in the file (or whose write failed) into the temporary
-   * file and renames it over the data file. Entries whose frames are still waiting are appended afterwards.
+   * Writes the frames of the live entries that are in the file (or whose append failed) into the temporary
+   * file and renames it over the data file. An entry's frame in the file is the last one of its key there;
+   * it is copied as it is. Entries whose frames are still waiting are appended afterwards.
    */
   private async compact(): Promise<void> {
-    const live: Slot<M>[] = [];
+    // Taken before the first wait: a close meanwhile empties the entries.
+    const live: (readonly [BoxKey, M, boolean])[] = [];
     this.index.forEach((key) => {
-      const slot = this.entries.get(key);
-      if (slot && slot.batch === null) live.push(slot);
+      if (!this.isWaiting(key)) live.push([key, this.entries.get(key) as M, this.unsettled.has(key)]);
     });
-    const old = live.some((slot) => slot.offset >= 0) ? await this.fs.readFile(this.files.data) : null;
+    const old = live.some(([, , failed]) => !failed) ? await this.fs.readFile(this.files.data) : null;
+    const frames = old ? lastFrames(old.subarray(0, this.fileLength)) : new Map<BoxKey, readonly [number, number]>();
     const w = new ByteWriter(Math.max(1024, this.fileLength));
-    const adapter = live.some((slot) => slot.offset < 0) ? this.adapter() : undefined;
-    const offsets = live.map((slot) => {
-      const start = w.length;
-      if (slot.offset >= 0 && old && slot.offset + slot.length <= old.length) {
-        w.bytes(old.subarray(slot.offset, slot.offset + slot.length));
-      } else if (adapter) {
-        encodeFrame(w, slot.key, (fw) => {
-          writeRecord(fw, adapter, slot.value, this.registry);
-        });
+    let adapter: BoxAdapter | undefined;
+    for (const [key, record, failed] of live) {
+      const frame = failed ? undefined : frames.get(key);
+      if (old && frame) {
+        w.bytes(old.subarray(frame[0], frame[0] + frame[1]));
       } else {
-        throw new Error(`The frame of key ${String(slot.key)} is missing from the file.`);
+        const using = (adapter ??= this.adapter());
+        encodeFrame(w, key, (fw) => {
+          writeRecord(fw, using, record, this.registry);
+        });
       }
-      return start;
-    });
+    }
     await this.fs.writeFile(this.files.temp, w.subarray(), { durable: true });
     await this.fs.rename(this.files.temp, this.files.data);
-    live.forEach((slot, i) => {
-      slot.offset = offsets[i] ?? -1;
-    });
+    for (const [key, , failed] of live) if (failed && this.unsettled.get(key) === FAILED) this.unsettled.delete(key);
     this.fileLength = w.length;
     this.framesInFile = live.length;
     this.mustCutBack = false;
+  }
+
+  /** Whether the latest frame of an entry waits in a batch (which appends it after any rewrite). */
+  private isWaiting(key: BoxKey): boolean {
+    const where = this.unsettled.get(key);
+    return where !== undefined && where !== FAILED;
   }
 
   /** Queues a file operation after the ones before it; the queue goes on when one fails. */
@@ -485,21 +477,20 @@ export class Box<M extends object> {
     return this.registry.byTypeId(this.context.recordType.typeId)?.schema.boxRecord ?? false;
   }
 
-  /** A slot's record for a caller; from now on it knows where it is stored. */
-  private handOut(slot: Slot<M>): M {
-    if (!slot.claimed) this.claim(slot);
-    return slot.value;
+  /** Whether `record` is the instance stored under `key`. */
+  holds(key: BoxKey, record: object): boolean {
+    return this.entries.get(key) === record;
   }
 
-  /** Marks a stored record as living here under its key. */
-  private claim(slot: Slot<M>, boxRecords = this.isBoxRecord()): void {
-    slot.claimed = true;
-    if (boxRecords) setRecordHome(slot.value, { box: this, boxName: this.name, key: slot.key });
+  /** The key `record` is stored under (a walk over the entries: for messages and tests). */
+  keyOf(record: object): BoxKey | undefined {
+    for (const [key, value] of this.entries) if (value === record) return key;
+    return undefined;
   }
 
   /** Forgets that a record lived here. */
-  private release(slot: Slot<M>): void {
-    if (slot.claimed) clearRecordHome(slot.value, this);
+  private release(record: M): void {
+    clearRecordHome(record, this);
   }
 
   /** Tells the listeners about a change; a failing listener does not stop the others or the write. */
@@ -519,8 +510,9 @@ export class Box<M extends object> {
   private shutDown(): boolean {
     if (!this.open) return false;
     this.open = false;
-    for (const slot of this.entries.values()) this.release(slot);
+    clearRecordHomes(this, this.entries.values());
     this.entries = new Map();
+    this.unsettled.clear();
     this.index = new KeyIndex();
     this.listeners.clear();
     return true;
@@ -530,6 +522,16 @@ export class Box<M extends object> {
   private checkOpen(): void {
     if (!this.open) throw new Error(`The box "${this.name}" is closed.`);
   }
+}
+
+/** The start and length of the last frame of each key in a file, for the keys whose last frame puts a record. */
+function lastFrames(bytes: Uint8Array): Map<BoxKey, readonly [number, number]> {
+  const frames = new Map<BoxKey, readonly [number, number]>();
+  scanFrames(bytes, (start, length, key, value) => {
+    if (value.remaining === 0) frames.delete(key);
+    else frames.set(key, [start, length]);
+  });
+  return frames;
 }
 
 /** Fails when one record instance is put under two keys in one call. */

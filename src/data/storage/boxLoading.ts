@@ -2,7 +2,6 @@
 import type { BatchOperation, BatchOutcome, FileSystem } from '#/platform/fs/fileSystem';
 import type { BoxAdapter } from './boxAdapter';
 import type { BoxContext } from './box';
-import type { Slot } from './boxEntry';
 import { BoxLoadError, type BoxFiles } from './boxFiles';
 import type { BoxKey } from './boxKey';
 import { scanFrames } from './frame';
@@ -10,7 +9,8 @@ import { RECORD_TAG_OFFSET } from './valueTags';
 
 /** The entries of a loaded file. */
 export interface LoadedEntries<M> {
-  readonly entries: Map<BoxKey, Slot<M>>;
+  /** The records by key; each one's frame is the last one of its key in the file. */
+  readonly entries: Map<BoxKey, M>;
   readonly highestIntKey: number;
   /** The length of the whole frames at the start of the file; the rest is to be cut off. */
   readonly fileLength: number;
@@ -19,13 +19,13 @@ export interface LoadedEntries<M> {
 
 /** Applies every whole frame of a file in order; later frames win. */
 export function loadEntries<M extends object>(bytes: Uint8Array, context: BoxContext): LoadedEntries<M> {
-  const entries = new Map<BoxKey, Slot<M>>();
+  const entries = new Map<BoxKey, M>();
   let highestIntKey = -1;
   let frames = 0;
   let adapter: BoxAdapter | undefined;
   let fileLength: number;
   try {
-    fileLength = scanFrames(bytes, (start, length, key, value) => {
+    fileLength = scanFrames(bytes, (_start, _length, key, value) => {
       frames++;
       if (typeof key === 'number' && key > highestIntKey) highestIntKey = key;
       if (value.remaining === 0) {
@@ -37,8 +37,7 @@ export function loadEntries<M extends object>(bytes: Uint8Array, context: BoxCon
       if (tag !== adapter.typeId + RECORD_TAG_OFFSET) {
         throw new TypeError(`The box holds a value with tag ${tag}, not a ${context.recordType.name} record.`);
       }
-      const record = adapter.read(value, context.registry) as M;
-      entries.set(key, { key, value: record, offset: start, length, batch: null, claimed: false });
+      entries.set(key, adapter.read(value, context.registry) as M);
     });
   } catch (error) {
     throw new BoxLoadError(context.files.name, error);
