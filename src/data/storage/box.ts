@@ -8,12 +8,12 @@
  * replaces the data file, so a crash at any moment leaves a loadable box.
  */
 import { debugPrint } from '#/lib/log';
-import type { BatchOutcome, FileSystem } from '#/platform/fs/fileSystem';
+import { runBatch, type BatchOutcome, type FileSystem } from '#/platform/fs/fileSystem';
 import type { BoxAdapter } from './boxAdapter';
 import { FAILED, type Batch, type Unsettled } from './boxEntry';
 import type { BoxFiles, RecordType } from './boxFiles';
 import { checkKey, KeyIndex, MAX_INT_KEY, type BoxKey } from './boxKey';
-import { checkLockTaken, finishInterruptedRewrite, loadEntries, openedFileBytes, type LoadedEntries } from './boxLoading';
+import { checkLockTaken, finishInterruptedRewrite, loadEntries, openedFileBytes, openingOperations, type LoadedEntries } from './boxLoading';
 import { checkRecordHome, clearRecordHome, clearRecordHomes, setRecordHome, setRecordHomes, type RecordHolder } from './boxRecord';
 import { ByteWriter } from './byteWriter';
 import { encodeFrame, scanFrames } from './frame';
@@ -90,13 +90,15 @@ export class Box<M extends object> implements RecordHolder {
 
   /**
    * Opens a box from its files: finishes an interrupted rewrite, takes the lock, loads every frame and cuts
-   * off a damaged tail. A frame with a good checksum that cannot be read fails with a `BoxLoadError`.
+   * off a damaged tail. A frame with a good checksum that cannot be read fails with a `BoxLoadError`. The
+   * file operations go in one batch, as when many boxes open together.
    */
   static async open<M extends object>(context: BoxContext): Promise<Box<M>> {
     const { fs, files } = context;
+    if (!context.discardFile) return Box.fromBatch<M>(context, runBatch(fs, openingOperations(files)));
     await finishInterruptedRewrite(fs, files);
     await fs.writeFile(files.lock, new Uint8Array(0));
-    return Box.fromFile<M>(context, () => fs.readFile(files.data));
+    return Box.fromFile<M>(context, () => Promise.resolve(null));
   }
 
   /** Opens a box from the outcomes of its `openingOperations`, run in a batch with other boxes'. */
