@@ -13,8 +13,9 @@ const LONG_TEXT = 1024;
  *
  * Texts are the bulk of a record. A short ASCII text is cut out of one string decoded for all the bytes at
  * once (one decoder call and cheap slices instead of a decoder call per text). That string is decoded from
- * a copy of the bytes masked to 7 bits, so that the fast UTF-8 decoder maps each byte to one character; the
- * masking only alters bytes that are not part of an ASCII text, and only ASCII texts are cut from it. Any
+ * a copy of the bytes with every byte from 0x80 up set to zero, so that the fast UTF-8 decoder maps each
+ * byte to one character; this only alters bytes that are not part of an ASCII text, and only ASCII texts
+ * are cut from it. Any
  * other text goes through the UTF-8 decoder on its own. A box file is decoded once this way when it is
  * opened; the string is big enough to live in the engine's large-object space, so collections never copy
  * it, and the texts cut from it are small slices of it.
@@ -22,7 +23,7 @@ const LONG_TEXT = 1024;
 export class ByteReader {
   /** A view over `bytes`, for readers that take numbers out without a call per number. */
   readonly dv: DataView;
-  /** Every byte as one character (masked to 7 bits), once the first short ASCII text is read. */
+  /** Every byte as one character (those from 0x80 up as zero), once the first short ASCII text is read. */
   private asciiView: string | undefined;
 
   constructor(
@@ -103,11 +104,13 @@ export class ByteReader {
   }
 }
 
-/** The bytes as a string of one character each, masked to 7 bits (a copy is masked, word by word). */
+/**
+ * The bytes as a string of one character each: a copy in which every byte from 0x80 up is zero, made by
+ * the engine in one call (bytes seen as signed and clamped to 0–255 keep their value below 0x80 and become
+ * 0 above it), then decoded. Faster than masking word by word in script, most of all in a fresh process.
+ */
 function maskedText(bytes: Uint8Array): string {
-  const masked = new Uint8Array((bytes.length + 3) & ~3);
-  masked.set(bytes);
-  const words = new Uint32Array(masked.buffer);
-  for (let i = 0; i < words.length; i++) words[i]! &= 0x7f7f7f7f;
-  return decodeUtf8(masked, 0, bytes.length);
+  const ascii = new Uint8ClampedArray(bytes.length);
+  ascii.set(new Int8Array(bytes.buffer, bytes.byteOffset, bytes.length));
+  return decodeUtf8(new Uint8Array(ascii.buffer), 0, bytes.length);
 }
