@@ -10,7 +10,7 @@
 import { debugPrint } from '#/lib/log';
 import { runBatch, type BatchOutcome, type FileSystem } from '#/platform/fs/fileSystem';
 import type { BoxAdapter } from './boxAdapter';
-import { FAILED, type Batch, type Unsettled } from './boxEntry';
+import type { Batch } from './boxEntry';
 import type { BoxFiles, RecordType } from './boxFiles';
 import { checkKey, KeyIndex, MAX_INT_KEY, type BoxKey } from './boxKey';
 import { checkLockTaken, finishInterruptedRewrite, loadEntries, openedFileBytes, openingOperations, type LoadedEntries } from './boxLoading';
@@ -56,8 +56,10 @@ export class Box<M extends object> implements RecordHolder {
   private readonly files: BoxFiles;
   private readonly registry: TypeRegistry;
   private entries: Map<BoxKey, M>;
-  /** The entries whose latest frame is not in the file: waiting in a batch, or failed to be appended. */
-  private readonly unsettled = new Map<BoxKey, Unsettled>();
+  /** The batches made and not yet appended (or failed); their keys' latest frames are not in the file yet. */
+  private readonly unwritten = new Set<Batch>();
+  /** The keys whose latest frame failed to be appended: a rewrite encodes them anew. */
+  private readonly failed = new Set<BoxKey>();
   private index: KeyIndex;
   private highestIntKey: number;
   private readonly listeners = new Set<BoxListener<M>>();
@@ -311,7 +313,6 @@ export class Box<M extends object> implements RecordHolder {
   private addEntry(batch: Batch, key: BoxKey, record: M, boxRecords: boolean): void {
     batch.keys.push(key);
     this.setEntry(key, record, boxRecords);
-    this.unsettled.set(key, batch);
     batch.frames++;
     this.framesPending++;
   }
@@ -346,7 +347,7 @@ export class Box<M extends object> implements RecordHolder {
     const old = this.entries.get(key);
     if (old === undefined) return;
     this.entries.delete(key);
-    this.unsettled.delete(key);
+    this.failed.delete(key);
     this.index.remove(key);
     this.release(old);
   }
@@ -364,6 +365,7 @@ export class Box<M extends object> implements RecordHolder {
     done.catch(() => undefined);
     const batch: Batch = { writer: this.spareWriters.pop() ?? new ByteWriter(4096), keys: [], frames: 0, done, resolve, reject };
     this.pending = batch;
+    this.unwritten.add(batch);
     this.enqueue(() => this.commit(batch));
     return batch;
   }
@@ -381,13 +383,15 @@ export class Box<M extends object> implements RecordHolder {
       if (bytes.length > 0) await this.fs.append(this.files.data, bytes);
       this.fileLength += bytes.length;
       this.framesInFile += batch.frames;
-      for (const key of batch.keys) if (this.unsettled.get(key) === batch) this.unsettled.delete(key);
+      // A later batch's failure marks its keys again.
+      if (this.failed.size > 0) for (const key of batch.keys) this.failed.delete(key);
       batch.resolve();
     } catch (error) {
       this.mustCutBack = true;
-      for (const key of batch.keys) if (this.unsettled.get(key) === batch) this.unsettled.set(key, FAILED);
+      for (const key of batch.keys) this.failed.add(key);
       batch.reject(error);
     } finally {
+      this.unwritten.delete(batch);
       this.framesPending -= batch.frames;
       batch.writer.reset();
       this.spareWriters.push(batch.writer);
@@ -424,9 +428,12 @@ export class Box<M extends object> implements RecordHolder {
    */
   private async compact(): Promise<void> {
     // Taken before the first wait: a close meanwhile empties the entries.
+    const waiting = new Set<BoxKey>();
+    for (const batch of this.unwritten) for (const key of batch.keys) waiting.add(key);
     const live: (readonly [BoxKey, M, boolean])[] = [];
     this.index.forEach((key) => {
-      if (!this.isWaiting(key)) live.push([key, this.entries.get(key) as M, this.unsettled.has(key)]);
+      // A batch still waiting appends its frames after the rewrite.
+      if (!waiting.has(key)) live.push([key, this.entries.get(key) as M, this.failed.has(key)]);
     });
     const old = live.some(([, , failed]) => !failed) ? await this.fs.readFile(this.files.data) : null;
     const frames = old ? lastFrames(old.subarray(0, this.fileLength)) : new Map<BoxKey, readonly [number, number]>();
@@ -445,16 +452,10 @@ export class Box<M extends object> implements RecordHolder {
     }
     await this.fs.writeFile(this.files.temp, w.subarray(), { durable: true });
     await this.fs.rename(this.files.temp, this.files.data);
-    for (const [key, , failed] of live) if (failed && this.unsettled.get(key) === FAILED) this.unsettled.delete(key);
+    for (const [key, , failed] of live) if (failed) this.failed.delete(key);
     this.fileLength = w.length;
     this.framesInFile = live.length;
     this.mustCutBack = false;
-  }
-
-  /** Whether the latest frame of an entry waits in a batch (which appends it after any rewrite). */
-  private isWaiting(key: BoxKey): boolean {
-    const where = this.unsettled.get(key);
-    return where !== undefined && where !== FAILED;
   }
 
   /** Queues a file operation after the ones before it; the queue goes on when one fails. */
@@ -514,7 +515,7 @@ export class Box<M extends object> implements RecordHolder {
     this.open = false;
     clearRecordHomes(this, this.entries.values());
     this.entries = new Map();
-    this.unsettled.clear();
+    this.failed.clear();
     this.index = new KeyIndex();
     this.listeners.clear();
     return true;

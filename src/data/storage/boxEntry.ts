@@ -1,7 +1,7 @@
 /**
- * The in-memory bookkeeping of a box's writes: the frames waiting to be appended, and which entries' latest
- * frames are not in the file (yet). An entry not listed there has its latest frame in the file, so the
- * entries loaded at open need no bookkeeping of their own.
+ * The in-memory bookkeeping of a box's writes: frames waiting to be appended together. Only writes are
+ * tracked; an entry not in a waiting batch (nor failed) has its latest frame in the file, so the entries
+ * loaded at open need no bookkeeping of their own.
  */
 import type { BoxKey } from './boxKey';
 import type { ByteWriter } from './byteWriter';
@@ -16,12 +16,3 @@ export interface Batch {
   resolve: () => void;
   reject: (error: unknown) => void;
 }
-
-/**
- * Where the latest frame of an entry is when it is not in the file: in a batch still waiting, or nowhere
- * (`FAILED`) because the append of its batch failed, so that a rewrite of the file encodes it anew.
- */
-export type Unsettled = Batch | typeof FAILED;
-
-/** An entry whose frame could not be appended. */
-export const FAILED = null;
