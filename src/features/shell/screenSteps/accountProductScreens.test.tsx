@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import type { ReactElement } from 'react';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { AuthenticationBloc, type SessionServices } from '#/core/auth/authenticationBloc';
@@ -20,9 +21,13 @@ import { openProductDetail } from '#/features/products/detail/openProductDetail'
 import { buildRegisterProductPage } from '#/features/products/registration/RegisterProductScreen';
 import { buildProductDataVerificationPage } from '#/features/products/verification/ProductDataVerificationScreen';
 import { buildProductVerificationRoute } from '#/features/products/verification/buildProductVerificationRoute';
+import { scanQrCode } from '#/features/products/scanner/scanQrCode';
+import { ScanType } from '#/features/products/scanner/scanTypes';
 import { AuthenticationBlocContext } from '#/features/shell/rootContexts';
 import { LocalRemoteConfigClient } from '#/platform/remoteConfig/localRemoteConfigClient';
 import { installRemoteConfigClient } from '#/platform/remoteConfig/remoteConfigProvider';
+import { installCodeScanner } from '#/platform/scanner/codeScanner';
+import { MemoryCodeScanner } from '#/platform/scanner/memoryCodeScanner';
 import { describeScreenSteps } from './screenStepsHarness';
 
 // The login page's update check reads the remote config: no values, so no update is offered.
@@ -51,6 +56,19 @@ const product = createModel(RegisteredProductSchema, {
   SerialNo: 'S',
 });
 const notification = createModel(InboxNotificationSchema, {});
+
+// The scanner page's camera: a hand-fed scanner that records its calls.
+const scanner = new MemoryCodeScanner();
+installCodeScanner(scanner);
+const callsOf = (name: string) => scanner.calls.filter((call) => call === name).length;
+const scanWhileOpen = () => {
+  expect(scanner.listening, 'the camera scans while the page shows').toBe(true);
+  expect(callsOf('checkPermission'), 'the camera permission is checked at the start').toBeGreaterThan(0);
+};
+const scansLeft = () => {
+  const running = callsOf('start') - callsOf('dispose');
+  return running === 0 ? [] : [`${running} scan session(s)`];
+};
 
 describeScreenSteps([
   { screen: 'LoginScreen', logs: ScreenRoute.Login, open: () => buildLoginPage(), under: underSession },
@@ -120,4 +138,12 @@ describeScreenSteps([
     logs: null,
     open: () => buildProductDataVerificationPage(product),
   },
+  // Only the promo mode names its screen.
+  ...[ScanType.QR, ScanType.Barcode, ScanType.QRBarcode, ScanType.Promo].map((type) => ({
+    screen: `QrScanPage for ${type}`,
+    logs: type === ScanType.Promo ? ScreenRoute.ScanQRPromo : null,
+    open: () => scanQrCode(type),
+    whileOpen: scanWhileOpen,
+    heldAfterClose: scansLeft,
+  })),
 ]);
