@@ -16,6 +16,7 @@ import { openNewsListPage } from '#/features/content/news/openNewsListPage';
 import { openPromoListPage } from '#/features/content/promos/openPromoListPage';
 import { openVideoListPage } from '#/features/content/videos/openVideoListPage';
 import { openVideoPlayerPopup } from '#/features/content/videos/openVideoPlayerPopup';
+import { VideoPlayerPopup } from '#/features/content/videos/VideoPlayerPopup';
 import { ReferralBloc } from '#/features/shell/referral/referralBloc';
 import { ReferralBlocContext } from '#/features/shell/referral/referralContexts';
 import { ReferralCodeSheet } from '#/features/shell/referral/ReferralCodeSheet';
@@ -38,6 +39,7 @@ installVideoPlayer({
 
 const newsItem = createModel(NewsItemSchema, { id: 1, title: 'Berita satu' });
 const video = createModel(VideoSchema, { id: 1, link: 'https://www.youtube.com/watch?v=abcdefghijk' });
+const otherVideo = createModel(VideoSchema, { id: 2, link: 'https://www.youtube.com/watch?v=zyxwvutsrqp' });
 const room = { length: 4, width: 3, wide: 12, sunlight: 0 };
 
 /** The splash's session: nobody signed in, no first start. */
@@ -130,6 +132,12 @@ describeScreenSteps([
     screen: 'VideoPlayerPopup',
     logs: null,
     open: () => openVideoPlayerPopup(video),
+    // Made again for another video, it keeps the player of the first.
+    rebuild: () => <VideoPlayerPopup video={otherVideo} />,
+    whileOpen: () => {
+      expect(livePlayers.size, 'one player').toBe(1);
+      expect(screen.getByTestId('video-player').getAttribute('data-video-id')).toBe('abcdefghijk');
+    },
     heldAfterClose: () => [...livePlayers].map(() => 'a video player'),
   },
 ]);
