@@ -10,7 +10,15 @@ import { ListPickerFormField } from '#/ui/components/forms/ListPickerFormField';
 import { SearchListPicker } from '#/ui/components/forms/SearchListPicker';
 import { isNoChoice, SelectItem } from '#/ui/components/forms/SelectItem';
 import { ValueHolder } from '#/ui/components/forms/valueHolder';
+import {
+  circlePlaceholder,
+  NetworkImageView,
+  ShapeImage,
+  squarePlaceholder,
+  type PictureSource,
+} from '#/ui/components/networkImage/NetworkImageView';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
+import { assetUrl } from '#/ui/theme/assetUrls';
 import { installAppActivitySource } from '#/platform/app/appActivity';
 import { installCameraPreviewService } from '#/platform/camera/cameraPreview';
 import { FakeCameraPreview } from '#/platform/camera/fakeCameraPreview';
@@ -51,6 +59,10 @@ class WatchedHolder<T> extends ValueHolder<T> {
 const listenersLeft = (holder: WatchedHolder<unknown>) => () =>
   holder.listening === 0 ? [] : [`${holder.listening} listener(s) on the given holder`];
 
+/** A picture cache whose downloads never end: the view keeps its placeholder. */
+const waitingPictures: PictureSource = { objectUrl: () => new Promise(() => undefined), forget: () => Promise.resolve() };
+const shownPicture = () => document.querySelector('.network-image img')?.getAttribute('src');
+
 const inForm = (field: ReactElement) => <AppForm controller={new FormController()}>{field}</AppForm>;
 
 const givenText = new WatchedHolder('Budi');
@@ -65,6 +77,17 @@ describeScreenSteps([
     whileOpen: () => expect(cameras.running, 'the camera runs while the screen shows').toBe(1),
     heldAfterClose: () => (cameras.running === 0 ? [] : [`${cameras.running} camera session(s)`]),
   },
+  ...(
+    [
+      [ShapeImage.oval, circlePlaceholder],
+      [ShapeImage.react, squarePlaceholder],
+    ] as const
+  ).map(([shape, placeholder]) => ({
+    screen: `NetworkImageView, ${shape} shape`,
+    logs: null,
+    open: () => <NetworkImageView url="https://cdn.tovak.test/a.png" shape={shape} cache={waitingPictures} />,
+    whileOpen: () => expect(shownPicture()).toBe(assetUrl(placeholder)),
+  })),
   { screen: 'WebPageScreen', logs: null, open: () => openWebPage('Info', 'https://example.com/info') },
   // Closed while its first, empty query still waits out the typing pause.
   {
