@@ -29,8 +29,6 @@ export default defineConfig({
   build: {
     chunkSizeWarningLimit: 1500,
     sourcemap: 'hidden',
-    // The app's artwork is served as files, never inlined into the script bundle.
-    assetsInlineLimit: (file: string) => (file.includes('/src/resources/') ? false : undefined),
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
