@@ -64,6 +64,43 @@ describe('box: entries in memory and on disk', () => {
     expect(loaded.values().map((n) => n.id)).toEqual([1, 2]);
   });
 
+  /** Keys in key order: integers ascending, then texts by code units. */
+  const inKeyOrder = (keys: Iterable<number | string>): (number | string)[] =>
+    [...keys].sort((a, b) => (typeof a !== typeof b ? (typeof a === 'number' ? -1 : 1) : a < b ? -1 : a > b ? 1 : 0));
+
+  it.each<[string, readonly (number | string | { delete: number | string })[]]>([
+    ['in key order', [0, 1, 2, 'a', 'b']],
+    ['in reverse', ['b', 'a', 2, 1, 0]],
+    ['texts before integers', ['a', 0, 'b', 1, 2]],
+    ['with a key put twice', [0, 1, 2, 'a', 'b', 1]],
+    ['with a key deleted', [0, 1, 2, { delete: 1 }, 'a']],
+    ['with a key deleted and put again', [0, 1, 2, { delete: 1 }, 'a', 1]],
+  ])('lists keys and records in key order after loading frames written %s, and after changes', async (_, steps) => {
+    const { fs, store, box } = await openNotes();
+    const expected = new Map<number | string, number>();
+    for (const [i, step] of steps.entries()) {
+      if (typeof step === 'object') {
+        await box.delete(step.delete);
+        expected.delete(step.delete);
+      } else {
+        await box.put(step, note(i));
+        expected.set(step, i);
+      }
+    }
+    const loaded = await reload(fs, store);
+    const check = (): void => {
+      const keys = inKeyOrder(expected.keys());
+      expect(loaded.keys()).toEqual(keys);
+      expect(loaded.values().map((n) => n.id)).toEqual(keys.map((key) => expected.get(key)));
+    };
+    check();
+    await loaded.put(0, note(100));
+    await loaded.put('0', note(101));
+    await loaded.delete(2);
+    expected.set(0, 100).set('0', 101).delete(2);
+    check();
+  });
+
   it('keeps integer and text keys apart', async () => {
     const { box } = await openNotes();
     await box.putAll([

@@ -60,7 +60,12 @@ export class Box<M extends object> implements RecordHolder {
   private readonly unwritten = new Set<Batch>();
   /** The keys whose latest frame failed to be appended: a rewrite encodes them anew. */
   private readonly failed = new Set<BoxKey>();
-  private index: KeyIndex;
+  /**
+   * The keys in order, or null while the entries map itself lists them in key order, as it does after
+   * loading most files: `keys()` and `values()` then read the map, and the index is built at the first
+   * change.
+   */
+  private keyIndex: KeyIndex | null;
   private highestIntKey: number;
   private readonly listeners = new Set<BoxListener<M>>();
   private open = true;
@@ -84,7 +89,7 @@ export class Box<M extends object> implements RecordHolder {
     this.files = context.files;
     this.registry = context.registry;
     this.entries = loaded.entries;
-    this.index = KeyIndex.of(loaded.entries.keys());
+    this.keyIndex = loaded.inKeyOrder ? null : KeyIndex.of(loaded.entries.keys());
     this.highestIntKey = loaded.highestIntKey;
     this.fileLength = loaded.fileLength;
     this.framesInFile = loaded.frames;
@@ -161,18 +166,23 @@ export class Box<M extends object> implements RecordHolder {
   /** Every key, integers ascending first, then texts in code-unit order. */
   keys(): BoxKey[] {
     this.checkOpen();
-    return this.index.ordered();
+    return this.keyIndex ? this.keyIndex.ordered() : [...this.entries.keys()];
   }
 
   /** Every record, in key order. */
   values(): M[] {
     this.checkOpen();
-    const values: M[] = [];
-    for (const keys of this.index.sortedLists()) {
-      for (const key of keys) {
-        const record = this.entries.get(key);
-        if (record !== undefined) values.push(record);
+    let values: M[];
+    if (this.keyIndex) {
+      values = [];
+      for (const keys of this.keyIndex.sortedLists()) {
+        for (const key of keys) {
+          const record = this.entries.get(key);
+          if (record !== undefined) values.push(record);
+        }
       }
+    } else {
+      values = [...this.entries.values()];
     }
     if (this.isBoxRecord()) setRecordHomes(this, () => this.entries.values());
     return values;
@@ -211,7 +221,7 @@ export class Box<M extends object> implements RecordHolder {
   async clear(): Promise<number> {
     this.checkOpen();
     const count = this.entries.size;
-    await this.deleteKeys(this.index.ordered());
+    await this.deleteKeys(this.keys());
     return count;
   }
 
@@ -335,7 +345,7 @@ export class Box<M extends object> implements RecordHolder {
   /** Puts a record into memory, releasing the one it replaces. */
   private setEntry(key: BoxKey, record: M, boxRecords: boolean): void {
     const old = this.entries.get(key);
-    if (old === undefined) this.index.insert(key);
+    if (old === undefined) this.index().insert(key);
     else if (old !== record) this.release(old);
     this.entries.set(key, record);
     if (typeof key === 'number' && key > this.highestIntKey) this.highestIntKey = key;
@@ -348,7 +358,7 @@ export class Box<M extends object> implements RecordHolder {
     if (old === undefined) return;
     this.entries.delete(key);
     this.failed.delete(key);
-    this.index.remove(key);
+    this.index().remove(key);
     this.release(old);
   }
 
@@ -431,7 +441,7 @@ export class Box<M extends object> implements RecordHolder {
     const waiting = new Set<BoxKey>();
     for (const batch of this.unwritten) for (const key of batch.keys) waiting.add(key);
     const live: (readonly [BoxKey, M, boolean])[] = [];
-    this.index.forEach((key) => {
+    this.index().forEach((key) => {
       // A batch still waiting appends its frames after the rewrite.
       if (!waiting.has(key)) live.push([key, this.entries.get(key) as M, this.failed.has(key)]);
     });
@@ -456,6 +466,11 @@ export class Box<M extends object> implements RecordHolder {
     this.fileLength = w.length;
     this.framesInFile = live.length;
     this.mustCutBack = false;
+  }
+
+  /** The key index, built from the entries map when it is first needed. */
+  private index(): KeyIndex {
+    return (this.keyIndex ??= KeyIndex.of(this.entries.keys()));
   }
 
   /** Queues a file operation after the ones before it; the queue goes on when one fails. */
@@ -516,7 +531,7 @@ export class Box<M extends object> implements RecordHolder {
     clearRecordHomes(this, this.entries.values());
     this.entries = new Map();
     this.failed.clear();
-    this.index = new KeyIndex();
+    this.keyIndex = null;
     this.listeners.clear();
     return true;
   }

@@ -3,7 +3,7 @@ import type { BatchOperation, BatchOutcome, FileSystem } from '#/platform/fs/fil
 import type { BoxAdapter } from './boxAdapter';
 import type { BoxContext } from './box';
 import { BoxLoadError, type BoxFiles } from './boxFiles';
-import type { BoxKey } from './boxKey';
+import { isAfter, type BoxKey } from './boxKey';
 import { scanFrames } from './frame';
 import { RECORD_TAG_OFFSET } from './valueTags';
 
@@ -15,6 +15,11 @@ export interface LoadedEntries<M> {
   /** The length of the whole frames at the start of the file; the rest is to be cut off. */
   readonly fileLength: number;
   readonly frames: number;
+  /**
+   * Whether the map lists its keys in key order: true when every frame's key comes after the one before
+   * (a compacted file, or records added under growing keys), so that no key was put twice.
+   */
+  readonly inKeyOrder: boolean;
 }
 
 /** Applies every whole frame of a file in order; later frames win. */
@@ -22,12 +27,16 @@ export function loadEntries<M extends object>(bytes: Uint8Array, context: BoxCon
   const entries = new Map<BoxKey, M>();
   let highestIntKey = -1;
   let frames = 0;
+  let inKeyOrder = true;
+  let previous: BoxKey | undefined;
   let adapter: BoxAdapter | undefined;
   let fileLength: number;
   try {
     fileLength = scanFrames(bytes, (_start, _length, key, value) => {
       frames++;
       if (typeof key === 'number' && key > highestIntKey) highestIntKey = key;
+      if (inKeyOrder && previous !== undefined && !isAfter(key, previous)) inKeyOrder = false;
+      previous = key;
       if (value.remaining === 0) {
         entries.delete(key);
         return;
@@ -42,7 +51,7 @@ export function loadEntries<M extends object>(bytes: Uint8Array, context: BoxCon
   } catch (error) {
     throw new BoxLoadError(context.files.name, error);
   }
-  return { entries, highestIntKey, fileLength, frames };
+  return { entries, highestIntKey, fileLength, frames, inKeyOrder };
 }
 
 /** The registered adapter of a box's record type, for loading. */
