@@ -71,6 +71,13 @@ interface FieldPlan {
   readonly nested: (() => ModelSchema) | undefined;
 }
 
+/** The tags `readFields` tests for every field, as plain constants rather than lookups in `Tag`. */
+const EMPTY = Tag.empty;
+const TEXT = Tag.text;
+const INT = Tag.int;
+const BOOL = Tag.bool;
+const DATE_TIME = Tag.dateTime;
+
 /** Returned by a field decoder for a value of the wrong type. */
 const WRONG_TYPE: unique symbol = Symbol('wrong type');
 
@@ -135,12 +142,14 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
 
   /**
    * The model of the record at the reader's position. This runs for every field of every record when a box
-   * opens, mostly before the engine has optimised it, so it keeps the position in a local and reads the
-   * five plain kinds of value (text, integer, date-time, real, flag) in place, each with its bounds check;
-   * every other value goes through `decodeField`.
+   * opens, mostly before the engine has optimised it, so the common case is kept short: a known field
+   * holding its own plain kind of value (text, integer, date-time, real, flag) is read in place, with its
+   * bounds check and the position in a local. Empty values, values of other kinds and unknown fields go
+   * the longer way.
    */
   private readFields(r: ByteReader, registry: TypeRegistry): M {
     const { bytes, dv, end } = r;
+    const plans = this.byNumber;
     let pos = r.pos;
     if (pos >= end) throw new RangeError(NOT_ENOUGH_BYTES);
     const count = bytes[pos++] as number;
@@ -148,47 +157,52 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
     let wrong: Set<number> | undefined;
     for (let i = 0; i < count; i++) {
       if (end - pos < 2) throw new RangeError(NOT_ENOUGH_BYTES);
-      const number = bytes[pos++] as number;
-      const tag = bytes[pos++] as number;
-      const plan = this.byNumber[number];
-      let value: unknown;
+      const number = bytes[pos] as number;
+      const tag = bytes[pos + 1] as number;
+      pos += 2;
+      const plan = plans[number];
       if (plan === undefined) {
         r.pos = pos;
         readTagged(r, tag, registry);
         pos = r.pos;
         continue;
-      } else if (tag === Tag.empty) {
+      }
+      let value: unknown;
+      if (tag === plan.plainTag) {
+        if (tag === TEXT) {
+          if (end - pos < 4) throw new RangeError(NOT_ENOUGH_BYTES);
+          const n = dv.getUint32(pos, true);
+          pos += 4;
+          if (end - pos < n) throw new RangeError(NOT_ENOUGH_BYTES);
+          value = r.textAt(pos, n);
+          pos += n;
+        } else if (tag === BOOL) {
+          if (pos >= end) throw new RangeError(NOT_ENOUGH_BYTES);
+          value = bytes[pos++] !== 0;
+        } else if (tag === DATE_TIME) {
+          if (end - pos < 9) throw new RangeError(NOT_ENOUGH_BYTES);
+          value = dateTimeOf(dv.getFloat64(pos, true), bytes[pos + 8] as number);
+          pos += 9;
+        } else {
+          if (end - pos < 8) throw new RangeError(NOT_ENOUGH_BYTES);
+          const double = dv.getFloat64(pos, true);
+          pos += 8;
+          value = tag === INT ? integerOf(double) : double;
+        }
+      } else if (tag === EMPTY) {
         value = null;
-      } else if (tag !== plan.plainTag) {
+      } else {
         r.pos = pos;
         value = this.decodeField(plan, tag, r, registry);
         pos = r.pos;
-      } else if (tag === Tag.text) {
-        if (end - pos < 4) throw new RangeError(NOT_ENOUGH_BYTES);
-        const n = dv.getUint32(pos, true);
-        pos += 4;
-        if (end - pos < n) throw new RangeError(NOT_ENOUGH_BYTES);
-        value = r.textAt(pos, n);
-        pos += n;
-      } else if (tag === Tag.int || tag === Tag.real) {
-        if (end - pos < 8) throw new RangeError(NOT_ENOUGH_BYTES);
-        const double = dv.getFloat64(pos, true);
-        pos += 8;
-        value = tag === Tag.int ? integerOf(double) : double;
-      } else if (tag === Tag.dateTime) {
-        if (end - pos < 9) throw new RangeError(NOT_ENOUGH_BYTES);
-        value = dateTimeOf(dv.getFloat64(pos, true), bytes[pos + 8] as number);
-        pos += 9;
-      } else {
-        if (pos >= end) throw new RangeError(NOT_ENOUGH_BYTES);
-        value = bytes[pos++] !== 0;
+        if (value === WRONG_TYPE) {
+          (wrong ??= new Set()).add(number);
+          continue;
+        }
       }
-      if (value === WRONG_TYPE) {
-        (wrong ??= new Set()).add(number);
-      } else {
-        model[plan.key] = value;
-        wrong?.delete(number);
-      }
+      model[plan.key] = value;
+      // A later value of the field in the record replaces a wrong one.
+      if (wrong !== undefined) wrong.delete(number);
     }
     r.pos = pos;
     if (wrong?.size) {
