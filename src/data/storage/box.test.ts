@@ -75,7 +75,7 @@ describe('box: entries in memory and on disk', () => {
     ['with a key put twice', [0, 1, 2, 'a', 'b', 1]],
     ['with a key deleted', [0, 1, 2, { delete: 1 }, 'a']],
     ['with a key deleted and put again', [0, 1, 2, { delete: 1 }, 'a', 1]],
-  ])('lists keys and records in key order after loading frames written %s, and after changes', async (_, steps) => {
+  ])('lists and gets keys and records in key order after loading frames written %s, and after changes', async (_, steps) => {
     const { fs, store, box } = await openNotes();
     const expected = new Map<number | string, number>();
     for (const [i, step] of steps.entries()) {
@@ -92,6 +92,7 @@ describe('box: entries in memory and on disk', () => {
       const keys = inKeyOrder(expected.keys());
       expect(loaded.keys()).toEqual(keys);
       expect(loaded.values().map((n) => n.id)).toEqual(keys.map((key) => expected.get(key)));
+      expect([loaded.length, ...keys.map((key) => loaded.get(key)?.id)]).toEqual([keys.length, ...keys.map((key) => expected.get(key))]);
     };
     check();
     await loaded.put(0, note(100));

@@ -13,7 +13,7 @@ import type { BoxAdapter } from './boxAdapter';
 import type { Batch } from './boxEntry';
 import type { BoxFiles, RecordType } from './boxFiles';
 import { checkKey, KeyIndex, MAX_INT_KEY, type BoxKey } from './boxKey';
-import { checkLockTaken, finishInterruptedRewrite, loadEntries, openedFileBytes, openingOperations, type LoadedEntries } from './boxLoading';
+import { checkLockTaken, finishInterruptedRewrite, loadEntries, mapOf, openedFileBytes, openingOperations, type LoadedEntries } from './boxLoading';
 import { checkRecordHome, clearRecordHome, clearRecordHomes, setRecordHome, setRecordHomes, type RecordHolder } from './boxRecord';
 import { ByteWriter } from './byteWriter';
 import { encodeFrame, scanFrames } from './frame';
@@ -55,15 +55,20 @@ export class Box<M extends object> implements RecordHolder {
   private readonly fs: FileSystem;
   private readonly files: BoxFiles;
   private readonly registry: TypeRegistry;
-  private entries: Map<BoxKey, M>;
+  /**
+   * The records by key; null while they are only those loaded from a file whose keys came in key order,
+   * which `loadedKeys` and `loadedRecords` then hold: a box that is only read never builds the map.
+   */
+  private entryMap: Map<BoxKey, M> | null;
+  private loadedKeys: readonly BoxKey[];
+  private loadedRecords: readonly M[];
   /** The batches made and not yet appended (or failed); their keys' latest frames are not in the file yet. */
   private readonly unwritten = new Set<Batch>();
   /** The keys whose latest frame failed to be appended: a rewrite encodes them anew. */
   private readonly failed = new Set<BoxKey>();
   /**
-   * The keys in order, or null while the entries map itself lists them in key order, as it does after
-   * loading most files: `keys()` and `values()` then read the map, and the index is built at the first
-   * change.
+   * The keys in order, or null while the entries themselves are in key order, as after loading most
+   * files: `keys()` and `values()` then read them, and the index is built at the first change.
    */
   private keyIndex: KeyIndex | null;
   private highestIntKey: number;
@@ -88,8 +93,10 @@ export class Box<M extends object> implements RecordHolder {
     this.fs = context.fs;
     this.files = context.files;
     this.registry = context.registry;
-    this.entries = loaded.entries;
-    this.keyIndex = loaded.inKeyOrder ? null : KeyIndex.of(loaded.entries.keys());
+    this.entryMap = loaded.entries;
+    this.loadedKeys = loaded.keys;
+    this.loadedRecords = loaded.records;
+    this.keyIndex = loaded.entries ? KeyIndex.of(loaded.entries.keys()) : null;
     this.highestIntKey = loaded.highestIntKey;
     this.fileLength = loaded.fileLength;
     this.framesInFile = loaded.frames;
@@ -151,7 +158,7 @@ export class Box<M extends object> implements RecordHolder {
   /** The number of entries. */
   get length(): number {
     this.checkOpen();
-    return this.entries.size;
+    return this.size;
   }
 
   /** The record under `key`, or null. */
@@ -166,7 +173,8 @@ export class Box<M extends object> implements RecordHolder {
   /** Every key, integers ascending first, then texts in code-unit order. */
   keys(): BoxKey[] {
     this.checkOpen();
-    return this.keyIndex ? this.keyIndex.ordered() : [...this.entries.keys()];
+    if (this.keyIndex) return this.keyIndex.ordered();
+    return this.entryMap ? [...this.entryMap.keys()] : [...this.loadedKeys];
   }
 
   /** Every record, in key order. */
@@ -182,9 +190,9 @@ export class Box<M extends object> implements RecordHolder {
         }
       }
     } else {
-      values = [...this.entries.values()];
+      values = [...this.records()];
     }
-    if (this.isBoxRecord()) setRecordHomes(this, () => this.entries.values());
+    if (this.isBoxRecord()) setRecordHomes(this, () => this.records());
     return values;
   }
 
@@ -220,7 +228,7 @@ export class Box<M extends object> implements RecordHolder {
   /** Deletes every entry and returns how many there were. */
   async clear(): Promise<number> {
     this.checkOpen();
-    const count = this.entries.size;
+    const count = this.size;
     await this.deleteKeys(this.keys());
     return count;
   }
@@ -412,8 +420,8 @@ export class Box<M extends object> implements RecordHolder {
   /** Rewrites the file when enough of its frames are dead; a failed rewrite leaves the file as it was. */
   private async compactIfDue(): Promise<void> {
     if (!this.open) return;
-    const dead = this.framesInFile + this.framesPending - this.entries.size;
-    if (dead <= COMPACTION_MIN_DEAD_FRAMES || dead <= COMPACTION_DEAD_RATIO * this.entries.size) return;
+    const dead = this.framesInFile + this.framesPending - this.size;
+    if (dead <= COMPACTION_MIN_DEAD_FRAMES || dead <= COMPACTION_DEAD_RATIO * this.size) return;
     try {
       await this.compact();
     } catch (error) {
@@ -468,7 +476,26 @@ export class Box<M extends object> implements RecordHolder {
     this.mustCutBack = false;
   }
 
-  /** The key index, built from the entries map when it is first needed. */
+  /** The records by key, the map built from the loaded lists when it is first needed. */
+  private get entries(): Map<BoxKey, M> {
+    if (this.entryMap) return this.entryMap;
+    this.entryMap = mapOf(this.loadedKeys, this.loadedRecords);
+    this.loadedKeys = [];
+    this.loadedRecords = [];
+    return this.entryMap;
+  }
+
+  /** The number of entries. */
+  private get size(): number {
+    return this.entryMap ? this.entryMap.size : this.loadedRecords.length;
+  }
+
+  /** Every record, in the order of the map or the loaded list. */
+  private records(): Iterable<M> {
+    return this.entryMap ? this.entryMap.values() : this.loadedRecords;
+  }
+
+  /** The key index, built from the entries when it is first needed. */
   private index(): KeyIndex {
     return (this.keyIndex ??= KeyIndex.of(this.entries.keys()));
   }
@@ -528,8 +555,10 @@ export class Box<M extends object> implements RecordHolder {
   private shutDown(): boolean {
     if (!this.open) return false;
     this.open = false;
-    clearRecordHomes(this, this.entries.values());
-    this.entries = new Map();
+    clearRecordHomes(this, this.records());
+    this.entryMap = new Map();
+    this.loadedKeys = [];
+    this.loadedRecords = [];
     this.failed.clear();
     this.keyIndex = null;
     this.listeners.clear();

@@ -9,25 +9,29 @@ import { RECORD_TAG_OFFSET } from './valueTags';
 
 /** The entries of a loaded file. */
 export interface LoadedEntries<M> {
-  /** The records by key; each one's frame is the last one of its key in the file. */
-  readonly entries: Map<BoxKey, M>;
+  /**
+   * The records by key, each one's frame being the last one of its key in the file; null when every
+   * frame's key came after the one before (a compacted file, or records added under growing keys), so that
+   * no key was put twice: `keys` and `records` then hold them in key order, and no map needs building
+   * for a box that is only read.
+   */
+  readonly entries: Map<BoxKey, M> | null;
+  readonly keys: BoxKey[];
+  readonly records: M[];
   readonly highestIntKey: number;
   /** The length of the whole frames at the start of the file; the rest is to be cut off. */
   readonly fileLength: number;
   readonly frames: number;
-  /**
-   * Whether the map lists its keys in key order: true when every frame's key comes after the one before
-   * (a compacted file, or records added under growing keys), so that no key was put twice.
-   */
-  readonly inKeyOrder: boolean;
 }
 
 /** Applies every whole frame of a file in order; later frames win. */
 export function loadEntries<M extends object>(bytes: Uint8Array, context: BoxContext): LoadedEntries<M> {
-  const entries = new Map<BoxKey, M>();
+  // Typed by assertion: the callback below sets it, which the checker does not see.
+  let entries = null as Map<BoxKey, M> | null;
+  const keys: BoxKey[] = [];
+  const records: M[] = [];
   let highestIntKey = -1;
   let frames = 0;
-  let inKeyOrder = true;
   let previous: BoxKey | undefined;
   let adapter: BoxAdapter | undefined;
   let fileLength: number;
@@ -35,10 +39,11 @@ export function loadEntries<M extends object>(bytes: Uint8Array, context: BoxCon
     fileLength = scanFrames(bytes, (_start, _length, key, value) => {
       frames++;
       if (typeof key === 'number' && key > highestIntKey) highestIntKey = key;
-      if (inKeyOrder && previous !== undefined && !isAfter(key, previous)) inKeyOrder = false;
+      if (entries === null && previous !== undefined && !isAfter(key, previous)) entries = mapOf(keys, records);
       previous = key;
+      // While the keys come in order, a deletion is of a key that is not there.
       if (value.remaining === 0) {
-        entries.delete(key);
+        entries?.delete(key);
         return;
       }
       adapter ??= recordAdapter(context);
@@ -46,12 +51,26 @@ export function loadEntries<M extends object>(bytes: Uint8Array, context: BoxCon
       if (tag !== adapter.typeId + RECORD_TAG_OFFSET) {
         throw new TypeError(`The box holds a value with tag ${tag}, not a ${context.recordType.name} record.`);
       }
-      entries.set(key, adapter.read(value, context.registry) as M);
+      const record = adapter.read(value, context.registry) as M;
+      if (entries) {
+        entries.set(key, record);
+      } else {
+        keys.push(key);
+        records.push(record);
+      }
     });
   } catch (error) {
     throw new BoxLoadError(context.files.name, error);
   }
-  return { entries, highestIntKey, fileLength, frames, inKeyOrder };
+  if (entries) return { entries, keys: [], records: [], highestIntKey, fileLength, frames };
+  return { entries, keys, records, highestIntKey, fileLength, frames };
+}
+
+/** The map of records under keys, the lists being of one length. */
+export function mapOf<M>(keys: readonly BoxKey[], records: readonly M[]): Map<BoxKey, M> {
+  const map = new Map<BoxKey, M>();
+  keys.forEach((key, i) => map.set(key, records[i] as M));
+  return map;
 }
 
 /** The registered adapter of a box's record type, for loading. */
