@@ -184,6 +184,7 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
           value = dateTimeOf(dv.getFloat64(pos, true), bytes[pos + 8] as number);
           pos += 9;
         } else {
+          // An integer or a real: both are a double.
           if (end - pos < 8) throw new RangeError(NOT_ENOUGH_BYTES);
           const double = dv.getFloat64(pos, true);
           pos += 8;
