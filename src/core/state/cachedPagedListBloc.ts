@@ -139,3 +139,10 @@ export function loadedPage<T>({
 }: ReceivedPage<T>): StateChanges<PagedListState<T>> {
   return { status: LoadStatus.success, items, hasMore: hasMorePages(answer.meta), page, pageSize };
 }
+
+/** The state after a page that may come empty: emptyData (load-more off) when no entry came, else the usual. */
+export function emptyOrLoadedPage<T>(arrived: ReceivedPage<T>): StateChanges<PagedListState<T>> {
+  if (arrived.received.length > 0) return loadedPage(arrived);
+  const { items, page, pageSize } = arrived;
+  return { status: LoadStatus.emptyData, items, page, pageSize };
+}

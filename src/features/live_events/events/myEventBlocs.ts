@@ -26,9 +26,11 @@ export const connectionFailedMessage = 'Ups... terjadi kesalahan koneksi';
 
 /** The customer's joined events (the first page only) and, kept aside, the fitness-tracker link. */
 export class MyEventListBloc extends CachedPagedListBloc<EventRegistration, MyEventListState> {
+  /** The list's requests and, beside them, the fitness-tracker link's. */
+  protected declare readonly source: MyEventListSource;
   fitnessTrackerLink: FitnessTrackerLink | undefined;
 
-  constructor(protected override readonly source: MyEventListSource = myEventListSource()) {
+  constructor(source: MyEventListSource = myEventListSource()) {
     super(new MyEventListState(), source, { name: 'MyEventListBloc', pageSize: PAGE_SIZE });
   }
 

@@ -1,5 +1,4 @@
-import { CachedPagedListBloc, loadedPage } from '#/core/state/cachedPagedListBloc';
-import { LoadStatus } from '#/core/state/loadStatus';
+import { CachedPagedListBloc, emptyOrLoadedPage, loadedPage } from '#/core/state/cachedPagedListBloc';
 import type { EventActivity } from '#/data/models/live/event';
 import { EventActivityListState } from '#/features/live_events/events/eventStates';
 import { activitySource, type ActivitySource } from './fitnessSources';
@@ -37,7 +36,7 @@ export class EventActivityListBloc extends CachedPagedListBloc<EventActivity, Ev
     return this.fetchPage(page, pageSize, {
       loaded: (arrived) =>
         arrived.received.length === 0
-          ? { status: LoadStatus.emptyData, items: arrived.items, page, pageSize }
+          ? emptyOrLoadedPage(arrived)
           : {
               ...loadedPage(arrived),
               totalActivity: arrived.answer.meta.total ?? 0,
