@@ -121,7 +121,7 @@ export abstract class CachedPagedListBloc<T, S extends PagedListState<T>> extend
   }
 
   /** The paged fields' changes as changes of this holder's own state class. */
-  protected changes(changes: StateChanges<PagedListState<T>>): StateChanges<S> {
+  private changes(changes: StateChanges<PagedListState<T>>): StateChanges<S> {
     return changes as StateChanges<S>;
   }
 
