@@ -3,13 +3,23 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { axiosWithoutFetchPlugin } from './scripts/axiosWithoutFetch.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { startPathChunksPlugin } from './scripts/startPathChunks.ts';
 
 // Ionic's per-component modules are pure, but @ionic/core declares no sideEffects, so without this hint
 // every Ionic component lands in the bundle. The e2e suite guards it after each Ionic upgrade.
 const ionicComponentModule = /node_modules\/@ionic\/core\/components\/ion-[a-z-]+\.js$/;
 
+const homeStart = startPathChunksPlugin(fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, ''), {
+  startPages: 'src/features/shell/splash/startPages.tsx',
+  homeSeeds: [
+    'src/features/shell/main/buildMainRoute.tsx',
+    'src/features/shell/main/shellNeighbours.tsx',
+    'src/features/home/homeProviders.tsx',
+  ],
+});
+
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), axiosWithoutFetchPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(), axiosWithoutFetchPlugin(), homeStart.plugin],
   resolve: {
     alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],
   },
@@ -19,12 +29,11 @@ export default defineConfig({
   build: {
     chunkSizeWarningLimit: 1500,
     sourcemap: 'hidden',
-    // The app's artwork is served as files, never inlined into the script bundle.
-    assetsInlineLimit: (file: string) => (file.includes('/src/resources/') ? false : undefined),
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
       },
+      output: { codeSplitting: { groups: process.env.NO_GROUPS ? [] : homeStart.groups } },
     },
   },
 });

@@ -1,11 +1,11 @@
 // Draws the app's placeholder artwork: one small SVG per asset name, in the brand palette. The asset paths
 // keep their ".png" names; `src/ui/theme/assetUrls.ts` serves each from the SVG of the same base name.
-// Run: node scripts/draw-placeholder-art.mjs (rewrites src/resources/images and src/resources/themes).
+// Run: node scripts/draw-placeholder-art.mjs (rewrites public/resources/images and public/resources/themes).
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'resources');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'resources');
 
 const red = '#DB0612';
 const softRed = '#FF7474';

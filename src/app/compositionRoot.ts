@@ -14,8 +14,8 @@ import { CapacitorDeviceInfoReader } from '#/platform/device/capacitorDeviceInfo
 import { installDeviceInfoReaders } from '#/platform/device/deviceInfo';
 import { CapacitorInAppBrowser } from '#/platform/inAppBrowser/capacitorInAppBrowser';
 import { installInAppBrowser } from '#/platform/inAppBrowser/inAppBrowser';
-import { CapacitorLocationService } from '#/platform/location/capacitorLocationService';
 import { installLocationService } from '#/platform/location/locationService';
+import { lazyAdapter } from './lazyAdapter';
 import { LocalRemoteConfigClient } from '#/platform/remoteConfig/localRemoteConfigClient';
 import { installRemoteConfigClient } from '#/platform/remoteConfig/remoteConfigProvider';
 import { LocalPushService } from '#/platform/push/localPushService';
@@ -32,10 +32,7 @@ import { installScreenOrientation } from '#/platform/screenOrientation/screenOri
 import { installAppleSignIn } from '#/platform/socialSignIn/appleSignIn';
 import { installGoogleSignIn } from '#/platform/socialSignIn/googleSignIn';
 import { LocalSocialSignIn } from '#/platform/socialSignIn/localSocialSignIn';
-import { BrowserCameraPreview } from '#/platform/camera/browserCameraPreview';
 import { installCameraPreviewService } from '#/platform/camera/cameraPreview';
-import { BrowserFilePicker } from '#/platform/photos/browserFilePicker';
-import { BrowserImagePicker } from '#/platform/photos/browserImagePicker';
 import { CanvasImageCodec } from '#/platform/photos/canvasImageCodec';
 import { installFileOpener } from '#/platform/photos/fileOpener';
 import { installFilePicker } from '#/platform/photos/filePicker';
@@ -44,7 +41,6 @@ import { installImagePicker } from '#/platform/photos/imagePicker';
 import { MemoryPhotoFileStore } from '#/platform/photos/memoryPhotoFiles';
 import { installPhotoFileStore } from '#/platform/photos/photoFiles';
 import { WindowFileOpener } from '#/platform/photos/windowFileOpener';
-import { BrowserCodeScanner } from '#/platform/scanner/browserCodeScanner';
 import { installCodeScanner } from '#/platform/scanner/codeScanner';
 import { devicePackageInfo, installAppPackageInfoReader } from '#/platform/app/appPackageInfo';
 import { CapacitorDeepLinkSource } from '#/platform/deepLinks/capacitorDeepLinkSource';
@@ -118,13 +114,7 @@ async function installMediaAndLaunchers(
  * load is tried again at the next link).
  */
 function installFitnessTracker(): void {
-  let loading: Promise<FitnessTrackerAuthorizer> | undefined;
-  const load = () =>
-    (loading ??= buildFitnessTrackerAuthorizer().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-  installFitnessTrackerAuthorizer({ authorize: async (scopes) => (await load()).authorize(scopes) });
+  installFitnessTrackerAuthorizer(lazyAdapter({ authorize: true }, buildFitnessTrackerAuthorizer));
 }
 
 async function buildFitnessTrackerAuthorizer(): Promise<FitnessTrackerAuthorizer> {
@@ -240,12 +230,33 @@ async function installMedia(): Promise<MemoryPhotoFileStore | undefined> {
     installFileOpener(new WindowFileOpener(files));
     return undefined;
   }
+  // The camera, the scanner and the pickers load with their first use: no start page needs them.
   const files = new MemoryPhotoFileStore();
   installPhotoFileStore(files);
-  installImagePicker(new BrowserImagePicker(files, codec));
-  installFilePicker(new BrowserFilePicker(files));
-  installCameraPreviewService(new BrowserCameraPreview(files));
-  installCodeScanner(new BrowserCodeScanner());
+  installImagePicker(
+    lazyAdapter({ pick: true }, async () => {
+      const { BrowserImagePicker } = await import('#/platform/photos/browserImagePicker');
+      return new BrowserImagePicker(files, codec);
+    }),
+  );
+  installFilePicker(
+    lazyAdapter({ pickFiles: true }, async () => {
+      const { BrowserFilePicker } = await import('#/platform/photos/browserFilePicker');
+      return new BrowserFilePicker(files);
+    }),
+  );
+  installCameraPreviewService(
+    lazyAdapter({ listCameras: true, start: true }, async () => {
+      const { BrowserCameraPreview } = await import('#/platform/camera/browserCameraPreview');
+      return new BrowserCameraPreview(files);
+    }),
+  );
+  installCodeScanner(
+    lazyAdapter({ checkPermission: true, requestPermission: true, start: true }, async () => {
+      const { BrowserCodeScanner } = await import('#/platform/scanner/browserCodeScanner');
+      return new BrowserCodeScanner();
+    }),
+  );
   installFileOpener(new WindowFileOpener(files));
   return files;
 }
@@ -257,7 +268,12 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   installPreferenceStore(new CapacitorPreferenceStore());
   installDeviceInfoReaders(() => new CapacitorDeviceInfoReader());
   if (isNativePlatform()) installInAppBrowser(new CapacitorInAppBrowser());
-  installLocationService(new CapacitorLocationService());
+  installLocationService(
+    lazyAdapter(
+      { isServiceEnabled: true, checkPermission: true, requestPermission: true, currentPosition: true },
+      async () => new (await import('#/platform/location/capacitorLocationService')).CapacitorLocationService(),
+    ),
+  );
   const memoryPhotoFiles = await installMedia();
   const localPush = await installPush();
   const media = await installMediaAndLaunchers(import.meta.env.MODE === 'sandbox');

@@ -1,6 +1,3 @@
-import { setDefaultOptions } from 'date-fns';
-import { id } from 'date-fns/locale';
-
 /** The locale of every date and number the app shows. */
 export const appLocale = 'id_ID';
 
@@ -18,10 +15,10 @@ export function currentLocale(): string {
 }
 
 /**
- * Makes the formatting data ready. `Intl` carries every locale's data in the runtime already; date-fns
- * gets its Indonesian locale as the default.
+ * Makes the formatting data ready. `Intl` carries every locale's data in the runtime already, and the
+ * date-fns patterns are always formatted with its Indonesian locale (`formatDateInLocale`), which loads
+ * with the first page that formats a date rather than with the start.
  */
 export function initializeDateFormatting(): Promise<void> {
-  setDefaultOptions({ locale: id });
   return Promise.resolve();
 }

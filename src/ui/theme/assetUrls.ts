@@ -1,36 +1,21 @@
 /**
  * Where each asset path of the app is served from. Screens name assets by their bundle paths
- * ("lib/resources/images/cross_btn.png"); the artwork is drawn as SVG and lives under `src/resources/`
- * with the same base name, so a path maps to `src/resources/<folder>/<name>.svg`. This table is the only
- * place that knows it.
+ * ("lib/resources/images/cross_btn.png"); the artwork is drawn as SVG and served from `public/resources/`
+ * with the same base name, so a path maps to `resources/<folder>/<name>.svg` under the app's base address.
+ * The files keep their names (no content hash): the script bundle then carries no table of file names,
+ * and the catalogue's test checks that every asset it names is there.
  */
-const bundled = import.meta.glob<string>('/src/resources/**/*.svg', { eager: true, query: '?url', import: 'default' });
-
 const assetPathPrefix = 'lib/resources/';
 
-/** The bundled file that serves an asset path, or undefined when the app ships no such asset. */
-function bundledFileOf(path: string): string | undefined {
+/** The served file of an asset path, relative to the app's base address. */
+export function servedFileOf(path: string): string | undefined {
   if (!path.startsWith(assetPathPrefix) || !path.endsWith('.png')) return undefined;
-  return `/src/resources/${path.slice(assetPathPrefix.length, -'.png'.length)}.svg`;
+  return `resources/${path.slice(assetPathPrefix.length, -'.png'.length)}.svg`;
 }
 
-/** Whether the app ships an asset under this path. */
-export function hasAsset(path: string): boolean {
-  const file = bundledFileOf(path);
-  return file !== undefined && file in bundled;
-}
-
-/** The URL an `<img>` loads an asset path from. An unknown path is a mistake of the caller. */
+/** The URL an `<img>` loads an asset path from. A path outside the app's resources is a mistake of the caller. */
 export function assetUrl(path: string): string {
-  const file = bundledFileOf(path);
-  const url = file === undefined ? undefined : bundled[file];
-  if (url === undefined) throw new Error(`No asset at ${path}`);
-  return url;
-}
-
-/** Every asset path the app ships, in file order (for the catalogue's tests). */
-export function bundledAssetPaths(): string[] {
-  return Object.keys(bundled)
-    .map((file) => `${assetPathPrefix}${file.slice('/src/resources/'.length, -'.svg'.length)}.png`)
-    .sort();
+  const file = servedFileOf(path);
+  if (file === undefined) throw new Error(`No asset at ${path}`);
+  return `${import.meta.env.BASE_URL}${file}`;
 }

@@ -1,12 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { images, themeImages } from './assetCatalogue';
-import { bundledAssetPaths, hasAsset } from './assetUrls';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { servedFileOf } from './assetUrls';
 import { assetSlotImage, bytesSlotImage } from './slotImage';
 import { ThemeRegistry, themeSlotNames } from './themeRegistry';
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
+
+/** Every file under the served resources, relative to the app's base address. */
+function servedFiles(): string[] {
+  const publicDir = join(import.meta.dirname, '..', '..', '..', 'public');
+  return readdirSync(join(publicDir, 'resources'), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name).slice(publicDir.length + 1))
+    .sort();
+}
 
 describe('asset catalogue', () => {
   const imagePaths = Object.values(images).map((asset) => asset.path);
@@ -25,10 +36,11 @@ describe('asset catalogue', () => {
   });
 
   it('ships exactly the catalogued files, misspelt names included', () => {
-    expect(bundledAssetPaths()).toEqual([...imagePaths, ...themePaths].sort());
-    expect(hasAsset('lib/resources/images/service_station_iamge.png')).toBe(true);
-    expect(hasAsset('lib/resources/images/ic_service_proccess.png')).toBe(true);
-    expect(hasAsset('lib/resources/images/service_station_image.png')).toBe(false);
+    const files = servedFiles();
+    expect([...imagePaths, ...themePaths].map(servedFileOf).sort()).toEqual(files);
+    expect(files).toContain('resources/images/service_station_iamge.svg');
+    expect(files).toContain('resources/images/ic_service_proccess.svg');
+    expect(files).not.toContain('resources/images/service_station_image.svg');
   });
 
   it('names each reference after its file', () => {

@@ -4,6 +4,7 @@ import { StrictMode, useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { noticeCentre } from '#/ui/components/notices/notices';
+import { loadListRefreshElements } from '#/ui/components/pageStates/ListRefreshControls';
 import { HelpListBloc } from './helpListBloc';
 import { HelpScreen } from './HelpScreen';
 
@@ -39,7 +40,11 @@ function FailFirstRequestNow({ bloc }: { readonly bloc: ScriptedHelpList }) {
 }
 
 describe('HelpScreen', () => {
-  beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
+  beforeAll(async () => {
+    setupIonicReact({ mode: 'md', animated: false });
+    // The pull-down header joins list pages once loaded; here it is loaded before the page.
+    await loadListRefreshElements();
+  });
 
   it.each([LoadStatus.success, LoadStatus.emptyData, LoadStatus.failed])(
     'ends a running pull-to-refresh when the refresh ends in %s',

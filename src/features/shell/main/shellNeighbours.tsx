@@ -4,6 +4,8 @@
  * shape their caller uses, so pointing this module at the real pieces changes no caller.
  */
 import { useCallback, useContext, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import { firstPageShown } from '#/core/navigation/firstPageShown';
+import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { UserBloc } from '#/features/account/profile/userBloc';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
@@ -55,8 +57,15 @@ export const tabPages: readonly ComponentType[] = [
   AccountScreen,
 ];
 
-/** The update check of the shell's start. */
-export { checkForUpdateOnShellStart } from '#/features/shell/update/checkForUpdate';
+/**
+ * The update check of the shell's start, run once the first page is on screen (its prompt could only come
+ * after it), so that its code and the dialog's load after the home rather than before.
+ */
+export async function checkForUpdateOnShellStart(remoteConfig: RemoteConfigService | null): Promise<void> {
+  await firstPageShown();
+  const { checkForUpdateOnShellStart: check } = await import('#/features/shell/update/checkForUpdate');
+  await check(remoteConfig);
+}
 
 /** Opens the referral-code sheet; completes when it is closed. */
 /** The referral-code sheet; its code (and its form field) loads when it is first shown. */

@@ -32,13 +32,26 @@ export function showAlertDialogCard(message: string, onOk: () => void): Promise<
 
 /**
  * The edit-profile page's prompt, run after its first frame: 50 ms later it tells what is missing, and its
- * OK refreshes the customer's profile. Nothing is shown when nothing is missing.
+ * OK refreshes the customer's profile. Nothing is shown when nothing is missing, nor when the page has
+ * closed (`closed` aborted) before the wait ended.
  */
 export async function showProfileCompletionPrompt(
   flags: ProfileCompletionFlags,
   refreshProfile: () => void,
+  closed?: AbortSignal,
 ): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, profileCompletionDelayMs));
+  const waited = await new Promise<boolean>((resolve) => {
+    const timer = setTimeout(() => resolve(true), profileCompletionDelayMs);
+    closed?.addEventListener(
+      'abort',
+      () => {
+        clearTimeout(timer);
+        resolve(false);
+      },
+      { once: true },
+    );
+  });
+  if (!waited) return;
   const message = profileCompletionMessage(flags);
   if (message === null) return;
   await showAlertDialogCard(message, refreshProfile);

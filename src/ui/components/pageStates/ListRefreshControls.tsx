@@ -1,31 +1,49 @@
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
-import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
-import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
-import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
-import { useEffect, useRef, useState } from 'react';
-import { ionElement } from '#/core/ionic/startIonic';
+import { useEffect, useState } from 'react';
+import { firstPageShown } from '#/core/navigation/firstPageShown';
 import { ListRefreshController } from './listRefresh';
-import { guardPullFromTextDrags } from './pullTextGuard';
+import type { ListLoadMoreProps, ListRefresherProps } from './listRefreshElements';
 
-// Bound straight to the custom elements: list pages (the home tab among them) show before `@ionic/react`
-// has loaded.
-const IonRefresher = ionElement<
-  HTMLIonRefresherElement,
-  { readonly slot?: string; readonly onIonRefresh?: (event: RefresherCustomEvent) => void }
->('ion-refresher', defineRefresher, { onIonRefresh: 'ionRefresh' });
-const IonRefresherContent = ionElement<HTMLIonRefresherContentElement>(
-  'ion-refresher-content',
-  defineRefresherContent,
-);
-const IonInfiniteScroll = ionElement<
-  HTMLIonInfiniteScrollElement,
-  { readonly disabled?: boolean; readonly onIonInfinite?: (event: InfiniteScrollCustomEvent) => void }
->('ion-infinite-scroll', defineInfiniteScroll, { onIonInfinite: 'ionInfinite' });
-const IonInfiniteScrollContent = ionElement<HTMLIonInfiniteScrollContentElement>(
-  'ion-infinite-scroll-content',
-  defineInfiniteScrollContent,
-);
+export type { ListLoadMoreProps, ListRefresherProps } from './listRefreshElements';
+
+type ListRefreshElements = typeof import('./listRefreshElements');
+
+let loaded: ListRefreshElements | null = null;
+let loading: Promise<ListRefreshElements> | null = null;
+
+/**
+ * Loads the header and footer elements. Neither is seen before the customer pulls or scrolls, so a list page
+ * shown first (the home tab) is painted without them and they join it once the first page is on screen.
+ * A failed load is tried again by the next list that mounts.
+ */
+export function loadListRefreshElements(): Promise<ListRefreshElements> {
+  loading ??= import('./listRefreshElements').then(
+    (elements) => (loaded = elements),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The elements once loaded; a page mounted before that rerenders when they arrive. */
+function useListRefreshElements(): ListRefreshElements | null {
+  const [elements, setElements] = useState(loaded);
+  useEffect(() => {
+    if (elements) return;
+    let mounted = true;
+    firstPageShown()
+      .then(loadListRefreshElements)
+      .then((ready) => {
+        if (mounted) setElements(ready);
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [elements]);
+  return elements;
+}
 
 /** The refresh controller of a list page, made once per page. */
 export function useListRefreshController(): ListRefreshController {
@@ -33,44 +51,14 @@ export function useListRefreshController(): ListRefreshController {
   return controller;
 }
 
-export interface ListRefresherProps {
-  readonly controller: ListRefreshController;
-  /** Reloads page 1. */
-  readonly onRefresh: () => void;
-}
-
 /** The pull-down header; place it as the first child of the page's content. */
-export function ListRefresher({ controller, onRefresh }: ListRefresherProps) {
-  const refresher = useRef<HTMLIonRefresherElement>(null);
-  useEffect(() => (refresher.current ? guardPullFromTextDrags(refresher.current) : undefined), []);
-  const start = (event: RefresherCustomEvent) => {
-    controller.beginRefresh(event.detail);
-    onRefresh();
-  };
-  return (
-    <IonRefresher ref={refresher} slot="fixed" onIonRefresh={start}>
-      <IonRefresherContent />
-    </IonRefresher>
-  );
-}
-
-export interface ListLoadMoreProps {
-  readonly controller: ListRefreshController;
-  /** Fetches the next page. */
-  readonly onLoadMore: () => void;
-  /** The footer only loads while more pages exist. */
-  readonly hasMore: boolean;
+export function ListRefresher(props: ListRefresherProps) {
+  const elements = useListRefreshElements();
+  return elements ? <elements.ListRefresher {...props} /> : null;
 }
 
 /** The load-more footer; place it after the list. */
-export function ListLoadMore({ controller, onLoadMore, hasMore }: ListLoadMoreProps) {
-  const start = (event: InfiniteScrollCustomEvent) => {
-    controller.beginLoadMore(event.target);
-    onLoadMore();
-  };
-  return (
-    <IonInfiniteScroll disabled={!hasMore} onIonInfinite={start}>
-      <IonInfiniteScrollContent />
-    </IonInfiniteScroll>
-  );
+export function ListLoadMore(props: ListLoadMoreProps) {
+  const elements = useListRefreshElements();
+  return elements ? <elements.ListLoadMore {...props} /> : null;
 }

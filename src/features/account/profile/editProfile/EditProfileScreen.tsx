@@ -87,13 +87,17 @@ export function EditProfileScreen({ gaps }: EditProfileScreenProps) {
 
   // After the first frame: what is missing, and on OK the refresh that checks the e-mail address again.
   useEffect(() => {
+    const closed = new AbortController();
     const frame = requestAnimationFrame(() => {
       runUnawaited(
         'EditProfileScreen.prompt',
-        showProfileCompletionPrompt(gaps, () => checkEmailAfterRefresh(bloc)),
+        showProfileCompletionPrompt(gaps, () => checkEmailAfterRefresh(bloc), closed.signal),
       );
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      closed.abort();
+    };
   }, [bloc, gaps]);
 
   useBlocListener(bloc, (next) => {

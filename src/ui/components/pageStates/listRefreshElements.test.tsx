@@ -3,7 +3,12 @@ import { render } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { completeRefreshOnStatus, ListRefreshController } from './listRefresh';
-import { ListLoadMore, ListRefresher } from './ListRefreshControls';
+import { ListLoadMore, ListRefresher } from './listRefreshElements';
+import {
+  ListLoadMore as ListLoadMoreControl,
+  ListRefresher as ListRefresherControl,
+  loadListRefreshElements,
+} from './ListRefreshControls';
 
 describe('list refresh controls', () => {
   beforeAll(() => setupIonicReact({ mode: 'md' }));
@@ -55,5 +60,19 @@ describe('list refresh controls', () => {
     const controller = new ListRefreshController();
     const { container } = render(<ListLoadMore controller={controller} onLoadMore={vi.fn()} hasMore={false} />);
     expect((container.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement).disabled).toBe(true);
+  });
+});
+
+describe('list refresh controls of a page', () => {
+  it('render the elements at once when they have loaded before the page', async () => {
+    await loadListRefreshElements();
+    const { container } = render(
+      <IonContent>
+        <ListRefresherControl controller={new ListRefreshController()} onRefresh={vi.fn()} />
+        <ListLoadMoreControl controller={new ListRefreshController()} onLoadMore={vi.fn()} hasMore />
+      </IonContent>,
+    );
+    expect(container.querySelector('ion-refresher')).not.toBeNull();
+    expect(container.querySelector('ion-infinite-scroll')).not.toBeNull();
   });
 });
