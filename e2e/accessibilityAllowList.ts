@@ -48,4 +48,10 @@ export const allowedFindings: readonly AllowedFinding[] = [
     reason:
       'The "Ambil Foto" label of the large photo tile is the design\'s #304151 at 60 % on white (3.4:1).',
   },
+  {
+    rule: 'color-contrast',
+    selector: '.option-sheet-error',
+    reason:
+      "The option sheet's error text is the theme's text colour (#304151) at 60 % on the white sheet, by the design (3.4:1).",
+  },
 ];

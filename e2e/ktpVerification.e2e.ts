@@ -18,6 +18,76 @@ test.use({
   },
 });
 
+/** The phone upright, as the tests run; the same phone on its side (the app shows in its column); a tablet on its side. */
+const PORTRAIT = { width: 390, height: 800 };
+const PHONE_LANDSCAPE = { width: 800, height: 390 };
+const TABLET_LANDSCAPE = { width: 1024, height: 768 };
+
+/**
+ * The camera's white control bar, 13 % of the screen height thick, across the bottom upright and down the
+ * right edge on its side; the shutter in its middle, the torch and the switch in its corners. The screen is
+ * the camera page as laid out.
+ */
+async function expectControlBar(page: Page, side: 'bottom' | 'right'): Promise<void> {
+  await expect(page.getByTestId('camera-controls')).toHaveAttribute('data-side', side);
+  await expect(page.getByTestId('camera-controls')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  // Measured once the page has come to rest (it slides in).
+  await expect(async () => {
+    await measureControlBar(page, side);
+  }).toPass({ timeout: 5_000 });
+}
+
+async function measureControlBar(page: Page, side: 'bottom' | 'right'): Promise<void> {
+  const boxOf = async (
+    name: string,
+    found: Promise<{ x: number; y: number; width: number; height: number } | null>,
+  ) => {
+    const box = await found;
+    if (!box) throw new Error(`no ${name}`);
+    return box;
+  };
+  const screen = await boxOf('camera screen', page.locator('.camera-capture-screen').boundingBox());
+  const bar = page.getByTestId('camera-controls');
+  // Edges relative to the screen: left, top, right and bottom distances.
+  const edges = async (name: string) => {
+    const box = await boxOf(name, bar.getByRole('button', { name }).boundingBox());
+    const left = box.x - screen.x;
+    const top = box.y - screen.y;
+    return {
+      left,
+      top,
+      right: screen.width - left - box.width,
+      bottom: screen.height - top - box.height,
+      ...box,
+    };
+  };
+  const barBox = await boxOf('control bar', bar.boundingBox());
+  const shutter = await edges('Ambil foto');
+  const torch = await edges('Nyalakan lampu');
+  const switcher = await edges('Ganti kamera');
+  const thickness = screen.height * 0.13;
+  const button = side === 'bottom' ? thickness / 2 : thickness;
+  for (const control of [shutter, torch, switcher]) {
+    expect(control.width).toBeCloseTo(button, 0);
+    expect(control.height).toBeCloseTo(button, 0);
+  }
+  expect(barBox.x + barBox.width).toBeCloseTo(screen.x + screen.width, 0);
+  expect(barBox.y + barBox.height).toBeCloseTo(screen.y + screen.height, 0);
+  if (side === 'bottom') {
+    expect(barBox.x).toBeCloseTo(screen.x, 0);
+    expect(barBox.height).toBeCloseTo(thickness, 0);
+    expect(shutter.left).toBeCloseTo(shutter.right, 0);
+    expect(shutter.bottom).toBeCloseTo(thickness / 4, 0);
+    expect([torch.left, torch.bottom, switcher.right, switcher.bottom].map(Math.round)).toEqual([0, 0, 0, 0]);
+  } else {
+    expect(barBox.y).toBeCloseTo(screen.y, 0);
+    expect(barBox.width).toBeCloseTo(thickness, 0);
+    expect(shutter.top).toBeCloseTo(shutter.bottom, 0);
+    expect(shutter.right).toBeCloseTo(thickness / 4, 0);
+    expect([switcher.top, switcher.right, torch.bottom, torch.right].map(Math.round)).toEqual([0, 0, 0, 0]);
+  }
+}
+
 interface PhotoFilesHandle {
   __tovak: { photoFiles: { paths: readonly string[] }; analytics: { records: unknown[] } };
 }
@@ -53,7 +123,19 @@ test('the customer sends the identity card with a cropped card photo and a selfi
   // The card: the camera's frame, the shot, then the crop page.
   await page.getByRole('button', { name: 'Ambil Foto' }).first().click();
   await expect(page.getByTestId('camera-ktp-frame')).toBeVisible({ timeout: 20_000 });
+  await expectControlBar(page, 'bottom');
   await keepScreenshot(page, testInfo, guard, 'camera-ktp');
+  // Turned on its side, the bar runs down the right edge; the switch starts the camera anew.
+  await page.setViewportSize(PHONE_LANDSCAPE);
+  await expectControlBar(page, 'right');
+  await keepScreenshot(page, testInfo, guard, 'camera-ktp-landscape');
+  await page.getByRole('button', { name: 'Ganti kamera' }).click();
+  await expect(page.getByTestId('camera-ktp-frame')).toBeVisible({ timeout: 20_000 });
+  await page.setViewportSize(TABLET_LANDSCAPE);
+  await expectControlBar(page, 'right');
+  await keepScreenshot(page, testInfo, guard, 'camera-ktp-tablet-landscape');
+  await page.setViewportSize(PORTRAIT);
+  await expectControlBar(page, 'bottom');
   await page.getByRole('button', { name: 'Ambil foto' }).click();
   const cropPage = page.getByTestId('photo-crop-page');
   await expect(cropPage.getByTestId('photo-zoom-view')).toBeVisible({ timeout: 15_000 });
@@ -84,10 +166,20 @@ test('the customer sends the identity card with a cropped card photo and a selfi
   await expect(cropPage).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Lihat foto' })).toHaveCount(1, { timeout: 15_000 });
 
-  // The selfie: shot, preview, "OK".
+  // The selfie: the close icon leaves the camera without a photo; then shot, preview, "OK".
+  await page.getByRole('button', { name: 'Ambil Foto' }).click();
+  await expect(page.locator('.camera-selfie-outline')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.locator('.camera-selfie-outline')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Lihat foto' })).toHaveCount(1);
   await page.getByRole('button', { name: 'Ambil Foto' }).click();
   await expect(page.locator('.camera-selfie-outline')).toBeVisible({ timeout: 20_000 });
   await keepScreenshot(page, testInfo, guard, 'camera-selfie');
+  await page.setViewportSize(PHONE_LANDSCAPE);
+  await expectControlBar(page, 'right');
+  await keepScreenshot(page, testInfo, guard, 'camera-selfie-landscape');
+  await page.setViewportSize(PORTRAIT);
+  await expectControlBar(page, 'bottom');
   await page.getByRole('button', { name: 'Ambil foto' }).click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'OK', exact: true }).click({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Lihat foto' })).toHaveCount(2, { timeout: 15_000 });

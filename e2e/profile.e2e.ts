@@ -111,7 +111,7 @@ test('a failed save and a failed province list show their messages, and the retr
   await field(page, 'Provinsi').click();
   const failure = page.locator('.option-sheet-error');
   await expect(failure).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: testInfo.outputPath('province-list-failed.png') });
+  await keepScreenshot(page, testInfo, guard, 'province-list-failed');
   await page.keyboard.press('Escape');
   await expect(failure).toHaveCount(0);
   await pick(page, 'Provinsi', 0, 'Bali');

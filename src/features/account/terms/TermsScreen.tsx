@@ -98,7 +98,9 @@ async function afterAcceptance(source: AgreementSource, signalLoggedIn: () => Pr
 }
 
 /** The terms of one caller, with the tick box and "Setuju" for the pages of a sign-in. */
-export function TermsScreen({ source }: { source: AgreementSource }) {
+export function TermsScreen({ source: firstSource }: { source: AgreementSource }) {
+  // The page stays the page of the caller it was opened for.
+  const [source] = useState(firstSource);
   const bloc = AgreementBlocContext.useBloc();
   const state = useBlocState(bloc);
   const auth = AuthenticationBlocContext.useBloc();

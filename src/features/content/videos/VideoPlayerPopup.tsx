@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import type { Video } from '#/data/models/content/video';
 import { runUnawaited } from '#/lib/log';
@@ -25,7 +25,9 @@ async function leavePlayer(player: VideoPlayerHandle | null): Promise<void> {
  * closes on the button, when the video ends and on the system back control, each time after pausing the
  * player and turning the device back to portrait.
  */
-export function VideoPlayerPopup({ video }: { readonly video: Video }) {
+export function VideoPlayerPopup({ video: firstVideo }: { readonly video: Video }) {
+  // The player plays the video the popup was opened for.
+  const [video] = useState(firstVideo);
   const host = useRef<HTMLDivElement>(null);
   const player = useRef<VideoPlayerHandle | null>(null);
   const closing = useRef(false);

@@ -27,7 +27,7 @@ import { HomeVideoSection } from '../sections/HomeVideoSection';
 import { ProductRecommendationSection } from '../sections/ProductRecommendationSection';
 import { FloatingLiveButton } from './FloatingLiveButton';
 import { homeLayout } from './homeLayout';
-import { useWindowSize } from './useWindowSize';
+import { useWindowSize } from '#/ui/components/screenSize/useWindowSize';
 import '../home.css';
 
 /** The news items the home page asks for. */

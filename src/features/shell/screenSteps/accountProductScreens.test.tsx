@@ -1,8 +1,10 @@
+import { screen } from '@testing-library/react';
+import { expect } from 'vitest';
 import type { ReactElement } from 'react';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { AuthenticationBloc, type SessionServices } from '#/core/auth/authenticationBloc';
 import { AgreementSource } from '#/core/enums/appEnumerations';
-import { CustomerProfileSchema } from '#/data/models/account/customerProfile';
+import { CustomerProfileSchema, type CustomerProfile } from '#/data/models/account/customerProfile';
 import { InboxNotificationSchema } from '#/data/models/inbox/inboxNotification';
 import { RegisteredProductSchema } from '#/data/models/products/registeredProduct';
 import { createModel } from '#/data/models/schema';
@@ -14,15 +16,22 @@ import { buildOtpPage } from '#/features/account/login/OtpScreen';
 import { buildWhatsAppNumberPage } from '#/features/account/login/WhatsAppNumberScreen';
 import { buildDataProfilePage } from '#/features/account/profile/DataProfileScreen';
 import { buildEditProfilePage } from '#/features/account/profile/editProfile/EditProfileScreen';
+import { nikLengthMessage } from '#/features/account/profile/editProfile/nikRule';
 import { UserBloc } from '#/features/account/profile/userBloc';
+import { UserState } from '#/features/account/profile/userState';
+import { LoadStatus } from '#/core/state/loadStatus';
 import { buildTermsScreen } from '#/features/account/terms/TermsScreen';
 import { openProductDetail } from '#/features/products/detail/openProductDetail';
 import { buildRegisterProductPage } from '#/features/products/registration/RegisterProductScreen';
 import { buildProductDataVerificationPage } from '#/features/products/verification/ProductDataVerificationScreen';
 import { buildProductVerificationRoute } from '#/features/products/verification/buildProductVerificationRoute';
+import { scanQrCode } from '#/features/products/scanner/scanQrCode';
+import { ScanType } from '#/features/products/scanner/scanTypes';
 import { AuthenticationBlocContext } from '#/features/shell/rootContexts';
 import { LocalRemoteConfigClient } from '#/platform/remoteConfig/localRemoteConfigClient';
 import { installRemoteConfigClient } from '#/platform/remoteConfig/remoteConfigProvider';
+import { installCodeScanner } from '#/platform/scanner/codeScanner';
+import { MemoryCodeScanner } from '#/platform/scanner/memoryCodeScanner';
 import { describeScreenSteps } from './screenStepsHarness';
 
 // The login page's update check reads the remote config: no values, so no update is offered.
@@ -51,6 +60,32 @@ const product = createModel(RegisteredProductSchema, {
   SerialNo: 'S',
 });
 const notification = createModel(InboxNotificationSchema, {});
+const profileWithNik = createModel(CustomerProfileSchema, { id: 'M20250002', NIK: '3174011708900001' });
+
+/** A profile holder that already holds a profile. */
+class HeldUserBloc extends UserBloc {
+  constructor(stored: CustomerProfile) {
+    super();
+    this.emit(new UserState(stored, LoadStatus.success));
+  }
+}
+const userWith = (stored: CustomerProfile) => new HeldUserBloc(stored);
+
+/** The source the terms page shows itself for. */
+const shownAgreementSource = () => document.querySelector('[data-source]')?.getAttribute('data-source');
+
+// The scanner page's camera: a hand-fed scanner that records its calls.
+const scanner = new MemoryCodeScanner();
+installCodeScanner(scanner);
+const callsOf = (name: string) => scanner.calls.filter((call) => call === name).length;
+const scanWhileOpen = () => {
+  expect(scanner.listening, 'the camera scans while the page shows').toBe(true);
+  expect(callsOf('checkPermission'), 'the camera permission is checked at the start').toBeGreaterThan(0);
+};
+const scansLeft = () => {
+  const running = callsOf('start') - callsOf('dispose');
+  return running === 0 ? [] : [`${running} scan session(s)`];
+};
 
 describeScreenSteps([
   { screen: 'LoginScreen', logs: ScreenRoute.Login, open: () => buildLoginPage(), under: underSession },
@@ -73,11 +108,14 @@ describeScreenSteps([
     open: () => buildWhatsAppNumberPage(profile, SocialLoginProvider.Google),
     under: underSession,
   },
+  // Made again for the profile, it stays the login's page and does not log again.
   {
     screen: 'TermsScreen from the login',
     logs: ScreenRoute.CheckhListAgreement,
     open: () => buildTermsScreen(AgreementSource.Login),
+    rebuild: () => buildTermsScreen(AgreementSource.Profile),
     under: underSession,
+    whileOpen: () => expect(shownAgreementSource()).toBe(AgreementSource.Login),
   },
   {
     screen: 'TermsScreen from the profile',
@@ -94,6 +132,22 @@ describeScreenSteps([
     screen: 'EditProfileScreen',
     logs: ScreenRoute.EditProfile,
     open: () => buildEditProfilePage(new UserBloc(), { profileIncomplete: false, emailUnverified: false }),
+  },
+  // The NIK's length rule shows from the start while the stored NIK is not 16 digits.
+  {
+    screen: 'EditProfileScreen without a NIK',
+    logs: ScreenRoute.EditProfile,
+    open: () => buildEditProfilePage(userWith(profile), { profileIncomplete: true, emailUnverified: false }),
+    whileOpen: () => expect(screen.queryByText(nikLengthMessage)).not.toBeNull(),
+  },
+  {
+    screen: 'EditProfileScreen with a 16-digit NIK',
+    logs: ScreenRoute.EditProfile,
+    open: () => buildEditProfilePage(userWith(profileWithNik), { profileIncomplete: false, emailUnverified: false }),
+    whileOpen: () => {
+      expect(screen.getByRole('textbox', { name: 'NIK' })).toHaveProperty('value', profileWithNik.NIK);
+      expect(screen.queryByText(nikLengthMessage)).toBeNull();
+    },
   },
   {
     screen: 'KtpVerificationScreen',
@@ -120,4 +174,12 @@ describeScreenSteps([
     logs: null,
     open: () => buildProductDataVerificationPage(product),
   },
+  // Only the promo mode names its screen.
+  ...[ScanType.QR, ScanType.Barcode, ScanType.QRBarcode, ScanType.Promo].map((type) => ({
+    screen: `QrScanPage for ${type}`,
+    logs: type === ScanType.Promo ? ScreenRoute.ScanQRPromo : null,
+    open: () => scanQrCode(type),
+    whileOpen: scanWhileOpen,
+    heldAfterClose: scansLeft,
+  })),
 ]);

@@ -1,4 +1,8 @@
+import { screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { expect } from 'vitest';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
+import { AuthenticationBloc, type SessionServices } from '#/core/auth/authenticationBloc';
 import { NewsItemSchema } from '#/data/models/content/news';
 import { VideoSchema } from '#/data/models/content/video';
 import { createModel } from '#/data/models/schema';
@@ -12,6 +16,14 @@ import { openNewsListPage } from '#/features/content/news/openNewsListPage';
 import { openPromoListPage } from '#/features/content/promos/openPromoListPage';
 import { openVideoListPage } from '#/features/content/videos/openVideoListPage';
 import { openVideoPlayerPopup } from '#/features/content/videos/openVideoPlayerPopup';
+import { VideoPlayerPopup } from '#/features/content/videos/VideoPlayerPopup';
+import { ReferralBloc } from '#/features/shell/referral/referralBloc';
+import { ReferralBlocContext } from '#/features/shell/referral/referralContexts';
+import { ReferralCodeSheet } from '#/features/shell/referral/ReferralCodeSheet';
+import { AuthenticationBlocContext, RemoteConfigContext, ThemeBlocContext } from '#/features/shell/rootContexts';
+import { SplashScreen } from '#/features/shell/splash/SplashScreen';
+import { ThemeBloc } from '#/features/shell/theme/themeBloc';
+import type { ThemeServices } from '#/features/shell/theme/themeServices';
 import { installVideoPlayer, type VideoPlayerHandle } from '#/platform/videoPlayer/videoPlayer';
 import { describeScreenSteps } from './screenStepsHarness';
 
@@ -27,9 +39,78 @@ installVideoPlayer({
 
 const newsItem = createModel(NewsItemSchema, { id: 1, title: 'Berita satu' });
 const video = createModel(VideoSchema, { id: 1, link: 'https://www.youtube.com/watch?v=abcdefghijk' });
+const otherVideo = createModel(VideoSchema, { id: 2, link: 'https://www.youtube.com/watch?v=zyxwvutsrqp' });
 const room = { length: 4, width: 3, wide: 12, sunlight: 0 };
 
+/** The splash's session: nobody signed in, no first start. */
+const noSession: SessionServices = {
+  isFirstInstall: () => Promise.resolve(false),
+  hasPolicyAgreement: () => Promise.resolve(false),
+  isLoggedIn: () => Promise.resolve(false),
+  clearSecureKeysForFirstInstall: () => Promise.resolve(),
+  logOutSteps: () => [],
+  reportFailure: () => undefined,
+};
+
+/** Theme fetches the splash started; each one fails, so the splash holds for its last two seconds. */
+let themeFetches = 0;
+const offlineTheme: ThemeServices = {
+  fetchActiveThemes: () => {
+    themeFetches += 1;
+    return Promise.reject(new Error('offline'));
+  },
+  downloadImage: () => Promise.reject(new Error('offline')),
+  readStoredTheme: () => Promise.resolve(null),
+  storeTheme: () => Promise.resolve(),
+  clearStoredTheme: () => Promise.resolve(),
+  runApiCall: async (work, onError) => {
+    try {
+      await work();
+    } catch (error) {
+      await onError(String(error));
+    }
+  },
+};
+const underRoot = (page: ReactElement) => (
+  <AuthenticationBlocContext.Provider create={() => new AuthenticationBloc(noSession)}>
+    <ThemeBlocContext.Provider create={() => new ThemeBloc(undefined, { services: offlineTheme })}>
+      <RemoteConfigContext.Provider value={null}>{page}</RemoteConfigContext.Provider>
+    </ThemeBlocContext.Provider>
+  </AuthenticationBlocContext.Provider>
+);
+
+/** The referral sheet with its own holder, opened with a code (from a link) or without one. */
+const referralSheet = (initialCode: string) => (
+  <ReferralBlocContext.Provider create={() => new ReferralBloc({ redeem: () => new Promise(() => undefined) })}>
+    <ReferralCodeSheet initialCode={initialCode} isNewRegistrant route={{ close: () => undefined }} />
+  </ReferralBlocContext.Provider>
+);
+const confirmButton = () => screen.getByRole('button', { name: 'Konfirmasi' });
+
 describeScreenSteps([
+  // Closed during the hold after the failed theme load and before the time limit: neither timer is left.
+  {
+    screen: 'SplashScreen',
+    logs: null,
+    open: () => <SplashScreen />,
+    under: underRoot,
+    whileOpen: () => {
+      expect(themeFetches, 'the start loads the theme once').toBe(1);
+      expect(screen.getByTestId('splash')).toBeTruthy();
+    },
+  },
+  {
+    screen: 'ReferralCodeSheet with a code',
+    logs: null,
+    open: () => referralSheet('TEMAN123'),
+    whileOpen: () => expect(confirmButton()).toHaveProperty('disabled', false),
+  },
+  {
+    screen: 'ReferralCodeSheet without a code',
+    logs: null,
+    open: () => referralSheet(''),
+    whileOpen: () => expect(confirmButton()).toHaveProperty('disabled', true),
+  },
   { screen: 'AcCalculatorScreen', logs: ScreenRoute.FindIdealAc, open: () => openAcCalculator() },
   {
     screen: 'AcSearchResultScreen',
@@ -51,6 +132,12 @@ describeScreenSteps([
     screen: 'VideoPlayerPopup',
     logs: null,
     open: () => openVideoPlayerPopup(video),
+    // Made again for another video, it keeps the player of the first.
+    rebuild: () => <VideoPlayerPopup video={otherVideo} />,
+    whileOpen: () => {
+      expect(livePlayers.size, 'one player').toBe(1);
+      expect(screen.getByTestId('video-player').getAttribute('data-video-id')).toBe('abcdefghijk');
+    },
     heldAfterClose: () => [...livePlayers].map(() => 'a video player'),
   },
 ]);

@@ -18,7 +18,12 @@ export interface ScreenRow {
   readonly open: () => unknown;
   /** The root holders the page reads from above the navigator, around the page. */
   readonly under?: (page: ReactElement) => ReactElement;
-  /** Checks of what the start made, run while the screen is open. */
+  /**
+   * The same screen made again with other first values, to render in its place: the screen keeps the
+   * values it was first given, and its start does not run again.
+   */
+  readonly rebuild?: () => ReactElement;
+  /** Checks of what the start made, run while the screen is open (after the rebuild, when there is one). */
   readonly whileOpen?: () => void;
   /** What the row's own fakes still hold after the screen closed (a player not destroyed, …): none. */
   readonly heldAfterClose?: () => readonly string[];
@@ -95,7 +100,7 @@ async function settle(): Promise<void> {
  * Opens each screen of `rows` with the holders its builder makes, over the sources it chooses (their
  * requests fail or wait in a test run), then closes it: the start logs its screen view once, with the
  * screen's name and class; after the end no timer the screen set is pending and every holder it started
- * is closed.
+ * is closed. A row with a rebuild renders the screen again with other first values before the checks.
  */
 export function describeScreenSteps(rows: readonly ScreenRow[]): void {
   let analytics: RecordingAnalyticsClient;
@@ -127,8 +132,13 @@ export function describeScreenSteps(rows: readonly ScreenRow[]): void {
       ? opened
       : (await vi.waitFor(() => pushed[0] ?? fail('no page pushed')))();
     const timers = trackAppTimers();
-    const view = render(row.under ? row.under(element) : element);
+    const around = (page: ReactElement) => (row.under ? row.under(page) : page);
+    const view = render(around(element));
     await settle();
+    if (row.rebuild) {
+      view.rerender(around(row.rebuild()));
+      await settle();
+    }
 
     // A lazily loaded page logs once its code has arrived.
     if (row.logs !== null) await vi.waitFor(() => expect(analytics.records).not.toEqual([]));

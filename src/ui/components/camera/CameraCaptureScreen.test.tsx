@@ -1,6 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installAppActivitySource, type AppActivityListener } from '#/platform/app/appActivity';
 import { BrowserCameraPreview } from '#/platform/camera/browserCameraPreview';
 import { FakeImageCodec, fakeImage, parseFakeImage } from '#/platform/photos/fakeImageCodec';
@@ -63,6 +63,7 @@ function setUp(cameras: readonly FakeCamera[], shot = { width: 3000, height: 400
   const grab = vi.fn(() => Promise.resolve(fakeImage(shot.width, shot.height)));
   const crop = vi.fn<(path: string) => Promise<string | null>>();
   const closed: PickedPhoto[] = [];
+  const onLeave = vi.fn();
   const services = {
     cameras: new BrowserCameraPreview(files, grab, () => media.devices),
     files,
@@ -70,15 +71,50 @@ function setUp(cameras: readonly FakeCamera[], shot = { width: 3000, height: 400
     crop,
   };
   const show = (mode: CameraCaptureMode) =>
-    render(<CameraCaptureScreen mode={mode} services={services} onClose={(photo) => closed.push(photo)} />);
-  return { files, media, crop, closed, show };
+    render(
+      <CameraCaptureScreen
+        mode={mode}
+        services={services}
+        onClose={(photo) => closed.push(photo)}
+        onLeave={onLeave}
+      />,
+    );
+  return { files, media, crop, closed, onLeave, show };
 }
 
 const shutter = () => screen.findByRole('button', { name: 'Ambil foto' });
 
+/** Gives the window a size and tells the page, as a rotation does. */
+function resizeWindow(width: number, height: number) {
+  act(() => {
+    Object.assign(window, { innerWidth: width, innerHeight: height });
+    window.dispatchEvent(new Event('resize'));
+  });
+}
+
+/** The control bar's side, its measures and its buttons in focus order. */
+function controlBar() {
+  const bar = screen.getByTestId('camera-controls');
+  return {
+    side: bar.dataset['side'],
+    thickness: bar.style.getPropertyValue('--camera-bar-thickness'),
+    button: bar.style.getPropertyValue('--camera-button'),
+    inset: bar.style.getPropertyValue('--camera-shutter-inset'),
+    buttons: [...bar.querySelectorAll('button')].map((button) => button.getAttribute('aria-label')),
+  };
+}
+
+/** The left edge of the card frame's top-left handle (4 outside the frame), as drawn. */
+function cardHandleLeft(): number {
+  const handle = screen.getByTestId('camera-ktp-frame').querySelector('g rect:nth-of-type(3)');
+  return Number(handle?.getAttribute('x'));
+}
+
 describe('CameraCaptureScreen', () => {
   let activity: AppActivityListener | undefined;
+  const startSize = { width: window.innerWidth, height: window.innerHeight };
   beforeAll(() => setupIonicReact({ mode: 'md' }));
+  afterEach(() => resizeWindow(startSize.width, startSize.height));
   beforeEach(() => {
     activity = undefined;
     installAppActivitySource((listener) => {
@@ -221,6 +257,49 @@ describe('CameraCaptureScreen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Matikan lampu' }));
     await screen.findByRole('button', { name: 'Nyalakan lampu' });
     expect(media.torch).toEqual([true, false]);
+  });
+
+  it('lays the control bar across the bottom upright and down the right edge on its side', async () => {
+    const { show } = setUp(twoCameras);
+    resizeWindow(390, 800);
+    show(CameraCaptureMode.KTP);
+    await shutter();
+    expect(controlBar()).toEqual({
+      side: 'bottom',
+      thickness: '104px',
+      button: '52px',
+      inset: '26px',
+      buttons: ['Nyalakan lampu', 'Ambil foto', 'Ganti kamera'],
+    });
+    // A phone frame: 390 × 0.9 wide, centred.
+    expect(cardHandleLeft()).toBeCloseTo(195 - 175.5 - 4, 6);
+    expect(screen.getByText(ktpHint).style.right).toBe('24px');
+
+    resizeWindow(800, 390);
+    expect(controlBar()).toEqual({
+      side: 'right',
+      thickness: '50.7px',
+      button: '50.7px',
+      inset: '12.675px',
+      buttons: ['Ganti kamera', 'Ambil foto', 'Nyalakan lampu'],
+    });
+    // 800 wide lays the frame out as on a tablet: 480 wide, centred at 800 / 2.73.
+    expect(cardHandleLeft()).toBeCloseTo(800 / 2.73 - 240 - 4, 6);
+    // The hint keeps clear of the bar.
+    expect(screen.getByText(ktpHint).style.right).toBe('74.7px');
+  });
+
+  it.each([
+    ['on the live view', twoCameras],
+    ['while no camera has started', []],
+  ] as const)('the close icon leaves without a photo %s', async (_, cameras) => {
+    const { closed, onLeave, show, media } = setUp(cameras);
+    show(CameraCaptureMode.KTP);
+    if (cameras.length > 0) await shutter();
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    expect(onLeave).toHaveBeenCalledTimes(1);
+    expect(closed).toEqual([]);
+    expect(media.streams.length).toBe(cameras.length > 0 ? 1 : 0);
   });
 
   it('releases the camera in the background and starts it anew on return, keeping the selfie preview', async () => {

@@ -1,6 +1,5 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { IonIcon } from '@ionic/react';
-import { cameraReverse, flash, flashOff } from 'ionicons/icons';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { close } from 'ionicons/icons';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { onAppActivity } from '#/platform/app/appActivity';
@@ -13,8 +12,12 @@ import { CropFrameEditor } from '../cropHitArea/CropFrameEditor';
 import { cardFrameLayout, CropFrameModel, CropFrameRect } from '../cropHitArea/cropFrameModel';
 import { BackButtonPage } from '../pageFrames/BackButtonPage';
 import type { PickedPhoto } from '../photoPicker/pickedPhoto';
+import { useMeasuredSize } from '../screenSize/useMeasuredSize';
+import { useWindowSize, type WindowSize } from '../screenSize/useWindowSize';
+import { CameraControlBar } from './CameraControlBar';
 import { CameraCaptureMode } from './cameraCaptureMode';
 import { CameraCaptureState, type CameraCaptureServices } from './cameraCaptureState';
+import { controlBarLayout, type ControlBarLayout } from './controlBarLayout';
 import { openCropScreen } from './cropStep';
 import './cameraCapture.css';
 import { log } from '#/lib/log';
@@ -26,6 +29,8 @@ export interface CameraCaptureScreenProps {
   readonly mode: CameraCaptureMode;
   /** Closes the screen with its photo; by default the page is popped with it. */
   readonly onClose?: (photo: PickedPhoto) => void;
+  /** Leaves the screen without a photo (the close icon); by default the page is popped. */
+  readonly onLeave?: () => void;
   /** The services; by default the installed ones. */
   readonly services?: Omit<CameraCaptureServices, 'close'>;
 }
@@ -69,7 +74,12 @@ function useDisplayUrl(
  * Takes one photo for a form field: the identity card (through the crop page) or the selfie (scaled,
  * shown for confirmation). Closes with the photo; the back action leaves without one.
  */
-export function CameraCaptureScreen({ mode, onClose, services: given }: CameraCaptureScreenProps) {
+export function CameraCaptureScreen({
+  mode,
+  onClose,
+  onLeave = () => void appNavigatorKey.pop(),
+  services: given,
+}: CameraCaptureScreenProps) {
   const [services] = useState(() => given ?? installedServices());
   const [state] = useState(
     () =>
@@ -79,6 +89,8 @@ export function CameraCaptureScreen({ mode, onClose, services: given }: CameraCa
       }),
   );
   const host = useRef<HTMLDivElement>(null);
+  // The screen is the page as laid out: the window on a device, the app's column in a wide browser window.
+  const [screenElement, screenSize] = useMeasuredSize<HTMLDivElement>(useWindowSize());
   const view = useSyncExternalStore(state.subscribe, () => state.snapshot);
   const selfieUrl = useDisplayUrl(state, services, view.preview ? view.savedPhotoPath : '');
 
@@ -118,12 +130,15 @@ export function CameraCaptureScreen({ mode, onClose, services: given }: CameraCa
   }
 
   const live = view.ready && !view.saving;
+  const bar = controlBarLayout(screenSize);
   return (
     <IonPage className="camera-capture-page">
       <IonContent className="camera-capture-content" scrollY={false}>
-        <div className="camera-capture-stage">
-          <div ref={host} className="camera-preview-host" data-testid="camera-preview-host" />
-          {live ? <ModeOverlay mode={mode} /> : null}
+        <div ref={screenElement} className="camera-capture-screen">
+          <div className="camera-capture-stage">
+            <div ref={host} className="camera-preview-host" data-testid="camera-preview-host" />
+            {live ? <ModeOverlay mode={mode} screenSize={screenSize} bar={bar} /> : null}
+          </div>
           {!view.ready ? (
             <div className="camera-capture-wait" data-testid="camera-loading">
               <IonSpinner name="crescent" />
@@ -134,41 +149,30 @@ export function CameraCaptureScreen({ mode, onClose, services: given }: CameraCa
               <IonSpinner name="crescent" />
             </div>
           ) : null}
-        </div>
-        {live ? (
-          <div className="camera-controls">
-            <button
-              type="button"
-              className="camera-control"
-              aria-label={view.flash ? 'Matikan lampu' : 'Nyalakan lampu'}
-              onClick={() => void state.applyFlashMode(!view.flash).catch(() => undefined)}
-            >
-              <IonIcon icon={view.flash ? flash : flashOff} aria-hidden="true" />
-            </button>
-            <button
-              type="button"
-              className="camera-shutter"
-              aria-label="Ambil foto"
-              onClick={() => void state.takePicture()}
+          {/* Also over the waiting view: a camera that never starts must not hold the customer. */}
+          <button type="button" className="camera-close" aria-label="Tutup" onClick={onLeave}>
+            <IonIcon icon={close} aria-hidden="true" />
+          </button>
+          {live ? (
+            <CameraControlBar
+              layout={bar}
+              torchOn={view.flash}
+              onCapture={() => void state.takePicture()}
+              onTorch={() => void state.applyFlashMode(!view.flash).catch(() => undefined)}
+              onSwitch={() => void state.switchCamera()}
             />
-            <button
-              type="button"
-              className="camera-control"
-              aria-label="Ganti kamera"
-              onClick={() => void state.switchCamera()}
-            >
-              <IonIcon icon={cameraReverse} aria-hidden="true" />
-            </button>
-          </div>
-        ) : null}
+          ) : null}
+        </div>
       </IonContent>
     </IonPage>
   );
 }
 
+/** The hint's distance from the screen's sides. */
+const HINT_INSET = 24;
+
 /** The card frame of the live view: fixed, laid out for the current screen at every build. */
-function CardFrame() {
-  const screen = { width: window.innerWidth, height: window.innerHeight };
+function CardFrame({ screen }: { screen: WindowSize }) {
   const layout = cardFrameLayout(screen, { tabletShiftsLeft: true });
   const [rect] = useState(() => new CropFrameRect());
   const model = new CropFrameModel(layout.centre, layout.height, layout.width);
@@ -187,12 +191,23 @@ function CardFrame() {
 }
 
 /** The mode's overlay over the live picture: the card frame with its hint, or the selfie outline. */
-function ModeOverlay({ mode }: { mode: CameraCaptureMode }) {
+function ModeOverlay({
+  mode,
+  screenSize,
+  bar,
+}: {
+  mode: CameraCaptureMode;
+  screenSize: WindowSize;
+  bar: ControlBarLayout;
+}) {
   if (mode === CameraCaptureMode.KTP) {
     return (
       <div className="camera-ktp-overlay" data-testid="camera-ktp-frame">
-        <CardFrame />
-        <p className="camera-ktp-hint">{ktpHint}</p>
+        <CardFrame screen={screenSize} />
+        {/* Inset 24 from both sides, and on its side also clear of the bar down the right edge. */}
+        <p className="camera-ktp-hint" style={{ right: HINT_INSET + bar.rightCover }}>
+          {ktpHint}
+        </p>
       </div>
     );
   }

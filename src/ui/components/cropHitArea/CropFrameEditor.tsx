@@ -1,5 +1,6 @@
-import { useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useId, useLayoutEffect, useSyncExternalStore } from 'react';
 import { cssColour } from '#/ui/theme/cssColour';
+import { useMeasuredSize } from '../screenSize/useMeasuredSize';
 import { CropHandleHitArea, type CropFrameDragCallbacks } from './CropHandleHitArea';
 import type { CropFrameModel, CropFrameRect, FrameBounds } from './cropFrameModel';
 import type { HandleRect } from './handleRects';
@@ -22,29 +23,6 @@ export interface CropFrameEditorProps {
   /** ARGB colours of the band and the corner handles. */
   readonly frameColour: number;
   readonly handleColour: number;
-}
-
-/** The size of the element the overlay fills, followed as it changes; `bounds` until it has been laid out. */
-function useFilledSize(bounds: FrameBounds): [RefObject<HTMLDivElement | null>, FrameBounds] {
-  const host = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<FrameBounds>(bounds);
-  useLayoutEffect(() => {
-    const element = host.current;
-    if (!element) return;
-    const measure = () => {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return;
-      setSize((old) =>
-        old.width === box.width && old.height === box.height ? old : { width: box.width, height: box.height },
-      );
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [host, size];
 }
 
 /** The frame as drawn on a surface: a frame wider or taller than the surface (or of no size) takes its size. */
@@ -70,7 +48,8 @@ export function CropFrameEditor({
   handleColour,
 }: CropFrameEditorProps) {
   useSyncExternalStore(model.subscribe, () => `${String(model.centre.x)},${String(model.centre.y)}`);
-  const [host, surface] = useFilledSize(bounds);
+  // The overlay fills its parent: drawn at the size it was laid out with, `bounds` until then.
+  const [host, surface] = useMeasuredSize<HTMLDivElement>(bounds);
   const maskId = `crop-mask-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const frame = drawnFrame(model, surface);
   useLayoutEffect(() => {

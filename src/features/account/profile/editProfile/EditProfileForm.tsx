@@ -111,7 +111,8 @@ export function EditProfileForm({ userBloc, userState }: EditProfileFormProps) {
   const form = useFormKey();
   const text = useTextHolders(userState);
   const initial = useInitialChoices(userState);
-  const [nikError, setNikError] = useState<string | null>(null);
+  // The length rule shows from the start while the stored number is not 16 digits.
+  const [nikError, setNikError] = useState<string | null>(() => nikLengthFeedback(text.nik.value));
 
   useEffect(() => text.nik.subscribe(() => setNikError(nikLengthFeedback(text.nik.value))), [text.nik]);
 
