@@ -46,7 +46,6 @@ import { devicePackageInfo, installAppPackageInfoReader } from '#/platform/app/a
 import { CapacitorDeepLinkSource } from '#/platform/deepLinks/capacitorDeepLinkSource';
 import { installDeepLinkSource } from '#/platform/deepLinks/deepLinkSource';
 import { LocalDeepLinkSource } from '#/platform/deepLinks/localDeepLinkSource';
-import { CapacitorPermissionService } from '#/platform/permissions/capacitorPermissionService';
 import { MemoryPermissionService } from '#/platform/permissions/memoryPermissionService';
 import { installPermissionService } from '#/platform/permissions/permissionService';
 import { localRemoteConfigServer } from '#/platform/remoteConfig/localRemoteConfigServer';
@@ -163,8 +162,9 @@ interface BrowserStandIns {
  * Permissions, app links, the store page and the package information: the plugins on devices; in a browser
  * stand-ins (a start link comes in by the page address's "link" parameter, the build number is a setting).
  */
-function installAppServices(): BrowserStandIns | undefined {
+async function installAppServices(): Promise<BrowserStandIns | undefined> {
   if (isNativePlatform()) {
+    const { CapacitorPermissionService } = await import('#/platform/permissions/capacitorPermissionService');
     installPermissionService(new CapacitorPermissionService());
     installDeepLinkSource(new CapacitorDeepLinkSource());
     installStorePageOpener(
@@ -277,7 +277,7 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   const memoryPhotoFiles = await installMedia();
   const localPush = await installPush();
   const media = await installMediaAndLaunchers(import.meta.env.MODE === 'sandbox');
-  const standIns = installAppServices();
+  const standIns = await installAppServices();
   const localSocialSignIn = await installSocialSignIn();
   installFitnessTracker();
   if (

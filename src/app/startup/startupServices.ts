@@ -12,7 +12,7 @@ import { waitForStoreLock } from './storeLockGate';
  */
 export async function initStorage(): Promise<void> {
   await waitForStoreLock();
-  await initBoxStorage(createPlatformFileSystem());
+  await initBoxStorage(await createPlatformFileSystem());
 }
 
 /** Opens the sixty boxes, then connects what reads them: the inbox badge and the log-out reset. */

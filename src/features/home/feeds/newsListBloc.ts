@@ -1,11 +1,9 @@
-import { log } from '#/lib/log';
-import { Bloc } from '#/core/state/bloc';
+import { CachedPagedListBloc } from '#/core/state/cachedPagedListBloc';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { mergePage, presentItems } from '#/core/state/pagedLists';
-import { hasMorePages } from '#/data/models/pageMeta';
+import type { NewsItem } from '#/data/models/content/news';
 import { appBoxStore } from '#/data/storage/boxes';
 import { NewsListState } from './feedStates';
-import { runFeedRequest, type FeedBlocOptions } from './feedSupport';
+import type { FeedBlocOptions } from './feedSupport';
 import { newsSource, type NewsSource } from './newsSource';
 
 export { newsCacheKey } from './newsSource';
@@ -23,30 +21,19 @@ export interface NewsListBlocOptions extends FeedBlocOptions {
  * The news list: the cached first page of the customer at once, then pages from the content API. Each
  * first page replaces the cached one; later pages are appended and not cached.
  */
-export class NewsListBloc extends Bloc<NewsListState> {
-  private readonly source: NewsSource;
+export class NewsListBloc extends CachedPagedListBloc<NewsItem, NewsListState> {
   readonly firstPageSize: number | undefined;
 
   constructor({ store = appBoxStore, firstPageSize, source = newsSource(store) }: NewsListBlocOptions = {}) {
-    super(new NewsListState({ status: LoadStatus.success }));
-    this.source = source;
+    super(new NewsListState({ status: LoadStatus.success }), source, {
+      name: 'NewsListBloc',
+      pageSize: DEFAULT_PAGE_SIZE,
+    });
     this.firstPageSize = firstPageSize;
   }
 
-  /** Shows the cached list, then fetches the first page. */
-  protected override async onStart(): Promise<void> {
-    await this.loadCached();
-    await this.fetchNews({ pageSize: this.firstPageSize ?? DEFAULT_PAGE_SIZE });
-  }
-
-  /** Shows the customer's cached first page (an empty list without one); a failure to read it is only logged. */
-  async loadCached(): Promise<void> {
-    try {
-      const items = await this.source.cached();
-      this.emit(this.state.with({ status: LoadStatus.success, items }));
-    } catch (error) {
-      log.error('NewsListBloc.loadCached', error);
-    }
+  protected override fetchFirstPage(): Promise<void> {
+    return this.fetchNews({ pageSize: this.firstPageSize ?? DEFAULT_PAGE_SIZE });
   }
 
   /** Fetches one page of news; page 1 replaces the list and the cached page. */
@@ -54,23 +41,6 @@ export class NewsListBloc extends Bloc<NewsListState> {
     pageSize = DEFAULT_PAGE_SIZE,
     page = 1,
   }: { pageSize?: number; page?: number } = {}): Promise<void> {
-    this.emit(this.state.with({ status: LoadStatus.loading }));
-    return runFeedRequest(
-      () => this.source.page(page, pageSize),
-      (answer) => {
-        const received = presentItems(answer.result);
-        if (page === 1) this.source.cache(received);
-        this.emit(
-          this.state.with({
-            status: LoadStatus.success,
-            items: mergePage(this.state.items, page, received),
-            hasMore: hasMorePages(answer.meta),
-            page,
-            pageSize,
-          }),
-        );
-      },
-      (message) => this.emit(this.state.with({ status: LoadStatus.failed, message })),
-    );
+    return this.fetchPage(page, pageSize);
   }
 }

@@ -24,8 +24,8 @@ import {
   showsEventTime,
 } from './eventFormats';
 import { buildEventDetailSkeleton } from './eventSkeletons';
+import { EventTutorialButton } from './EventTutorialButton';
 import { EventBanner, EventTitleBlock, IconText } from './eventViews';
-import { openEventTutorial } from './eventTutorial';
 import { openMyEventsPage } from './openMyEventsPage';
 import './events.css';
 
@@ -103,16 +103,7 @@ function EventDetailContent({ event, joined }: { readonly event: EventItem; read
       <div className="event-detail-space" />
       {type === EventType.SPORT && event.is_registered !== '1' && !joined ? (
         <div className="event-join">
-          <button
-            type="button"
-            className="event-tutorial"
-            onClick={() =>
-              runUnawaited('EventDetailPage.tutorial', openEventTutorial(ScreenRoute.EventDetail))
-            }
-          >
-            {images.help_on.image({ width: 16, height: 16 })}
-            <span>Lihat Tutorial</span>
-          </button>
+          <EventTutorialButton where="EventDetailPage.tutorial" back={ScreenRoute.EventDetail} />
           <GradientButton
             width="100%"
             height={48}

@@ -1,8 +1,8 @@
 import { log } from '#/lib/log';
 import { Bloc } from '#/core/state/bloc';
+import { CachedPagedListBloc } from '#/core/state/cachedPagedListBloc';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { mergePage, presentItems } from '#/core/state/pagedLists';
-import { hasMorePages } from '#/data/models/pageMeta';
+import type { EventItem } from '#/data/models/live/event';
 import { runFeedRequest } from '#/features/home/feeds/feedSupport';
 import {
   eventDetailSource,
@@ -15,43 +15,13 @@ import { EventDetailState, EventListState } from './eventStates';
 const PAGE_SIZE = 10;
 
 /** The open events, ten a page; the first page is kept for the next visit. */
-export class EventListBloc extends Bloc<EventListState> {
-  constructor(private readonly source: EventListSource = eventListSource()) {
-    super(new EventListState());
-  }
-
-  protected override async onStart(): Promise<void> {
-    await this.loadCached();
-    await this.fetchEvents();
-  }
-
-  async loadCached(): Promise<void> {
-    try {
-      this.emit(this.state.with({ status: LoadStatus.success, items: await this.source.cached() }));
-    } catch (error) {
-      log.error('EventListBloc.loadCached', error);
-    }
+export class EventListBloc extends CachedPagedListBloc<EventItem, EventListState> {
+  constructor(source: EventListSource = eventListSource()) {
+    super(new EventListState(), source, { name: 'EventListBloc', pageSize: PAGE_SIZE });
   }
 
   fetchEvents(pageSize = PAGE_SIZE, page = 1): Promise<void> {
-    this.emit(this.state.with({ status: LoadStatus.loading }));
-    return runFeedRequest(
-      () => this.source.page(page, pageSize),
-      (answer) => {
-        const received = presentItems(answer.result);
-        if (page === 1) this.source.cache(received);
-        this.emit(
-          this.state.with({
-            status: LoadStatus.success,
-            items: mergePage(this.state.items, page, received),
-            hasMore: hasMorePages(answer.meta),
-            page,
-            pageSize,
-          }),
-        );
-      },
-      (message) => this.emit(this.state.with({ status: LoadStatus.failed, message })),
-    );
+    return this.fetchPage(page, pageSize);
   }
 }
 

@@ -1,10 +1,10 @@
 import { log, runUnawaited } from '#/lib/log';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { Bloc } from '#/core/state/bloc';
+import { CachedPagedListBloc } from '#/core/state/cachedPagedListBloc';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { mergePage, presentItems } from '#/core/state/pagedLists';
-import type { FitnessTrackerLink } from '#/data/models/live/event';
-import { hasMorePages } from '#/data/models/pageMeta';
+import type { ApiPagedResponse } from '#/data/models/envelopes';
+import type { EventRegistration, FitnessTrackerLink } from '#/data/models/live/event';
 import { runFeedRequest } from '#/features/home/feeds/feedSupport';
 import {
   fitnessTrackerSource,
@@ -25,26 +25,20 @@ export const syncedMessage = 'Syncronize';
 export const connectionFailedMessage = 'Ups... terjadi kesalahan koneksi';
 
 /** The customer's joined events (the first page only) and, kept aside, the fitness-tracker link. */
-export class MyEventListBloc extends Bloc<MyEventListState> {
+export class MyEventListBloc extends CachedPagedListBloc<EventRegistration, MyEventListState> {
+  /** The list's requests and, beside them, the fitness-tracker link's. */
+  protected declare readonly source: MyEventListSource;
   fitnessTrackerLink: FitnessTrackerLink | undefined;
 
-  constructor(private readonly source: MyEventListSource = myEventListSource()) {
-    super(new MyEventListState());
+  constructor(source: MyEventListSource = myEventListSource()) {
+    super(new MyEventListState(), source, { name: 'MyEventListBloc', pageSize: PAGE_SIZE });
   }
 
-  protected override async onStart(): Promise<void> {
-    await this.loadCached();
-    await this.fetchMyEvents();
-  }
-
-  async loadCached(): Promise<void> {
-    try {
-      const items = await this.source.cached();
-      this.fitnessTrackerLink = await this.source.cachedLink();
-      this.emit(this.state.with({ status: LoadStatus.success, items: items ?? [] }));
-    } catch (error) {
-      log.error('MyEventListBloc.loadCached', error);
-    }
+  /** The kept events (an empty list without them), and the kept link beside them. */
+  protected override async readCached(): Promise<EventRegistration[]> {
+    const items = await this.source.cached();
+    this.fitnessTrackerLink = await this.source.cachedLink();
+    return items ?? [];
   }
 
   async fetchFitnessTrackerLink(): Promise<void> {
@@ -55,26 +49,17 @@ export class MyEventListBloc extends Bloc<MyEventListState> {
     }
   }
 
-  async fetchMyEvents(pageSize = PAGE_SIZE, page = 1): Promise<void> {
-    this.emit(this.state.with({ status: LoadStatus.loading }));
+  /** The page, after the link when none is known yet (a link that cannot be fetched is only logged). */
+  protected override async requestPage(
+    page: number,
+    pageSize: number,
+  ): Promise<ApiPagedResponse<EventRegistration>> {
     if (this.fitnessTrackerLink === undefined) await this.fetchFitnessTrackerLink();
-    await runFeedRequest(
-      () => this.source.page(page, pageSize),
-      (answer) => {
-        const received = presentItems(answer.result);
-        if (page === 1) this.source.cache(received);
-        this.emit(
-          this.state.with({
-            status: LoadStatus.success,
-            items: mergePage(this.state.items, page, received),
-            hasMore: hasMorePages(answer.meta),
-            page,
-            pageSize,
-          }),
-        );
-      },
-      (message) => this.emit(this.state.with({ status: LoadStatus.failed, message })),
-    );
+    return this.source.page(page, pageSize);
+  }
+
+  fetchMyEvents(pageSize = PAGE_SIZE, page = 1): Promise<void> {
+    return this.fetchPage(page, pageSize);
   }
 }
 

@@ -4,11 +4,10 @@ import { useBlocState } from '#/core/state/blocReact';
 import type { EventActivity } from '#/data/models/live/event';
 import { MyEventDetailBlocContext } from '#/features/live_events/events/eventContexts';
 import type { EventActivityListState } from '#/features/live_events/events/eventStates';
-import { openEventTutorial } from '#/features/live_events/events/eventTutorial';
+import { EventTutorialButton } from '#/features/live_events/events/EventTutorialButton';
 import { runUnawaited } from '#/lib/log';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
-import { images } from '#/ui/theme/assetCatalogue';
 
 /** The distance of an activity with two decimals and its unit; "-" without one. */
 export function distanceText(range: number | null): string {
@@ -71,16 +70,7 @@ export function FitnessTrackerActionRow() {
   };
   return (
     <div className="fitness-action-row" data-testid="fitness-action-row">
-      <button
-        type="button"
-        className="event-tutorial"
-        onClick={() =>
-          runUnawaited('FitnessTrackerActionRow.tutorial', openEventTutorial(ScreenRoute.MyEventDetail))
-        }
-      >
-        {images.help_on.image({ width: 16, height: 16 })}
-        <span>Lihat Tutorial</span>
-      </button>
+      <EventTutorialButton where="FitnessTrackerActionRow.tutorial" back={ScreenRoute.MyEventDetail} />
       <GradientButton
         width="100%"
         height={48}

@@ -99,6 +99,18 @@ describe('the reminder toggle of an upcoming card', () => {
     expect(bloc.state.items?.[0]?.has_remember).toBe('0');
   });
 
+  it('fetching the coming streams again clears the outcome of the last toggle', async () => {
+    const bloc = new UpcomingLiveBloc(upcomingSource([[stream(7, '0')]]), {
+      toggle: () => Promise.resolve(),
+    });
+    await bloc.start();
+    await bloc.toggleReminder('7');
+    const statuses: LoadStatus[] = [];
+    bloc.subscribe((state) => statuses.push(state.reminderStatus));
+    await bloc.fetchUpcoming();
+    expect(statuses).toEqual([LoadStatus.initial, LoadStatus.initial]);
+  });
+
   it('the detail page switches an absent flag on, as the card does', async () => {
     const bloc = new LiveStreamDetailBloc(
       5,

@@ -3,12 +3,10 @@
  * toggle of their cards) and the finished ones, each cached whole under its filter key in the box
  * "liveStreamList".
  */
-import { log, runUnawaited } from '#/lib/log';
-import { Bloc } from '#/core/state/bloc';
+import { runUnawaited } from '#/lib/log';
+import { CachedPagedListBloc } from '#/core/state/cachedPagedListBloc';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { mergePage, presentItems } from '#/core/state/pagedLists';
 import type { LiveStream } from '#/data/models/live/liveStream';
-import { hasMorePages } from '#/data/models/pageMeta';
 import { runFeedRequest } from '#/features/home/feeds/feedSupport';
 import { liveStreamSource, type LiveStreamSource } from '#/features/home/feeds/liveStreamSource';
 import { LiveHistoryState, UpcomingLiveState } from './liveStates';
@@ -28,57 +26,26 @@ export function withReminderToggled(stream: LiveStream): LiveStream {
   return { ...stream, has_remember: stream.has_remember === '1' ? '0' : '1' };
 }
 
-/** Reads a list's cached entry into the state; a failing read is only logged. */
-function cachedItems(source: LiveStreamSource, where: string): LiveStream[] | undefined | null {
-  try {
-    return source.cached();
-  } catch (error) {
-    log.error(where, error);
-    return null;
-  }
-}
-
 /** The coming streams: the first page of five, and the reminder toggle of a card. */
-export class UpcomingLiveBloc extends Bloc<UpcomingLiveState> {
+export class UpcomingLiveBloc extends CachedPagedListBloc<LiveStream, UpcomingLiveState> {
   readonly filterKey = UPCOMING_FILTER;
 
   constructor(
-    private readonly source: LiveStreamSource = liveStreamSource(UPCOMING_FILTER),
+    source: LiveStreamSource = liveStreamSource(UPCOMING_FILTER),
     private readonly reminders: LiveReminderSource = liveReminderSource(),
   ) {
-    super(new UpcomingLiveState());
+    super(new UpcomingLiveState(), source, { name: 'UpcomingLiveBloc', pageSize: UPCOMING_PAGE_SIZE });
   }
 
-  protected override async onStart(): Promise<void> {
-    await this.loadCached();
-    await this.fetchUpcoming();
-  }
-
-  loadCached(): Promise<void> {
-    const items = cachedItems(this.source, 'UpcomingLiveBloc.loadCached');
-    if (items !== null) this.emit(this.state.with({ status: LoadStatus.success, items }));
-    return Promise.resolve();
-  }
-
+  /** The first page again; the outcome of the last reminder toggle is cleared meanwhile. */
   fetchUpcoming(): Promise<void> {
-    this.emit(this.state.with({ status: LoadStatus.loading, reminderStatus: LoadStatus.initial }));
-    return runFeedRequest(
-      () => this.source.page(1, UPCOMING_PAGE_SIZE),
-      (answer) => {
-        const items = presentItems(answer.result);
-        this.source.cache(items);
-        this.emit(
-          this.state.with({
-            status: LoadStatus.success,
-            items,
-            hasMore: hasMorePages(answer.meta),
-            page: 1,
-            pageSize: UPCOMING_PAGE_SIZE,
-          }),
-        );
-      },
-      (message) => this.emit(this.state.with({ status: LoadStatus.failed, message })),
-    );
+    return this.fetchPage(1, UPCOMING_PAGE_SIZE, {
+      loading: { status: LoadStatus.loading, reminderStatus: LoadStatus.initial },
+    });
+  }
+
+  protected override fetchFirstPage(): Promise<void> {
+    return this.fetchUpcoming();
   }
 
   /**
@@ -137,43 +104,15 @@ function reminderAddedOrRemoved(stream: LiveStream | null): string {
 }
 
 /** The finished streams: five a page, more loaded at the end of the row. */
-export class LiveHistoryBloc extends Bloc<LiveHistoryState> {
+export class LiveHistoryBloc extends CachedPagedListBloc<LiveStream, LiveHistoryState> {
   readonly filterKey = HISTORY_FILTER;
 
-  constructor(private readonly source: LiveStreamSource = liveStreamSource(HISTORY_FILTER)) {
-    super(new LiveHistoryState());
-  }
-
-  protected override async onStart(): Promise<void> {
-    await this.loadCached();
-    await this.fetchHistory();
-  }
-
-  loadCached(): Promise<void> {
-    const items = cachedItems(this.source, 'LiveHistoryBloc.loadCached');
-    if (items !== null) this.emit(this.state.with({ status: LoadStatus.success, items }));
-    return Promise.resolve();
+  constructor(source: LiveStreamSource = liveStreamSource(HISTORY_FILTER)) {
+    super(new LiveHistoryState(), source, { name: 'LiveHistoryBloc', pageSize: HISTORY_PAGE_SIZE });
   }
 
   fetchHistory(page = 1, pageSize = HISTORY_PAGE_SIZE): Promise<void> {
-    this.emit(this.state.with({ status: LoadStatus.loading }));
-    return runFeedRequest(
-      () => this.source.page(page, pageSize),
-      (answer) => {
-        const received = presentItems(answer.result);
-        if (page === 1) this.source.cache(received);
-        this.emit(
-          this.state.with({
-            status: LoadStatus.success,
-            items: mergePage(this.state.items, page, received),
-            page,
-            pageSize,
-            hasMore: hasMorePages(answer.meta),
-          }),
-        );
-      },
-      (message) => this.emit(this.state.with({ status: LoadStatus.failed, message })),
-    );
+    return this.fetchPage(page, pageSize);
   }
 
   loadMore(): Promise<void> {

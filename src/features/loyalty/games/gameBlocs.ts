@@ -1,53 +1,32 @@
 import { log } from '#/lib/log';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { Bloc } from '#/core/state/bloc';
+import { CachedPagedListBloc, emptyOrLoadedPage } from '#/core/state/cachedPagedListBloc';
 import { PagedListState } from '#/core/state/loadStates';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { mergePage, presentItems } from '#/core/state/pagedLists';
 import { StateValue, type StateChanges } from '#/core/state/stateValue';
 import type { Game } from '#/data/models/loyalty/game';
-import { hasMorePages } from '#/data/models/pageMeta';
 import { gameKindOf, type GameKind } from './gameRequests';
 import { gameDetailSource, gameListSource, type GameDetailSource, type GameListSource } from './gameSources';
 
 export class GameListState extends PagedListState<Game> {}
 
 /** The game list: the customer's cached first page, then the server's. */
-export class GameListBloc extends Bloc<GameListState> {
-  private readonly source: GameListSource;
+export class GameListBloc extends CachedPagedListBloc<Game, GameListState> {
+  /** The list's requests and, beside them, the report of a played game. */
+  protected declare readonly source: GameListSource;
 
   constructor({ source = gameListSource() }: { source?: GameListSource } = {}) {
-    super(new GameListState());
-    this.source = source;
+    super(new GameListState(), source, { name: 'GameListBloc', pageSize: 10 });
   }
 
-  protected override async onStart(): Promise<void> {
-    await this.loadCached();
-    await this.fetchGames();
+  protected override fetchFirstPage(): Promise<void> {
+    return this.fetchGames();
   }
 
-  async loadCached(): Promise<void> {
-    try {
-      this.emit(this.state.with({ status: LoadStatus.success, items: await this.source.cached() }));
-    } catch (error) {
-      log.error('GameListBloc.loadCached', error);
-    }
-  }
-
-  /** Fetches one page; page 1 replaces the list and is cached. */
-  async fetchGames({ pageSize = 10, page = 1 }: { pageSize?: number; page?: number } = {}): Promise<void> {
-    this.emit(this.state.with({ status: LoadStatus.loading }));
-    await runApiCall(
-      this.source.page(page, pageSize).then((answer) => {
-        const received = presentItems(answer.result);
-        if (page === 1) this.source.cache(received);
-        const items = mergePage(page === 1 ? [] : this.state.items, page, received);
-        if (received.length > 0)
-          this.emit(this.state.with({ status: LoadStatus.success, items, hasMore: hasMorePages(answer.meta), page, pageSize }));
-        else this.emit(this.state.with({ status: LoadStatus.emptyData, items, page, pageSize }));
-      }),
-      (message) => this.emit(this.state.with({ status: LoadStatus.failed, message })),
-    );
+  /** Fetches one page; page 1 replaces the list and is cached; a page without games shows emptyData. */
+  fetchGames({ pageSize = 10, page = 1 }: { pageSize?: number; page?: number } = {}): Promise<void> {
+    return this.fetchPage(page, pageSize, { loaded: emptyOrLoadedPage });
   }
 
   /**

@@ -1,20 +1,35 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { runUnawaited } from '#/lib/log';
 
 /**
- * A tap handler that runs its action once at a time: taps that come while the previous run has not ended
- * are ignored, so a quick double tap cannot send a claim twice.
+ * Runs one action at a time: a run asked for while the previous one has not ended starts nothing, so a
+ * quick double tap cannot send a claim twice. The guard opens again once the action has settled, also
+ * when it failed.
  */
+export class TapGuard {
+  private running = false;
+
+  /** Whether an action runs. */
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /** Runs the action unless one runs; settles when it has ended (at once when skipped), with its failure. */
+  async run(action: () => Promise<unknown>): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await action();
+    } finally {
+      this.running = false;
+    }
+  }
+}
+
+/** A tap handler over a guard of its own: the action runs once at a time, a failure is logged at `where`. */
 export function useTapGuard(where: string, action: () => Promise<unknown>): () => void {
-  const running = useRef(false);
+  const [guard] = useState(() => new TapGuard());
   return () => {
-    if (running.current) return;
-    running.current = true;
-    runUnawaited(
-      where,
-      action().finally(() => {
-        running.current = false;
-      }),
-    );
+    runUnawaited(where, guard.run(action));
   };
 }

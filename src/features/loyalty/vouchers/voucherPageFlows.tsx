@@ -4,6 +4,7 @@ import type { CustomerIdentity } from '#/core/env/customerIdentity';
 import type { Voucher } from '#/data/models/loyalty/voucher';
 import { formatDateTime } from '#/data/models/isoDateTime';
 import { log, runUnawaited } from '#/lib/log';
+import { TapGuard } from '#/features/loyalty/shared/tapGuard';
 import { showAppBottomSheet } from '#/ui/components/bottomSheet/bottomSheets';
 import { askTechnicianVoucherCode } from './askTechnicianVoucherCode';
 import type { MyVoucherBloc } from './myVoucherBloc';
@@ -77,7 +78,7 @@ function screenView(route: ScreenRoute): void {
  * lists' refreshes without waiting for them.
  */
 export class VoucherPageFlows {
-  private busy = false;
+  private readonly guard = new TapGuard();
 
   constructor(
     private readonly blocs: VoucherPageBlocs,
@@ -86,7 +87,7 @@ export class VoucherPageFlows {
 
   /** Whether an action runs. */
   get isBusy(): boolean {
-    return this.busy;
+    return this.guard.isRunning;
   }
 
   /** "Tukar" on a catalogue card: the cost, the captcha, the redeem, then "Voucher Saya" on success. */
@@ -112,7 +113,8 @@ export class VoucherPageFlows {
       const code = await this.steps.askTechnicianCode();
       screenView(ScreenRoute.MyVoucherList);
       if (code === null) return;
-      if (await this.blocs.mine.claimTechnicianVoucher(code, customer)) this.refresh(['points', 'catalog', 'history', 'mine']);
+      if (await this.blocs.mine.claimTechnicianVoucher(code, customer))
+        this.refresh(['points', 'catalog', 'history', 'mine']);
     });
   }
 
@@ -137,19 +139,15 @@ export class VoucherPageFlows {
   }
 
   /** Runs an action for a signed-in customer unless one runs already; a guest goes to the login page. */
-  private async exclusive(action: (customer: CustomerIdentity) => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+  private exclusive(action: (customer: CustomerIdentity) => Promise<void>): Promise<void> {
+    return this.guard.run(async () => {
       const customer = await this.steps.customer();
       if (customer === null) {
         await this.steps.openLogin();
         return;
       }
       await action(customer);
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   /** Starts the named holders' first-page fetches in order, without waiting for them. */

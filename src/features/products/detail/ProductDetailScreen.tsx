@@ -62,8 +62,11 @@ async function orderService(
  * orders in two tabs, under and below the themed header. Pull-down reloads all three; pull-up loads the next
  * page of the selected tab. The order button shows once the detail has loaded.
  */
-export function ProductDetailScreen({ product }: { readonly product: RegisteredProduct }) {
+export function ProductDetailScreen({ product: firstProduct }: { readonly product: RegisteredProduct }) {
   useScreenViewOnStart(ScreenRoute.MyProductDetail);
+  // The order form gets the product the page was opened for, as the customer picked it from the list,
+  // whatever the detail request brings back or the page is later made with.
+  const [product] = useState(firstProduct);
   const detailBloc = ProductDetailBlocContext.useBloc();
   const ordersBloc = ProductServiceOrdersBlocContext.useBloc();
   const historyBloc = ProductServiceHistoryBlocContext.useBloc();
@@ -166,7 +169,7 @@ export function ProductDetailScreen({ product }: { readonly product: RegisteredP
               onClick={() =>
                 runUnawaited(
                   'ProductDetailScreen.orderService',
-                  orderService(detail ?? product, completed, emailVerified, refreshAll, userBloc),
+                  orderService(product, completed, emailVerified, refreshAll, userBloc),
                 )
               }
             >

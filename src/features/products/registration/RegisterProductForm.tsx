@@ -22,7 +22,8 @@ import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import { images } from '#/ui/theme/assetCatalogue';
 import { runUnawaited } from '#/lib/log';
 import { ProductRegistrationBlocContext } from './registrationContexts';
-import { openProductGuide, productGuides, type ProductGuide } from './productGuides';
+import { HowToLink } from './HowToLink';
+import { openProductGuide, productGuides } from './productGuides';
 import { minimumPriceBlurMessage, minimumPriceValidator, priceBelowMinimum, priceDigits } from './purchasePrice';
 import { noPhotoRequired, photoRequired } from './photoRequired';
 import { modelFromSerialScan, serialFromModelScan } from './registrationScans';
@@ -37,20 +38,6 @@ export const emptyCitiesText = 'Pilihan Kota masih kosong, \nSilahkan Pilih Prov
 /** The cities of a province option: its data, each place ("0", "1" …) to a city name, in the data's order. */
 export function citiesOf(item: SelectItem | null): City[] {
   return Object.values(item?.data ?? {}).map((name) => ({ CityName: typeof name === 'string' ? name : null }));
-}
-
-/** A how-to link beside a photo field's label. */
-function HowToLink({ guide, label }: { readonly guide: ProductGuide; readonly label: string }) {
-  return (
-    <button
-      type="button"
-      className="product-form-howto"
-      onClick={() => openProductGuide(guide, ScreenRoute.RegisterNewProduct)}
-      aria-label={`Cara upload ${label}`}
-    >
-      Lihat Contoh
-    </button>
-  );
 }
 
 /**
@@ -186,13 +173,25 @@ export function RegisterProductForm() {
       </LabelledSection>
       <LabelledSection
         label="Nota Pembelian"
-        trailing={<HowToLink guide={productGuides.receipt} label="Nota Pembelian" />}
+        trailing={
+          <HowToLink
+            guide={productGuides.receipt}
+            label="Nota Pembelian"
+            returnTo={ScreenRoute.RegisterNewProduct}
+          />
+        }
       >
         <PhotoPickerFormField name="buy_note" pickerType={ImagePickerType.UISmall} validator={photoRequired} />
       </LabelledSection>
       <LabelledSection
         label="Kartu Garansi"
-        trailing={<HowToLink guide={productGuides.warrantyCard} label="Kartu Garansi" />}
+        trailing={
+          <HowToLink
+            guide={productGuides.warrantyCard}
+            label="Kartu Garansi"
+            returnTo={ScreenRoute.RegisterNewProduct}
+          />
+        }
       >
         <PhotoPickerFormField
           name="warranty"

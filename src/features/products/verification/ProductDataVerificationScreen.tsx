@@ -5,6 +5,7 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
 import { UserBloc } from '#/features/account/profile/userBloc';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
+import { HowToLink } from '#/features/products/registration/HowToLink';
 import { openProductGuide, productGuides } from '#/features/products/registration/productGuides';
 import { photoRequired } from '#/features/products/registration/photoRequired';
 import { showEmailCheckSheet } from '#/features/products/registration/registrationSheets';
@@ -125,16 +126,7 @@ export function ProductDataVerificationScreen() {
           />
           <LabelledSection
             label="Kartu Garansi"
-            trailing={
-              <button
-                type="button"
-                className="product-form-howto"
-                aria-label="Cara upload Kartu Garansi"
-                onClick={() => openProductGuide(productGuides.warrantyCard)}
-              >
-                Lihat Contoh
-              </button>
-            }
+            trailing={<HowToLink guide={productGuides.warrantyCard} label="Kartu Garansi" />}
           >
             <PhotoPickerFormField name="warranty" pickerType={ImagePickerType.UISmall} validator={warrantyRequired} />
           </LabelledSection>

@@ -1,27 +1,6 @@
 /** The record of one home-service order as the form sends it. */
 import type { JsonObject } from '#/data/models/json';
 
-/** The request's text fields, in the order the API reads them (IsProfile sits between SerialNo and Name). */
-const TEXT_KEYS = [
-  'AuthToken',
-  'CustomerId',
-  'ServiceType',
-  'ProductType',
-  'Model',
-  'SerialNo',
-  'Name',
-  'PhoneNo',
-  'Address',
-  'Complaint',
-  'ProductQty',
-  'Verification',
-  'VoucherCode',
-  'Latitude',
-  'Longitude',
-] as const;
-
-type TextKey = (typeof TEXT_KEYS)[number];
-
 /** All sixteen keys of the JSON body, in order. */
 export const SERVICE_ORDER_KEYS = [
   'AuthToken',
@@ -41,6 +20,11 @@ export const SERVICE_ORDER_KEYS = [
   'Latitude',
   'Longitude',
 ] as const;
+
+type TextKey = Exclude<(typeof SERVICE_ORDER_KEYS)[number], 'IsProfile'>;
+
+/** The request's text fields: every key but the truth value IsProfile, in the same order. */
+const TEXT_KEYS = SERVICE_ORDER_KEYS.filter((key): key is TextKey => key !== 'IsProfile');
 
 /** A key's name in the text form: the key with a lower-case first letter. */
 function lowerCamel(key: string): string {

@@ -41,6 +41,12 @@ function fail(message: string): never {
  * App-wide views that outlive any screen (the single loading overlay, the floating notices): a timer they
  * set while a screen was open is theirs, not the screen's.
  */
+/**
+ * How long a row waits for a lazily loaded page's code: the first row of a file imports the page's whole
+ * module graph, which takes well over `waitFor`'s one-second default while the other test files run.
+ */
+const LOAD_WAIT = { timeout: 5000 } as const;
+
 const appWideTimerOwners = ['/ui/components/loadingOverlay/', '/ui/components/notices/'];
 
 /**
@@ -130,7 +136,7 @@ export function describeScreenSteps(rows: readonly ScreenRow[]): void {
     // A pushed page's promise ends only when the page closes: wait for the push, not for the promise.
     const element = isElement(opened)
       ? opened
-      : (await vi.waitFor(() => pushed[0] ?? fail('no page pushed')))();
+      : (await vi.waitFor(() => pushed[0] ?? fail('no page pushed'), LOAD_WAIT))();
     const timers = trackAppTimers();
     const around = (page: ReactElement) => (row.under ? row.under(page) : page);
     const view = render(around(element));
@@ -141,7 +147,7 @@ export function describeScreenSteps(rows: readonly ScreenRow[]): void {
     }
 
     // A lazily loaded page logs once its code has arrived.
-    if (row.logs !== null) await vi.waitFor(() => expect(analytics.records).not.toEqual([]));
+    if (row.logs !== null) await vi.waitFor(() => expect(analytics.records).not.toEqual([]), LOAD_WAIT);
     const views = analytics.records.filter((record) => record.type === 'screen_view');
     const expected =
       row.logs === null

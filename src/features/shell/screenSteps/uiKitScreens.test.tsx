@@ -1,4 +1,4 @@
-import { expect } from 'vitest';
+import { expect, vi, type MockInstance } from 'vitest';
 import { CameraCaptureMode } from '#/ui/components/camera/cameraCaptureMode';
 import { openCameraCapture } from '#/ui/components/camera/openCameraCapture';
 import { AppForm } from '#/ui/components/forms/AppForm';
@@ -36,13 +36,20 @@ installImageCodec(new FakeImageCodec());
 installCameraPreviewService(cameras);
 installAppActivitySource(() => () => undefined);
 
-/** A holder a parent hands to a field, counting the listeners the field keeps on it. */
+/**
+ * A holder a parent hands to a field, counting the listeners the field keeps on it; the parent listens to
+ * it as well, as a page does that fills other fields from a choice.
+ */
 class WatchedHolder<T> extends ValueHolder<T> {
   listening = 0;
+  parentHeard = 0;
 
   constructor(value: T) {
     super(value);
     const subscribeOwn = this.subscribe;
+    subscribeOwn(() => {
+      this.parentHeard += 1;
+    });
     Object.assign(this, {
       subscribe: (listener: () => void): (() => void) => {
         this.listening += 1;
@@ -56,8 +63,29 @@ class WatchedHolder<T> extends ValueHolder<T> {
   }
 }
 
-const listenersLeft = (holder: WatchedHolder<unknown>) => () =>
-  holder.listening === 0 ? [] : [`${holder.listening} listener(s) on the given holder`];
+/** After the field ended: it left no listener on the given holder, and the parent still hears it change. */
+const givenHolderAfterClose =
+  <T,>(holder: WatchedHolder<T>, next: T) =>
+  (): string[] => {
+    const problems = holder.listening === 0 ? [] : [`${holder.listening} listener(s) on the given holder`];
+    const heard = holder.parentHeard;
+    holder.set(next);
+    if (holder.parentHeard === heard) problems.push('the parent no longer hears the given holder');
+    return problems;
+  };
+
+/** Watches for the field releasing, when it ends, the holder it made itself. */
+function ownHolderRelease() {
+  let released: MockInstance<() => void> | undefined;
+  return {
+    watch: () => {
+      released = vi.spyOn(ValueHolder.prototype, 'dispose');
+    },
+    kept: () => (released?.mock.calls.length ? [] : ['the holder the field made']),
+  };
+}
+const ownProvince = ownHolderRelease();
+const ownModel = ownHolderRelease();
 
 /** A picture cache whose downloads never end: the view keeps its placeholder. */
 const waitingPictures: PictureSource = { objectUrl: () => new Promise(() => undefined), forget: () => Promise.resolve() };
@@ -111,12 +139,18 @@ describeScreenSteps([
       expect(givenText.value, 'the given text is kept').toBe('Budi');
       expect(givenText.listening, 'the field follows the given text').toBeGreaterThan(0);
     },
-    heldAfterClose: listenersLeft(givenText),
+    heldAfterClose: givenHolderAfterClose(givenText, 'Budi Santoso'),
   },
   {
     screen: 'FormSelectField with its own holder',
     logs: null,
-    open: () => inForm(<FormSelectField name="provinsi" hint="Provinsi" valueTransformer={(item) => item?.value} />),
+    open: () => {
+      ownProvince.watch();
+      return inForm(
+        <FormSelectField name="provinsi" hint="Provinsi" valueTransformer={(item) => item?.value} />,
+      );
+    },
+    heldAfterClose: ownProvince.kept,
   },
   // Without a first value the field starts with no choice, whatever the holder held.
   {
@@ -135,12 +169,16 @@ describeScreenSteps([
       expect(isNoChoice(givenProvince.value), 'no choice after the first frame').toBe(true);
       expect(givenProvince.listening, 'the field follows the given holder').toBeGreaterThan(0);
     },
-    heldAfterClose: listenersLeft(givenProvince),
+    heldAfterClose: givenHolderAfterClose(givenProvince, new SelectItem({ label: 'Jawa', value: 'JAWA' })),
   },
   {
     screen: 'ListPickerFormField with its own holder',
     logs: null,
-    open: () => inForm(<ListPickerFormField name="model" hint="Model" search={() => Promise.resolve([])} />),
+    open: () => {
+      ownModel.watch();
+      return inForm(<ListPickerFormField name="model" hint="Model" search={() => Promise.resolve([])} />);
+    },
+    heldAfterClose: ownModel.kept,
   },
   {
     screen: 'ListPickerFormField with a given holder',
@@ -154,7 +192,7 @@ describeScreenSteps([
       expect(isNoChoice(givenModel.value)).toBe(true);
       expect(givenModel.listening, 'the field follows the given holder').toBeGreaterThan(0);
     },
-    heldAfterClose: listenersLeft(givenModel),
+    heldAfterClose: givenHolderAfterClose(givenModel, new SelectItem({ label: 'AC-2', value: 'AC-2' })),
   },
   { screen: 'DateFormField', logs: null, open: () => inForm(<DateFormField name="lahir" />) },
 ]);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { images } from '#/ui/theme/assetCatalogue';
 import type { AssetRef } from '#/ui/theme/assetRef';
 import type { OptionHolder, SelectItem } from './SelectItem';
@@ -49,6 +49,8 @@ export function FormSelectField({
 }: FormSelectFieldProps) {
   const [ownHolder] = useState<OptionHolder>(() => new ValueHolder<SelectItem | null>(null));
   const holder = controller ?? ownHolder;
+  // Only the holder made here ends with the field: a caller's holder stays the caller's, who may still listen.
+  useEffect(() => () => ownHolder.dispose(), [ownHolder]);
   const { field, snapshot } = useFormField<SelectItem | null>(name, initialValue ?? null, {
     validator,
     valueTransformer,

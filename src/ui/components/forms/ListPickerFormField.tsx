@@ -26,6 +26,8 @@ export interface ListPickerFormFieldProps {
 export function ListPickerFormField({ name, hint, validator, valueTransformer, search, controller }: ListPickerFormFieldProps) {
   const [ownHolder] = useState<OptionHolder>(() => new ValueHolder<SelectItem | null>(new SelectItem()));
   const holder = controller ?? ownHolder;
+  // Only the holder made here ends with the field: a caller's holder stays the caller's, who may still listen.
+  useEffect(() => () => ownHolder.dispose(), [ownHolder]);
   const { field, snapshot } = useFormField<SelectItem | null>(name, null, {
     validator,
     valueTransformer,

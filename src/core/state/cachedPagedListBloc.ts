@@ -1,0 +1,148 @@
+import { log, type LogContext } from '#/lib/log';
+import { runApiCall } from '#/core/errors/runApiCall';
+import type { ApiPagedResponse } from '#/data/models/envelopes';
+import { hasMorePages } from '#/data/models/pageMeta';
+import { Bloc } from './bloc';
+import type { PagedListState } from './loadStates';
+import { LoadStatus } from './loadStatus';
+import { mergePage, presentItems } from './pagedLists';
+import type { StateChanges } from './stateValue';
+
+/** A paged list's requests and its kept first page. */
+export interface CachedPageSource<T> {
+  /** The kept first page; undefined when none is kept. */
+  cached(): T[] | undefined | Promise<T[] | undefined>;
+  /** One page: client, request and envelope check. */
+  page(n: number, size: number): Promise<ApiPagedResponse<T>>;
+  /** Keeps a first page without waiting for the write. */
+  cache(records: readonly T[]): void;
+}
+
+/** A page that arrived: the answer, its present entries, and the items of the list after it. */
+export interface ReceivedPage<T> {
+  readonly answer: ApiPagedResponse<T>;
+  readonly received: T[];
+  readonly items: T[];
+  readonly page: number;
+  readonly pageSize: number;
+}
+
+/** What one fetch changes beside the usual: the loading state, and the state a received page makes. */
+export interface PageFetchSteps<T, S> {
+  readonly loading?: StateChanges<S>;
+  readonly loaded?: (page: ReceivedPage<T>) => StateChanges<S>;
+}
+
+export interface CachedPagedListOptions {
+  /** The holder's name in the log line of a kept page that cannot be read. */
+  readonly name: string;
+  /** The size of a page when a fetch names none. */
+  readonly pageSize: number;
+  /** What the log line of an unreadable kept page adds (the list it belongs to). */
+  readonly logContext?: LogContext;
+}
+
+/**
+ * The paged lists that show their kept first page at once, then fetch page 1 and further pages. A fetch
+ * shows loading over what is listed; page 1 replaces the list and is kept, a later page extends it; a
+ * failure keeps the items and shows its message. A kept page that cannot be read is only logged.
+ */
+export abstract class CachedPagedListBloc<T, S extends PagedListState<T>> extends Bloc<S> {
+  protected readonly pageSize: number;
+  private readonly name: string;
+  private readonly logContext: LogContext | undefined;
+
+  protected constructor(
+    initial: S,
+    protected readonly source: CachedPageSource<T>,
+    { name, pageSize, logContext }: CachedPagedListOptions,
+  ) {
+    super(initial);
+    this.name = name;
+    this.pageSize = pageSize;
+    this.logContext = logContext;
+  }
+
+  /** Shows the kept list, then fetches the first page. */
+  protected override async onStart(): Promise<void> {
+    await this.loadCached();
+    await this.fetchFirstPage();
+  }
+
+  /** The first fetch of the start; page 1 of the usual size unless the holder says otherwise. */
+  protected fetchFirstPage(): Promise<void> {
+    return this.fetchPage();
+  }
+
+  /** Shows the kept list; a failure to read it is only logged. */
+  async loadCached(): Promise<void> {
+    try {
+      this.showCached(await this.readCached());
+    } catch (error) {
+      log.error(`${this.name}.loadCached`, error, this.logContext);
+    }
+  }
+
+  /** The kept list as the source has it. */
+  protected async readCached(): Promise<T[] | undefined> {
+    return this.source.cached();
+  }
+
+  /** Shows the kept list as a success (no kept list keeps the items shown). */
+  protected showCached(items: T[] | undefined): void {
+    this.change({ status: LoadStatus.success, items });
+  }
+
+  /** The request of one page. */
+  protected requestPage(page: number, pageSize: number): Promise<ApiPagedResponse<T>> {
+    return this.source.page(page, pageSize);
+  }
+
+  /** Fetches one page (1 unless given); settles when its success or error step has run. */
+  protected async fetchPage(
+    page = 1,
+    pageSize = this.pageSize,
+    { loading, loaded }: PageFetchSteps<T, S> = {},
+  ): Promise<void> {
+    this.emit(this.state.with(loading ?? this.changes({ status: LoadStatus.loading })));
+    const request = this.requestPage(page, pageSize).then((answer) => {
+      const received = presentItems(answer.result);
+      if (page === 1) this.source.cache(received);
+      const arrived = {
+        answer,
+        received,
+        items: mergePage(this.state.items, page, received),
+        page,
+        pageSize,
+      };
+      this.emit(this.state.with(loaded ? loaded(arrived) : this.changes(loadedPage(arrived))));
+    });
+    await runApiCall(request, (message) => this.change({ status: LoadStatus.failed, message }));
+  }
+
+  /** The paged fields' changes as changes of this holder's own state class. */
+  private changes(changes: StateChanges<PagedListState<T>>): StateChanges<S> {
+    return changes as StateChanges<S>;
+  }
+
+  private change(changes: StateChanges<PagedListState<T>>): void {
+    this.emit(this.state.with(this.changes(changes)));
+  }
+}
+
+/** The usual state after a page: success with the merged items, more while the answer is not the last page. */
+export function loadedPage<T>({
+  answer,
+  items,
+  page,
+  pageSize,
+}: ReceivedPage<T>): StateChanges<PagedListState<T>> {
+  return { status: LoadStatus.success, items, hasMore: hasMorePages(answer.meta), page, pageSize };
+}
+
+/** The state after a page that may come empty: emptyData (load-more off) when no entry came, else the usual. */
+export function emptyOrLoadedPage<T>(arrived: ReceivedPage<T>): StateChanges<PagedListState<T>> {
+  if (arrived.received.length > 0) return loadedPage(arrived);
+  const { items, page, pageSize } = arrived;
+  return { status: LoadStatus.emptyData, items, page, pageSize };
+}
