@@ -26,7 +26,9 @@ import { compare, ratio, row, spread } from './measure';
 import { BenchOrder, benchOrder, orderJson, realServiceOrder } from './serviceOrderFixture';
 
 const COUNT = 10_000;
-const FRESH_RUNS = 9;
+const FRESH_RUNS = 15;
+/** The goal: open + values() in at most this share of better-sqlite3's time, warm and in a fresh process alike. */
+const GOAL = 0.6;
 /** `--real` runs the same benchmark on the app's own service-order model instead of the 25-field one. */
 const real = process.argv.includes('--real');
 const schema = (real ? ServiceOrderSchema : BenchOrder) as unknown as ModelSchema<Record<string, unknown>>;
@@ -134,6 +136,18 @@ const warm = await compare({
   },
 });
 
+/** Whether a ratio meets the goal, with the baseline it was taken against. */
+function verdict(label: string, box: number, sqlite: number): string {
+  const share = box / sqlite;
+  return `  ${label}: ${share.toFixed(2)} x (${box.toFixed(1)} ms against ${sqlite.toFixed(1)} ms): ${share <= GOAL ? 'met' : 'NOT met'}`;
+}
+
+/** The median of some numbers. */
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[sorted.length >> 1] ?? Number.NaN;
+}
+
 /** The times of `FRESH_RUNS` first opens, each in its own process, box and SQLite taking turns. */
 function firstOpens(): { box: number[]; sqlite: number[] } {
   const script = fileURLToPath(import.meta.url);
@@ -170,5 +184,9 @@ console.log(`First open in a fresh process, medians of ${String(FRESH_RUNS)} pro
 console.log(`${row('box store: open, then values() of all records', freshBox.median)}  [${freshBox.range}]`);
 console.log(`${row(sqliteLabel, freshSqlite.median)}  [${freshSqlite.range}]`);
 console.log(ratio(`open + values() / better-sqlite3 (${freshSqlite.median.toFixed(1)} ms)  goal <= 0.6`, freshBox.median, freshSqlite.median));
+console.log(ratio('  the same, median of the ratios of each box run to the SQLite run after it', median(fresh.box.map((box, i) => box / (fresh.sqlite[i] ?? Number.NaN))), 1));
+console.log(`Goal: open + values() <= ${String(GOAL)} x better-sqlite3`);
+console.log(verdict('warm', warm.boxOpenAndValues, warm.sqlite));
+console.log(verdict('first open in a fresh process', freshBox.median, freshSqlite.median));
 if (sink.n < 0) console.log(sink.n);
 rmSync(dir, { recursive: true, force: true });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createModel, type AnyModelSchema } from '#/data/models/schema';
+import { createModel, defineModel, f, type AnyModelSchema } from '#/data/models/schema';
 import { MemoryFileSystem } from '#/platform/fs/memoryFileSystem';
 import { Gadget, Note, Part, type GadgetModel, type NoteModel } from '#/test/storageFixtures';
 import type { Box } from './box';
@@ -62,6 +62,44 @@ describe('box: entries in memory and on disk', () => {
     await box.put('live_now', note(2));
     const loaded = await reload(fs, store);
     expect(loaded.values().map((n) => n.id)).toEqual([1, 2]);
+  });
+
+  /** Keys in key order: integers ascending, then texts by code units. */
+  const inKeyOrder = (keys: Iterable<number | string>): (number | string)[] =>
+    [...keys].sort((a, b) => (typeof a !== typeof b ? (typeof a === 'number' ? -1 : 1) : a < b ? -1 : a > b ? 1 : 0));
+
+  it.each<[string, readonly (number | string | { delete: number | string })[]]>([
+    ['in key order', [0, 1, 2, 'a', 'b']],
+    ['in reverse', ['b', 'a', 2, 1, 0]],
+    ['texts before integers', ['a', 0, 'b', 1, 2]],
+    ['with a key put twice', [0, 1, 2, 'a', 'b', 1]],
+    ['with a key deleted', [0, 1, 2, { delete: 1 }, 'a']],
+    ['with a key deleted and put again', [0, 1, 2, { delete: 1 }, 'a', 1]],
+  ])('lists and gets keys and records in key order after loading frames written %s, and after changes', async (_, steps) => {
+    const { fs, store, box } = await openNotes();
+    const expected = new Map<number | string, number>();
+    for (const [i, step] of steps.entries()) {
+      if (typeof step === 'object') {
+        await box.delete(step.delete);
+        expected.delete(step.delete);
+      } else {
+        await box.put(step, note(i));
+        expected.set(step, i);
+      }
+    }
+    const loaded = await reload(fs, store);
+    const check = (): void => {
+      const keys = inKeyOrder(expected.keys());
+      expect(loaded.keys()).toEqual(keys);
+      expect(loaded.values().map((n) => n.id)).toEqual(keys.map((key) => expected.get(key)));
+      expect([loaded.length, ...keys.map((key) => loaded.get(key)?.id)]).toEqual([keys.length, ...keys.map((key) => expected.get(key))]);
+    };
+    check();
+    await loaded.put(0, note(100));
+    await loaded.put('0', note(101));
+    await loaded.delete(2);
+    expected.set(0, 100).set('0', 101).delete(2);
+    check();
   });
 
   it('keeps integer and text keys apart', async () => {
@@ -218,6 +256,26 @@ describe('box: stored records know their box and key', () => {
     await expect(loaded.put('other', loaded.get('k') as NoteModel)).rejects.toThrow(/second key/);
   });
 
+  it('refuses records handed out by values() in a second box or under a second key until they leave', async () => {
+    const { fs, store, box } = await openNotes();
+    await box.putAll([
+      [1, note(1)],
+      [2, note(2)],
+    ]);
+    await store.close();
+    const again = await openNotes(fs);
+    const other = await again.store.openBox('others', Note);
+    const [first, second] = again.box.values() as [NoteModel, NoteModel];
+    expect(recordHome(second)).toMatchObject({ boxName: 'notes', key: 2 });
+    await expect(other.put(1, first)).rejects.toThrow(/second box/);
+    await expect(again.box.put(3, second)).rejects.toThrow(/second key/);
+    await again.box.put(2, second);
+    await again.box.put(1, note(10));
+    await expect(other.put(1, first)).resolves.toBeUndefined();
+    await again.store.close();
+    expect([recordHome(first), recordHome(second)]).toEqual([undefined, undefined]);
+  });
+
   it('refuses one instance under two keys of one putAll', async () => {
     const { box } = await openNotes();
     const record = note(1);
@@ -279,6 +337,29 @@ describe('box: compaction', () => {
       [1, note(201)],
       [2, note(200)],
     ]);
+  });
+
+  it('copies the frames of loaded entries as they are stored, fields this build does not know included', async () => {
+    // A later build's Note with one more field: this build reads it without the field.
+    const LaterNote = defineModel('Note', [...Note.fields, f.text('mood', 2)] as const, { typeId: 110 });
+    const later = new TypeRegistry();
+    later.register(createBoxAdapter(LaterNote));
+    const fs = new MemoryFileSystem();
+    await fs.ensureDir('db');
+    const kept = createModel(LaterNote, { id: 1, text: 'kept', mood: 'calm' });
+    const replaced = createModel(LaterNote, { id: 2, mood: 'gone' });
+    const overwrites = Array.from({ length: 70 }, (_, i): [number, object] => [0, createModel(LaterNote, { id: i })]);
+    fs.put(DATA, framesOf([[1, kept], [2, replaced], ...overwrites], later, LaterNote));
+    const { store, box } = await openNotes(fs);
+    await box.put(2, note(20));
+    await store.close();
+    // Rewritten at open (70 dead frames), then the put appended.
+    expect(frameCount(fs)).toBe(4);
+    const laterStore = new BoxStore();
+    laterStore.registerAdapter(createBoxAdapter(LaterNote));
+    await laterStore.init(fs, 'db');
+    const reread = await laterStore.openBox('notes', LaterNote);
+    expect([reread.get(1), reread.get(2)?.mood]).toEqual([kept, null]);
   });
 
   it('rewrites a file with many dead frames when it is opened', async () => {

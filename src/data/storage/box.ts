@@ -8,15 +8,15 @@
  * replaces the data file, so a crash at any moment leaves a loadable box.
  */
 import { debugPrint } from '#/lib/log';
-import type { BatchOutcome, FileSystem } from '#/platform/fs/fileSystem';
+import { runBatch, type BatchOutcome, type FileSystem } from '#/platform/fs/fileSystem';
 import type { BoxAdapter } from './boxAdapter';
-import type { Batch, Slot } from './boxEntry';
+import type { Batch } from './boxEntry';
 import type { BoxFiles, RecordType } from './boxFiles';
 import { checkKey, KeyIndex, MAX_INT_KEY, type BoxKey } from './boxKey';
-import { checkLockTaken, finishInterruptedRewrite, loadEntries, openedFileBytes, type LoadedEntries } from './boxLoading';
-import { checkRecordHome, clearRecordHome, setRecordHome } from './boxRecord';
+import { checkLockTaken, finishInterruptedRewrite, loadEntries, mapOf, openedFileBytes, openingOperations, type LoadedEntries } from './boxLoading';
+import { checkRecordHome, clearRecordHome, clearRecordHomes, setRecordHome, setRecordHomes, type RecordHolder } from './boxRecord';
 import { ByteWriter } from './byteWriter';
-import { encodeFrame } from './frame';
+import { encodeFrame, scanFrames } from './frame';
 import type { TypeRegistry } from './typeRegistry';
 import { writeRecord } from './valueCodec';
 
@@ -50,13 +50,27 @@ export interface BoxContext {
   readonly discardFile?: boolean;
 }
 
-export class Box<M extends object> {
+export class Box<M extends object> implements RecordHolder {
   readonly name: string;
   private readonly fs: FileSystem;
   private readonly files: BoxFiles;
   private readonly registry: TypeRegistry;
-  private entries: Map<BoxKey, Slot<M>>;
-  private index: KeyIndex;
+  /**
+   * The records by key; null while they are only those loaded from a file whose keys came in key order,
+   * which `loadedKeys` and `loadedRecords` then hold: a box that is only read never builds the map.
+   */
+  private entryMap: Map<BoxKey, M> | null;
+  private loadedKeys: readonly BoxKey[];
+  private loadedRecords: readonly M[];
+  /** The batches made and not yet appended (or failed); their keys' latest frames are not in the file yet. */
+  private readonly unwritten = new Set<Batch>();
+  /** The keys whose latest frame failed to be appended: a rewrite encodes them anew. */
+  private readonly failed = new Set<BoxKey>();
+  /**
+   * The keys in order, or null while the entries themselves are in key order, as after loading most
+   * files: `keys()` and `values()` then read them, and the index is built at the first change.
+   */
+  private keyIndex: KeyIndex | null;
   private highestIntKey: number;
   private readonly listeners = new Set<BoxListener<M>>();
   private open = true;
@@ -79,8 +93,10 @@ export class Box<M extends object> {
     this.fs = context.fs;
     this.files = context.files;
     this.registry = context.registry;
-    this.entries = loaded.entries;
-    this.index = KeyIndex.of(loaded.entries.keys());
+    this.entryMap = loaded.entries;
+    this.loadedKeys = loaded.keys;
+    this.loadedRecords = loaded.records;
+    this.keyIndex = loaded.entries ? KeyIndex.of(loaded.entries.keys()) : null;
     this.highestIntKey = loaded.highestIntKey;
     this.fileLength = loaded.fileLength;
     this.framesInFile = loaded.frames;
@@ -88,13 +104,15 @@ export class Box<M extends object> {
 
   /**
    * Opens a box from its files: finishes an interrupted rewrite, takes the lock, loads every frame and cuts
-   * off a damaged tail. A frame with a good checksum that cannot be read fails with a `BoxLoadError`.
+   * off a damaged tail. A frame with a good checksum that cannot be read fails with a `BoxLoadError`. The
+   * file operations go in one batch, as when many boxes open together.
    */
   static async open<M extends object>(context: BoxContext): Promise<Box<M>> {
     const { fs, files } = context;
+    if (!context.discardFile) return Box.fromBatch<M>(context, runBatch(fs, openingOperations(files)));
     await finishInterruptedRewrite(fs, files);
     await fs.writeFile(files.lock, new Uint8Array(0));
-    return Box.fromFile<M>(context, () => fs.readFile(files.data));
+    return Box.fromFile<M>(context, () => Promise.resolve(null));
   }
 
   /** Opens a box from the outcomes of its `openingOperations`, run in a batch with other boxes'. */
@@ -140,35 +158,41 @@ export class Box<M extends object> {
   /** The number of entries. */
   get length(): number {
     this.checkOpen();
-    return this.entries.size;
+    return this.size;
   }
 
   /** The record under `key`, or null. */
   get(key: BoxKey): M | null {
     this.checkOpen();
-    const slot = this.entries.get(key);
-    return slot ? this.handOut(slot) : null;
+    const record = this.entries.get(key);
+    if (record === undefined) return null;
+    if (this.isBoxRecord()) setRecordHome(record, this);
+    return record;
   }
 
   /** Every key, integers ascending first, then texts in code-unit order. */
   keys(): BoxKey[] {
     this.checkOpen();
-    return this.index.ordered();
+    if (this.keyIndex) return this.keyIndex.ordered();
+    return this.entryMap ? [...this.entryMap.keys()] : [...this.loadedKeys];
   }
 
   /** Every record, in key order. */
   values(): M[] {
     this.checkOpen();
-    const values: M[] = [];
-    const boxRecords = this.isBoxRecord();
-    for (const keys of this.index.sortedLists()) {
-      for (const key of keys) {
-        const slot = this.entries.get(key);
-        if (!slot) continue;
-        if (!slot.claimed) this.claim(slot, boxRecords);
-        values.push(slot.value);
+    let values: M[];
+    if (this.keyIndex) {
+      values = [];
+      for (const keys of this.keyIndex.sortedLists()) {
+        for (const key of keys) {
+          const record = this.entries.get(key);
+          if (record !== undefined) values.push(record);
+        }
       }
+    } else {
+      values = [...this.records()];
     }
+    if (this.isBoxRecord()) setRecordHomes(this, () => this.records());
     return values;
   }
 
@@ -204,8 +228,8 @@ export class Box<M extends object> {
   /** Deletes every entry and returns how many there were. */
   async clear(): Promise<number> {
     this.checkOpen();
-    const count = this.entries.size;
-    await this.deleteKeys(this.index.ordered());
+    const count = this.size;
+    await this.deleteKeys(this.keys());
     return count;
   }
 
@@ -269,21 +293,20 @@ export class Box<M extends object> {
     const batch = this.pendingBatch();
     const w = batch.writer;
     const mark = w.length;
-    const slots: Slot<M>[] = [];
     try {
       pairs.forEach(([, record], i) => {
-        const key = keys[i] as BoxKey;
-        const start = encodeFrame(w, key, (fw) => {
+        encodeFrame(w, keys[i] as BoxKey, (fw) => {
           writeRecord(fw, adapter, record, this.registry);
         });
-        slots.push({ key, value: record, offset: start, length: w.length - start, batch, claimed: false });
       });
     } catch (error) {
       w.truncate(mark);
       throw error;
     }
-    for (const slot of slots) this.addSlot(batch, slot);
-    if (this.listeners.size > 0) for (const slot of slots) this.notify({ key: slot.key, value: slot.value, deleted: false });
+    pairs.forEach(([, record], i) => {
+      this.addEntry(batch, keys[i] as BoxKey, record, boxRecords);
+    });
+    if (this.listeners.size > 0) pairs.forEach(([, record], i) => this.notify({ key: keys[i] as BoxKey, value: record, deleted: false }));
     return batch.done;
   }
 
@@ -292,23 +315,22 @@ export class Box<M extends object> {
     this.checkOpen();
     const adapter = this.adapter();
     const checked = checkKey(key);
-    if (adapter.schema.boxRecord) checkRecordHome(record, this, checked);
+    const boxRecords = adapter.schema.boxRecord;
+    if (boxRecords) checkRecordHome(record, this, checked);
     const batch = this.pendingBatch();
-    const w = batch.writer;
     // On a failure the frame is taken back from the writer.
-    const start = encodeFrame(w, checked, (fw) => {
+    encodeFrame(batch.writer, checked, (fw) => {
       writeRecord(fw, adapter, record, this.registry);
     });
-    const slot: Slot<M> = { key: checked, value: record, offset: start, length: w.length - start, batch, claimed: false };
-    this.addSlot(batch, slot);
+    this.addEntry(batch, checked, record, boxRecords);
     if (this.listeners.size > 0) this.notify({ key: checked, value: record, deleted: false });
     return batch.done;
   }
 
-  /** Puts the slot of a newly encoded frame into memory and into its batch. */
-  private addSlot(batch: Batch, slot: Slot<M>): void {
-    batch.slots.push(slot);
-    this.setEntry(slot);
+  /** Puts the record of a newly encoded frame into memory, its key into its batch. */
+  private addEntry(batch: Batch, key: BoxKey, record: M, boxRecords: boolean): void {
+    batch.keys.push(key);
+    this.setEntry(key, record, boxRecords);
     batch.frames++;
     this.framesPending++;
   }
@@ -328,25 +350,23 @@ export class Box<M extends object> {
     return batch.done;
   }
 
-  /** Puts a slot into memory, releasing the record it replaces. */
-  private setEntry(slot: Slot<M>): void {
-    const old = this.entries.get(slot.key);
-    if (old) {
-      if (old.value !== slot.value) this.release(old);
-    } else {
-      this.index.insert(slot.key);
-    }
-    this.entries.set(slot.key, slot);
-    if (typeof slot.key === 'number' && slot.key > this.highestIntKey) this.highestIntKey = slot.key;
-    this.claim(slot);
+  /** Puts a record into memory, releasing the one it replaces. */
+  private setEntry(key: BoxKey, record: M, boxRecords: boolean): void {
+    const old = this.entries.get(key);
+    if (old === undefined) this.index().insert(key);
+    else if (old !== record) this.release(old);
+    this.entries.set(key, record);
+    if (typeof key === 'number' && key > this.highestIntKey) this.highestIntKey = key;
+    if (boxRecords) setRecordHome(record, this);
   }
 
   /** Removes an entry from memory. */
   private removeEntry(key: BoxKey): void {
     const old = this.entries.get(key);
-    if (!old) return;
+    if (old === undefined) return;
     this.entries.delete(key);
-    this.index.remove(key);
+    this.failed.delete(key);
+    this.index().remove(key);
     this.release(old);
   }
 
@@ -361,8 +381,9 @@ export class Box<M extends object> {
     });
     // Callers that do not await a write still get its failure through their own promise.
     done.catch(() => undefined);
-    const batch: Batch = { writer: this.spareWriters.pop() ?? new ByteWriter(4096), slots: [], frames: 0, done, resolve, reject };
+    const batch: Batch = { writer: this.spareWriters.pop() ?? new ByteWriter(4096), keys: [], frames: 0, done, resolve, reject };
     this.pending = batch;
+    this.unwritten.add(batch);
     this.enqueue(() => this.commit(batch));
     return batch;
   }
@@ -378,26 +399,17 @@ export class Box<M extends object> {
         this.mustCutBack = false;
       }
       if (bytes.length > 0) await this.fs.append(this.files.data, bytes);
-      const base = this.fileLength;
       this.fileLength += bytes.length;
       this.framesInFile += batch.frames;
-      for (const slot of batch.slots) {
-        if (slot.batch === batch) {
-          slot.offset += base;
-          slot.batch = null;
-        }
-      }
+      // A later batch's failure marks its keys again.
+      if (this.failed.size > 0) for (const key of batch.keys) this.failed.delete(key);
       batch.resolve();
     } catch (error) {
       this.mustCutBack = true;
-      for (const slot of batch.slots) {
-        if (slot.batch === batch) {
-          slot.offset = -1;
-          slot.batch = null;
-        }
-      }
+      for (const key of batch.keys) this.failed.add(key);
       batch.reject(error);
     } finally {
+      this.unwritten.delete(batch);
       this.framesPending -= batch.frames;
       batch.writer.reset();
       this.spareWriters.push(batch.writer);
@@ -408,8 +420,8 @@ export class Box<M extends object> {
   /** Rewrites the file when enough of its frames are dead; a failed rewrite leaves the file as it was. */
   private async compactIfDue(): Promise<void> {
     if (!this.open) return;
-    const dead = this.framesInFile + this.framesPending - this.entries.size;
-    if (dead <= COMPACTION_MIN_DEAD_FRAMES || dead <= COMPACTION_DEAD_RATIO * this.entries.size) return;
+    const dead = this.framesInFile + this.framesPending - this.size;
+    if (dead <= COMPACTION_MIN_DEAD_FRAMES || dead <= COMPACTION_DEAD_RATIO * this.size) return;
     try {
       await this.compact();
     } catch (error) {
@@ -428,39 +440,64 @@ export class Box<M extends object> {
   }
 
   /**
-   * Writes the frames of the live entries that are in the file (or whose write failed) into the temporary
-   * file and renames it over the data file. Entries whose frames are still waiting are appended afterwards.
+   * Writes the frames of the live entries that are in the file (or whose append failed) into the temporary
+   * file and renames it over the data file. An entry's frame in the file is the last one of its key there;
+   * it is copied as it is. Entries whose frames are still waiting are appended afterwards.
    */
   private async compact(): Promise<void> {
-    const live: Slot<M>[] = [];
-    this.index.forEach((key) => {
-      const slot = this.entries.get(key);
-      if (slot && slot.batch === null) live.push(slot);
+    // Taken before the first wait: a close meanwhile empties the entries.
+    const waiting = new Set<BoxKey>();
+    for (const batch of this.unwritten) for (const key of batch.keys) waiting.add(key);
+    const live: (readonly [BoxKey, M, boolean])[] = [];
+    this.index().forEach((key) => {
+      // A batch still waiting appends its frames after the rewrite.
+      if (!waiting.has(key)) live.push([key, this.entries.get(key) as M, this.failed.has(key)]);
     });
-    const old = live.some((slot) => slot.offset >= 0) ? await this.fs.readFile(this.files.data) : null;
+    const old = live.some(([, , failed]) => !failed) ? await this.fs.readFile(this.files.data) : null;
+    const frames = old ? lastFrames(old.subarray(0, this.fileLength)) : new Map<BoxKey, readonly [number, number]>();
     const w = new ByteWriter(Math.max(1024, this.fileLength));
-    const adapter = live.some((slot) => slot.offset < 0) ? this.adapter() : undefined;
-    const offsets = live.map((slot) => {
-      const start = w.length;
-      if (slot.offset >= 0 && old && slot.offset + slot.length <= old.length) {
-        w.bytes(old.subarray(slot.offset, slot.offset + slot.length));
-      } else if (adapter) {
-        encodeFrame(w, slot.key, (fw) => {
-          writeRecord(fw, adapter, slot.value, this.registry);
-        });
+    let adapter: BoxAdapter | undefined;
+    for (const [key, record, failed] of live) {
+      const frame = failed ? undefined : frames.get(key);
+      if (old && frame) {
+        w.bytes(old.subarray(frame[0], frame[0] + frame[1]));
       } else {
-        throw new Error(`The frame of key ${String(slot.key)} is missing from the file.`);
+        const using = (adapter ??= this.adapter());
+        encodeFrame(w, key, (fw) => {
+          writeRecord(fw, using, record, this.registry);
+        });
       }
-      return start;
-    });
+    }
     await this.fs.writeFile(this.files.temp, w.subarray(), { durable: true });
     await this.fs.rename(this.files.temp, this.files.data);
-    live.forEach((slot, i) => {
-      slot.offset = offsets[i] ?? -1;
-    });
+    for (const [key, , failed] of live) if (failed) this.failed.delete(key);
     this.fileLength = w.length;
     this.framesInFile = live.length;
     this.mustCutBack = false;
+  }
+
+  /** The records by key, the map built from the loaded lists when it is first needed. */
+  private get entries(): Map<BoxKey, M> {
+    if (this.entryMap) return this.entryMap;
+    this.entryMap = mapOf(this.loadedKeys, this.loadedRecords);
+    this.loadedKeys = [];
+    this.loadedRecords = [];
+    return this.entryMap;
+  }
+
+  /** The number of entries. */
+  private get size(): number {
+    return this.entryMap ? this.entryMap.size : this.loadedRecords.length;
+  }
+
+  /** Every record, in the order of the map or the loaded list. */
+  private records(): Iterable<M> {
+    return this.entryMap ? this.entryMap.values() : this.loadedRecords;
+  }
+
+  /** The key index, built from the entries when it is first needed. */
+  private index(): KeyIndex {
+    return (this.keyIndex ??= KeyIndex.of(this.entries.keys()));
   }
 
   /** Queues a file operation after the ones before it; the queue goes on when one fails. */
@@ -485,21 +522,20 @@ export class Box<M extends object> {
     return this.registry.byTypeId(this.context.recordType.typeId)?.schema.boxRecord ?? false;
   }
 
-  /** A slot's record for a caller; from now on it knows where it is stored. */
-  private handOut(slot: Slot<M>): M {
-    if (!slot.claimed) this.claim(slot);
-    return slot.value;
+  /** Whether `record` is the instance stored under `key`. */
+  holds(key: BoxKey, record: object): boolean {
+    return this.entries.get(key) === record;
   }
 
-  /** Marks a stored record as living here under its key. */
-  private claim(slot: Slot<M>, boxRecords = this.isBoxRecord()): void {
-    slot.claimed = true;
-    if (boxRecords) setRecordHome(slot.value, { box: this, boxName: this.name, key: slot.key });
+  /** The key `record` is stored under (a walk over the entries: for messages and tests). */
+  keyOf(record: object): BoxKey | undefined {
+    for (const [key, value] of this.entries) if (value === record) return key;
+    return undefined;
   }
 
   /** Forgets that a record lived here. */
-  private release(slot: Slot<M>): void {
-    if (slot.claimed) clearRecordHome(slot.value, this);
+  private release(record: M): void {
+    clearRecordHome(record, this);
   }
 
   /** Tells the listeners about a change; a failing listener does not stop the others or the write. */
@@ -519,9 +555,12 @@ export class Box<M extends object> {
   private shutDown(): boolean {
     if (!this.open) return false;
     this.open = false;
-    for (const slot of this.entries.values()) this.release(slot);
-    this.entries = new Map();
-    this.index = new KeyIndex();
+    clearRecordHomes(this, this.records());
+    this.entryMap = new Map();
+    this.loadedKeys = [];
+    this.loadedRecords = [];
+    this.failed.clear();
+    this.keyIndex = null;
     this.listeners.clear();
     return true;
   }
@@ -530,6 +569,16 @@ export class Box<M extends object> {
   private checkOpen(): void {
     if (!this.open) throw new Error(`The box "${this.name}" is closed.`);
   }
+}
+
+/** The start and length of the last frame of each key in a file, for the keys whose last frame puts a record. */
+function lastFrames(bytes: Uint8Array): Map<BoxKey, readonly [number, number]> {
+  const frames = new Map<BoxKey, readonly [number, number]>();
+  scanFrames(bytes, (start, length, key, value) => {
+    if (value.remaining === 0) frames.delete(key);
+    else frames.set(key, [start, length]);
+  });
+  return frames;
 }
 
 /** Fails when one record instance is put under two keys in one call. */

@@ -7,11 +7,13 @@
 import { DateTime } from '#/data/models/dateTime';
 import { JsonReal } from '#/data/models/json';
 import { createModel, type AnyModelSchema, type FieldSpec, type ModelSchema, type UntypedValue } from '#/data/models/schema';
-import type { ByteReader } from './byteReader';
+import { NOT_ENOUGH_BYTES, type ByteReader } from './byteReader';
 import type { ByteWriter } from './byteWriter';
 import type { TypeRegistry } from './typeRegistry';
 import {
+  dateTimeOf,
   enterNesting,
+  integerOf,
   leaveNesting,
   readCount,
   readDateTimePayload,
@@ -63,9 +65,18 @@ interface FieldPlan {
   readonly coding: Coding;
   readonly required: boolean;
   readonly writtenEmpty: boolean;
+  /** The tag of the field's plain value, read in place (text, integer, real, flag, date-time), or -1. */
+  readonly plainTag: number;
   /** The schema of a nested model or model-list field. */
   readonly nested: (() => ModelSchema) | undefined;
 }
+
+/** The tags `readFields` tests for every field, as plain constants rather than lookups in `Tag`. */
+const EMPTY = Tag.empty;
+const TEXT = Tag.text;
+const INT = Tag.int;
+const BOOL = Tag.bool;
+const DATE_TIME = Tag.dateTime;
 
 /** Returned by a field decoder for a value of the wrong type. */
 const WRONG_TYPE: unique symbol = Symbol('wrong type');
@@ -129,27 +140,72 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
     }
   }
 
-  /** The model of the record at the reader's position. */
+  /**
+   * The model of the record at the reader's position. This runs for every field of every record when a box
+   * opens, mostly before the engine has optimised it, so the common case is kept short: a known field
+   * holding its own plain kind of value (text, integer, date-time, real, flag) is read in place, with its
+   * bounds check and the position in a local. Empty values, values of other kinds and unknown fields go
+   * the longer way.
+   */
   private readFields(r: ByteReader, registry: TypeRegistry): M {
-    const count = r.u8();
+    const { bytes, dv, end } = r;
+    const plans = this.byNumber;
+    let pos = r.pos;
+    if (pos >= end) throw new RangeError(NOT_ENOUGH_BYTES);
+    const count = bytes[pos++] as number;
     const model: Record<string, unknown> = { ...this.template };
     let wrong: Set<number> | undefined;
     for (let i = 0; i < count; i++) {
-      const number = r.u8();
-      const tag = r.u8();
-      const plan = this.byNumber[number];
+      if (end - pos < 2) throw new RangeError(NOT_ENOUGH_BYTES);
+      const number = bytes[pos] as number;
+      const tag = bytes[pos + 1] as number;
+      pos += 2;
+      const plan = plans[number];
       if (plan === undefined) {
+        r.pos = pos;
         readTagged(r, tag, registry);
+        pos = r.pos;
         continue;
       }
-      const value = tag === Tag.empty ? null : this.decodeField(plan, tag, r, registry);
-      if (value === WRONG_TYPE) {
-        (wrong ??= new Set()).add(number);
+      let value: unknown;
+      if (tag === plan.plainTag) {
+        if (tag === TEXT) {
+          if (end - pos < 4) throw new RangeError(NOT_ENOUGH_BYTES);
+          const n = dv.getUint32(pos, true);
+          pos += 4;
+          if (end - pos < n) throw new RangeError(NOT_ENOUGH_BYTES);
+          value = r.textAt(pos, n);
+          pos += n;
+        } else if (tag === BOOL) {
+          if (pos >= end) throw new RangeError(NOT_ENOUGH_BYTES);
+          value = bytes[pos++] !== 0;
+        } else if (tag === DATE_TIME) {
+          if (end - pos < 9) throw new RangeError(NOT_ENOUGH_BYTES);
+          value = dateTimeOf(dv.getFloat64(pos, true), bytes[pos + 8] as number);
+          pos += 9;
+        } else {
+          // An integer or a real: both are a double.
+          if (end - pos < 8) throw new RangeError(NOT_ENOUGH_BYTES);
+          const double = dv.getFloat64(pos, true);
+          pos += 8;
+          value = tag === INT ? integerOf(double) : double;
+        }
+      } else if (tag === EMPTY) {
+        value = null;
       } else {
-        model[plan.key] = value;
-        wrong?.delete(number);
+        r.pos = pos;
+        value = this.decodeField(plan, tag, r, registry);
+        pos = r.pos;
+        if (value === WRONG_TYPE) {
+          (wrong ??= new Set()).add(number);
+          continue;
+        }
       }
+      model[plan.key] = value;
+      // A later value of the field in the record replaces a wrong one.
+      if (wrong !== undefined) wrong.delete(number);
     }
+    r.pos = pos;
     if (wrong?.size) {
       const [first] = wrong;
       throw new TypeError(`${this.schema.name}.${this.byNumber[first ?? 0]?.key ?? '?'} holds a value of the wrong type.`);
@@ -326,7 +382,8 @@ function planField(modelName: string, field: FieldSpec, writtenEmpty: boolean): 
   }
   const type = field.type;
   const nested = type.kind === 'model' || type.kind === 'modelList' ? type.schema : undefined;
-  return { key: field.key, number, coding: CODING_OF_KIND[type.kind], required: field.required === true, writtenEmpty, nested };
+  const coding = CODING_OF_KIND[type.kind];
+  return { key: field.key, number, coding, plainTag: PLAIN_TAG[coding] ?? -1, required: field.required === true, writtenEmpty, nested };
 }
 
 const CODING_OF_KIND: Readonly<Record<FieldSpec['type']['kind'], Coding>> = {
@@ -342,6 +399,15 @@ const CODING_OF_KIND: Readonly<Record<FieldSpec['type']['kind'], Coding>> = {
   anyList: Coding.AnyList,
   model: Coding.Model,
   modelList: Coding.ModelList,
+};
+
+/** The tag of each coding whose values `readFields` reads in place. */
+const PLAIN_TAG: Partial<Record<Coding, number>> = {
+  [Coding.Int]: Tag.int,
+  [Coding.Real]: Tag.real,
+  [Coding.Text]: Tag.text,
+  [Coding.Bool]: Tag.bool,
+  [Coding.DateTime]: Tag.dateTime,
 };
 
 /** The fields in write order: the schema's own order when it gives one, else the declared order. */

@@ -1,23 +1,16 @@
-/** The in-memory bookkeeping of a box: its live entries and the frames waiting to be appended. */
+/**
+ * The in-memory bookkeeping of a box's writes: frames waiting to be appended together. Only writes are
+ * tracked; an entry not in a waiting batch (nor failed) has its latest frame in the file, so the entries
+ * loaded at open need no bookkeeping of their own.
+ */
 import type { BoxKey } from './boxKey';
 import type { ByteWriter } from './byteWriter';
-
-/** A live entry and where its frame is. */
-export interface Slot<M> {
-  readonly key: BoxKey;
-  readonly value: M;
-  /** The frame's offset in the file; in its batch while `batch` is set; -1 when its write failed. */
-  offset: number;
-  readonly length: number;
-  batch: Batch | null;
-  /** Whether the record has been told its box and key (records loaded from the file learn it when first handed out). */
-  claimed: boolean;
-}
 
 /** Frames waiting to be appended together. */
 export interface Batch {
   readonly writer: ByteWriter;
-  readonly slots: Slot<unknown>[];
+  /** The keys put in this batch (deletions are not listed). */
+  readonly keys: BoxKey[];
   frames: number;
   readonly done: Promise<void>;
   resolve: () => void;

@@ -7,7 +7,7 @@ import { createBoxAdapter } from './boxAdapter';
 import { BoxStore } from './boxStore';
 import { Note } from '#/test/storageFixtures';
 import { CapacitorFileSystem } from '#/platform/fs/capacitorFileSystem';
-import { joinPath, type FileSystem } from '#/platform/fs/fileSystem';
+import { joinPath, runBatch, type FileSystem } from '#/platform/fs/fileSystem';
 import { MemoryFileSystem } from '#/platform/fs/memoryFileSystem';
 import { NodeFileSystem } from '#/platform/fs/nodeFileSystem';
 
@@ -57,6 +57,23 @@ describe.each(adapters)('%s file system', (_, make) => {
     await fs.delete(a);
     expect(await fs.list(dir)).toEqual([]);
     expect(await fs.list(joinPath(dir, 'missing'))).toEqual([]);
+  });
+
+  it('runs the operations of a batch in order, as its own methods would', async () => {
+    const { fs, dir } = await make();
+    await fs.ensureDir(dir);
+    const [data, lock] = [joinPath(dir, 'a.box'), joinPath(dir, 'a.lock')];
+    await fs.append(data, bytes(1, 2));
+    const outcomes = await runBatch(fs, [
+      { op: 'exists', path: lock },
+      { op: 'writeFile', path: lock, data: bytes() },
+      { op: 'exists', path: lock },
+      { op: 'readFile', path: data },
+      { op: 'readFile', path: joinPath(dir, 'missing.box') },
+    ]);
+    expect(outcomes.map((outcome) => (outcome.ok ? outcome.value : outcome.error))).toEqual([false, undefined, true, bytes(1, 2), null]);
+    await fs.append(data, bytes(3));
+    expect(await fs.readFile(data)).toEqual(bytes(1, 2, 3));
   });
 
   it('carries a box through writes, a rewrite and a reopen', async () => {

@@ -26,6 +26,12 @@ export function checkKey(key: unknown): BoxKey {
   throw new TypeError(`Box keys are integers or texts; got ${key === null ? 'null' : typeof key}.`);
 }
 
+/** Whether `key` comes after `previous` in key order (integers first, then texts). */
+export function isAfter(key: BoxKey, previous: BoxKey): boolean {
+  if (typeof key === typeof previous) return key > previous;
+  return typeof key === 'string';
+}
+
 /** Orders two keys of the same kind: integers by value, texts by code units. */
 function compareSameKind<K extends BoxKey>(a: K, b: K): number {
   return a < b ? -1 : a > b ? 1 : 0;

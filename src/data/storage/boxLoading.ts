@@ -2,15 +2,22 @@
 import type { BatchOperation, BatchOutcome, FileSystem } from '#/platform/fs/fileSystem';
 import type { BoxAdapter } from './boxAdapter';
 import type { BoxContext } from './box';
-import type { Slot } from './boxEntry';
 import { BoxLoadError, type BoxFiles } from './boxFiles';
-import type { BoxKey } from './boxKey';
+import { isAfter, type BoxKey } from './boxKey';
 import { scanFrames } from './frame';
 import { RECORD_TAG_OFFSET } from './valueTags';
 
 /** The entries of a loaded file. */
 export interface LoadedEntries<M> {
-  readonly entries: Map<BoxKey, Slot<M>>;
+  /**
+   * The records by key, each one's frame being the last one of its key in the file; null when every
+   * frame's key came after the one before (a compacted file, or records added under growing keys), so that
+   * no key was put twice: `keys` and `records` then hold them in key order, and no map needs building
+   * for a box that is only read.
+   */
+  readonly entries: Map<BoxKey, M> | null;
+  readonly keys: BoxKey[];
+  readonly records: M[];
   readonly highestIntKey: number;
   /** The length of the whole frames at the start of the file; the rest is to be cut off. */
   readonly fileLength: number;
@@ -19,17 +26,24 @@ export interface LoadedEntries<M> {
 
 /** Applies every whole frame of a file in order; later frames win. */
 export function loadEntries<M extends object>(bytes: Uint8Array, context: BoxContext): LoadedEntries<M> {
-  const entries = new Map<BoxKey, Slot<M>>();
+  // Typed by assertion: the callback below sets it, which the checker does not see.
+  let entries = null as Map<BoxKey, M> | null;
+  const keys: BoxKey[] = [];
+  const records: M[] = [];
   let highestIntKey = -1;
   let frames = 0;
+  let previous: BoxKey | undefined;
   let adapter: BoxAdapter | undefined;
   let fileLength: number;
   try {
-    fileLength = scanFrames(bytes, (start, length, key, value) => {
+    fileLength = scanFrames(bytes, (_start, _length, key, value) => {
       frames++;
       if (typeof key === 'number' && key > highestIntKey) highestIntKey = key;
+      if (entries === null && previous !== undefined && !isAfter(key, previous)) entries = mapOf(keys, records);
+      previous = key;
+      // While the keys come in order, a deletion is of a key that is not there.
       if (value.remaining === 0) {
-        entries.delete(key);
+        entries?.delete(key);
         return;
       }
       adapter ??= recordAdapter(context);
@@ -38,12 +52,25 @@ export function loadEntries<M extends object>(bytes: Uint8Array, context: BoxCon
         throw new TypeError(`The box holds a value with tag ${tag}, not a ${context.recordType.name} record.`);
       }
       const record = adapter.read(value, context.registry) as M;
-      entries.set(key, { key, value: record, offset: start, length, batch: null, claimed: false });
+      if (entries) {
+        entries.set(key, record);
+      } else {
+        keys.push(key);
+        records.push(record);
+      }
     });
   } catch (error) {
     throw new BoxLoadError(context.files.name, error);
   }
-  return { entries, highestIntKey, fileLength, frames };
+  if (entries) return { entries, keys: [], records: [], highestIntKey, fileLength, frames };
+  return { entries, keys, records, highestIntKey, fileLength, frames };
+}
+
+/** The map of records under keys, the lists being of one length. */
+export function mapOf<M>(keys: readonly BoxKey[], records: readonly M[]): Map<BoxKey, M> {
+  const map = new Map<BoxKey, M>();
+  keys.forEach((key, i) => map.set(key, records[i] as M));
+  return map;
 }
 
 /** The registered adapter of a box's record type, for loading. */

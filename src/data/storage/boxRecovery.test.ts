@@ -4,9 +4,10 @@
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugPrint, silentDebugPrint } from '#/lib/log';
-import { createModel } from '#/data/models/schema';
+import { createModel, type AnyModelSchema } from '#/data/models/schema';
 import { MemoryFileSystem } from '#/platform/fs/memoryFileSystem';
-import { Note, referenceCrc32, seededRandom, u32, type NoteModel } from '#/test/storageFixtures';
+import { DateTime } from '#/data/models/dateTime';
+import { Gadget, Note, Part, referenceCrc32, seededRandom, u32, type GadgetModel, type NoteModel } from '#/test/storageFixtures';
 import type { Box } from './box';
 import { createBoxAdapter } from './boxAdapter';
 import { BoxLoadError } from './boxFiles';
@@ -181,4 +182,46 @@ describe('loading a box file cut short or damaged', () => {
     expect(error).toBeInstanceOf(BoxLoadError);
     expect((error as BoxLoadError).cause).toEqual(new RangeError(NOT_ENOUGH_BYTES));
   });
+
+  it('fails with a BoxLoadError at open on a record with a right checksum cut off inside any of its values', async () => {
+    // Each plain kind (text, integer, real, flag, date-time) is read in place with its own bounds check.
+    const registry = new TypeRegistry();
+    const schemas: AnyModelSchema[] = [Gadget, Part];
+    for (const schema of schemas) registry.register(createBoxAdapter(schema));
+    const record = new ByteWriter();
+    writeRecord(record, registry.forSchema(Gadget), gadget(), registry);
+    const value = record.toBytes();
+    const gadgets = new BoxStore();
+    for (const schema of schemas) gadgets.registerAdapter(createBoxAdapter(schema));
+    await gadgets.init(fs, 'db');
+    const causes = new Set<string>();
+    for (let cut = 1; cut < value.length; cut++) {
+      const body = [...u32(4 + 1 + 4 + cut + 4), 0, ...u32(1), ...value.subarray(0, cut)];
+      fs.put('db/gadgets.box', Uint8Array.from([...body, ...u32(referenceCrc32(body))]));
+      const error: unknown = await gadgets.openBox('gadgets', Gadget).catch((e: unknown) => e);
+      expect(error, `cut after ${String(cut)} bytes`).toBeInstanceOf(BoxLoadError);
+      causes.add(String((error as BoxLoadError).cause));
+    }
+    expect([...causes]).toEqual([String(new RangeError(NOT_ENOUGH_BYTES))]);
+  });
 });
+
+/** A gadget with a value in every field kind. */
+function gadget(): GadgetModel {
+  return createModel(Gadget, {
+    id: 12,
+    SerialNo: 'SN-1',
+    ProductName: 'AC Split',
+    Category: 'AC',
+    PurchaseDate: DateTime.fromEpochMillis(1_690_000_000_000, true),
+    Warranty: 24,
+    Price: 3.5,
+    Notes: 'catatan é',
+    Verified: true,
+    Tags: ['x', 'yz'],
+    Extra: 'free',
+    Parts: [createModel(Part, { id: 1, name: 'a' }), null],
+    Maker: createModel(Part, { id: 2, name: 'm' }),
+    Status: 'ok',
+  });
+}

@@ -16,7 +16,7 @@ function texts(count: number, seed: number): string[] {
 }
 
 describe('byte reader', () => {
-  it('reads back every text written between other values, across many decoded stretches', () => {
+  it('reads back every text written between numbers and bytes from 0x80 up, in a buffer of many kilobytes', () => {
     const written = texts(3000, 1);
     const w = new ByteWriter(16);
     for (const [i, text] of written.entries()) {

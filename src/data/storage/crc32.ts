@@ -13,39 +13,51 @@ const LITTLE_ENDIAN = new Uint8Array(Uint32Array.of(1).buffer)[0] === 1;
 
 /** The word view of the buffer last checked: most calls check stretches of the same file or writer. */
 let lastBuffer: ArrayBufferLike | undefined;
-let lastWords: Uint32Array = new Uint32Array(new ArrayBuffer(0));
+let lastWords: Int32Array = new Int32Array(new ArrayBuffer(0));
 
-/** The eight lookup tables of the slicing-by-eight method, one after another. */
-function buildTables(): Uint32Array {
-  const tables = new Uint32Array(8 * 256);
+/**
+ * The eight lookup tables of the slicing-by-eight method, one after another. They, the word view and the
+ * register are signed 32-bit numbers: the engine keeps every one of those unboxed even before it has
+ * optimised the loop, where an unsigned value from 2^31 up would be a boxed number on every step.
+ */
+function buildTables(): Int32Array {
+  const tables = new Int32Array(8 * 256);
   for (let n = 0; n < 256; n++) {
     let c = n;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    tables[n] = c >>> 0;
+    tables[n] = c;
   }
   for (let n = 0; n < 256; n++) {
     let c = tables[n] ?? 0;
     for (let t = 1; t < 8; t++) {
       c = (tables[c & 0xff] ?? 0) ^ (c >>> 8);
-      tables[t * 256 + n] = c >>> 0;
+      tables[t * 256 + n] = c;
     }
   }
   return tables;
 }
 
 /** A 32-bit word view of a buffer up to at least byte `end`, reused while the same buffer comes back. */
-function wordsOf(buffer: ArrayBufferLike, end: number): Uint32Array {
+function wordsOf(buffer: ArrayBufferLike, end: number): Int32Array {
   if (buffer !== lastBuffer || lastWords.length << 2 < end) {
     lastBuffer = buffer;
-    lastWords = new Uint32Array(buffer, 0, buffer.byteLength >>> 2);
+    lastWords = new Int32Array(buffer, 0, buffer.byteLength >>> 2);
   }
   return lastWords;
 }
 
 /** The CRC-32 of `bytes[start, end)`, as an unsigned 32-bit number. */
 export function crc32(bytes: Uint8Array, start = 0, end = bytes.length): number {
+  return crc32Bits(bytes, start, end) >>> 0;
+}
+
+/**
+ * The CRC-32 of `bytes[start, end)` as a signed 32-bit number (the same 32 bits as `crc32`), for callers
+ * that compare it with a checksum read as one (`DataView.getInt32`).
+ */
+export function crc32Bits(bytes: Uint8Array, start = 0, end = bytes.length): number {
   const t = TABLES;
-  let crc = 0xffffffff;
+  let crc = -1;
   let i = start;
   if (LITTLE_ENDIAN && end - start >= 16) {
     const base = bytes.byteOffset;
@@ -67,7 +79,7 @@ export function crc32(bytes: Uint8Array, start = 0, end = bytes.length): number 
     }
   } else {
     for (const stop = end - 8; i <= stop; i += 8) {
-      const a = (crc ^ (bytes[i]! | (bytes[i + 1]! << 8) | (bytes[i + 2]! << 16) | (bytes[i + 3]! << 24))) >>> 0;
+      const a = crc ^ (bytes[i]! | (bytes[i + 1]! << 8) | (bytes[i + 2]! << 16) | (bytes[i + 3]! << 24));
       crc =
         t[1792 + (a & 0xff)]! ^
         t[1536 + ((a >>> 8) & 0xff)]! ^
@@ -80,5 +92,5 @@ export function crc32(bytes: Uint8Array, start = 0, end = bytes.length): number 
     }
   }
   for (; i < end; i++) crc = t[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
+  return ~crc;
 }

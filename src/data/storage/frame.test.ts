@@ -47,6 +47,14 @@ describe('frames', () => {
     });
   });
 
+  it('reads frames whose checksums have the top bit set as well as those that do not', () => {
+    const frames = Array.from({ length: 16 }, (_, key) => frame(key, [key, 0x80 | key]));
+    const topBits = new Set(frames.map((bytes) => (bytes[bytes.length - 1] ?? 0) >> 7));
+    expect(topBits).toEqual(new Set([0, 1]));
+    const bytes = frames.flat();
+    expect(scan(bytes)).toEqual({ frames: frames.map((_, key) => [key, [key, 0x80 | key]]), stop: bytes.length });
+  });
+
   it.each<[string, (first: number[]) => number[]]>([
     ['fewer than 4 bytes left', (first) => [...first, 1, 2, 3]],
     ['a length below 8', (first) => [...first, 7, 0, 0, 0, 0, 0, 0, 0]],

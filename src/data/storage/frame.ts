@@ -7,7 +7,7 @@
 import type { BoxKey } from './boxKey';
 import { ByteReader } from './byteReader';
 import type { ByteWriter } from './byteWriter';
-import { crc32 } from './crc32';
+import { crc32, crc32Bits } from './crc32';
 
 export const KeyType = { int: 0, text: 1 } as const;
 
@@ -66,7 +66,7 @@ export function scanFrames(bytes: Uint8Array, onFrame: FrameVisitor): number {
     const length = view.getUint32(offset, true);
     if (length < MIN_FRAME_LENGTH || length > total - offset) break;
     const checksumAt = offset + length - 4;
-    if (crc32(bytes, offset, checksumAt) !== view.getUint32(checksumAt, true)) break;
+    if (crc32Bits(bytes, offset, checksumAt) !== view.getInt32(checksumAt, true)) break;
     reader.pos = offset + 4;
     reader.end = checksumAt;
     const key = readKey(reader);

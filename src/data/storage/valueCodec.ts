@@ -177,17 +177,26 @@ export function readTagged(r: ByteReader, tag: number, registry: TypeRegistry): 
 
 /** Reads an integer payload: a double, truncated. Non-finite values are not integers. */
 export function readIntPayload(r: ByteReader): number {
-  const value = r.f64();
+  return integerOf(r.f64());
+}
+
+/** The value of an integer payload's double: truncated; non-finite values are not integers. */
+export function integerOf(value: number): number {
   if (!Number.isFinite(value)) throw new TypeError(`${value} is not an integer value.`);
   return Math.trunc(value);
 }
 
 /** Reads a date-time payload: milliseconds since the epoch and the UTC flag. */
 export function readDateTimePayload(r: ByteReader): DateTime {
-  const millis = Math.trunc(r.f64());
-  const isUtc = r.u8() !== 0;
-  if (!(Math.abs(millis) <= MAX_DATE_MILLIS)) throw new TypeError('The date-time value is out of range.');
-  return DateTime.fromEpochMillis(millis, isUtc);
+  const millis = r.f64();
+  return dateTimeOf(millis, r.u8());
+}
+
+/** The date-time of a payload's milliseconds (truncated) and UTC flag byte. */
+export function dateTimeOf(millis: number, utcFlag: number): DateTime {
+  const whole = Math.trunc(millis);
+  if (!(Math.abs(whole) <= MAX_DATE_MILLIS)) throw new TypeError('The date-time value is out of range.');
+  return DateTime.fromEpochParts(whole, 0, utcFlag !== 0);
 }
 
 /** Reads a text-list payload. */

@@ -3,11 +3,13 @@
  * in append mode, and are one synchronous write each: a box's appends are a few hundred bytes that it awaits
  * one after another, and an asynchronous write would cost a round trip through libuv's thread pool each
  * (tens of microseconds, many times the write itself). As with the asynchronous form, the bytes are handed
- * to the OS, not flushed, when the promise resolves.
+ * to the OS, not flushed, when the promise resolves. For the same reason a batch (the three operations that
+ * open a box: a check, the lock, the read of its file) runs as synchronous calls in one go, as the browser's
+ * file worker runs a batch in one message.
  */
-import { closeSync, openSync, writeSync } from 'node:fs';
+import { closeSync, fstatSync, openSync, readSync, statSync, writeFileSync, writeSync } from 'node:fs';
 import { mkdir, open, readdir, rename, rm, stat, truncate, type FileHandle } from 'node:fs/promises';
-import type { FileSystem, WriteOptions } from './fileSystem';
+import type { BatchOperation, BatchOutcome, FileSystem, WriteOptions } from './fileSystem';
 
 export class NodeFileSystem implements FileSystem {
   private readonly appendFiles = new Map<string, number>();
@@ -91,6 +93,32 @@ export class NodeFileSystem implements FileSystem {
     }
   }
 
+  batch(operations: readonly BatchOperation[]): Promise<BatchOutcome[]> {
+    return Promise.resolve(
+      operations.map((operation): BatchOutcome => {
+        try {
+          return { ok: true, value: this.runNow(operation) };
+        } catch (error) {
+          return { ok: false, error: error instanceof Error ? error : new Error(String(error)) };
+        }
+      }),
+    );
+  }
+
+  /** One operation of a batch, synchronously. */
+  private runNow(operation: BatchOperation): boolean | Uint8Array | null | undefined {
+    switch (operation.op) {
+      case 'exists':
+        return statSync(operation.path, { throwIfNoEntry: false })?.isFile() === true;
+      case 'readFile':
+        return readWhole(operation.path);
+      case 'writeFile':
+        void this.release(operation.path);
+        writeFileSync(operation.path, operation.data);
+        return undefined;
+    }
+  }
+
   async truncate(path: string, length: number): Promise<void> {
     await truncate(path, length);
   }
@@ -115,6 +143,30 @@ export class NodeFileSystem implements FileSystem {
       // Already closed: nothing to let go of.
     }
     return Promise.resolve();
+  }
+}
+
+/** The bytes of a file, read in one go at its known size, or null when there is none. */
+function readWhole(path: string): Uint8Array | null {
+  let fd: number;
+  try {
+    fd = openSync(path, 'r');
+  } catch (error) {
+    if (isNotFound(error)) return null;
+    throw error;
+  }
+  try {
+    const size = fstatSync(fd).size;
+    const data = new Uint8Array(size);
+    let done = 0;
+    while (done < size) {
+      const read = readSync(fd, data, done, size - done, done);
+      if (read === 0) return data.subarray(0, done);
+      done += read;
+    }
+    return data;
+  } finally {
+    closeSync(fd);
   }
 }
 
