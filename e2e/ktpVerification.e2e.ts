@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { launchOptions } from './browser';
 import { openAccountTab, withRefusedCard } from './appPages';
-import { keepScreenshot, openShell } from './contentPages';
+import { keepScreenshot, openShell, waitForTransitions } from './contentPages';
 import { expect, test } from './fixtures';
 import { fakeCameraArgs, writeQrVideo } from './qrVideo';
 
@@ -139,6 +139,7 @@ test('the customer sends the identity card with a cropped card photo and a selfi
   await page.getByRole('button', { name: 'Ambil foto' }).click();
   const cropPage = page.getByTestId('photo-crop-page');
   await expect(cropPage.getByTestId('photo-zoom-view')).toBeVisible({ timeout: 15_000 });
+  await waitForTransitions(page);
   // A corner moves the frame; the wheel zooms the photo under it.
   const corner = cropPage.getByTestId('crop-hit-handle').first();
   const box = await corner.boundingBox();

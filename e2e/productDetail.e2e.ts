@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../sandbox/data/customers';
 import { openProduct } from './appPages';
 import { launchedAddresses } from './contentPage';
+import { waitForTransitions } from './contentPages';
 import { expect, openApp, test } from './fixtures';
 import { withoutPopupBanners } from './homePage';
 import { seedSession } from './session';
@@ -15,19 +16,6 @@ function productsBoxSize(page: Page): Promise<number> {
     () =>
       (window as unknown as { __tovak: { boxSizes(): Record<string, number> } }).__tovak.boxSizes()
         .products ?? -1,
-  );
-}
-
-/** Waits for the page transitions to end, so a screenshot shows the settled page. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          !Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)),
-      ),
   );
 }
 
@@ -63,7 +51,7 @@ test('a product detail shows its documents and both service tabs, and a second o
   await expect(ongoing).toHaveCount(2);
   await expect(ongoing.first()).toContainText('Teknisi Menuju Lokasi');
   await expect(ongoing.first()).toContainText('Andi Pratama');
-  await settled(page);
+  await waitForTransitions(page);
   await page.screenshot({ path: testInfo.outputPath('product-detail.png') });
   await detail.getByRole('tab', { name: /Riwayat/ }).click();
   const finished = detail.getByTestId('finished-orders').getByTestId('service-history-item');
@@ -95,7 +83,7 @@ test('a product without orders shows both empty tabs, and a failed detail its er
   await expect(error).toBeVisible({ timeout: 10_000 });
   await expect(detail.getByTestId('order-service-button')).toHaveCount(0);
   await expect(detail.getByTestId('ongoing-orders')).toContainText('Belum Ada Order Service');
-  await settled(page);
+  await waitForTransitions(page);
   await page.screenshot({ path: testInfo.outputPath('product-detail-error.png') });
   await error.getByText('Coba Lagi').click();
   await expect(detail.getByTestId('product-detail-card')).toContainText('Kulkas 2 Pintu 02', {
@@ -140,7 +128,7 @@ test('ordering service from the detail checks the form, sends the order and list
   await form.getByRole('button', { name: 'Hapus pilihan' }).click();
   await expect(form).toContainText('Kolom tidak boleh kosong');
   await expect(form.getByPlaceholder('Pilih / Scan Model Produk')).toHaveValue('');
-  await settled(page);
+  await waitForTransitions(page);
   await page.screenshot({ path: testInfo.outputPath('service-order-validation.png') });
   // The product sheet lists every page of the customer's products.
   await form.getByPlaceholder('Pilih Produk').click();
@@ -171,13 +159,13 @@ test('ordering service from the detail checks the form, sends the order and list
   await expect(submit).toBeDisabled();
   await form.getByRole('checkbox', { name: 'Setujui S&K yang berlaku' }).click();
   await expect(submit).toBeEnabled();
-  await settled(page);
+  await waitForTransitions(page);
   await page.screenshot({ path: testInfo.outputPath('service-order-filled.png'), fullPage: true });
   await submit.click();
 
   const sent = page.getByTestId('order-sent-sheet');
   await expect(sent).toContainText('Permintaan Servis Sedang di Proses', { timeout: 10_000 });
-  await settled(page);
+  await waitForTransitions(page);
   await page.screenshot({ path: testInfo.outputPath('service-order-sent.png') });
   const order = sandbox.recordedRequests().find((request) => request.path === '/vendor/api/orderservice');
   expect(order?.body).toMatchObject({
@@ -201,6 +189,6 @@ test('ordering service from the detail checks the form, sends the order and list
   await expect(ongoing).toHaveCount(1, { timeout: 10_000 });
   await expect(ongoing.first()).toContainText('Menunggu Konfirmasi');
   await expect(ongoing.first()).toContainText('SO-20260006');
-  await settled(page);
+  await waitForTransitions(page);
   await page.screenshot({ path: testInfo.outputPath('product-detail-new-order.png') });
 });
