@@ -49,7 +49,8 @@ test('the products tab lists the customer products, keeps them through a failed 
   await scrollToEnd(page);
   await expect(page.getByTestId('notice')).toBeVisible({ timeout: 10_000 });
   await expect(cards).toHaveCount(10);
-  // The kit's load-more spinner has no accessible name while it turns; look once it has stopped.
+  // The load-more spinner is announced by name whenever it turns; the page is scanned once it has stopped.
+  await expect(tab.locator('ion-infinite-scroll-content ion-spinner').first()).toHaveAttribute('aria-label', 'Memuat');
   await expect(page.locator('ion-infinite-scroll.infinite-scroll-loading')).toHaveCount(0, {
     timeout: 10_000,
   });

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { completeRefreshOnStatus, ListRefreshController } from './listRefresh';
-import { ListLoadMore, ListRefresher } from './listRefreshElements';
+import { labelSpinners, LIST_SPINNER_LABEL, ListLoadMore, ListRefresher } from './listRefreshElements';
 import {
   ListLoadMore as ListLoadMoreControl,
   ListRefresher as ListRefresherControl,
@@ -74,5 +74,26 @@ describe('list refresh controls of a page', () => {
     );
     expect(container.querySelector('ion-refresher')).not.toBeNull();
     expect(container.querySelector('ion-infinite-scroll')).not.toBeNull();
+  });
+});
+
+describe('spinners of the header and footer', () => {
+  it('are named as they are drawn, a spinner named already keeps its name, and watching stops', async () => {
+    const host = document.createElement('div');
+    host.innerHTML = '<ion-spinner></ion-spinner><ion-spinner aria-label="Mengirim"></ion-spinner>';
+    const stop = labelSpinners(host);
+    const later = document.createElement('div');
+    later.innerHTML = '<ion-spinner></ion-spinner>';
+    host.appendChild(later);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([...host.querySelectorAll('ion-spinner')].map((spinner) => spinner.getAttribute('aria-label'))).toEqual([
+      LIST_SPINNER_LABEL,
+      'Mengirim',
+      LIST_SPINNER_LABEL,
+    ]);
+    stop();
+    host.appendChild(document.createElement('ion-spinner'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(host.lastElementChild?.hasAttribute('aria-label')).toBe(false);
   });
 });

@@ -28,6 +28,33 @@ const IonInfiniteScrollContent = ionElement<HTMLIonInfiniteScrollContentElement>
   defineInfiniteScrollContent,
 );
 
+/** The name screen readers give the spinners of the pull-down header and the load-more footer. */
+export const LIST_SPINNER_LABEL = 'Memuat';
+
+/**
+ * Names the spinners Ionic draws inside `host` (a spinner is announced as a progress bar, which needs a
+ * name): those there now and those drawn later, as the contents render theirs asynchronously and anew
+ * with each state. Returns the function that stops watching.
+ */
+export function labelSpinners(host: HTMLElement): () => void {
+  const label = () => {
+    for (const spinner of host.querySelectorAll('ion-spinner:not([aria-label])')) {
+      spinner.setAttribute('aria-label', LIST_SPINNER_LABEL);
+    }
+  };
+  label();
+  const observer = new MutationObserver(label);
+  observer.observe(host, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
+/** An element's spinners named for as long as it is mounted. */
+function useLabelledSpinners<E extends HTMLElement>() {
+  const host = useRef<E>(null);
+  useEffect(() => (host.current ? labelSpinners(host.current) : undefined), []);
+  return host;
+}
+
 export interface ListRefresherProps {
   readonly controller: ListRefreshController;
   /** Reloads page 1. */
@@ -42,9 +69,10 @@ export function ListRefresher({ controller, onRefresh }: ListRefresherProps) {
     controller.beginRefresh(event.detail);
     onRefresh();
   };
+  const content = useLabelledSpinners<HTMLIonRefresherContentElement>();
   return (
     <IonRefresher ref={refresher} slot="fixed" onIonRefresh={start}>
-      <IonRefresherContent />
+      <IonRefresherContent ref={content} />
     </IonRefresher>
   );
 }
@@ -63,9 +91,10 @@ export function ListLoadMore({ controller, onLoadMore, hasMore }: ListLoadMorePr
     controller.beginLoadMore(event.target);
     onLoadMore();
   };
+  const content = useLabelledSpinners<HTMLIonInfiniteScrollContentElement>();
   return (
     <IonInfiniteScroll disabled={!hasMore} onIonInfinite={start}>
-      <IonInfiniteScrollContent />
+      <IonInfiniteScrollContent ref={content} />
     </IonInfiniteScroll>
   );
 }
