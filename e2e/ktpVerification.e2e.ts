@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { launchOptions } from './browser';
 import { openAccountTab, withRefusedCard } from './appPages';
-import { keepScreenshot, openShell, waitForTransitions } from './contentPages';
+import { keepScreenshot, openShell } from './contentPages';
+import { waitForTransitions } from './transitions';
 import { expect, test } from './fixtures';
 import { fakeCameraArgs, writeQrVideo } from './qrVideo';
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../sandbox/data/customers';
 import { openProduct } from './appPages';
 import { launchedAddresses } from './contentPage';
-import { waitForTransitions } from './contentPages';
+import { waitForTransitions } from './transitions';
 import { expect, openApp, test } from './fixtures';
 import { withoutPopupBanners } from './homePage';
 import { seedSession } from './session';

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { LocalStack } from './localStack';
+import { waitForTransitions } from './transitions';
 
 /** The one-time password the local API last issued for a number, read from its control API. */
 export async function issuedOtp(localApi: LocalStack, number: string): Promise<string> {
@@ -67,13 +68,6 @@ export function secureValue(
 
 /** Keeps a screenshot once page transitions, sheets and fades have finished (endless spinners aside). */
 export async function keepScreenshot(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  await waitForTransitions(page);
   await page.screenshot({ path });
 }

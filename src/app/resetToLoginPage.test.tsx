@@ -1,7 +1,8 @@
 import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AuthenticationBloc, type SessionServices } from '#/core/auth/authenticationBloc';
+import { AuthenticationBloc } from '#/core/auth/authenticationBloc';
+import { noSession } from '#/test/sessionFixtures';
 import { AppNavigator } from '#/core/navigation/appNavigator';
 import { AuthenticationBlocContext } from '#/features/shell/rootContexts';
 import { AppNavigatorHost } from '#/core/navigation/AppNavigatorHost';
@@ -16,16 +17,6 @@ function Page({ name }: { name: string }) {
     </IonPage>
   );
 }
-
-/** The sign-in pages tell the root session holder of a sign-in; nothing here signs in. */
-const noSession: SessionServices = {
-  isFirstInstall: () => Promise.resolve(false),
-  hasPolicyAgreement: () => Promise.resolve(false),
-  isLoggedIn: () => Promise.resolve(false),
-  clearSecureKeysForFirstInstall: () => Promise.resolve(),
-  logOutSteps: () => [],
-  reportFailure: () => undefined,
-};
 
 async function mountNavigator(): Promise<AppNavigator> {
   const navigator = new AppNavigator();

@@ -2,7 +2,8 @@
  * Small model schemas and byte builders for the box-store tests. The byte builders encode by hand,
  * independently of the store's writer, so that a test of the writer compares it with the tables.
  */
-import { defineModel, f, required, type ModelType } from '#/data/models/schema';
+import { DateTime } from '#/data/models/dateTime';
+import { createModel, defineModel, f, required, type ModelType } from '#/data/models/schema';
 
 /** A nested model: typeId 108. */
 export const Part = defineModel('Part', [f.int('id', 0), f.text('name', 1)] as const, {
@@ -33,6 +34,26 @@ export const Gadget = defineModel(
   { typeId: 107, boxWriteOrder: [2, 3, 4, 6, 7, 5, 0, 1, 8, 9, 10, 11, 12, 13, 14] },
 );
 export type GadgetModel = ModelType<typeof Gadget>;
+
+/** A gadget with a value in every field kind but the notes (give them in `values`), and no source. */
+export function sampleGadget(values: Partial<GadgetModel> = {}): GadgetModel {
+  return createModel(Gadget, {
+    id: 12,
+    SerialNo: 'SN-1',
+    ProductName: 'AC Split',
+    Category: 'AC',
+    PurchaseDate: DateTime.fromEpochMillis(1_690_000_000_000, true),
+    Warranty: 24,
+    Price: 3.5,
+    Verified: true,
+    Tags: ['x', 'yz'],
+    Extra: 'free',
+    Parts: [createModel(Part, { id: 1, name: 'a' }), null],
+    Maker: createModel(Part, { id: 2, name: 'm' }),
+    Status: 'ok',
+    ...values,
+  });
+}
 
 /** A small box record: typeId 110. */
 export const Note = defineModel('Note', [f.int('id', 0), f.text('text', 1)] as const, { typeId: 110 });

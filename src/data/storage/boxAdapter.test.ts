@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '#/data/models/dateTime';
 import { JsonReal, MAX_NESTING_DEPTH } from '#/data/models/json';
 import { createModel, defineModel, f, type AnyModelSchema } from '#/data/models/schema';
-import { f64, Gadget, intValue, Note, Part, Pin, textValue, u32, type GadgetModel } from '#/test/storageFixtures';
+import { f64, Gadget, intValue, Note, Part, Pin, sampleGadget, textValue, u32, type GadgetModel } from '#/test/storageFixtures';
 import { createBoxAdapter, type AnyBoxAdapter, type SchemaBoxAdapter } from './boxAdapter';
 import { ByteReader, NOT_ENOUGH_BYTES } from './byteReader';
 import { ByteWriter } from './byteWriter';
@@ -31,22 +31,7 @@ function read<M extends object>(adapter: SchemaBoxAdapter<M>, bytes: number[]): 
 const PART_TAG = 108 + 32;
 const partBytes = (id: number, name: string) => [2, 0, ...intValue(id), 1, ...textValue(name)];
 
-const gadget = (): GadgetModel =>
-  createModel(Gadget, {
-    id: 12,
-    SerialNo: 'SN-1',
-    ProductName: 'AC Split',
-    Category: 'AC',
-    PurchaseDate: DateTime.fromEpochMillis(1_690_000_000_000, true),
-    Warranty: 24,
-    Price: 3.5,
-    Verified: true,
-    Tags: ['x', 'yz'],
-    Extra: 'free',
-    Parts: [createModel(Part, { id: 1, name: 'a' }), null],
-    Maker: createModel(Part, { id: 2, name: 'm' }),
-    Status: 'ok',
-  });
+const gadget = (): GadgetModel => sampleGadget();
 
 /** The bytes of `gadget()`, built by hand from the tables: count 15, then 2, 3, 4, 6, 7, 5, 0, 1, 8 to 14. */
 const gadgetBytes = [

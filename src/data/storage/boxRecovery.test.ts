@@ -6,8 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugPrint, silentDebugPrint } from '#/lib/log';
 import { createModel, type AnyModelSchema } from '#/data/models/schema';
 import { MemoryFileSystem } from '#/platform/fs/memoryFileSystem';
-import { DateTime } from '#/data/models/dateTime';
-import { Gadget, Note, Part, referenceCrc32, seededRandom, u32, type GadgetModel, type NoteModel } from '#/test/storageFixtures';
+import { Gadget, Note, Part, referenceCrc32, sampleGadget, seededRandom, u32, type GadgetModel, type NoteModel } from '#/test/storageFixtures';
 import type { Box } from './box';
 import { createBoxAdapter } from './boxAdapter';
 import { BoxLoadError } from './boxFiles';
@@ -206,22 +205,7 @@ describe('loading a box file cut short or damaged', () => {
   });
 });
 
-/** A gadget with a value in every field kind. */
+/** A gadget with a value in every field kind, a text beyond ASCII among them. */
 function gadget(): GadgetModel {
-  return createModel(Gadget, {
-    id: 12,
-    SerialNo: 'SN-1',
-    ProductName: 'AC Split',
-    Category: 'AC',
-    PurchaseDate: DateTime.fromEpochMillis(1_690_000_000_000, true),
-    Warranty: 24,
-    Price: 3.5,
-    Notes: 'catatan é',
-    Verified: true,
-    Tags: ['x', 'yz'],
-    Extra: 'free',
-    Parts: [createModel(Part, { id: 1, name: 'a' }), null],
-    Maker: createModel(Part, { id: 2, name: 'm' }),
-    Status: 'ok',
-  });
+  return sampleGadget({ Notes: 'catatan é' });
 }

@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react';
 import { expect } from 'vitest';
 import type { ReactElement } from 'react';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
-import { AuthenticationBloc, type SessionServices } from '#/core/auth/authenticationBloc';
+import { AuthenticationBloc } from '#/core/auth/authenticationBloc';
+import { noSession } from '#/test/sessionFixtures';
 import { AgreementSource } from '#/core/enums/appEnumerations';
 import { CustomerProfileSchema, type CustomerProfile } from '#/data/models/account/customerProfile';
 import { InboxNotificationSchema } from '#/data/models/inbox/inboxNotification';
@@ -37,15 +38,6 @@ import { describeScreenSteps } from './screenStepsHarness';
 // The login page's update check reads the remote config: no values, so no update is offered.
 installRemoteConfigClient(new LocalRemoteConfigClient(() => Promise.resolve({})));
 
-/** The root session holder the sign-in pages report to; nobody signs in here. */
-const noSession: SessionServices = {
-  isFirstInstall: () => Promise.resolve(false),
-  hasPolicyAgreement: () => Promise.resolve(false),
-  isLoggedIn: () => Promise.resolve(false),
-  clearSecureKeysForFirstInstall: () => Promise.resolve(),
-  logOutSteps: () => [],
-  reportFailure: () => undefined,
-};
 const underSession = (page: ReactElement) => (
   <AuthenticationBlocContext.Provider create={() => new AuthenticationBloc(noSession)}>
     {page}

@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { expect } from 'vitest';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
-import { AuthenticationBloc, type SessionServices } from '#/core/auth/authenticationBloc';
+import { AuthenticationBloc } from '#/core/auth/authenticationBloc';
+import { noSession } from '#/test/sessionFixtures';
 import { NewsItemSchema } from '#/data/models/content/news';
 import { VideoSchema } from '#/data/models/content/video';
 import { createModel } from '#/data/models/schema';
@@ -41,16 +42,6 @@ const newsItem = createModel(NewsItemSchema, { id: 1, title: 'Berita satu' });
 const video = createModel(VideoSchema, { id: 1, link: 'https://www.youtube.com/watch?v=abcdefghijk' });
 const otherVideo = createModel(VideoSchema, { id: 2, link: 'https://www.youtube.com/watch?v=zyxwvutsrqp' });
 const room = { length: 4, width: 3, wide: 12, sunlight: 0 };
-
-/** The splash's session: nobody signed in, no first start. */
-const noSession: SessionServices = {
-  isFirstInstall: () => Promise.resolve(false),
-  hasPolicyAgreement: () => Promise.resolve(false),
-  isLoggedIn: () => Promise.resolve(false),
-  clearSecureKeysForFirstInstall: () => Promise.resolve(),
-  logOutSteps: () => [],
-  reportFailure: () => undefined,
-};
 
 /** Theme fetches the splash started; each one fails, so the splash holds for its last two seconds. */
 let themeFetches = 0;

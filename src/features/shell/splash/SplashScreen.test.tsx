@@ -2,7 +2,8 @@ import { setupIonicReact } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationBlocContext, RemoteConfigContext, ThemeBlocContext } from '#/features/shell/rootContexts';
-import { AuthenticationBloc, type SessionServices } from '#/core/auth/authenticationBloc';
+import { AuthenticationBloc } from '#/core/auth/authenticationBloc';
+import { noSession } from '#/test/sessionFixtures';
 import { AuthAuthenticated, AuthNeedsAgreement, AuthUnauthenticated, type AuthState } from '#/core/auth/authState';
 import { setDebugPrint, silentDebugPrint } from '#/lib/log';
 import { LoadStatus } from '#/core/state/loadStatus';
@@ -15,15 +16,6 @@ import { LoginStartPage, MainShellPage, TermsStartPage } from './startPages';
 
 // The start routes are under test here, not the home tab's holders (which need the boxes and the APIs).
 vi.mock('#/features/home/homeProviders', () => ({ HomeTabPage: () => <div data-testid="tab-page-0" /> }));
-
-const noSession: SessionServices = {
-  isFirstInstall: () => Promise.resolve(false),
-  hasPolicyAgreement: () => Promise.resolve(false),
-  isLoggedIn: () => Promise.resolve(false),
-  clearSecureKeysForFirstInstall: () => Promise.resolve(),
-  logOutSteps: () => [],
-  reportFailure: () => undefined,
-};
 
 /** A session holder whose state the test sets. */
 class TestAuthBloc extends AuthenticationBloc {
