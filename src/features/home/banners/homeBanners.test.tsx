@@ -120,4 +120,23 @@ describe('PopupBannerDialog', () => {
     expect(presenter.current).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('popup-banner')).toBeNull());
   });
+
+  // A present that throws on a detached modal surfaces as an unhandled error, which fails the run.
+  it('a host torn down while its banner modal loads leaves no present to fail behind it', async () => {
+    const presenter = new PopupBannerPresenter();
+    presenter.showPopupBanner(popup);
+    const { unmount } = render(<PopupBannerHost presenter={presenter} />);
+    // The lazy modal arrives and loads; the home goes (a log-out) before the next frame.
+    await new Promise<void>((resolve) => {
+      const loaded = new MutationObserver(() => {
+        if (!document.querySelector('ion-modal.hydrated')) return;
+        loaded.disconnect();
+        unmount();
+        resolve();
+      });
+      loaded.observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(document.querySelector('ion-modal')).toBeNull();
+  });
 });
