@@ -8,7 +8,11 @@ export interface PhotoZoomViewProps {
   readonly photo: FrameBounds;
   readonly view: FrameBounds;
   readonly placement: PhotoPlacement;
-  readonly onPlacement: (next: PhotoPlacement) => void;
+  /**
+   * Gets each gesture step as a change of the latest placement: several moves can arrive before the view
+   * is drawn again, and each must build on the one before it.
+   */
+  readonly onPlacement: (change: (current: PhotoPlacement) => PhotoPlacement) => void;
 }
 
 /** How much one wheel step of 100 zooms. */
@@ -43,7 +47,9 @@ export function PhotoZoomView({ url, photo, view, placement, onPlacement }: Phot
     if (!last) return;
     const point = local(event);
     if (known.size === 1) {
-      onPlacement(panned(placement, point.x - last.x, point.y - last.y));
+      const dx = point.x - last.x;
+      const dy = point.y - last.y;
+      onPlacement((current) => panned(current, dx, dy));
     } else {
       const other = [...known.entries()].find(([id]) => id !== event.pointerId)?.[1];
       if (other) {
@@ -51,7 +57,8 @@ export function PhotoZoomView({ url, photo, view, placement, onPlacement }: Phot
         const after = Math.hypot(point.x - other.x, point.y - other.y);
         if (before > 0) {
           const focus = { x: (point.x + other.x) / 2, y: (point.y + other.y) / 2 };
-          onPlacement(zoomedAround(placement, after / before, focus, limits));
+          const factor = after / before;
+          onPlacement((current) => zoomedAround(current, factor, focus, limits));
         }
       }
     }
@@ -63,7 +70,9 @@ export function PhotoZoomView({ url, photo, view, placement, onPlacement }: Phot
   };
 
   const onWheel = (event: WheelEvent<HTMLDivElement>) => {
-    onPlacement(zoomedAround(placement, Math.exp(-event.deltaY * WHEEL_ZOOM), local(event), limits));
+    const factor = Math.exp(-event.deltaY * WHEEL_ZOOM);
+    const focus = local(event);
+    onPlacement((current) => zoomedAround(current, factor, focus, limits));
   };
 
   return (
