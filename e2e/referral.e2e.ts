@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
+import { withoutPopupBanners } from './homePage';
 import { seedSession } from './session';
 import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../sandbox/data/customers';
 import type { LocalStack } from './localStack';
@@ -43,6 +44,11 @@ async function expectSheetWithCode(page: Page, code: string): Promise<void> {
 }
 
 test.describe('referral links', () => {
+  // A pop-up banner opened after the sheet would lie over it: these walks look at the sheet only.
+  test.beforeEach(({ localApi }) => {
+    withoutPopupBanners(localApi.sandbox);
+  });
+
   test('the start link opens the account tab and the sheet with its code; a redeem succeeds and ends the overlay', async ({
     page,
     localApi,

@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './fixtures';
+import { withoutPopupBanners } from './homePage';
 import { seedSession } from './session';
 import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../sandbox/data/customers';
 import { REMOTE_CONFIG_SEEDS } from '../sandbox/data/sandboxData';
@@ -11,6 +12,11 @@ const demoSession = { token_user: DEMO_USER_TOKEN, user_id: DEMO_CUSTOMER_ID, po
 
 // The local build reports build 41 and runs as neither Android nor iOS, so the iOS minimums apply.
 test.describe('update prompts', () => {
+  // A pop-up banner opened after a prompt would lie over it: these walks look at the prompts only.
+  test.beforeEach(({ localApi }) => {
+    withoutPopupBanners(localApi.sandbox);
+  });
+
   test('a forced minimum above the build shows the forced dialog, which nothing but the update closes', async ({
     page,
     localApi,
