@@ -7,16 +7,37 @@ import tseslint from 'typescript-eslint';
 import { layersPlugin } from './eslint-rules/layerImports.mjs';
 
 export default defineConfig([
-  globalIgnores(['dist', 'dist-local', 'android', 'ios', '.tools', 'node_modules', 'bench', 'playwright-report', 'test-results', 'scripts/*.mjs', 'eslint.config.js', 'eslint-rules']),
+  globalIgnores([
+    'dist',
+    'dist-local',
+    'android',
+    'ios',
+    '.tools',
+    'node_modules',
+    'bench',
+    'playwright-report',
+    'test-results',
+    'scripts/*.mjs',
+    'eslint.config.js',
+    'eslint-rules',
+  ]),
   {
     files: ['**/*.{ts,tsx}'],
-    extends: [js.configs.recommended, tseslint.configs.strictTypeChecked, reactHooks.configs.flat.recommended, prettier],
+    extends: [
+      js.configs.recommended,
+      tseslint.configs.strictTypeChecked,
+      reactHooks.configs.flat.recommended,
+      prettier,
+    ],
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
     rules: {
-      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true, allowBoolean: true }],
+      '@typescript-eslint/restrict-template-expressions': [
+        'error',
+        { allowNumber: true, allowBoolean: true },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-confusing-void-expression': 'off',
       '@typescript-eslint/no-extraneous-class': 'off',

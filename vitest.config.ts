@@ -23,7 +23,12 @@ export default defineConfig({
     // Unit tests see the settings of the local API build.
     env: loadEnv('sandbox', fileURLToPath(new URL('.', import.meta.url)), 'VITE_'),
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint-rules/*.test.mjs'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'sandbox/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'eslint-rules/*.test.mjs',
+    ],
     server: { deps: { inline: [/@stencil\//, /@lit\//, /@ionic\//] } },
     testTimeout: 15000,
   },

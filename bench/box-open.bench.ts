@@ -68,10 +68,17 @@ async function boxOpenAndValues(dir: string, sink: { n: number }): Promise<numbe
 }
 
 /** better-sqlite3's job: open, select all, parse and build every record. Returns the time in ms. */
-function sqliteOpenAndBuild(file: string, build: (json: Record<string, unknown>) => Record<string, unknown>, sink: { n: number }): number {
+function sqliteOpenAndBuild(
+  file: string,
+  build: (json: Record<string, unknown>) => Record<string, unknown>,
+  sink: { n: number },
+): number {
   const start = performance.now();
   const db = new Database(file, { readonly: true });
-  const rows = db.prepare('SELECT key, json FROM orders ORDER BY key').all() as { key: number; json: string }[];
+  const rows = db.prepare('SELECT key, json FROM orders ORDER BY key').all() as {
+    key: number;
+    json: string;
+  }[];
   const models = rows.map((r) => build(JSON.parse(r.json) as Record<string, unknown>));
   sink.n += models.length;
   const took = performance.now() - start;
@@ -83,14 +90,20 @@ if (childArg) {
   // One first open in this fresh process; the parent reads the time from stdout.
   const [kind, dir] = childArg.slice('--first-open='.length).split(',') as [string, string];
   const sink = { n: 0 };
-  const took = kind === 'box' ? await boxOpenAndValues(dir, sink) : sqliteOpenAndBuild(join(dir, 'orders.sqlite'), orderBuilder(), sink);
+  const took =
+    kind === 'box'
+      ? await boxOpenAndValues(dir, sink)
+      : sqliteOpenAndBuild(join(dir, 'orders.sqlite'), orderBuilder(), sink);
   if (sink.n !== COUNT) throw new Error(`Read ${String(sink.n)} records, not ${String(COUNT)}.`);
   console.log(JSON.stringify({ took }));
   process.exit(0);
 }
 
 const dir = mkdtempSync(join(tmpdir(), 'box-open-bench-'));
-const orders = Array.from({ length: COUNT }, (_, i) => (real ? realServiceOrder(i) : benchOrder(i)) as Record<string, unknown>);
+const orders = Array.from(
+  { length: COUNT },
+  (_, i) => (real ? realServiceOrder(i) : benchOrder(i)) as Record<string, unknown>,
+);
 const writer = await newStore(dir);
 const box = await writer.openBox('orders', schema);
 await box.putAll(orders.map((order, i) => [i, order] as const));
@@ -177,14 +190,38 @@ console.log(row('box store: open, then values() of all records', warm.boxOpenAnd
 console.log(row(sqliteLabel, warm.sqlite));
 console.log(row('JSON.parse of the same records as one array', warm.jsonParse));
 console.log(row('I/O floor: read box file + CRC-32 over it', warm.ioFloor));
-console.log(ratio(`open + values() / better-sqlite3 (${warm.sqlite.toFixed(1)} ms)  goal <= 0.6`, warm.boxOpenAndValues, warm.sqlite));
+console.log(
+  ratio(
+    `open + values() / better-sqlite3 (${warm.sqlite.toFixed(1)} ms)  goal <= 0.6`,
+    warm.boxOpenAndValues,
+    warm.sqlite,
+  ),
+);
 console.log(ratio(`open alone / better-sqlite3 (${warm.sqlite.toFixed(1)} ms)`, warm.boxOpen, warm.sqlite));
-console.log(ratio(`open + values() / JSON.parse (${warm.jsonParse.toFixed(1)} ms)`, warm.boxOpenAndValues, warm.jsonParse));
+console.log(
+  ratio(
+    `open + values() / JSON.parse (${warm.jsonParse.toFixed(1)} ms)`,
+    warm.boxOpenAndValues,
+    warm.jsonParse,
+  ),
+);
 console.log(`First open in a fresh process, medians of ${String(FRESH_RUNS)} processes each [min-max]:`);
 console.log(`${row('box store: open, then values() of all records', freshBox.median)}  [${freshBox.range}]`);
 console.log(`${row(sqliteLabel, freshSqlite.median)}  [${freshSqlite.range}]`);
-console.log(ratio(`open + values() / better-sqlite3 (${freshSqlite.median.toFixed(1)} ms)  goal <= 0.6`, freshBox.median, freshSqlite.median));
-console.log(ratio('  the same, median of the ratios of each box run to the SQLite run after it', median(fresh.box.map((box, i) => box / (fresh.sqlite[i] ?? Number.NaN))), 1));
+console.log(
+  ratio(
+    `open + values() / better-sqlite3 (${freshSqlite.median.toFixed(1)} ms)  goal <= 0.6`,
+    freshBox.median,
+    freshSqlite.median,
+  ),
+);
+console.log(
+  ratio(
+    '  the same, median of the ratios of each box run to the SQLite run after it',
+    median(fresh.box.map((box, i) => box / (fresh.sqlite[i] ?? Number.NaN))),
+    1,
+  ),
+);
 console.log(`Goal: open + values() <= ${String(GOAL)} x better-sqlite3`);
 console.log(verdict('warm', warm.boxOpenAndValues, warm.sqlite));
 console.log(verdict('first open in a fresh process', freshBox.median, freshSqlite.median));

@@ -94,18 +94,42 @@ const t = await compare(
   1,
 );
 
-console.log(`${String(COUNT)} puts of service-order-sized records, medians of ${String(ROUNDS)} interleaved rounds`);
-console.log('Durability: box store appends are handed to the OS, never fsynced (an app crash loses nothing written;');
+console.log(
+  `${String(COUNT)} puts of service-order-sized records, medians of ${String(ROUNDS)} interleaved rounds`,
+);
+console.log(
+  'Durability: box store appends are handed to the OS, never fsynced (an app crash loses nothing written;',
+);
 console.log('  a power loss can lose the last appends, and a torn tail is cut off at the next open);');
-console.log('  better-sqlite3 runs WAL with synchronous = NORMAL (no fsync per commit either: the same exposure).');
+console.log(
+  '  better-sqlite3 runs WAL with synchronous = NORMAL (no fsync per commit either: the same exposure).',
+);
 console.log(row('box store: puts issued back to back, all awaited', t.boxBackToBack));
 console.log(row('box store: each put awaited before the next', t.boxEachAwaited));
 console.log(row(`box store: putAll of ${String(GROUP)} records, each awaited`, t.boxPutAllAwaited));
 console.log(row('better-sqlite3 12: one transaction per row (WAL, NORMAL)', t.sqlitePerRow));
-console.log(row(`better-sqlite3 12: one transaction per ${String(GROUP)} rows (WAL, NORMAL)`, t.sqlitePerGroup));
-console.log(ratio(`better-sqlite3 per row (${t.sqlitePerRow.toFixed(1)} ms) / box, back to back  goal >= 5`, t.sqlitePerRow, t.boxBackToBack));
-console.log(ratio(`better-sqlite3 per row (${t.sqlitePerRow.toFixed(1)} ms) / box, each awaited  goal >= 2`, t.sqlitePerRow, t.boxEachAwaited));
 console.log(
-  ratio(`better-sqlite3 per ${String(GROUP)} rows (${t.sqlitePerGroup.toFixed(1)} ms) / box, putAll awaited  goal >= 2`, t.sqlitePerGroup, t.boxPutAllAwaited),
+  row(`better-sqlite3 12: one transaction per ${String(GROUP)} rows (WAL, NORMAL)`, t.sqlitePerGroup),
+);
+console.log(
+  ratio(
+    `better-sqlite3 per row (${t.sqlitePerRow.toFixed(1)} ms) / box, back to back  goal >= 5`,
+    t.sqlitePerRow,
+    t.boxBackToBack,
+  ),
+);
+console.log(
+  ratio(
+    `better-sqlite3 per row (${t.sqlitePerRow.toFixed(1)} ms) / box, each awaited  goal >= 2`,
+    t.sqlitePerRow,
+    t.boxEachAwaited,
+  ),
+);
+console.log(
+  ratio(
+    `better-sqlite3 per ${String(GROUP)} rows (${t.sqlitePerGroup.toFixed(1)} ms) / box, putAll awaited  goal >= 2`,
+    t.sqlitePerGroup,
+    t.boxPutAllAwaited,
+  ),
 );
 rmSync(dir, { recursive: true, force: true });

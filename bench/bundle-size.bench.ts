@@ -14,7 +14,11 @@ import { startServers } from './startup/servers';
 const GOAL_KB = 200;
 
 /** The code files requested before the first page, by path, with the time each was asked for. */
-async function codeBeforeFirstPage(context: BrowserContext, url: string, appOrigin: string): Promise<string[]> {
+async function codeBeforeFirstPage(
+  context: BrowserContext,
+  url: string,
+  appOrigin: string,
+): Promise<string[]> {
   const requested: { path: string; at: number }[] = [];
   context.on('request', (request) => {
     const address = new URL(request.url());

@@ -7,7 +7,11 @@
 export type Candidate = () => unknown;
 
 /** The median time in ms of each candidate over `rounds` interleaved rounds, after `warmUp` rounds. */
-export async function compare<K extends string>(candidates: Record<K, Candidate>, rounds = 15, warmUp = 3): Promise<Record<K, number>> {
+export async function compare<K extends string>(
+  candidates: Record<K, Candidate>,
+  rounds = 15,
+  warmUp = 3,
+): Promise<Record<K, number>> {
   const names = Object.keys(candidates) as K[];
   const times = new Map<K, number[]>(names.map((name) => [name, []]));
   for (let round = 0; round < warmUp + rounds; round++) {
@@ -40,5 +44,8 @@ export function ratio(label: string, a: number, b: number): string {
 export function spread(times: readonly number[]): { median: number; range: string } {
   const sorted = [...times].sort((a, b) => a - b);
   const median = sorted[sorted.length >> 1] ?? Number.NaN;
-  return { median, range: `${(sorted[0] ?? Number.NaN).toFixed(1)}-${(sorted[sorted.length - 1] ?? Number.NaN).toFixed(1)} ms` };
+  return {
+    median,
+    range: `${(sorted[0] ?? Number.NaN).toFixed(1)}-${(sorted[sorted.length - 1] ?? Number.NaN).toFixed(1)} ms`,
+  };
 }

@@ -13,7 +13,12 @@ const RUNS = Number(process.env.STARTUP_RUNS ?? 9);
 const servers = await startServers({ withBare: true });
 const browser = await launchChromium();
 try {
-  const times = { appPaint: [] as number[], appPage: [] as number[], barePaint: [] as number[], barePage: [] as number[] };
+  const times = {
+    appPaint: [] as number[],
+    appPage: [] as number[],
+    barePaint: [] as number[],
+    barePage: [] as number[],
+  };
   // One warm-up of each, then the runs interleaved so a busy machine slows both alike.
   for (let run = -1; run < RUNS; run++) {
     for (const which of ['app', 'bare'] as const) {
@@ -34,7 +39,9 @@ try {
   }
   const show = (label: string, values: number[]) => {
     const { median, min, max } = spread(values);
-    console.log(`${label.padEnd(58)} ${median.toFixed(0).padStart(6)} ms  (${min.toFixed(0)}–${max.toFixed(0)})`);
+    console.log(
+      `${label.padEnd(58)} ${median.toFixed(0).padStart(6)} ms  (${min.toFixed(0)}–${max.toFixed(0)})`,
+    );
   };
   console.log(`Start-up in headless Chromium ${browser.version()}, medians of ${RUNS} runs (range)`);
   show('app: first contentful paint', times.appPaint);

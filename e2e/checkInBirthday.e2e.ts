@@ -4,7 +4,11 @@ import { birthdaySession, homeTab, withoutPopupBanners } from './homePage';
 import { requestsTo, settle } from './loyaltyPages';
 import { seedSession } from './session';
 
-test('the daily check-in takes the next day once and marks it', async ({ page, guard, localApi: { sandbox } }, testInfo) => {
+test('the daily check-in takes the next day once and marks it', async ({
+  page,
+  guard,
+  localApi: { sandbox },
+}, testInfo) => {
   await openShell(page, sandbox);
   await homeTab(page).getByRole('button', { name: 'Check-In' }).click();
   const checkIn = page.getByTestId('check-in-page');
@@ -42,7 +46,11 @@ test('the daily check-in takes the next day once and marks it', async ({ page, g
   await expect.poll(() => requestsTo(sandbox, '/vendor/api/loyaltypoint')).toBeGreaterThan(summaries);
 });
 
-test('the check-in shows its error face while the streak cannot be read', async ({ page, guard, localApi: { sandbox } }, testInfo) => {
+test('the check-in shows its error face while the streak cannot be read', async ({
+  page,
+  guard,
+  localApi: { sandbox },
+}, testInfo) => {
   guard.allowConsoleErrors(/status of 500/);
   sandbox.setFault({ path: '/vendor/api/dailycheckin', kind: 'status500' });
   await openShell(page, sandbox);
@@ -58,7 +66,11 @@ test('the check-in shows its error face while the streak cannot be read', async 
   await expect(page.getByRole('button', { name: 'Check-in Sekarang' })).toBeEnabled();
 });
 
-test('the birthday points are claimed once, and the page closes', async ({ page, guard, localApi: { sandbox } }, testInfo) => {
+test('the birthday points are claimed once, and the page closes', async ({
+  page,
+  guard,
+  localApi: { sandbox },
+}, testInfo) => {
   withoutPopupBanners(sandbox);
   await seedSession(page, birthdaySession);
   await openApp(page);

@@ -24,7 +24,12 @@ test('the near-store finder lists the stores nearest to the user, filters them a
   const rows = page.getByTestId('store-row');
   // Page 1 is asked for from 0.0,0.0 first, then again from the user's position.
   await expect
-    .poll(() => sandbox.recordedRequests().filter((r: RecordedRequest) => r.path === '/api/stores').map((r) => r.query.latlong))
+    .poll(() =>
+      sandbox
+        .recordedRequests()
+        .filter((r: RecordedRequest) => r.path === '/api/stores')
+        .map((r) => r.query.latlong),
+    )
     .toEqual(['0.0,0.0', `${String(JAKARTA.latitude)},${String(JAKARTA.longitude)}`]);
   await expect(rows.first()).toContainText('Tovak Store Pondok Indah');
   await expect(rows).toHaveCount(10);
@@ -37,7 +42,10 @@ test('the near-store finder lists the stores nearest to the user, filters them a
   await page.getByRole('searchbox').fill('bog');
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('TOVAK STORE BOGOR');
-  const named = sandbox.recordedRequests().filter((r: RecordedRequest) => r.path === '/api/stores').at(-1);
+  const named = sandbox
+    .recordedRequests()
+    .filter((r: RecordedRequest) => r.path === '/api/stores')
+    .at(-1);
   expect(named?.query).toMatchObject({ 'filter[province]': 'Jawa Barat', 'filter[name]': 'bog' });
   await page.getByRole('button', { name: 'Tutup pencarian' }).click();
   await expect(rows).toHaveCount(4);
@@ -58,7 +66,9 @@ test('the near-store finder lists the stores nearest to the user, filters them a
   await card.getByRole('button', { name: 'Google Map' }).click();
   await expect
     .poll(() => launchedAddresses(page))
-    .toContain(`https://www.google.com/maps/dir/?api=1&origin=${String(JAKARTA.latitude)},${String(JAKARTA.longitude)}&destination=-6.1575,106.9088`);
+    .toContain(
+      `https://www.google.com/maps/dir/?api=1&origin=${String(JAKARTA.latitude)},${String(JAKARTA.longitude)}&destination=-6.1575,106.9088`,
+    );
 });
 
 test('the service-centre finder shows distances, its empty and error faces, and a centre on the map', async ({
@@ -90,7 +100,11 @@ test('the service-centre finder shows distances, its empty and error faces, and 
   await keepScreenshot(page, testInfo, guard, 'service-centres-map');
 });
 
-test('the mobile service station shows its schedule, kept for a failing API', async ({ page, guard, localApi: { sandbox } }, testInfo) => {
+test('the mobile service station shows its schedule, kept for a failing API', async ({
+  page,
+  guard,
+  localApi: { sandbox },
+}, testInfo) => {
   await openShell(page, sandbox);
   await openService(page, 'Service Station');
   const cards = page.getByTestId('station-card');

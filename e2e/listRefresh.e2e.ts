@@ -11,11 +11,20 @@ const SUMMARY = '/vendor/api/loyaltypoint';
 type Pull = (page: Page, view: Locator, fromTop?: number) => Promise<void>;
 
 /** Pulls `view` twice, each pull ending before the next, and expects one request to `path` per pull. */
-async function pullTwice(page: Page, sandbox: Sandbox, pull: Pull, view: Locator, fromTop: number, path: string) {
+async function pullTwice(
+  page: Page,
+  sandbox: Sandbox,
+  pull: Pull,
+  view: Locator,
+  fromTop: number,
+  path: string,
+) {
   for (let pulls = 1; pulls <= 2; pulls++) {
     const before = requestsTo(sandbox, path);
     await pull(page, view, fromTop);
-    await expect.poll(() => requestsTo(sandbox, path), { message: `pull ${String(pulls)} of ${path}` }).toBe(before + 1);
+    await expect
+      .poll(() => requestsTo(sandbox, path), { message: `pull ${String(pulls)} of ${path}` })
+      .toBe(before + 1);
     await settle(page);
   }
 }

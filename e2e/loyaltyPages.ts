@@ -24,7 +24,10 @@ export async function touchPullDown(page: Page, view: Locator, fromTop = 20): Pr
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(box.y + fromTop) });
   for (let step = 1; step <= 20; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: finger(box.y + fromTop + step * 15) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: finger(box.y + fromTop + step * 15),
+    });
     // A finger moves over frames; moves sent at once are merged into one.
     await page.waitForTimeout(16);
   }
@@ -42,7 +45,10 @@ export async function decodeQr(png: Buffer): Promise<string[]> {
   if (!zxingReady) {
     const require = createRequire(import.meta.url);
     const wasm = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
-    prepareZXingModule({ overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) }, fireImmediately: true });
+    prepareZXingModule({
+      overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) },
+      fireImmediately: true,
+    });
     zxingReady = true;
   }
   const results = await readBarcodes(new Uint8Array(png), { formats: ['QRCode'] });
@@ -50,7 +56,10 @@ export async function decodeQr(png: Buffer): Promise<string[]> {
 }
 
 /** The requests the local API received on a path. */
-export function requestsTo(sandbox: { recordedRequests(): readonly { path: string }[] }, path: string): number {
+export function requestsTo(
+  sandbox: { recordedRequests(): readonly { path: string }[] },
+  path: string,
+): number {
   return sandbox.recordedRequests().filter((request) => request.path === path).length;
 }
 

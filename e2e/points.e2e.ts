@@ -31,7 +31,9 @@ test('the points page lists the history page by page, explains points, shows the
   await rows.last().scrollIntoViewIfNeeded();
   await expect(rows).toHaveCount(14, { timeout: 10_000 });
   await rows.last().scrollIntoViewIfNeeded();
-  await expect.poll(() => sandbox.recordedRequests().filter((r) => r.path === HISTORY).length).toBeGreaterThanOrEqual(3);
+  await expect
+    .poll(() => sandbox.recordedRequests().filter((r) => r.path === HISTORY).length)
+    .toBeGreaterThanOrEqual(3);
 
   // A pull inside the list reloads page 1 of the history only.
   const summaries = requestsTo(sandbox, '/vendor/api/loyaltypoint');
@@ -94,7 +96,9 @@ test('the points page lists the history page by page, explains points, shows the
   sandbox.setFault({ path: HISTORY, kind: 'emptyList' });
   await page.reload();
   await homeTab(page).getByTestId('points-content').click();
-  await expect(points.getByTestId('point-history-empty')).toContainText('Belum Ada Riwayat Point', { timeout: 10_000 });
+  await expect(points.getByTestId('point-history-empty')).toContainText('Belum Ada Riwayat Point', {
+    timeout: 10_000,
+  });
   await settle(page);
   await keepScreenshot(page, testInfo, guard, 'points-history-empty');
 
@@ -135,6 +139,9 @@ test('the membership card shows the customer and a QR code of the member code', 
   // The info button opens the page about membership from the content host.
   await screen.getByRole('button', { name: 'About Membership' }).click();
   await expect(page.getByTestId('web-page-body')).toBeVisible();
-  await expect(page.locator('iframe.web-page-frame')).toHaveAttribute('src', /\/static-pages\/about-membership$/);
+  await expect(page.locator('iframe.web-page-frame')).toHaveAttribute(
+    'src',
+    /\/static-pages\/about-membership$/,
+  );
   await keepScreenshot(page, testInfo, guard, 'membership-about');
 });

@@ -8,7 +8,9 @@ const REGISTER = '/vendor/api/registerproduct';
 /** Opens the products tab and its registration page. */
 async function openRegistration(page: Page) {
   await page.getByRole('tab', { name: 'Produk' }).click({ timeout: 15_000 });
-  await expect(page.getByTestId('tab-page-1').getByTestId('product-card').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('tab-page-1').getByTestId('product-card').first()).toBeVisible({
+    timeout: 15_000,
+  });
   await page.getByTestId('add-product').click();
   const form = page.getByTestId('register-product-page');
   await expect(form).toBeVisible({ timeout: 15_000 });
@@ -60,7 +62,9 @@ test('a customer registers a purchase with a receipt photo and finds it in my pr
   const chooser = page.waitForEvent('filechooser');
   await form.getByText('Unggah File').first().click();
   await page.getByText('Gallery', { exact: true }).click();
-  await (await chooser).setFiles({
+  await (
+    await chooser
+  ).setFiles({
     name: 'nota-pembelian.png',
     mimeType: 'image/png',
     buffer: gradientPng(64, 48, [240, 240, 240], [90, 140, 200]),

@@ -50,7 +50,10 @@ test('the products tab lists the customer products, keeps them through a failed 
   await expect(page.getByTestId('notice')).toBeVisible({ timeout: 10_000 });
   await expect(cards).toHaveCount(10);
   // The load-more spinner is announced by name whenever it turns; the page is scanned once it has stopped.
-  await expect(tab.locator('ion-infinite-scroll-content ion-spinner').first()).toHaveAttribute('aria-label', 'Memuat');
+  await expect(tab.locator('ion-infinite-scroll-content ion-spinner').first()).toHaveAttribute(
+    'aria-label',
+    'Memuat',
+  );
   await expect(page.locator('ion-infinite-scroll.infinite-scroll-loading')).toHaveCount(0, {
     timeout: 10_000,
   });

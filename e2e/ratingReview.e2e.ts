@@ -10,7 +10,9 @@ async function pickPhoto(page: Page, field: Locator, name: string): Promise<void
   await field.getByText('Unggah File').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: gradientPng(64, 48, [219, 6, 18], [255, 149, 51]) });
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'image/png', buffer: gradientPng(64, 48, [219, 6, 18], [255, 149, 51]) });
   await expect(field.locator('img').first()).toBeVisible({ timeout: 10_000 });
 }
 
@@ -45,7 +47,10 @@ test('a rating and an unboxing proof go up in one request, then the form is empt
   await expect(sheet).toContainText('Feedback Diterima', { timeout: 10_000 });
   const uploads = sandbox.recordedRequests().filter((r) => r.path === '/api/ratings');
   expect(uploads).toHaveLength(1);
-  const upload = uploads[0] as unknown as { files: { field: string; filename: string }[]; body: Record<string, string> };
+  const upload = uploads[0] as unknown as {
+    files: { field: string; filename: string }[];
+    body: Record<string, string>;
+  };
   expect(upload.files.map((file) => file.field)).toEqual(['image', 'imageUnboxing']);
   // Each part carries the stored photo's own file name (the picker keeps photos as JPEG).
   expect(upload.files.every((file) => /photo\.jpg$/.test(file.filename))).toBe(true);
@@ -56,5 +61,7 @@ test('a rating and an unboxing proof go up in one request, then the form is empt
   await expect(sheet).toHaveCount(0);
   await expect(rating.locator('[data-field-name="image"]').getByText('Unggah File')).toBeVisible();
   await expect(rating.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
-  await expect.poll(() => sandbox.recordedRequests().filter((r) => r.path === '/api/check_can_upload').length).toBeGreaterThan(checks);
+  await expect
+    .poll(() => sandbox.recordedRequests().filter((r) => r.path === '/api/check_can_upload').length)
+    .toBeGreaterThan(checks);
 });

@@ -5,7 +5,11 @@ import { launchedAddresses, openLocalPage, screenViews } from './contentPage';
 /** Opens the demo customer's first product from the products tab. */
 async function openFirstProduct(page: import('@playwright/test').Page) {
   await page.getByRole('tab', { name: 'Produk' }).click({ timeout: 15_000 });
-  await page.getByTestId('product-card').filter({ hasText: 'AC Split 01' }).first().click({ timeout: 15_000 });
+  await page
+    .getByTestId('product-card')
+    .filter({ hasText: 'AC Split 01' })
+    .first()
+    .click({ timeout: 15_000 });
   const detail = page.getByTestId('product-detail-page');
   await expect(detail).toBeVisible({ timeout: 10_000 });
   return detail;
@@ -29,7 +33,11 @@ test('the tracking page follows the technician as the order refreshes, and calls
   test.setTimeout(60_000);
   await openShell(page, sandbox);
   const detail = await openFirstProduct(page);
-  await detail.getByTestId('ongoing-orders').getByTestId('service-history-item').filter({ hasText: 'Teknisi Menuju Lokasi' }).click();
+  await detail
+    .getByTestId('ongoing-orders')
+    .getByTestId('service-history-item')
+    .filter({ hasText: 'Teknisi Menuju Lokasi' })
+    .click();
   const tracking = page.getByTestId('tracking-page');
   await expect(tracking.getByTestId('order-detail')).toContainText('Andi Pratama');
   await expect(tracking.getByTestId('order-detail')).toContainText('TVK-AC09-INV');
@@ -42,7 +50,8 @@ test('the tracking page follows the technician as the order refreshes, and calls
   await keepScreenshot(page, testInfo, guard, 'tracking-first');
 
   // Ten seconds after the first answer the order is asked for again, and the technician has moved on.
-  const asked = () => sandbox.recordedRequests().filter((r) => r.path === '/vendor/api/servicehistorydetail').length;
+  const asked = () =>
+    sandbox.recordedRequests().filter((r) => r.path === '/vendor/api/servicehistorydetail').length;
   await expect.poll(asked, { timeout: 15_000 }).toBe(2);
   await page.waitForTimeout(500);
   // The camera follows the technician, so the marker stays put on screen while the map moves under it.
@@ -54,10 +63,16 @@ test('the tracking page follows the technician as the order refreshes, and calls
 
   await tracking.getByRole('button', { name: 'WhatsApp teknisi' }).click();
   await tracking.getByRole('button', { name: 'Telepon teknisi' }).click();
-  await expect.poll(() => launchedAddresses(page)).toEqual(['https://api.whatsapp.com/send?phone=6281234500011', 'tel:081234500011']);
+  await expect
+    .poll(() => launchedAddresses(page))
+    .toEqual(['https://api.whatsapp.com/send?phone=6281234500011', 'tel:081234500011']);
 
   // Leaving the page stops the refresh and reports the product page again.
-  await page.locator('.ion-page:not(.ion-page-hidden)').last().getByRole('button', { name: 'Kembali' }).click();
+  await page
+    .locator('.ion-page:not(.ion-page-hidden)')
+    .last()
+    .getByRole('button', { name: 'Kembali' })
+    .click();
   await expect(detail).toBeVisible();
   await expect.poll(() => screenViews(page)).toContain('My Product Detail');
   const left = asked();
@@ -73,12 +88,20 @@ test('the record page shows a finished order with its survey, and a failed load 
   await openShell(page, sandbox);
   const detail = await openFirstProduct(page);
   await detail.getByRole('tab', { name: /Riwayat/ }).click();
-  await detail.getByTestId('finished-orders').getByTestId('service-history-item').filter({ hasText: 'Rudi Hartono' }).click();
+  await detail
+    .getByTestId('finished-orders')
+    .getByTestId('service-history-item')
+    .filter({ hasText: 'Rudi Hartono' })
+    .click();
   const record = page.getByTestId('order-record-page');
   await expect(record.getByTestId('order-survey-card')).toContainText('Survey Teknisi');
   await expect(record).toContainText('Instalasi');
   await keepScreenshot(page, testInfo, guard, 'service-record');
-  await page.locator('.ion-page:not(.ion-page-hidden)').last().getByRole('button', { name: 'Kembali' }).click();
+  await page
+    .locator('.ion-page:not(.ion-page-hidden)')
+    .last()
+    .getByRole('button', { name: 'Kembali' })
+    .click();
   await expect(detail).toBeVisible();
 
   guard.allowConsoleErrors(/status of 500/);

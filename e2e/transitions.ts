@@ -20,7 +20,8 @@ export async function waitForTransitions(page: Page): Promise<void> {
       const pages = Array.from(nav.children).filter((child) => child.classList.contains('ion-page'));
       return pages.every((navPage, index) =>
         index === pages.length - 1
-          ? getComputedStyle(navPage).pointerEvents !== 'none' && !navPage.classList.contains('ion-page-invisible')
+          ? getComputedStyle(navPage).pointerEvents !== 'none' &&
+            !navPage.classList.contains('ion-page-invisible')
           : navPage.classList.contains('ion-page-hidden'),
       );
     });

@@ -50,7 +50,9 @@ function requestsTo(sandbox: Sandbox, path: string) {
 /** Every analytics record the app has made, as text. */
 function analyticsText(page: Page): Promise<string> {
   return page.evaluate(() =>
-    JSON.stringify((window as unknown as { __tovak: { analytics: { records: unknown[] } } }).__tovak.analytics.records),
+    JSON.stringify(
+      (window as unknown as { __tovak: { analytics: { records: unknown[] } } }).__tovak.analytics.records,
+    ),
   );
 }
 
@@ -83,11 +85,16 @@ test('a voucher bought through the captcha lowers the points and shows under "Vo
   await solveCaptcha(page, true);
 
   await expect(page.getByTestId('notice')).toContainText('berhasil ditukar', { timeout: 10_000 });
-  await expect(voucherPage.getByRole('tab', { name: /Voucher Saya/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(voucherPage.getByRole('tab', { name: /Voucher Saya/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(voucherPage.getByTestId('voucher-points-balance')).toContainText('250', { timeout: 10_000 });
   await expect(voucherPage.getByTestId('voucher-points-balance')).not.toContainText('1.250');
   const mine = voucherPage.getByTestId('my-voucher-tab');
-  await expect(mine.getByTestId('my-voucher').first().getByRole('img', { name: 'Voucher Belanja Rp50.000' })).toBeVisible({
+  await expect(
+    mine.getByTestId('my-voucher').first().getByRole('img', { name: 'Voucher Belanja Rp50.000' }),
+  ).toBeVisible({
     timeout: 10_000,
   });
   expect(requestsTo(sandbox, '/VoucherRedeem')).toHaveLength(1);
@@ -95,7 +102,11 @@ test('a voucher bought through the captcha lowers the points and shows under "Vo
 
   // A voucher the balance does not cover offers no "Tukar" in its sheet.
   await voucherPage.getByRole('tab', { name: /Semua Voucher/ }).click();
-  await voucherPage.getByTestId('catalog-voucher').filter({ hasText: 'Gratis Cuci AC 1 Unit' }).getByRole('button', { name: 'Tukar' }).click();
+  await voucherPage
+    .getByTestId('catalog-voucher')
+    .filter({ hasText: 'Gratis Cuci AC 1 Unit' })
+    .getByRole('button', { name: 'Tukar' })
+    .click();
   await expect(page.getByTestId('redeem-sheet')).toContainText('Poin Anda Tidak Cukup');
   await expect(page.getByTestId('redeem-sheet').getByRole('button', { name: 'Tukar' })).toHaveCount(0);
   await keepScreenshot(page, testInfo, guard, 'voucher-redeem-not-enough');
@@ -121,17 +132,23 @@ test('a technician voucher claimed by its typed code is used after the captcha; 
   await sheet.getByRole('textbox', { name: 'Masukkan Kode Seri' }).fill(code);
   await keepScreenshot(page, testInfo, guard, 'voucher-technician-sheet');
   await sheet.getByRole('button', { name: 'Gunakan' }).dblclick();
-  await expect(page.getByTestId('notice')).toContainText('Voucher teknisi berhasil ditambahkan', { timeout: 10_000 });
+  await expect(page.getByTestId('notice')).toContainText('Voucher teknisi berhasil ditambahkan', {
+    timeout: 10_000,
+  });
   expect(requestsTo(sandbox, '/VoucherClaim')).toHaveLength(1);
 
-  const claimed = mine.getByTestId('my-voucher').filter({ has: page.getByRole('img', { name: /Diskon Suku Cadang/ }) });
+  const claimed = mine
+    .getByTestId('my-voucher')
+    .filter({ has: page.getByRole('img', { name: /Diskon Suku Cadang/ }) });
   await expect(claimed).toBeVisible({ timeout: 10_000 });
   await claimed.getByRole('button', { name: 'Gunakan' }).click();
   await solveCaptcha(page);
   await expect(page.getByTestId('notice')).toContainText('Voucher berhasil digunakan', { timeout: 10_000 });
   await expect(voucherPage.getByRole('tab', { name: /Riwayat/ })).toHaveAttribute('aria-selected', 'true');
   const history = voucherPage.getByTestId('voucher-history-tab');
-  await expect(history.getByTestId('history-voucher').first()).toContainText(`SN: ${code}`, { timeout: 10_000 });
+  await expect(history.getByTestId('history-voucher').first()).toContainText(`SN: ${code}`, {
+    timeout: 10_000,
+  });
   await keepScreenshot(page, testInfo, guard, 'voucher-history-after-use');
   // A used voucher without a page says so.
   await history.getByTestId('history-voucher').filter({ hasText: 'Gratis Ongkos Kirim' }).click();
@@ -147,7 +164,11 @@ test('a technician voucher claimed by its typed code is used after the captcha; 
   expect(records).not.toContain(code);
 });
 
-test('a guest tapping "Tukar" lands on the login page', async ({ page, guard, localApi: { sandbox } }, testInfo) => {
+test('a guest tapping "Tukar" lands on the login page', async ({
+  page,
+  guard,
+  localApi: { sandbox },
+}, testInfo) => {
   await openApp(page);
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
   await openLocalPage(page, 'vouchers');
@@ -180,11 +201,17 @@ test('the lists show their error face with a retry that works, and their empty f
   await expect(voucherPage.getByTestId('catalog-voucher').first()).toBeVisible({ timeout: 10_000 });
 
   await voucherPage.getByRole('tab', { name: /Riwayat/ }).click();
-  await expect(voucherPage.getByTestId('voucher-history-tab')).toContainText('Belum ada riwayat voucher', { timeout: 10_000 });
+  await expect(voucherPage.getByTestId('voucher-history-tab')).toContainText('Belum ada riwayat voucher', {
+    timeout: 10_000,
+  });
   await keepScreenshot(page, testInfo, guard, 'voucher-history-empty');
 });
 
-test('a service voucher opens the service-order form without captcha or claim', async ({ page, guard, localApi: { sandbox } }, testInfo) => {
+test('a service voucher opens the service-order form without captcha or claim', async ({
+  page,
+  guard,
+  localApi: { sandbox },
+}, testInfo) => {
   const voucherPage = await openVoucherPage(page, sandbox);
   await voucherPage.getByRole('tab', { name: /Voucher Saya/ }).click();
   const service = voucherPage
@@ -197,7 +224,10 @@ test('a service voucher opens the service-order form without captcha or claim', 
   await keepScreenshot(page, testInfo, guard, 'voucher-service-order');
   await closeTopPage(page);
   // Closed without an order: the page stays on "Voucher Saya".
-  await expect(voucherPage.getByRole('tab', { name: /Voucher Saya/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(voucherPage.getByRole('tab', { name: /Voucher Saya/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   expect(requestsTo(sandbox, '/VoucherClaim')).toHaveLength(0);
 });
 

@@ -58,7 +58,8 @@ export function registerControlRoutes(app: FastifyInstance, controls: SandboxCon
   app.get<{ Querystring: { phoneNo?: string } }>('/__sandbox/otp', (request, reply) => {
     const phoneNo = phoneIn62Form(request.query.phoneNo);
     const otp = phoneNo === null ? null : controls.latestOtp(phoneNo);
-    if (otp === null) return reply.code(404).send({ ok: false, error: 'no one-time password for this number' });
+    if (otp === null)
+      return reply.code(404).send({ ok: false, error: 'no one-time password for this number' });
     return reply.send({ ok: true, phoneNo, otp });
   });
   app.get('/__sandbox/remote-config', () => controls.remoteConfig());

@@ -59,7 +59,9 @@ export async function applyFault(
     case 'emptyList':
       void reply
         .code(200)
-        .send(pagedEnvelope([], { current_page: 1, from: null, last_page: 1, per_page: 10, to: null, total: 0 }));
+        .send(
+          pagedEnvelope([], { current_page: 1, from: null, last_page: 1, per_page: 10, to: null, total: 0 }),
+        );
       return 'answered';
   }
 }

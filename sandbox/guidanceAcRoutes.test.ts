@@ -49,7 +49,9 @@ describe('content API: GET /api/air_conditioners', () => {
     ['width=50&length=50&is_sunlight=true', 1, 0, 0],
     ['is_sunlight=true', 1, 0, 0],
   ])('%s answers %i page(s) of %i models, %i on the first', async (query, lastPage, total, first) => {
-    const body = await getBody(`/api/air_conditioners?append=image_large&${query}&page[number]=1&page[size]=10`);
+    const body = await getBody(
+      `/api/air_conditioners?append=image_large&${query}&page[number]=1&page[size]=10`,
+    );
     expect(body.meta).toMatchObject({ total, last_page: Math.max(lastPage, Math.ceil(total / 10)) });
     expect(body.result).toHaveLength(first);
   });

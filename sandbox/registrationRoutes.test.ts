@@ -24,7 +24,10 @@ interface Answer {
 const jpeg = (size = 64) => new Blob([new Uint8Array(size).fill(7)], { type: 'image/jpeg' });
 
 /** A registration's multipart body: the session, the purchase (with changes) and the files given. */
-function registration(changes: Record<string, string> = {}, files: Record<string, Blob> = { receipt: jpeg() }): FormData {
+function registration(
+  changes: Record<string, string> = {},
+  files: Record<string, Blob> = { receipt: jpeg() },
+): FormData {
   const form = new FormData();
   const fields = {
     authToken: DEMO_USER_TOKEN,
@@ -64,7 +67,11 @@ describe('POST /registerproduct', () => {
   it('registers the purchase as the first of my products, with a new equipment number', async () => {
     const answer = await post('/registerproduct', registration());
     expect(answer.status).toBe(200);
-    expect(answer.result).toMatchObject({ SerialNo: 'SNBARU001', Source: 'Registrasi Pribadi', PurchaseDate: '2025-11-02T00:00:00' });
+    expect(answer.result).toMatchObject({
+      SerialNo: 'SNBARU001',
+      Source: 'Registrasi Pribadi',
+      PurchaseDate: '2025-11-02T00:00:00',
+    });
     const first = (await myProducts())[0];
     expect(first).toMatchObject({ EquipNo: answer.result?.EquipNo, Model: 'TVK-RF180-SL' });
     expect(server.sandbox.recordedRequests().at(-2)?.files).toEqual([
@@ -74,11 +81,23 @@ describe('POST /registerproduct', () => {
 
   it.each([
     ['no receipt', registration({}, {}), RegistrationRefusal.missingReceipt],
-    ['a receipt that is no picture', registration({}, { receipt: new Blob(['%PDF'], { type: 'application/pdf' }) }), RegistrationRefusal.badPhoto],
-    ['a receipt over 5 MB', registration({}, { receipt: jpeg(MAX_PRODUCT_PHOTO_BYTES + 1) }), RegistrationRefusal.badPhoto],
+    [
+      'a receipt that is no picture',
+      registration({}, { receipt: new Blob(['%PDF'], { type: 'application/pdf' }) }),
+      RegistrationRefusal.badPhoto,
+    ],
+    [
+      'a receipt over 5 MB',
+      registration({}, { receipt: jpeg(MAX_PRODUCT_PHOTO_BYTES + 1) }),
+      RegistrationRefusal.badPhoto,
+    ],
     ['a price under 50,000', registration({ purchasePrice: '49999' }), RegistrationRefusal.lowPrice],
     ['a day in another form', registration({ purchaseDate: '02/11/2025' }), RegistrationRefusal.badDate],
-    ['a serial already registered', registration({ serialNo: 'sn202501ac09' }), RegistrationRefusal.serialTaken],
+    [
+      'a serial already registered',
+      registration({ serialNo: 'sn202501ac09' }),
+      RegistrationRefusal.serialTaken,
+    ],
     ['an empty store', registration({ dealerName: '' }), RegistrationRefusal.missingField],
   ])('refuses %s with a customer text', async (_name, body, message) => {
     const answer = await post('/registerproduct', body);
@@ -89,18 +108,31 @@ describe('POST /registerproduct', () => {
   it('asks for the warranty card only of a customer whose profile makes it mandatory', async () => {
     server.sandbox.editData((data) => {
       const demo = data.customers.get(DEMO_CUSTOMER_ID);
-      if (demo) data.customers.set(DEMO_CUSTOMER_ID, { ...demo, profile: { ...demo.profile, WarrantyMandatory: 'Yes' } });
+      if (demo)
+        data.customers.set(DEMO_CUSTOMER_ID, {
+          ...demo,
+          profile: { ...demo.profile, WarrantyMandatory: 'Yes' },
+        });
       return data;
     });
-    expect((await post('/registerproduct', registration())).message).toBe(`(1837)${RegistrationRefusal.missingWarranty}`);
-    expect((await post('/registerproduct', registration({}, { receipt: jpeg(), warrantyCard: jpeg() }))).status).toBe(200);
+    expect((await post('/registerproduct', registration())).message).toBe(
+      `(1837)${RegistrationRefusal.missingWarranty}`,
+    );
+    expect(
+      (await post('/registerproduct', registration({}, { receipt: jpeg(), warrantyCard: jpeg() }))).status,
+    ).toBe(200);
   });
 });
 
 describe('the store-sale endpoints', () => {
   const sellOut = (equipNo: string, serialNo: string) => {
     const form = new FormData();
-    for (const [key, value] of Object.entries({ authToken: DEMO_USER_TOKEN, customerId: DEMO_CUSTOMER_ID, equipNo, serialNo }))
+    for (const [key, value] of Object.entries({
+      authToken: DEMO_USER_TOKEN,
+      customerId: DEMO_CUSTOMER_ID,
+      equipNo,
+      serialNo,
+    }))
       form.append(key, value);
     return form;
   };
@@ -116,7 +148,10 @@ describe('the store-sale endpoints', () => {
   });
 
   it('removes a store-sale product once, with a customer text', async () => {
-    expect(await post('/removeproductsellout', removal('EQ-100008'))).toMatchObject({ status: 200, message: '(1837)Produk berhasil dihapus' });
+    expect(await post('/removeproductsellout', removal('EQ-100008'))).toMatchObject({
+      status: 200,
+      message: '(1837)Produk berhasil dihapus',
+    });
     expect((await myProducts()).map((product) => product.EquipNo)).not.toContain('EQ-100008');
     expect((await post('/removeproductsellout', removal('EQ-100008'))).status).toBe(404);
   });

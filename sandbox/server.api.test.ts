@@ -31,10 +31,14 @@ async function news(pageQuery: string): Promise<PagedBody> {
 
 describe('content API: GET /api/themes', () => {
   it('answers the active-theme request with the one active season, whose pictures are PNGs', async () => {
-    const query = 'append=background1_small,splashscreen_small,background1_medium,splashscreen_medium,background1_large,splashscreen_large,&filter[active]=1';
+    const query =
+      'append=background1_small,splashscreen_small,background1_medium,splashscreen_medium,background1_large,splashscreen_large,&filter[active]=1';
     const answer = await fetch(`${server.url}/api/themes?${query}`, { headers });
     expect(answer.status).toBe(200);
-    const body = (await answer.json()) as { status: number; result: { bottom_bar: string; splashscreen_medium: string }[] };
+    const body = (await answer.json()) as {
+      status: number;
+      result: { bottom_bar: string; splashscreen_medium: string }[];
+    };
     expect(body.result.map((theme) => theme.bottom_bar)).toEqual(['Lebaran']);
     const picture = await fetch(body.result[0]!.splashscreen_medium);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);

@@ -50,7 +50,10 @@ describe('answering faults', () => {
         headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' },
         body: new URLSearchParams({ authToken: DEMO_USER_TOKEN, customerId: DEMO_CUSTOMER_ID }),
       });
-    expect((await setFault({ path: '/vendor/api/profile', kind: 'trimResult', omit: ['Email', 'NIK'], times: 1 })).status).toBe(200);
+    expect(
+      (await setFault({ path: '/vendor/api/profile', kind: 'trimResult', omit: ['Email', 'NIK'], times: 1 }))
+        .status,
+    ).toBe(200);
     const trimmed = (await (await post()).json()) as { message: string; result: Record<string, unknown> };
     expect(trimmed.message).toBe('Berhasil');
     expect(trimmed.result.FullName).toBe('Budi Santoso');

@@ -78,7 +78,10 @@ export function contentSecurityPolicyPlugin(): Plugin {
       handler: () => [
         {
           tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env, { youtubePlayer }) },
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: contentSecurityPolicy(env, { youtubePlayer }),
+          },
           injectTo: 'head-prepend',
         },
       ],

@@ -42,8 +42,10 @@ const glyphs = {
   search: 'M10.5 17 A6.5 6.5 0 1 1 10.5 4 A6.5 6.5 0 1 1 10.5 17 M15.5 15.5 L20 20',
   check: 'M5 12 L10 17 L19 7',
   star: 'M12 3 L14.6 9 L21 9.5 L16 13.6 L17.6 20 L12 16.6 L6.4 20 L8 13.6 L3 9.5 L9.4 9 Z',
-  marker: 'M12 21 C12 21 5 14 5 9 A7 7 0 0 1 19 9 C19 14 12 21 12 21 Z M12 11.5 A2.5 2.5 0 1 1 12 6.5 A2.5 2.5 0 1 1 12 11.5',
-  phone: 'M6 3 H10 L11 8 L8.5 9.5 A11 11 0 0 0 14.5 15.5 L16 13 L21 14 V18 A2 2 0 0 1 19 20 A16 16 0 0 1 4 5 A2 2 0 0 1 6 3 Z',
+  marker:
+    'M12 21 C12 21 5 14 5 9 A7 7 0 0 1 19 9 C19 14 12 21 12 21 Z M12 11.5 A2.5 2.5 0 1 1 12 6.5 A2.5 2.5 0 1 1 12 11.5',
+  phone:
+    'M6 3 H10 L11 8 L8.5 9.5 A11 11 0 0 0 14.5 15.5 L16 13 L21 14 V18 A2 2 0 0 1 19 20 A16 16 0 0 1 4 5 A2 2 0 0 1 6 3 Z',
   chat: 'M4 5 H20 V16 H9 L5 20 V16 H4 Z',
   calendar: 'M4 6 H20 V20 H4 Z M4 10 H20 M8 3 V7 M16 3 V7',
   clock: 'M12 21 A9 9 0 1 1 12 3 A9 9 0 1 1 12 21 M12 7 V12 L15 14',
@@ -57,7 +59,8 @@ const glyphs = {
   crown: 'M4 18 L3 8 L8 12 L12 5 L16 12 L21 8 L20 18 Z',
   refresh: 'M19 12 A7 7 0 1 1 16.5 6.6 M17 3 V7 H13',
   info: 'M12 21 A9 9 0 1 1 12 3 A9 9 0 1 1 12 21 M12 11 V17 M12 7.5 V8',
-  building: 'M5 21 V4 H15 V21 M15 10 H19 V21 M3 21 H21 M8 8 H9 M11 8 H12 M8 12 H9 M11 12 H12 M8 16 H9 M11 16 H12',
+  building:
+    'M5 21 V4 H15 V21 M15 10 H19 V21 M3 21 H21 M8 8 H9 M11 8 H12 M8 12 H9 M11 12 H12 M8 16 H9 M11 16 H12',
   map: 'M3 6 L9 4 L15 6 L21 4 V18 L15 20 L9 18 L3 20 Z M9 4 V18 M15 6 V20',
   edit: 'M4 20 L5 15 L16 4 L20 8 L9 19 Z M13 7 L17 11',
   logout: 'M10 4 H4 V20 H10 M14 8 L18 12 L14 16 M18 12 H9',
@@ -66,12 +69,14 @@ const glyphs = {
   bell: 'M6 17 V11 A6 6 0 0 1 18 11 V17 L20 19 H4 Z M10 21 H14',
   game: 'M4 9 H20 V17 H4 Z M8 11 V15 M6 13 H10 M15 12 H15.5 M17 14 H17.5',
   mail: 'M3 6 H21 V18 H3 Z M3 6 L12 13 L21 6',
-  image: 'M3 5 H21 V19 H3 Z M3 16 L8 11 L12 15 L15 12 L21 17 M15.5 9.5 A1.5 1.5 0 1 1 15.5 6.5 A1.5 1.5 0 1 1 15.5 9.5',
+  image:
+    'M3 5 H21 V19 H3 Z M3 16 L8 11 L12 15 L15 12 L21 17 M15.5 9.5 A1.5 1.5 0 1 1 15.5 6.5 A1.5 1.5 0 1 1 15.5 9.5',
   grid: 'M4 4 H10 V10 H4 Z M14 4 H20 V10 H14 Z M4 14 H10 V20 H4 Z M14 14 H20 V20 H14 Z',
   ac: 'M3 6 H21 V13 H3 Z M6 10 H18 M7 16 L6 19 M12 16 V19 M17 16 L18 19',
   wrench: 'M14 4 A5 5 0 0 0 19.5 10.5 L10 20 A2 2 0 0 1 7 17 L16.5 7.5',
   line: 'M3 12 H21',
-  truck: 'M2 6 H14 V16 H2 Z M14 9 H18 L21 12 V16 H14 M6 19 A2 2 0 1 1 6 15 A2 2 0 1 1 6 19 M17 19 A2 2 0 1 1 17 15 A2 2 0 1 1 17 19',
+  truck:
+    'M2 6 H14 V16 H2 Z M14 9 H18 L21 12 V16 H14 M6 19 A2 2 0 1 1 6 15 A2 2 0 1 1 6 19 M17 19 A2 2 0 1 1 17 15 A2 2 0 1 1 17 19',
 };
 
 /** A glyph path drawn inside a square of `size`, centred, in `colour`. */
@@ -127,7 +132,11 @@ function picturePlaceholder(width, height, round = false) {
   const shape = round
     ? `<circle cx="${width / 2}" cy="${height / 2}" r="${Math.min(width, height) / 2}" fill="${mist}"/>`
     : `<rect width="${width}" height="${height}" fill="${mist}"/>`;
-  return svg(width, height, `${shape}<g transform="translate(${(width - s) / 2} ${(height - s) / 2})">${glyph('image', s, grey)}</g>`);
+  return svg(
+    width,
+    height,
+    `${shape}<g transform="translate(${(width - s) / 2} ${(height - s) / 2})">${glyph('image', s, grey)}</g>`,
+  );
 }
 
 /** A banner card with a glyph and a short title. */
@@ -280,8 +289,16 @@ const images = {
   ktp: tile('card', slate),
   verify_ktp: emptyFace('card'),
   overlay: selfieOverlay,
-  check: svg(24, 24, `<rect x="2" y="2" width="20" height="20" rx="4" fill="${red}"/>${glyph('check', 24, white, 3)}`),
-  uncheck: svg(24, 24, `<rect x="3" y="3" width="18" height="18" rx="4" fill="none" stroke="${grey}" stroke-width="2"/>`),
+  check: svg(
+    24,
+    24,
+    `<rect x="2" y="2" width="20" height="20" rx="4" fill="${red}"/>${glyph('check', 24, white, 3)}`,
+  ),
+  uncheck: svg(
+    24,
+    24,
+    `<rect x="3" y="3" width="18" height="18" rx="4" fill="none" stroke="${grey}" stroke-width="2"/>`,
+  ),
   correct: badge('check', '#5CB85C'),
   // Products and scanning.
   iconAdd: icon('plus', red),
@@ -291,7 +308,11 @@ const images = {
   ic_download_file: icon('download'),
   ic_trash: icon('trash', red),
   img_success_regist: emptyFace('check'),
-  red_image: svg(24, 24, `<rect width="24" height="24" rx="6" fill="${red}"/>${glyph('image', 24, white, 4)}`),
+  red_image: svg(
+    24,
+    24,
+    `<rect width="24" height="24" rx="6" fill="${red}"/>${glyph('image', 24, white, 4)}`,
+  ),
   ic_scan_success: emptyFace('qr'),
   tab_qr_on: icon('qr', red),
   tab_qr_off: icon('qr', grey),
@@ -299,7 +320,11 @@ const images = {
   tab_scan_off: icon('search', grey),
   icon_scan: icon('qr', white),
   // Service centres, stores and technicians.
-  btn_back: svg(32, 32, `<circle cx="16" cy="16" r="16" fill="${white}" opacity="0.9"/>${glyph('back', 32, slate, 6)}`),
+  btn_back: svg(
+    32,
+    32,
+    `<circle cx="16" cy="16" r="16" fill="${white}" opacity="0.9"/>${glyph('back', 32, slate, 6)}`,
+  ),
   dropdown_arrow: icon('down'),
   ic_building: icon('building'),
   ic_gmap: icon('map', red),
@@ -341,9 +366,20 @@ captchaTexts.forEach((value, index) => {
 function seasonalSet(season, suffix, files) {
   const { main, accent, trim } = seasons[season];
   const navIcon = (name) =>
-    svg(24, 24, `${glyph(name, 24, main)}<circle cx="20" cy="4" r="3" fill="${accent}" stroke="${trim}" stroke-width="1"/>`);
+    svg(
+      24,
+      24,
+      `${glyph(name, 24, main)}<circle cx="20" cy="4" r="3" fill="${accent}" stroke="${trim}" stroke-width="1"/>`,
+    );
   const out = {};
-  const navNames = { home: 'home', product: 'product', inbox: 'inbox', help: 'help', account: 'profile', akun: 'profile' };
+  const navNames = {
+    home: 'home',
+    product: 'product',
+    inbox: 'inbox',
+    help: 'help',
+    account: 'profile',
+    akun: 'profile',
+  };
   for (const file of files) {
     const stem = file.replace(`_${suffix}`, '');
     if (stem in navNames) out[file] = navIcon(navNames[stem]);
@@ -357,16 +393,49 @@ function seasonalSet(season, suffix, files) {
 
 const themes = {
   kemerdekaan: seasonalSet('kemerdekaan', 'kemerdekaan', [
-    'home_kemerdekaan', 'product_kemerdekaan', 'inbox_kemerdekaan', 'help_kemerdekaan', 'akun_kemerdekaan', 'bgDetailProduct',
+    'home_kemerdekaan',
+    'product_kemerdekaan',
+    'inbox_kemerdekaan',
+    'help_kemerdekaan',
+    'akun_kemerdekaan',
+    'bgDetailProduct',
   ]),
   lebaran: seasonalSet('lebaran', 'lebaran', [
-    'home_lebaran', 'product_lebaran', 'inbox_lebaran', 'help_lebaran', 'account_lebaran', 'voucher', 'scan_qr', 'check_in', 'bgDetailProduct',
+    'home_lebaran',
+    'product_lebaran',
+    'inbox_lebaran',
+    'help_lebaran',
+    'account_lebaran',
+    'voucher',
+    'scan_qr',
+    'check_in',
+    'bgDetailProduct',
   ]),
   natal: seasonalSet('natal', 'natal', [
-    'home_natal', 'product_natal', 'inbox_natal', 'help_natal', 'account_natal', 'voucher', 'scan_qr', 'check_in', 'bgDetailProduct',
+    'home_natal',
+    'product_natal',
+    'inbox_natal',
+    'help_natal',
+    'account_natal',
+    'voucher',
+    'scan_qr',
+    'check_in',
+    'bgDetailProduct',
   ]),
-  imlek: seasonalSet('imlek', 'imlek', ['home_imlek', 'product_imlek', 'inbox_imlek', 'help_imlek', 'account_imlek']),
-  anniversary: seasonalSet('anniversary', 'anniv', ['home_anniv', 'product_anniv', 'inbox_anniv', 'help_anniv', 'account_anniv']),
+  imlek: seasonalSet('imlek', 'imlek', [
+    'home_imlek',
+    'product_imlek',
+    'inbox_imlek',
+    'help_imlek',
+    'account_imlek',
+  ]),
+  anniversary: seasonalSet('anniversary', 'anniv', [
+    'home_anniv',
+    'product_anniv',
+    'inbox_anniv',
+    'help_anniv',
+    'account_anniv',
+  ]),
 };
 
 /** Writes one folder of SVGs, replacing what was there. */

@@ -11,7 +11,8 @@ function onPath(name) {
 }
 
 function findChromium() {
-  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : '';
+  if (process.env.CHROMIUM_PATH)
+    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : '';
   for (const name of names) {
     const path = onPath(name);
     if (path) return path;
@@ -23,9 +24,14 @@ if (!findChromium()) {
   if (process.getuid?.() === 0) {
     console.log('Chromium not found: installing Debian package "chromium" with apt-get…');
     execFileSync('apt-get', ['update'], { stdio: 'inherit' });
-    execFileSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    execFileSync('apt-get', ['install', '-y', 'chromium'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
   } else {
-    console.error('No Chromium found. Install it (sudo apt-get install -y chromium) or set CHROMIUM_PATH to a Chromium binary.');
+    console.error(
+      'No Chromium found. Install it (sudo apt-get install -y chromium) or set CHROMIUM_PATH to a Chromium binary.',
+    );
     process.exit(1);
   }
 }

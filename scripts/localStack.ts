@@ -31,7 +31,8 @@ export function freePort(): Promise<number> {
 export async function portFromEnv(name: string, fallback: number): Promise<number> {
   const text = process.env[name]?.trim();
   const port = text === undefined || text === '' ? fallback : Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65_535) throw new Error(`${name} must be a port number (0 picks a free one).`);
+  if (!Number.isInteger(port) || port < 0 || port > 65_535)
+    throw new Error(`${name} must be a port number (0 picks a free one).`);
   return port === 0 ? freePort() : port;
 }
 
@@ -43,26 +44,35 @@ export function sandboxBuildEnv(sandboxPort: number): Record<string, string> {
   const settings = { ...loadEnv('sandbox', repoRoot, 'VITE_'), ...pickViteVariables(process.env) };
   const moved: Record<string, string> = {};
   for (const [key, value] of Object.entries(settings)) {
-    if (SANDBOX_ENV_ORIGIN.test(value)) moved[key] = value.replace(SANDBOX_ENV_ORIGIN, `http://127.0.0.1:${sandboxPort}`);
+    if (SANDBOX_ENV_ORIGIN.test(value))
+      moved[key] = value.replace(SANDBOX_ENV_ORIGIN, `http://127.0.0.1:${sandboxPort}`);
   }
   return moved;
 }
 
 function pickViteVariables(env: NodeJS.ProcessEnv): Record<string, string> {
   return Object.fromEntries(
-    Object.entries(env).filter((entry): entry is [string, string] => entry[0].startsWith('VITE_') && entry[1] !== undefined),
+    Object.entries(env).filter(
+      (entry): entry is [string, string] => entry[0].startsWith('VITE_') && entry[1] !== undefined,
+    ),
   );
 }
 
 /** Runs a child process to its end; rejects with its output when it fails. */
 function run(args: readonly string[], env: NodeJS.ProcessEnv, quiet: boolean): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, { cwd: repoRoot, env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    const child = spawn(process.execPath, args, {
+      cwd: repoRoot,
+      env,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
     let output = '';
     child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${args.join(' ')} failed (${code}):\n${output}`))));
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${args.join(' ')} failed (${code}):\n${output}`)),
+    );
   });
 }
 
@@ -70,14 +80,35 @@ function run(args: readonly string[], env: NodeJS.ProcessEnv, quiet: boolean): P
 // output folder and port, so that guard is bypassed.
 
 /** Builds the app (sandbox mode) into `outDir` for the local API on `sandboxPort`. */
-export function buildApp(outDir: string, sandboxPort: number, options: { quiet?: boolean } = {}): Promise<void> {
+export function buildApp(
+  outDir: string,
+  sandboxPort: number,
+  options: { quiet?: boolean } = {},
+): Promise<void> {
   const env = { ...process.env, ...sandboxBuildEnv(sandboxPort) };
-  return run([viteBin, 'build', '--mode', 'sandbox', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], env, options.quiet ?? false);
+  return run(
+    [viteBin, 'build', '--mode', 'sandbox', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
+    env,
+    options.quiet ?? false,
+  );
 }
 
 /** Serves a build on 127.0.0.1:`appPort` (vite preview); stop it with `kill()`. */
 export function serveApp(outDir: string, appPort: number): ChildProcess {
-  const args = [viteBin, 'preview', '--mode', 'sandbox', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock'];
+  const args = [
+    viteBin,
+    'preview',
+    '--mode',
+    'sandbox',
+    '--outDir',
+    outDir,
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(appPort),
+    '--strictPort',
+    '--bypass-lock',
+  ];
   return spawn(process.execPath, args, { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
@@ -96,7 +127,8 @@ export async function waitUntilServing(url: string, child: ChildProcess, timeout
   child.once('exit', (code) => (exited = code));
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    if (exited !== undefined) throw new Error(`The server for ${url} stopped (exit code ${exited}) before it answered.`);
+    if (exited !== undefined)
+      throw new Error(`The server for ${url} stopped (exit code ${exited}) before it answered.`);
     try {
       const response = await fetch(url);
       if (response.ok) return;

@@ -31,7 +31,9 @@ async function main(): Promise<void> {
     waitUntilServing(`http://127.0.0.1:${sandboxPort}/__sandbox/health`, sandbox),
     waitUntilServing(appUrl, app),
   ]);
-  console.log(`\nTOVAK ID is running: open ${appUrl} (local API on http://127.0.0.1:${sandboxPort}; Ctrl+C stops it)\n`);
+  console.log(
+    `\nTOVAK ID is running: open ${appUrl} (local API on http://127.0.0.1:${sandboxPort}; Ctrl+C stops it)\n`,
+  );
   for (const child of children) child.on('exit', (code) => stopAll(code ?? 0));
 }
 

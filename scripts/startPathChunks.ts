@@ -24,7 +24,12 @@ interface ModuleGraph {
 }
 
 /** Every module reached from `from` by static imports, through dynamic ones too when `dynamic` is set. */
-function reach(graph: ModuleGraph, from: readonly string[], dynamic: boolean, stop: ReadonlySet<string>): Set<string> {
+function reach(
+  graph: ModuleGraph,
+  from: readonly string[],
+  dynamic: boolean,
+  stop: ReadonlySet<string>,
+): Set<string> {
   const seen = new Set<string>();
   const queue = from.filter((id) => !stop.has(id));
   for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
@@ -94,7 +99,11 @@ export function startPathChunksPlugin(root: string, options: StartPathChunkOptio
         test: (id: string) => modules.shared.has(id) && !partlyUsedAtStart.test(id),
         includeDependenciesRecursively: false,
       },
-      { name: 'home-start', test: (id: string) => modules.home.has(id), includeDependenciesRecursively: false },
+      {
+        name: 'home-start',
+        test: (id: string) => modules.home.has(id),
+        includeDependenciesRecursively: false,
+      },
     ],
   };
 }

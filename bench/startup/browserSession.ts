@@ -7,13 +7,22 @@ export function launchChromium(): Promise<Browser> {
     executablePath: findChromium(),
     headless: true,
     chromiumSandbox: !isRoot,
-    args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
   });
 }
 
 /** A fresh context with the e2e viewport that refuses every request leaving 127.0.0.1. */
 export async function freshContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 800 }, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 800 },
+    serviceWorkers: 'block',
+  });
   await context.route(/^(?!https?:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
   return context;
 }
@@ -22,11 +31,15 @@ export async function freshContext(browser: Browser): Promise<BrowserContext> {
 export const firstPageMark = 'first-page';
 
 /** Waits for the first page and returns its time and the first contentful paint, in ms from navigation. */
-export async function startTimes(page: Page): Promise<{ firstPaint: number; firstPage: number; firstPageEpoch: number }> {
+export async function startTimes(
+  page: Page,
+): Promise<{ firstPaint: number; firstPage: number; firstPageEpoch: number }> {
   // The paint entry is reported asynchronously, so it may come after the mark.
   // A function, not a text: the app's Content-Security-Policy refuses evaluating text as script.
   await page.waitForFunction(
-    (mark) => performance.getEntriesByName(mark).length > 0 && performance.getEntriesByName('first-contentful-paint').length > 0,
+    (mark) =>
+      performance.getEntriesByName(mark).length > 0 &&
+      performance.getEntriesByName('first-contentful-paint').length > 0,
     firstPageMark,
     { timeout: 30_000 },
   );
@@ -47,7 +60,11 @@ export async function seedSignedIn(page: Page, url: string): Promise<void> {
   await startTimes(page);
   await page.evaluate(async () => {
     interface Handle {
-      secureStorage(): { writeUserToken(v: string): Promise<void>; writeUserId(v: string): Promise<void>; writePolicyAgreement(v: string): Promise<void> };
+      secureStorage(): {
+        writeUserToken(v: string): Promise<void>;
+        writeUserId(v: string): Promise<void>;
+        writePolicyAgreement(v: string): Promise<void>;
+      };
       preferences(): Promise<{ setFirstInstall(v: boolean): Promise<void> }>;
     }
     const handle = (window as unknown as { __tovak: Handle }).__tovak;
@@ -62,5 +79,9 @@ export async function seedSignedIn(page: Page, url: string): Promise<void> {
 /** The median and the range of a list of times. */
 export function spread(values: readonly number[]): { median: number; min: number; max: number } {
   const sorted = [...values].sort((a, b) => a - b);
-  return { median: sorted[sorted.length >> 1] ?? Number.NaN, min: sorted[0] ?? Number.NaN, max: sorted[sorted.length - 1] ?? Number.NaN };
+  return {
+    median: sorted[sorted.length >> 1] ?? Number.NaN,
+    min: sorted[0] ?? Number.NaN,
+    max: sorted[sorted.length - 1] ?? Number.NaN,
+  };
 }

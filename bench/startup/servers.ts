@@ -53,12 +53,19 @@ async function serveDir(dir: string): Promise<Served> {
   };
 }
 
-async function answer(root: string, url: string): Promise<{ status: number; type: string; body: Uint8Array | string }> {
+async function answer(
+  root: string,
+  url: string,
+): Promise<{ status: number; type: string; body: Uint8Array | string }> {
   try {
     const path = decodeURIComponent(new URL(url, 'http://127.0.0.1').pathname);
     const file = normalize(join(root, path.endsWith('/') ? `${path}index.html` : path));
     if (!file.startsWith(root.endsWith(sep) ? root : root + sep)) throw new Error('outside');
-    return { status: 200, type: contentTypes[extname(file)] ?? 'application/octet-stream', body: await readFile(file) };
+    return {
+      status: 200,
+      type: contentTypes[extname(file)] ?? 'application/octet-stream',
+      body: await readFile(file),
+    };
   } catch {
     return { status: 404, type: 'text/plain; charset=utf-8', body: 'Not found' };
   }

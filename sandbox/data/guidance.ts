@@ -39,13 +39,37 @@ const CATEGORIES: readonly GuidanceCategorySeed[] = [
 ];
 
 const ARTICLES: readonly GuidanceSeed[] = [
-  { id: 31, categoryId: 3, title: 'Cara Mengikuti Event TOVAK', published: true, createdAt: at('2025-10-01') },
-  { id: 32, categoryId: 3, title: 'Cara Mengunggah Bukti Event', published: true, createdAt: at('2025-10-02') },
-  { id: 11, categoryId: 1, title: 'Menemukan Nomor Model Produk', published: true, createdAt: at('2025-10-03') },
+  {
+    id: 31,
+    categoryId: 3,
+    title: 'Cara Mengikuti Event TOVAK',
+    published: true,
+    createdAt: at('2025-10-01'),
+  },
+  {
+    id: 32,
+    categoryId: 3,
+    title: 'Cara Mengunggah Bukti Event',
+    published: true,
+    createdAt: at('2025-10-02'),
+  },
+  {
+    id: 11,
+    categoryId: 1,
+    title: 'Menemukan Nomor Model Produk',
+    published: true,
+    createdAt: at('2025-10-03'),
+  },
   { id: 21, categoryId: 2, title: 'Memotret Nota Pembelian', published: true, createdAt: at('2025-10-04') },
   { id: 22, categoryId: 2, title: 'Nota Lama (Belum Terbit)', published: false, createdAt: at('2025-10-05') },
   { id: 51, categoryId: 5, title: 'Memotret KTP dengan Jelas', published: true, createdAt: at('2025-10-06') },
-  { id: 41, categoryId: 4, title: 'Selfie Sambil Memegang KTP', published: true, createdAt: at('2025-10-07') },
+  {
+    id: 41,
+    categoryId: 4,
+    title: 'Selfie Sambil Memegang KTP',
+    published: true,
+    createdAt: at('2025-10-07'),
+  },
   { id: 61, categoryId: 6, title: 'Memotret Kartu Garansi', published: true, createdAt: at('2025-10-08') },
 ];
 
@@ -77,7 +101,14 @@ export function guidanceJson(
     ...(withCategory
       ? {
           guidance_category: category
-            ? { id: category.id, title: category.title, slug: slugOf(category.title), created_at: seed.createdAt, updated_at: seed.createdAt, deleted_at: null }
+            ? {
+                id: category.id,
+                title: category.title,
+                slug: slugOf(category.title),
+                created_at: seed.createdAt,
+                updated_at: seed.createdAt,
+                deleted_at: null,
+              }
             : null,
         }
       : {}),

@@ -70,7 +70,9 @@ export function slugOf(title: string): string {
 
 const at = (day: string, time = '03:00:00'): string => `${day}T${time}.000000Z`;
 
-const LIVE_STREAMS: readonly (Omit<LiveStreamSeed, 'remindedBy'> & { readonly remindedBy: readonly string[] })[] = [
+const LIVE_STREAMS: readonly (Omit<LiveStreamSeed, 'remindedBy'> & {
+  readonly remindedBy: readonly string[];
+})[] = [
   {
     id: 31,
     phase: 'live_now',
@@ -344,7 +346,11 @@ export function liveStreamJson(
 }
 
 /** The `LiveStreamProduct` form of a product presented in a broadcast. */
-export function liveProductJson(live: LiveStreamSeed, product: LiveProductSeed, origin: string): Record<string, unknown> {
+export function liveProductJson(
+  live: LiveStreamSeed,
+  product: LiveProductSeed,
+  origin: string,
+): Record<string, unknown> {
   return {
     id: product.id,
     live_streaming_id: live.id,

@@ -127,7 +127,25 @@ export const BIRTHDAY_CUSTOMER_ID = NO_PHONE_CUSTOMER_ID;
 
 /** The games of GET "/games"; two of them report a score when they are left. */
 export const GAME_SEEDS = [
-  { id: 1, title: 'Spin Berhadiah', subtitle: 'Putar roda dan kumpulkan poin', slug: 'spin-berhadiah', page: 'spin-wheel' },
-  { id: 2, title: 'Golden Box', subtitle: 'Buka kotak emas keberuntunganmu', slug: 'golden-box', page: 'golden-box' },
-  { id: 3, title: 'Tebak Produk TOVAK', subtitle: 'Tebak nama produk dari gambarnya', slug: 'tebak-produk', page: 'tebak-produk' },
+  {
+    id: 1,
+    title: 'Spin Berhadiah',
+    subtitle: 'Putar roda dan kumpulkan poin',
+    slug: 'spin-berhadiah',
+    page: 'spin-wheel',
+  },
+  {
+    id: 2,
+    title: 'Golden Box',
+    subtitle: 'Buka kotak emas keberuntunganmu',
+    slug: 'golden-box',
+    page: 'golden-box',
+  },
+  {
+    id: 3,
+    title: 'Tebak Produk TOVAK',
+    subtitle: 'Tebak nama produk dari gambarnya',
+    slug: 'tebak-produk',
+    page: 'tebak-produk',
+  },
 ] as const;

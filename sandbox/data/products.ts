@@ -42,7 +42,11 @@ const productKinds: readonly (readonly [string, string, string])[] = [
  */
 export function seedDemoProducts(): RegisteredProductSeed[] {
   return Array.from({ length: 12 }, (_, index) => {
-    const [type, model, picture] = productKinds[index % productKinds.length] ?? ['AC Split', 'TVK-AC09-INV', 'produk-ac'];
+    const [type, model, picture] = productKinds[index % productKinds.length] ?? [
+      'AC Split',
+      'TVK-AC09-INV',
+      'produk-ac',
+    ];
     const number = String(index + 1).padStart(2, '0');
     return {
       EquipNo: `EQ-1000${number}`,
@@ -96,7 +100,14 @@ const catalogNames: readonly string[] = [
 
 /** Thirteen catalogue entries (two pages of ten); the last has no page to open. */
 export function seedCatalog(): CatalogSeed[] {
-  const pictures = ['produk-ac', 'produk-ac', 'produk-kulkas', 'produk-kulkas', 'produk-mesin-cuci', 'produk-mesin-cuci'];
+  const pictures = [
+    'produk-ac',
+    'produk-ac',
+    'produk-kulkas',
+    'produk-kulkas',
+    'produk-mesin-cuci',
+    'produk-mesin-cuci',
+  ];
   return catalogNames.map((title, index) => ({
     id: 501 + index,
     title,

@@ -10,8 +10,24 @@ export interface ThemeSeed {
 }
 
 export const themeSeeds: readonly ThemeSeed[] = [
-  { id: 4, title: 'Tema Lebaran', bottomBar: 'Lebaran', mainColor: '#0F7B45', color: '#5CB85C', color2: '#0B5E34', active: true },
-  { id: 3, title: 'Tema Natal', bottomBar: 'Natal', mainColor: '#B71C1C', color: '#2E7D32', color2: '#D32F2F', active: false },
+  {
+    id: 4,
+    title: 'Tema Lebaran',
+    bottomBar: 'Lebaran',
+    mainColor: '#0F7B45',
+    color: '#5CB85C',
+    color2: '#0B5E34',
+    active: true,
+  },
+  {
+    id: 3,
+    title: 'Tema Natal',
+    bottomBar: 'Natal',
+    mainColor: '#B71C1C',
+    color: '#2E7D32',
+    color2: '#D32F2F',
+    active: false,
+  },
 ];
 
 /** The JSON form of a theme, with its picture addresses on this server. */

@@ -148,18 +148,48 @@ export function seedCatalogVouchers(): CatalogVoucherSeed[] {
 /** The demo customer's used vouchers: two with a page, one without. */
 export function seedUsedVouchers(): UsedVoucherSeed[] {
   return [
-    { VoucherId: 'VH-401', VoucherSN: 'TVKBLJ000101', VoucherDesc: 'Voucher Belanja Rp25.000', picture: 'voucher-belanja', page: 'riwayat-belanja-25rb' },
-    { VoucherId: 'VH-402', VoucherSN: 'TVKSRV000102', VoucherDesc: 'Gratis Cuci AC 1 Unit', picture: 'voucher-servis', page: 'riwayat-cuci-ac' },
-    { VoucherId: 'VH-403', VoucherSN: 'TVKBLJ000103', VoucherDesc: 'Gratis Ongkos Kirim Produk Besar', picture: 'voucher-belanja', page: null },
+    {
+      VoucherId: 'VH-401',
+      VoucherSN: 'TVKBLJ000101',
+      VoucherDesc: 'Voucher Belanja Rp25.000',
+      picture: 'voucher-belanja',
+      page: 'riwayat-belanja-25rb',
+    },
+    {
+      VoucherId: 'VH-402',
+      VoucherSN: 'TVKSRV000102',
+      VoucherDesc: 'Gratis Cuci AC 1 Unit',
+      picture: 'voucher-servis',
+      page: 'riwayat-cuci-ac',
+    },
+    {
+      VoucherId: 'VH-403',
+      VoucherSN: 'TVKBLJ000103',
+      VoucherDesc: 'Gratis Ongkos Kirim Produk Besar',
+      picture: 'voucher-belanja',
+      page: null,
+    },
   ];
 }
 
 /** Serial codes handed out by technicians, each claimable once. */
 export function seedTechnicianCodes(): TechnicianCodeSeed[] {
   return [
-    { code: 'TKN25A0001', VoucherDesc: 'Voucher Teknisi Gratis Jasa Servis', ExpiryDate: '2027-06-30T23:59:59' },
-    { code: 'TKN25A0002', VoucherDesc: 'Voucher Teknisi Diskon Suku Cadang 30%', ExpiryDate: '2027-06-30T23:59:59' },
-    { code: 'TKN25A0003', VoucherDesc: 'Voucher Teknisi Gratis Cek Kulkas', ExpiryDate: '2027-03-31T23:59:59' },
+    {
+      code: 'TKN25A0001',
+      VoucherDesc: 'Voucher Teknisi Gratis Jasa Servis',
+      ExpiryDate: '2027-06-30T23:59:59',
+    },
+    {
+      code: 'TKN25A0002',
+      VoucherDesc: 'Voucher Teknisi Diskon Suku Cadang 30%',
+      ExpiryDate: '2027-06-30T23:59:59',
+    },
+    {
+      code: 'TKN25A0003',
+      VoucherDesc: 'Voucher Teknisi Gratis Cek Kulkas',
+      ExpiryDate: '2027-03-31T23:59:59',
+    },
   ];
 }
 
@@ -214,7 +244,9 @@ export class VoucherBook {
 
   /** The catalogue voucher with this id and transaction code, or undefined. */
   catalogueVoucher(voucherId: string, transactionCode: string): CatalogVoucherSeed | undefined {
-    return this.catalogue.find((entry) => entry.VoucherId === voucherId && entry.TransactionCode === transactionCode);
+    return this.catalogue.find(
+      (entry) => entry.VoucherId === voucherId && entry.TransactionCode === transactionCode,
+    );
   }
 
   /** Gives the customer a copy of a catalogue voucher; its new serial number. */
@@ -242,7 +274,11 @@ export class VoucherBook {
   claim(customerId: string, code: string): string | null {
     const entry = this.codes.get(code.trim().toUpperCase());
     if (entry === undefined) return VoucherRefusal.unknownCode;
-    if (entry.claimedBy === customerId && this.ownedBy(customerId).some((owned) => owned.VoucherSN === entry.code)) return null;
+    if (
+      entry.claimedBy === customerId &&
+      this.ownedBy(customerId).some((owned) => owned.VoucherSN === entry.code)
+    )
+      return null;
     if (entry.claimedBy !== null) return VoucherRefusal.codeTaken;
     entry.claimedBy = customerId;
     this.add(customerId, {
@@ -270,7 +306,10 @@ export class VoucherBook {
     if (voucher === undefined) return VoucherRefusal.unknownCode;
     if (voucher.ValidationKey !== validationKey) return VoucherRefusal.wrongKey;
     if (Date.parse(voucher.ExpiryDate) < now.getTime()) return VoucherRefusal.expired;
-    this.owned.set(customerId, mine.filter((owned) => owned !== voucher));
+    this.owned.set(
+      customerId,
+      mine.filter((owned) => owned !== voucher),
+    );
     this.used.set(customerId, [
       {
         VoucherId: voucher.VoucherId,
@@ -329,7 +368,11 @@ export function catalogVoucherJson(seed: CatalogVoucherSeed, origin: string): Re
 }
 
 /** A used voucher as POST "/VoucherMemberHistory" answers it. */
-export function usedVoucherJson(seed: UsedVoucherSeed, customerId: string, origin: string): Record<string, unknown> {
+export function usedVoucherJson(
+  seed: UsedVoucherSeed,
+  customerId: string,
+  origin: string,
+): Record<string, unknown> {
   return {
     VoucherId: seed.VoucherId,
     IdCustomer: customerId,

@@ -32,9 +32,14 @@ function storesFor(call: SandboxCall): StoreSeed[] {
   const [lat, lon] = (call.query.latlong ?? '0,0').split(',').map((piece) => decimalOf(piece));
   const province = call.query['filter[province]'];
   const name = call.query['filter[name]'];
-  return STORE_SEEDS.filter((store) => province === undefined || store.province.toLowerCase() === province.toLowerCase())
+  return STORE_SEEDS.filter(
+    (store) => province === undefined || store.province.toLowerCase() === province.toLowerCase(),
+  )
     .filter((store) => name === undefined || holds(store.name, name))
-    .map((store) => ({ store, km: distanceKm(lat ?? 0, lon ?? 0, store.latitude ?? 0, store.longitude ?? 0) }))
+    .map((store) => ({
+      store,
+      km: distanceKm(lat ?? 0, lon ?? 0, store.latitude ?? 0, store.longitude ?? 0),
+    }))
     .sort((a, b) => a.km - b.km)
     .map(({ store }) => store);
 }
@@ -58,7 +63,12 @@ function centreJson(centre: ServiceCentreSeed, km: number): Record<string, unkno
 export const locationContentRoutes: readonly RouteEntry[] = [
   get('/stores', (call) => {
     const page = takePage(storesFor(call), readPageRequest(call.query));
-    return { body: pagedEnvelope(page.items.map((store) => storeJson(store, call)), page.meta) };
+    return {
+      body: pagedEnvelope(
+        page.items.map((store) => storeJson(store, call)),
+        page.meta,
+      ),
+    };
   }),
 ];
 
@@ -72,7 +82,9 @@ export const locationServiceRoutes: readonly RouteEntry[] = [
       const search = call.fields.location ?? '';
       const province = call.fields.provinceName ?? '';
       const page = Math.max(1, Math.floor(decimalOf(call.fields.page)) || 1);
-      const found = SERVICE_CENTRE_SEEDS.filter((centre) => province === '' || centre.province.toLowerCase() === province.toLowerCase())
+      const found = SERVICE_CENTRE_SEEDS.filter(
+        (centre) => province === '' || centre.province.toLowerCase() === province.toLowerCase(),
+      )
         .filter((centre) => search === '' || holds(centre.Name, search) || holds(centre.Address, search))
         .map((centre) => ({ centre, km: distanceKm(lat, lon, centre.latitude, centre.longitude) }))
         .sort((a, b) => a.km - b.km)
@@ -80,5 +92,8 @@ export const locationServiceRoutes: readonly RouteEntry[] = [
       return { body: listEnvelope(found.map(({ centre, km }) => centreJson(centre, km))) };
     }),
   ),
-  post('/mobileservicestation', forCustomer(() => ({ body: listEnvelope(STATION_SEEDS) }))),
+  post(
+    '/mobileservicestation',
+    forCustomer(() => ({ body: listEnvelope(STATION_SEEDS) })),
+  ),
 ];

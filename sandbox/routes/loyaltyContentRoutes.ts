@@ -40,7 +40,12 @@ export const loyaltyContentRoutes: readonly RouteEntry[] = [
   }),
   post('/game/:kind/submit-score', (call) =>
     call.params.kind === 'spin' || call.params.kind === 'golden-box'
-      ? { body: singleEnvelope(gameJson(GAME_SEEDS[call.params.kind === 'spin' ? 0 : 1], call), 'Skor tersimpan') }
+      ? {
+          body: singleEnvelope(
+            gameJson(GAME_SEEDS[call.params.kind === 'spin' ? 0 : 1], call),
+            'Skor tersimpan',
+          ),
+        }
       : { status: 404, body: errorEnvelope(404, 'Game tidak dikenal') },
   ),
   post('/ratings', (call) => {

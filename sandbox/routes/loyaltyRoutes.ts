@@ -57,8 +57,14 @@ export const loyaltyRoutes: readonly RouteEntry[] = [
       return { body: listEnvelope(history.slice(start, start + HISTORY_PAGE_SIZE)) };
     }),
   ),
-  post('/pointinfo', forCustomer(() => ({ body: singleEnvelope({ Description: POINT_INFO_TEXT }) }))),
-  post('/infobadge', forCustomer(() => ({ body: listEnvelope(TIER_SEEDS) }))),
+  post(
+    '/pointinfo',
+    forCustomer(() => ({ body: singleEnvelope({ Description: POINT_INFO_TEXT }) })),
+  ),
+  post(
+    '/infobadge',
+    forCustomer(() => ({ body: listEnvelope(TIER_SEEDS) })),
+  ),
   post(
     '/membership',
     forCustomer((customer, call) => ({
@@ -73,7 +79,9 @@ export const loyaltyRoutes: readonly RouteEntry[] = [
   ),
   post(
     '/dailycheckin',
-    forCustomer((customer, call) => ({ body: listEnvelope(streakOf(call, customer).map((day) => ({ ...day }))) })),
+    forCustomer((customer, call) => ({
+      body: listEnvelope(streakOf(call, customer).map((day) => ({ ...day }))),
+    })),
   ),
   post(
     '/redeemdailycheckin',

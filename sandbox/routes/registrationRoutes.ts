@@ -9,7 +9,13 @@ import {
   RegistrationRefusal,
 } from '../data/registration';
 import { customerText, listEnvelope, refusalEnvelope, singleEnvelope } from '../envelopes';
-import { post, type RouteEntry, type SandboxAnswer, type SandboxCall, type UploadedFile } from '../routeTable';
+import {
+  post,
+  type RouteEntry,
+  type SandboxAnswer,
+  type SandboxCall,
+  type UploadedFile,
+} from '../routeTable';
 
 const PERSONAL = 'Registrasi Pribadi';
 const PHOTO_TYPES: ReadonlySet<string> = new Set(['image/jpeg', 'image/png']);
@@ -26,7 +32,11 @@ function fileOf(call: SandboxCall, field: string): UploadedFile | undefined {
 
 /** Whether a photo is a JPEG or PNG image of at most 5 MB with some content. */
 function isAcceptedPhoto(file: UploadedFile): boolean {
-  return PHOTO_TYPES.has(file.mimetype) && file.content.length > 0 && file.content.length <= MAX_PRODUCT_PHOTO_BYTES;
+  return (
+    PHOTO_TYPES.has(file.mimetype) &&
+    file.content.length > 0 &&
+    file.content.length <= MAX_PRODUCT_PHOTO_BYTES
+  );
 }
 
 /** The customer's products. */
@@ -64,7 +74,15 @@ function pictureOf(model: string): string {
 /** The refusal of a registration the server does not take, or null. */
 function registrationRefusal(customer: SandboxCustomer, call: SandboxCall): string | null {
   const fields = call.fields;
-  const required = ['productType', 'model', 'serialNo', 'purchaseDate', 'dealerName', 'dealerProvince', 'dealerCity'];
+  const required = [
+    'productType',
+    'model',
+    'serialNo',
+    'purchaseDate',
+    'dealerName',
+    'dealerProvince',
+    'dealerCity',
+  ];
   if (required.some((key) => (fields[key] ?? '') === '')) return RegistrationRefusal.missingField;
   if (!/^\d{4}-\d{2}-\d{2}$/.test(fields.purchaseDate ?? '')) return RegistrationRefusal.badDate;
   const price = /^\d+$/.test(fields.purchasePrice ?? '') ? Number(fields.purchasePrice) : Number.NaN;
@@ -73,9 +91,11 @@ function registrationRefusal(customer: SandboxCustomer, call: SandboxCall): stri
   if (receipt === undefined) return RegistrationRefusal.missingReceipt;
   const warranty = fileOf(call, 'warrantyCard');
   if (warranty === undefined && warrantyMandatory(customer)) return RegistrationRefusal.missingWarranty;
-  if (![receipt, warranty].every((file) => file === undefined || isAcceptedPhoto(file))) return RegistrationRefusal.badPhoto;
+  if (![receipt, warranty].every((file) => file === undefined || isAcceptedPhoto(file)))
+    return RegistrationRefusal.badPhoto;
   const serial = (fields.serialNo ?? '').toUpperCase();
-  if (productsOf(call, customer).some((product) => product.SerialNo.toUpperCase() === serial)) return RegistrationRefusal.serialTaken;
+  if (productsOf(call, customer).some((product) => product.SerialNo.toUpperCase() === serial))
+    return RegistrationRefusal.serialTaken;
   return null;
 }
 
@@ -102,7 +122,9 @@ function registerProduct(customer: SandboxCustomer, call: SandboxCall): SandboxA
 /** The customer's product from a store sale with the equipment number of the request. */
 function storeSaleProduct(customer: SandboxCustomer, call: SandboxCall): RegisteredProductSeed | undefined {
   const equipNo = call.fields.equipNo ?? '';
-  return productsOf(call, customer).find((product) => product.EquipNo === equipNo && product.Source !== PERSONAL);
+  return productsOf(call, customer).find(
+    (product) => product.EquipNo === equipNo && product.Source !== PERSONAL,
+  );
 }
 
 /** POST "/registerproductsellout": the serial number confirms a product a store registered for the customer. */
@@ -112,14 +134,17 @@ function verifySellOut(customer: SandboxCustomer, call: SandboxCall): SandboxAns
   if (product.SerialNo.toUpperCase() !== (call.fields.serialNo ?? '').toUpperCase())
     return refused(RegistrationRefusal.serialNotFound, 404);
   const warranty = fileOf(call, 'warrantyCard');
-  if (warranty === undefined && warrantyMandatory(customer)) return refused(RegistrationRefusal.missingWarranty);
+  if (warranty === undefined && warrantyMandatory(customer))
+    return refused(RegistrationRefusal.missingWarranty);
   if (warranty !== undefined && !isAcceptedPhoto(warranty)) return refused(RegistrationRefusal.badPhoto);
   const verified: RegisteredProductSeed = { ...product, Source: PERSONAL };
   call.data.products.set(
     customer.customerId,
     productsOf(call, customer).map((entry) => (entry === product ? verified : entry)),
   );
-  return { body: singleEnvelope(registeredProductJson(verified, call.origin), 'Produk berhasil diverifikasi') };
+  return {
+    body: singleEnvelope(registeredProductJson(verified, call.origin), 'Produk berhasil diverifikasi'),
+  };
 }
 
 /** POST "/removeproductsellout": a product from a store sale leaves the customer's list. */
@@ -130,12 +155,20 @@ function removeSellOut(customer: SandboxCustomer, call: SandboxCall): SandboxAns
     customer.customerId,
     productsOf(call, customer).filter((entry) => entry !== product),
   );
-  return { body: singleEnvelope(registeredProductJson(product, call.origin), customerText('Produk berhasil dihapus')) };
+  return {
+    body: singleEnvelope(
+      registeredProductJson(product, call.origin),
+      customerText('Produk berhasil dihapus'),
+    ),
+  };
 }
 
 /** The product registration and verification endpoints of the customer-service API. */
 export const registrationRoutes: readonly RouteEntry[] = [
-  post('/productcategory', forCustomer(() => ({ body: listEnvelope(PRODUCT_CATEGORY_SEEDS) }))),
+  post(
+    '/productcategory',
+    forCustomer(() => ({ body: listEnvelope(PRODUCT_CATEGORY_SEEDS) })),
+  ),
   post(
     '/model',
     forCustomer((_customer, call) => {

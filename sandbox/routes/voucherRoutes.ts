@@ -42,7 +42,10 @@ function spendPoints(call: SandboxCall, customer: SandboxCustomer, points: numbe
 
 /** POST "/VoucherRedeem": buys a catalogue voucher with points; the result text tells what was bought. */
 function redeemVoucher(customer: SandboxCustomer, call: SandboxCall): SandboxAnswer {
-  const voucher = call.data.vouchers.catalogueVoucher(call.fields.voucherId ?? '', call.fields.transactionCode ?? '');
+  const voucher = call.data.vouchers.catalogueVoucher(
+    call.fields.voucherId ?? '',
+    call.fields.transactionCode ?? '',
+  );
   if (voucher === undefined) return refuse(VoucherRefusal.unknownVoucher);
   const points = pointsOf(voucher.Value);
   if (customer.loyalty.TotalPoint < points) return refuse(VoucherRefusal.notEnoughPoints);
@@ -79,7 +82,10 @@ export const voucherRoutes: readonly RouteEntry[] = [
   post(
     '/VoucherPurchase',
     forCustomer((_customer, call) =>
-      pageOf(call, call.data.vouchers.catalogue.map((voucher) => catalogVoucherJson(voucher, call.origin))),
+      pageOf(
+        call,
+        call.data.vouchers.catalogue.map((voucher) => catalogVoucherJson(voucher, call.origin)),
+      ),
     ),
   ),
   post(
@@ -88,7 +94,10 @@ export const voucherRoutes: readonly RouteEntry[] = [
       const kind = call.fields.dataType ?? 'all';
       const owned = call.data.vouchers.ownedBy(customer.customerId);
       const chosen = kind === 'all' ? owned : owned.filter((voucher) => voucher.VoucherType === kind);
-      return pageOf(call, chosen.map((voucher) => ownedVoucherJson(voucher, customer.customerId, call.origin)));
+      return pageOf(
+        call,
+        chosen.map((voucher) => ownedVoucherJson(voucher, customer.customerId, call.origin)),
+      );
     }),
   ),
   post(
@@ -96,7 +105,9 @@ export const voucherRoutes: readonly RouteEntry[] = [
     forCustomer((customer, call) =>
       pageOf(
         call,
-        call.data.vouchers.usedBy(customer.customerId).map((voucher) => usedVoucherJson(voucher, customer.customerId, call.origin)),
+        call.data.vouchers
+          .usedBy(customer.customerId)
+          .map((voucher) => usedVoucherJson(voucher, customer.customerId, call.origin)),
       ),
     ),
   ),

@@ -10,7 +10,11 @@ import { LoadingOverlayHost } from '#/ui/components/loadingOverlay/LoadingOverla
 import { NoticeHost } from '#/ui/components/notices/NoticeHost';
 import { OverlayRouteHost } from '#/ui/components/overlayRoutes/OverlayRouteHost';
 import { themeSlotCssVariables, useThemeSlots } from '#/ui/theme/useThemeSlots';
-import { AuthenticationBlocContext, RemoteConfigContext, ThemeBlocContext } from '#/features/shell/rootContexts';
+import {
+  AuthenticationBlocContext,
+  RemoteConfigContext,
+  ThemeBlocContext,
+} from '#/features/shell/rootContexts';
 
 /** The design frame the screens give their sizes in (width × height). */
 export const designFrame = { width: 360, height: 690 } as const;

@@ -271,7 +271,8 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   installLocationService(
     lazyAdapter(
       { isServiceEnabled: true, checkPermission: true, requestPermission: true, currentPosition: true },
-      async () => new (await import('#/platform/location/capacitorLocationService')).CapacitorLocationService(),
+      async () =>
+        new (await import('#/platform/location/capacitorLocationService')).CapacitorLocationService(),
     ),
   );
   const memoryPhotoFiles = await installMedia();

@@ -22,7 +22,10 @@ describe('lazyAdapter', () => {
     const locator = lazyAdapter<Locator>({ position: true, lookUp: true }, load);
     expect(load).not.toHaveBeenCalled();
 
-    await expect(Promise.all([locator.position(), locator.lookUp('Bekasi', true)])).resolves.toEqual([7, 'Bekasi@7!']);
+    await expect(Promise.all([locator.position(), locator.lookUp('Bekasi', true)])).resolves.toEqual([
+      7,
+      'Bekasi@7!',
+    ]);
     await locator.position();
     expect(load).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,8 @@
 /** An adapter whose methods all answer with a promise. */
 type AsyncAdapter<T> = {
-  readonly [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R> ? (...args: A) => Promise<R> : never;
+  readonly [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R>
+    ? (...args: A) => Promise<R>
+    : never;
 };
 
 /**

@@ -48,16 +48,22 @@ export function exposeLocalPlatform(local: LocalPlatform): void {
     overlays: {
       async showSheet(text, label) {
         const { showBottomSheetWithBuilder } = await import('#/ui/components/bottomSheet/bottomSheets');
-        return showBottomSheetWithBuilder(() => [createElement('p', { key: 'text' }, text)], label === undefined ? {} : { label });
+        return showBottomSheetWithBuilder(
+          () => [createElement('p', { key: 'text' }, text)],
+          label === undefined ? {} : { label },
+        );
       },
       async showConfirmation(title, message) {
         const [{ DialogCard, DialogType }, { showScaleDialog }] = await Promise.all([
           import('#/ui/components/dialogs/DialogCard'),
           import('#/ui/components/dialogs/dialogRoutes'),
         ]);
-        return showScaleDialog(() => createElement(DialogCard, { title, message, type: DialogType.Confirmation }), {
-          label: title,
-        });
+        return showScaleDialog(
+          () => createElement(DialogCard, { title, message, type: DialogType.Confirmation }),
+          {
+            label: title,
+          },
+        );
       },
     },
   };

@@ -25,13 +25,13 @@ describe('NotificationPayload.fromMap', () => {
       title: 'Info baru',
       promo: { id: 3, title: 'Diskon AC' },
     });
-    expect([payload.notification_type, payload.id, payload.news_id, payload.title, payload.promo?.title]).toEqual([
-      'news',
-      12,
-      7,
-      'Info baru',
-      'Diskon AC',
-    ]);
+    expect([
+      payload.notification_type,
+      payload.id,
+      payload.news_id,
+      payload.title,
+      payload.promo?.title,
+    ]).toEqual(['news', 12, 7, 'Info baru', 'Diskon AC']);
     expect(NotificationPayload.toJson(payload).description).toBeNull();
     expect(() => NotificationPayload.fromMap({ id: '12' })).toThrow(TypeError);
     expect(() => NotificationPayload.fromMap({ news_id: 1.5 })).toThrow(TypeError);
@@ -97,7 +97,9 @@ describe('NotificationRouter', () => {
     navigator.setAnimated(false);
     render(<AppNavigatorHost navigator={navigator} root={() => <Root />} />);
     await screen.findByText('root');
-    void navigator.push(() => NotificationRouter(NotificationPayload.fromMap({ notification_type: kind, id: 1 })));
+    void navigator.push(() =>
+      NotificationRouter(NotificationPayload.fromMap({ notification_type: kind, id: 1 })),
+    );
     expect(await screen.findByTestId(testId)).toBeInTheDocument();
   });
 

@@ -26,7 +26,10 @@ export function handleForegroundNotification(data: PushData): void {
 }
 
 /** The user tapped a notification: keep it as read, then open its page above the current one. */
-export async function handleOpenedNotification(data: PushData, navigator: AppNavigator = appNavigatorKey): Promise<void> {
+export async function handleOpenedNotification(
+  data: PushData,
+  navigator: AppNavigator = appNavigatorKey,
+): Promise<void> {
   let payload: NotificationPayload;
   try {
     payload = NotificationPayload.fromMap(data);

@@ -32,7 +32,9 @@ export async function startApp(container: HTMLElement = requiredRootElement()): 
   installSessionExpiry();
   // The identity-card crop page, loaded when the camera first hands it a shot.
   installCropStep((shotPath) =>
-    import('#/features/account/ktp/crop/openPhotoCropScreen').then(({ openPhotoCropScreen }) => openPhotoCropScreen(shotPath)),
+    import('#/features/account/ktp/crop/openPhotoCropScreen').then(({ openPhotoCropScreen }) =>
+      openPhotoCropScreen(shotPath),
+    ),
   );
   setDefaultLocale('id_ID');
   await initializeDateFormatting();

@@ -16,7 +16,8 @@ export async function waitForStoreLock(): Promise<void> {
     notice = showOtherTabNotice();
   });
   notice?.remove();
-  if (outcome !== 'held') debugPrint(`The box store's tab lock is not available: ${String(outcome.unavailable)}`);
+  if (outcome !== 'held')
+    debugPrint(`The box store's tab lock is not available: ${String(outcome.unavailable)}`);
 }
 
 /** Shows the notice in the page's root element (before the app has drawn anything). */

@@ -16,8 +16,16 @@ describe('screen names and classes', () => {
     [ScreenRoute.EventGuide, null, null],
     [ScreenRoute.VerificationEmail, 'Verifikasi Email', '/VerifikasiEmail'],
     [ScreenRoute.VerificationPhoneNumber, 'Verifikasi PhoneNumber', '/VerifikasiPhoneNumber'],
-    [ScreenRoute.VoucherTeknisiInputSerialNumber, 'Voucher Teknisi -  Input Serial Number', '/VoucherTeknisiInputSerialNumber'],
-    [ScreenRoute.LiveStreamingDetailLiveNow, 'Live Streaming - Detail Live Sekarang,', '/LiveStreamingDetailLiveNow'],
+    [
+      ScreenRoute.VoucherTeknisiInputSerialNumber,
+      'Voucher Teknisi -  Input Serial Number',
+      '/VoucherTeknisiInputSerialNumber',
+    ],
+    [
+      ScreenRoute.LiveStreamingDetailLiveNow,
+      'Live Streaming - Detail Live Sekarang,',
+      '/LiveStreamingDetailLiveNow',
+    ],
     [ScreenRoute.HowToUploadKartuGaransi, 'How To Upload Kartu Garansi', '/HowToUploadKartuGaransi'],
     [ScreenRoute.VerifikasiKTP, 'Verifikasi KTP', '/VerifikasiKTP'],
   ])('%s → name %j, class %j', (route, name, screenClass) => {
@@ -45,7 +53,10 @@ describe('logging', () => {
   it('logs the home screen for a tab index outside the five tabs', async () => {
     await logTabScreen(7);
     await logTabScreen(-1);
-    expect(client.records.map((record) => record.type === 'screen_view' && record.screenClass)).toEqual(['/Home', '/Home']);
+    expect(client.records.map((record) => record.type === 'screen_view' && record.screenClass)).toEqual([
+      '/Home',
+      '/Home',
+    ]);
   });
 
   it('adds the user name when asked, null without a profile, looked up each time', async () => {

@@ -15,7 +15,10 @@ let keys: MemorySecureKeyStore;
 let prefs: MemoryPreferenceStore;
 let crash: RecordingCrashReporter;
 
-function setUp(secure: Record<string, string>, preference: Record<string, string> = { is_first_install: 'false' }) {
+function setUp(
+  secure: Record<string, string>,
+  preference: Record<string, string> = { is_first_install: 'false' },
+) {
   keys = new MemorySecureKeyStore(secure);
   prefs = new MemoryPreferenceStore(preference);
   installSecureKeyStore(keys);
@@ -35,9 +38,24 @@ describe('AuthenticationBloc', () => {
   it.each([
     ['no session', {}, 'false', 'AuthUnauthenticated'],
     ['session without agreement', { ...session, policy_agreement: '' }, 'false', 'AuthNeedsAgreement'],
-    ['session with agreement "false" (any text counts)', { ...session, policy_agreement: 'false' }, 'false', 'AuthAuthenticated'],
-    ['keys left over on a fresh installation', { ...session, policy_agreement: 'true' }, 'true', 'AuthUnauthenticated'],
-    ['an empty customer id', { token_user: 'tok', user_id: '', policy_agreement: 'true' }, 'false', 'AuthUnauthenticated'],
+    [
+      'session with agreement "false" (any text counts)',
+      { ...session, policy_agreement: 'false' },
+      'false',
+      'AuthAuthenticated',
+    ],
+    [
+      'keys left over on a fresh installation',
+      { ...session, policy_agreement: 'true' },
+      'true',
+      'AuthUnauthenticated',
+    ],
+    [
+      'an empty customer id',
+      { token_user: 'tok', user_id: '', policy_agreement: 'true' },
+      'false',
+      'AuthUnauthenticated',
+    ],
   ])('AppStarted with %s', async (_name, secure, firstInstall, expected) => {
     setUp(secure, { is_first_install: firstInstall });
     const bloc = new AuthenticationBloc(sessionServices());
@@ -47,7 +65,10 @@ describe('AuthenticationBloc', () => {
   });
 
   it('logs out in order, clears keys and preferences, and reaches the unauthenticated state', async () => {
-    setUp({ ...session, policy_agreement: 'true' }, { is_first_install: 'false', tempId: '77', date_time: 'x', email: 'true' });
+    setUp(
+      { ...session, policy_agreement: 'true' },
+      { is_first_install: 'false', tempId: '77', date_time: 'x', email: 'true' },
+    );
     const order: string[] = [];
     setBoxReset(() => {
       order.push('boxes');
@@ -57,7 +78,12 @@ describe('AuthenticationBloc', () => {
     await bloc.addEvent(new AppStarted());
     await bloc.addEvent(new LoggedOut());
     expect(bloc.state.name).toBe('AuthUnauthenticated');
-    expect(Object.fromEntries(keys.entries)).toEqual({ token_app: '', token_user: '', user_id: '', policy_agreement: '' });
+    expect(Object.fromEntries(keys.entries)).toEqual({
+      token_app: '',
+      token_user: '',
+      user_id: '',
+      policy_agreement: '',
+    });
     const p = await preferences();
     expect([await p.tempId(), await p.tokenDate(), await p.emailVerified()]).toEqual(['', '', false]);
     expect(order).toEqual(['boxes']);
@@ -96,20 +122,24 @@ describe('AuthenticationBloc', () => {
       'only the token_app write fails',
       (): void => {
         const set = keys.set.bind(keys);
-        keys.set = (key, value) => (key === 'token_app' ? Promise.reject(new Error('keystore locked')) : set(key, value));
+        keys.set = (key, value) =>
+          key === 'token_app' ? Promise.reject(new Error('keystore locked')) : set(key, value);
       },
       { token_app: 'app', user_id: '', token_user: '', policy_agreement: '' },
       ['logout: secure key token_app'],
     ],
-  ])('clears every secure key it can when %s, and reports each failure', async (_name, breakStore, expectedKeys, reasons) => {
-    setUp({ ...session, policy_agreement: 'true' });
-    breakStore();
-    const bloc = new AuthenticationBloc(sessionServices());
-    await bloc.addEvent(new LoggedOut());
-    expect(Object.fromEntries(keys.entries)).toEqual(expectedKeys);
-    expect(crash.errors.map((e) => e.reason)).toEqual(reasons);
-    expect(bloc.state.name).toBe('AuthUnauthenticated');
-  });
+  ])(
+    'clears every secure key it can when %s, and reports each failure',
+    async (_name, breakStore, expectedKeys, reasons) => {
+      setUp({ ...session, policy_agreement: 'true' });
+      breakStore();
+      const bloc = new AuthenticationBloc(sessionServices());
+      await bloc.addEvent(new LoggedOut());
+      expect(Object.fromEntries(keys.entries)).toEqual(expectedKeys);
+      expect(crash.errors.map((e) => e.reason)).toEqual(reasons);
+      expect(bloc.state.name).toBe('AuthUnauthenticated');
+    },
+  );
 
   it('handles a LoggedIn that arrives during a log-out only after it', async () => {
     setUp({ ...session, policy_agreement: 'true' });

@@ -6,9 +6,13 @@ const enumerations: Record<string, Record<string, string>> = { LoadStatus, AppEn
 
 describe('app enumerations', () => {
   // enumText writes a value's own text: that is only the member's name while every value equals its name.
-  it.each(Object.entries(enumerations))('%s: every member reads back as "<enumeration>.<member>"', (name, enumeration) => {
-    for (const [member, value] of Object.entries(enumeration)) expect(enumText(name, value)).toBe(`${name}.${member}`);
-  });
+  it.each(Object.entries(enumerations))(
+    '%s: every member reads back as "<enumeration>.<member>"',
+    (name, enumeration) => {
+      for (const [member, value] of Object.entries(enumeration))
+        expect(enumText(name, value)).toBe(`${name}.${member}`);
+    },
+  );
 
   it.each([
     ['LoadStatus', LoadStatus.success, 'LoadStatus.success'],

@@ -66,7 +66,11 @@ export function settingsFromEnv(env: EnvSource): AppSettings {
     pushAppId: read(env, 'VITE_PUSH_APP_ID'),
     fitnessTrackerClientId: read(env, 'VITE_FITNESS_TRACKER_CLIENT_ID'),
     fitnessTrackerClientSecret: read(env, 'VITE_FITNESS_TRACKER_CLIENT_SECRET'),
-    fitnessTrackerAuthorizeUrl: read(env, 'VITE_FITNESS_TRACKER_AUTHORIZE_URL', 'https://www.strava.com/oauth/mobile/authorize'),
+    fitnessTrackerAuthorizeUrl: read(
+      env,
+      'VITE_FITNESS_TRACKER_AUTHORIZE_URL',
+      'https://www.strava.com/oauth/mobile/authorize',
+    ),
     fitnessTrackerTokenUrl: read(env, 'VITE_FITNESS_TRACKER_TOKEN_URL', 'https://www.strava.com/oauth/token'),
     fitnessTrackerRedirectUri: read(env, 'VITE_FITNESS_TRACKER_REDIRECT_URI'),
     firebaseConfigJson: read(env, 'VITE_FIREBASE_CONFIG'),

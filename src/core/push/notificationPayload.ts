@@ -41,7 +41,8 @@ function readText(data: JsonObject, key: string): string | null {
 function readInt(data: JsonObject, key: string): number | null {
   const value = data[key];
   if (value === null || value === undefined) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`NotificationPayload.${key}: expected int`);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new TypeError(`NotificationPayload.${key}: expected int`);
   return value;
 }
 

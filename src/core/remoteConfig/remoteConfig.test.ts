@@ -33,7 +33,9 @@ describe('fetchRemoteConfig', () => {
   });
 
   it('activates fetched values', async () => {
-    const service = serviceWith(new LocalRemoteConfigClient(() => Promise.resolve({ message_force: 'Perbarui' })));
+    const service = serviceWith(
+      new LocalRemoteConfigClient(() => Promise.resolve({ message_force: 'Perbarui' })),
+    );
     await fetchRemoteConfig(service);
     expect(service.getString('message_force')).toBe('Perbarui');
     expect(service.getString('message_info')).toBe('');

@@ -23,7 +23,10 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     return Number.isNaN(a) && Number.isNaN(b);
   }
   if (hasEqualityFields(a) && hasEqualityFields(b)) {
-    return Object.getPrototypeOf(a) === Object.getPrototypeOf(b) && listEquals(a.equalityFields(), b.equalityFields());
+    return (
+      Object.getPrototypeOf(a) === Object.getPrototypeOf(b) &&
+      listEquals(a.equalityFields(), b.equalityFields())
+    );
   }
   if (Array.isArray(a) && Array.isArray(b)) return listEquals(a, b);
   if (a instanceof Map && b instanceof Map) {

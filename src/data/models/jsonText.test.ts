@@ -108,16 +108,19 @@ describe('decodeJson', () => {
     ['arrays', '[1.5]'],
     ['arrays without reals', '[1]'],
     ['objects', '{"a":1.5}'],
-  ])('refuses %s nested deeper than the limit with a SyntaxError, also where the walk would recurse', (_name, inner) => {
-    const open = inner.startsWith('{') ? '{"a":' : '[';
-    const close = inner.startsWith('{') ? '}' : ']';
-    const nested = (depth: number) => open.repeat(depth - 1) + inner + close.repeat(depth - 1);
-    expect(() => decodeJson(nested(MAX_NESTING_DEPTH))).not.toThrow();
-    for (const depth of [MAX_NESTING_DEPTH + 1, 8000]) {
-      expect(() => decodeJson(nested(depth))).toThrow(SyntaxError);
-      expect(() => decodeJson(nested(depth))).toThrow(/nested deeper than/);
-    }
-  });
+  ])(
+    'refuses %s nested deeper than the limit with a SyntaxError, also where the walk would recurse',
+    (_name, inner) => {
+      const open = inner.startsWith('{') ? '{"a":' : '[';
+      const close = inner.startsWith('{') ? '}' : ']';
+      const nested = (depth: number) => open.repeat(depth - 1) + inner + close.repeat(depth - 1);
+      expect(() => decodeJson(nested(MAX_NESTING_DEPTH))).not.toThrow();
+      for (const depth of [MAX_NESTING_DEPTH + 1, 8000]) {
+        expect(() => decodeJson(nested(depth))).toThrow(SyntaxError);
+        expect(() => decodeJson(nested(depth))).toThrow(/nested deeper than/);
+      }
+    },
+  );
 
   it('keeps brackets inside texts out of the depth count', () => {
     expect(decodeJson(`["${'['.repeat(5000)}", 1.5]`)).toEqual(['['.repeat(5000), real(1.5)]);

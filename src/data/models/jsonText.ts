@@ -12,7 +12,14 @@
  * already holds the marker character goes to a full lossless parser.
  */
 import { parse as parseLossless } from 'lossless-json';
-import { JsonBigInteger, JsonReal, MAX_NESTING_DEPTH, isJsonObject, type JsonObject, type JsonValue } from './json';
+import {
+  JsonBigInteger,
+  JsonReal,
+  MAX_NESTING_DEPTH,
+  isJsonObject,
+  type JsonObject,
+  type JsonValue,
+} from './json';
 import { realText } from './textForm';
 
 const QUOTE = 0x22;
@@ -108,14 +115,19 @@ function scanTokens(text: string): TokenScan {
           i++;
         } else break;
       }
-      if (real ? REAL_TOKEN.test(text.slice(start, i)) : i - start > SAFE_INTEGER_CHARS && isUnsafeInteger(text.slice(start, i))) {
+      if (
+        real
+          ? REAL_TOKEN.test(text.slice(start, i))
+          : i - start > SAFE_INTEGER_CHARS && isUnsafeInteger(text.slice(start, i))
+      ) {
         scan.realSpans.push(start, i);
         scan.realOrdinals.push(scan.numbers);
       }
       scan.numbers++;
     } else {
       if (c === OPEN_BRACKET || c === OPEN_BRACE) {
-        if (++depth > MAX_NESTING_DEPTH) throw new SyntaxError(`The JSON text is nested deeper than ${MAX_NESTING_DEPTH} levels.`);
+        if (++depth > MAX_NESTING_DEPTH)
+          throw new SyntaxError(`The JSON text is nested deeper than ${MAX_NESTING_DEPTH} levels.`);
       } else if (c === CLOSE_BRACKET || c === CLOSE_BRACE) {
         depth--;
       }
@@ -172,7 +184,14 @@ interface Walk {
  * when the value's keys and numbers do not tally with the scan (the order cannot be trusted then).
  */
 function reviveInOrder(value: JsonValue, scan: TokenScan, text: string): JsonValue | undefined {
-  const walk: Walk = { text, spans: scan.realSpans, ordinals: scan.realOrdinals, next: 0, numbers: 0, keys: 0 };
+  const walk: Walk = {
+    text,
+    spans: scan.realSpans,
+    ordinals: scan.realOrdinals,
+    next: 0,
+    numbers: 0,
+    keys: 0,
+  };
   const revived = typeof value === 'number' ? reviveNumber(value, walk) : value;
   if (typeof value === 'object' && value !== null) walkContainer(value, walk);
   const tallies =
@@ -270,7 +289,8 @@ function reviveString(text: string, count: { left: number }): JsonValue {
 /** The slow, fully lossless path; duplicate keys keep the last value, as `JSON.parse` does. */
 function decodeLossless(text: string): JsonValue {
   return parseLossless(text, null, {
-    parseNumber: (token) => (INTEGER_TOKEN.test(token) && !isUnsafeInteger(token) ? Number(token) : specialNumber(token)),
+    parseNumber: (token) =>
+      INTEGER_TOKEN.test(token) && !isUnsafeInteger(token) ? Number(token) : specialNumber(token),
     onDuplicateKey: ({ newValue }) => newValue,
   }) as JsonValue;
 }

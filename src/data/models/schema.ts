@@ -72,9 +72,13 @@ export type FieldValue<T extends FieldType> = T extends { kind: 'int' | 'real' |
             : T extends { kind: 'anyList' }
               ? UntypedValue[]
               : T extends { kind: 'model'; schema: () => infer S }
-                ? S extends ModelSchema<infer M> ? M : never
+                ? S extends ModelSchema<infer M>
+                  ? M
+                  : never
                 : T extends { kind: 'modelList'; schema: () => infer S }
-                  ? S extends ModelSchema<infer M> ? (M | null)[] : never
+                  ? S extends ModelSchema<infer M>
+                    ? (M | null)[]
+                    : never
                   : never;
 
 /** The model type a list of field specs describes: every field nullable, required ones not. */

@@ -24,7 +24,9 @@ async function storeOn(fs: MemoryFileSystem): Promise<BoxStore> {
 }
 
 /** A fresh file system and the box "notes" opened on it. */
-async function openNotes(fs = new MemoryFileSystem()): Promise<{ fs: MemoryFileSystem; store: BoxStore; box: Box<NoteModel> }> {
+async function openNotes(
+  fs = new MemoryFileSystem(),
+): Promise<{ fs: MemoryFileSystem; store: BoxStore; box: Box<NoteModel> }> {
   const store = await storeOn(fs);
   return { fs, store, box: await store.openBox('notes', Note) };
 }
@@ -66,7 +68,9 @@ describe('box: entries in memory and on disk', () => {
 
   /** Keys in key order: integers ascending, then texts by code units. */
   const inKeyOrder = (keys: Iterable<number | string>): (number | string)[] =>
-    [...keys].sort((a, b) => (typeof a !== typeof b ? (typeof a === 'number' ? -1 : 1) : a < b ? -1 : a > b ? 1 : 0));
+    [...keys].sort((a, b) =>
+      typeof a !== typeof b ? (typeof a === 'number' ? -1 : 1) : a < b ? -1 : a > b ? 1 : 0,
+    );
 
   it.each<[string, readonly (number | string | { delete: number | string })[]]>([
     ['in key order', [0, 1, 2, 'a', 'b']],
@@ -75,32 +79,38 @@ describe('box: entries in memory and on disk', () => {
     ['with a key put twice', [0, 1, 2, 'a', 'b', 1]],
     ['with a key deleted', [0, 1, 2, { delete: 1 }, 'a']],
     ['with a key deleted and put again', [0, 1, 2, { delete: 1 }, 'a', 1]],
-  ])('lists and gets keys and records in key order after loading frames written %s, and after changes', async (_, steps) => {
-    const { fs, store, box } = await openNotes();
-    const expected = new Map<number | string, number>();
-    for (const [i, step] of steps.entries()) {
-      if (typeof step === 'object') {
-        await box.delete(step.delete);
-        expected.delete(step.delete);
-      } else {
-        await box.put(step, note(i));
-        expected.set(step, i);
+  ])(
+    'lists and gets keys and records in key order after loading frames written %s, and after changes',
+    async (_, steps) => {
+      const { fs, store, box } = await openNotes();
+      const expected = new Map<number | string, number>();
+      for (const [i, step] of steps.entries()) {
+        if (typeof step === 'object') {
+          await box.delete(step.delete);
+          expected.delete(step.delete);
+        } else {
+          await box.put(step, note(i));
+          expected.set(step, i);
+        }
       }
-    }
-    const loaded = await reload(fs, store);
-    const check = (): void => {
-      const keys = inKeyOrder(expected.keys());
-      expect(loaded.keys()).toEqual(keys);
-      expect(loaded.values().map((n) => n.id)).toEqual(keys.map((key) => expected.get(key)));
-      expect([loaded.length, ...keys.map((key) => loaded.get(key)?.id)]).toEqual([keys.length, ...keys.map((key) => expected.get(key))]);
-    };
-    check();
-    await loaded.put(0, note(100));
-    await loaded.put('0', note(101));
-    await loaded.delete(2);
-    expected.set(0, 100).set('0', 101).delete(2);
-    check();
-  });
+      const loaded = await reload(fs, store);
+      const check = (): void => {
+        const keys = inKeyOrder(expected.keys());
+        expect(loaded.keys()).toEqual(keys);
+        expect(loaded.values().map((n) => n.id)).toEqual(keys.map((key) => expected.get(key)));
+        expect([loaded.length, ...keys.map((key) => loaded.get(key)?.id)]).toEqual([
+          keys.length,
+          ...keys.map((key) => expected.get(key)),
+        ]);
+      };
+      check();
+      await loaded.put(0, note(100));
+      await loaded.put('0', note(101));
+      await loaded.delete(2);
+      expected.set(0, 100).set('0', 101).delete(2);
+      check();
+    },
+  );
 
   it('keeps integer and text keys apart', async () => {
     const { box } = await openNotes();
@@ -148,7 +158,9 @@ describe('box: entries in memory and on disk', () => {
     const { store, box } = await openGadgets();
     let extra: unknown = 1;
     for (let i = 0; i < 8000; i++) extra = [extra];
-    await expect(box.put(1, createModel(Gadget, { Extra: extra as GadgetModel['Extra'] }))).rejects.toThrow(/nested deeper than/);
+    await expect(box.put(1, createModel(Gadget, { Extra: extra as GadgetModel['Extra'] }))).rejects.toThrow(
+      /nested deeper than/,
+    );
     expect(box.get(1)).toBeNull();
     await box.put(2, createModel(Gadget, { Extra: [[1]] }));
     await store.close();
@@ -167,7 +179,9 @@ describe('box: entries in memory and on disk', () => {
     const writes = Array.from({ length: 100 }, (_, i) => box.put(i % 10, note(i)));
     await Promise.all(writes);
     expect(fs.log.filter((line) => line === `append ${DATA}`).length).toBeLessThan(5);
-    expect((await reload(fs, store)).values().map((n) => n.id)).toEqual([90, 91, 92, 93, 94, 95, 96, 97, 98, 99]);
+    expect((await reload(fs, store)).values().map((n) => n.id)).toEqual([
+      90, 91, 92, 93, 94, 95, 96, 97, 98, 99,
+    ]);
   });
 
   it('clears every entry, reports how many there were, and stays empty after loading', async () => {
@@ -181,7 +195,9 @@ describe('box: entries in memory and on disk', () => {
   it('tells listeners of puts and deletes until they stop listening', async () => {
     const { box } = await openNotes();
     const seen: string[] = [];
-    const stop = box.listen((change) => seen.push(`${String(change.key)}:${change.deleted ? 'deleted' : String(change.value?.id)}`));
+    const stop = box.listen((change) =>
+      seen.push(`${String(change.key)}:${change.deleted ? 'deleted' : String(change.value?.id)}`),
+    );
     await box.put(1, note(7));
     await box.delete(1);
     stop();
@@ -200,7 +216,12 @@ describe('box: entries in memory and on disk', () => {
   it('stores nothing of a putAll when one record cannot be written', async () => {
     const { fs, box } = await openNotes();
     const bad = createModel(Note, { id: 'x' as unknown as number });
-    await expect(box.putAll([[1, note(1)], [2, bad]])).rejects.toThrow(TypeError);
+    await expect(
+      box.putAll([
+        [1, note(1)],
+        [2, bad],
+      ]),
+    ).rejects.toThrow(TypeError);
     expect(box.get(1)).toBeNull();
     await box.put(3, note(3));
     expect(frameCount(fs)).toBe(1);
@@ -348,7 +369,10 @@ describe('box: compaction', () => {
     await fs.ensureDir('db');
     const kept = createModel(LaterNote, { id: 1, text: 'kept', mood: 'calm' });
     const replaced = createModel(LaterNote, { id: 2, mood: 'gone' });
-    const overwrites = Array.from({ length: 70 }, (_, i): [number, object] => [0, createModel(LaterNote, { id: i })]);
+    const overwrites = Array.from({ length: 70 }, (_, i): [number, object] => [
+      0,
+      createModel(LaterNote, { id: i }),
+    ]);
     fs.put(DATA, framesOf([[1, kept], [2, replaced], ...overwrites], later, LaterNote));
     const { store, box } = await openNotes(fs);
     await box.put(2, note(20));
@@ -485,7 +509,11 @@ describe('box: files and crashes', () => {
     const { fs, store, box } = await openNotes();
     void box.put(1, note(1));
     await store.deleteAllFromDisk();
-    expect([fs.peek(DATA), fs.peek('db/notes.lock'), store.isBoxOpen('notes')]).toEqual([undefined, undefined, false]);
+    expect([fs.peek(DATA), fs.peek('db/notes.lock'), store.isBoxOpen('notes')]).toEqual([
+      undefined,
+      undefined,
+      false,
+    ]);
   });
 });
 
@@ -502,7 +530,11 @@ class TearingFileSystem extends MemoryFileSystem {
 }
 
 /** The bytes of frames putting records under keys, as the store writes them. */
-function framesOf(entries: [number | string, object][], registry = notesRegistry(), schema: AnyModelSchema = Note): Uint8Array {
+function framesOf(
+  entries: [number | string, object][],
+  registry = notesRegistry(),
+  schema: AnyModelSchema = Note,
+): Uint8Array {
   const w = new ByteWriter();
   const adapter = registry.forSchema(schema);
   for (const [key, value] of entries) {

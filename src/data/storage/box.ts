@@ -13,8 +13,23 @@ import type { BoxAdapter } from './boxAdapter';
 import type { Batch } from './boxEntry';
 import type { BoxFiles, RecordType } from './boxFiles';
 import { checkKey, KeyIndex, MAX_INT_KEY, type BoxKey } from './boxKey';
-import { checkLockTaken, finishInterruptedRewrite, loadEntries, mapOf, openedFileBytes, openingOperations, type LoadedEntries } from './boxLoading';
-import { checkRecordHome, clearRecordHome, clearRecordHomes, setRecordHome, setRecordHomes, type RecordHolder } from './boxRecord';
+import {
+  checkLockTaken,
+  finishInterruptedRewrite,
+  loadEntries,
+  mapOf,
+  openedFileBytes,
+  openingOperations,
+  type LoadedEntries,
+} from './boxLoading';
+import {
+  checkRecordHome,
+  clearRecordHome,
+  clearRecordHomes,
+  setRecordHome,
+  setRecordHomes,
+  type RecordHolder,
+} from './boxRecord';
 import { ByteWriter } from './byteWriter';
 import { encodeFrame, scanFrames } from './frame';
 import type { TypeRegistry } from './typeRegistry';
@@ -116,7 +131,10 @@ export class Box<M extends object> implements RecordHolder {
   }
 
   /** Opens a box from the outcomes of its `openingOperations`, run in a batch with other boxes'. */
-  static async fromBatch<M extends object>(context: BoxContext, outcomes: Promise<readonly BatchOutcome[]>): Promise<Box<M>> {
+  static async fromBatch<M extends object>(
+    context: BoxContext,
+    outcomes: Promise<readonly BatchOutcome[]>,
+  ): Promise<Box<M>> {
     const done = await outcomes;
     checkLockTaken(done);
     return Box.fromFile<M>(context, () => openedFileBytes(context.fs, context.files, done));
@@ -126,7 +144,10 @@ export class Box<M extends object> implements RecordHolder {
    * Opens a box whose lock is taken and whose interrupted rewrite, if any, is finished, from the bytes of
    * its data file (null when there is none); the lock is let go again when the box cannot be opened.
    */
-  static async fromFile<M extends object>(context: BoxContext, read: () => Promise<Uint8Array | null>): Promise<Box<M>> {
+  static async fromFile<M extends object>(
+    context: BoxContext,
+    read: () => Promise<Uint8Array | null>,
+  ): Promise<Box<M>> {
     const { fs, files } = context;
     try {
       const bytes = (context.discardFile ? null : await read()) ?? new Uint8Array(0);
@@ -261,7 +282,11 @@ export class Box<M extends object> implements RecordHolder {
     try {
       await this.tail;
       await this.fs.release(this.files.data);
-      await Promise.all([this.fs.delete(this.files.data), this.fs.delete(this.files.lock), this.fs.delete(this.files.temp)]);
+      await Promise.all([
+        this.fs.delete(this.files.data),
+        this.fs.delete(this.files.lock),
+        this.fs.delete(this.files.temp),
+      ]);
     } finally {
       if (wasOpen) this.context.onClosed(this);
     }
@@ -306,7 +331,10 @@ export class Box<M extends object> implements RecordHolder {
     pairs.forEach(([, record], i) => {
       this.addEntry(batch, keys[i] as BoxKey, record, boxRecords);
     });
-    if (this.listeners.size > 0) pairs.forEach(([, record], i) => this.notify({ key: keys[i] as BoxKey, value: record, deleted: false }));
+    if (this.listeners.size > 0)
+      pairs.forEach(([, record], i) =>
+        this.notify({ key: keys[i] as BoxKey, value: record, deleted: false }),
+      );
     return batch.done;
   }
 
@@ -381,7 +409,14 @@ export class Box<M extends object> implements RecordHolder {
     });
     // Callers that do not await a write still get its failure through their own promise.
     done.catch(() => undefined);
-    const batch: Batch = { writer: this.spareWriters.pop() ?? new ByteWriter(4096), keys: [], frames: 0, done, resolve, reject };
+    const batch: Batch = {
+      writer: this.spareWriters.pop() ?? new ByteWriter(4096),
+      keys: [],
+      frames: 0,
+      done,
+      resolve,
+      reject,
+    };
     this.pending = batch;
     this.unwritten.add(batch);
     this.enqueue(() => this.commit(batch));
@@ -454,7 +489,9 @@ export class Box<M extends object> implements RecordHolder {
       if (!waiting.has(key)) live.push([key, this.entries.get(key) as M, this.failed.has(key)]);
     });
     const old = live.some(([, , failed]) => !failed) ? await this.fs.readFile(this.files.data) : null;
-    const frames = old ? lastFrames(old.subarray(0, this.fileLength)) : new Map<BoxKey, readonly [number, number]>();
+    const frames = old
+      ? lastFrames(old.subarray(0, this.fileLength))
+      : new Map<BoxKey, readonly [number, number]>();
     const w = new ByteWriter(Math.max(1024, this.fileLength));
     let adapter: BoxAdapter | undefined;
     for (const [key, record, failed] of live) {
@@ -512,7 +549,9 @@ export class Box<M extends object> implements RecordHolder {
     const { name, typeId } = this.context.recordType;
     const adapter = this.registry.byTypeId(typeId);
     if (adapter?.schema.name !== name) {
-      throw new Error(`No adapter is registered for ${name} (typeId ${typeId}), the record type of the box "${this.name}".`);
+      throw new Error(
+        `No adapter is registered for ${name} (typeId ${typeId}), the record type of the box "${this.name}".`,
+      );
     }
     return adapter;
   }

@@ -2,7 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '#/data/models/dateTime';
 import { JsonReal, MAX_NESTING_DEPTH } from '#/data/models/json';
 import { createModel, defineModel, f, type AnyModelSchema } from '#/data/models/schema';
-import { f64, Gadget, intValue, Note, Part, Pin, sampleGadget, textValue, u32, type GadgetModel } from '#/test/storageFixtures';
+import {
+  f64,
+  Gadget,
+  intValue,
+  Note,
+  Part,
+  Pin,
+  sampleGadget,
+  textValue,
+  u32,
+  type GadgetModel,
+} from '#/test/storageFixtures';
 import { createBoxAdapter, type AnyBoxAdapter, type SchemaBoxAdapter } from './boxAdapter';
 import { ByteReader, NOT_ENOUGH_BYTES } from './byteReader';
 import { ByteWriter } from './byteWriter';
@@ -63,8 +74,17 @@ describe('record adapter: writing', () => {
   });
 
   it('always writes the fields the schema marks as written empty', () => {
-    const Link = defineModel('Link', [f.int('id', 0), f.text('token', 1)] as const, { typeId: 120, boxWrittenEmpty: [1] });
-    expect(write(createBoxAdapter(Link), createModel(Link, { id: 1, token: 'secret' }))).toEqual([2, 0, ...intValue(1), 1, 0]);
+    const Link = defineModel('Link', [f.int('id', 0), f.text('token', 1)] as const, {
+      typeId: 120,
+      boxWrittenEmpty: [1],
+    });
+    expect(write(createBoxAdapter(Link), createModel(Link, { id: 1, token: 'secret' }))).toEqual([
+      2,
+      0,
+      ...intValue(1),
+      1,
+      0,
+    ]);
   });
 
   it.each<[string, unknown]>([
@@ -83,7 +103,10 @@ describe('record adapter: writing', () => {
     ['a number in a text field', { Category: 3 as unknown as string }],
     ['a text in a date-time field', { PurchaseDate: '2024-01-01' as unknown as DateTime }],
     ['a non-list in a list field', { Tags: 'x' as unknown as string[] }],
-    ['a record of another model in a model field', { Maker: createModel(Note) as unknown as GadgetModel['Maker'] }],
+    [
+      'a record of another model in a model field',
+      { Maker: createModel(Note) as unknown as GadgetModel['Maker'] },
+    ],
   ])('refuses %s', (_, values) => {
     expect(() => write(gadgets, createModel(Gadget, values))).toThrow(TypeError);
   });
@@ -95,7 +118,9 @@ describe('record adapter: writing', () => {
   it('fails for a nested model that has no adapter', () => {
     const Loose = defineModel('Loose', [f.int('id', 0)] as const, { typeId: 121 });
     const Holder = defineModel('Holder', [f.model('loose', () => Loose, 0)] as const, { typeId: 122 });
-    expect(() => write(createBoxAdapter(Holder), createModel(Holder, { loose: createModel(Loose) }))).toThrow(MissingAdapterError);
+    expect(() => write(createBoxAdapter(Holder), createModel(Holder, { loose: createModel(Loose) }))).toThrow(
+      MissingAdapterError,
+    );
   });
 
   it.each<[string, (string | null)[], number[]]>([
@@ -180,7 +205,13 @@ describe('record adapter: reading', () => {
     ['a map', { a: [true] }],
     ['nothing', null],
     ['a date-time', DateTime.fromEpochMillis(1_690_000_000_000, true)],
-    ['a map with integer keys', new Map<unknown, unknown>([[3, 'x'], ['y', DateTime.fromEpochMillis(0, false)]])],
+    [
+      'a map with integer keys',
+      new Map<unknown, unknown>([
+        [3, 'x'],
+        ['y', DateTime.fromEpochMillis(0, false)],
+      ]),
+    ],
     ['a list of date-times and maps', [DateTime.fromEpochMillis(5, false), new Map([[true, [1]]])]],
   ])('reads an untyped field holding %s back unchanged', (_, value) => {
     const model = createModel(Gadget, { Extra: value as GadgetModel['Extra'] });
@@ -188,8 +219,26 @@ describe('record adapter: reading', () => {
   });
 
   it('reads an untyped field as any stored value, as written by earlier builds', () => {
-    const stored = [1, 10, 11, ...u32(2), ...intValue(1), 18, ...f64(0), 1, ...textValue('b'), 5, ...u32(1), 7];
-    expect(read(gadgets, stored).Extra).toEqual(new Map<unknown, unknown>([[1, DateTime.fromEpochMillis(0, true)], ['b', [7]]]));
+    const stored = [
+      1,
+      10,
+      11,
+      ...u32(2),
+      ...intValue(1),
+      18,
+      ...f64(0),
+      1,
+      ...textValue('b'),
+      5,
+      ...u32(1),
+      7,
+    ];
+    expect(read(gadgets, stored).Extra).toEqual(
+      new Map<unknown, unknown>([
+        [1, DateTime.fromEpochMillis(0, true)],
+        ['b', [7]],
+      ]),
+    );
   });
 
   it('refuses to write a value nested deeper than the store reads, and reads none deeper', () => {
@@ -211,7 +260,16 @@ describe('record adapter: reading', () => {
 
   it('writes characters 0–255 of a byte-per-character text as UTF-8 and reads them back', () => {
     const pictureText = String.fromCharCode(0, 137, 255);
-    expect(write(parts, createModel(Part, { name: pictureText })).slice(-11)).toEqual([1, 4, ...u32(5), 0, 194, 137, 195, 191]);
+    expect(write(parts, createModel(Part, { name: pictureText })).slice(-11)).toEqual([
+      1,
+      4,
+      ...u32(5),
+      0,
+      194,
+      137,
+      195,
+      191,
+    ]);
     expect(read(parts, write(parts, createModel(Part, { name: pictureText }))).name).toBe(pictureText);
   });
 });
@@ -233,8 +291,14 @@ describe('record adapter: set-up and equality', () => {
     ['a typeId above 223', defineModel('A', [f.int('id', 0)] as const, { typeId: 224 })],
     ['a field without a number', defineModel('A', [f.int('id')] as const, { typeId: 1 })],
     ['a field number used twice', defineModel('A', [f.int('id', 0), f.text('x', 0)] as const, { typeId: 1 })],
-    ['a write order missing a field', defineModel('A', [f.int('id', 0), f.text('x', 1)] as const, { typeId: 1, boxWriteOrder: [0] })],
-    ['a write order naming an unknown number', defineModel('A', [f.int('id', 0)] as const, { typeId: 1, boxWriteOrder: [3] })],
+    [
+      'a write order missing a field',
+      defineModel('A', [f.int('id', 0), f.text('x', 1)] as const, { typeId: 1, boxWriteOrder: [0] }),
+    ],
+    [
+      'a write order naming an unknown number',
+      defineModel('A', [f.int('id', 0)] as const, { typeId: 1, boxWriteOrder: [3] }),
+    ],
   ])('refuses a schema with %s', (_, schema) => {
     expect(() => createBoxAdapter(schema)).toThrow();
   });

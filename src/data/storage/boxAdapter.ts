@@ -6,7 +6,13 @@
  */
 import { DateTime } from '#/data/models/dateTime';
 import { JsonReal } from '#/data/models/json';
-import { createModel, type AnyModelSchema, type FieldSpec, type ModelSchema, type UntypedValue } from '#/data/models/schema';
+import {
+  createModel,
+  type AnyModelSchema,
+  type FieldSpec,
+  type ModelSchema,
+  type UntypedValue,
+} from '#/data/models/schema';
 import { NOT_ENOUGH_BYTES, type ByteReader } from './byteReader';
 import type { ByteWriter } from './byteWriter';
 import type { TypeRegistry } from './typeRegistry';
@@ -85,7 +91,9 @@ const WRONG_TYPE: unique symbol = Symbol('wrong type');
 export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
   readonly typeId: number;
   readonly name: string;
-  private readonly byNumber: (FieldPlan | undefined)[] = new Array<FieldPlan | undefined>(256).fill(undefined);
+  private readonly byNumber: (FieldPlan | undefined)[] = new Array<FieldPlan | undefined>(256).fill(
+    undefined,
+  );
   private readonly writeOrder: readonly FieldPlan[];
   private readonly requiredKeys: readonly string[];
   private readonly template: Readonly<Record<string, unknown>>;
@@ -101,7 +109,8 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
     const writtenEmpty = new Set(schema.boxWrittenEmpty ?? []);
     for (const field of schema.fields) {
       const plan = planField(schema.name, field, writtenEmpty.has(field.field ?? -1));
-      if (this.byNumber[plan.number]) throw new Error(`${schema.name} uses field number ${plan.number} twice.`);
+      if (this.byNumber[plan.number])
+        throw new Error(`${schema.name} uses field number ${plan.number} twice.`);
       this.byNumber[plan.number] = plan;
     }
     this.writeOrder = orderFields(schema, this.byNumber);
@@ -121,7 +130,8 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
         w.u8(plan.number);
         const field = model[plan.key];
         // Every field of a model is present (null when empty); `in` is only asked when the value is missing.
-        if (field === undefined && !(plan.key in model)) throw new TypeError(`${this.name} can only write ${this.schema.name} records (no "${plan.key}").`);
+        if (field === undefined && !(plan.key in model))
+          throw new TypeError(`${this.name} can only write ${this.schema.name} records (no "${plan.key}").`);
         if (plan.writtenEmpty) w.u8(Tag.empty);
         else this.writeField(w, plan, field, registry);
       }
@@ -208,22 +218,34 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
     r.pos = pos;
     if (wrong?.size) {
       const [first] = wrong;
-      throw new TypeError(`${this.schema.name}.${this.byNumber[first ?? 0]?.key ?? '?'} holds a value of the wrong type.`);
+      throw new TypeError(
+        `${this.schema.name}.${this.byNumber[first ?? 0]?.key ?? '?'} holds a value of the wrong type.`,
+      );
     }
     for (const key of this.requiredKeys) {
-      if (model[key] === null) throw new TypeError(`${this.schema.name}.${key} is required but the record has none.`);
+      if (model[key] === null)
+        throw new TypeError(`${this.schema.name}.${key} is required but the record has none.`);
     }
     return model as M;
   }
 
   /** Same object, or an adapter of the same model type. */
   equals(other: unknown): boolean {
-    return other === this || (other instanceof SchemaBoxAdapter && other.typeId === this.typeId && other.schema === this.schema);
+    return (
+      other === this ||
+      (other instanceof SchemaBoxAdapter && other.typeId === this.typeId && other.schema === this.schema)
+    );
   }
 
   /** The value as a record of this model, or a TypeError. */
   private asModel(value: unknown): Readonly<Record<string, unknown>> {
-    if (typeof value !== 'object' || value === null || Array.isArray(value) || value instanceof DateTime || value instanceof JsonReal) {
+    if (
+      typeof value !== 'object' ||
+      value === null ||
+      Array.isArray(value) ||
+      value instanceof DateTime ||
+      value instanceof JsonReal
+    ) {
       throw new TypeError(`${this.name} can only write ${this.schema.name} records.`);
     }
     return value as Readonly<Record<string, unknown>>;
@@ -383,7 +405,15 @@ function planField(modelName: string, field: FieldSpec, writtenEmpty: boolean): 
   const type = field.type;
   const nested = type.kind === 'model' || type.kind === 'modelList' ? type.schema : undefined;
   const coding = CODING_OF_KIND[type.kind];
-  return { key: field.key, number, coding, plainTag: PLAIN_TAG[coding] ?? -1, required: field.required === true, writtenEmpty, nested };
+  return {
+    key: field.key,
+    number,
+    coding,
+    plainTag: PLAIN_TAG[coding] ?? -1,
+    required: field.required === true,
+    writtenEmpty,
+    nested,
+  };
 }
 
 const CODING_OF_KIND: Readonly<Record<FieldSpec['type']['kind'], Coding>> = {
@@ -415,7 +445,11 @@ function orderFields(schema: AnyModelSchema, byNumber: readonly (FieldPlan | und
   const numbers = schema.boxWriteOrder ?? schema.fields.map((field) => field.field ?? -1);
   const plans = numbers.map((number) => byNumber[number]);
   const distinct = new Set(numbers);
-  if (plans.some((plan) => plan === undefined) || distinct.size !== schema.fields.length || numbers.length !== distinct.size) {
+  if (
+    plans.some((plan) => plan === undefined) ||
+    distinct.size !== schema.fields.length ||
+    numbers.length !== distinct.size
+  ) {
     throw new Error(`The box write order of ${schema.name} must list each of its field numbers once.`);
   }
   return plans as FieldPlan[];
@@ -428,7 +462,9 @@ function isListTag(tag: number): boolean {
 
 /** A general list of texts (elements may be empty) read for a text-list field. */
 function textListOrWrong(list: unknown): unknown {
-  return (list as unknown[]).every((element) => element === null || typeof element === 'string') ? list : WRONG_TYPE;
+  return (list as unknown[]).every((element) => element === null || typeof element === 'string')
+    ? list
+    : WRONG_TYPE;
 }
 
 /**
@@ -447,7 +483,9 @@ function untypedValue(value: unknown): UntypedValue {
     return list as UntypedValue[];
   }
   if (value instanceof Map) {
-    const entries = [...(value as Map<unknown, unknown>)].map(([key, item]) => [untypedValue(key), untypedValue(item)] as const);
+    const entries = [...(value as Map<unknown, unknown>)].map(
+      ([key, item]) => [untypedValue(key), untypedValue(item)] as const,
+    );
     return new Map(entries);
   }
   const object = value as Record<string, unknown>;

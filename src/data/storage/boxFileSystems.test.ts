@@ -18,8 +18,14 @@ let run = 0;
 /** Each adapter with a fresh directory to work in. */
 const adapters: [string, () => Promise<{ fs: FileSystem; dir: string }>][] = [
   ['memory', () => Promise.resolve({ fs: new MemoryFileSystem(), dir: 'a/b' })],
-  ['Node', () => Promise.resolve({ fs: new NodeFileSystem(nodeRoot), dir: join(nodeRoot, `run${String(++run)}`) })],
-  ['Capacitor (its web implementation over IndexedDB)', () => Promise.resolve({ fs: new CapacitorFileSystem(), dir: `run${String(++run)}/db` })],
+  [
+    'Node',
+    () => Promise.resolve({ fs: new NodeFileSystem(nodeRoot), dir: join(nodeRoot, `run${String(++run)}`) }),
+  ],
+  [
+    'Capacitor (its web implementation over IndexedDB)',
+    () => Promise.resolve({ fs: new CapacitorFileSystem(), dir: `run${String(++run)}/db` }),
+  ],
 ];
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
@@ -71,7 +77,13 @@ describe.each(adapters)('%s file system', (_, make) => {
       { op: 'readFile', path: data },
       { op: 'readFile', path: joinPath(dir, 'missing.box') },
     ]);
-    expect(outcomes.map((outcome) => (outcome.ok ? outcome.value : outcome.error))).toEqual([false, undefined, true, bytes(1, 2), null]);
+    expect(outcomes.map((outcome) => (outcome.ok ? outcome.value : outcome.error))).toEqual([
+      false,
+      undefined,
+      true,
+      bytes(1, 2),
+      null,
+    ]);
     await fs.append(data, bytes(3));
     expect(await fs.readFile(data)).toEqual(bytes(1, 2, 3));
   });
@@ -85,7 +97,8 @@ describe.each(adapters)('%s file system', (_, make) => {
       return { store, box: await store.openBox('notes', Note) };
     };
     const first = await open();
-    for (let i = 0; i < 70; i++) void first.box.put(i % 3, createModel(Note, { id: i, text: `n${String(i)}` }));
+    for (let i = 0; i < 70; i++)
+      void first.box.put(i % 3, createModel(Note, { id: i, text: `n${String(i)}` }));
     await first.box.put('last', createModel(Note, { id: 100 }));
     await first.store.close();
     const second = await open();

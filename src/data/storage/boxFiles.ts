@@ -52,6 +52,9 @@ export class BoxLoadError extends Error {
     readonly boxName: string,
     cause: unknown,
   ) {
-    super(`The box "${boxName}" holds a record that cannot be read: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    super(
+      `The box "${boxName}" holds a record that cannot be read: ${cause instanceof Error ? cause.message : String(cause)}`,
+      { cause },
+    );
   }
 }

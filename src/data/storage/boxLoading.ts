@@ -39,7 +39,8 @@ export function loadEntries<M extends object>(bytes: Uint8Array, context: BoxCon
     fileLength = scanFrames(bytes, (_start, _length, key, value) => {
       frames++;
       if (typeof key === 'number' && key > highestIntKey) highestIntKey = key;
-      if (entries === null && previous !== undefined && !isAfter(key, previous)) entries = mapOf(keys, records);
+      if (entries === null && previous !== undefined && !isAfter(key, previous))
+        entries = mapOf(keys, records);
       previous = key;
       // While the keys come in order, a deletion is of a key that is not there.
       if (value.remaining === 0) {
@@ -49,7 +50,9 @@ export function loadEntries<M extends object>(bytes: Uint8Array, context: BoxCon
       adapter ??= recordAdapter(context);
       const tag = value.u8();
       if (tag !== adapter.typeId + RECORD_TAG_OFFSET) {
-        throw new TypeError(`The box holds a value with tag ${tag}, not a ${context.recordType.name} record.`);
+        throw new TypeError(
+          `The box holds a value with tag ${tag}, not a ${context.recordType.name} record.`,
+        );
       }
       const record = adapter.read(value, context.registry) as M;
       if (entries) {
@@ -77,7 +80,8 @@ export function mapOf<M>(keys: readonly BoxKey[], records: readonly M[]): Map<Bo
 function recordAdapter(context: BoxContext): BoxAdapter {
   const { name, typeId } = context.recordType;
   const adapter = context.registry.byTypeId(typeId);
-  if (adapter?.schema.name !== name) throw new Error(`No adapter is registered for ${name} (typeId ${typeId}).`);
+  if (adapter?.schema.name !== name)
+    throw new Error(`No adapter is registered for ${name} (typeId ${typeId}).`);
   return adapter;
 }
 
@@ -118,7 +122,11 @@ export function checkLockTaken(outcomes: readonly BatchOutcome[]): void {
  * The bytes of the data file from the outcomes of `openingOperations`. When a rewrite was interrupted (a
  * temporary file is left: rare, after a crash while compacting) it is finished first and the file read again.
  */
-export async function openedFileBytes(fs: FileSystem, files: BoxFiles, outcomes: readonly BatchOutcome[]): Promise<Uint8Array | null> {
+export async function openedFileBytes(
+  fs: FileSystem,
+  files: BoxFiles,
+  outcomes: readonly BatchOutcome[],
+): Promise<Uint8Array | null> {
   if (outcomeValue(outcomes[0]) === true) {
     await finishInterruptedRewrite(fs, files);
     return fs.readFile(files.data);

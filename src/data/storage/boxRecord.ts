@@ -49,10 +49,14 @@ export function checkRecordHome(record: object, box: RecordHolder, key: BoxKey):
   const home = homeOf(record);
   if (!home || (home === box && box.holds(key, record))) return;
   if (home !== box) {
-    throw new Error(`This record is already stored in the box "${home.name}"; the same instance cannot be put into a second box.`);
+    throw new Error(
+      `This record is already stored in the box "${home.name}"; the same instance cannot be put into a second box.`,
+    );
   }
   const stored = box.keyOf(record);
-  throw new Error(`This record is already stored under the key ${JSON.stringify(stored)}; the same instance cannot be put under a second key.`);
+  throw new Error(
+    `This record is already stored under the key ${JSON.stringify(stored)}; the same instance cannot be put under a second key.`,
+  );
 }
 
 /** Records that a record now lives in `box` (under the key the box has it under). */

@@ -6,7 +6,17 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugPrint, silentDebugPrint } from '#/lib/log';
 import { createModel, type AnyModelSchema } from '#/data/models/schema';
 import { MemoryFileSystem } from '#/platform/fs/memoryFileSystem';
-import { Gadget, Note, Part, referenceCrc32, sampleGadget, seededRandom, u32, type GadgetModel, type NoteModel } from '#/test/storageFixtures';
+import {
+  Gadget,
+  Note,
+  Part,
+  referenceCrc32,
+  sampleGadget,
+  seededRandom,
+  u32,
+  type GadgetModel,
+  type NoteModel,
+} from '#/test/storageFixtures';
 import type { Box } from './box';
 import { createBoxAdapter } from './boxAdapter';
 import { BoxLoadError } from './boxFiles';
@@ -28,7 +38,12 @@ function history(): Op[] {
   const keys: (number | string)[] = [];
   for (let i = 0; i < 335; i++) {
     const kind = i < 300 || keys.length === 0 ? 'new' : i < 320 ? 'overwrite' : 'delete';
-    const key = kind === 'new' ? (i % 3 === 0 ? `k-${i}-é` : i * 7) : (keys[Math.floor(random() * keys.length)] as number | string);
+    const key =
+      kind === 'new'
+        ? i % 3 === 0
+          ? `k-${i}-é`
+          : i * 7
+        : (keys[Math.floor(random() * keys.length)] as number | string);
     if (kind === 'new') keys.push(key);
     const text = kind === 'delete' ? null : `${'x'.repeat(Math.floor(random() * 30))}${String(i)}`;
     ops.push({ key, note: text === null ? null : createModel(Note, { id: i, text }) });
@@ -52,7 +67,9 @@ function fileOf(ops: readonly Op[]): { bytes: Uint8Array; ends: number[] } {
 
 /** A box's content as one comparable text, in key order. */
 function signature(entries: Iterable<[number | string, NoteModel]>): string {
-  return [...entries].map(([key, n]) => `${typeof key}:${String(key)}=${String(n.id)}/${String(n.text)}`).join('|');
+  return [...entries]
+    .map(([key, n]) => `${typeof key}:${String(key)}=${String(n.id)}/${String(n.text)}`)
+    .join('|');
 }
 
 /** The content after the first `k` frames of a history, for every k. */
@@ -156,14 +173,19 @@ describe('loading a box file cut short or damaged', () => {
       let first = at;
       while (first < file.length && damaged[first] === file[first]) first++;
       const k = wholeFrames(first);
-      expect(await load(damaged)).toEqual({ content: expected[k], length: first === file.length ? file.length : frameStart(k) });
+      expect(await load(damaged)).toEqual({
+        content: expected[k],
+        length: first === file.length ? file.length : frameStart(k),
+      });
     }
   }, 60_000);
 
   it('opens a garbage file empty and cuts it to nothing', async () => {
     const random = seededRandom(3);
     for (let trial = 0; trial < 200; trial++) {
-      const garbage = Uint8Array.from({ length: Math.floor(random() * 2000) }, () => Math.floor(random() * 256));
+      const garbage = Uint8Array.from({ length: Math.floor(random() * 2000) }, () =>
+        Math.floor(random() * 256),
+      );
       expect(await load(garbage)).toEqual({ content: '', length: 0 });
     }
   });
@@ -177,7 +199,9 @@ describe('loading a box file cut short or damaged', () => {
   it('fails with a BoxLoadError on a frame whose checksum is right but whose record ends early', async () => {
     const body = [...u32(4 + 1 + 4 + 2 + 4), 0, ...u32(1), 110 + 32, 2];
     const frame = Uint8Array.from([...body, ...u32(referenceCrc32(body))]);
-    const error: unknown = await load(Uint8Array.from([...file.subarray(0, ends[2]), ...frame])).catch((e: unknown) => e);
+    const error: unknown = await load(Uint8Array.from([...file.subarray(0, ends[2]), ...frame])).catch(
+      (e: unknown) => e,
+    );
     expect(error).toBeInstanceOf(BoxLoadError);
     expect((error as BoxLoadError).cause).toEqual(new RangeError(NOT_ENOUGH_BYTES));
   });

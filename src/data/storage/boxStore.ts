@@ -69,14 +69,20 @@ export class BoxStore {
    */
   async openBoxes(requests: readonly BoxRequest[]): Promise<PromiseSettledResult<Box<object>>[]> {
     const { fs, directory } = this.requireLocation();
-    const targets = requests.map((request) => ({ files: boxFiles(directory, request.name), recordType: toRecordType(request.type) }));
+    const targets = requests.map((request) => ({
+      files: boxFiles(directory, request.name),
+      recordType: toRecordType(request.type),
+    }));
     // A box whose files are still to be deleted is opened on its own, after the deletion: reading it in the
     // batch would read the previous files.
     const toLoad = [...new Set(targets.map(({ files }) => files.name))]
       .map((name) => targets.find(({ files }) => files.name === name)?.files)
       .filter(
         (files): files is BoxFiles =>
-          files !== undefined && !this.boxes.has(files.name) && !this.opening.has(files.name) && !this.pendingDeletions.has(files.name),
+          files !== undefined &&
+          !this.boxes.has(files.name) &&
+          !this.opening.has(files.name) &&
+          !this.pendingDeletions.has(files.name),
       );
     const batch = toLoad.length === 0 ? Promise.resolve([]) : runBatch(fs, toLoad.flatMap(openingOperations));
     const slice = new Map(toLoad.map((files, i) => [files.name, i] as const));
@@ -171,14 +177,21 @@ export class BoxStore {
     const { fs, directory } = this.requireLocation();
     const path = pendingDeletionsPath(directory);
     if (this.pendingDeletions.size === 0) await fs.delete(path);
-    else await fs.writeFile(path, new TextEncoder().encode([...this.pendingDeletions].join('\n')), { durable: true });
+    else
+      await fs.writeFile(path, new TextEncoder().encode([...this.pendingDeletions].join('\n')), {
+        durable: true,
+      });
   }
 
   /**
    * The open box, the one being opened, or the one `load` opens, checked against the record type. Files
    * still to be deleted are deleted first; while they cannot be, the box opens empty without reading them.
    */
-  private async openWith(files: BoxFiles, recordType: RecordType, load: (context: BoxContext) => Promise<Box<object>>): Promise<Box<object>> {
+  private async openWith(
+    files: BoxFiles,
+    recordType: RecordType,
+    load: (context: BoxContext) => Promise<Box<object>>,
+  ): Promise<Box<object>> {
     const open = this.boxes.get(files.name);
     if (open) return checkRecordType(open, recordType);
     const opening = this.opening.get(files.name);
@@ -243,5 +256,9 @@ function throwFirstFailure(results: readonly PromiseSettledResult<void>[]): void
 async function readPendingDeletions(fs: FileSystem, directory: string): Promise<Set<string>> {
   const bytes = await fs.readFile(pendingDeletionsPath(directory));
   if (!bytes) return new Set();
-  return new Set(decodeUtf8(bytes, 0, bytes.length).split('\n').filter((name) => name !== ''));
+  return new Set(
+    decodeUtf8(bytes, 0, bytes.length)
+      .split('\n')
+      .filter((name) => name !== ''),
+  );
 }

@@ -6,18 +6,30 @@ import { runEachOperation, type BatchOperation, type BatchOutcome } from '#/plat
 import { MemoryFileSystem } from '#/platform/fs/memoryFileSystem';
 import { Note } from '#/test/storageFixtures';
 import { createBoxAdapter } from './boxAdapter';
-import { initBoxStorage, openAllBoxes, registerStorageAdapters, resetAllBoxes, storedRecordType } from './boxes';
+import {
+  initBoxStorage,
+  openAllBoxes,
+  registerStorageAdapters,
+  resetAllBoxes,
+  storedRecordType,
+} from './boxes';
 import { BoxStore } from './boxStore';
 import { APP_BOXES, STORED_TYPE_IDS } from './storageTables';
 
 /** Stand-ins for two stored models, with the typeIds of the real ones. */
-const MobileServiceStation = defineModel('MobileServiceStation', [f.int('id', 0), f.text('name', 1)] as const, {
-  typeId: STORED_TYPE_IDS.MobileServiceStation,
-});
+const MobileServiceStation = defineModel(
+  'MobileServiceStation',
+  [f.int('id', 0), f.text('name', 1)] as const,
+  {
+    typeId: STORED_TYPE_IDS.MobileServiceStation,
+  },
+);
 const CustomerProfile = defineModel('CustomerProfile', [f.int('id', 0), f.text('Name', 1)] as const, {
   typeId: STORED_TYPE_IDS.CustomerProfile,
 });
-const PlaceCategory = defineModel('PlaceCategory', [f.int('id', 0)] as const, { typeId: STORED_TYPE_IDS.PlaceCategory });
+const PlaceCategory = defineModel('PlaceCategory', [f.int('id', 0)] as const, {
+  typeId: STORED_TYPE_IDS.PlaceCategory,
+});
 
 let fs: MemoryFileSystem;
 let store: BoxStore;
@@ -63,14 +75,18 @@ describe('initBoxStorage', () => {
   });
 
   it('fails when the same adapter is registered twice', () => {
-    expect(() => registerStorageAdapters([CustomerProfile], store)).toThrow(/already an adapter for typeId 2/);
+    expect(() => registerStorageAdapters([CustomerProfile], store)).toThrow(
+      /already an adapter for typeId 2/,
+    );
   });
 });
 
 describe('openAllBoxes', () => {
   it('opens the sixty boxes in their order, also those whose model has no schema yet', async () => {
     await openAllBoxes(store);
-    const opened = fs.log.filter((line) => line.startsWith('readFile ') && line.endsWith('.box')).map((line) => line.slice('readFile utnulsh-db/'.length));
+    const opened = fs.log
+      .filter((line) => line.startsWith('readFile ') && line.endsWith('.box'))
+      .map((line) => line.slice('readFile utnulsh-db/'.length));
     expect(opened).toEqual(APP_BOXES.map((box) => `${box.name.toLowerCase()}.box`));
     expect(APP_BOXES.every((box) => store.isBoxOpen(box.name))).toBe(true);
   });
@@ -80,29 +96,42 @@ describe('openAllBoxes', () => {
     const box = store.box('productRecommendation', MobileServiceStation);
     await box.put(1, createModel(MobileServiceStation, { id: 1, name: 'Mobil 1' }));
     expect(box.get(1)).toEqual({ id: 1, name: 'Mobil 1' });
-    expect(() => store.box('productRecommendation', CustomerProfile)).toThrow(/record type MobileServiceStation/);
+    expect(() => store.box('productRecommendation', CustomerProfile)).toThrow(
+      /record type MobileServiceStation/,
+    );
   });
 
   it('deletes, reports and reopens empty a box whose file holds an unreadable record', async () => {
     await openAllBoxes(store);
     await store.box('users', CustomerProfile).put(1, createModel(CustomerProfile, { id: 1, Name: 'Ayu' }));
-    await store.box('serviceStation', MobileServiceStation).put(1, createModel(MobileServiceStation, { id: 9 }));
+    await store
+      .box('serviceStation', MobileServiceStation)
+      .put(1, createModel(MobileServiceStation, { id: 9 }));
     await store.close();
     const later = new BoxStore();
     // A later version whose CustomerProfile field 1 is an integer cannot read the stored text.
-    const Changed = defineModel('CustomerProfile', [f.int('id', 0), f.int('Name', 1)] as const, { typeId: 2 });
+    const Changed = defineModel('CustomerProfile', [f.int('id', 0), f.int('Name', 1)] as const, {
+      typeId: 2,
+    });
     await initBoxStorage(fs, [MobileServiceStation, Changed], later);
     await openAllBoxes(later);
     expect(later.box('users', Changed).length).toBe(0);
     expect(later.box('serviceStation', MobileServiceStation).get(1)).toEqual({ id: 9, name: null });
     expect(crashes.errors).toHaveLength(1);
-    expect(crashes.errors[0]).toMatchObject({ fatal: false, reason: expect.stringContaining('"users"') as unknown });
+    expect(crashes.errors[0]).toMatchObject({
+      fatal: false,
+      reason: expect.stringContaining('"users"') as unknown,
+    });
   });
 
   it('stops at a box that fails to open for another reason', async () => {
     fs.failNext('readFile', 'utnulsh-db/membership.box', new Error('disk gone'));
     await expect(openAllBoxes(store)).rejects.toThrow('disk gone');
-    expect([store.isBoxOpen('relogin_result'), store.isBoxOpen('membership'), store.isBoxOpen('serviceHistory')]).toEqual([true, false, false]);
+    expect([
+      store.isBoxOpen('relogin_result'),
+      store.isBoxOpen('membership'),
+      store.isBoxOpen('serviceHistory'),
+    ]).toEqual([true, false, false]);
   });
 
   it('after deleting every box from disk, opens all sixty again empty with the adapters still working', async () => {
@@ -171,11 +200,15 @@ class BatchingFileSystem extends MemoryFileSystem {
     this.batches++;
     // A worker runs a batch before any request sent after it: its reads see the files as they were when it
     // was sent.
-    const sent = operations.map((operation) => (operation.op === 'readFile' ? (this.peek(operation.path) ?? null) : undefined));
+    const sent = operations.map((operation) =>
+      operation.op === 'readFile' ? (this.peek(operation.path) ?? null) : undefined,
+    );
     const before = this.log.length;
     const outcomes = await runEachOperation(this, operations);
     this.inBatches += this.log.length - before;
-    return outcomes.map((outcome, i) => (operations[i]?.op === 'readFile' && outcome.ok ? { ok: true, value: sent[i] } : outcome));
+    return outcomes.map((outcome, i) =>
+      operations[i]?.op === 'readFile' && outcome.ok ? { ok: true, value: sent[i] } : outcome,
+    );
   }
 }
 
@@ -193,7 +226,9 @@ describe('openAllBoxes through a file system that takes batches', () => {
   /** Writes one profile into the "users" box and closes the store. */
   async function storeOneUser(): Promise<void> {
     await openAllBoxes(batchStore);
-    await batchStore.box('users', CustomerProfile).put(1, createModel(CustomerProfile, { id: 1, Name: 'Ayu' }));
+    await batchStore
+      .box('users', CustomerProfile)
+      .put(1, createModel(CustomerProfile, { id: 1, Name: 'Ayu' }));
     await batchStore.close();
     batchStore = new BoxStore();
     await initBoxStorage(batching, schemas, batchStore);
@@ -201,7 +236,9 @@ describe('openAllBoxes through a file system that takes batches', () => {
 
   it('never serves the records of a box whose files were still to be deleted', async () => {
     await openAllBoxes(batchStore);
-    await batchStore.box('users', CustomerProfile).put(1, createModel(CustomerProfile, { id: 1, Name: 'Ayu' }));
+    await batchStore
+      .box('users', CustomerProfile)
+      .put(1, createModel(CustomerProfile, { id: 1, Name: 'Ayu' }));
     batching.failNext('delete', 'utnulsh-db/users.box', new Error('file busy'));
     await expect(batchStore.deleteAllFromDisk()).rejects.toThrow('file busy');
     await openAllBoxes(batchStore);
@@ -238,7 +275,9 @@ describe('openAllBoxes through a file system that takes batches', () => {
 
   it('resets a box with an unreadable record and opens the rest', async () => {
     await storeOneUser();
-    const Changed = defineModel('CustomerProfile', [f.int('id', 0), f.int('Name', 1)] as const, { typeId: 2 });
+    const Changed = defineModel('CustomerProfile', [f.int('id', 0), f.int('Name', 1)] as const, {
+      typeId: 2,
+    });
     const later = new BoxStore();
     await initBoxStorage(batching, [MobileServiceStation, Changed, PlaceCategory], later);
     await openAllBoxes(later);
@@ -253,7 +292,9 @@ describe('openAllBoxes through a file system that takes batches', () => {
   ] as const)('stops at a box whose %s, closing the boxes after it', async (_, op, path) => {
     batching.failNext(op, path, new Error('disk gone'));
     await expect(openAllBoxes(batchStore)).rejects.toThrow('disk gone');
-    expect(['relogin_result', 'membership', 'serviceHistory'].map((name) => batchStore.isBoxOpen(name))).toEqual([true, false, false]);
+    expect(
+      ['relogin_result', 'membership', 'serviceHistory'].map((name) => batchStore.isBoxOpen(name)),
+    ).toEqual([true, false, false]);
     expect(await batching.exists('utnulsh-db/servicehistory.lock')).toBe(false);
   });
 });
@@ -278,11 +319,14 @@ describe('BoxStore', () => {
 
   it('accepts typeIds 0 to 223 only', () => {
     const fresh = new BoxStore();
-    const withId = (typeId: number) => createBoxAdapter(defineModel(`T${typeId}`, [f.int('id', 0)] as const, { typeId }));
+    const withId = (typeId: number) =>
+      createBoxAdapter(defineModel(`T${typeId}`, [f.int('id', 0)] as const, { typeId }));
     fresh.registerAdapter(withId(0));
     fresh.registerAdapter(withId(223));
     expect(() => fresh.registerAdapter(withId(0))).toThrow();
-    expect(() => createBoxAdapter(defineModel('T', [f.int('id', 0)] as const, { typeId: 224 }))).toThrow(RangeError);
+    expect(() => createBoxAdapter(defineModel('T', [f.int('id', 0)] as const, { typeId: 224 }))).toThrow(
+      RangeError,
+    );
   });
 
   it('fails to open a box before it has a directory', async () => {

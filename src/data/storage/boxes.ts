@@ -40,7 +40,10 @@ export async function initStorageDirectory(fs: FileSystem, store: BoxStore = app
  * Builds an adapter for each stored model schema and registers them in ascending typeId order. Each
  * schema must carry the typeId its model has in the table of stored types.
  */
-export function registerStorageAdapters(schemas: readonly AnyModelSchema[] = STORED_MODEL_SCHEMAS, store: BoxStore = appBoxStore): void {
+export function registerStorageAdapters(
+  schemas: readonly AnyModelSchema[] = STORED_MODEL_SCHEMAS,
+  store: BoxStore = appBoxStore,
+): void {
   for (const schema of schemas) checkStoredSchema(schema);
   const ordered = [...schemas].sort((a, b) => (a.typeId ?? 0) - (b.typeId ?? 0));
   for (const schema of ordered) store.registerAdapter(createBoxAdapter(schema));
@@ -53,7 +56,10 @@ export function registerStorageAdapters(schemas: readonly AnyModelSchema[] = STO
  * in the boxes' fixed order: the boxes after it are closed again and the failure is passed on.
  */
 export async function openAllBoxes(store: BoxStore = appBoxStore): Promise<void> {
-  const requests = APP_BOXES.map((definition) => ({ name: definition.name, type: storedRecordType(definition.recordType) }));
+  const requests = APP_BOXES.map((definition) => ({
+    name: definition.name,
+    type: storedRecordType(definition.recordType),
+  }));
   const outcomes = await store.openBoxes(requests);
   for (const [i, outcome] of outcomes.entries()) {
     if (outcome.status === 'fulfilled') continue;

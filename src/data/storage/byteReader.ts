@@ -85,7 +85,8 @@ export class ByteReader {
   /** True when every byte of `bytes[start, end)` is below 0x80; four at a time. */
   private isAscii(start: number, end: number): boolean {
     let i = start;
-    for (const stop = end - 4; i <= stop; i += 4) if ((this.dv.getUint32(i, true) & 0x80808080) !== 0) return false;
+    for (const stop = end - 4; i <= stop; i += 4)
+      if ((this.dv.getUint32(i, true) & 0x80808080) !== 0) return false;
     for (; i < end; i++) if (this.bytes[i]! >= 0x80) return false;
     return true;
   }

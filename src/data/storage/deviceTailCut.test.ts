@@ -41,7 +41,8 @@ describe('Capacitor file system: cutting a damaged tail', () => {
       return { store, box: await store.openBox('notes', Note) };
     };
     const first = await open();
-    for (let i = 0; i < 200; i++) void first.box.put(i, createModel(Note, { id: i, text: `catatan ${String(i)}` }));
+    for (let i = 0; i < 200; i++)
+      void first.box.put(i, createModel(Note, { id: i, text: `catatan ${String(i)}` }));
     await first.store.close();
     await fs.append(data, Uint8Array.from([40, 0, 0, 0, 1, 2, 3]));
 
@@ -60,6 +61,9 @@ describe('Capacitor file system: cutting a damaged tail', () => {
     await fs.ensureDir(`cut${String(run)}`);
     await fs.writeFile(path, Uint8Array.from([1, 2, 3, 4]));
     await fs.truncate(path, 2);
-    expect([await fs.readFile(path), await fs.exists(`${path}.tmp`)]).toEqual([Uint8Array.from([1, 2]), false]);
+    expect([await fs.readFile(path), await fs.exists(`${path}.tmp`)]).toEqual([
+      Uint8Array.from([1, 2]),
+      false,
+    ]);
   });
 });

@@ -25,7 +25,16 @@ describe('frames', () => {
   });
 
   it('writes a deletion of the text key "live_now" with its 1-byte length', () => {
-    expect(frame('live_now', null)).toEqual([18, 0, 0, 0, 1, 8, ...new TextEncoder().encode('live_now'), ...u32(0xea9d882a)]);
+    expect(frame('live_now', null)).toEqual([
+      18,
+      0,
+      0,
+      0,
+      1,
+      8,
+      ...new TextEncoder().encode('live_now'),
+      ...u32(0xea9d882a),
+    ]);
   });
 
   it('writes a value between the key and a checksum over everything before it', () => {
@@ -52,7 +61,10 @@ describe('frames', () => {
     const topBits = new Set(frames.map((bytes) => (bytes[bytes.length - 1] ?? 0) >> 7));
     expect(topBits).toEqual(new Set([0, 1]));
     const bytes = frames.flat();
-    expect(scan(bytes)).toEqual({ frames: frames.map((_, key) => [key, [key, 0x80 | key]]), stop: bytes.length });
+    expect(scan(bytes)).toEqual({
+      frames: frames.map((_, key) => [key, [key, 0x80 | key]]),
+      stop: bytes.length,
+    });
   });
 
   it.each<[string, (first: number[]) => number[]]>([

@@ -18,7 +18,11 @@ export const MIN_FRAME_LENGTH = 8;
  * Appends one frame to `w`: the key, then whatever `writeValue` writes (nothing for a deletion), then the
  * length and the checksum. Returns the frame's start. When `writeValue` throws, `w` is left as it was.
  */
-export function encodeFrame(w: ByteWriter, key: BoxKey, writeValue: ((w: ByteWriter) => void) | null): number {
+export function encodeFrame(
+  w: ByteWriter,
+  key: BoxKey,
+  writeValue: ((w: ByteWriter) => void) | null,
+): number {
   const start = w.length;
   try {
     w.u32(0);

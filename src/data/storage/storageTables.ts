@@ -139,7 +139,10 @@ const BOX_TABLE = [
 export type AppBoxName = (typeof BOX_TABLE)[number][0];
 
 /** The record type the box `N` holds. */
-export type BoxRecordTypeName<N extends AppBoxName> = Extract<(typeof BOX_TABLE)[number], readonly [N, string]>[1];
+export type BoxRecordTypeName<N extends AppBoxName> = Extract<
+  (typeof BOX_TABLE)[number],
+  readonly [N, string]
+>[1];
 
 /** One of the sixty boxes: its name and the record type it holds. */
 export interface BoxDefinition<N extends AppBoxName = AppBoxName> {
@@ -148,4 +151,7 @@ export interface BoxDefinition<N extends AppBoxName = AppBoxName> {
 }
 
 /** The sixty boxes, in the order `openAllBoxes` opens them. */
-export const APP_BOXES: readonly BoxDefinition[] = BOX_TABLE.map(([name, recordType]) => ({ name, recordType }));
+export const APP_BOXES: readonly BoxDefinition[] = BOX_TABLE.map(([name, recordType]) => ({
+  name,
+  recordType,
+}));

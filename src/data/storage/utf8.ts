@@ -70,4 +70,3 @@ export function decodeUtf8(buf: Uint8Array, start: number, end: number): string 
 function isLowSurrogate(c: number): boolean {
   return c >= 0xdc00 && c <= 0xdfff;
 }
-

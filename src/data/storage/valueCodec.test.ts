@@ -36,10 +36,26 @@ describe('value writer', () => {
     ['texts without gaps as a text list', ['a', 'bc'], [9, ...u32(2), ...u32(1), 97, ...u32(2), 98, 99]],
     ['texts with an empty element as a general list', ['a', null], [10, ...u32(2), ...textValue('a'), 0]],
     ['an untyped empty list as a text list, as every list whose elements are all texts', [], [9, ...u32(0)]],
-    ['mixed values as a general list', [1, 'x', true], [10, ...u32(3), ...intValue(1), ...textValue('x'), 3, 1]],
-    ['a map of texts to values', { a: 1, b: null }, [11, ...u32(2), ...textValue('a'), ...intValue(1), ...textValue('b'), 0]],
-    ['a UTC date-time as milliseconds and flag 1', DateTime.fromEpochMillis(1_700_000_000_123, true), [18, ...f64(1_700_000_000_123), 1]],
-    ['a local date-time with flag 0', DateTime.fromEpochMillis(86_400_000, false), [18, ...f64(86_400_000), 0]],
+    [
+      'mixed values as a general list',
+      [1, 'x', true],
+      [10, ...u32(3), ...intValue(1), ...textValue('x'), 3, 1],
+    ],
+    [
+      'a map of texts to values',
+      { a: 1, b: null },
+      [11, ...u32(2), ...textValue('a'), ...intValue(1), ...textValue('b'), 0],
+    ],
+    [
+      'a UTC date-time as milliseconds and flag 1',
+      DateTime.fromEpochMillis(1_700_000_000_123, true),
+      [18, ...f64(1_700_000_000_123), 1],
+    ],
+    [
+      'a local date-time with flag 0',
+      DateTime.fromEpochMillis(86_400_000, false),
+      [18, ...f64(86_400_000), 0],
+    ],
   ])('writes %s', (_, value, bytes) => {
     expect(encode(value)).toEqual(bytes);
   });

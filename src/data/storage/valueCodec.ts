@@ -20,7 +20,9 @@ let nesting = 0;
 export function enterNesting(): void {
   if (++nesting > MAX_NESTING_DEPTH) {
     nesting--;
-    throw new RangeError(`The value is nested deeper than ${MAX_NESTING_DEPTH} levels, more than the box store holds.`);
+    throw new RangeError(
+      `The value is nested deeper than ${MAX_NESTING_DEPTH} levels, more than the box store holds.`,
+    );
   }
 }
 
@@ -77,7 +79,8 @@ export function writeDateTime(w: ByteWriter, value: DateTime): void {
  */
 function writeLongInteger(w: ByteWriter, value: JsonBigInteger): void {
   const number = Number(value.value);
-  if (!Number.isFinite(number)) throw new TypeError('The box store cannot write an integer beyond the double range.');
+  if (!Number.isFinite(number))
+    throw new TypeError('The box store cannot write an integer beyond the double range.');
   w.u8(Tag.int);
   w.f64(number);
 }
@@ -110,7 +113,11 @@ function isTextList(list: readonly unknown[]): boolean {
 }
 
 /** Writes a map: the count, then each key and value as tagged values. */
-function writeMap(w: ByteWriter, entries: readonly (readonly [unknown, unknown])[], registry: TypeRegistry): void {
+function writeMap(
+  w: ByteWriter,
+  entries: readonly (readonly [unknown, unknown])[],
+  registry: TypeRegistry,
+): void {
   w.u8(Tag.map);
   w.u32(entries.length);
   enterNesting();
@@ -131,7 +138,12 @@ function isPlainObject(value: object): value is Record<string, unknown> {
 }
 
 /** Writes a record of an app model: its tag (typeId + 32), then the adapter's bytes. */
-export function writeRecord(w: ByteWriter, adapter: AnyBoxAdapter, record: unknown, registry: TypeRegistry): void {
+export function writeRecord(
+  w: ByteWriter,
+  adapter: AnyBoxAdapter,
+  record: unknown,
+  registry: TypeRegistry,
+): void {
   w.u8(adapter.typeId + RECORD_TAG_OFFSET);
   adapter.write(w, record, registry);
 }
@@ -229,7 +241,10 @@ function readRecordPayload(r: ByteReader, tag: number, registry: TypeRegistry): 
 }
 
 /** Reads a map payload: an object when every key is a text, else a `Map`. */
-function readMapPayload(r: ByteReader, registry: TypeRegistry): Record<string, unknown> | Map<unknown, unknown> {
+function readMapPayload(
+  r: ByteReader,
+  registry: TypeRegistry,
+): Record<string, unknown> | Map<unknown, unknown> {
   const count = readCount(r, 2);
   const entries: [unknown, unknown][] = [];
   let textKeys = true;
@@ -247,7 +262,12 @@ function readMapPayload(r: ByteReader, registry: TypeRegistry): Record<string, u
   const object: Record<string, unknown> = {};
   for (const [key, value] of entries) {
     // A key "__proto__" must become an own property, not replace the object's prototype.
-    Object.defineProperty(object, key as string, { value, writable: true, enumerable: true, configurable: true });
+    Object.defineProperty(object, key as string, {
+      value,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
   }
   return object;
 }

@@ -24,7 +24,8 @@ function masking(inner: CrashReporter): CrashReporter {
         ...(reason === undefined ? {} : { reason: maskedText(reason) }),
         ...(stack === undefined ? {} : { stack: maskedText(stack) }),
       }),
-    setCustomKey: (key, value) => inner.setCustomKey(key, isSecretKey(key) && value !== '' ? MASK : maskedText(value)),
+    setCustomKey: (key, value) =>
+      inner.setCustomKey(key, isSecretKey(key) && value !== '' ? MASK : maskedText(value)),
     log: (message) => inner.log(maskedText(message)),
   };
 }

@@ -8,7 +8,10 @@ export class FirebaseCrashReporter implements CrashReporter {
     await FirebaseCrashlytics.setEnabled({ enabled });
   }
 
-  async recordError(error: unknown, options: { fatal: boolean; reason?: string; stack?: string }): Promise<void> {
+  async recordError(
+    error: unknown,
+    options: { fatal: boolean; reason?: string; stack?: string },
+  ): Promise<void> {
     // The error's own text may quote an answer; it is masked like every other crash text.
     const message = maskedText(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
     if (options.reason) await FirebaseCrashlytics.log({ message: `reason: ${options.reason}` });

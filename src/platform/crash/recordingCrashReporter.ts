@@ -19,7 +19,11 @@ export class RecordingCrashReporter implements CrashReporter {
   }
 
   recordError(error: unknown, options: { fatal: boolean; reason?: string }): Promise<void> {
-    this.errors.push({ error, fatal: options.fatal, ...(options.reason === undefined ? {} : { reason: options.reason }) });
+    this.errors.push({
+      error,
+      fatal: options.fatal,
+      ...(options.reason === undefined ? {} : { reason: options.reason }),
+    });
     return Promise.resolve();
   }
 

@@ -14,13 +14,10 @@ export class CapacitorDeepLinkSource implements DeepLinkSource {
     let stopped = false;
     App.addListener('appUrlOpen', ({ url }) => {
       onLink(url);
-    }).then(
-      (h) => {
-        handle = h;
-        if (stopped) void h.remove();
-      },
-      onError,
-    );
+    }).then((h) => {
+      handle = h;
+      if (stopped) void h.remove();
+    }, onError);
     return () => {
       stopped = true;
       void handle?.remove();

@@ -44,7 +44,9 @@ export type BatchOperation =
   | { readonly op: 'writeFile'; readonly path: string; readonly data: Uint8Array };
 
 /** What one operation of a batch gave: its result, or the error it failed with (the others still run). */
-export type BatchOutcome = { readonly ok: true; readonly value: boolean | Uint8Array | null | undefined } | { readonly ok: false; readonly error: Error };
+export type BatchOutcome =
+  | { readonly ok: true; readonly value: boolean | Uint8Array | null | undefined }
+  | { readonly ok: false; readonly error: Error };
 
 /** Runs a batch through the adapter's own `batch`, or one operation at a time when it has none. */
 export function runBatch(fs: FileSystem, operations: readonly BatchOperation[]): Promise<BatchOutcome[]> {
@@ -52,7 +54,10 @@ export function runBatch(fs: FileSystem, operations: readonly BatchOperation[]):
 }
 
 /** Runs the operations of a batch one at a time through the adapter's own methods. */
-export async function runEachOperation(fs: FileSystem, operations: readonly BatchOperation[]): Promise<BatchOutcome[]> {
+export async function runEachOperation(
+  fs: FileSystem,
+  operations: readonly BatchOperation[],
+): Promise<BatchOutcome[]> {
   const outcomes: BatchOutcome[] = [];
   for (const operation of operations) {
     try {
@@ -65,7 +70,10 @@ export async function runEachOperation(fs: FileSystem, operations: readonly Batc
 }
 
 /** One batch operation through the adapter's own method. */
-async function runOne(fs: FileSystem, operation: BatchOperation): Promise<boolean | Uint8Array | null | undefined> {
+async function runOne(
+  fs: FileSystem,
+  operation: BatchOperation,
+): Promise<boolean | Uint8Array | null | undefined> {
   switch (operation.op) {
     case 'exists':
       return fs.exists(operation.path);

@@ -4,7 +4,8 @@
  */
 import { baseName, dirName, type FileSystem, type WriteOptions } from './fileSystem';
 
-export type FileOperation = 'readFile' | 'writeFile' | 'append' | 'truncate' | 'rename' | 'delete' | 'ensureDir' | 'list' | 'exists';
+export type FileOperation =
+  'readFile' | 'writeFile' | 'append' | 'truncate' | 'rename' | 'delete' | 'ensureDir' | 'list' | 'exists';
 
 interface MemoryFile {
   data: Uint8Array;
@@ -47,7 +48,9 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   list(dir: string): Promise<string[]> {
-    return this.run('list', dir, () => [...this.files.keys()].filter((path) => dirName(path) === dir).map(baseName));
+    return this.run('list', dir, () =>
+      [...this.files.keys()].filter((path) => dirName(path) === dir).map(baseName),
+    );
   }
 
   exists(path: string): Promise<boolean> {

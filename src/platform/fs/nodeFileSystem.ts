@@ -86,7 +86,7 @@ export class NodeFileSystem implements FileSystem {
         fd = openSync(path, 'a');
         this.appendFiles.set(path, fd);
       }
-      for (let done = 0; done < data.length; ) done += writeSync(fd, data, done, data.length - done);
+      for (let done = 0; done < data.length;) done += writeSync(fd, data, done, data.length - done);
       return Promise.resolve();
     } catch (error) {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));

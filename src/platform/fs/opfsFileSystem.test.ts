@@ -13,7 +13,8 @@ class FakeFileWorker {
     this.messages.push({ request, transfer });
     if (request.op !== 'batch') throw new Error(`Only batches are answered here, not ${request.op}.`);
     const result = request.operations.map((operation): OpfsBatchOutcome => {
-      if (operation.path.includes('broken')) return { ok: false, name: 'NotAllowedError', message: `No access to ${operation.path}` };
+      if (operation.path.includes('broken'))
+        return { ok: false, name: 'NotAllowedError', message: `No access to ${operation.path}` };
       if (operation.op === 'writeFile') {
         this.files.set(operation.path, new Uint8Array(operation.data));
         return { ok: true, value: undefined };
@@ -21,7 +22,9 @@ class FakeFileWorker {
       if (operation.op === 'exists') return { ok: true, value: this.files.has(operation.path) };
       return { ok: true, value: this.files.get(operation.path)?.slice().buffer ?? null };
     });
-    queueMicrotask(() => this.onmessage?.({ data: { id: request.id, ok: true, result } } as MessageEvent<OpfsResponse>));
+    queueMicrotask(() =>
+      this.onmessage?.({ data: { id: request.id, ok: true, result } } as MessageEvent<OpfsResponse>),
+    );
   }
 
   terminate(): void {}
@@ -47,7 +50,10 @@ describe('OpfsFileSystem batches', () => {
       { ok: true, value: Uint8Array.of(1, 2, 3) },
     ]);
     const failed = outcomes[3];
-    expect(failed?.ok === false && [failed.error.name, failed.error.message]).toEqual(['NotAllowedError', 'No access to db/broken.box']);
+    expect(failed?.ok === false && [failed.error.name, failed.error.message]).toEqual([
+      'NotAllowedError',
+      'No access to db/broken.box',
+    ]);
     expect(outcomes[4]).toEqual({ ok: true, value: null });
     expect(worker.files.get('db/a.lock')).toEqual(lock);
   });

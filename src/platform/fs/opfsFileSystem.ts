@@ -3,7 +3,13 @@
  * synchronous access handles (see `opfsWorker.ts`). Paths are relative to the origin's root.
  */
 import type { BatchOperation, BatchOutcome, FileSystem, WriteOptions } from './fileSystem';
-import type { OpfsBatchOperation, OpfsBatchOutcome, OpfsRequest, OpfsResponse, OpfsResult } from './opfsProtocol';
+import type {
+  OpfsBatchOperation,
+  OpfsBatchOutcome,
+  OpfsRequest,
+  OpfsResponse,
+  OpfsResult,
+} from './opfsProtocol';
 
 /** A request as the caller gives it, before it gets its id. */
 type Call = OpfsRequest extends infer R ? (R extends OpfsRequest ? Omit<R, 'id'> : never) : never;
@@ -11,7 +17,10 @@ type Call = OpfsRequest extends infer R ? (R extends OpfsRequest ? Omit<R, 'id'>
 export class OpfsFileSystem implements FileSystem {
   private worker: Worker | undefined;
   private nextId = 1;
-  private readonly waiting = new Map<number, { resolve: (result: OpfsResult) => void; reject: (error: Error) => void }>();
+  private readonly waiting = new Map<
+    number,
+    { resolve: (result: OpfsResult) => void; reject: (error: Error) => void }
+  >();
 
   constructor(private readonly createWorker: () => Worker = startWorker) {}
 
@@ -85,7 +94,10 @@ export class OpfsFileSystem implements FileSystem {
     const outcomes = (await this.call({ op: 'batch', operations: wire }, transfer)) as OpfsBatchOutcome[];
     return outcomes.map((outcome): BatchOutcome => {
       if (!outcome.ok) return { ok: false, error: namedError(outcome.name, outcome.message) };
-      return { ok: true, value: outcome.value instanceof ArrayBuffer ? new Uint8Array(outcome.value) : outcome.value };
+      return {
+        ok: true,
+        value: outcome.value instanceof ArrayBuffer ? new Uint8Array(outcome.value) : outcome.value,
+      };
     });
   }
 

@@ -11,8 +11,18 @@ export type OpfsBatchOutcome =
   | { readonly ok: false; readonly name: string; readonly message: string };
 
 export type OpfsRequest =
-  | { readonly id: number; readonly op: 'ensureDir' | 'list' | 'exists' | 'readFile' | 'delete' | 'release'; readonly path: string }
-  | { readonly id: number; readonly op: 'writeFile'; readonly path: string; readonly data: ArrayBuffer; readonly durable: boolean }
+  | {
+      readonly id: number;
+      readonly op: 'ensureDir' | 'list' | 'exists' | 'readFile' | 'delete' | 'release';
+      readonly path: string;
+    }
+  | {
+      readonly id: number;
+      readonly op: 'writeFile';
+      readonly path: string;
+      readonly data: ArrayBuffer;
+      readonly durable: boolean;
+    }
   | { readonly id: number; readonly op: 'append'; readonly path: string; readonly data: ArrayBuffer }
   | { readonly id: number; readonly op: 'truncate'; readonly path: string; readonly length: number }
   | { readonly id: number; readonly op: 'rename'; readonly path: string; readonly to: string }

@@ -4,7 +4,13 @@
  * the main thread would copy the whole file first. Handles stay open per file until it is released,
  * renamed or deleted; requests run one at a time, in the order they came.
  */
-import type { OpfsBatchOperation, OpfsBatchOutcome, OpfsRequest, OpfsResponse, OpfsResult } from './opfsProtocol';
+import type {
+  OpfsBatchOperation,
+  OpfsBatchOutcome,
+  OpfsRequest,
+  OpfsResponse,
+  OpfsResult,
+} from './opfsProtocol';
 
 /** The synchronous access handle of a file (only typed for workers). */
 interface SyncAccessHandle {
@@ -55,7 +61,9 @@ function transferables(result: OpfsResult): ArrayBuffer[] {
   if (result instanceof ArrayBuffer) return [result];
   if (!Array.isArray(result)) return [];
   const buffers: ArrayBuffer[] = [];
-  for (const outcome of result) if (typeof outcome !== 'string' && outcome.ok && outcome.value instanceof ArrayBuffer) buffers.push(outcome.value);
+  for (const outcome of result)
+    if (typeof outcome !== 'string' && outcome.ok && outcome.value instanceof ArrayBuffer)
+      buffers.push(outcome.value);
   return buffers;
 }
 
@@ -81,7 +89,10 @@ async function runBatch(operations: readonly OpfsBatchOperation[]): Promise<Opfs
   };
   operations.forEach((operation, i) => {
     const before = lastOnPath.get(operation.path) ?? Promise.resolve();
-    lastOnPath.set(operation.path, before.then(() => runOne(operation, i)));
+    lastOnPath.set(
+      operation.path,
+      before.then(() => runOne(operation, i)),
+    );
   });
   await Promise.all(lastOnPath.values());
   return outcomes;
@@ -107,7 +118,8 @@ async function run(request: OpfsRequest): Promise<OpfsResult> {
       return data.buffer;
     }
     case 'writeFile': {
-      if (request.data.byteLength === 0 && !request.durable && (await emptyFileWithoutHandle(request.path))) return undefined;
+      if (request.data.byteLength === 0 && !request.durable && (await emptyFileWithoutHandle(request.path)))
+        return undefined;
       const handle = (await syncHandle(request.path, true)) as SyncAccessHandle;
       handle.truncate(0);
       writeAll(handle, new Uint8Array(request.data), 0);
@@ -175,12 +187,16 @@ function directory(path: string, create: boolean): Promise<FileSystemDirectoryHa
 /** Walks from the origin's root to a directory, creating missing ones when asked. */
 async function walkTo(path: string, create: boolean): Promise<FileSystemDirectoryHandle> {
   let dir = await navigator.storage.getDirectory();
-  for (const part of path.split('/').filter((p) => p !== '')) dir = await dir.getDirectoryHandle(part, { create });
+  for (const part of path.split('/').filter((p) => p !== ''))
+    dir = await dir.getDirectoryHandle(part, { create });
   return dir;
 }
 
 /** The directory of a file path and the file's name in it. */
-async function locate(path: string, create: boolean): Promise<{ dir: FileSystemDirectoryHandle; name: string }> {
+async function locate(
+  path: string,
+  create: boolean,
+): Promise<{ dir: FileSystemDirectoryHandle; name: string }> {
   const at = path.lastIndexOf('/');
   return { dir: await directory(at < 0 ? '' : path.slice(0, at), create), name: path.slice(at + 1) };
 }
@@ -191,7 +207,12 @@ async function fileHandle(path: string, create: boolean): Promise<WorkerFileHand
     const { dir, name } = await locate(path, create);
     return (await dir.getFileHandle(name, { create })) as WorkerFileHandle;
   } catch (error) {
-    if (!create && error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')) return null;
+    if (
+      !create &&
+      error instanceof DOMException &&
+      (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')
+    )
+      return null;
     throw error;
   }
 }

@@ -15,7 +15,10 @@ export type StoreLockOutcome = 'held' | { readonly unavailable: unknown };
  * it, `onWaiting` is called first and the promise waits for the lock to come free. Without Web Locks, or
  * when the lock manager fails, it resolves at once with the reason: the lock must never stop the start.
  */
-export async function acquireStoreLock(onWaiting: () => void, locks: LockManager | undefined = webLocks()): Promise<StoreLockOutcome> {
+export async function acquireStoreLock(
+  onWaiting: () => void,
+  locks: LockManager | undefined = webLocks(),
+): Promise<StoreLockOutcome> {
   if (!locks) return { unavailable: 'This browser has no Web Locks.' };
   try {
     if (await requestLock(locks, true)) return 'held';

@@ -23,7 +23,9 @@ export async function openImageCacheStorage(): Promise<ImageCacheStorage> {
   const [{ openOpfsSqlConnection }, files] = await Promise.all([
     import('#/platform/sqlite/opfsSqlConnection'),
     isNativeRuntime()
-      ? import('./capacitorImageCacheFiles').then(({ capacitorImageCacheFiles }) => capacitorImageCacheFiles(filesFolder))
+      ? import('./capacitorImageCacheFiles').then(({ capacitorImageCacheFiles }) =>
+          capacitorImageCacheFiles(filesFolder),
+        )
       : openOpfsImageCacheFiles(filesFolder),
   ]);
   return { database: await openOpfsSqlConnection(databaseFile, poolName), files };

@@ -1,8 +1,4 @@
-import {
-  locationService,
-  type DevicePosition,
-  type LocationService,
-} from './locationService';
+import { locationService, type DevicePosition, type LocationService } from './locationService';
 
 /**
  * The device's position, or null when the location service is off or the permission is not granted. A

@@ -7,7 +7,9 @@ import type { CodeFormat } from './codeScanner';
 
 /** What the scanner needs of a detector. */
 export interface FrameDetector {
-  detect(source: HTMLVideoElement): Promise<readonly { readonly rawValue: string; readonly format: string }[]>;
+  detect(
+    source: HTMLVideoElement,
+  ): Promise<readonly { readonly rawValue: string; readonly format: string }[]>;
 }
 
 interface NativeDetectorClass {
@@ -15,8 +17,20 @@ interface NativeDetectorClass {
 }
 
 const knownFormats: ReadonlySet<string> = new Set<CodeFormat>([
-  'aztec', 'codabar', 'code_39', 'code_93', 'code_128', 'data_matrix', 'ean_8', 'ean_13', 'itf', 'pdf417',
-  'qr_code', 'upc_a', 'upc_e', 'upc_ean_extension',
+  'aztec',
+  'codabar',
+  'code_39',
+  'code_93',
+  'code_128',
+  'data_matrix',
+  'ean_8',
+  'ean_13',
+  'itf',
+  'pdf417',
+  'qr_code',
+  'upc_a',
+  'upc_e',
+  'upc_ean_extension',
 ]);
 
 /** A detector's format name as one of ours ('unknown' for the rest). */

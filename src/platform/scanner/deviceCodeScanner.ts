@@ -52,7 +52,10 @@ export class DeviceCodeScanner implements CodeScannerService {
 
   async start(_host: HTMLElement, onCode: (code: ScannedCode) => void): Promise<CodeScanSession> {
     const report = (barcode: Barcode) =>
-      onCode({ text: barcode.rawValue === '' ? null : (barcode.rawValue ?? null), format: formatNames[barcode.format] ?? 'unknown' });
+      onCode({
+        text: barcode.rawValue === '' ? null : (barcode.rawValue ?? null),
+        format: formatNames[barcode.format] ?? 'unknown',
+      });
     const listener = await BarcodeScanner.addListener('barcodesScanned', (event) => {
       for (const barcode of event.barcodes) report(barcode);
     });

@@ -22,7 +22,8 @@ export async function openOpfsSqlConnection(file: string, poolName: string): Pro
   };
   worker.onerror = (event: ErrorEvent) => {
     // The worker could not start or crashed: every waiting request fails.
-    for (const [id, entry] of pending) entry.resolve({ id, ok: false, error: event.message || 'database worker failed' });
+    for (const [id, entry] of pending)
+      entry.resolve({ id, ok: false, error: event.message || 'database worker failed' });
     pending.clear();
   };
 

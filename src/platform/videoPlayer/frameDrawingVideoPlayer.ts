@@ -1,4 +1,9 @@
-import type { VideoPlayerEvents, VideoPlayerFactory, VideoPlayerHandle, VideoPlayerSettings } from './videoPlayer';
+import type {
+  VideoPlayerEvents,
+  VideoPlayerFactory,
+  VideoPlayerHandle,
+  VideoPlayerSettings,
+} from './videoPlayer';
 
 /** How long the stand-in's clip runs. */
 export const standInClipMs = 3000;
@@ -14,7 +19,12 @@ export class FrameDrawingVideoPlayer implements VideoPlayerFactory {
 
   constructor(private readonly clipMs: number = standInClipMs) {}
 
-  create(host: HTMLElement, videoId: string, events: VideoPlayerEvents, settings: VideoPlayerSettings = {}): VideoPlayerHandle {
+  create(
+    host: HTMLElement,
+    videoId: string,
+    events: VideoPlayerEvents,
+    settings: VideoPlayerSettings = {},
+  ): VideoPlayerHandle {
     this.played.push(videoId);
     const live = settings.live === true;
     const canvas = document.createElement('canvas');

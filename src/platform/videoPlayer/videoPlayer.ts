@@ -25,7 +25,12 @@ export interface VideoPlayerSettings {
 
 /** Makes embedded players for video ids. */
 export interface VideoPlayerFactory {
-  create(host: HTMLElement, videoId: string, events: VideoPlayerEvents, settings?: VideoPlayerSettings): VideoPlayerHandle;
+  create(
+    host: HTMLElement,
+    videoId: string,
+    events: VideoPlayerEvents,
+    settings?: VideoPlayerSettings,
+  ): VideoPlayerHandle;
 }
 
 let installed: VideoPlayerFactory | undefined;

@@ -1,4 +1,9 @@
-import type { VideoPlayerEvents, VideoPlayerFactory, VideoPlayerHandle, VideoPlayerSettings } from './videoPlayer';
+import type {
+  VideoPlayerEvents,
+  VideoPlayerFactory,
+  VideoPlayerHandle,
+  VideoPlayerSettings,
+} from './videoPlayer';
 
 /** The part of the YouTube IFrame API the app uses. */
 interface YouTubePlayer {
@@ -73,7 +78,12 @@ function playerVars(settings: VideoPlayerSettings): Record<string, string | numb
 
 /** The embedded YouTube player of the IFrame API, with its own controls, in the red colour setting. */
 export class YouTubeIframePlayer implements VideoPlayerFactory {
-  create(host: HTMLElement, videoId: string, events: VideoPlayerEvents, settings: VideoPlayerSettings = {}): VideoPlayerHandle {
+  create(
+    host: HTMLElement,
+    videoId: string,
+    events: VideoPlayerEvents,
+    settings: VideoPlayerSettings = {},
+  ): VideoPlayerHandle {
     const slot = document.createElement('div');
     host.appendChild(slot);
     let player: YouTubePlayer | null = null;

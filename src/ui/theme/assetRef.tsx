@@ -37,7 +37,16 @@ export interface AssetImageProps extends AssetImageOptions {
 }
 
 /** Draws a picture source with the asset options; a tint draws the picture's shape in the colour. */
-export function AssetImage({ src, assetPath, fit, width, height, colour, className, alt = '' }: AssetImageProps) {
+export function AssetImage({
+  src,
+  assetPath,
+  fit,
+  width,
+  height,
+  colour,
+  className,
+  alt = '',
+}: AssetImageProps) {
   const size: CSSProperties = { width, height };
   if (colour !== undefined) {
     const mask = `url("${src}") center / ${fit === 'cover' ? 'cover' : 'contain'} no-repeat`;

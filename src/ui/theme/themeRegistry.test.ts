@@ -21,12 +21,18 @@ function servedFiles(): string[] {
 
 describe('asset catalogue', () => {
   const imagePaths = Object.values(images).map((asset) => asset.path);
-  const themePaths = Object.values(themeImages).flatMap((season) => Object.values(season).map((asset) => asset.path));
+  const themePaths = Object.values(themeImages).flatMap((season) =>
+    Object.values(season).map((asset) => asset.path),
+  );
 
   it('has one reference per file: 133 pictures and 34 seasonal ones in five folders', () => {
     expect(imagePaths).toHaveLength(133);
     expect(themePaths).toHaveLength(34);
-    expect(Object.fromEntries(Object.entries(themeImages).map(([season, files]) => [season, Object.keys(files).length]))).toEqual({
+    expect(
+      Object.fromEntries(
+        Object.entries(themeImages).map(([season, files]) => [season, Object.keys(files).length]),
+      ),
+    ).toEqual({
       kemerdekaan: 6,
       lebaran: 9,
       natal: 9,
@@ -45,7 +51,9 @@ describe('asset catalogue', () => {
 
   it('names each reference after its file', () => {
     expect(images.bg_splash_new_2.path).toBe('lib/resources/images/bg_splash_new_2.png');
-    expect(themeImages.kemerdekaan.akun_kemerdekaan.path).toBe('lib/resources/themes/kemerdekaan/akun_kemerdekaan.png');
+    expect(themeImages.kemerdekaan.akun_kemerdekaan.path).toBe(
+      'lib/resources/themes/kemerdekaan/akun_kemerdekaan.png',
+    );
     expect(images.cross_btn.imageSource()).toMatch(/svg/);
   });
 });
@@ -53,7 +61,9 @@ describe('asset catalogue', () => {
 describe('ThemeRegistry', () => {
   it('starts with the initial picture of every slot', () => {
     const slots = new ThemeRegistry().slots;
-    expect(Object.fromEntries(themeSlotNames.map((name) => [name, [slots[name].assetPath, slots[name].fit]]))).toEqual({
+    expect(
+      Object.fromEntries(themeSlotNames.map((name) => [name, [slots[name].assetPath, slots[name].fit]])),
+    ).toEqual({
       headerBackground: ['lib/resources/images/bgHeadRed.png', 'fitWidth'],
       splashImage: ['lib/resources/images/bg_splash_new_2.png', 'cover'],
       navHomeIcon: ['lib/resources/images/home_on.png', undefined],

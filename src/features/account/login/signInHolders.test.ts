@@ -337,7 +337,13 @@ describe('LoginBloc social sign-in', () => {
   });
 
   it('a Google account goes on to "/loginbysocialmedia" as provider Google', async () => {
-    const account = { id: 'g-1', email: 'budi@contoh.id', displayName: 'Budi Santoso', idToken: 'id-t', accessToken: null };
+    const account = {
+      id: 'g-1',
+      email: 'budi@contoh.id',
+      displayName: 'Budi Santoso',
+      idToken: 'id-t',
+      accessToken: null,
+    };
     const google = { ...cancelledGoogle, signIn: () => Promise.resolve(account) };
     const bloc = new LoginBloc(services, { google, apple: unavailableApple });
     await bloc.signInWithGoogle();

@@ -35,7 +35,10 @@ export class ProfileRepository {
     const answer = await fetchProfile(await sharedServiceCentreClient(), token, customerId);
     const fetched = answer.result;
     if (fetched === null) return null;
-    runUnawaited('ProfileRepository.cache', box.put(PROFILE_KEY, fetched), { box: box.name, key: PROFILE_KEY });
+    runUnawaited('ProfileRepository.cache', box.put(PROFILE_KEY, fetched), {
+      box: box.name,
+      key: PROFILE_KEY,
+    });
     this.profile = fetched;
     return fetched;
   }

@@ -144,8 +144,7 @@ export function TermsScreen({ source: firstSource }: { source: AgreementSource }
           },
         },
       );
-    }
-    else void appNavigatorKey.pop();
+    } else void appNavigatorKey.pop();
   };
   useBackAction(leave);
 

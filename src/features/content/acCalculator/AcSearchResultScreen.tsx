@@ -9,7 +9,11 @@ import { runUnawaited } from '#/lib/log';
 import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
-import { ListLoadMore, ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
+import {
+  ListLoadMore,
+  ListRefresher,
+  useListRefreshController,
+} from '#/ui/components/pageStates/ListRefreshControls';
 import { completeRefreshOnStatus } from '#/ui/components/pageStates/listRefresh';
 import { buildSkeletonGrid } from '#/ui/components/pageStates/skeletons';
 import { TapArea } from '#/ui/components/smallViews/TapArea';
@@ -25,10 +29,19 @@ export const AcCalculatorBlocContext = createBlocContext<AcCalculatorBloc>('AcCa
 function AcResultCard({ item }: { readonly item: AirConditioner }) {
   const name = item.model_name ?? '';
   return (
-    <TapArea borderRadius={8} className="ac-result-card" onTap={() => void openWebPage(name, item.url ?? '', { padding: 0 })}>
+    <TapArea
+      borderRadius={8}
+      className="ac-result-card"
+      onTap={() => void openWebPage(name, item.url ?? '', { padding: 0 })}
+    >
       <div className="ac-result-card-body" data-testid="ac-result-card">
         <div className="ac-result-card-picture">
-          <NetworkImageView url={item.image_large} placeholder={images.place_holder_circle.path} fit="contain" alt="" />
+          <NetworkImageView
+            url={item.image_large}
+            placeholder={images.place_holder_circle.path}
+            fit="contain"
+            alt=""
+          />
         </div>
         <div className="ac-result-card-text">
           <span className="ac-result-card-name">{name}</span>
@@ -78,7 +91,10 @@ export function AcSearchResultScreen({ request }: { readonly request: AcRoomRequ
         controller={controller}
         hasMore={state.hasMore}
         onLoadMore={() =>
-          runUnawaited('AcSearchResultScreen.loadMore', bloc.search(request, { page: state.page + 1, pageSize: state.pageSize }))
+          runUnawaited(
+            'AcSearchResultScreen.loadMore',
+            bloc.search(request, { page: state.page + 1, pageSize: state.pageSize }),
+          )
         }
       />
     </BackButtonPage>

@@ -30,14 +30,24 @@ describe('the AC form', () => {
     [3, null, null],
     [null, 4, null],
   ])('a room of %j by %j has the area %j', (length, width, area) => {
-    const item = (value: number | null) => (value === null ? null : new SelectItem({ label: `${String(value)} meter`, value }));
+    const item = (value: number | null) =>
+      value === null ? null : new SelectItem({ label: `${String(value)} meter`, value });
     expect(roomArea(item(length), item(width))).toBe(area);
   });
 
   it.each([
-    [{ length: 4, width: 5, wide: '20', sunlight: 1 }, { length: 4, width: 5, wide: 20, sunlight: 1 }],
-    [{ length: 4, width: 5, wide: '20 meter persegi', sunlight: 0 }, { length: 4, width: 5, wide: null, sunlight: 0 }],
-    [{ length: '7', width: 'x', sunlight: null }, { length: 7, width: null, wide: null, sunlight: null }],
+    [
+      { length: 4, width: 5, wide: '20', sunlight: 1 },
+      { length: 4, width: 5, wide: 20, sunlight: 1 },
+    ],
+    [
+      { length: 4, width: 5, wide: '20 meter persegi', sunlight: 0 },
+      { length: 4, width: 5, wide: null, sunlight: 0 },
+    ],
+    [
+      { length: '7', width: 'x', sunlight: null },
+      { length: 7, width: null, wide: null, sunlight: null },
+    ],
     [{}, { length: null, width: null, wide: null, sunlight: null }],
   ])('the form values %j make the request %j', (values, request) => {
     expect(acRoomRequestFromForm(values)).toEqual(request);
@@ -48,7 +58,10 @@ const room: AcRoomRequest = { length: 4, width: 5, wide: 20, sunlight: 1 };
 /** One page of the given ids out of `lastPage` pages. */
 function pageOf(ids: readonly number[], page = 1, lastPage = 1): ApiPagedResponse<AirConditioner> {
   const meta = { current_page: page, last_page: lastPage };
-  return ApiPagedResponse.fromJson({ status: 200, message: '', meta, result: ids.map((id) => ({ id })) }, AirConditionerSchema);
+  return ApiPagedResponse.fromJson(
+    { status: 200, message: '', meta, result: ids.map((id) => ({ id })) },
+    AirConditionerSchema,
+  );
 }
 
 /** A source of two pages (ids 1–10, 11–12) that records what it was asked. */

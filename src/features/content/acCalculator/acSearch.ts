@@ -42,7 +42,9 @@ export const acSearchSource: AcSearchSource = {
     const client = await ContentApiClient({ headers: userId === null ? {} : { 'customer-id': userId } });
     const sunlight = request.sunlight === 1 ? 'true' : 'false';
     return validateApiResponse(
-      awaitApiResponse(requestAirConditioners(client, request.width, request.length, sunlight, page, pageSize)),
+      awaitApiResponse(
+        requestAirConditioners(client, request.width, request.length, sunlight, page, pageSize),
+      ),
     );
   },
 };
@@ -64,7 +66,10 @@ export class AcCalculatorBloc extends Bloc<AcSearchState> {
     return this.search(this.request);
   }
 
-  async search(request: AcRoomRequest, { page = 1, pageSize = 10 }: { page?: number; pageSize?: number } = {}): Promise<void> {
+  async search(
+    request: AcRoomRequest,
+    { page = 1, pageSize = 10 }: { page?: number; pageSize?: number } = {},
+  ): Promise<void> {
     this.emit(this.state.with({ status: LoadStatus.loading }));
     const answer = this.source.page(request, page, pageSize).then((response) => {
       this.emit(

@@ -51,7 +51,9 @@ export function GuidancePage() {
       <div className="guidance-body web-page-body" data-testid="guidance-page" data-status={state.status}>
         <LoadStateView
           content={<HtmlPageView {...page.viewProps} />}
-          loadingPlaceholder={<IonSpinner name="circular" className="web-page-progress" aria-label="Memuat panduan" />}
+          loadingPlaceholder={
+            <IonSpinner name="circular" className="web-page-progress" aria-label="Memuat panduan" />
+          }
           isLoading={waiting || pageLoading}
           isEmpty={state.status === LoadStatus.emptyData || state.hasErrorMessage || failed}
           hasError={failed}

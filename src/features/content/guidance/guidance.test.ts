@@ -24,7 +24,9 @@ const article = (title: string) =>
   createModel(GuidanceSchema, { id: 1, title, content_url: 'https://contoh.id/panduan' });
 
 /** A source that answers the given list (or fails) and records the categories asked for. */
-function sourceOf(answer: () => Promise<(ReturnType<typeof article> | null)[]>): GuidanceSource & { asked: string[] } {
+function sourceOf(
+  answer: () => Promise<(ReturnType<typeof article> | null)[]>,
+): GuidanceSource & { asked: string[] } {
   const asked: string[] = [];
   return {
     asked,
@@ -46,7 +48,10 @@ describe('GuidanceBloc', () => {
   });
 
   it('a category without articles is empty, not a failure', async () => {
-    const bloc = new GuidanceBloc(GuideType.EVENT, sourceOf(() => Promise.resolve([])));
+    const bloc = new GuidanceBloc(
+      GuideType.EVENT,
+      sourceOf(() => Promise.resolve([])),
+    );
     await bloc.start();
     expect(bloc.state.status).toBe(LoadStatus.emptyData);
     expect(bloc.state.hasErrorMessage).toBe(false);

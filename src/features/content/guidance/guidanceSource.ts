@@ -5,7 +5,10 @@ import { GuidanceSchema, type Guidance } from '#/data/models/region/guidance';
 import { ApiListResponse } from '#/data/models/envelopes';
 
 /** The published articles of one guidance category, with their page addresses and category. */
-export async function requestGuidances(client: ApiClient, categoryId: string): Promise<ApiListResponse<Guidance>> {
+export async function requestGuidances(
+  client: ApiClient,
+  categoryId: string,
+): Promise<ApiListResponse<Guidance>> {
   const body = await apiGet(
     client,
     `/guidances?append=content_url&include=guidanceCategory&filter[guidance_category_id]=${encodeURIComponent(categoryId)}&filter[published]=1`,

@@ -9,7 +9,11 @@ import { deviceTypeOfScreen, DeviceType } from '#/ui/components/deviceType/devic
 import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 import { buildTallPageHeader } from '#/ui/components/pageHeader/PageHeader';
-import { ListLoadMore, ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
+import {
+  ListLoadMore,
+  ListRefresher,
+  useListRefreshController,
+} from '#/ui/components/pageStates/ListRefreshControls';
 import { completeRefreshOnResult } from '#/ui/components/pageStates/listRefresh';
 import { EmptyFace, ErrorFace } from '#/ui/components/pageStates/loadStateFaces';
 import { buildSkeletonList } from '#/ui/components/pageStates/skeletons';
@@ -26,7 +30,12 @@ function HelpContactTile({ item }: { readonly item: HelpItem }) {
     <TapArea borderRadius={12} className="help-tile" onTap={() => void openHelpContact(item)}>
       <div className="help-tile-body" data-testid="help-tile">
         <div className="help-tile-icon">
-          <NetworkImageView url={item.icon} placeholder={images.place_holder_square.path} fit="fitHeight" alt="" />
+          <NetworkImageView
+            url={item.icon}
+            placeholder={images.place_holder_square.path}
+            fit="fitHeight"
+            alt=""
+          />
         </div>
         <span className="help-tile-title">{item.title ?? ''}</span>
       </div>
@@ -78,8 +87,7 @@ export function HelpScreen({ createBloc = () => new HelpListBloc() }: HelpScreen
   if (state.status === LoadStatus.initial) body = buildSkeletonList();
   else if (state.status === LoadStatus.failed)
     body = <ErrorFace errorMessage={state.message ?? ''} onRetry={refresh} />;
-  else if (state.status === LoadStatus.emptyData)
-    body = <EmptyFace emptyMessage="Tidak ada data" />;
+  else if (state.status === LoadStatus.emptyData) body = <EmptyFace emptyMessage="Tidak ada data" />;
   else body = <HelpContactGrid items={items} />;
   return (
     <IonContent data-testid="tab-page-3" className="help-screen">

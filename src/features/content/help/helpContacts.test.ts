@@ -38,7 +38,12 @@ describe('contact addresses', () => {
     ['whatsapp', '+62 811', 'ios', 'https://api.whatsapp.com/send?phone=%2B62%20811'],
     ['phone', '0315550123', 'android', 'tel:0315550123'],
     ['sms', '6281100055555', 'ios', 'sms:6281100055555'],
-    ['email', 'layanan@tovak.contoh.id', 'android', 'mailto:layanan@tovak.contoh.id?subject=App%20Feedback&body=App%20Version%201.4.0'],
+    [
+      'email',
+      'layanan@tovak.contoh.id',
+      'android',
+      'mailto:layanan@tovak.contoh.id?subject=App%20Feedback&body=App%20Version%201.4.0',
+    ],
     ['WhatsApp', '62811', 'android', 'cant launch'],
     ['fax', '62811', 'android', 'cant launch'],
   ] as const)('%s %s on %s opens %s', (type, value, platform, uri) => {

@@ -53,7 +53,10 @@ export function inboxSource(store: BoxStore = appBoxStore): InboxSource {
       const inbox = box();
       for (const notification of records) {
         if (notification.id === null) continue;
-        runUnawaited('inboxSource.remove', inbox.delete(notification.id), { box: inbox.name, id: notification.id });
+        runUnawaited('inboxSource.remove', inbox.delete(notification.id), {
+          box: inbox.name,
+          id: notification.id,
+        });
       }
     },
   };

@@ -1,4 +1,3 @@
-
 import { countUnreadInboxItems, type InboxUnreadSource } from './inboxUnread';
 import { appBoxes, isAppBoxOpen } from '#/data/storage/appBoxes';
 

@@ -24,7 +24,9 @@ export function newsDetailSource(store: BoxStore = appBoxStore): NewsDetailSourc
       return validateApiResponse(awaitApiResponse(fetchNewsDetail(await contentApiClient(), id)));
     },
     cache(detail) {
-      writeQuietly('newsDetailSource.cache', async () => appBoxes.newsDetail(store).put(await newsCacheKey(), detail));
+      writeQuietly('newsDetailSource.cache', async () =>
+        appBoxes.newsDetail(store).put(await newsCacheKey(), detail),
+      );
     },
   };
 }

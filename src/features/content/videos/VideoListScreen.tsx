@@ -8,7 +8,11 @@ import { VideoCategoryBlocContext, VideoListBlocContext } from '#/features/home/
 import { runUnawaited } from '#/lib/log';
 import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
-import { ListLoadMore, ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
+import {
+  ListLoadMore,
+  ListRefresher,
+  useListRefreshController,
+} from '#/ui/components/pageStates/ListRefreshControls';
 import { completeRefreshOnResult } from '#/ui/components/pageStates/listRefresh';
 import { EmptyFace, ErrorFace } from '#/ui/components/pageStates/loadStateFaces';
 import { buildSkeletonBox, buildSkeletonList } from '#/ui/components/pageStates/skeletons';
@@ -28,7 +32,8 @@ function CategoryBand() {
   const pick = (category: VideoCategory) =>
     runUnawaited('VideoListScreen.selectCategory', selectVideoCategory(category, categoryBloc, videoBloc));
   let band = null;
-  if (state.status === LoadStatus.initial) band = <div className="video-band-skeleton">{buildSkeletonBox()}</div>;
+  if (state.status === LoadStatus.initial)
+    band = <div className="video-band-skeleton">{buildSkeletonBox()}</div>;
   else if (state.status === LoadStatus.loading || state.status === LoadStatus.success)
     band = (
       <div className="video-chip-row" role="group" aria-label="Kategori video">
@@ -95,10 +100,8 @@ export function VideoListScreen() {
     (state.status === LoadStatus.success && items.length === 0 && state.message !== undefined);
   let body;
   if (state.status === LoadStatus.initial) body = buildSkeletonList();
-  else if (failed)
-    body = <ErrorFace errorMessage={state.message ?? ''} onRetry={refresh} />;
-  else if (state.status === LoadStatus.emptyData)
-    body = <EmptyFace emptyMessage="Tidak ada video" />;
+  else if (failed) body = <ErrorFace errorMessage={state.message ?? ''} onRetry={refresh} />;
+  else if (state.status === LoadStatus.emptyData) body = <EmptyFace emptyMessage="Tidak ada video" />;
   else
     body = (
       <ul className="video-list" data-testid="video-list">

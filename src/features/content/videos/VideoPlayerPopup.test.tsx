@@ -36,7 +36,9 @@ const video = (link: string) => createModel(VideoSchema, { id: 1, title: 'Video'
 function pressBack(): Promise<void> {
   const handlers: { priority: number; run: () => void | Promise<void> }[] = [];
   const event = new CustomEvent('ionBackButton', {
-    detail: { register: (priority: number, run: () => void | Promise<void>) => handlers.push({ priority, run }) },
+    detail: {
+      register: (priority: number, run: () => void | Promise<void>) => handlers.push({ priority, run }),
+    },
   });
   document.dispatchEvent(event);
   const top = handlers.sort((a, b) => b.priority - a.priority)[0];

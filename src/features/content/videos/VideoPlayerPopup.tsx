@@ -52,7 +52,6 @@ export function VideoPlayerPopup({ video: firstVideo }: { readonly video: Video 
       player.current = null;
       handle.destroy();
     };
-     
   }, [videoId]);
 
   useEffect(() => {
@@ -61,7 +60,6 @@ export function VideoPlayerPopup({ video: firstVideo }: { readonly video: Video 
     };
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
-     
   }, []);
 
   return (
@@ -69,7 +67,12 @@ export function VideoPlayerPopup({ video: firstVideo }: { readonly video: Video 
       <IonContent className="video-player-content">
         <div className="video-player-centre">
           <div className="video-player-frame">
-            <div ref={host} className="video-player-host" data-testid="video-player" data-video-id={videoId ?? ''} />
+            <div
+              ref={host}
+              className="video-player-host"
+              data-testid="video-player"
+              data-video-id={videoId ?? ''}
+            />
             {videoId === null ? <p className="video-player-missing">Video tidak dapat diputar</p> : null}
             <div className="video-player-close">
               <button

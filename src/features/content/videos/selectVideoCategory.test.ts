@@ -35,7 +35,8 @@ function holderWith(selected: ReturnType<typeof allVideoCategory> | undefined) {
   } as unknown as VideoCategoryBloc;
 }
 
-const events = () => analytics.records.filter((record) => record.type === 'event').map((record) => record.name);
+const events = () =>
+  analytics.records.filter((record) => record.type === 'event').map((record) => record.name);
 
 describe('selectVideoCategory', () => {
   const all = allVideoCategory();

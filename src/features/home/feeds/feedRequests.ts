@@ -7,7 +7,12 @@ import { apiGet } from '#/core/http/apiRequest';
 import { ApiListResponse, ApiPagedResponse } from '#/data/models/envelopes';
 import { NewsItemSchema, type NewsItem } from '#/data/models/content/news';
 import { PromoSchema, type Promo } from '#/data/models/content/promo';
-import { VideoCategorySchema, VideoSchema, type Video, type VideoCategory } from '#/data/models/content/video';
+import {
+  VideoCategorySchema,
+  VideoSchema,
+  type Video,
+  type VideoCategory,
+} from '#/data/models/content/video';
 import { LiveStreamSchema, type LiveStream } from '#/data/models/live/liveStream';
 import type { PageQuery } from './pageQuery';
 

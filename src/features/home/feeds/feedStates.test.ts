@@ -33,7 +33,9 @@ describe('the copies of the feed states', () => {
   });
 
   it('the promotions keep their page size whatever the copy is given', () => {
-    expect(new PromoListState().with({ status: LoadStatus.success, page: 2, pageSize: 50 }).pageSize).toBe(10);
+    expect(new PromoListState().with({ status: LoadStatus.success, page: 2, pageSize: 50 }).pageSize).toBe(
+      10,
+    );
     expect(new VideoCategoryListState().with({ pageSize: 50 }).pageSize).toBe(10);
     expect(new VideoListState().with({ pageSize: 50 }).pageSize).toBe(50);
   });

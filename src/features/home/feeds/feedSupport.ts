@@ -43,7 +43,8 @@ export function cacheEachById<M extends { id: number | string | null }>(
   box: () => Box<M>,
   received: readonly M[],
 ): void {
-  if (received.length > 0) writeQuietly('cacheEachById', () => box().putAll(keyedEntries(received)), { count: received.length });
+  if (received.length > 0)
+    writeQuietly('cacheEachById', () => box().putAll(keyedEntries(received)), { count: received.length });
 }
 
 /**

@@ -77,7 +77,8 @@ export class LoyaltyPointBloc extends Bloc<LoyaltyPointState> {
       Photo: summary.Photo,
     });
     const playerId = await this.source.playerId();
-    if (shouldPostPlayerId(summary.PlayerId, playerId) && playerId !== null) this.updatePlayerId(call, playerId);
+    if (shouldPostPlayerId(summary.PlayerId, playerId) && playerId !== null)
+      this.updatePlayerId(call, playerId);
     this.emitCopy({ status: LoadStatus.success, summary, profile });
   }
 

@@ -27,7 +27,7 @@ export const connectionFailedMessage = 'Ups... terjadi kesalahan koneksi';
 /** The customer's joined events (the first page only) and, kept aside, the fitness-tracker link. */
 export class MyEventListBloc extends CachedPagedListBloc<EventRegistration, MyEventListState> {
   /** The list's requests and, beside them, the fitness-tracker link's. */
-  protected declare readonly source: MyEventListSource;
+  declare protected readonly source: MyEventListSource;
   fitnessTrackerLink: FitnessTrackerLink | undefined;
 
   constructor(source: MyEventListSource = myEventListSource()) {

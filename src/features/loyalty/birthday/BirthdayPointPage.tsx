@@ -29,8 +29,8 @@ function BirthdayPointHeader() {
         Tahun Untuk Anda
       </h1>
       <p className="birthday-header-text">
-        Tovak mengucapkan Selamat Ulang Tahun untuk Anda. Kami ingin memberikan kado spesial berupa tambahan poin
-        untuk anda yang sedang berulang tahun!
+        Tovak mengucapkan Selamat Ulang Tahun untuk Anda. Kami ingin memberikan kado spesial berupa tambahan
+        poin untuk anda yang sedang berulang tahun!
       </p>
     </div>
   );
@@ -65,9 +65,11 @@ export function BirthdayPointPage() {
     // The claim starts before the event is logged; a second tap waits for this claim's end.
     await bloc.claim();
     const now = DateTime.fromEpochMillis(Date.now(), false);
-    await logAnalyticsEvent('remind_me_with_notification', { date_time: formatDateInLocale(now, 'MMM dd, yyyy - hh.mm') }, true).catch(
-      (error: unknown) => log.error('BirthdayPointPage.logEvent', error),
-    );
+    await logAnalyticsEvent(
+      'remind_me_with_notification',
+      { date_time: formatDateInLocale(now, 'MMM dd, yyyy - hh.mm') },
+      true,
+    ).catch((error: unknown) => log.error('BirthdayPointPage.logEvent', error));
     await bloc.settled();
   });
 
@@ -92,7 +94,12 @@ export function BirthdayPointPage() {
             />
           </div>
           <div className="birthday-row">
-            <GradientButton height={48} width="100%" label={<span className="birthday-claim">Ambil Point</span>} onPressed={claim} />
+            <GradientButton
+              height={48}
+              width="100%"
+              label={<span className="birthday-claim">Ambil Point</span>}
+              onPressed={claim}
+            />
           </div>
         </div>
       </div>

@@ -15,7 +15,8 @@ const result = createModel(CheckInDaySchema, { Point: 100 });
 describe('BirthdayPointBloc', () => {
   it('a success shows the message without its marker, spaces kept, with the result', async () => {
     const bloc = new BirthdayPointBloc({
-      request: () => Promise.resolve(new ApiResponse(CheckInDaySchema, 200, '(1837)Selamat!  100 poin (1837)', result)),
+      request: () =>
+        Promise.resolve(new ApiResponse(CheckInDaySchema, 200, '(1837)Selamat!  100 poin (1837)', result)),
     });
     const statuses: LoadStatus[] = [];
     bloc.subscribe((state) => statuses.push(state.status));

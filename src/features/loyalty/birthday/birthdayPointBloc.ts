@@ -37,7 +37,9 @@ export class BirthdayPointBloc extends Bloc<BirthdayPointState> {
     this.running = runApiCall(
       this.request().then((answer) => {
         const message = answer.message.replaceAll('(1837)', '');
-        this.emit(this.state.with({ status: LoadStatus.success, message, result: answer.result ?? undefined }));
+        this.emit(
+          this.state.with({ status: LoadStatus.success, message, result: answer.result ?? undefined }),
+        );
       }),
       (message) => this.emit(this.state.with({ status: LoadStatus.failed, message })),
     );

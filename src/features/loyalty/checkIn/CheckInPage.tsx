@@ -36,7 +36,12 @@ function showCheckInInfo(): void {
   void showBottomSheetWithBuilder(
     (route) => [
       <div key="sheet" className="check-in-sheet fixed-text-scale" data-testid="check-in-sheet">
-        <button type="button" className="check-in-sheet-close" aria-label="Tutup" onClick={() => route.close()}>
+        <button
+          type="button"
+          className="check-in-sheet-close"
+          aria-label="Tutup"
+          onClick={() => route.close()}
+        >
           {images.cross_btn.image({ width: 24, height: 24 })}
         </button>
         <h2 className="check-in-sheet-title">Apa itu Check-in Harian?</h2>
@@ -60,7 +65,11 @@ function showCheckInInfo(): void {
 function DayCard({ day }: { readonly day: CheckInDay }) {
   const taken = day.CheckIn === true;
   return (
-    <li className={taken ? 'check-in-day check-in-day-taken' : 'check-in-day'} data-testid="check-in-day" data-taken={taken}>
+    <li
+      className={taken ? 'check-in-day check-in-day-taken' : 'check-in-day'}
+      data-testid="check-in-day"
+      data-taken={taken}
+    >
       {images.point.image({ height: 24, className: 'check-in-day-point' })}
       <span className="check-in-day-panel">
         {images.correct.image({ width: 20, className: 'check-in-day-check' })}
@@ -103,7 +112,10 @@ export function CheckInPage() {
     if (next.hasError) {
       updateCheckedInToday(next);
       if (next.claimStatus === LoadStatus.failed) {
-        runUnawaited('CheckInPage.claimFailed', bloc.fetchCheckIn().then(() => showErrorNotice(next.message)));
+        runUnawaited(
+          'CheckInPage.claimFailed',
+          bloc.fetchCheckIn().then(() => showErrorNotice(next.message)),
+        );
       } else {
         if (loadingOverlay.current.kind !== 'hidden') loadingOverlay.dismiss();
         showErrorNotice(next.message);
@@ -116,8 +128,8 @@ export function CheckInPage() {
     // The claim goes out before the event is logged, so a slow analytics service cannot open a second one.
     const claim = bloc.claimCheckIn();
     const now = DateTime.fromEpochMillis(bloc.clock().getTime(), false);
-    await logAnalyticsEvent('check_in', { date_time: formatDateInLocale(now, 'dd-MM-yyyy') }).catch((error: unknown) =>
-      log.error('CheckInPage.logEvent', error),
+    await logAnalyticsEvent('check_in', { date_time: formatDateInLocale(now, 'dd-MM-yyyy') }).catch(
+      (error: unknown) => log.error('CheckInPage.logEvent', error),
     );
     await claim;
   });
@@ -128,8 +140,15 @@ export function CheckInPage() {
       <ListRefresher controller={controller} onRefresh={() => void bloc.fetchCheckIn()} />
       <div className="check-in-page fixed-text-scale" data-testid="check-in-page">
         <div className="check-in-scroll">
-          <div className="check-in-banner">{images.daily_checkin_banner.image({ fit: 'cover', className: 'check-in-banner-picture' })}</div>
-          <TapArea className="check-in-info" borderRadius={8} label="Apa itu Check-in Harian?" onTap={showCheckInInfo}>
+          <div className="check-in-banner">
+            {images.daily_checkin_banner.image({ fit: 'cover', className: 'check-in-banner-picture' })}
+          </div>
+          <TapArea
+            className="check-in-info"
+            borderRadius={8}
+            label="Apa itu Check-in Harian?"
+            onTap={showCheckInInfo}
+          >
             <span>Apa itu Check-in Harian?</span>
             {images.arrow_white.image({ width: 20, height: 20 })}
           </TapArea>

@@ -27,13 +27,17 @@ export function checkInSource(): CheckInSource {
     async days(today) {
       const { customerId, token } = await storedIdentity();
       const client = await ServiceCentreApiClient();
-      const answer = await awaitApiResponse(postDailyCheckIn(client, token, customerId, today), { brandLabel: true });
+      const answer = await awaitApiResponse(postDailyCheckIn(client, token, customerId, today), {
+        brandLabel: true,
+      });
       return presentItems(answer.result);
     },
     async claim(today, day) {
       const { customerId, token } = await storedIdentity();
       const client = await ServiceCentreApiClient();
-      await awaitApiResponse(postRedeemDailyCheckIn(client, token, customerId, today, day), { brandLabel: true });
+      await awaitApiResponse(postRedeemDailyCheckIn(client, token, customerId, today, day), {
+        brandLabel: true,
+      });
     },
   };
 }
@@ -43,7 +47,10 @@ export class CheckInBloc extends Bloc<CheckInState> {
   private readonly source: CheckInSource;
   readonly clock: Clock;
 
-  constructor({ source = checkInSource(), clock = systemClock }: { source?: CheckInSource; clock?: Clock } = {}) {
+  constructor({
+    source = checkInSource(),
+    clock = systemClock,
+  }: { source?: CheckInSource; clock?: Clock } = {}) {
     super(new CheckInState());
     this.source = source;
     this.clock = clock;
@@ -57,7 +64,9 @@ export class CheckInBloc extends Bloc<CheckInState> {
   async fetchCheckIn(): Promise<void> {
     this.emit(this.state.with({ fetchStatus: LoadStatus.loading, claimStatus: LoadStatus.initial }));
     await runApiCall(
-      this.source.days(isoDay(this.clock())).then((days) => this.emit(this.state.with({ fetchStatus: LoadStatus.success, days }))),
+      this.source
+        .days(isoDay(this.clock()))
+        .then((days) => this.emit(this.state.with({ fetchStatus: LoadStatus.success, days }))),
       (message) => this.emit(this.state.with({ fetchStatus: LoadStatus.failed, message })),
       { brandLabel: true },
     );

@@ -22,6 +22,11 @@ export async function postRedeemDailyCheckIn(
   checkInDate: string,
   day: number,
 ): Promise<ApiResponse<CheckInDay>> {
-  const body = await apiPostForm(client, '/redeemdailycheckin', { authToken, customerId, checkInDate, day: String(day) });
+  const body = await apiPostForm(client, '/redeemdailycheckin', {
+    authToken,
+    customerId,
+    checkInDate,
+    day: String(day),
+  });
   return ApiResponse.fromJson(body, CheckInDaySchema);
 }

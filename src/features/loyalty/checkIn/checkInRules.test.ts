@@ -24,8 +24,20 @@ const streak = (takenDates: [number, number, number][], length = 7) =>
 describe('the day a claim takes', () => {
   it.each([
     ['no day taken', streak([]), 1],
-    ['days 1 to 3 taken', streak([[2024, 3, 3], [2024, 3, 4], [2024, 3, 5]]), 4],
-    ['all seven taken: the streak starts again', streak(Array.from({ length: 7 }, (_, i) => [2024, 3, i + 1])), 1],
+    [
+      'days 1 to 3 taken',
+      streak([
+        [2024, 3, 3],
+        [2024, 3, 4],
+        [2024, 3, 5],
+      ]),
+      4,
+    ],
+    [
+      'all seven taken: the streak starts again',
+      streak(Array.from({ length: 7 }, (_, i) => [2024, 3, i + 1])),
+      1,
+    ],
     ['no days at all', [], 1],
     ['a day without its flag is skipped', [day(true), day(null), day(false)], 3],
   ] as const)('%s: day %i', (_name, days, expected) => {
@@ -36,8 +48,24 @@ describe('the day a claim takes', () => {
 describe('the today test on 5 March 2024', () => {
   const today = isoDay(new Date(2024, 2, 5, 23, 59));
   it.each([
-    ['the last taken day was today', streak([[2024, 3, 3], [2024, 3, 4], [2024, 3, 5]]), true],
-    ['the last taken day was yesterday', streak([[2024, 3, 2], [2024, 3, 3], [2024, 3, 4]]), false],
+    [
+      'the last taken day was today',
+      streak([
+        [2024, 3, 3],
+        [2024, 3, 4],
+        [2024, 3, 5],
+      ]),
+      true,
+    ],
+    [
+      'the last taken day was yesterday',
+      streak([
+        [2024, 3, 2],
+        [2024, 3, 3],
+        [2024, 3, 4],
+      ]),
+      false,
+    ],
     ['nothing taken', streak([]), false],
     ['no days', undefined, false],
     ['the last taken day has no date', [day(true, [2024, 3, 5]), day(true)], false],
@@ -54,7 +82,9 @@ describe('CheckInBloc on a fixed clock', () => {
       days: (today) => {
         sent.push({ today });
         const next = answers.shift();
-        return next instanceof Error || next === undefined ? Promise.reject(next ?? new Error('none')) : Promise.resolve(next);
+        return next instanceof Error || next === undefined
+          ? Promise.reject(next ?? new Error('none'))
+          : Promise.resolve(next);
       },
       claim: (today, claimed) => {
         sent.push({ today, day: claimed });
@@ -66,8 +96,13 @@ describe('CheckInBloc on a fixed clock', () => {
   }
   const clock = () => new Date(2024, 2, 5, 8, 0);
 
-  it('fetches with today\'s date and claims the next day of the streak', async () => {
-    const { source, sent } = fakeSource([streak([[2024, 3, 3], [2024, 3, 4]])]);
+  it("fetches with today's date and claims the next day of the streak", async () => {
+    const { source, sent } = fakeSource([
+      streak([
+        [2024, 3, 3],
+        [2024, 3, 4],
+      ]),
+    ]);
     const bloc = new CheckInBloc({ source, clock });
     await bloc.start();
     expect(bloc.state).toMatchObject({ fetchStatus: LoadStatus.success, claimStatus: LoadStatus.initial });
@@ -82,7 +117,12 @@ describe('CheckInBloc on a fixed clock', () => {
     const bloc = new CheckInBloc({ source, clock });
     await bloc.start();
     await bloc.fetchCheckIn();
-    expect(bloc.state).toMatchObject({ fetchStatus: LoadStatus.failed, message: 'Sibuk', hasError: true, days });
+    expect(bloc.state).toMatchObject({
+      fetchStatus: LoadStatus.failed,
+      message: 'Sibuk',
+      hasError: true,
+      days,
+    });
   });
 
   it('a failed claim is an error of the claim', async () => {
@@ -90,6 +130,10 @@ describe('CheckInBloc on a fixed clock', () => {
     const bloc = new CheckInBloc({ source, clock });
     await bloc.start();
     await bloc.claimCheckIn();
-    expect(bloc.state).toMatchObject({ claimStatus: LoadStatus.failed, message: 'Sudah check-in', hasError: true });
+    expect(bloc.state).toMatchObject({
+      claimStatus: LoadStatus.failed,
+      message: 'Sudah check-in',
+      hasError: true,
+    });
   });
 });

@@ -40,7 +40,11 @@ export function GameDetailPage() {
   );
   // The game may have arrived before the page listened: it is loaded once both are there.
   useEffect(() => {
-    if (url === null) loadWithHeaders({ status: state.status, game: state.game, headers: state.webHeaders ?? {} }, controller);
+    if (url === null)
+      loadWithHeaders(
+        { status: state.status, game: state.game, headers: state.webHeaders ?? {} },
+        controller,
+      );
   }, [state, url, controller]);
 
   const leaveGame = () => void appNavigatorKey.pop(gameKindOf(state.game?.link) ?? undefined);

@@ -23,7 +23,9 @@ export const GameListBlocContext = createBlocContext<GameListBloc>('GameListBloc
 
 /** "Mainkan": logs the play, opens the game and reports the kind the page returns when it is left. */
 export async function playGame(game: Game, bloc: GameListBloc): Promise<void> {
-  await logAnalyticsEvent('play_game', { game_name: game.title ?? '' }, true).catch((error: unknown) => log.error('playGame.logEvent', error));
+  await logAnalyticsEvent('play_game', { game_name: game.title ?? '' }, true).catch((error: unknown) =>
+    log.error('playGame.logEvent', error),
+  );
   const kind = gameKindOf(await openGameDetailPage(String(game.id ?? 0)));
   if (kind !== null) await bloc.submitScore(kind);
 }
@@ -31,7 +33,13 @@ export async function playGame(game: Game, bloc: GameListBloc): Promise<void> {
 function GameCard({ game, bloc }: { readonly game: Game; readonly bloc: GameListBloc }) {
   return (
     <li className="game-card" data-testid="game-card">
-      <NetworkImageView url={game.image_large} placeholder={images.place_holder_card.path} fit="cover" radius={0} className="game-card-picture" />
+      <NetworkImageView
+        url={game.image_large}
+        placeholder={images.place_holder_card.path}
+        fit="cover"
+        radius={0}
+        className="game-card-picture"
+      />
       <div className="game-card-body">
         <div className="game-card-text">
           <p className="game-card-title">{game.title ?? ''}</p>

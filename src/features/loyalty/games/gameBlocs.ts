@@ -14,7 +14,7 @@ export class GameListState extends PagedListState<Game> {}
 /** The game list: the customer's cached first page, then the server's. */
 export class GameListBloc extends CachedPagedListBloc<Game, GameListState> {
   /** The list's requests and, beside them, the report of a played game. */
-  protected declare readonly source: GameListSource;
+  declare protected readonly source: GameListSource;
 
   constructor({ source = gameListSource() }: { source?: GameListSource } = {}) {
     super(new GameListState(), source, { name: 'GameListBloc', pageSize: 10 });
@@ -36,7 +36,9 @@ export class GameListBloc extends CachedPagedListBloc<Game, GameListState> {
   async submitScore(kind: GameKind): Promise<void> {
     const before = this.state.status;
     this.emit(this.state.with({ status: LoadStatus.loading }));
-    await runApiCall(this.source.submitScore(kind), (message) => log.error('GameListBloc.submitScore', new Error(message), { kind }));
+    await runApiCall(this.source.submitScore(kind), (message) =>
+      log.error('GameListBloc.submitScore', new Error(message), { kind }),
+    );
     if (this.state.status === LoadStatus.loading) this.emit(this.state.with({ status: before }));
   }
 }
@@ -77,7 +79,9 @@ export class GameDetailBloc extends Bloc<GameDetailState> {
     await runApiCall(
       this.source.game(this.state.gameId).then(async (game) => {
         const headers = gameKindOf(game?.link) === null ? {} : await this.source.credentials();
-        this.emit(this.state.with({ status: LoadStatus.success, game: game ?? undefined, webHeaders: headers }));
+        this.emit(
+          this.state.with({ status: LoadStatus.success, game: game ?? undefined, webHeaders: headers }),
+        );
       }),
       (message) => this.emit(this.state.with({ status: LoadStatus.failed, message })),
     );

@@ -5,8 +5,15 @@ import { ApiPagedResponse, ApiResponse } from '#/data/models/envelopes';
 import { GameSchema, type Game } from '#/data/models/loyalty/game';
 
 /** GET "/games": one page of games with their pictures. */
-export async function fetchGames(client: ApiClient, page: number, pageSize: number): Promise<ApiPagedResponse<Game>> {
-  const body = await apiGet(client, '/games?append=image_small,image_large', { 'page[number]': page, 'page[size]': pageSize });
+export async function fetchGames(
+  client: ApiClient,
+  page: number,
+  pageSize: number,
+): Promise<ApiPagedResponse<Game>> {
+  const body = await apiGet(client, '/games?append=image_small,image_large', {
+    'page[number]': page,
+    'page[size]': pageSize,
+  });
   return ApiPagedResponse.fromJson(body, GameSchema);
 }
 

@@ -50,7 +50,9 @@ export function gameListSource(store: BoxStore = appBoxStore): GameListSource {
     cache(games) {
       const key = pageKey;
       if (key === null) return;
-      writeQuietly('gameListSource.cache', () => box().put(key, CachedGameList.create({ id: key, games: [...games] })));
+      writeQuietly('gameListSource.cache', () =>
+        box().put(key, CachedGameList.create({ id: key, games: [...games] })),
+      );
     },
     async submitScore(kind) {
       const client = await ContentApiClient({ headers: await gameCredentials() });
@@ -65,7 +67,8 @@ export function gameDetailSource(store: BoxStore = appBoxStore): GameDetailSourc
       const id = await storedCustomerId();
       const answer = await awaitApiResponse(fetchGame(await contentApiClient(), gameId));
       const game = answer.result;
-      if (game && id !== null) writeQuietly('gameDetailSource.cache', () => appBoxes.game(store).put(id, game));
+      if (game && id !== null)
+        writeQuietly('gameDetailSource.cache', () => appBoxes.game(store).put(id, game));
       return game;
     },
     credentials: gameCredentials,

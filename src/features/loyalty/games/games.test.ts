@@ -58,7 +58,11 @@ describe('GameListBloc', () => {
 
 describe('GameDetailBloc', () => {
   it.each([
-    ['a spin game gets the credentials', 'https://game.contoh.id/spin', { Authorization: 'A', CustomerId: 'M1', AuthToken: 'T' }],
+    [
+      'a spin game gets the credentials',
+      'https://game.contoh.id/spin',
+      { Authorization: 'A', CustomerId: 'M1', AuthToken: 'T' },
+    ],
     ['any other game gets none', 'https://game.contoh.id/tebak', {}],
   ] as const)('%s', async (_name, link, headers) => {
     const bloc = new GameDetailBloc('7', {

@@ -35,7 +35,9 @@ function MemberCardView({ card }: { readonly card: MemberCard | undefined }) {
         height={56}
         className="member-card-photo"
       />
-      <p className="member-card-name" data-testid="member-name">{card?.FullName ?? ''}</p>
+      <p className="member-card-name" data-testid="member-name">
+        {card?.FullName ?? ''}
+      </p>
       <p className="member-card-phone">{card?.PhoneNo ?? ''}</p>
       <p className="member-card-tier">
         {memberTierIcon(card?.LevelLoyalty).image({ height: 14 })}
@@ -61,12 +63,20 @@ export function MembershipScreen() {
   return (
     <IonPage className="membership-screen fixed-text-scale" data-testid="membership-screen">
       <IonContent className="membership-content">
-        <ListRefresher controller={controller} onRefresh={() => runUnawaited('MembershipScreen.refresh', bloc.fetch())} />
+        <ListRefresher
+          controller={controller}
+          onRefresh={() => runUnawaited('MembershipScreen.refresh', bloc.fetch())}
+        />
         <div className="membership-header" aria-hidden="true">
           {buildTallPageHeader(ThemeRegistry.instance)}
         </div>
         <header className="membership-bar">
-          <button type="button" className="membership-bar-button" aria-label="Kembali" onClick={() => void appNavigatorKey.pop()}>
+          <button
+            type="button"
+            className="membership-bar-button"
+            aria-label="Kembali"
+            onClick={() => void appNavigatorKey.pop()}
+          >
             {images.back_arrow_white.image({ width: 24, height: 24 })}
           </button>
           <h1 className="membership-title">Membership</h1>

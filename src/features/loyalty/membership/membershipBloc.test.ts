@@ -59,6 +59,8 @@ describe('the membership card', () => {
   });
 
   it('finds the about page on the content host, whatever the API path', () => {
-    expect(aboutMembershipUrl('https://cms.contoh.id/api')).toBe('https://cms.contoh.id/static-pages/about-membership');
+    expect(aboutMembershipUrl('https://cms.contoh.id/api')).toBe(
+      'https://cms.contoh.id/static-pages/about-membership',
+    );
   });
 });

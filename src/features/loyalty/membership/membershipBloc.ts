@@ -24,7 +24,11 @@ export class MembershipBloc extends Bloc<MembershipState> {
     runUnawaited(
       'MembershipBloc.fetch',
       runApiCall(
-        this.source.fetch().then((card) => this.emit(this.state.with({ status: LoadStatus.success, card: card ?? undefined }))),
+        this.source
+          .fetch()
+          .then((card) =>
+            this.emit(this.state.with({ status: LoadStatus.success, card: card ?? undefined })),
+          ),
         (message) => this.emit(this.state.with({ status: LoadStatus.failed, message })),
         { brandLabel: true },
       ),

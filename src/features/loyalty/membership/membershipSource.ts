@@ -28,7 +28,9 @@ export function membershipSource(store: BoxStore = appBoxStore): MembershipSourc
       const client = await ServiceCentreApiClient();
       const answer = await awaitApiResponse(postMembership(client, token, customerId), { brandLabel: true });
       const card = answer.result;
-      writeQuietly('membershipSource.cache', () => appBoxes.membership(store).put(key, card ?? MemberCard.create()));
+      writeQuietly('membershipSource.cache', () =>
+        appBoxes.membership(store).put(key, card ?? MemberCard.create()),
+      );
       return card;
     },
   };

@@ -9,5 +9,8 @@ export function aboutMembershipUrl(contentBase: string = contentApiBaseUrl()): s
 
 /** Opens "About Membership" in the web page screen, with no inner margin and the cross as its icon. */
 export function openAboutMembership(): Promise<unknown> {
-  return openWebPage('About Membership', aboutMembershipUrl(), { padding: 0, closeIcon: images.cross_btn.path });
+  return openWebPage('About Membership', aboutMembershipUrl(), {
+    padding: 0,
+    closeIcon: images.cross_btn.path,
+  });
 }

@@ -4,7 +4,11 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import type { PointHistoryEntry } from '#/data/models/loyalty/points';
 import { runUnawaited } from '#/lib/log';
 import { formatDateLong } from '#/ui/components/forms/dateFormats';
-import { ListLoadMore, ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
+import {
+  ListLoadMore,
+  ListRefresher,
+  useListRefreshController,
+} from '#/ui/components/pageStates/ListRefreshControls';
 import { completeRefreshOnResult } from '#/ui/components/pageStates/listRefresh';
 import { buildSkeletonList } from '#/ui/components/pageStates/skeletons';
 import { TapArea } from '#/ui/components/smallViews/TapArea';

@@ -24,7 +24,12 @@ import './points.css';
 /** The placeholder of the card while no summary has arrived: two blocks in a row, then five. */
 function SummarySkeleton() {
   return (
-    <div className="points-summary-skeleton" data-testid="points-summary-skeleton" role="status" aria-label="Memuat">
+    <div
+      className="points-summary-skeleton"
+      data-testid="points-summary-skeleton"
+      role="status"
+      aria-label="Memuat"
+    >
       <div className="points-summary-skeleton-row">
         {buildSkeletonBox({ height: 40 })}
         {buildSkeletonBox({ height: 40 })}
@@ -128,7 +133,12 @@ export function PointsPage() {
             <PageHeader registry={ThemeRegistry.instance} height={75} />
           </div>
           <header className="points-bar">
-            <button type="button" className="points-bar-back" aria-label="Kembali" onClick={() => void appNavigatorKey.pop()}>
+            <button
+              type="button"
+              className="points-bar-back"
+              aria-label="Kembali"
+              onClick={() => void appNavigatorKey.pop()}
+            >
               {images.back_arrow_white.image({ width: 24, height: 24 })}
             </button>
             <h1 className="points-bar-title">Loyalty Point</h1>

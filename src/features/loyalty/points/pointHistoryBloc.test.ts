@@ -5,7 +5,12 @@ import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStor
 import { LoadStatus } from '#/core/state/loadStatus';
 import { ApiListResponse } from '#/data/models/envelopes';
 import { createModel } from '#/data/models/schema';
-import { PointHistoryEntrySchema, PointInfoSchema, type PointHistoryEntry, type PointInfo } from '#/data/models/loyalty/points';
+import {
+  PointHistoryEntrySchema,
+  PointInfoSchema,
+  type PointHistoryEntry,
+  type PointInfo,
+} from '#/data/models/loyalty/points';
 import { setDebugPrint, silentDebugPrint } from '#/lib/log';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { PointHistoryBloc } from './pointHistoryBloc';
@@ -21,22 +26,33 @@ const page = (ids: readonly number[]) =>
   new ApiListResponse(PointHistoryEntrySchema, 200, 'OK', ids.map(entry));
 
 /** A source whose pages the test gives (an Error fails that page); it records what it was asked. */
-function fakeSource(pages: Record<number, readonly number[] | Error>, options: { cached?: number[]; info?: PointInfo | null; stored?: PointInfo } = {}) {
-  const calls = { pages: [] as number[], cached: [] as number[][], infoFetches: 0, infoCached: [] as PointInfo[] };
+function fakeSource(
+  pages: Record<number, readonly number[] | Error>,
+  options: { cached?: number[]; info?: PointInfo | null; stored?: PointInfo } = {},
+) {
+  const calls = {
+    pages: [] as number[],
+    cached: [] as number[][],
+    infoFetches: 0,
+    infoCached: [] as PointInfo[],
+  };
   const source: PointHistorySource = {
     cached: () => (options.cached ?? []).map(entry),
     identity: () => Promise.resolve({ customerId: 'M1', userToken: 'T1' }),
     page: (_identity, n) => {
       calls.pages.push(n);
       const ids = pages[n];
-      if (ids === undefined || ids instanceof Error) return Promise.reject(ids ?? new ApiFailure('(1837)Gagal'));
+      if (ids === undefined || ids instanceof Error)
+        return Promise.reject(ids ?? new ApiFailure('(1837)Gagal'));
       return Promise.resolve(page(ids));
     },
     cache: (records) => calls.cached.push(records.map((record) => record.id ?? -1)),
     storedInfo: () => options.stored,
     fetchInfo: () => {
       calls.infoFetches++;
-      return options.info === undefined ? Promise.reject(new Error('offline')) : Promise.resolve(options.info);
+      return options.info === undefined
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve(options.info);
     },
     cacheInfo: (info) => {
       calls.infoCached.push(info);
@@ -84,7 +100,12 @@ describe('PointHistoryBloc', () => {
     const bloc = new PointHistoryBloc({ source });
     await bloc.start();
     await bloc.fetchPointHistory({ page: bloc.state.page + 1 });
-    expect(bloc.state).toMatchObject({ status: LoadStatus.failed, message: 'Server sibuk', page: 1, hasMore: true });
+    expect(bloc.state).toMatchObject({
+      status: LoadStatus.failed,
+      message: 'Server sibuk',
+      page: 1,
+      hasMore: true,
+    });
     expect(ids(bloc)).toEqual([5, 4]);
     await bloc.fetchPointHistory({ page: bloc.state.page + 1 });
     expect(calls.pages).toEqual([1, 2, 2]);
@@ -97,7 +118,13 @@ describe('PointHistoryBloc', () => {
     bloc.subscribe((state) => statuses.push(state.status));
     await bloc.start();
     await bloc.fetchPointHistory();
-    expect(statuses).toEqual([LoadStatus.success, LoadStatus.initial, LoadStatus.success, LoadStatus.loading, LoadStatus.success]);
+    expect(statuses).toEqual([
+      LoadStatus.success,
+      LoadStatus.initial,
+      LoadStatus.success,
+      LoadStatus.loading,
+      LoadStatus.success,
+    ]);
   });
 
   describe('the explanation of points', () => {

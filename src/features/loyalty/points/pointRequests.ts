@@ -16,7 +16,11 @@ export async function postLoyaltyPointHistory(
   customerId: string,
   page: number,
 ): Promise<ApiListResponse<PointHistoryEntry>> {
-  const body = await apiPostForm(client, '/loyaltypointhistory', { authToken, customerId, page: String(page) });
+  const body = await apiPostForm(client, '/loyaltypointhistory', {
+    authToken,
+    customerId,
+    page: String(page),
+  });
   return ApiListResponse.fromJson(body, PointHistoryEntrySchema);
 }
 

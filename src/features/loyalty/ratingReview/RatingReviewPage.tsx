@@ -44,7 +44,9 @@ export const UNBOXING_STEPS = [
 /** The proofs the form holds: each field's first picked photo, or none. */
 export function uploadRequestFromFormValues(values: Record<string, unknown>): RatingUploadRequest {
   const photo = (value: unknown): PickedPhoto | null =>
-    typeof value === 'object' && value !== null && 'path' in value && typeof value.path === 'string' ? { path: value.path } : null;
+    typeof value === 'object' && value !== null && 'path' in value && typeof value.path === 'string'
+      ? { path: value.path }
+      : null;
   return { image: photo(values.image), imageUnboxing: photo(values.imageUnboxing) };
 }
 
@@ -70,8 +72,8 @@ function showFeedbackSheet(form: FormController, bloc: RatingReviewBloc): void {
         <div className="rating-feedback-picture">{images.ic_review_success.image({ fit: 'contain' })}</div>
         <h2 className="rating-feedback-title">Feedback Diterima</h2>
         <p className="rating-feedback-text">
-          Terimakasih telah memberikan Rating &amp; Review untuk aplikasi Tovak ID, Admin akan melakukan verifikasi untuk
-          penambahan poin untuk anda
+          Terimakasih telah memberikan Rating &amp; Review untuk aplikasi Tovak ID, Admin akan melakukan
+          verifikasi untuk penambahan poin untuk anda
         </p>
         <GradientButton
           label="Konfirmasi"
@@ -100,7 +102,9 @@ export function RatingReviewPage() {
   const form = useFormKey();
   const controller = useListRefreshController();
   const [termsAccepted, setTermsAccepted] = useState(false);
-  useBlocListener(bloc, (next) => completeRefreshOnStatus(controller, { status: next.status }, () => undefined));
+  useBlocListener(bloc, (next) =>
+    completeRefreshOnStatus(controller, { status: next.status }, () => undefined),
+  );
 
   const submit = useTapGuard('RatingReviewPage.submit', async () => {
     const values = form.saveAndValidate();
@@ -151,7 +155,9 @@ export function RatingReviewPage() {
           <button
             type="button"
             className="rating-terms-link"
-            onClick={() => runUnawaited('RatingReviewPage.terms', openAgreementPage(AgreementSource.ratingReview))}
+            onClick={() =>
+              runUnawaited('RatingReviewPage.terms', openAgreementPage(AgreementSource.ratingReview))
+            }
           >
             S&amp;K yang berlaku
           </button>
@@ -165,9 +171,16 @@ export function RatingReviewPage() {
 
   return (
     <BackButtonPage title="Rating & Review">
-      <ListRefresher controller={controller} onRefresh={() => runUnawaited('RatingReviewPage.refresh', bloc.checkCanUpload())} />
+      <ListRefresher
+        controller={controller}
+        onRefresh={() => runUnawaited('RatingReviewPage.refresh', bloc.checkCanUpload())}
+      />
       <div className="rating-page" data-testid="rating-review-page" data-status={state.status}>
-        <LoadStateView content={content} isLoading={state.status === LoadStatus.initial} loadingPlaceholder={<SkeletonList />} />
+        <LoadStateView
+          content={content}
+          isLoading={state.status === LoadStatus.initial}
+          loadingPlaceholder={<SkeletonList />}
+        />
       </div>
     </BackButtonPage>
   );

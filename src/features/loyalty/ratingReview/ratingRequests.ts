@@ -11,7 +11,12 @@ export async function postCheckCanUpload(
   appVersion: string,
   customerId: string,
 ): Promise<ApiResponse<string>> {
-  const body = await apiPostForm(client, '/check_can_upload', {}, { app_version: appVersion, customer_id: customerId });
+  const body = await apiPostForm(
+    client,
+    '/check_can_upload',
+    {},
+    { app_version: appVersion, customer_id: customerId },
+  );
   return ApiResponse.fromJson(body, TextResult);
 }
 
@@ -52,7 +57,10 @@ export function ratingsForm(upload: RatingUpload): FormData {
 }
 
 /** POST "/ratings": the review and/or unboxing proof (both, the review only, or the unboxing only). */
-export async function postRatings(client: ApiClient, upload: RatingUpload): Promise<ApiResponse<RegisteredProduct>> {
+export async function postRatings(
+  client: ApiClient,
+  upload: RatingUpload,
+): Promise<ApiResponse<RegisteredProduct>> {
   const body = await apiPostMultipart(client, '/ratings', ratingsForm(upload));
   return ApiResponse.fromJson(body, RegisteredProductSchema);
 }

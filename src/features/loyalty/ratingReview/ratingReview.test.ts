@@ -33,17 +33,29 @@ describe('the ratings upload body', () => {
     const form = ratingsForm({ ...base, ...files });
     const sent = [...form.entries()].filter(([, value]) => typeof value !== 'string');
     expect(sent.map(([key]) => key)).toEqual(parts);
-    expect(sent.map(([, value]) => (value as { name: string }).name)).toEqual(parts.map((part) => (part === 'image' ? 'a.png' : 'b.png')));
+    expect(sent.map(([, value]) => (value as { name: string }).name)).toEqual(
+      parts.map((part) => (part === 'image' ? 'a.png' : 'b.png')),
+    );
   });
 
   it('leaves out the e-mail and phone it does not know, and keeps the field order', () => {
     expect([...ratingsForm(base).keys()]).toEqual(['authToken', 'customerId', 'player_id', 'app_version']);
     const known = ratingsForm({ ...base, email: 'a@contoh.id', phone: '0812' });
-    expect([...known.keys()]).toEqual(['authToken', 'customerId', 'player_id', 'email', 'phone', 'app_version']);
+    expect([...known.keys()]).toEqual([
+      'authToken',
+      'customerId',
+      'player_id',
+      'email',
+      'phone',
+      'app_version',
+    ]);
   });
 
   it('takes the first picked photo of each field from the form values', () => {
-    expect(uploadRequestFromFormValues({ image: { path: 'photos/a.png' } })).toEqual({ image: { path: 'photos/a.png' }, imageUnboxing: null });
+    expect(uploadRequestFromFormValues({ image: { path: 'photos/a.png' } })).toEqual({
+      image: { path: 'photos/a.png' },
+      imageUnboxing: null,
+    });
     expect(uploadRequestFromFormValues({})).toEqual({ image: null, imageUnboxing: null });
   });
 });

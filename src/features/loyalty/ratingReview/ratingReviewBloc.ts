@@ -28,7 +28,8 @@ export class RatingReviewBloc extends Bloc<RatingReviewState> {
     this.emit(this.state.with({ status: silent ? LoadStatus.initial : LoadStatus.loading }));
     await runApiCall(
       this.source.canUpload().then((answer) => {
-        if (answer !== null && answer !== '') this.emit(this.state.with({ status: LoadStatus.success, canUpload: answer === '1' }));
+        if (answer !== null && answer !== '')
+          this.emit(this.state.with({ status: LoadStatus.success, canUpload: answer === '1' }));
         else this.emit(this.state.with({ status: LoadStatus.success }));
       }),
       (message) => {

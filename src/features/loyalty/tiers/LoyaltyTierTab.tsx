@@ -50,7 +50,10 @@ export function TierCard({ position, current, info, totalPoint }: TierCardProps)
       </span>
       <span className="tier-card-body">
         <span className="tier-card-heading">
-          {look.cardIcon.image({ height: 14, className: current ? 'tier-card-icon' : 'tier-card-icon tier-card-icon-locked' })}
+          {look.cardIcon.image({
+            height: 14,
+            className: current ? 'tier-card-icon' : 'tier-card-icon tier-card-icon-locked',
+          })}
           {current ? (
             <TierName name={look.name} paint={look.namePaint} className="tier-card-name" />
           ) : (
@@ -89,12 +92,23 @@ export function LoyaltyTierTab({ summary }: { readonly summary: LoyaltySummary |
         itemBuilder={(index) => {
           const info = tiers[index];
           if (!info) throw new RangeError(`no tier at ${String(index)}`);
-          return <TierCard position={index} current={index === currentPosition} info={info} totalPoint={summary?.TotalPoint} />;
+          return (
+            <TierCard
+              position={index}
+              current={index === currentPosition}
+              info={info}
+              totalPoint={summary?.TotalPoint}
+            />
+          );
         }}
       />
     );
   return (
-    <div className="loyalty-tier-tab fixed-text-scale" data-testid="loyalty-tier-tab" data-status={state.status}>
+    <div
+      className="loyalty-tier-tab fixed-text-scale"
+      data-testid="loyalty-tier-tab"
+      data-status={state.status}
+    >
       {content}
     </div>
   );

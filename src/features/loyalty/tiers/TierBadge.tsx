@@ -3,9 +3,23 @@ import { levelProgress } from '#/features/home/points/pointsCardValues';
 import { TIER_LOOKS, badgeTier } from './loyaltyTiers';
 
 /** The tier's name painted with its gradient. */
-export function TierName({ name, paint, className }: { readonly name: string; readonly paint: string; readonly className: string }) {
+export function TierName({
+  name,
+  paint,
+  className,
+}: {
+  readonly name: string;
+  readonly paint: string;
+  readonly className: string;
+}) {
   return (
-    <span className={`tier-name-paint ${className}`} style={{ backgroundImage: paint.startsWith('#') ? undefined : paint, color: paint.startsWith('#') ? paint : undefined }}>
+    <span
+      className={`tier-name-paint ${className}`}
+      style={{
+        backgroundImage: paint.startsWith('#') ? undefined : paint,
+        color: paint.startsWith('#') ? paint : undefined,
+      }}
+    >
       {name}
     </span>
   );

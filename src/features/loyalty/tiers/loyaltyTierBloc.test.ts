@@ -18,7 +18,9 @@ function fakeSource(cached: LoyaltyTierInfo[], answers: (LoyaltyTierInfo[] | Err
     cached: () => cached,
     fetch: () => {
       const next = answers.shift();
-      return next instanceof Error || next === undefined ? Promise.reject(next ?? new Error('none')) : Promise.resolve(next);
+      return next instanceof Error || next === undefined
+        ? Promise.reject(next ?? new Error('none'))
+        : Promise.resolve(next);
     },
     cache: (tiers) => stored.push(tiers.map((t) => t.Id ?? -1)),
   };

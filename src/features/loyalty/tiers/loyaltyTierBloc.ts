@@ -37,7 +37,10 @@ export class LoyaltyTierBloc extends Bloc<LoyaltyTierState> {
       this.source.fetch().then((fetched) => {
         this.source.cache(fetched);
         this.emit(
-          this.state.with({ status: fetched.length === 0 ? LoadStatus.emptyData : LoadStatus.success, tiers: fetched }),
+          this.state.with({
+            status: fetched.length === 0 ? LoadStatus.emptyData : LoadStatus.success,
+            tiers: fetched,
+          }),
         );
       }),
       (message) => this.emit(this.state.with({ status: LoadStatus.failed, message })),

@@ -5,7 +5,15 @@ import { showAppBottomSheet } from '#/ui/components/bottomSheet/bottomSheets';
 import { LoyaltyTier, TIER_LOOKS } from './loyaltyTiers';
 
 /** The benefits of one tier: its icon and name, its header (not for Bronze) and its numbered rewards. */
-function TierBenefits({ info, tier, close }: { readonly info: LoyaltyTierInfo; readonly tier: LoyaltyTier; readonly close: () => void }) {
+function TierBenefits({
+  info,
+  tier,
+  close,
+}: {
+  readonly info: LoyaltyTierInfo;
+  readonly tier: LoyaltyTier;
+  readonly close: () => void;
+}) {
   const look = TIER_LOOKS[tier];
   return (
     <div className="loyalty-sheet fixed-text-scale" data-testid="tier-benefits-sheet">
@@ -19,7 +27,9 @@ function TierBenefits({ info, tier, close }: { readonly info: LoyaltyTierInfo; r
       <ol className="tier-sheet-rewards">
         {presentItems(info.Reward ?? []).map((reward, index) => (
           <li key={index} className="tier-sheet-reward">
-            <span className="tier-sheet-number">{reward.Number === null ? '' : `${String(reward.Number)}.`}</span>
+            <span className="tier-sheet-number">
+              {reward.Number === null ? '' : `${String(reward.Number)}.`}
+            </span>
             <span>{reward.Description ?? ''}</span>
           </li>
         ))}

@@ -26,7 +26,9 @@ export function tierSource(store: BoxStore = appBoxStore): TierSource {
     async fetch() {
       const { customerId, userToken } = await customerOrGuestIdentity();
       const client = await ServiceCentreApiClient();
-      const answer = await awaitApiResponse(postInfoBadge(client, userToken, customerId), { brandLabel: true });
+      const answer = await awaitApiResponse(postInfoBadge(client, userToken, customerId), {
+        brandLabel: true,
+      });
       return presentItems(answer.result);
     },
     cache(tiers) {

@@ -60,7 +60,9 @@ export function CaptchaCheckDialog({ route, pick = pickRandomCaptcha }: CaptchaC
 
   return (
     <div className="voucher-sheet captcha-sheet" data-testid="captcha-sheet">
-      <div className="captcha-sheet-logo">{images.reCaptcha.image({ width: 48, height: 48, fit: 'contain' })}</div>
+      <div className="captcha-sheet-logo">
+        {images.reCaptcha.image({ width: 48, height: 48, fit: 'contain' })}
+      </div>
       <h2 className="voucher-sheet-title">Periksa Keamanan</h2>
       <div className="captcha-sheet-picture-row">
         <div className="captcha-sheet-picture" data-testid="captcha-picture" data-captcha-id={current.id}>
@@ -80,7 +82,11 @@ export function CaptchaCheckDialog({ route, pick = pickRandomCaptcha }: CaptchaC
       </AppForm>
       {message === null ? null : (
         <p
-          className={correct ? 'captcha-sheet-message captcha-sheet-message--right' : 'captcha-sheet-message captcha-sheet-message--wrong'}
+          className={
+            correct
+              ? 'captcha-sheet-message captcha-sheet-message--right'
+              : 'captcha-sheet-message captcha-sheet-message--wrong'
+          }
           role="status"
           data-testid="captcha-message"
         >

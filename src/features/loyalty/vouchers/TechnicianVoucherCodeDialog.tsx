@@ -26,7 +26,10 @@ export interface TechnicianVoucherCodeDialogProps {
  * the field holds text; it logs "use_voucher" and closes the sheet with the code, once. The code itself
  * never goes to analytics: it can be claimed by whoever holds it.
  */
-export function TechnicianVoucherCodeDialog({ route, scan = () => scanQrCode(ScanType.QRBarcode) }: TechnicianVoucherCodeDialogProps) {
+export function TechnicianVoucherCodeDialog({
+  route,
+  scan = () => scanQrCode(ScanType.QRBarcode),
+}: TechnicianVoucherCodeDialogProps) {
   const form = useFormKey();
   const [code] = useState(() => new ValueHolder(''));
   const [canSubmit, setCanSubmit] = useState(false);
@@ -63,7 +66,9 @@ export function TechnicianVoucherCodeDialog({ route, scan = () => scanQrCode(Sca
 
   return (
     <div className="voucher-sheet technician-sheet" data-testid="technician-code-sheet">
-      <h2 className="voucher-sheet-title technician-sheet-title">{'Masukan Kode Seri yang diberikan\nTeknisi'}</h2>
+      <h2 className="voucher-sheet-title technician-sheet-title">
+        {'Masukan Kode Seri yang diberikan\nTeknisi'}
+      </h2>
       <AppForm controller={form} className="voucher-sheet-form">
         <FormTextInput
           name="Name"
@@ -82,10 +87,19 @@ export function TechnicianVoucherCodeDialog({ route, scan = () => scanQrCode(Sca
       )}
       <button
         type="button"
-        className={isScanned ? 'technician-sheet-scan technician-sheet-scan--scanned' : 'technician-sheet-scan'}
-        onClick={() => void scanCode().catch((error: unknown) => log.error('TechnicianVoucherCodeDialog.scan', error))}
+        className={
+          isScanned ? 'technician-sheet-scan technician-sheet-scan--scanned' : 'technician-sheet-scan'
+        }
+        onClick={() =>
+          void scanCode().catch((error: unknown) => log.error('TechnicianVoucherCodeDialog.scan', error))
+        }
       >
-        {images.tab_qr_off.image({ width: 24, height: 24, fit: 'contain', ...(isScanned ? { colour: scannedBlue } : { colour: 0xff000000 }) })}
+        {images.tab_qr_off.image({
+          width: 24,
+          height: 24,
+          fit: 'contain',
+          ...(isScanned ? { colour: scannedBlue } : { colour: 0xff000000 }),
+        })}
         <span>{isScanned ? 'Scan Ulang QR' : 'Scan QR'}</span>
       </button>
       <div className="voucher-sheet-button">

@@ -6,11 +6,19 @@ import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import type { Voucher } from '#/data/models/loyalty/voucher';
 import { runUnawaited } from '#/lib/log';
 import { showErrorNotice } from '#/ui/components/notices/notices';
-import { ListLoadMore, ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
+import {
+  ListLoadMore,
+  ListRefresher,
+  useListRefreshController,
+} from '#/ui/components/pageStates/ListRefreshControls';
 import { completeRefreshOnResult } from '#/ui/components/pageStates/listRefresh';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import { CatalogVoucherCard, HistoryVoucherRow, MyVoucherCard, TechnicianVoucherCard } from './voucherCards';
-import { MyVoucherBlocContext, VoucherCatalogBlocContext, VoucherHistoryBlocContext } from './voucherContexts';
+import {
+  MyVoucherBlocContext,
+  VoucherCatalogBlocContext,
+  VoucherHistoryBlocContext,
+} from './voucherContexts';
 import type { VoucherListBloc } from './voucherListBloc';
 import { NoVouchersFace, VoucherListBody } from './VoucherListBody';
 import type { VoucherListState } from './voucherListState';
@@ -20,7 +28,8 @@ import type { VoucherPageFlows } from './voucherPageFlows';
 const noNotice = () => undefined;
 
 /** A key for a voucher row: its id (or serial), with the place to keep repeats apart. */
-const rowKey = (voucher: Voucher, index: number) => `${voucher.VoucherId ?? voucher.VoucherSN ?? ''}-${String(index)}`;
+const rowKey = (voucher: Voucher, index: number) =>
+  `${voucher.VoucherId ?? voucher.VoucherSN ?? ''}-${String(index)}`;
 
 interface VoucherListTabProps<S extends VoucherListState> {
   readonly bloc: VoucherListBloc<S>;
@@ -123,11 +132,19 @@ function useScreenViewWhenFirstShown(route: ScreenRoute, shown: boolean): void {
  * "Voucher Saya": the technician card, then the customer's vouchers with "Gunakan" while active. The tab
  * logs its screen view when it is first shown (its list loads with the page).
  */
-export function MyVoucherTab({ flows, shown }: { readonly flows: VoucherPageFlows; readonly shown: boolean }) {
+export function MyVoucherTab({
+  flows,
+  shown,
+}: {
+  readonly flows: VoucherPageFlows;
+  readonly shown: boolean;
+}) {
   const bloc = MyVoucherBlocContext.useBloc();
   useScreenViewWhenFirstShown(ScreenRoute.MyVoucherList, shown);
   const technicianCard = (
-    <TechnicianVoucherCard onClaim={() => runUnawaited('MyVoucherTab.claim', flows.claimTechnicianVoucher())} />
+    <TechnicianVoucherCard
+      onClaim={() => runUnawaited('MyVoucherTab.claim', flows.claimTechnicianVoucher())}
+    />
   );
   return (
     <VoucherListTab

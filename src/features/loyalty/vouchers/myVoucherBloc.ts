@@ -30,7 +30,11 @@ export class MyVoucherBloc extends VoucherListBloc<MyVoucherState> {
   private readonly openPage: (title: string, url: string) => Promise<unknown>;
   private readonly actions = new ActionGuard();
 
-  constructor({ source = myVoucherSource(), position = voucherPosition, openPage = openWebPage }: MyVoucherBlocOptions = {}) {
+  constructor({
+    source = myVoucherSource(),
+    position = voucherPosition,
+    openPage = openWebPage,
+  }: MyVoucherBlocOptions = {}) {
     super(new MyVoucherState(), source);
     this.mine = source;
     this.position = position;

@@ -13,7 +13,15 @@ const activeGradient =
   'linear-gradient(to bottom, var(--app-primary), color-mix(in srgb, var(--app-primary) 80%, transparent))';
 
 /** A voucher's picture in a card, with the card placeholder while it loads and when it fails. */
-function VoucherPicture({ voucher, className, alt = '' }: { readonly voucher: Voucher; readonly className: string; readonly alt?: string }) {
+function VoucherPicture({
+  voucher,
+  className,
+  alt = '',
+}: {
+  readonly voucher: Voucher;
+  readonly className: string;
+  readonly alt?: string;
+}) {
   return (
     <NetworkImageView
       url={voucher.Picture}
@@ -44,7 +52,12 @@ export function CatalogVoucherCard({ voucher, onOpenPicture, onRedeem }: Catalog
   return (
     <article className="voucher-card" data-testid="catalog-voucher" data-voucher-id={voucher.VoucherId ?? ''}>
       {onOpenPicture ? (
-        <button type="button" className="voucher-card-picture-link" aria-label={`Lihat ${voucher.VoucherDesc ?? ''}`} onClick={onOpenPicture}>
+        <button
+          type="button"
+          className="voucher-card-picture-link"
+          aria-label={`Lihat ${voucher.VoucherDesc ?? ''}`}
+          onClick={onOpenPicture}
+        >
           {picture}
         </button>
       ) : (
@@ -57,7 +70,12 @@ export function CatalogVoucherCard({ voucher, onOpenPicture, onRedeem }: Catalog
             {images.ic_coin.image({ width: 18, height: 18, fit: 'contain' })}
             <span>{`${voucher.Value ?? ''} Points`}</span>
           </p>
-          <GradientButton label={<ButtonLabel>Tukar</ButtonLabel>} width={120} height={40} onPressed={onRedeem} />
+          <GradientButton
+            label={<ButtonLabel>Tukar</ButtonLabel>}
+            width={120}
+            height={40}
+            onPressed={onRedeem}
+          />
         </div>
       </div>
     </article>
@@ -65,7 +83,13 @@ export function CatalogVoucherCard({ voucher, onOpenPicture, onRedeem }: Catalog
 }
 
 /** A used voucher: picture, title, serial number and the "Sudah Di Pakai" badge; the whole row is tappable. */
-export function HistoryVoucherRow({ voucher, onTap }: { readonly voucher: Voucher; readonly onTap: () => void }) {
+export function HistoryVoucherRow({
+  voucher,
+  onTap,
+}: {
+  readonly voucher: Voucher;
+  readonly onTap: () => void;
+}) {
   return (
     <button type="button" className="voucher-history-row" data-testid="history-voucher" onClick={onTap}>
       <VoucherPicture voucher={voucher} className="voucher-history-picture" />
@@ -89,7 +113,15 @@ export function isVoucherActive(voucher: Voucher, now: Date = new Date()): boole
 }
 
 /** An own voucher: picture, end date and "Gunakan" while active, a disabled "Expired" after. */
-export function MyVoucherCard({ voucher, onUse, now }: { readonly voucher: Voucher; readonly onUse: () => void; readonly now?: Date }) {
+export function MyVoucherCard({
+  voucher,
+  onUse,
+  now,
+}: {
+  readonly voucher: Voucher;
+  readonly onUse: () => void;
+  readonly now?: Date;
+}) {
   const active = isVoucherActive(voucher, now);
   const expiry: DateTime | null = voucher.ExpiryDate;
   return (
@@ -101,7 +133,13 @@ export function MyVoucherCard({ voucher, onUse, now }: { readonly voucher: Vouch
           <span className="voucher-expiry-date">{expiry === null ? '' : formatDateLong(expiry)}</span>
         </p>
         <GradientButton
-          label={active ? <ButtonLabel>Gunakan</ButtonLabel> : <span className="voucher-button-label voucher-button-label--expired">Expired</span>}
+          label={
+            active ? (
+              <ButtonLabel>Gunakan</ButtonLabel>
+            ) : (
+              <span className="voucher-button-label voucher-button-label--expired">Expired</span>
+            )
+          }
           width={120}
           height={40}
           cornerRadius={8}
@@ -119,7 +157,13 @@ export function TechnicianVoucherCard({ onClaim }: { readonly onClaim: () => voi
   return (
     <div className="voucher-technician-card" data-testid="technician-card">
       <span className="voucher-card-title">Voucher Teknisi</span>
-      <GradientButton label={<ButtonLabel>Gunakan</ButtonLabel>} width={120} height={40} cornerRadius={8} onPressed={onClaim} />
+      <GradientButton
+        label={<ButtonLabel>Gunakan</ButtonLabel>}
+        width={120}
+        height={40}
+        cornerRadius={8}
+        onPressed={onClaim}
+      />
     </div>
   );
 }

@@ -33,7 +33,8 @@ export interface VoucherPosition {
 export async function voucherPosition(): Promise<VoucherPosition> {
   try {
     const position = await getCurrentLocation();
-    if (position !== null) return { latitude: String(position.latitude), longitude: String(position.longitude) };
+    if (position !== null)
+      return { latitude: String(position.latitude), longitude: String(position.longitude) };
   } catch (error) {
     log.error('voucherPosition', error);
   }

@@ -29,7 +29,10 @@ export function voucherCacheKey(list: CachedVoucherList, position: number): stri
 export function voucherListCache(list: CachedVoucherList, store: BoxStore = appBoxStore): VoucherListCache {
   const box = () => appBoxes.voucher(store);
   const prefix = `${list}/`;
-  const ownKeys = () => box().keys().filter((key) => typeof key === 'string' && key.startsWith(prefix));
+  const ownKeys = () =>
+    box()
+      .keys()
+      .filter((key) => typeof key === 'string' && key.startsWith(prefix));
   return {
     read() {
       const kept: Voucher[] = [];
@@ -44,7 +47,9 @@ export function voucherListCache(list: CachedVoucherList, store: BoxStore = appB
         'voucherListCache.replace',
         async () => {
           await box().deleteAll(ownKeys());
-          await box().putAll(vouchers.map((voucher, position) => [voucherCacheKey(list, position), voucher] as const));
+          await box().putAll(
+            vouchers.map((voucher, position) => [voucherCacheKey(list, position), voucher] as const),
+          );
         },
         { list, count: vouchers.length },
       );

@@ -11,7 +11,8 @@ import { VoucherHistoryBloc } from './voucherHistoryBloc';
 import type { VoucherCatalogSource, VoucherListSource } from './voucherSources';
 import { voucherListEnd } from './voucherSources';
 
-const voucher = (n: number): Voucher => createModel(VoucherSchema, { VoucherId: `V${String(n)}`, VoucherDesc: `Voucher ${String(n)}` });
+const voucher = (n: number): Voucher =>
+  createModel(VoucherSchema, { VoucherId: `V${String(n)}`, VoucherDesc: `Voucher ${String(n)}` });
 const vouchers = (from: number, count: number) => Array.from({ length: count }, (_, i) => voucher(from + i));
 
 /** A list source answering the pages it is given (a failure for an Error), recording what it kept. */
@@ -48,19 +49,22 @@ describe('a voucher list', () => {
     { size: 10, hasMore: true },
     { size: 9, hasMore: false },
     { size: 0, hasMore: false },
-  ])('a first page of $size keeps load-more $hasMore and replaces the kept first page', async ({ size, hasMore }) => {
-    const { source, kept } = fakeSource({ 1: vouchers(1, size) }, [voucher(99)]);
-    const bloc = new VoucherCatalogBloc({ source });
-    const states = recordStates(bloc);
-    await bloc.start();
-    expect(states.map((state) => state.status)).toEqual([
-      LoadStatus.success,
-      LoadStatus.loading,
-      size === 0 ? LoadStatus.emptyData : LoadStatus.success,
-    ]);
-    expect(bloc.state.hasMore).toBe(hasMore);
-    expect(kept).toEqual([vouchers(1, size)]);
-  });
+  ])(
+    'a first page of $size keeps load-more $hasMore and replaces the kept first page',
+    async ({ size, hasMore }) => {
+      const { source, kept } = fakeSource({ 1: vouchers(1, size) }, [voucher(99)]);
+      const bloc = new VoucherCatalogBloc({ source });
+      const states = recordStates(bloc);
+      await bloc.start();
+      expect(states.map((state) => state.status)).toEqual([
+        LoadStatus.success,
+        LoadStatus.loading,
+        size === 0 ? LoadStatus.emptyData : LoadStatus.success,
+      ]);
+      expect(bloc.state.hasMore).toBe(hasMore);
+      expect(kept).toEqual([vouchers(1, size)]);
+    },
+  );
 
   it('starts from the skeleton without a kept page, and appends a later page without keeping it', async () => {
     const { source, kept } = fakeSource({ 1: vouchers(1, 10), 2: vouchers(11, 3) });
@@ -88,11 +92,19 @@ describe('a voucher list', () => {
   });
 
   it('a failure keeps the items, page and load-more and carries its message, which the next success keeps', async () => {
-    const pages: Record<number, Voucher[] | Error> = { 1: vouchers(1, 10), 2: new ApiFailure('(1837)Server sibuk') };
+    const pages: Record<number, Voucher[] | Error> = {
+      1: vouchers(1, 10),
+      2: new ApiFailure('(1837)Server sibuk'),
+    };
     const bloc = new VoucherCatalogBloc({ source: fakeSource(pages).source });
     await bloc.start();
     await bloc.loadMore();
-    expect(bloc.state).toMatchObject({ status: LoadStatus.failed, message: 'Server sibuk', page: 1, hasMore: true });
+    expect(bloc.state).toMatchObject({
+      status: LoadStatus.failed,
+      message: 'Server sibuk',
+      page: 1,
+      hasMore: true,
+    });
     expect(ids(bloc.state.items)).toHaveLength(10);
     pages[2] = vouchers(11, 1);
     await bloc.loadMore();
@@ -100,7 +112,11 @@ describe('a voucher list', () => {
   });
 
   it('the history starts with an empty list, then the skeleton, then its first page', async () => {
-    const source: VoucherListSource = { cached: () => [voucher(1)], page: () => Promise.resolve(vouchers(1, 2)), cache: () => undefined };
+    const source: VoucherListSource = {
+      cached: () => [voucher(1)],
+      page: () => Promise.resolve(vouchers(1, 2)),
+      cache: () => undefined,
+    };
     const bloc = new VoucherHistoryBloc({ source });
     const states = recordStates(bloc);
     await bloc.start();

@@ -4,11 +4,21 @@ import { VoucherSchema, type Voucher } from '#/data/models/loyalty/voucher';
 import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
 import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
 import { runTechnicianVoucherFlow, type TechnicianVoucherSteps } from './technicianVoucherFlow';
-import { SERVICE_REQUEST_SCREEN, VoucherPageFlows, type VoucherFlowSteps, type VoucherPageBlocs } from './voucherPageFlows';
+import {
+  SERVICE_REQUEST_SCREEN,
+  VoucherPageFlows,
+  type VoucherFlowSteps,
+  type VoucherPageBlocs,
+} from './voucherPageFlows';
 
 const customer = { customerId: 'M20250001', userToken: 'token' };
 const voucher = (values: Partial<Voucher> = {}): Voucher =>
-  createModel(VoucherSchema, { VoucherId: 'VC-1', VoucherDesc: 'Voucher Belanja', Value: '1,000', ...values });
+  createModel(VoucherSchema, {
+    VoucherId: 'VC-1',
+    VoucherDesc: 'Voucher Belanja',
+    Value: '1,000',
+    ...values,
+  });
 
 /** A promise the test settles by hand. */
 function gate<T>() {
@@ -27,7 +37,11 @@ function fakeBlocs(balance = 1000, outcome = true) {
     return Promise.resolve();
   };
   const blocs = {
-    points: { state: { balance }, fetch: record('points.fetch'), requestTab: (tab: number) => calls.push(`tab ${String(tab)}`) },
+    points: {
+      state: { balance },
+      fetch: record('points.fetch'),
+      requestTab: (tab: number) => calls.push(`tab ${String(tab)}`),
+    },
     catalog: {
       fetchCatalog: record('catalog.fetch'),
       redeemVoucher: (v: Voucher) => {
@@ -93,19 +107,39 @@ describe('redeem', () => {
     const { steps, shown } = fakeSteps();
     await new VoucherPageFlows(blocs, steps).redeem(voucher());
     expect(shown).toEqual(['sheet enough=true', 'captcha']);
-    expect(calls).toEqual(['redeem VC-1', 'tab 1', 'points.fetch', 'mine.fetch', 'history.fetch', 'catalog.fetch']);
+    expect(calls).toEqual([
+      'redeem VC-1',
+      'tab 1',
+      'points.fetch',
+      'mine.fetch',
+      'history.fetch',
+      'catalog.fetch',
+    ]);
     expect(analytics.records).toEqual([
-      { type: 'event', name: 'redeem_voucher', params: { voucher_expired: null, voucher_name: 'Voucher Belanja' } },
+      {
+        type: 'event',
+        name: 'redeem_voucher',
+        params: { voucher_expired: null, voucher_name: 'Voucher Belanja' },
+      },
     ]);
   });
 
   it('a refused redeem keeps the tab but still refreshes; a closed captcha sends and refreshes nothing', async () => {
     const refused = fakeBlocs(1000, false);
     await new VoucherPageFlows(refused.blocs, fakeSteps().steps).redeem(voucher());
-    expect(refused.calls).toEqual(['redeem VC-1', 'points.fetch', 'mine.fetch', 'history.fetch', 'catalog.fetch']);
+    expect(refused.calls).toEqual([
+      'redeem VC-1',
+      'points.fetch',
+      'mine.fetch',
+      'history.fetch',
+      'catalog.fetch',
+    ]);
 
     const closed = fakeBlocs(1000);
-    await new VoucherPageFlows(closed.blocs, fakeSteps({ passCaptcha: () => Promise.resolve(false) }).steps).redeem(voucher());
+    await new VoucherPageFlows(
+      closed.blocs,
+      fakeSteps({ passCaptcha: () => Promise.resolve(false) }).steps,
+    ).redeem(voucher());
     expect(closed.calls).toEqual([]);
   });
 
@@ -129,7 +163,9 @@ describe('redeem', () => {
     expect(flows.isBusy).toBe(true);
     captcha.open(true);
     await first;
-    expect(calls.filter((call) => call.startsWith('redeem') || call.startsWith('claim') || call.startsWith('use'))).toEqual(['redeem VC-1']);
+    expect(
+      calls.filter((call) => call.startsWith('redeem') || call.startsWith('claim') || call.startsWith('use')),
+    ).toEqual(['redeem VC-1']);
     expect(shown).toEqual(['sheet enough=true']);
     await flows.claimTechnicianVoucher();
     expect(calls).toContain('claim TKN25A0001');
@@ -159,18 +195,30 @@ describe('claim and use', () => {
       'Voucher Teknisi',
       'My Voucher List',
     ]);
-    expect(calls).toEqual(['claim TKN25A0001', 'points.fetch', 'catalog.fetch', 'history.fetch', 'mine.fetch']);
+    expect(calls).toEqual([
+      'claim TKN25A0001',
+      'points.fetch',
+      'catalog.fetch',
+      'history.fetch',
+      'mine.fetch',
+    ]);
   });
 
   it('a closed code sheet claims nothing but still logs both screen views', async () => {
     const { blocs, calls } = fakeBlocs();
-    await new VoucherPageFlows(blocs, fakeSteps({ askTechnicianCode: () => Promise.resolve(null) }).steps).claimTechnicianVoucher();
+    await new VoucherPageFlows(
+      blocs,
+      fakeSteps({ askTechnicianCode: () => Promise.resolve(null) }).steps,
+    ).claimTechnicianVoucher();
     expect(calls).toEqual([]);
     expect(analytics.records).toHaveLength(2);
   });
 
   it('a service voucher opens the order form without captcha; "Riwayat" follows only a sent order', async () => {
-    for (const [ordered, tab] of [[true, ['tab 2']], [undefined, []]] as const) {
+    for (const [ordered, tab] of [
+      [true, ['tab 2']],
+      [undefined, []],
+    ] as const) {
       const { blocs, calls } = fakeBlocs();
       const { steps, shown } = fakeSteps({ openServiceOrderForm: () => Promise.resolve(ordered) });
       await new VoucherPageFlows(blocs, steps).useVoucher(voucher({ VoucherScreen: SERVICE_REQUEST_SCREEN }));
@@ -185,7 +233,14 @@ describe('claim and use', () => {
     const { steps, shown } = fakeSteps();
     await new VoucherPageFlows(blocs, steps).useVoucher(voucher({ VoucherSN: 'SN9' }));
     expect(shown).toEqual(['captcha']);
-    expect(calls).toEqual(['use SN9', 'tab 2', 'points.fetch', 'catalog.fetch', 'history.fetch', 'mine.fetch']);
+    expect(calls).toEqual([
+      'use SN9',
+      'tab 2',
+      'points.fetch',
+      'catalog.fetch',
+      'history.fetch',
+      'mine.fetch',
+    ]);
   });
 });
 
@@ -230,7 +285,14 @@ describe('the technician flow of another page', () => {
     ['a guest goes to the login page', false, true, true, ['login'], []],
     ['a refused code shows no captcha', true, false, true, ['code sheet'], ['check TKN25A0001']],
     ['a closed captcha uses nothing', true, true, false, ['code sheet', 'captcha'], ['check TKN25A0001']],
-    ['an accepted code is used after the captcha', true, true, true, ['code sheet', 'captcha'], ['check TKN25A0001', 'use TKN25A0001']],
+    [
+      'an accepted code is used after the captcha',
+      true,
+      true,
+      true,
+      ['code sheet', 'captcha'],
+      ['check TKN25A0001', 'use TKN25A0001'],
+    ],
   ])('%s', async (_name, signedIn, checked, captcha, shownSteps, sentRequests) => {
     const { steps, shown } = flowSteps(signedIn, captcha);
     const { requests: made, sent } = requests(checked);

@@ -48,9 +48,12 @@ export const appVoucherFlowSteps: VoucherFlowSteps = {
   customer: signedInCustomer,
   openLogin: openLoginForGuest,
   confirmRedeem: async (voucher, enough) =>
-    (await showAppBottomSheet<boolean>((route) => <VoucherRedeemSheet voucher={voucher} enough={enough} route={route} />, {
-      label: voucher.VoucherDesc ?? 'Tukar voucher',
-    })) === true,
+    (await showAppBottomSheet<boolean>(
+      (route) => <VoucherRedeemSheet voucher={voucher} enough={enough} route={route} />,
+      {
+        label: voucher.VoucherDesc ?? 'Tukar voucher',
+      },
+    )) === true,
   passCaptcha: passCaptchaCheck,
   askTechnicianCode: askTechnicianVoucherCode,
   openServiceOrderForm: (voucher) => openServiceOrderForm({ voucher }),

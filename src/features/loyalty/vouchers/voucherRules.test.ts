@@ -57,7 +57,9 @@ describe('the captcha', () => {
 describe('an own voucher is active', () => {
   const now = new Date(2026, 11, 30, 15, 0);
   const expiring = (date: Date | null) =>
-    createModel(VoucherSchema, { ExpiryDate: date === null ? null : DateTime.fromEpochMillis(date.getTime(), false) });
+    createModel(VoucherSchema, {
+      ExpiryDate: date === null ? null : DateTime.fromEpochMillis(date.getTime(), false),
+    });
 
   it.each([
     ['today at 00:00', new Date(2026, 11, 30, 0, 0), true],

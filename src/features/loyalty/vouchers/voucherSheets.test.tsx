@@ -87,7 +87,12 @@ describe('TechnicianVoucherCodeDialog', () => {
       { result: 'TKN-SCAN-1', type: ScanType.QR },
       { result: 'TKN-SCAN-2', type: ScanType.Barcode },
     ];
-    render(<TechnicianVoucherCodeDialog route={{ close: vi.fn() }} scan={() => Promise.resolve(results.shift())} />);
+    render(
+      <TechnicianVoucherCodeDialog
+        route={{ close: vi.fn() }}
+        scan={() => Promise.resolve(results.shift())}
+      />,
+    );
     const input = await screen.findByRole<HTMLInputElement>('textbox', { name: 'Masukkan Kode Seri' });
     expect(screen.getByText('atau')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Scan QR' }));

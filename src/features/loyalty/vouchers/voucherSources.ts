@@ -57,7 +57,9 @@ export function voucherListEnd(now: Date = new Date()): string {
 }
 
 /** The vouchers of a list answer, checked with the brand's texts. */
-async function listed(request: (identity: CustomerIdentity) => Promise<ApiListResponse<Voucher>>): Promise<Voucher[]> {
+async function listed(
+  request: (identity: CustomerIdentity) => Promise<ApiListResponse<Voucher>>,
+): Promise<Voucher[]> {
   const identity = await customerOrGuestIdentity();
   const answer = await awaitApiResponse(request(identity), { brandLabel: true });
   return presentItems(answer.result);
@@ -68,7 +70,10 @@ export function voucherCatalogSource(store?: BoxStore): VoucherCatalogSource {
   const cache = voucherListCache('catalog', store);
   return {
     cached: () => cache.read(),
-    page: (n) => listed(async ({ userToken, customerId }) => postVoucherPurchase(await ServiceCentreApiClient(), userToken, customerId, n)),
+    page: (n) =>
+      listed(async ({ userToken, customerId }) =>
+        postVoucherPurchase(await ServiceCentreApiClient(), userToken, customerId, n),
+      ),
     cache: (firstPage) => cache.replace(firstPage),
     async redeem(voucher, { userToken, customerId }) {
       const client = await ServiceCentreApiClient();
@@ -115,14 +120,28 @@ export function myVoucherSource(store?: BoxStore): MyVoucherSource {
     cached: () => cache.read(),
     page: (n) =>
       listed(async ({ userToken, customerId }) =>
-        postVoucherMember(await ServiceCentreApiClient(), userToken, customerId, VOUCHER_LIST_FROM, voucherListEnd(), 'all', n),
+        postVoucherMember(
+          await ServiceCentreApiClient(),
+          userToken,
+          customerId,
+          VOUCHER_LIST_FROM,
+          voucherListEnd(),
+          'all',
+          n,
+        ),
       ),
     cache: (firstPage) => cache.replace(firstPage),
     async claim(code, customer, position) {
       return (await claimed(customer, 'get_technician_voucher', code, '', position)).message;
     },
     async use(voucher, customer, position) {
-      const answer = await claimed(customer, 'used', voucher.VoucherSN ?? '', voucher.ValidationKey ?? '', position);
+      const answer = await claimed(
+        customer,
+        'used',
+        voucher.VoucherSN ?? '',
+        voucher.ValidationKey ?? '',
+        position,
+      );
       return { message: answer.message, link: answer.result ?? '' };
     },
   };

@@ -67,7 +67,11 @@ describe('voucher lists against the local API', () => {
     expect(ids(freshCatalog.state.items)).toEqual(ids(catalog.state.items).slice(0, 10));
     expect(ids(freshMine.state.items)).toEqual(ids(mine.state.items));
     expect(appBoxes.voucher(road.store).length).toBe(10 + (mine.state.items?.length ?? 0));
-    expect(road.requests('/vendor/api/VoucherMember')[0]?.body).toMatchObject({ from: '2000-01-01', dataType: 'all', page: '1' });
+    expect(road.requests('/vendor/api/VoucherMember')[0]?.body).toMatchObject({
+      from: '2000-01-01',
+      dataType: 'all',
+      page: '1',
+    });
   });
 });
 
@@ -79,10 +83,16 @@ describe('redeem, claim and use against the local API', () => {
     const voucher = catalog.state.items?.find((entry) => entry.VoucherId === 'VC-103');
     if (!voucher) throw new Error('seed voucher missing');
 
-    const [first, second] = await Promise.all([catalog.redeemVoucher(voucher, customer), catalog.redeemVoucher(voucher, customer)]);
+    const [first, second] = await Promise.all([
+      catalog.redeemVoucher(voucher, customer),
+      catalog.redeemVoucher(voucher, customer),
+    ]);
     expect([first, second]).toEqual([true, false]);
     expect(road.requests('/vendor/api/VoucherRedeem')).toHaveLength(1);
-    expect(noticeCentre.current).toMatchObject({ kind: 'success', text: expect.stringContaining('berhasil ditukar') as unknown });
+    expect(noticeCentre.current).toMatchObject({
+      kind: 'success',
+      text: expect.stringContaining('berhasil ditukar') as unknown,
+    });
     expect(loadingOverlay.current.kind).toBe('hidden');
     await points.fetch();
     expect(points.state.balance).toBe(250);
@@ -108,8 +118,22 @@ describe('redeem, claim and use against the local API', () => {
     await history.start();
     expect(history.state.items?.[0]?.VoucherSN).toBe('TKN25A0003');
     expect(road.requests('/vendor/api/VoucherClaim').map((request) => request.body)).toEqual([
-      { authToken: DEMO_USER_TOKEN, customerId: DEMO_CUSTOMER_ID, action: 'get_technician_voucher', voucherSN: 'TKN25A0003', voucherValKey: '', ...position },
-      { authToken: DEMO_USER_TOKEN, customerId: DEMO_CUSTOMER_ID, action: 'used', voucherSN: 'TKN25A0003', voucherValKey: '', ...position },
+      {
+        authToken: DEMO_USER_TOKEN,
+        customerId: DEMO_CUSTOMER_ID,
+        action: 'get_technician_voucher',
+        voucherSN: 'TKN25A0003',
+        voucherValKey: '',
+        ...position,
+      },
+      {
+        authToken: DEMO_USER_TOKEN,
+        customerId: DEMO_CUSTOMER_ID,
+        action: 'used',
+        voucherSN: 'TKN25A0003',
+        voucherValKey: '',
+        ...position,
+      },
     ]);
 
     expect(await mine.claimTechnicianVoucher('TKN25A0003', customer)).toBe(false);
@@ -122,6 +146,11 @@ describe('redeem, claim and use against the local API', () => {
     const shopping = mine.state.items?.find((entry) => entry.VoucherId === 'VM-301');
     if (!shopping) throw new Error('seed voucher missing');
     expect(await mine.useTechnicianVoucher(shopping, customer)).toBe(true);
-    expect(opened).toEqual([['Potongan Rp100.000 Belanja Online', expect.stringMatching(/\/halaman\/voucher\/kode-belanja-online$/)]]);
+    expect(opened).toEqual([
+      [
+        'Potongan Rp100.000 Belanja Online',
+        expect.stringMatching(/\/halaman\/voucher\/kode-belanja-online$/),
+      ],
+    ]);
   });
 });

@@ -4,7 +4,11 @@ import type { CatalogProduct } from '#/data/models/products/catalog';
 import { runUnawaited } from '#/lib/log';
 import { NetworkImageView, circlePlaceholder } from '#/ui/components/networkImage/NetworkImageView';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
-import { ListLoadMore, ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
+import {
+  ListLoadMore,
+  ListRefresher,
+  useListRefreshController,
+} from '#/ui/components/pageStates/ListRefreshControls';
 import { completeRefreshOnStatus } from '#/ui/components/pageStates/listRefresh';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { SkeletonGrid } from '#/ui/components/pageStates/skeletons';
@@ -26,9 +30,19 @@ function openCatalogProduct(product: CatalogProduct): void {
 function CatalogCell({ product }: { readonly product: CatalogProduct }) {
   const title = product.title ?? '';
   return (
-    <button type="button" className="catalog-cell" data-testid="catalog-cell" onClick={() => openCatalogProduct(product)}>
+    <button
+      type="button"
+      className="catalog-cell"
+      data-testid="catalog-cell"
+      onClick={() => openCatalogProduct(product)}
+    >
       <span className="catalog-cell-picture">
-        <NetworkImageView url={product.thumbnail ?? ''} placeholder={circlePlaceholder} fit="contain" alt="" />
+        <NetworkImageView
+          url={product.thumbnail ?? ''}
+          placeholder={circlePlaceholder}
+          fit="contain"
+          alt=""
+        />
       </span>
       <span className="catalog-cell-title">{title}</span>
     </button>
@@ -45,7 +59,8 @@ export function CatalogScreen() {
   const controller = useListRefreshController();
   useBlocListener(bloc, (next) => completeRefreshOnStatus(controller, next));
   const items = state.items ?? [];
-  const waiting = (state.status === LoadStatus.initial || state.status === LoadStatus.loading) && items.length === 0;
+  const waiting =
+    (state.status === LoadStatus.initial || state.status === LoadStatus.loading) && items.length === 0;
   const failed = state.status === LoadStatus.failed && (state.message ?? '') !== '' && items.length === 0;
   return (
     <BackButtonPage title="Produk Katalog">

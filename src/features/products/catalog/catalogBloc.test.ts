@@ -7,7 +7,11 @@ import { createModel } from '#/data/models/schema';
 import { CatalogBloc, type CatalogSource } from './catalogBloc';
 
 /** A page of catalogue products with these ids, page `current` of `last`. */
-function catalogPage(ids: readonly number[], current: number, last: number): ApiPagedResponse<CatalogProduct> {
+function catalogPage(
+  ids: readonly number[],
+  current: number,
+  last: number,
+): ApiPagedResponse<CatalogProduct> {
   const meta = createModel(PageMeta, { current_page: current, last_page: last });
   const items = ids.map((id) => createModel(CatalogProductSchema, { id, title: `Produk ${String(id)}` }));
   return new ApiPagedResponse(CatalogProductSchema, 200, 'OK', meta, items);
@@ -27,7 +31,9 @@ const ids = (bloc: CatalogBloc) => bloc.state.items?.map((item) => item.id);
 
 describe('CatalogBloc', () => {
   it('pages while the page block has more, and a refresh after three pages shows page 1 alone', async () => {
-    const bloc = new CatalogBloc(source({ 1: catalogPage([1, 2], 1, 3), 2: catalogPage([3], 2, 3), 3: catalogPage([4], 3, 3) }));
+    const bloc = new CatalogBloc(
+      source({ 1: catalogPage([1, 2], 1, 3), 2: catalogPage([3], 2, 3), 3: catalogPage([4], 3, 3) }),
+    );
     await bloc.start();
     expect(bloc.state).toMatchObject({ status: LoadStatus.success, hasMore: true, page: 1 });
     await bloc.fetchCatalog(2);

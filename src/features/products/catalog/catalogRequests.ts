@@ -10,6 +10,9 @@ export async function fetchCatalogProducts(
   page: number,
   pageSize: number,
 ): Promise<ApiPagedResponse<CatalogProduct>> {
-  const body = await apiGet(client, '/products?append=thumbnail', { 'page[number]': page, 'page[size]': pageSize });
+  const body = await apiGet(client, '/products?append=thumbnail', {
+    'page[number]': page,
+    'page[size]': pageSize,
+  });
   return ApiPagedResponse.fromJson(body, CatalogProductSchema);
 }

@@ -5,7 +5,11 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
 import { runUnawaited } from '#/lib/log';
 import { PageHeader } from '#/ui/components/pageHeader/PageHeader';
-import { ListLoadMore, ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
+import {
+  ListLoadMore,
+  ListRefresher,
+  useListRefreshController,
+} from '#/ui/components/pageStates/ListRefreshControls';
 import { completeRefreshOnResult } from '#/ui/components/pageStates/listRefresh';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { GradientTint } from '#/ui/components/smallViews/GradientTint';
@@ -13,7 +17,13 @@ import { images } from '#/ui/theme/assetCatalogue';
 import { ThemeRegistry } from '#/ui/theme/themeRegistry';
 import { MyProductsBlocContext } from './myProductsContexts';
 import { ProductListCard } from './ProductListCard';
-import { addProduct, isPersonalRegistration, openProductFromList, removeProductFromList, type ProductListContext } from './productListActions';
+import {
+  addProduct,
+  isPersonalRegistration,
+  openProductFromList,
+  removeProductFromList,
+  type ProductListContext,
+} from './productListActions';
 import { useStoredProfile } from './useStoredProfile';
 import './myProducts.css';
 
@@ -77,8 +87,12 @@ export function MyProductsScreen() {
                   key={`${product.EquipNo ?? ''}-${product.SerialNo ?? ''}-${String(index)}`}
                   product={product}
                   personal={isPersonalRegistration(product)}
-                  onTap={(tapped) => runUnawaited('MyProductsScreen.openProduct', openProductFromList(tapped, actions))}
-                  onRemove={(removed) => runUnawaited('MyProductsScreen.removeProduct', removeProductFromList(removed, actions))}
+                  onTap={(tapped) =>
+                    runUnawaited('MyProductsScreen.openProduct', openProductFromList(tapped, actions))
+                  }
+                  onRemove={(removed) =>
+                    runUnawaited('MyProductsScreen.removeProduct', removeProductFromList(removed, actions))
+                  }
                 />
               ))}
             </div>

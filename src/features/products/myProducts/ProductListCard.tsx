@@ -18,7 +18,12 @@ export function ProductListCard({ product, onTap, onRemove, personal }: ProductL
   const title = product.ProductType ?? '';
   return (
     <div className="product-card" data-testid="product-card">
-      <button type="button" className="product-card-tap" onClick={() => onTap(product)} aria-label={`${title}, ${product.Model ?? ''}`} />
+      <button
+        type="button"
+        className="product-card-tap"
+        onClick={() => onTap(product)}
+        aria-label={`${title}, ${product.Model ?? ''}`}
+      />
       <div className="product-card-picture">
         <NetworkImageView url={product.Picture} fit="contain" alt="" />
       </div>
@@ -26,7 +31,12 @@ export function ProductListCard({ product, onTap, onRemove, personal }: ProductL
         <div className="product-card-title-row">
           <h2 className="product-card-title">{title}</h2>
           {personal ? null : (
-            <button type="button" className="product-card-trash" aria-label={`Hapus ${title}`} onClick={() => onRemove(product)}>
+            <button
+              type="button"
+              className="product-card-trash"
+              aria-label={`Hapus ${title}`}
+              onClick={() => onRemove(product)}
+            >
               {images.ic_trash.image({ width: 20, height: 20 })}
             </button>
           )}

@@ -15,8 +15,10 @@ afterEach(async () => {
   await road.close();
 });
 
-const types = (items: readonly RegisteredProduct[] | undefined) => (items ?? []).map((item) => item.ProductType);
-const numbered = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i).padStart(2, '0'));
+const types = (items: readonly RegisteredProduct[] | undefined) =>
+  (items ?? []).map((item) => item.ProductType);
+const numbered = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => String(from + i).padStart(2, '0'));
 
 /** The local API with the demo customer signed in, and the products holder over it. */
 async function signedIn(): Promise<MyProductsBloc> {
@@ -35,7 +37,11 @@ describe('MyProductsBloc against the local API', () => {
     expect(states.map((s) => s.status)).toEqual([LoadStatus.initial, LoadStatus.success]);
     expect(bloc.state).toMatchObject({ page: 1, hasMore: true });
     expect(types(bloc.state.items).map((t) => t?.slice(-2))).toEqual(numbered(1, 10));
-    expect(road.requests(MY_PRODUCTS)[0]?.body).toEqual({ authToken: DEMO_USER_TOKEN, customerId: DEMO_CUSTOMER_ID, page: 1 });
+    expect(road.requests(MY_PRODUCTS)[0]?.body).toEqual({
+      authToken: DEMO_USER_TOKEN,
+      customerId: DEMO_CUSTOMER_ID,
+      page: 1,
+    });
     const box = appBoxes.products(road.store);
     await expect.poll(() => box.length).toBe(10);
     const first = bloc.state.items?.[0];

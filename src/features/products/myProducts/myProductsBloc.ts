@@ -51,9 +51,7 @@ export class MyProductsBloc extends Bloc<MyProductsState> {
       this.source.page(page).then((received) => {
         if (page === 1) this.source.cache(received);
         const items = mergePage(this.state.items, page, received);
-        this.emit(
-          this.state.with({ status: listStatus(items), items, hasMore: received.length > 0, page }),
-        );
+        this.emit(this.state.with({ status: listStatus(items), items, hasMore: received.length > 0, page }));
       }),
       (message) => this.emit(this.state.with({ status: LoadStatus.failed, message })),
       { brandLabel: true },

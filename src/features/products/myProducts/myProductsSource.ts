@@ -38,7 +38,9 @@ export function myProductsSource(store: BoxStore = appBoxStore): MyProductsSourc
     async page(n) {
       const { customerId, userToken } = await customerOrGuestIdentity();
       const client = await ServiceCentreApiClient();
-      const answer = await awaitApiResponse(fetchMyProducts(client, userToken, customerId, n), { brandLabel: true });
+      const answer = await awaitApiResponse(fetchMyProducts(client, userToken, customerId, n), {
+        brandLabel: true,
+      });
       return presentItems(answer.result);
     },
     cache(records) {

@@ -23,7 +23,11 @@ describe('the add button', () => {
   it.each([
     ['no stored profile', null, { profileIncomplete: true, emailUnverified: true }],
     ['an incomplete profile', profile(false, true), { profileIncomplete: true, emailUnverified: false }],
-    ['a complete profile without a verified e-mail', profile(true, false), { profileIncomplete: false, emailUnverified: true }],
+    [
+      'a complete profile without a verified e-mail',
+      profile(true, false),
+      { profileIncomplete: false, emailUnverified: true },
+    ],
   ])('sends %s to the profile editor', async (_case, stored, reasons) => {
     const refresh = vi.fn(() => Promise.resolve());
     await addProduct({ profile: stored, userBloc: null, refresh });
@@ -35,26 +39,44 @@ describe('the add button', () => {
     [true, 1],
     [false, 0],
     [undefined, 0],
-  ])('opens the registration for a complete, verified profile; a result of %s reloads %i times', async (result, reloads) => {
-    vi.mocked(pages.openRegisterProduct).mockResolvedValue(result);
-    const refresh = vi.fn(() => Promise.resolve());
-    await addProduct({ profile: profile(true, true), userBloc: null, refresh });
-    expect(refresh).toHaveBeenCalledTimes(reloads);
-  });
+  ])(
+    'opens the registration for a complete, verified profile; a result of %s reloads %i times',
+    async (result, reloads) => {
+      vi.mocked(pages.openRegisterProduct).mockResolvedValue(result);
+      const refresh = vi.fn(() => Promise.resolve());
+      await addProduct({ profile: profile(true, true), userBloc: null, refresh });
+      expect(refresh).toHaveBeenCalledTimes(reloads);
+    },
+  );
 });
 
 describe('a card tap', () => {
   it('opens the detail of a personal registration, whatever the profile', async () => {
-    await openProductFromList(product('Registrasi Pribadi'), { profile: null, userBloc: null, refresh: () => Promise.resolve() });
+    await openProductFromList(product('Registrasi Pribadi'), {
+      profile: null,
+      userBloc: null,
+      refresh: () => Promise.resolve(),
+    });
     expect(pages.openProductDetail).toHaveBeenCalledOnce();
   });
 
   it('verifies a store-sale product for a complete profile and reloads after it; else the profile editor', async () => {
     const refresh = vi.fn(() => Promise.resolve());
-    await openProductFromList(product('Penjualan Toko'), { profile: profile(true, false), userBloc: null, refresh });
+    await openProductFromList(product('Penjualan Toko'), {
+      profile: profile(true, false),
+      userBloc: null,
+      refresh,
+    });
     expect(pages.openProductDataVerification).toHaveBeenCalledOnce();
     expect(refresh).toHaveBeenCalledOnce();
-    await openProductFromList(product('Penjualan Toko'), { profile: profile(false, false), userBloc: null, refresh });
-    expect(pages.openEditProfile).toHaveBeenCalledWith(null, { profileIncomplete: true, emailUnverified: true });
+    await openProductFromList(product('Penjualan Toko'), {
+      profile: profile(false, false),
+      userBloc: null,
+      refresh,
+    });
+    expect(pages.openEditProfile).toHaveBeenCalledWith(null, {
+      profileIncomplete: true,
+      emailUnverified: true,
+    });
   });
 });

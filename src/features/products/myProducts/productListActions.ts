@@ -38,7 +38,10 @@ export async function addProduct({ profile, userBloc, refresh }: ProductListCont
 }
 
 /** A card tap: the detail of a personal product, else its verification or, first, the profile editor. */
-export async function openProductFromList(product: RegisteredProduct, { profile, userBloc, refresh }: ProductListContext): Promise<void> {
+export async function openProductFromList(
+  product: RegisteredProduct,
+  { profile, userBloc, refresh }: ProductListContext,
+): Promise<void> {
   if (isPersonalRegistration(product)) {
     await pages.openProductDetail(userBloc, product);
     return;
@@ -52,6 +55,9 @@ export async function openProductFromList(product: RegisteredProduct, { profile,
 }
 
 /** The trash icon of a product from a store sale. */
-export async function removeProductFromList(product: RegisteredProduct, { refresh }: ProductListContext): Promise<void> {
+export async function removeProductFromList(
+  product: RegisteredProduct,
+  { refresh }: ProductListContext,
+): Promise<void> {
   if (await pages.removeProductSellOut(product)) await refresh();
 }

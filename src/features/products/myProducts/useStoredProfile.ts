@@ -10,6 +10,9 @@ function openUsersBox() {
 
 /** The stored profile (box "users", key 1), followed as the box changes; null while none is stored. */
 export function useStoredProfile(): CustomerProfile | null {
-  const subscribe = useCallback((onChange: () => void) => openUsersBox()?.listen(onChange) ?? (() => undefined), []);
+  const subscribe = useCallback(
+    (onChange: () => void) => openUsersBox()?.listen(onChange) ?? (() => undefined),
+    [],
+  );
   return useSyncExternalStore(subscribe, () => openUsersBox()?.get(PROFILE_KEY) ?? null);
 }

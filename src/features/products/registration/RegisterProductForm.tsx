@@ -24,12 +24,22 @@ import { runUnawaited } from '#/lib/log';
 import { ProductRegistrationBlocContext } from './registrationContexts';
 import { HowToLink } from './HowToLink';
 import { openProductGuide, productGuides } from './productGuides';
-import { minimumPriceBlurMessage, minimumPriceValidator, priceBelowMinimum, priceDigits } from './purchasePrice';
+import {
+  minimumPriceBlurMessage,
+  minimumPriceValidator,
+  priceBelowMinimum,
+  priceDigits,
+} from './purchasePrice';
 import { noPhotoRequired, photoRequired } from './photoRequired';
 import { modelFromSerialScan, serialFromModelScan } from './registrationScans';
 import { serialNumberFormatter } from './serialNumberFormatter';
 import { showEmailCheckSheet } from './registrationSheets';
-import { appSubmitSteps, isWarrantyMandatory, sendRegistration, submitProductForm } from './submitProductRegistration';
+import {
+  appSubmitSteps,
+  isWarrantyMandatory,
+  sendRegistration,
+  submitProductForm,
+} from './submitProductRegistration';
 import { useCurrentPosition } from './useCurrentPosition';
 import './registration.css';
 
@@ -37,7 +47,9 @@ export const emptyCitiesText = 'Pilihan Kota masih kosong, \nSilahkan Pilih Prov
 
 /** The cities of a province option: its data, each place ("0", "1" …) to a city name, in the data's order. */
 export function citiesOf(item: SelectItem | null): City[] {
-  return Object.values(item?.data ?? {}).map((name) => ({ CityName: typeof name === 'string' ? name : null }));
+  return Object.values(item?.data ?? {}).map((name) => ({
+    CityName: typeof name === 'string' ? name : null,
+  }));
 }
 
 /**
@@ -181,7 +193,11 @@ export function RegisterProductForm() {
           />
         }
       >
-        <PhotoPickerFormField name="buy_note" pickerType={ImagePickerType.UISmall} validator={photoRequired} />
+        <PhotoPickerFormField
+          name="buy_note"
+          pickerType={ImagePickerType.UISmall}
+          validator={photoRequired}
+        />
       </LabelledSection>
       <LabelledSection
         label="Kartu Garansi"

@@ -61,7 +61,8 @@ export function RegisterProductScreen() {
   }, [userBloc]);
 
   useBlocListener(userBloc, (state) => {
-    if (state.loadStatus === LoadStatus.success || state.loadStatus === LoadStatus.failed) loadingOverlay.dismiss();
+    if (state.loadStatus === LoadStatus.success || state.loadStatus === LoadStatus.failed)
+      loadingOverlay.dismiss();
   });
   useBlocListener(bloc, (state) => runUnawaited('RegisterProductScreen.state', onRegistrationState(state)));
 

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '#/data/models/dateTime';
 import { requiredFieldValidator, composeValidators } from '#/ui/components/forms/validators';
 import { parseFormDate, parseStrictInteger, ProductRegistrationRequest } from './productRegistrationRequest';
-import { minimumPriceBlurMessage, minimumPriceMessage, minimumPriceValidator, priceBelowMinimum } from './purchasePrice';
+import {
+  minimumPriceBlurMessage,
+  minimumPriceMessage,
+  minimumPriceValidator,
+  priceBelowMinimum,
+} from './purchasePrice';
 import { registrationParts } from './registrationParts';
 import { fileNameOf, imageTypeOf } from './uploadPhoto';
 
@@ -79,14 +84,26 @@ describe('reading the registration form', () => {
       'promo_code',
       'latlong',
     ]);
-    expect(json).toMatchObject({ buy_date: '05/01/2026', price: 4500000, reason: null, latlong: '-6.2, 106.8' });
-    expect(registrationParts(request)).toMatchObject({ purchaseDate: '2026-01-05', purchasePrice: '4500000', reason: '', latlong: '' });
+    expect(json).toMatchObject({
+      buy_date: '05/01/2026',
+      price: 4500000,
+      reason: null,
+      latlong: '-6.2, 106.8',
+    });
+    expect(registrationParts(request)).toMatchObject({
+      purchaseDate: '2026-01-05',
+      purchasePrice: '4500000',
+      reason: '',
+      latlong: '',
+    });
   });
 
   it('an empty form gives empty parts, not the text "null"', () => {
     const parts = registrationParts(ProductRegistrationRequest.fromFormValues({}));
     expect(Object.values(parts).every((value) => value === '')).toBe(true);
-    expect(new ProductRegistrationRequest({ buy_date: DateTime.local(999, 12, 1) }).toJson().buy_date).toBe('01/12/0999');
+    expect(new ProductRegistrationRequest({ buy_date: DateTime.local(999, 12, 1) }).toJson().buy_date).toBe(
+      '01/12/0999',
+    );
   });
 
   it.each([

@@ -8,7 +8,12 @@ import { installPhotoFileStore } from '#/platform/photos/photoFiles';
 import { photoAt } from '#/ui/components/photoPicker/pickedPhoto';
 import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '#sandbox/data/customers';
 import { RegistrationRefusal } from '#sandbox/data/registration';
-import { resetForTest, startLocalApi, type LocalApi, type MemoryWorld } from '#/test/localApiHarness.integration';
+import {
+  resetForTest,
+  startLocalApi,
+  type LocalApi,
+  type MemoryWorld,
+} from '#/test/localApiHarness.integration';
 import { signIn } from '#/test/localApiServer.integration';
 import { ProductRegistrationBloc } from './productRegistrationBloc';
 import { ProductRegistrationRequest } from './productRegistrationRequest';
@@ -32,7 +37,11 @@ async function registration(warrantyMandatory = '0'): Promise<ProductRegistratio
   road = { ...api, ...(await resetForTest(api)) };
   api.sandbox.editData((data) => {
     const demo = data.customers.get(DEMO_CUSTOMER_ID);
-    if (demo) data.customers.set(DEMO_CUSTOMER_ID, { ...demo, profile: { ...demo.profile, WarrantyMandatory: warrantyMandatory } });
+    if (demo)
+      data.customers.set(DEMO_CUSTOMER_ID, {
+        ...demo,
+        profile: { ...demo.profile, WarrantyMandatory: warrantyMandatory },
+      });
     return data;
   });
   await signIn(road, DEMO_CUSTOMER_ID, DEMO_USER_TOKEN);
@@ -84,7 +93,12 @@ describe('the product registration against the local API', () => {
     expect(bloc.state.status).toBe(LoadStatus.success);
     const [sent] = road.requests(REGISTER);
     expect(Object.keys(sent?.body as object)).toEqual([...SHARED_PARTS, 'reason']);
-    expect(sent?.body).toMatchObject({ purchaseDate: '2025-03-07', purchasePrice: '3250000', reason: '', promocode: '' });
+    expect(sent?.body).toMatchObject({
+      purchaseDate: '2025-03-07',
+      purchasePrice: '3250000',
+      reason: '',
+      promocode: '',
+    });
     expect(sent?.files.map((file) => [file.field, file.filename, file.mimetype])).toEqual([
       ['receipt', expect.stringMatching(/nota\.jpg$/), 'image/jpeg'],
     ]);
@@ -96,7 +110,10 @@ describe('the product registration against the local API', () => {
   it('with a mandatory card sends both photos and no reason; the server refuses the same purchase without the card', async () => {
     const bloc = await registration('YES');
     await bloc.register(await purchase({ warranty: null }), true);
-    expect(bloc.state).toMatchObject({ status: LoadStatus.failed, message: RegistrationRefusal.missingWarranty });
+    expect(bloc.state).toMatchObject({
+      status: LoadStatus.failed,
+      message: RegistrationRefusal.missingWarranty,
+    });
 
     await bloc.register(await purchase(), true);
     expect(bloc.state.status).toBe(LoadStatus.success);
@@ -111,12 +128,15 @@ describe('the product registration against the local API', () => {
   it.each([
     ['a price under the minimum', { price: 49_999 }, RegistrationRefusal.lowPrice],
     ['a serial number already registered', { serial: 'SN202501AC09' }, RegistrationRefusal.serialTaken],
-  ])('refuses %s with the server text, without its marker, and stores nothing', async (_name, changes, message) => {
-    const bloc = await registration();
-    await bloc.register(await purchase(changes), false);
-    expect(bloc.state).toMatchObject({ status: LoadStatus.failed, message });
-    expect(appBoxes.products(road.store).length).toBe(0);
-  });
+  ])(
+    'refuses %s with the server text, without its marker, and stores nothing',
+    async (_name, changes, message) => {
+      const bloc = await registration();
+      await bloc.register(await purchase(changes), false);
+      expect(bloc.state).toMatchObject({ status: LoadStatus.failed, message });
+      expect(appBoxes.products(road.store).length).toBe(0);
+    },
+  );
 
   it('without a session the server refuses the customer and the holder fails with the error text', async () => {
     const bloc = await registration();
@@ -138,7 +158,11 @@ describe('the product registration against the local API', () => {
     expect(models[0]).toMatchObject({ label: 'TVK-RF180-SL', id: 'TVK-RF180-SL' });
 
     const provinces = await bloc.provinceOptions();
-    expect(provinces[6]).toMatchObject({ label: 'Bali', value: 'Bali', data: { '0': 'Denpasar', '1': 'Badung', '2': 'Gianyar' } });
+    expect(provinces[6]).toMatchObject({
+      label: 'Bali',
+      value: 'Bali',
+      data: { '0': 'Denpasar', '1': 'Badung', '2': 'Gianyar' },
+    });
 
     const promos = await bloc.promoOptions();
     expect(promos.length).toBeGreaterThan(0);
@@ -154,6 +178,8 @@ describe('the product registration against the local API', () => {
   it('a failing option list fails with the error text, which the field shows', async () => {
     const bloc = await registration();
     road.fault('/vendor/api/productcategory', 'status500');
-    await expect(bloc.productCategoryOptions()).rejects.toThrow('Ups... terjadi kesalahan koneksi server Tovak');
+    await expect(bloc.productCategoryOptions()).rejects.toThrow(
+      'Ups... terjadi kesalahan koneksi server Tovak',
+    );
   });
 });

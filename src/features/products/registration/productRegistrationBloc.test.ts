@@ -50,7 +50,9 @@ describe('ProductRegistrationBloc', () => {
 
   it('a failure keeps the message; a second try can succeed', async () => {
     let fail = true;
-    const { source } = fakeSource(() => (fail ? Promise.reject(new Error('Harga terlalu rendah')) : Promise.resolve(null)));
+    const { source } = fakeSource(() =>
+      fail ? Promise.reject(new Error('Harga terlalu rendah')) : Promise.resolve(null),
+    );
     const bloc = new ProductRegistrationBloc(source);
     await bloc.register(new ProductRegistrationRequest(), true);
     expect(bloc.state).toMatchObject({ status: LoadStatus.failed, message: 'Harga terlalu rendah' });

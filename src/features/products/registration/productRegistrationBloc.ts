@@ -40,7 +40,11 @@ export class ProductRegistrationBloc extends Bloc<ProductRegistrationState> {
       this.source.productCategories().then((categories) =>
         categories.map(
           (category) =>
-            new SelectItem({ label: category.Name ?? undefined, id: category.Id ?? undefined, value: category.Name }),
+            new SelectItem({
+              label: category.Name ?? undefined,
+              id: category.Id ?? undefined,
+              value: category.Name,
+            }),
         ),
       ),
       rethrow,
@@ -88,7 +92,12 @@ export class ProductRegistrationBloc extends Bloc<ProductRegistrationState> {
       this.source.promoBanners(page, pageSize).then((banners) =>
         banners.map((banner) => {
           const title = banner.title ?? undefined;
-          return new SelectItem({ label: title, id: title, value: banner.title, avatar: banner.image_mini ?? undefined });
+          return new SelectItem({
+            label: title,
+            id: title,
+            value: banner.title,
+            avatar: banner.image_mini ?? undefined,
+          });
         }),
       ),
       rethrow,

@@ -46,7 +46,10 @@ export interface ProductRegistrationSource {
   /** One page of the promotions running now. */
   promoBanners(page: number, pageSize: number): Promise<Banner[]>;
   /** POST "/registerproduct", with the warranty card or without it; the answer's product, or null. */
-  register(request: ProductRegistrationRequest, warrantyMandatory: boolean): Promise<RegisteredProduct | null>;
+  register(
+    request: ProductRegistrationRequest,
+    warrantyMandatory: boolean,
+  ): Promise<RegisteredProduct | null>;
   /** Puts a registered product into box "products" under its equipment number. */
   storeProduct(product: RegisteredProduct): Promise<void>;
   /** POST "/verifyemail" for the stored profile's address; the answer is ignored, a failure only logged. */
@@ -76,7 +79,9 @@ export function productRegistrationSource(
     async productModels(searchText) {
       const session = await readSession();
       const client = await sharedServiceCentreClient();
-      return presentItems((await awaitApiResponse(fetchProductModels(client, session, searchText), brand)).result);
+      return presentItems(
+        (await awaitApiResponse(fetchProductModels(client, session, searchText), brand)).result,
+      );
     },
     async provinces() {
       const found = await provinces.fetch();

@@ -33,7 +33,10 @@ export async function fetchProductCategories(
   client: ApiClient,
   session: RegistrationSession,
 ): Promise<ApiListResponse<ProductCategory>> {
-  const body = await apiPostForm(client, '/productcategory', { ...sessionFields(session), allProduct: 'true' });
+  const body = await apiPostForm(client, '/productcategory', {
+    ...sessionFields(session),
+    allProduct: 'true',
+  });
   return ApiListResponse.fromJson(body, ProductCategorySchema);
 }
 
@@ -48,7 +51,8 @@ export async function fetchProductModels(
 }
 
 /** The promotions running now, newest first, with their small pictures. */
-const PROMO_BANNERS_PATH = '/banners?filter[menuType]=promo&filter[not_expired]=true&append=image_mini&sort=-created_at';
+const PROMO_BANNERS_PATH =
+  '/banners?filter[menuType]=promo&filter[not_expired]=true&append=image_mini&sort=-created_at';
 
 /** GET the promotion banners of the content API, one page of them. */
 export async function fetchPromoBanners(
@@ -139,7 +143,11 @@ export function postRegisterProduct(
   warrantyCard: UploadPhoto | null,
 ): Promise<ApiResponse<RegisteredProduct>> {
   return registeredProductAnswer(
-    apiPostMultipart(client, '/registerproduct', registrationWithWarrantyForm(session, parts, receipt, warrantyCard)),
+    apiPostMultipart(
+      client,
+      '/registerproduct',
+      registrationWithWarrantyForm(session, parts, receipt, warrantyCard),
+    ),
   );
 }
 

@@ -13,7 +13,9 @@ export function modelFromSerialScan(model: OptionHolder): (text: string, type: S
 }
 
 /** After a scan into the model field: a QR code's first part becomes the serial number. */
-export function serialFromModelScan(serial: TextController): (text: string, type: ScanResult['type']) => void {
+export function serialFromModelScan(
+  serial: TextController,
+): (text: string, type: ScanResult['type']) => void {
   return (text, type) => {
     if (type === ScanType.QR) serial.set(pickScannedPart(text, 0));
   };

@@ -72,7 +72,10 @@ describe('sendRegistration', () => {
     expect(latLongText(position)).toBe(text);
     const register = vi.fn((_request: ProductRegistrationRequest, _mandatory: boolean) => Promise.resolve());
     const logEvent = vi.fn(() => Promise.resolve());
-    await sendRegistration({ product_type: 'AC Split', store_name: 'Toko Jaya' }, { position, profile: null, register, logEvent });
+    await sendRegistration(
+      { product_type: 'AC Split', store_name: 'Toko Jaya' },
+      { position, profile: null, register, logEvent },
+    );
     expect(register.mock.calls[0]?.[0].latlong).toBe(text);
     expect(logEvent).toHaveBeenCalledWith('submit_register_product', {
       product_type: 'AC Split',
@@ -83,7 +86,10 @@ describe('sendRegistration', () => {
 
   it('a failing analytics service does not keep the product from being registered', async () => {
     const register = vi.fn(() => Promise.resolve());
-    await sendRegistration({}, { position: null, profile: null, register, logEvent: () => Promise.reject(new Error('offline')) });
+    await sendRegistration(
+      {},
+      { position: null, profile: null, register, logEvent: () => Promise.reject(new Error('offline')) },
+    );
     expect(register).toHaveBeenCalledOnce();
   });
 

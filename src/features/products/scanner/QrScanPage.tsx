@@ -130,12 +130,21 @@ export function QrScanPage({ type, deps }: QrScanPageProps) {
             <ScanTab screen={screen} label={label} />
           </section>
           {promo ? (
-            <section className="qr-scan-section qr-scan-section--qr" aria-hidden={!showingMyQr} inert={!showingMyQr}>
+            <section
+              className="qr-scan-section qr-scan-section--qr"
+              aria-hidden={!showingMyQr}
+              inert={!showingMyQr}
+            >
               <MyQrTab />
             </section>
           ) : null}
         </div>
-        <button type="button" className="qr-scan-back" aria-label="Kembali" onClick={() => void appNavigatorKey.pop()}>
+        <button
+          type="button"
+          className="qr-scan-back"
+          aria-label="Kembali"
+          onClick={() => void appNavigatorKey.pop()}
+        >
           {images.back_arrow_white.image({ height: 24 })}
         </button>
         <h1 className="qr-scan-title">Scan {label}</h1>

@@ -40,7 +40,11 @@ export function ScanInputField(props: ScanInputFieldProps) {
   const onScan = () =>
     runUnawaited(
       'ScanInputField.scanIntoField',
-      scanIntoField(scanType, { fieldType, controller: props.controller, selection: props.selection, onScanned: props.onScanned }, scan),
+      scanIntoField(
+        scanType,
+        { fieldType, controller: props.controller, selection: props.selection, onScanned: props.onScanned },
+        scan,
+      ),
     );
   let field: ReactNode;
   if (fieldType === ScanFieldType.SearchField) {
@@ -70,7 +74,12 @@ export function ScanInputField(props: ScanInputFieldProps) {
       <div className="scan-input-label-row">
         <span className="scan-input-label">{label}</span>
         {showInfo ? (
-          <button type="button" className="scan-input-info" aria-label={`Informasi ${label}`} onClick={onInfo}>
+          <button
+            type="button"
+            className="scan-input-info"
+            aria-label={`Informasi ${label}`}
+            onClick={onInfo}
+          >
             {images.information_button.image({ width: 15, height: 15 })}
           </button>
         ) : null}

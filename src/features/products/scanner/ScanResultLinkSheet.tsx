@@ -29,7 +29,10 @@ export function ScanResultLinkSheet({ text, onOpen }: ScanResultLinkSheetProps) 
       <div style={{ height: 32 }} />
       <p className="scan-result-caption">Link URL</p>
       <div style={{ height: 17 }} />
-      <div className={error === null ? 'scan-result-link' : 'scan-result-link scan-result-link--error'} data-testid="scan-result-link">
+      <div
+        className={error === null ? 'scan-result-link' : 'scan-result-link scan-result-link--error'}
+        data-testid="scan-result-link"
+      >
         {text}
       </div>
       {error === null ? null : (
@@ -38,7 +41,12 @@ export function ScanResultLinkSheet({ text, onOpen }: ScanResultLinkSheetProps) 
         </p>
       )}
       <div style={{ height: 32 }} />
-      <GradientButton onPressed={open} width="100%" height={45} label={<span className="scan-result-button">Buka Link</span>} />
+      <GradientButton
+        onPressed={open}
+        width="100%"
+        height={45}
+        label={<span className="scan-result-button">Buka Link</span>}
+      />
       <div style={{ height: 48 }} />
     </div>
   );

@@ -67,7 +67,9 @@ export class ScanQrScreenState {
 
   /** Scanning on or off: the scan line runs while scanning and stands still while stopped. */
   toggleScanning(): void {
-    this.update(this.flags.scanning ? { stopped: true, scanning: false } : { stopped: false, scanning: true });
+    this.update(
+      this.flags.scanning ? { stopped: true, scanning: false } : { stopped: false, scanning: true },
+    );
   }
 
   /** A code from the camera: the promo mode shows it in the sheet, the others close with an accepted one. */
@@ -118,7 +120,8 @@ export class ScanQrScreenState {
 
   private async checkPermission(): Promise<void> {
     try {
-      if ((await this.deps.scanner.checkPermission()) === 'denied') await this.deps.scanner.requestPermission();
+      if ((await this.deps.scanner.checkPermission()) === 'denied')
+        await this.deps.scanner.requestPermission();
     } catch (error) {
       this.deps.report('ScanQrScreenState.checkPermission', error);
     }

@@ -33,8 +33,9 @@ import type { ProductDataVerificationState } from './productDataVerificationStat
 import { showVerifiedProductSheet } from './VerifiedProductSheet';
 import '#/features/products/registration/registration.css';
 
-export const ProductDataVerificationBlocContext =
-  createBlocContext<ProductDataVerificationBloc>('ProductDataVerificationBloc');
+export const ProductDataVerificationBlocContext = createBlocContext<ProductDataVerificationBloc>(
+  'ProductDataVerificationBloc',
+);
 
 /** How long the failure toast stays unless it is tapped away. */
 export const verificationFailureToastMs = 5000;
@@ -87,9 +88,12 @@ export function ProductDataVerificationScreen() {
     };
   }, [userBloc, serial]);
   useBlocListener(userBloc, (state) => {
-    if (state.loadStatus === LoadStatus.success || state.loadStatus === LoadStatus.failed) loadingOverlay.dismiss();
+    if (state.loadStatus === LoadStatus.success || state.loadStatus === LoadStatus.failed)
+      loadingOverlay.dismiss();
   });
-  useBlocListener(bloc, (state) => runUnawaited('ProductDataVerificationScreen.state', onVerificationState(state)));
+  useBlocListener(bloc, (state) =>
+    runUnawaited('ProductDataVerificationScreen.state', onVerificationState(state)),
+  );
 
   const submit = () =>
     runUnawaited(
@@ -128,10 +132,20 @@ export function ProductDataVerificationScreen() {
             label="Kartu Garansi"
             trailing={<HowToLink guide={productGuides.warrantyCard} label="Kartu Garansi" />}
           >
-            <PhotoPickerFormField name="warranty" pickerType={ImagePickerType.UISmall} validator={warrantyRequired} />
+            <PhotoPickerFormField
+              name="warranty"
+              pickerType={ImagePickerType.UISmall}
+              validator={warrantyRequired}
+            />
           </LabelledSection>
           <div className="product-form-submit">
-            <GradientButton label="Verifikasi" width="100%" height={48} enabled={submitEnabled} onPressed={submit} />
+            <GradientButton
+              label="Verifikasi"
+              width="100%"
+              height={48}
+              enabled={submitEnabled}
+              onPressed={submit}
+            />
           </div>
         </AppForm>
       </div>
@@ -151,7 +165,9 @@ export function buildProductDataVerificationPage(product: RegisteredProduct) {
 }
 
 /** Opens the verification page of a product; true when it was verified. */
-export async function openProductDataVerificationPage(product: RegisteredProduct): Promise<boolean | undefined> {
+export async function openProductDataVerificationPage(
+  product: RegisteredProduct,
+): Promise<boolean | undefined> {
   const result = await appNavigatorKey.push<boolean>(() => buildProductDataVerificationPage(product));
   return result === true ? true : undefined;
 }

@@ -39,10 +39,14 @@ export function ProductVerificationScreen({
   );
 }
 
-export const ProductVerificationBlocContext = createBlocContext<ProductVerificationBloc>('ProductVerificationBloc');
+export const ProductVerificationBlocContext =
+  createBlocContext<ProductVerificationBloc>('ProductVerificationBloc');
 
 /** The detail page of an inbox item of the kind `Promo` or `Product`, under its own holder. */
-export function buildProductVerificationRoute(item: InboxNotification, kind: ProductVerificationKind = 'Promo'): ReactElement {
+export function buildProductVerificationRoute(
+  item: InboxNotification,
+  kind: ProductVerificationKind = 'Promo',
+): ReactElement {
   return (
     <ProductVerificationBlocContext.Provider create={() => new ProductVerificationBloc(item)}>
       <ProductVerificationScreen notification={item} kind={kind} />

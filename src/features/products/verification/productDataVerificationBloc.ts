@@ -12,7 +12,8 @@ export class ProductDataVerificationBloc extends Bloc<ProductDataVerificationSta
   constructor(
     readonly product: RegisteredProduct,
     private readonly source: SellOutSource = sellOutSource(),
-    private readonly resendEmail: () => Promise<void> = () => productRegistrationSource().resendVerificationEmail(),
+    private readonly resendEmail: () => Promise<void> = () =>
+      productRegistrationSource().resendVerificationEmail(),
   ) {
     super(new ProductDataVerificationState());
   }
@@ -33,7 +34,9 @@ export class ProductDataVerificationBloc extends Bloc<ProductDataVerificationSta
     await this.source.runApiCall(
       work,
       (message) => {
-        this.emit(this.state.with({ status: LoadStatus.failed, message: sellOutFailureText(failure, message) }));
+        this.emit(
+          this.state.with({ status: LoadStatus.failed, message: sellOutFailureText(failure, message) }),
+        );
       },
       true,
     );

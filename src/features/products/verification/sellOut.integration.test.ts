@@ -5,7 +5,12 @@ import { createModel } from '#/data/models/schema';
 import { RegisteredProductSchema, type RegisteredProduct } from '#/data/models/products/registeredProduct';
 import * as notices from '#/ui/components/notices/notices';
 import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '#sandbox/data/customers';
-import { resetForTest, startLocalApi, type LocalApi, type MemoryWorld } from '#/test/localApiHarness.integration';
+import {
+  resetForTest,
+  startLocalApi,
+  type LocalApi,
+  type MemoryWorld,
+} from '#/test/localApiHarness.integration';
 import { signIn } from '#/test/localApiServer.integration';
 import { ProductDataVerificationBloc } from './productDataVerificationBloc';
 import { removeProductSellOut } from './removeProductSellOut';
@@ -14,7 +19,10 @@ import { serialNotFoundText } from './sellOutFailureText';
 const SELL_OUT = '/vendor/api/registerproductsellout';
 const REMOVE = '/vendor/api/removeproductsellout';
 /** The demo customer's third product, from a store sale, and its serial number. */
-const storeSale: RegisteredProduct = createModel(RegisteredProductSchema, { EquipNo: 'EQ-100003', ProductType: 'Mesin Cuci 03' });
+const storeSale: RegisteredProduct = createModel(RegisteredProductSchema, {
+  EquipNo: 'EQ-100003',
+  ProductType: 'Mesin Cuci 03',
+});
 const STORE_SALE_SERIAL = 'SN202503WM80';
 
 // One server for the file: the app's customer-service client is one for the whole process.
@@ -33,14 +41,17 @@ async function signedIn(): Promise<void> {
   await signIn(world, DEMO_CUSTOMER_ID, DEMO_USER_TOKEN);
 }
 
-
 describe('the verification of a store-sale product against the local API', () => {
   it('confirms the product by its serial number and answers it', async () => {
     await signedIn();
     const bloc = new ProductDataVerificationBloc(storeSale);
     await bloc.verify(STORE_SALE_SERIAL, null);
     expect(bloc.state.status).toBe(LoadStatus.success);
-    expect(bloc.state.verified).toMatchObject({ EquipNo: 'EQ-100003', Source: 'Registrasi Pribadi', SerialNo: STORE_SALE_SERIAL });
+    expect(bloc.state.verified).toMatchObject({
+      EquipNo: 'EQ-100003',
+      Source: 'Registrasi Pribadi',
+      SerialNo: STORE_SALE_SERIAL,
+    });
     const [sent] = api.requests(SELL_OUT);
     expect(Object.keys(sent?.body as object)).toEqual(['authToken', 'customerId', 'equipNo', 'serialNo']);
     expect(sent?.files).toEqual([]);
@@ -73,7 +84,11 @@ describe('the verification of a store-sale product against the local API', () =>
     const error = vi.spyOn(notices, 'showErrorNotice').mockImplementation(() => undefined);
     expect(await removeProductSellOut(storeSale)).toBe(true);
     expect(success).toHaveBeenCalledWith('Produk berhasil dihapus');
-    expect(api.requests(REMOVE)[0]?.body).toEqual({ authToken: DEMO_USER_TOKEN, customerId: DEMO_CUSTOMER_ID, equipNo: 'EQ-100003' });
+    expect(api.requests(REMOVE)[0]?.body).toEqual({
+      authToken: DEMO_USER_TOKEN,
+      customerId: DEMO_CUSTOMER_ID,
+      equipNo: 'EQ-100003',
+    });
 
     // Gone from the list now, so a second removal is refused.
     expect(await removeProductSellOut(storeSale)).toBe(true);

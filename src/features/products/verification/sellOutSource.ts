@@ -24,7 +24,11 @@ export class SignedOutFailure extends Error {
 
 export interface SellOutSource {
   /** Confirms the product by its serial number (and the warranty card when given); the server's product. */
-  verify(product: RegisteredProduct, serialNo: string, warranty: PickedPhoto | null): Promise<RegisteredProduct | null>;
+  verify(
+    product: RegisteredProduct,
+    serialNo: string,
+    warranty: PickedPhoto | null,
+  ): Promise<RegisteredProduct | null>;
   /** Takes the product off the list; the server's message. */
   remove(product: RegisteredProduct): Promise<string>;
   /** Runs `work`; any failure goes through the API error handler, and its user message to `onError`. */
@@ -36,7 +40,8 @@ async function signedInSession(): Promise<RegistrationSession> {
   const keys = secureStorage();
   const customerId = await keys.readUserId();
   const authToken = await keys.readUserToken();
-  if (customerId == null || customerId === '' || authToken == null || authToken === '') throw new SignedOutFailure();
+  if (customerId == null || customerId === '' || authToken == null || authToken === '')
+    throw new SignedOutFailure();
   return { authToken, customerId };
 }
 

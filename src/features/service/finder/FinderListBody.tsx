@@ -1,7 +1,11 @@
 import { Fragment, type ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { ListLoadMore, ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
+import {
+  ListLoadMore,
+  ListRefresher,
+  useListRefreshController,
+} from '#/ui/components/pageStates/ListRefreshControls';
 import { completeRefreshOnResult } from '#/ui/components/pageStates/listRefresh';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { SkeletonList } from '#/ui/components/pageStates/skeletons';

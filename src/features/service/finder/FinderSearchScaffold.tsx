@@ -35,7 +35,12 @@ function FinderSearchField<T>({ bloc }: { readonly bloc: FinderListBloc<T> }) {
         autoFocus
         onChange={(event) => bloc.search(event.target.value)}
       />
-      <button type="button" className="finder-icon-button" aria-label="Tutup pencarian" onClick={() => void bloc.clearSearch()}>
+      <button
+        type="button"
+        className="finder-icon-button"
+        aria-label="Tutup pencarian"
+        onClick={() => void bloc.clearSearch()}
+      >
         {images.ic_x_close.image({ width: 18, height: 18, fit: 'contain' })}
       </button>
     </div>
@@ -46,7 +51,13 @@ function FinderSearchField<T>({ bloc }: { readonly bloc: FinderListBloc<T> }) {
  * The frame of a finder page: a back button, then the title and the page's actions, or, while searching,
  * the search field in their place (a 300 ms cross-fade), above the page's body.
  */
-export function FinderSearchScaffold<T>({ bloc, title, titleColour, actions, children }: FinderSearchScaffoldProps<T>) {
+export function FinderSearchScaffold<T>({
+  bloc,
+  title,
+  titleColour,
+  actions,
+  children,
+}: FinderSearchScaffoldProps<T>) {
   const { isSearching } = useBlocState(bloc);
   const colour = cssColour(titleColour ?? ThemeRegistry.palette.textMain);
   return (
@@ -54,8 +65,18 @@ export function FinderSearchScaffold<T>({ bloc, title, titleColour, actions, chi
       <IonHeader className="ion-no-border">
         <IonToolbar className="back-button-page-bar">
           <IonButtons slot="start">
-            <button type="button" className="back-button-page-back" aria-label="Kembali" onClick={() => void appNavigatorKey.pop()}>
-              <img src={images.btn_back.imageSource()} alt="" data-asset={images.btn_back.path} draggable={false} />
+            <button
+              type="button"
+              className="back-button-page-back"
+              aria-label="Kembali"
+              onClick={() => void appNavigatorKey.pop()}
+            >
+              <img
+                src={images.btn_back.imageSource()}
+                alt=""
+                data-asset={images.btn_back.path}
+                draggable={false}
+              />
             </button>
           </IonButtons>
           <div key={isSearching ? 'search' : 'title'} className="finder-bar-switch">
@@ -87,7 +108,12 @@ export function FinderAction({ label, image, onTap }: FinderActionProps) {
   const picture =
     image === 'search'
       ? images.ic_search_black.image({ width: 22, height: 22, fit: 'contain' })
-      : images.ic_map_appbar.image({ width: 22, height: 22, fit: 'contain', colour: ThemeRegistry.palette.textMain });
+      : images.ic_map_appbar.image({
+          width: 22,
+          height: 22,
+          fit: 'contain',
+          colour: ThemeRegistry.palette.textMain,
+        });
   return (
     <button type="button" className="finder-icon-button" aria-label={label} onClick={onTap}>
       {picture}

@@ -15,7 +15,10 @@ const centreRules: FinderRules = {
 /** A source that records each query and answers it when the test says so. */
 class ScriptedSource {
   readonly queries: FinderQuery[] = [];
-  private readonly pending: { resolve: (page: FinderPage<string>) => void; reject: (error: Error) => void }[] = [];
+  private readonly pending: {
+    resolve: (page: FinderPage<string>) => void;
+    reject: (error: Error) => void;
+  }[] = [];
 
   page = (query: FinderQuery) => {
     this.queries.push(query);
@@ -48,7 +51,12 @@ describe('FinderListBloc paging', () => {
     const { source, bloc } = finder();
     expect(bloc.state.status).toBe(LoadStatus.initial);
     await source.answer(0, ['a', 'b'], true);
-    expect(bloc.state).toMatchObject({ items: ['a', 'b'], status: LoadStatus.success, hasMore: true, page: 1 });
+    expect(bloc.state).toMatchObject({
+      items: ['a', 'b'],
+      status: LoadStatus.success,
+      hasMore: true,
+      page: 1,
+    });
     void bloc.loadMore();
     expect(bloc.state.status).toBe(LoadStatus.loading);
     expect(source.queries[1]?.page).toBe(2);

@@ -28,6 +28,13 @@ export class FinderListState<T> extends FixedPageSizeListState<T> implements Fin
   }
 
   override equalityFields(): readonly unknown[] {
-    return [...super.equalityFields(), this.isSearching, this.latitude, this.longitude, this.keyword, this.province];
+    return [
+      ...super.equalityFields(),
+      this.isSearching,
+      this.latitude,
+      this.longitude,
+      this.keyword,
+      this.province,
+    ];
   }
 }

@@ -24,12 +24,23 @@ describe('the finders against the local API', () => {
     expect(first.items).toHaveLength(10);
     expect(first.hasMore).toBe(true);
     expect(first.items[0]?.province).toBe('DKI Jakarta');
-    const filtered = await storeSource.page({ page: 1, ...JAKARTA, keyword: 'bandung', province: 'Jawa Barat' });
+    const filtered = await storeSource.page({
+      page: 1,
+      ...JAKARTA,
+      keyword: 'bandung',
+      province: 'Jawa Barat',
+    });
     expect(filtered.items.map((store) => store.name)).toEqual(['TOVAK STORE BANDUNG']);
     expect(filtered.hasMore).toBe(false);
 
     const [sent, named] = road.requests('/api/stores');
-    expect(Object.keys(sent?.query ?? {})).toEqual(['append', 'latlong', 'sort', 'page[number]', 'page[size]']);
+    expect(Object.keys(sent?.query ?? {})).toEqual([
+      'append',
+      'latlong',
+      'sort',
+      'page[number]',
+      'page[size]',
+    ]);
     expect(sent?.headers.token).toBe(DEMO_USER_TOKEN);
     expect(sent?.query).toMatchObject({ latlong: '-6.2,106.8', sort: 'nearest', 'page[size]': '10' });
     expect(named?.query).toMatchObject({ 'filter[province]': 'Jawa Barat', 'filter[name]': 'bandung' });
@@ -39,14 +50,42 @@ describe('the finders against the local API', () => {
 
   it('service centres: the JSON body of eight keys, the distance, an empty page after the last', async () => {
     road = await startFeedsHarness();
-    const first = await serviceLocationSource.page({ page: 1, latitude: 0, longitude: 0, keyword: null, province: '' });
+    const first = await serviceLocationSource.page({
+      page: 1,
+      latitude: 0,
+      longitude: 0,
+      keyword: null,
+      province: '',
+    });
     expect(first.items).toHaveLength(10);
     expect(first.items[0]?.Location).toContain('query=');
-    const last = await serviceLocationSource.page({ page: 3, latitude: 0, longitude: 0, keyword: null, province: '' });
+    const last = await serviceLocationSource.page({
+      page: 3,
+      latitude: 0,
+      longitude: 0,
+      keyword: null,
+      province: '',
+    });
     expect(last).toEqual({ items: [], hasMore: false });
     const body = road.requests('/vendor/api/servicelocation')[0]?.body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['authToken', 'customerId', 'type', 'location', 'latitude', 'longitude', 'provinceName', 'page']);
-    expect(body).toMatchObject({ type: 'text', location: '', latitude: '0.0', longitude: '0.0', provinceName: '', page: 1 });
+    expect(Object.keys(body)).toEqual([
+      'authToken',
+      'customerId',
+      'type',
+      'location',
+      'latitude',
+      'longitude',
+      'provinceName',
+      'page',
+    ]);
+    expect(body).toMatchObject({
+      type: 'text',
+      location: '',
+      latitude: '0.0',
+      longitude: '0.0',
+      provinceName: '',
+      page: 1,
+    });
   });
 
   it('stations: the schedule with the guest identity, kept in the box in its order', async () => {

@@ -7,7 +7,9 @@ function serviceWith(setup: Partial<MemoryLocationService>): MemoryLocationServi
 }
 
 /** The states a started holder emits. */
-async function statesOf(service: MemoryLocationService): Promise<{ bloc: LocationBloc; states: LocationState[] }> {
+async function statesOf(
+  service: MemoryLocationService,
+): Promise<{ bloc: LocationBloc; states: LocationState[] }> {
   const bloc = new LocationBloc(() => service);
   const states: LocationState[] = [];
   bloc.subscribe((state) => states.push(state));
@@ -18,9 +20,17 @@ async function statesOf(service: MemoryLocationService): Promise<{ bloc: Locatio
 describe('LocationBloc', () => {
   it.each<[string, Partial<MemoryLocationService>, string]>([
     ['the service switched off', { serviceEnabled: false }, LocationMessages.serviceDisabled],
-    ['a permission denied at the check and at the request', { permission: 'denied', permissionAfterRequest: 'denied' }, LocationMessages.denied],
+    [
+      'a permission denied at the check and at the request',
+      { permission: 'denied', permissionAfterRequest: 'denied' },
+      LocationMessages.denied,
+    ],
     ['a permission denied for ever', { permission: 'deniedForever' }, LocationMessages.deniedForever],
-    ['a permission denied for ever when asked', { permission: 'denied', permissionAfterRequest: 'deniedForever' }, LocationMessages.deniedForever],
+    [
+      'a permission denied for ever when asked',
+      { permission: 'denied', permissionAfterRequest: 'deniedForever' },
+      LocationMessages.deniedForever,
+    ],
   ])('%s ends the lookup with its message and no position', async (_, setup, message) => {
     const { states } = await statesOf(serviceWith(setup));
     expect(states.map((s) => [s.isLoading, s.message])).toEqual([

@@ -1,7 +1,11 @@
 import { Bloc } from '#/core/state/bloc';
 import { StateValue } from '#/core/state/stateValue';
 import { errorText, log } from '#/lib/log';
-import { locationService, type DevicePosition, type LocationService } from '#/platform/location/locationService';
+import {
+  locationService,
+  type DevicePosition,
+  type LocationService,
+} from '#/platform/location/locationService';
 
 /** The messages a lookup ends with when it gets no position. */
 export const LocationMessages = {
@@ -57,7 +61,12 @@ export class LocationBloc extends Bloc<LocationState> {
     } catch (error) {
       // No position to be had (a time-out): the page goes on from its default coordinates.
       log.error('LocationBloc.locate', error);
-      tell(this.state.with({ message: error instanceof Error ? error.message : errorText(error), isLoading: false }));
+      tell(
+        this.state.with({
+          message: error instanceof Error ? error.message : errorText(error),
+          isLoading: false,
+        }),
+      );
     }
   }
 

@@ -6,7 +6,10 @@ import type { ProvinceSource } from './provinceSource';
 
 const province = (name: string): Province => createModel(ProvinceSchema, { ProvinceName: name, Cities: [] });
 
-function source(cached: () => Province[], fetched: () => Promise<Province[]>): ProvinceSource & { kept: Province[][] } {
+function source(
+  cached: () => Province[],
+  fetched: () => Promise<Province[]>,
+): ProvinceSource & { kept: Province[][] } {
   const kept: Province[][] = [];
   return { cached, fetch: fetched, cache: (records) => kept.push([...records]), kept };
 }
@@ -16,7 +19,10 @@ const names = (bloc: ProvinceBloc) => bloc.state.provinces.map((p) => p.Province
 describe('ProvinceBloc', () => {
   it('offers "Semua" first, then the stored provinces, then the API\'s in its order, keeping them', async () => {
     const api = [province('Jawa Timur'), province('Bali')];
-    const src = source(() => [province('Bali')], () => Promise.resolve(api));
+    const src = source(
+      () => [province('Bali')],
+      () => Promise.resolve(api),
+    );
     const bloc = new ProvinceBloc(src);
     const seen: (string | null)[][] = [];
     bloc.subscribe((state) => seen.push(state.provinces.map((p) => p.ProvinceName)));
@@ -43,7 +49,12 @@ describe('ProvinceBloc', () => {
   });
 
   it('selects a province and ignores none', async () => {
-    const bloc = new ProvinceBloc(source(() => [], () => Promise.resolve([])));
+    const bloc = new ProvinceBloc(
+      source(
+        () => [],
+        () => Promise.resolve([]),
+      ),
+    );
     await bloc.start();
     bloc.select(province('Bali'));
     bloc.select(null);

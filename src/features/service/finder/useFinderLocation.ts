@@ -11,7 +11,10 @@ export const LOCATING_STATUS = 'Mencari Lokasi';
 const LOCATION_MESSAGE_MS = 1000;
 
 /** What a finder page does with each new state of its position. */
-export function onFinderLocationState(state: LocationState, setPosition: (latitude: number, longitude: number) => void): void {
+export function onFinderLocationState(
+  state: LocationState,
+  setPosition: (latitude: number, longitude: number) => void,
+): void {
   if (state.isLoading) {
     loadingOverlay.show(LOCATING_STATUS);
   } else if (state.message === null) {
@@ -27,7 +30,10 @@ export function onFinderLocationState(state: LocationState, setPosition: (latitu
  * the position handed to the list. One more lookup runs once the page shows, so a lookup that ended before
  * the page listened is not missed; the overlay is taken away if the page closes during a lookup.
  */
-export function useFinderLocation(bloc: LocationBloc, setPosition: (latitude: number, longitude: number) => void): void {
+export function useFinderLocation(
+  bloc: LocationBloc,
+  setPosition: (latitude: number, longitude: number) => void,
+): void {
   useBlocListener(bloc, (state) => onFinderLocationState(state, setPosition));
   useEffect(() => {
     const timer = setTimeout(() => runUnawaited('useFinderLocation.locate', bloc.locate()), 0);

@@ -31,7 +31,10 @@ const TRACKING_MARKER = markerIcon(55, 'selected');
 /** The technician's voucher card: the code sheet, the check, the captcha and the use. */
 function TechnicianVoucherCard({ bloc }: { readonly bloc: ServiceHistoryDetailBloc }) {
   return (
-    <TapArea onTap={() => runUnawaited('TechnicianVoucherCard', runTechnicianVoucherFlow(bloc))} borderRadius={10}>
+    <TapArea
+      onTap={() => runUnawaited('TechnicianVoucherCard', runTechnicianVoucherFlow(bloc))}
+      borderRadius={10}
+    >
       <div className="order-voucher-card" data-testid="technician-voucher-card">
         {images.ktp.image({ width: 36, height: 36, fit: 'contain' })}
         <div className="order-survey-text">
@@ -55,7 +58,11 @@ function DraggablePanel({ children }: { readonly children: ReactNode }) {
     setShare(Math.min(PANEL_MAX, Math.max(PANEL_MIN, next)));
   };
   return (
-    <section className="tracking-panel" style={{ height: `${String(share * 100)}%` }} aria-label="Detail order">
+    <section
+      className="tracking-panel"
+      style={{ height: `${String(share * 100)}%` }}
+      aria-label="Detail order"
+    >
       <button
         type="button"
         className="tracking-panel-handle"
@@ -90,8 +97,17 @@ export function ServiceHistoryDetailScreen() {
   return (
     <BackButtonPage title="Tracking Teknisi" barColour={0xffffffff}>
       <div className="tracking-page" data-testid="tracking-page">
-        <TileMap controller={controller} centre={cameraPointFor(DEFAULT_TRACKING_POINT)} zoom={TRACKING_ZOOM} label="Posisi teknisi">
-          <Marker position={[shownMarker.latitude, shownMarker.longitude]} icon={TRACKING_MARKER} title="Teknisi" />
+        <TileMap
+          controller={controller}
+          centre={cameraPointFor(DEFAULT_TRACKING_POINT)}
+          zoom={TRACKING_ZOOM}
+          label="Posisi teknisi"
+        >
+          <Marker
+            position={[shownMarker.latitude, shownMarker.longitude]}
+            icon={TRACKING_MARKER}
+            title="Teknisi"
+          />
         </TileMap>
         <DraggablePanel>
           <LoadStateView

@@ -18,7 +18,12 @@ describe('ServiceHistoryItem', () => {
   });
 
   it('shows only the id and the date without a technician, and does not react to a tap when nothing opens', () => {
-    render(<ServiceHistoryItem order={ServiceOrder.create({ OrderId: 'SO-9', StatusCode: 3, Status: 'Dibatalkan', Technician: '' })} onReturn={() => undefined} />);
+    render(
+      <ServiceHistoryItem
+        order={ServiceOrder.create({ OrderId: 'SO-9', StatusCode: 3, Status: 'Dibatalkan', Technician: '' })}
+        onReturn={() => undefined}
+      />,
+    );
     expect(screen.getByText('• Dibatalkan')).toBeTruthy();
     expect(screen.getByText('Order ID')).toBeTruthy();
     expect(screen.getByText('Date')).toBeTruthy();

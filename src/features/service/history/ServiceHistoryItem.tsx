@@ -35,19 +35,34 @@ export function statusLookOf(code: number | null): StatusLook {
 }
 
 /** Opens the order's page and, once it is closed, reports the product page again and refreshes the list. */
-async function openOrder(open: (order: ServiceOrder) => Promise<unknown>, order: ServiceOrder, onReturn: () => void) {
+async function openOrder(
+  open: (order: ServiceOrder) => Promise<unknown>,
+  order: ServiceOrder,
+  onReturn: () => void,
+) {
   await open(order);
   await logScreenView(ScreenRoute.MyProductDetail);
   onReturn();
 }
 
 /** One order of a product's service lists: its status, id, date and technician. */
-export function ServiceHistoryItem({ order, onReturn }: { readonly order: ServiceOrder; readonly onReturn: () => void }) {
+export function ServiceHistoryItem({
+  order,
+  onReturn,
+}: {
+  readonly order: ServiceOrder;
+  readonly onReturn: () => void;
+}) {
   const look = statusLookOf(order.StatusCode);
   const open = look.open;
   const technician = order.Technician ?? '';
   return (
-    <TapArea onTap={open ? () => runUnawaited('ServiceHistoryItem.open', openOrder(open, order, onReturn)) : undefined} borderRadius={8}>
+    <TapArea
+      onTap={
+        open ? () => runUnawaited('ServiceHistoryItem.open', openOrder(open, order, onReturn)) : undefined
+      }
+      borderRadius={8}
+    >
       <div className="order-item" data-testid="service-history-item">
         <span className="order-item-status" style={{ color: look.colour }}>{`• ${order.Status ?? ''}`}</span>
         <div className="order-item-columns">

@@ -19,11 +19,15 @@ describe('the service order lists', () => {
 
   it('a failure with no orders shows the message and retries with the tab refresh; orders stay listed through one', () => {
     const onRefresh = vi.fn();
-    const { rerender } = render(<ServiceOrderListView state={listState(LoadStatus.failed, [], 'Ups')} onRefresh={onRefresh} />);
+    const { rerender } = render(
+      <ServiceOrderListView state={listState(LoadStatus.failed, [], 'Ups')} onRefresh={onRefresh} />,
+    );
     fireEvent.click(screen.getByText('Coba Lagi'));
     expect(onRefresh).toHaveBeenCalledTimes(1);
     const orders = [ServiceOrder.create({ OrderId: 'SO-1', StatusCode: 2, Status: 'Sedang dikerjakan' })];
-    rerender(<ServiceOrderListView state={listState(LoadStatus.failed, orders, 'Ups')} onRefresh={onRefresh} />);
+    rerender(
+      <ServiceOrderListView state={listState(LoadStatus.failed, orders, 'Ups')} onRefresh={onRefresh} />,
+    );
     expect(screen.queryByTestId('load-state-error')).toBeNull();
     expect(screen.getByText('• Sedang dikerjakan')).toBeTruthy();
   });

@@ -15,14 +15,22 @@ export interface ServiceOrderListProps {
 }
 
 /** A list of orders by its status, with its own empty text. */
-function OrderList({ state, onRefresh, emptyMessage }: ServiceOrderListProps & { readonly emptyMessage: string }) {
+function OrderList({
+  state,
+  onRefresh,
+  emptyMessage,
+}: ServiceOrderListProps & { readonly emptyMessage: string }) {
   const orders = state.items ?? [];
   const none = orders.length === 0;
   return (
     <LoadStateView
       isLoading={state.status === LoadStatus.initial || (state.status === LoadStatus.loading && none)}
       loadingPlaceholder={<SkeletonList />}
-      isEmpty={(state.status === LoadStatus.success && none) || state.status === LoadStatus.emptyData || (state.status === LoadStatus.failed && none)}
+      isEmpty={
+        (state.status === LoadStatus.success && none) ||
+        state.status === LoadStatus.emptyData ||
+        (state.status === LoadStatus.failed && none)
+      }
       hasError={state.status === LoadStatus.failed && none}
       errorMessage={state.message ?? ''}
       onRetry={onRefresh}

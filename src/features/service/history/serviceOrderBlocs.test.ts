@@ -11,7 +11,10 @@ import type { ServiceOrderSource } from './serviceOrderSource';
 import { cameraPointFor, technicianPosition } from './technicianPosition';
 
 /** A source whose answers the test scripts; it counts the requests running at once. */
-function scriptedSource(answers: (() => Promise<ServiceOrder>)[], claims: Record<string, () => Promise<string>> = {}) {
+function scriptedSource(
+  answers: (() => Promise<ServiceOrder>)[],
+  claims: Record<string, () => Promise<string>> = {},
+) {
   const state = { running: 0, most: 0, asked: 0, cached: [] as string[], claimed: [] as string[] };
   const source: ServiceOrderSource = {
     fetch: async () => {
@@ -33,7 +36,8 @@ function scriptedSource(answers: (() => Promise<ServiceOrder>)[], claims: Record
   return { source, state };
 }
 
-const order = (LatLong: string | null) => ServiceOrder.create({ OrderId: 'SO-1', Technician: 'Andi', LatLong });
+const order = (LatLong: string | null) =>
+  ServiceOrder.create({ OrderId: 'SO-1', Technician: 'Andi', LatLong });
 
 describe('ServiceHistoryDetailBloc', () => {
   beforeEach(() => {
@@ -61,7 +65,14 @@ describe('ServiceHistoryDetailBloc', () => {
     expect(bloc.state.order?.LatLong).toBe('-6.2,106.8');
     await vi.advanceTimersByTimeAsync(TRACKING_REFRESH_MS);
     expect(bloc.state.order?.LatLong).toBe('-6.21,106.81');
-    expect(statuses).toEqual([LoadStatus.initial, LoadStatus.success, LoadStatus.loading, LoadStatus.failed, LoadStatus.loading, LoadStatus.success]);
+    expect(statuses).toEqual([
+      LoadStatus.initial,
+      LoadStatus.success,
+      LoadStatus.loading,
+      LoadStatus.failed,
+      LoadStatus.loading,
+      LoadStatus.success,
+    ]);
     await bloc.close();
     await vi.advanceTimersByTimeAsync(TRACKING_REFRESH_MS * 3);
     expect(state.asked).toBe(3);

@@ -75,7 +75,10 @@ export const TRACKING_REFRESH_MS = 10_000;
  * The order on the tracking page: loaded at once and again 10 s after each request has ended, so requests
  * never overlap, for as long as the page is open. It also claims and uses the technician's voucher.
  */
-export class ServiceHistoryDetailBloc extends ServiceOrderBloc<ServiceHistoryDetailState> implements TechnicianVoucherRequests {
+export class ServiceHistoryDetailBloc
+  extends ServiceOrderBloc<ServiceHistoryDetailState>
+  implements TechnicianVoucherRequests
+{
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(orderId: string, source: ServiceOrderSource = serviceOrderSource()) {
@@ -105,7 +108,11 @@ export class ServiceHistoryDetailBloc extends ServiceOrderBloc<ServiceHistoryDet
   }
 
   /** One voucher request under the overlay; a refusal shows its message, a use also its success. */
-  private async claim(action: 'get_technician_voucher' | 'used', code: string, tellSuccess: boolean): Promise<boolean> {
+  private async claim(
+    action: 'get_technician_voucher' | 'used',
+    code: string,
+    tellSuccess: boolean,
+  ): Promise<boolean> {
     loadingOverlay.show();
     return runApiCall(
       this.source.claimVoucher(action, code).then((message) => {

@@ -44,7 +44,9 @@ export function serviceOrderSource(store: BoxStore = appBoxStore): ServiceOrderS
       return answer.result;
     },
     cache(orderId, order) {
-      writeQuietly('serviceOrderSource.cache', () => appBoxes.serviceHistory(store).put(orderId, order), { orderId });
+      writeQuietly('serviceOrderSource.cache', () => appBoxes.serviceHistory(store).put(orderId, order), {
+        orderId,
+      });
     },
     async claimVoucher(action, code) {
       const { identity, client } = last ?? (await session());

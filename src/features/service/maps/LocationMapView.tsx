@@ -42,7 +42,14 @@ const FOCUS_ZOOM = 17;
  * chosen record and its card shows over the map. A page opened from a record chooses it at start; an empty
  * map opened without one moves to the user's position once it is known.
  */
-export function LocationMapView<T>({ kind, controller, initialRecord, records, selection, location }: LocationMapViewProps<T>) {
+export function LocationMapView<T>({
+  kind,
+  controller,
+  initialRecord,
+  records,
+  selection,
+  location,
+}: LocationMapViewProps<T>) {
   const state = useBlocState(selection);
   const { position } = useBlocState(location);
   const camera = useMemo(() => initialCamera(records, (record) => kind.coordinates(record)), [records, kind]);
@@ -57,7 +64,10 @@ export function LocationMapView<T>({ kind, controller, initialRecord, records, s
 
   useBlocListener(location, (next) => {
     if (initialRecord !== null || records.length > 0) return;
-    setTimeout(() => controller.moveTo(next.position ?? { latitude: 0, longitude: 0 }, USER_ZOOM), LOCATION_MOVE_MS);
+    setTimeout(
+      () => controller.moveTo(next.position ?? { latitude: 0, longitude: 0 }, USER_ZOOM),
+      LOCATION_MOVE_MS,
+    );
   });
 
   useBlocListener(selection, (next) => {

@@ -6,7 +6,12 @@ import { openDirections } from './contactActions';
 import type { MapKind } from './LocationMapView';
 import { MapInfoCard } from './MapInfoCard';
 import type { MapSelectionBloc } from './mapSelectionBloc';
-import { capitalisedName, serviceCentreCoordinates, storeCoordinates, type LatLng } from './recordCoordinates';
+import {
+  capitalisedName,
+  serviceCentreCoordinates,
+  storeCoordinates,
+  type LatLng,
+} from './recordCoordinates';
 
 /** The user's position as the directions start from it (0, 0 without one). */
 const originOf = (position: DevicePosition | null): LatLng => position ?? { latitude: 0, longitude: 0 };
@@ -28,7 +33,15 @@ function directions(position: DevicePosition | null, destination: LatLng): void 
 }
 
 /** `StoreMapCard`: the store's name, address and contact with its two actions. */
-export function StoreMapCard({ store, position, selection }: { readonly store: Store; readonly position: DevicePosition | null; readonly selection: MapSelectionBloc<Store> }) {
+export function StoreMapCard({
+  store,
+  position,
+  selection,
+}: {
+  readonly store: Store;
+  readonly position: DevicePosition | null;
+  readonly selection: MapSelectionBloc<Store>;
+}) {
   return (
     <MapInfoCard
       title={capitalisedName(store.name)}
@@ -41,7 +54,15 @@ export function StoreMapCard({ store, position, selection }: { readonly store: S
 }
 
 /** `ServiceCentreMapCard`: "Tovak Service Center " and the centre's name, its address and telephone. */
-export function ServiceCentreMapCard({ centre, position, selection }: { readonly centre: ServiceLocation; readonly position: DevicePosition | null; readonly selection: MapSelectionBloc<ServiceLocation> }) {
+export function ServiceCentreMapCard({
+  centre,
+  position,
+  selection,
+}: {
+  readonly centre: ServiceLocation;
+  readonly position: DevicePosition | null;
+  readonly selection: MapSelectionBloc<ServiceLocation>;
+}) {
   return (
     <MapInfoCard
       title={`Tovak Service Center ${capitalisedName(centre.Name)}`}
@@ -59,7 +80,9 @@ export const storeMapKind: MapKind<Store> = {
   markerBox: 85,
   coordinates: storeCoordinates,
   markerTitle: (store) => store.name ?? 'Toko',
-  card: (store, position, selection) => <StoreMapCard store={store} position={position} selection={selection} />,
+  card: (store, position, selection) => (
+    <StoreMapCard store={store} position={position} selection={selection} />
+  ),
 };
 
 /** The service-centre map: markers in boxes of 55. */

@@ -6,9 +6,21 @@ import { setRuntimePlatform } from '#/platform/runtimePlatform';
 import { RecordingUrlLauncher } from '#/platform/urlLauncher/recordingUrlLauncher';
 import { installUrlLauncher } from '#/platform/urlLauncher/urlLauncher';
 import { noticeCentre } from '#/ui/components/notices/notices';
-import { ContactFailures, directionsUrl, openDirections, openPhoneCall, whatsAppChatUrl } from './contactActions';
+import {
+  ContactFailures,
+  directionsUrl,
+  openDirections,
+  openPhoneCall,
+  whatsAppChatUrl,
+} from './contactActions';
 import { MapSelectionBloc } from './mapSelectionBloc';
-import { capitalisedName, initialCamera, latitudeFromLink, longitudeFromLink, storeCoordinates } from './recordCoordinates';
+import {
+  capitalisedName,
+  initialCamera,
+  latitudeFromLink,
+  longitudeFromLink,
+  storeCoordinates,
+} from './recordCoordinates';
 
 const store = (id: number, latitude: number | null, longitude: number | null): Store =>
   createModel(StoreSchema, { id, latitude, longitude, name: `Toko ${String(id)}` });
@@ -27,8 +39,14 @@ describe('record coordinates', () => {
 
   it('centres five stores on the third at zoom 10, one store on 0, 0 at zoom 16', () => {
     const five = [1, 2, 3, 4, 5].map((id) => store(id, id, id * 10));
-    expect(initialCamera(five, storeCoordinates)).toEqual({ centre: { latitude: 3, longitude: 30 }, zoom: 10 });
-    expect(initialCamera([store(1, 5, 5)], storeCoordinates)).toEqual({ centre: { latitude: 0, longitude: 0 }, zoom: 16 });
+    expect(initialCamera(five, storeCoordinates)).toEqual({
+      centre: { latitude: 3, longitude: 30 },
+      zoom: 10,
+    });
+    expect(initialCamera([store(1, 5, 5)], storeCoordinates)).toEqual({
+      centre: { latitude: 0, longitude: 0 },
+      zoom: 16,
+    });
     expect(initialCamera([null, null], storeCoordinates).centre).toEqual({ latitude: 0, longitude: 0 });
   });
 
@@ -55,9 +73,9 @@ describe('contact actions', () => {
   afterEach(() => setRuntimePlatform('web'));
 
   it('writes directions from the user (0.0 without a position) to the record, a missing coordinate as 0.0', () => {
-    expect(directionsUrl({ latitude: null, longitude: undefined }, storeCoordinates(store(1, -6.2, null)))).toBe(
-      'https://maps.example/maps/dir/?api=1&origin=0.0,0.0&destination=-6.2,0.0',
-    );
+    expect(
+      directionsUrl({ latitude: null, longitude: undefined }, storeCoordinates(store(1, -6.2, null))),
+    ).toBe('https://maps.example/maps/dir/?api=1&origin=0.0,0.0&destination=-6.2,0.0');
   });
 
   it.each([
@@ -105,7 +123,11 @@ describe('MapSelectionBloc', () => {
     bloc.select('toko');
     vi.advanceTimersByTime(300);
     await bloc.dialContact('021-1/0812 2');
-    expect([bloc.state.kind, bloc.state.numbers, bloc.state.record]).toEqual(['phoneChoice', ['021-1', '0812 2'], 'toko']);
+    expect([bloc.state.kind, bloc.state.numbers, bloc.state.record]).toEqual([
+      'phoneChoice',
+      ['021-1', '0812 2'],
+      'toko',
+    ]);
     vi.advanceTimersByTime(300);
     expect([bloc.state.kind, bloc.state.record]).toEqual(['selected', 'toko']);
     await bloc.dialContact('0812 2');

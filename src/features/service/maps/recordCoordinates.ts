@@ -52,7 +52,8 @@ export function initialCamera<T>(
   records: readonly (T | null)[],
   coordinates: (record: T | null) => LatLng,
 ): { readonly centre: LatLng; readonly zoom: number } {
-  if (records.length >= 2) return { centre: coordinates(records[Math.floor(records.length / 2)] ?? null), zoom: 10 };
+  if (records.length >= 2)
+    return { centre: coordinates(records[Math.floor(records.length / 2)] ?? null), zoom: 10 };
   return { centre: { latitude: 0, longitude: 0 }, zoom: 16 };
 }
 

@@ -41,7 +41,10 @@ export function ServiceCentreDetailScreen({ centres, centre }: ServiceCentreDeta
 }
 
 /** The map page under its own position (looked up at once) and selection holders. */
-export function buildServiceCentreDetail(centres: readonly ServiceLocation[], centre: ServiceLocation | null) {
+export function buildServiceCentreDetail(
+  centres: readonly ServiceLocation[],
+  centre: ServiceLocation | null,
+) {
   return (
     <MapLocationContext.Provider create={() => new LocationBloc()}>
       <CentreSelectionContext.Provider create={() => new ServiceCentreSelectionBloc()}>

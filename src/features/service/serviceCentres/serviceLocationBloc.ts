@@ -5,7 +5,11 @@ import { presentItems } from '#/core/state/pagedLists';
 import type { ServiceLocation } from '#/data/models/service/locations';
 import { realText } from '#/data/models/textForm';
 import { ALL_PROVINCES_NAME } from '#/features/service/finder/provinceBloc';
-import { FinderListBloc, type FinderRules, type FinderSource } from '#/features/service/finder/finderListBloc';
+import {
+  FinderListBloc,
+  type FinderRules,
+  type FinderSource,
+} from '#/features/service/finder/finderListBloc';
 import { fetchServiceLocations } from './serviceLocationRequests';
 
 /** The centres over the customer-service API, with the customer's identity (the guest's without a session). */

@@ -12,7 +12,8 @@ import { images } from '#/ui/theme/assetCatalogue';
 import type { MobileServiceStationBloc } from './mobileServiceStationBloc';
 import './stations.css';
 
-export const MobileServiceStationBlocContext = createBlocContext<MobileServiceStationBloc>('MobileServiceStationBloc');
+export const MobileServiceStationBlocContext =
+  createBlocContext<MobileServiceStationBloc>('MobileServiceStationBloc');
 
 const DESCRIPTION =
   'Tovak Mobile Service Stations merupakan kendaraan operasional resmi tovak yang dapat memberikan pelayanan kepada pelanggan secara baik';
@@ -38,14 +39,21 @@ export function MobileServiceStationScreen() {
   // The list shows a failure in its own faces; a running refresh just ends.
   useBlocListener(bloc, (next) => completeRefreshOnResult(controller, next, () => undefined));
   const items = state.items ?? [];
-  const waiting = state.status === LoadStatus.initial || (state.status === LoadStatus.loading && items.length === 0);
+  const waiting =
+    state.status === LoadStatus.initial || (state.status === LoadStatus.loading && items.length === 0);
   const failed = state.hasError && items.length === 0;
-  const empty = (state.status === LoadStatus.success && items.length === 0) || state.status === LoadStatus.emptyData;
+  const empty =
+    (state.status === LoadStatus.success && items.length === 0) || state.status === LoadStatus.emptyData;
   return (
     <BackButtonPage title="Mobile Service Station">
       <ListRefresher controller={controller} onRefresh={() => void bloc.fetchStations()} />
       {/* The schedule is read by scrolling: the page takes the keyboard focus for it. */}
-      <section className="station-page" data-testid="station-page" aria-label="Mobile Service Station" tabIndex={0}>
+      <section
+        className="station-page"
+        data-testid="station-page"
+        aria-label="Mobile Service Station"
+        tabIndex={0}
+      >
         <div style={{ height: 16 }} />
         <img className="station-picture" src={images.service_station_iamge.imageSource()} alt="" />
         <div style={{ height: 16 }} />

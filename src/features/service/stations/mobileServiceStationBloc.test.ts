@@ -20,7 +20,10 @@ const cities = (bloc: MobileServiceStationBloc) => bloc.state.items?.map((s) => 
 
 describe('MobileServiceStationBloc', () => {
   it('shows the stored stops, replaces them with the answer, keeps it, and never offers more pages', async () => {
-    const { src, kept } = source([stop('Depok')], [() => Promise.resolve([stop('Bekasi'), stop('Bogor')]), () => Promise.resolve([stop('Bogor')])]);
+    const { src, kept } = source(
+      [stop('Depok')],
+      [() => Promise.resolve([stop('Bekasi'), stop('Bogor')]), () => Promise.resolve([stop('Bogor')])],
+    );
     const bloc = new MobileServiceStationBloc(src);
     const seen: (LoadStatus | undefined)[] = [];
     bloc.subscribe((state) => seen.push(state.status));

@@ -1,7 +1,12 @@
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { LocationBloc } from '#/features/service/finder/locationBloc';
 import { ProvinceBloc } from '#/features/service/finder/provinceBloc';
-import { NearStorePage, StoreListBlocContext, StoreLocationBlocContext, StoreProvinceBlocContext } from './NearStorePage';
+import {
+  NearStorePage,
+  StoreListBlocContext,
+  StoreLocationBlocContext,
+  StoreProvinceBlocContext,
+} from './NearStorePage';
 import { StoreListBloc } from './storeListBloc';
 
 /** Pushes the near-store finder with its own list, position and province holders; resolves when closed. */

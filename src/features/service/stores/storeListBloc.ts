@@ -6,7 +6,11 @@ import { hasMorePages } from '#/data/models/pageMeta';
 import type { Store } from '#/data/models/service/locations';
 import { realText } from '#/data/models/textForm';
 import { ALL_PROVINCES_NAME } from '#/features/service/finder/provinceBloc';
-import { FinderListBloc, type FinderRules, type FinderSource } from '#/features/service/finder/finderListBloc';
+import {
+  FinderListBloc,
+  type FinderRules,
+  type FinderSource,
+} from '#/features/service/finder/finderListBloc';
 import { fetchStores } from './storeRequests';
 
 /** A name search is sent from two characters on. */
@@ -28,7 +32,8 @@ export const storeSource: FinderSource<Store> = {
 /** The store finder: an emptied search fetches at once, and "Semua" (or no name) sends no province. */
 export const storeFinderRules: FinderRules = {
   debounceEmptySearch: false,
-  provinceFilter: (name) => (name === '' || name.toLowerCase() === ALL_PROVINCES_NAME.toLowerCase() ? null : name),
+  provinceFilter: (name) =>
+    name === '' || name.toLowerCase() === ALL_PROVINCES_NAME.toLowerCase() ? null : name,
 };
 
 /** The near-store list. */

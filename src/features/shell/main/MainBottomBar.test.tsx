@@ -18,7 +18,9 @@ describe('MainBottomBar', () => {
   });
 
   it('shows the registry icon and the primary colour on the selected tab, the fixed icon in grey on the others', () => {
-    render(<MainBottomBar primaryColour={green} unreadCount={0} currentIndex={2} onTabTap={() => undefined} />);
+    render(
+      <MainBottomBar primaryColour={green} unreadCount={0} currentIndex={2} onTabTap={() => undefined} />,
+    );
     expect(picture('Pesan')).toHaveAttribute('data-slot', 'navInboxIcon');
     expect(picture('Pesan')).toHaveAttribute('src', ThemeRegistry.instance.navInboxIcon.src);
     expect(within(tab('Pesan')).getByText('Pesan')).toHaveStyle({ color: '#0f7b45' });
@@ -27,8 +29,12 @@ describe('MainBottomBar', () => {
   });
 
   it('redraws the selected icon when the seasonal theme replaces its slot', () => {
-    render(<MainBottomBar primaryColour={green} unreadCount={0} currentIndex={2} onTabTap={() => undefined} />);
-    act(() => ThemeRegistry.instance.replaceSlots({ navInboxIcon: assetSlotImage(themeImages.natal.inbox_natal) }));
+    render(
+      <MainBottomBar primaryColour={green} unreadCount={0} currentIndex={2} onTabTap={() => undefined} />,
+    );
+    act(() =>
+      ThemeRegistry.instance.replaceSlots({ navInboxIcon: assetSlotImage(themeImages.natal.inbox_natal) }),
+    );
     expect(picture('Pesan')).toHaveAttribute('data-asset', themeImages.natal.inbox_natal.path);
   });
 
@@ -51,7 +57,9 @@ describe('MainBottomBar', () => {
     [3, 'Pesan, 3 belum dibaca'],
     [1500, 'Pesan, 999+ belum dibaca'],
   ])('names the inbox tab with %i unread as "%s"; the other tabs by their label alone', (count, name) => {
-    render(<MainBottomBar primaryColour={green} unreadCount={count} currentIndex={0} onTabTap={() => undefined} />);
+    render(
+      <MainBottomBar primaryColour={green} unreadCount={count} currentIndex={0} onTabTap={() => undefined} />,
+    );
     expect(screen.getByRole('tab', { name })).toBe(screen.getByTestId('main-tab-2'));
     expect(screen.getByRole('tab', { name: 'Beranda' })).toBe(screen.getByTestId('main-tab-0'));
   });

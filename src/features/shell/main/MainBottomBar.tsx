@@ -20,7 +20,11 @@ export interface MainBottomBarProps {
 function UnreadBadge({ count, colour }: { count: number; colour: string }) {
   if (count < 1) return null;
   return (
-    <span className="main-bar-badge" data-testid="unread-badge" style={{ background: `linear-gradient(to bottom, ${colour}, ${colour})` }}>
+    <span
+      className="main-bar-badge"
+      data-testid="unread-badge"
+      style={{ background: `linear-gradient(to bottom, ${colour}, ${colour})` }}
+    >
       {formatUnreadBadge(String(count))}
     </span>
   );

@@ -62,12 +62,15 @@ function fakeInbox(initial: number) {
 
 /** A tab by its label; the inbox tab's name also carries its unread count. */
 const tab = (label: string) => screen.getByRole('tab', { name: new RegExp(`^${label}(, |$)`) });
-const shownPage = () => document.querySelector('.main-tab-page[data-active="true"] [data-testid]')?.getAttribute('data-testid');
+const shownPage = () =>
+  document.querySelector('.main-tab-page[data-active="true"] [data-testid]')?.getAttribute('data-testid');
 
 let analytics = new RecordingAnalyticsClient();
 /** The routes of the screen views sent, told by their screen class ("/" + the route). */
 const screenViews = () =>
-  analytics.records.flatMap((record) => (record.type === 'screen_view' ? [record.screenClass.replace(/^\//, '')] : []));
+  analytics.records.flatMap((record) =>
+    record.type === 'screen_view' ? [record.screenClass.replace(/^\//, '')] : [],
+  );
 
 describe('MainScreen', () => {
   beforeAll(() => setupIonicReact({ mode: 'md' }));
@@ -89,7 +92,13 @@ describe('MainScreen', () => {
     expect(created).toEqual([1, 1, 1, 1, 1]);
     expect(shownPage()).toBe('tab-page-0');
     fireEvent.click(screen.getByText('tambah 0'));
-    for (const [label, index] of [['Produk', 1], ['Pesan', 2], ['Bantuan', 3], ['Akun', 4], ['Beranda', 0]] as const) {
+    for (const [label, index] of [
+      ['Produk', 1],
+      ['Pesan', 2],
+      ['Bantuan', 3],
+      ['Akun', 4],
+      ['Beranda', 0],
+    ] as const) {
       fireEvent.click(tab(label));
       expect(shownPage()).toBe(`tab-page-${index}`);
       expect(tab(label)).toHaveAttribute('aria-selected', 'true');

@@ -13,7 +13,12 @@ import { MainTabBlocContext } from './mainContexts';
 import type { MainTabState } from './mainTabBloc';
 import { mainTabs } from './mainTabs';
 import { MainShellTabs } from './mainShellTabs';
-import { checkForUpdateOnShellStart, tabPages, useCustomerSignUpTime, useReloadProducts } from './shellNeighbours';
+import {
+  checkForUpdateOnShellStart,
+  tabPages,
+  useCustomerSignUpTime,
+  useReloadProducts,
+} from './shellNeighbours';
 import { handleDeepLinks } from '#/features/shell/referral/handleDeepLinks';
 import './mainScreen.css';
 import { runUnawaited } from '#/lib/log';
@@ -63,12 +68,17 @@ export function MainScreen({ initialTabIndex, infoUrl, remoteConfig }: MainScree
   const allTabsMounted = useFirstPageShown();
 
   useEffect(() => tabs.setSignUpTime(signUpTime), [tabs, signUpTime]);
-  useBlocListener(tabBloc, (state: MainTabState) => runUnawaited('MainScreen.onMainTabChange', tabs.onMainTabChange(state), { tab: state.index }));
+  useBlocListener(tabBloc, (state: MainTabState) =>
+    runUnawaited('MainScreen.onMainTabChange', tabs.onMainTabChange(state), { tab: state.index }),
+  );
 
   useEffect(() => {
     runUnawaited('MainScreen.checkForUpdate', checkForUpdateOnShellStart(remoteConfig));
     if (infoUrl !== '') {
-      runUnawaited('MainScreen.openInfo', openWebPage('Info', infoUrl, { padding: 0, closeIcon: images.cross_btn.path }));
+      runUnawaited(
+        'MainScreen.openInfo',
+        openWebPage('Info', infoUrl, { padding: 0, closeIcon: images.cross_btn.path }),
+      );
     }
     tabs.startOn(initialTabIndex);
     // The link subscription belongs to the shell: links that arrive while no shell is shown are not its.

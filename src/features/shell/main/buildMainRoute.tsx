@@ -25,13 +25,24 @@ export interface MainRouteOptions {
  * share (the profile shows the stored copy and refreshes it at once); every way into the shell goes
  * through here.
  */
-export function buildMainRoute({ initialTab = 0, remoteConfig = null, infoUrl = '', linkValue = null }: MainRouteOptions = {}): ReactElement {
+export function buildMainRoute({
+  initialTab = 0,
+  remoteConfig = null,
+  infoUrl = '',
+  linkValue = null,
+}: MainRouteOptions = {}): ReactElement {
   const tab = validTabIndex(initialTab);
   return (
     <MainTabBlocContext.Provider create={() => new MainTabBloc(tab)}>
       <MyProductsBlocContext.Provider create={() => new MyProductsBloc()}>
         <UserBlocContext.Provider create={() => new UserBloc({ loadNow: true })}>
-          <MainScreen key="mainBottomPage" initialTabIndex={tab} infoUrl={infoUrl} remoteConfig={remoteConfig} linkValue={linkValue} />
+          <MainScreen
+            key="mainBottomPage"
+            initialTabIndex={tab}
+            infoUrl={infoUrl}
+            remoteConfig={remoteConfig}
+            linkValue={linkValue}
+          />
         </UserBlocContext.Provider>
       </MyProductsBlocContext.Provider>
     </MainTabBlocContext.Provider>

@@ -41,7 +41,15 @@ describe('isNewRegistrant', () => {
 
 describe('tab table', () => {
   it('logs the home screen for an index outside the tabs and opens unknown tabs on home', () => {
-    expect([0, 1, 2, 3, 4, 5, -1].map(tabScreenName)).toEqual(['Home', 'MyProductList', 'InboxList', 'Help', 'Profile', 'Home', 'Home']);
+    expect([0, 1, 2, 3, 4, 5, -1].map(tabScreenName)).toEqual([
+      'Home',
+      'MyProductList',
+      'InboxList',
+      'Help',
+      'Profile',
+      'Home',
+      'Home',
+    ]);
     expect([2, 7, -1, 1.5].map(validTabIndex)).toEqual([2, 0, 0, 0]);
   });
 });

@@ -135,7 +135,8 @@ describeScreenSteps([
   {
     screen: 'EditProfileScreen with a 16-digit NIK',
     logs: ScreenRoute.EditProfile,
-    open: () => buildEditProfilePage(userWith(profileWithNik), { profileIncomplete: false, emailUnverified: false }),
+    open: () =>
+      buildEditProfilePage(userWith(profileWithNik), { profileIncomplete: false, emailUnverified: false }),
     whileOpen: () => {
       expect(screen.getByRole('textbox', { name: 'NIK' })).toHaveProperty('value', profileWithNik.NIK);
       expect(screen.queryByText(nikLengthMessage)).toBeNull();

@@ -21,7 +21,11 @@ import { VideoPlayerPopup } from '#/features/content/videos/VideoPlayerPopup';
 import { ReferralBloc } from '#/features/shell/referral/referralBloc';
 import { ReferralBlocContext } from '#/features/shell/referral/referralContexts';
 import { ReferralCodeSheet } from '#/features/shell/referral/ReferralCodeSheet';
-import { AuthenticationBlocContext, RemoteConfigContext, ThemeBlocContext } from '#/features/shell/rootContexts';
+import {
+  AuthenticationBlocContext,
+  RemoteConfigContext,
+  ThemeBlocContext,
+} from '#/features/shell/rootContexts';
 import { SplashScreen } from '#/features/shell/splash/SplashScreen';
 import { ThemeBloc } from '#/features/shell/theme/themeBloc';
 import type { ThemeServices } from '#/features/shell/theme/themeServices';
@@ -72,7 +76,9 @@ const underRoot = (page: ReactElement) => (
 
 /** The referral sheet with its own holder, opened with a code (from a link) or without one. */
 const referralSheet = (initialCode: string) => (
-  <ReferralBlocContext.Provider create={() => new ReferralBloc({ redeem: () => new Promise(() => undefined) })}>
+  <ReferralBlocContext.Provider
+    create={() => new ReferralBloc({ redeem: () => new Promise(() => undefined) })}
+  >
     <ReferralCodeSheet initialCode={initialCode} isNewRegistrant route={{ close: () => undefined }} />
   </ReferralBlocContext.Provider>
 );

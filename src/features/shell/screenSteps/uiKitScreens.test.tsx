@@ -88,7 +88,10 @@ const ownProvince = ownHolderRelease();
 const ownModel = ownHolderRelease();
 
 /** A picture cache whose downloads never end: the view keeps its placeholder. */
-const waitingPictures: PictureSource = { objectUrl: () => new Promise(() => undefined), forget: () => Promise.resolve() };
+const waitingPictures: PictureSource = {
+  objectUrl: () => new Promise(() => undefined),
+  forget: () => Promise.resolve(),
+};
 const shownPicture = () => document.querySelector('.network-image img')?.getAttribute('src');
 
 const inForm = (field: ReactElement) => <AppForm controller={new FormController()}>{field}</AppForm>;
@@ -130,7 +133,11 @@ describeScreenSteps([
       />
     ),
   },
-  { screen: 'FormTextInput with its own text', logs: null, open: () => inForm(<FormTextInput name="nama" hint="Nama" />) },
+  {
+    screen: 'FormTextInput with its own text',
+    logs: null,
+    open: () => inForm(<FormTextInput name="nama" hint="Nama" />),
+  },
   {
     screen: 'FormTextInput with a given text',
     logs: null,
@@ -185,7 +192,12 @@ describeScreenSteps([
     logs: null,
     open: () =>
       inForm(
-        <ListPickerFormField name="model" hint="Model" search={() => Promise.resolve([])} controller={givenModel} />,
+        <ListPickerFormField
+          name="model"
+          hint="Model"
+          search={() => Promise.resolve([])}
+          controller={givenModel}
+        />,
       ),
     whileOpen: () => {
       expect(givenModel.value, 'a new empty option after the first frame').toBeInstanceOf(SelectItem);

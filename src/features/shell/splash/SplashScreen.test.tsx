@@ -1,10 +1,19 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationBlocContext, RemoteConfigContext, ThemeBlocContext } from '#/features/shell/rootContexts';
+import {
+  AuthenticationBlocContext,
+  RemoteConfigContext,
+  ThemeBlocContext,
+} from '#/features/shell/rootContexts';
 import { AuthenticationBloc } from '#/core/auth/authenticationBloc';
 import { noSession } from '#/test/sessionFixtures';
-import { AuthAuthenticated, AuthNeedsAgreement, AuthUnauthenticated, type AuthState } from '#/core/auth/authState';
+import {
+  AuthAuthenticated,
+  AuthNeedsAgreement,
+  AuthUnauthenticated,
+  type AuthState,
+} from '#/core/auth/authState';
 import { setDebugPrint, silentDebugPrint } from '#/lib/log';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { ThemeBloc } from '#/features/shell/theme/themeBloc';
@@ -80,7 +89,9 @@ describe('SplashScreen', () => {
   it('starts the theme load and shows the splash image', () => {
     const { theme } = renderSplash();
     expect(theme.loadCalls).toBe(1);
-    expect(screen.getByTestId('splash').querySelector('[data-asset="lib/resources/images/bg_splash_new_2.png"]')).not.toBeNull();
+    expect(
+      screen.getByTestId('splash').querySelector('[data-asset="lib/resources/images/bg_splash_new_2.png"]'),
+    ).not.toBeNull();
   });
 
   it('draws a splash picture the seasonal theme puts into the slot', () => {
@@ -89,7 +100,9 @@ describe('SplashScreen', () => {
     const standard = registry.splashImage;
     renderSplash();
     act(() => registry.replaceSlots({ splashImage: bytesSlotImage('blob:lebaran-splash', 'cover') }));
-    expect(screen.getByTestId('splash').querySelector('.splash-image')).toHaveStyle({ backgroundImage: 'url("blob:lebaran-splash")' });
+    expect(screen.getByTestId('splash').querySelector('.splash-image')).toHaveStyle({
+      backgroundImage: 'url("blob:lebaran-splash")',
+    });
     act(() => registry.replaceSlots({ splashImage: standard }));
     vi.restoreAllMocks();
   });

@@ -1,6 +1,10 @@
 import { IonPage } from '#/core/ionic/startIonic';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { AuthenticationBlocContext, RemoteConfigContext, ThemeBlocContext } from '#/features/shell/rootContexts';
+import {
+  AuthenticationBlocContext,
+  RemoteConfigContext,
+  ThemeBlocContext,
+} from '#/features/shell/rootContexts';
 import { AuthUninitialized } from '#/core/auth/authState';
 import { afterNextPaint } from '#/core/navigation/firstPageShown';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
@@ -67,7 +71,9 @@ export function SplashScreen() {
   // The start page's code loads during the splash hold, as soon as the session is known.
   useEffect(() => {
     if (!(auth instanceof AuthUninitialized) && firstInstall !== null) {
-      void startPageOf(auth, firstInstall).preload().catch(() => undefined);
+      void startPageOf(auth, firstInstall)
+        .preload()
+        .catch(() => undefined);
     }
   }, [auth, firstInstall]);
 
@@ -88,5 +94,9 @@ export function SplashScreen() {
       );
     }
   }
-  return <PageLoadingFallbackContext.Provider value={splash}>{chooseStartRoute(auth, { remoteConfig })}</PageLoadingFallbackContext.Provider>;
+  return (
+    <PageLoadingFallbackContext.Provider value={splash}>
+      {chooseStartRoute(auth, { remoteConfig })}
+    </PageLoadingFallbackContext.Provider>
+  );
 }

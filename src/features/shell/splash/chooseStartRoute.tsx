@@ -29,8 +29,12 @@ export function startPageOf(state: AuthState, firstInstall = false): { preload()
  * The page the splash hands over to: the shell on its home tab when signed in and agreed, the terms page
  * when signed in without agreement, else the login page.
  */
-export function chooseStartRoute(state: AuthState, { remoteConfig = null, linkValue = null }: StartRouteOptions = {}): ReactElement {
-  if (state instanceof AuthAuthenticated) return <MainShellPage initialTab={0} remoteConfig={remoteConfig} linkValue={linkValue} />;
+export function chooseStartRoute(
+  state: AuthState,
+  { remoteConfig = null, linkValue = null }: StartRouteOptions = {},
+): ReactElement {
+  if (state instanceof AuthAuthenticated)
+    return <MainShellPage initialTab={0} remoteConfig={remoteConfig} linkValue={linkValue} />;
   if (state instanceof AuthNeedsAgreement) return <TermsStartPage source={AgreementSource.Login} />;
   return <LoginStartPage linkValue={linkValue} />;
 }

@@ -11,5 +11,9 @@ export const splashTimeLimitMs = 10_000;
  * failure is an end too, and the app then runs on the default theme).
  */
 export function themeLoadEnded(state: { readonly status: LoadStatus }): boolean {
-  return state.status === LoadStatus.success || state.status === LoadStatus.emptyData || state.status === LoadStatus.failed;
+  return (
+    state.status === LoadStatus.success ||
+    state.status === LoadStatus.emptyData ||
+    state.status === LoadStatus.failed
+  );
 }

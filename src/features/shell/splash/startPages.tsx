@@ -13,16 +13,19 @@ function useMarkFirstPage(): void {
  * The pages the splash can hand over to, each loaded when first needed: the login page does not carry the
  * shell's code, nor the shell the login page's.
  */
-export const LoginStartPage = lazyPage(
-  'LoginStartPage',
-  async () => {
-    const { buildLoginPage } = await import('#/features/account/login/buildLoginPage');
-    return function LoginStart({ fromSessionReset = false, linkValue = null }: { fromSessionReset?: boolean; linkValue?: string | null }) {
-      useMarkFirstPage();
-      return buildLoginPage(fromSessionReset, linkValue);
-    };
-  },
-);
+export const LoginStartPage = lazyPage('LoginStartPage', async () => {
+  const { buildLoginPage } = await import('#/features/account/login/buildLoginPage');
+  return function LoginStart({
+    fromSessionReset = false,
+    linkValue = null,
+  }: {
+    fromSessionReset?: boolean;
+    linkValue?: string | null;
+  }) {
+    useMarkFirstPage();
+    return buildLoginPage(fromSessionReset, linkValue);
+  };
+});
 
 export const TermsStartPage = lazyPage('TermsStartPage', async () => {
   const { buildTermsScreen } = await import('#/features/account/terms/TermsScreen');

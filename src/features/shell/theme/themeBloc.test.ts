@@ -122,7 +122,10 @@ describe('ThemeBloc state sequences', () => {
     const services = new FakeThemeServices();
     services.answer = [{ ...lebaran, background1_large: '' }];
     const { rows, bloc } = await load(services);
-    expect(rows.slice(-2)).toEqual(['loading | Memuat aset.. | implement icon', 'success | Menerapkan Aset | implement icon']);
+    expect(rows.slice(-2)).toEqual([
+      'loading | Memuat aset.. | implement icon',
+      'success | Menerapkan Aset | implement icon',
+    ]);
     expect(bloc.state.logLines).not.toContain('get image byte');
   });
 

@@ -78,7 +78,9 @@ describe('showBottomSheetWithBuilder', () => {
     render(<OverlayRouteHost />);
     let result: Promise<unknown> = Promise.resolve('unset');
     act(() => {
-      result = showBottomSheetWithBuilder(() => Array.from({ length: 40 }, (_, i) => <p key={i}>Baris {i}</p>));
+      result = showBottomSheetWithBuilder(() =>
+        Array.from({ length: 40 }, (_, i) => <p key={i}>Baris {i}</p>),
+      );
     });
     const body = await screen.findByTestId('bottom-sheet-scroll');
     expect(body.children).toHaveLength(40);

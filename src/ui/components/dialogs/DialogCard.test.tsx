@@ -36,7 +36,12 @@ describe('DialogCard', () => {
 
   it('a Confirmation whose onCancel does nothing stays open on Cancel', () => {
     const onCancel = vi.fn();
-    const { route, close } = renderCard({ message: 'Hapus akun?', type: DialogType.Confirmation, onCancel, cancelLabel: 'Batal' });
+    const { route, close } = renderCard({
+      message: 'Hapus akun?',
+      type: DialogType.Confirmation,
+      onCancel,
+      cancelLabel: 'Batal',
+    });
     fireEvent.click(screen.getByText('Batal'));
     expect(onCancel).toHaveBeenCalledWith(route);
     expect(close).not.toHaveBeenCalled();
@@ -54,11 +59,14 @@ describe('DialogCard', () => {
     expect(order).toEqual(['ok', 'close true']);
   });
 
-  it.each([DialogType.Alert, DialogType.Info])('a %s card shows no cancel button, even with a cancel label', (type) => {
-    renderCard({ message: 'Pesan', type, cancelLabel: 'Batal' });
-    expect(screen.queryByText('Batal')).toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(1);
-  });
+  it.each([DialogType.Alert, DialogType.Info])(
+    'a %s card shows no cancel button, even with a cancel label',
+    (type) => {
+      renderCard({ message: 'Pesan', type, cancelLabel: 'Batal' });
+      expect(screen.queryByText('Batal')).toBeNull();
+      expect(screen.getAllByRole('button')).toHaveLength(1);
+    },
+  );
 
   it('an empty title shows nothing but keeps the gap before the message', () => {
     renderCard({ message: 'Pesan', title: '' });

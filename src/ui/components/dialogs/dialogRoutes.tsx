@@ -24,7 +24,13 @@ export function showScaleDialog<R = boolean>(
   builder: DialogBuilder,
   { barrierDismissible = true, label = defaultDialogLabel }: ScaleDialogOptions = {},
 ): Promise<R | undefined> {
-  return overlayRoutes.push<R>({ kind: 'dialog', render: builder, dismissible: barrierDismissible, draggable: false, label });
+  return overlayRoutes.push<R>({
+    kind: 'dialog',
+    render: builder,
+    dismissible: barrierDismissible,
+    draggable: false,
+    label,
+  });
 }
 
 /** A dialog builder of a one-button notice: the card with the message, "OK", no title. */

@@ -75,7 +75,10 @@ describe('DateFormField', () => {
   });
 
   it('a stored birth date of 1900-01-01 shows as empty and fails the required check when the form validates', async () => {
-    const form = renderDate({ initialValue: dateOrNull(DateTime.local(1900, 1, 1)), validator: requiredFieldValidator() });
+    const form = renderDate({
+      initialValue: dateOrNull(DateTime.local(1900, 1, 1)),
+      validator: requiredFieldValidator(),
+    });
     const input = await dateInput();
     expect(input.value).toBe('');
     expect(screen.queryByText('Kolom tidak boleh kosong')).toBeNull();

@@ -48,7 +48,13 @@ function DatePickerSheet({ initial, onDone }: DatePickerSheetProps) {
 
 /** Asks for a day on the date wheels, starting at `initial`; undefined when the user cancelled. */
 export function showDatePickerSheet(initial: DateTime): Promise<DateTime | undefined> {
-  return showAppBottomSheet<DateTime>((route) => (
-    <DatePickerSheet initial={initial} onDone={(date) => (date === undefined ? route.close() : route.close(date))} />
-  ), { label: 'Pilih tanggal' });
+  return showAppBottomSheet<DateTime>(
+    (route) => (
+      <DatePickerSheet
+        initial={initial}
+        onDone={(date) => (date === undefined ? route.close() : route.close(date))}
+      />
+    ),
+    { label: 'Pilih tanggal' },
+  );
 }

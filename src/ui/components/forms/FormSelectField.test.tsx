@@ -24,7 +24,12 @@ afterEach(async () => {
   await waitFor(() => expect(overlayRoutes.entries).toHaveLength(0));
 });
 
-const jabar = new SelectItem({ label: 'Jawa Barat', id: '32', value: 'JABAR', avatar: 'https://cdn.tovak.test/jabar.png' });
+const jabar = new SelectItem({
+  label: 'Jawa Barat',
+  id: '32',
+  value: 'JABAR',
+  avatar: 'https://cdn.tovak.test/jabar.png',
+});
 const jatim = new SelectItem({ label: 'Jawa Timur', id: '35', value: 'JATIM' });
 
 function renderSelect(props: Partial<FormSelectFieldProps> = {}) {
@@ -188,10 +193,16 @@ describe('the option sheet faces', () => {
 
   it('the empty face takes the caller text and picture', async () => {
     const { images } = await import('#/ui/theme/assetCatalogue');
-    renderSelect({ loadOptions: () => Promise.resolve([]), emptyText: 'Kota belum tersedia', emptyImage: images.empty_location });
+    renderSelect({
+      loadOptions: () => Promise.resolve([]),
+      emptyText: 'Kota belum tersedia',
+      emptyImage: images.empty_location,
+    });
     fireEvent.click(await fieldInput());
     expect(await screen.findByText('Kota belum tersedia')).toBeInTheDocument();
-    expect(document.querySelector<HTMLImageElement>('.option-empty-face img')?.dataset.asset).toBe(images.empty_location.path);
+    expect(document.querySelector<HTMLImageElement>('.option-empty-face img')?.dataset.asset).toBe(
+      images.empty_location.path,
+    );
   });
 
   it('a failing loader leaves the choice as it was', async () => {

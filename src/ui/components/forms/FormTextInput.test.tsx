@@ -53,7 +53,9 @@ describe('FormTextInput', () => {
   });
 
   it('runs digits-only then the price grouping on every edit', async () => {
-    const { input } = await renderField({ inputFormatters: [digitsOnlyFormatter, new PriceInputFormatter()] });
+    const { input } = await renderField({
+      inputFormatters: [digitsOnlyFormatter, new PriceInputFormatter()],
+    });
     type(input, '5a0000');
     await waitFor(() => expect(input.value).toBe('50.000'));
     type(input, '50.0001');
@@ -62,7 +64,8 @@ describe('FormTextInput', () => {
 });
 
 describe('FormTextInput check on leaving the field', () => {
-  const minimumPrice = (text: string) => Promise.resolve(!(Number.parseInt(text.replaceAll('.', ''), 10) >= 50_000));
+  const minimumPrice = (text: string) =>
+    Promise.resolve(!(Number.parseInt(text.replaceAll('.', ''), 10) >= 50_000));
 
   it('runs no check when the field was never edited', async () => {
     const asyncCheck = vi.fn(minimumPrice);
@@ -75,7 +78,11 @@ describe('FormTextInput check on leaving the field', () => {
   it('after one edit checks on every loss of focus, and the error stays until a check passes', async () => {
     const asyncCheck = vi.fn(minimumPrice);
     const holder = new ValueHolder('');
-    const { input } = await renderField({ asyncCheck, controller: holder, errorText: 'Minimum Harga belum terpenuhi' });
+    const { input } = await renderField({
+      asyncCheck,
+      controller: holder,
+      errorText: 'Minimum Harga belum terpenuhi',
+    });
     type(input, '49.999');
     fireEvent.blur(input);
     expect(await screen.findByText('Minimum Harga belum terpenuhi')).toBeInTheDocument();

@@ -23,23 +23,31 @@ export function ListPicker({ holder, hint, errorText, searchHint, search }: List
   const chosen = useHolderValue(holder);
 
   const openSearch = async () => {
-    const picked = await showAppBottomSheet<SelectItem>((route) => (
-      <SearchListPicker<SelectItem>
-        searchHint={searchHint}
-        search={search}
-        onBack={() => route.close()}
-        rowBuilder={(item) => (
-          <button type="button" className="search-list-row" onClick={() => route.close(item)}>
-            {item.label ?? ''}
-          </button>
-        )}
-      />
-    ), { label: hint });
+    const picked = await showAppBottomSheet<SelectItem>(
+      (route) => (
+        <SearchListPicker<SelectItem>
+          searchHint={searchHint}
+          search={search}
+          onBack={() => route.close()}
+          rowBuilder={(item) => (
+            <button type="button" className="search-list-row" onClick={() => route.close(item)}>
+              {item.label ?? ''}
+            </button>
+          )}
+        />
+      ),
+      { label: hint },
+    );
     if (picked !== undefined) holder.set(picked);
   };
 
   return (
-    <PickerInput text={chosen?.label ?? ''} hint={hint} errorText={errorText} onOpen={() => void openSearch()}>
+    <PickerInput
+      text={chosen?.label ?? ''}
+      hint={hint}
+      errorText={errorText}
+      onOpen={() => void openSearch()}
+    >
       <span slot="end" className="form-field-end" aria-hidden="true">
         {images.dropdown_arrow.image({ width: 24 })}
       </span>

@@ -96,7 +96,11 @@ describe('ListPickerFormField', () => {
 
   it.each([
     ['a search that returns no list', () => Promise.resolve(null), 'Tidak ada data'],
-    ['a failing search', () => Promise.reject(new Error('Model tidak dapat dicari')), 'Error: Model tidak dapat dicari'],
+    [
+      'a failing search',
+      () => Promise.reject(new Error('Model tidak dapat dicari')),
+      'Error: Model tidak dapat dicari',
+    ],
   ])('%s shows its text in place of the list', async (_case, answer, text) => {
     const search = vi.fn(answer);
     renderPicker(search);

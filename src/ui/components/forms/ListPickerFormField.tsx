@@ -23,7 +23,14 @@ export interface ListPickerFormFieldProps {
  * A named form field whose option is found by searching (the product model). It checks itself again after
  * every change by the user; an empty option counts as no choice.
  */
-export function ListPickerFormField({ name, hint, validator, valueTransformer, search, controller }: ListPickerFormFieldProps) {
+export function ListPickerFormField({
+  name,
+  hint,
+  validator,
+  valueTransformer,
+  search,
+  controller,
+}: ListPickerFormFieldProps) {
   const [ownHolder] = useState<OptionHolder>(() => new ValueHolder<SelectItem | null>(new SelectItem()));
   const holder = controller ?? ownHolder;
   // Only the holder made here ends with the field: a caller's holder stays the caller's, who may still listen.
@@ -40,5 +47,13 @@ export function ListPickerFormField({ name, hint, validator, valueTransformer, s
   }, [holder]);
   useOptionHolderField(holder, field);
 
-  return <ListPicker holder={holder} hint={hint} errorText={snapshot.errorText} searchHint={searchHintText} search={search} />;
+  return (
+    <ListPicker
+      holder={holder}
+      hint={hint}
+      errorText={snapshot.errorText}
+      searchHint={searchHintText}
+      search={search}
+    />
+  );
 }

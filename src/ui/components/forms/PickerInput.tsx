@@ -17,7 +17,15 @@ export interface PickerInputProps {
 }
 
 /** The read-only field of a picker: shows the choice, opens the picker, carries the error text. */
-export function PickerInput({ text, hint, errorText, onOpen, name, className = '', children }: PickerInputProps) {
+export function PickerInput({
+  text,
+  hint,
+  errorText,
+  onOpen,
+  name,
+  className = '',
+  children,
+}: PickerInputProps) {
   const nameAttributes = useFieldNameAttributes(hint);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;

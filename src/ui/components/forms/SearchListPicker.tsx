@@ -1,6 +1,13 @@
 import { IonIcon, IonProgressBar, IonSearchbar, type SearchbarCustomEvent } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { images } from '#/ui/theme/assetCatalogue';
 import { SearchQueryRunner, type SearchCallback } from './searchQueryRunner';
 import './forms.css';

@@ -36,7 +36,14 @@ export interface SelectFieldProps {
 /** One option of the sheet: its picture when it has one, its label, a divider unless it is the last. */
 function optionRow(item: SelectItem, isLast: boolean, close: (item: SelectItem) => void) {
   const leading = item.avatar ? (
-    <NetworkImageView url={item.avatar} width={60} height={35} radius={6} fit="cover" placeholder={cardPlaceholder} />
+    <NetworkImageView
+      url={item.avatar}
+      width={60}
+      height={35}
+      radius={6}
+      fit="cover"
+      placeholder={cardPlaceholder}
+    />
   ) : undefined;
   return <MenuRow text={item.label ?? ''} leading={leading} divider={!isLast} onTap={() => close(item)} />;
 }
@@ -88,7 +95,14 @@ export function SelectField({
       <span slot="start" className="form-field-start">
         {avatar ? (
           <span className="form-field-avatar">
-            <NetworkImageView url={avatar} width={40} height={25} radius={4} fit="cover" placeholder={cardPlaceholder} />
+            <NetworkImageView
+              url={avatar}
+              width={40}
+              height={25}
+              radius={4}
+              fit="cover"
+              placeholder={cardPlaceholder}
+            />
           </span>
         ) : null}
       </span>

@@ -16,7 +16,10 @@ import { SelectItem } from './SelectItem';
 import { requiredFieldValidator } from './validators';
 
 vi.mock('#/ui/components/networkImage/networkImageCache', () => ({
-  networkImageCache: () => ({ objectUrl: () => Promise.reject(new Error('offline')), forget: () => Promise.resolve() }),
+  networkImageCache: () => ({
+    objectUrl: () => Promise.reject(new Error('offline')),
+    forget: () => Promise.resolve(),
+  }),
 }));
 
 /** What this test uses of axe-core. */
@@ -50,7 +53,11 @@ async function seriousViolations(context: Element): Promise<string[]> {
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
 }
 
-const province = new SelectItem({ label: 'Jawa Barat', value: 'JABAR', avatar: 'https://cdn.tovak.test/jabar.png' });
+const province = new SelectItem({
+  label: 'Jawa Barat',
+  value: 'JABAR',
+  avatar: 'https://cdn.tovak.test/jabar.png',
+});
 
 function renderForm() {
   const form = new FormController();
@@ -59,7 +66,13 @@ function renderForm() {
       <OverlayRouteHost />
       <AppForm controller={form}>
         <LabelledSection label="Harga Pembelian">
-          <FormTextInput hint="0" name="price" validator={requiredFieldValidator()} keyboardType="number" textAlign="right" />
+          <FormTextInput
+            hint="0"
+            name="price"
+            validator={requiredFieldValidator()}
+            keyboardType="number"
+            textAlign="right"
+          />
         </LabelledSection>
         <LabelledSection label="Provinsi">
           <FormSelectField
@@ -71,13 +84,22 @@ function renderForm() {
           />
         </LabelledSection>
         <LabelledSection label="Kota">
-          <FormSelectField hint="Pilih Kota" name="city_name" valueTransformer={(item) => item?.value ?? null} validator={requiredFieldValidator()} />
+          <FormSelectField
+            hint="Pilih Kota"
+            name="city_name"
+            valueTransformer={(item) => item?.value ?? null}
+            validator={requiredFieldValidator()}
+          />
         </LabelledSection>
         <LabelledSection label="Tanggal Pembelian">
           <DateFormField name="buy_date" initialValue={DateTime.local(2024, 3, 5)} />
         </LabelledSection>
         <LabelledSection label="Model Produk">
-          <ListPickerFormField name="product_model" hint="Pilih model" search={() => Promise.resolve([province])} />
+          <ListPickerFormField
+            name="product_model"
+            hint="Pilih model"
+            search={() => Promise.resolve([province])}
+          />
         </LabelledSection>
       </AppForm>
     </>,
@@ -107,7 +129,12 @@ describe.skipIf(!hasAxe)('form kit accessibility (axe-core)', () => {
   // The sheets' content is checked; the modal frame around it belongs to the app's bottom sheet.
   it.each([
     ['the option sheet', 'Provinsi', () => screen.findByText('Jawa Timur'), '.option-sheet'],
-    ['the search sheet', 'Model Produk', () => screen.findByRole('button', { name: 'Kembali' }), '.search-list-picker'],
+    [
+      'the search sheet',
+      'Model Produk',
+      () => screen.findByRole('button', { name: 'Kembali' }),
+      '.search-list-picker',
+    ],
   ])('%s has no serious violation', async (_case, field, shown, body) => {
     renderForm();
     fireEvent.click(await screen.findByRole('textbox', { name: field }));

@@ -99,7 +99,13 @@ describe('SelectItem.toJson', () => {
       ['data', null],
       ['list', null],
     ]);
-    const item = new SelectItem({ label: 'Bandung', id: '32', value: 'Bandung', avatar: 'https://a/b.png', data: { k: 1 } });
+    const item = new SelectItem({
+      label: 'Bandung',
+      id: '32',
+      value: 'Bandung',
+      avatar: 'https://a/b.png',
+      data: { k: 1 },
+    });
     expect(JSON.stringify(item.toJson())).toBe(
       '{"label":"Bandung","id":"32","value":"Bandung","avatar":"https://a/b.png","data":{"k":1},"list":null}',
     );

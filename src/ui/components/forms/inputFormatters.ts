@@ -5,7 +5,11 @@ export interface InputFormatter {
 }
 
 /** Applies a field's formatters in order to one edit. */
-export function applyInputFormatters(formatters: readonly InputFormatter[], previous: string, next: string): string {
+export function applyInputFormatters(
+  formatters: readonly InputFormatter[],
+  previous: string,
+  next: string,
+): string {
   return formatters.reduce((text, formatter) => formatter.formatEdit(previous, text), next);
 }
 

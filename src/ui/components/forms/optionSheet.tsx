@@ -8,7 +8,9 @@ import './forms.css';
 export type OptionRowBuilder<T> = (item: T, isLast: boolean, close: (item: T) => void) => ReactNode;
 
 /** How loading the options ended: failed with a text, or loaded (no list counts as empty). */
-type Outcome<T> = { readonly kind: 'failed'; readonly text: string } | { readonly kind: 'done'; readonly items: readonly T[] };
+type Outcome<T> =
+  | { readonly kind: 'failed'; readonly text: string }
+  | { readonly kind: 'done'; readonly items: readonly T[] };
 
 /** What the sheet has of its options. */
 type Loaded<T> = { readonly kind: 'loading' } | Outcome<T>;
@@ -77,7 +79,15 @@ export function showOptionSheet<T>(
     (items): Outcome<T> => ({ kind: 'done', items: items ?? [] }),
     (error: unknown): Outcome<T> => ({ kind: 'failed', text: errorText(error) }),
   );
-  return showAppBottomSheet<T>((route) => (
-    <OptionSheet outcome={outcome} rowBuilder={rowBuilder} emptyFace={emptyFace} close={(item: T) => route.close(item)} />
-  ), label === undefined ? {} : { label });
+  return showAppBottomSheet<T>(
+    (route) => (
+      <OptionSheet
+        outcome={outcome}
+        rowBuilder={rowBuilder}
+        emptyFace={emptyFace}
+        close={(item: T) => route.close(item)}
+      />
+    ),
+    label === undefined ? {} : { label },
+  );
 }

@@ -3,7 +3,8 @@ import { minimumQueryMessage, SearchQueryRunner } from './searchQueryRunner';
 
 /** A search whose answers the test hands out, one per call, in any order. */
 function controlledSearch() {
-  const calls: { query: string; answer: (items: string[] | null) => void; fail: (error: unknown) => void }[] = [];
+  const calls: { query: string; answer: (items: string[] | null) => void; fail: (error: unknown) => void }[] =
+    [];
   const search = vi.fn(
     (query: string) =>
       new Promise<string[] | null>((answer, fail) => {
@@ -24,22 +25,68 @@ describe('SearchQueryRunner debounce and minimum length', () => {
   /** Each step: type a text, or let time pass; then the queries searched so far and the message. */
   type Step = readonly ['type', string] | readonly ['wait', number];
   const cases: readonly (readonly [string, readonly Step[], readonly string[], string])[] = [
-    ['"ab" shows the hint and searches nothing', [['type', 'ab'], ['wait', 400]], [], minimumQueryMessage],
-    ['"abc" and 400 ms runs one search', [['type', 'abc'], ['wait', 400]], ['abc'], ''],
-    ['"abc" and 399 ms runs none yet', [['type', 'abc'], ['wait', 399]], [], ''],
+    [
+      '"ab" shows the hint and searches nothing',
+      [
+        ['type', 'ab'],
+        ['wait', 400],
+      ],
+      [],
+      minimumQueryMessage,
+    ],
+    [
+      '"abc" and 400 ms runs one search',
+      [
+        ['type', 'abc'],
+        ['wait', 400],
+      ],
+      ['abc'],
+      '',
+    ],
+    [
+      '"abc" and 399 ms runs none yet',
+      [
+        ['type', 'abc'],
+        ['wait', 399],
+      ],
+      [],
+      '',
+    ],
     [
       '"abcd" typed quickly runs one search for "abcd"',
-      [['type', 'a'], ['wait', 100], ['type', 'ab'], ['wait', 100], ['type', 'abc'], ['wait', 399], ['type', 'abcd'], ['wait', 400]],
+      [
+        ['type', 'a'],
+        ['wait', 100],
+        ['type', 'ab'],
+        ['wait', 100],
+        ['type', 'abc'],
+        ['wait', 399],
+        ['type', 'abcd'],
+        ['wait', 400],
+      ],
       ['abcd'],
       '',
     ],
     [
       'two pauses run two searches',
-      [['type', 'abc'], ['wait', 400], ['type', 'abcd'], ['wait', 400]],
+      [
+        ['type', 'abc'],
+        ['wait', 400],
+        ['type', 'abcd'],
+        ['wait', 400],
+      ],
       ['abc', 'abcd'],
       '',
     ],
-    ['an empty query shows the hint', [['type', ''], ['wait', 400]], [], minimumQueryMessage],
+    [
+      'an empty query shows the hint',
+      [
+        ['type', ''],
+        ['wait', 400],
+      ],
+      [],
+      minimumQueryMessage,
+    ],
   ];
 
   it.each(cases)('%s', (_case, steps, searched, message) => {
@@ -61,20 +108,28 @@ describe('SearchQueryRunner answers', () => {
     ['the older one last', [1, 0]],
   ] as const;
 
-  it.each(cases)('of overlapping searches arriving %s: the newest query keeps its list', async (_case, order) => {
-    const { search, calls } = controlledSearch();
-    const runner = new SearchQueryRunner(search);
-    runner.type('kulkas');
-    await vi.advanceTimersByTimeAsync(400);
-    runner.type('kulkas 2 pintu');
-    await vi.advanceTimersByTimeAsync(400);
-    const answers = [['KULKAS-A', 'KULKAS-B'], ['KULKAS-2P']];
-    for (const index of order) {
-      calls[index]!.answer(answers[index]!);
-      await vi.advanceTimersByTimeAsync(0);
-    }
-    expect(runner.snapshot).toMatchObject({ query: 'kulkas 2 pintu', items: ['KULKAS-2P'], loading: false, message: '' });
-  });
+  it.each(cases)(
+    'of overlapping searches arriving %s: the newest query keeps its list',
+    async (_case, order) => {
+      const { search, calls } = controlledSearch();
+      const runner = new SearchQueryRunner(search);
+      runner.type('kulkas');
+      await vi.advanceTimersByTimeAsync(400);
+      runner.type('kulkas 2 pintu');
+      await vi.advanceTimersByTimeAsync(400);
+      const answers = [['KULKAS-A', 'KULKAS-B'], ['KULKAS-2P']];
+      for (const index of order) {
+        calls[index]!.answer(answers[index]!);
+        await vi.advanceTimersByTimeAsync(0);
+      }
+      expect(runner.snapshot).toMatchObject({
+        query: 'kulkas 2 pintu',
+        items: ['KULKAS-2P'],
+        loading: false,
+        message: '',
+      });
+    },
+  );
 
   it('an old answer arriving after a too-short query does not replace the hint', async () => {
     const { search, calls } = controlledSearch();

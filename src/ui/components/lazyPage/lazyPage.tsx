@@ -1,4 +1,12 @@
-import { createContext, lazy, Suspense, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import './lazyPage.css';
 
 /** A page whose code loads on first use; `preload` starts loading it ahead of time. */
@@ -11,7 +19,12 @@ export interface LazyPage<P extends object> {
 /** The face of a page whose code is still loading: the page's background with a quiet spinner. */
 export function PageLoadingFace() {
   return (
-    <div className="ion-page lazy-page-loading" data-testid="page-loading" role="progressbar" aria-label="Memuat halaman">
+    <div
+      className="ion-page lazy-page-loading"
+      data-testid="page-loading"
+      role="progressbar"
+      aria-label="Memuat halaman"
+    >
       <span className="lazy-page-spinner" />
     </div>
   );

@@ -26,7 +26,9 @@ export function LoadingOverlayHost() {
       data-testid="loading-overlay"
       role={view.kind === 'loading' ? 'progressbar' : 'status'}
       aria-live="polite"
-      {...(view.kind !== 'loading' && view.dismissOnTap === true ? { onClick: () => loadingOverlay.dismiss() } : {})}
+      {...(view.kind !== 'loading' && view.dismissOnTap === true
+        ? { onClick: () => loadingOverlay.dismiss() }
+        : {})}
     >
       {/* Until its code is there, the mask covers the page with an empty box. */}
       <Suspense

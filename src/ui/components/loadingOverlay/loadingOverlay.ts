@@ -54,7 +54,8 @@ class LoadingOverlay {
 
   private set(view: OverlayView, hideAfterMs?: number): void {
     clearTimeout(this.timer);
-    this.timer = hideAfterMs === undefined ? undefined : setTimeout(() => this.set({ kind: 'hidden' }), hideAfterMs);
+    this.timer =
+      hideAfterMs === undefined ? undefined : setTimeout(() => this.set({ kind: 'hidden' }), hideAfterMs);
     this.view = view;
     for (const listener of [...this.listeners]) listener(view);
   }

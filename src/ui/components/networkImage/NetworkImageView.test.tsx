@@ -76,7 +76,14 @@ describe('NetworkImageView', () => {
     const cache = controlledCache();
     const url = 'https://cdn.example.test/a.png';
     const { container } = render(
-      <NetworkImageView url={url} placeholder="lib/resources/images/place_holder_card.png" fit="cover" width={40} height={25} cache={cache.source} />,
+      <NetworkImageView
+        url={url}
+        placeholder="lib/resources/images/place_holder_card.png"
+        fit="cover"
+        width={40}
+        height={25}
+        cache={cache.source}
+      />,
     );
     expect(pictureOf(container)?.getAttribute('src')).toBe(card);
     expect(frameOf(container)?.dataset.state).toBe('loading');

@@ -51,7 +51,10 @@ export type PictureSource = Pick<NetworkImageCache, 'objectUrl' | 'forget'>;
 type Loaded = { readonly url: string; readonly src: string | null };
 
 /** Loads the picture of `url` through the cache; null while loading, "" after a failure. */
-function useCachedPicture(url: string | null, cache: PictureSource | undefined): { src: string | null; failed: boolean } {
+function useCachedPicture(
+  url: string | null,
+  cache: PictureSource | undefined,
+): { src: string | null; failed: boolean } {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   useEffect(() => {
     if (url === null) return undefined;

@@ -90,7 +90,10 @@ export class SqliteImageCacheIndex implements ImageCacheIndex {
   }
 
   async leastRecentlyUsed(limit: number): Promise<CacheObject[]> {
-    const rows = await this.db.all(`SELECT ${columns} FROM cache_object ORDER BY last_used ASC, key ASC LIMIT ?`, [limit]);
+    const rows = await this.db.all(
+      `SELECT ${columns} FROM cache_object ORDER BY last_used ASC, key ASC LIMIT ?`,
+      [limit],
+    );
     return rows.map(objectOf);
   }
 }
@@ -121,7 +124,9 @@ export class MemoryImageCacheIndex implements ImageCacheIndex {
     return Promise.resolve(total);
   }
   leastRecentlyUsed(limit: number): Promise<CacheObject[]> {
-    const sorted = [...this.objects.values()].sort((a, b) => a.lastUsed - b.lastUsed || a.key.localeCompare(b.key));
+    const sorted = [...this.objects.values()].sort(
+      (a, b) => a.lastUsed - b.lastUsed || a.key.localeCompare(b.key),
+    );
     return Promise.resolve(sorted.slice(0, limit));
   }
 }

@@ -69,7 +69,10 @@ describe.each(indexes)('NetworkImageCache over the %s index', (_name, makeIndex)
   it('downloads once and then serves the picture from the cache, also after a restart', async () => {
     const first = await open().picture('https://cdn.example.test/a.png');
     expect(first).toEqual({ bytes: png(1), mimeType: 'image/png' });
-    expect(await index.find('https://cdn.example.test/a.png')).toMatchObject({ relativePath: 'f1.img', length: 10 });
+    expect(await index.find('https://cdn.example.test/a.png')).toMatchObject({
+      relativePath: 'f1.img',
+      length: 10,
+    });
     clock += 1000;
     const again = await open().picture('https://cdn.example.test/a.png');
     expect(again.bytes).toEqual(png(1));
@@ -84,13 +87,17 @@ describe.each(indexes)('NetworkImageCache over the %s index', (_name, makeIndex)
     expect(network.requests).toHaveLength(1);
   });
 
-  it.each(['', 'null', 'file:///etc/passwd', 'javascript:alert(1)', 'ftp://cdn.example.test/a.png', 'lib/resources/a.png'])(
-    'makes no request for %j',
-    async (url) => {
-      await expect(open().picture(url)).rejects.toThrow();
-      expect(network.requests).toEqual([]);
-    },
-  );
+  it.each([
+    '',
+    'null',
+    'file:///etc/passwd',
+    'javascript:alert(1)',
+    'ftp://cdn.example.test/a.png',
+    'lib/resources/a.png',
+  ])('makes no request for %j', async (url) => {
+    await expect(open().picture(url)).rejects.toThrow();
+    expect(network.requests).toEqual([]);
+  });
 
   it('fails for an answer other than 200 and stores nothing', async () => {
     await expect(open().picture('https://cdn.example.test/missing.png')).rejects.toThrow('404');

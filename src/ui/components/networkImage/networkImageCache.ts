@@ -3,7 +3,12 @@ import { firstPageShown } from '#/core/navigation/firstPageShown';
 import { downloadBytes, isDownloadableUrl, type DownloadedBytes } from '#/platform/http/downloadBytes';
 import { MemoryImageCacheFiles, type ImageCacheFiles } from '#/platform/imageCache/imageCacheFiles';
 import { sniffImageType } from '#/ui/theme/imageBytes';
-import { MemoryImageCacheIndex, SqliteImageCacheIndex, type CacheObject, type ImageCacheIndex } from './imageCacheIndex';
+import {
+  MemoryImageCacheIndex,
+  SqliteImageCacheIndex,
+  type CacheObject,
+  type ImageCacheIndex,
+} from './imageCacheIndex';
 
 /** A cached picture's bytes and media type. */
 export interface CachedPicture {

@@ -18,7 +18,12 @@ afterEach(() => {
 describe('floating notices', () => {
   it.each([
     ['an error without a message', () => showErrorNotice(), 'Unknown Error', 'error'],
-    ['an error with a message', () => showErrorNotice('Anda belum terhubung ke Internet'), 'Anda belum terhubung ke Internet', 'error'],
+    [
+      'an error with a message',
+      () => showErrorNotice('Anda belum terhubung ke Internet'),
+      'Anda belum terhubung ke Internet',
+      'error',
+    ],
     ['an error with an empty message', () => showErrorNotice(''), '', 'error'],
     ['a success with an absent message', () => showSuccessNotice(null), 'Success', 'success'],
     ['a success with a message', () => showSuccessNotice('Berhasil'), 'Berhasil', 'success'],

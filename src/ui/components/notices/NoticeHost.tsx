@@ -53,7 +53,9 @@ function update(): void {
 /** The app-wide host of the floating notices, mounted once above every page. */
 export function NoticeHost() {
   useEffect(() => {
-    void firstPageShown().then(loadNoticeToast).catch(() => undefined);
+    void firstPageShown()
+      .then(loadNoticeToast)
+      .catch(() => undefined);
     update();
     const stop = noticeCentre.subscribe(update);
     return () => {

@@ -1,7 +1,14 @@
 import { IonModal } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import { scaleDialogLeave, scaleDialogTransition, sheetSlideIn, sheetSlideOut } from './overlayTransitions';
-import { allowsClose, closeRole, OverlayRouteContext, overlayRoutes, type OverlayRouteEntry, type OverlayRouteHandle } from './overlayRoutes';
+import {
+  allowsClose,
+  closeRole,
+  OverlayRouteContext,
+  overlayRoutes,
+  type OverlayRouteEntry,
+  type OverlayRouteHandle,
+} from './overlayRoutes';
 import './overlayRoutes.css';
 
 /** One modal route over Ionic's modal: a centred dialog that scales in, or a bottom sheet. */

@@ -13,7 +13,9 @@ export function OverlayRouteHost() {
     () => overlayRoutes.entries,
   );
   useEffect(() => {
-    void firstPageShown().then(loadOverlayRoute).catch(() => undefined);
+    void firstPageShown()
+      .then(loadOverlayRoute)
+      .catch(() => undefined);
   }, []);
   return (
     <Suspense fallback={null}>

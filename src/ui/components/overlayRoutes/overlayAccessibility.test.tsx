@@ -32,7 +32,10 @@ async function seriousFindings(element: Element): Promise<string[]> {
   });
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => JSON.stringify(node.target)).join(', ')}`);
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes.map((node) => JSON.stringify(node.target)).join(', ')}`,
+    );
 }
 
 describe('dialogs and sheets for assistive technology', () => {
@@ -59,9 +62,12 @@ describe('dialogs and sheets for assistive technology', () => {
       name: 'a confirmation dialog named by its title',
       testId: 'app-dialog' as const,
       open: () =>
-        showScaleDialog(() => <DialogCard title="Hapus akun" message="Yakin?" type={DialogType.Confirmation} />, {
-          label: 'Hapus akun',
-        }),
+        showScaleDialog(
+          () => <DialogCard title="Hapus akun" message="Yakin?" type={DialogType.Confirmation} />,
+          {
+            label: 'Hapus akun',
+          },
+        ),
       label: 'Hapus akun',
     },
   ])('$name is one named dialog with no serious finding', async ({ testId, open, label }) => {

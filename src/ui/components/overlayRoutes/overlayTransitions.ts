@@ -14,11 +14,21 @@ function partsOf(baseEl: HTMLElement): { backdrop: Element | null; wrapper: Elem
 export function scaleDialogTransition(baseEl: HTMLElement): Animation {
   const { backdrop, wrapper } = partsOf(baseEl);
   const parts: Animation[] = [];
-  if (backdrop) parts.push(createAnimation().addElement(backdrop).fromTo('opacity', '0.01', 'var(--backdrop-opacity)'));
+  if (backdrop)
+    parts.push(createAnimation().addElement(backdrop).fromTo('opacity', '0.01', 'var(--backdrop-opacity)'));
   if (wrapper) {
-    parts.push(createAnimation().addElement(wrapper).fromTo('transform', 'scale(0)', 'scale(1)').fromTo('opacity', '1', '1'));
+    parts.push(
+      createAnimation()
+        .addElement(wrapper)
+        .fromTo('transform', 'scale(0)', 'scale(1)')
+        .fromTo('opacity', '1', '1'),
+    );
   }
-  return createAnimation().addElement(baseEl).easing(scaleDialogEasing).duration(scaleDialogDurationMs).addAnimation(parts);
+  return createAnimation()
+    .addElement(baseEl)
+    .easing(scaleDialogEasing)
+    .duration(scaleDialogDurationMs)
+    .addAnimation(parts);
 }
 
 /** The dialogs' exit: the entry played backwards. */
@@ -33,7 +43,8 @@ export const sheetSlideDurationMs = 400;
 export function sheetSlideIn(baseEl: HTMLElement): Animation {
   const { backdrop, wrapper } = partsOf(baseEl);
   const parts: Animation[] = [];
-  if (backdrop) parts.push(createAnimation().addElement(backdrop).fromTo('opacity', '0', 'var(--backdrop-opacity)'));
+  if (backdrop)
+    parts.push(createAnimation().addElement(backdrop).fromTo('opacity', '0', 'var(--backdrop-opacity)'));
   if (wrapper) {
     parts.push(
       createAnimation()

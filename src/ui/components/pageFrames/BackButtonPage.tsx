@@ -49,7 +49,10 @@ export function BackButtonPage({
       data-brightness={brightness}
     >
       <IonHeader className="ion-no-border" translucent={extendBodyBehindBar}>
-        <IonToolbar className="back-button-page-bar" style={{ '--background': cssColour(barColour) } as CSSProperties}>
+        <IonToolbar
+          className="back-button-page-bar"
+          style={{ '--background': cssColour(barColour) } as CSSProperties}
+        >
           <IonButtons slot="start">
             <button type="button" className="back-button-page-back" aria-label={backLabel} onClick={onBack}>
               <img src={backImage.imageSource()} alt="" data-asset={backImage.path} draggable={false} />

@@ -17,7 +17,13 @@ export interface LabelledSectionProps {
  * A label above a form field or block, with an optional view at the end of the label line. The fields of the
  * form kit inside it take the label as their accessible name.
  */
-export function LabelledSection({ label, children, trailing, alignment = 'space-between', labelStyle }: LabelledSectionProps) {
+export function LabelledSection({
+  label,
+  children,
+  trailing,
+  alignment = 'space-between',
+  labelStyle,
+}: LabelledSectionProps) {
   const labelId = useId();
   return (
     <div className="labelled-section">
@@ -32,7 +38,9 @@ export function LabelledSection({ label, children, trailing, alignment = 'space-
       ) : (
         <div className="labelled-section-empty" />
       )}
-      <SectionLabelContext.Provider value={label ? labelId : undefined}>{children}</SectionLabelContext.Provider>
+      <SectionLabelContext.Provider value={label ? labelId : undefined}>
+        {children}
+      </SectionLabelContext.Provider>
     </div>
   );
 }

@@ -74,11 +74,9 @@ describe('MenuRow', () => {
 
   it('with a leading view puts a gap before the text, shows "" for no text and a divider when asked', () => {
     const { container } = render(<MenuRow text={null} leading={<img alt="avatar" />} divider />);
-    expect([...(container.querySelector('.menu-row-line')?.children ?? [])].map((child) => child.className)).toEqual([
-      'menu-row-leading',
-      'menu-row-leading-gap',
-      'menu-row-text',
-    ]);
+    expect(
+      [...(container.querySelector('.menu-row-line')?.children ?? [])].map((child) => child.className),
+    ).toEqual(['menu-row-leading', 'menu-row-leading-gap', 'menu-row-text']);
     expect(container.querySelector('.menu-row-text')?.textContent).toBe('');
     expect(container.querySelector('.menu-row-divider')).not.toBeNull();
   });

@@ -26,7 +26,9 @@ describe('buildPageHeader', () => {
     const picture = container.querySelector('img');
     expect(picture?.getAttribute('src')).toBe(registry.headerBackground.src);
     expect(picture?.style.width).toBe('100%');
-    expect(container.querySelector<HTMLElement>('.page-header-fill')?.style.marginTop).toBe('calc(var(--u) * 104.8)');
+    expect(container.querySelector<HTMLElement>('.page-header-fill')?.style.marginTop).toBe(
+      'calc(var(--u) * 104.8)',
+    );
     registry.replaceSlots({ headerBackground: bytesSlotImage('blob:season', 'fitWidth') });
     rerender(buildPageHeader(registry, 110));
     expect(container.querySelector('img')?.getAttribute('src')).toBe('blob:season');

@@ -21,7 +21,12 @@ export function PageHeader({ registry, height }: { registry: ThemeRegistry; heig
       <div className="page-header-band">
         <SlotImageView slot="headerBackground" registry={registry} className="page-header-picture" />
         <div className="page-header-fill" style={fill}>
-          <svg className="page-header-wave" viewBox="0 0 360 50" preserveAspectRatio="none" aria-hidden="true">
+          <svg
+            className="page-header-wave"
+            viewBox="0 0 360 50"
+            preserveAspectRatio="none"
+            aria-hidden="true"
+          >
             <path d="M0 50 L0 26 C60 -6 120 -6 180 22 C240 50 300 50 360 18 L360 50 Z" />
           </svg>
         </div>

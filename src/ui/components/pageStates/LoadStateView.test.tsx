@@ -3,7 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoadStateView } from './LoadStateView';
 
-const list = <ul data-testid="list"><li>Satu</li></ul>;
+const list = (
+  <ul data-testid="list">
+    <li>Satu</li>
+  </ul>
+);
 
 describe('LoadStateView', () => {
   beforeAll(() => setupIonicReact({ mode: 'md' }));
@@ -22,7 +26,15 @@ describe('LoadStateView', () => {
   });
 
   it('shows the empty face with its texts and keeps the content', () => {
-    render(<LoadStateView content={list} isLoading={false} isEmpty emptyTitle="Belum Ada Pesan" emptyMessage="Kosong" />);
+    render(
+      <LoadStateView
+        content={list}
+        isLoading={false}
+        isEmpty
+        emptyTitle="Belum Ada Pesan"
+        emptyMessage="Kosong"
+      />,
+    );
     const face = screen.getByTestId('load-state-empty');
     expect(face).toHaveTextContent('Belum Ada Pesan');
     expect(face).toHaveTextContent('Kosong');
@@ -78,7 +90,15 @@ describe('LoadStateView', () => {
     });
 
     it('removes the content and shows nothing when the error face is switched off', () => {
-      render(<LoadStateView content={list} isLoading={false} hasError showErrorView={false} errorMessage="Gagal" />);
+      render(
+        <LoadStateView
+          content={list}
+          isLoading={false}
+          hasError
+          showErrorView={false}
+          errorMessage="Gagal"
+        />,
+      );
       expect(screen.queryByTestId('list')).toBeNull();
       expect(screen.queryByTestId('load-state-error')).toBeNull();
     });

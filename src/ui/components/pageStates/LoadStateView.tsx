@@ -39,14 +39,26 @@ export function LoadStateView(props: LoadStateViewProps): ReactElement {
     showErrorView = true,
     keepContentWhenEmpty = true,
   } = props;
-  const layers = loadStateLayers({ isLoading, isEmpty, hasError, showEmptyView, showErrorView, keepContentWhenEmpty });
+  const layers = loadStateLayers({
+    isLoading,
+    isEmpty,
+    hasError,
+    showEmptyView,
+    showErrorView,
+    keepContentWhenEmpty,
+  });
   const contentStyle: CSSProperties = {
     opacity: layers.contentOpacity,
     transition: `opacity ${layers.fadeMs}ms linear`,
   };
   return (
     <div className="load-state-view" data-testid="load-state-view">
-      <div className="load-state-layer load-state-content" style={contentStyle} data-testid="load-state-content" aria-hidden={layers.contentOpacity === 0}>
+      <div
+        className="load-state-layer load-state-content"
+        style={contentStyle}
+        data-testid="load-state-content"
+        aria-hidden={layers.contentOpacity === 0}
+      >
         {layers.contentPresent ? content : null}
       </div>
       {layers.errorFace ? (
@@ -65,7 +77,10 @@ export function LoadStateView(props: LoadStateViewProps): ReactElement {
         </div>
       ) : null}
       {layers.loadingFace ? (
-        <div className="load-state-layer load-state-centre load-state-loading" data-testid="load-state-loading">
+        <div
+          className="load-state-layer load-state-centre load-state-loading"
+          data-testid="load-state-loading"
+        >
           {loadingPlaceholder ?? <SkeletonList />}
         </div>
       ) : null}

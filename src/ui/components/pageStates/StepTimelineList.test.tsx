@@ -4,13 +4,16 @@ import { setDebugPrint, silentDebugPrint } from '#/lib/log';
 import { StepTimelineList } from './StepTimelineList';
 
 const rowOf = (text: string) => screen.getByText(text).closest('li')!;
-const lines = (row: Element) => [...row.querySelectorAll('.timeline-line')].map((line) => !line.classList.contains('timeline-line-hidden'));
+const lines = (row: Element) =>
+  [...row.querySelectorAll('.timeline-line')].map((line) => !line.classList.contains('timeline-line-hidden'));
 
 describe('StepTimelineList', () => {
   afterEach(() => setDebugPrint(silentDebugPrint));
 
   it('draws no line above the first dot and none below the last', () => {
-    render(<StepTimelineList itemCount={3} selectedIndex={1} itemBuilder={(i) => <span>Langkah {i}</span>} />);
+    render(
+      <StepTimelineList itemCount={3} selectedIndex={1} itemBuilder={(i) => <span>Langkah {i}</span>} />,
+    );
     expect(lines(rowOf('Langkah 0'))).toEqual([false, true, true]);
     expect(lines(rowOf('Langkah 1'))).toEqual([true, true, true]);
     expect(lines(rowOf('Langkah 2'))).toEqual([true, false, false]);

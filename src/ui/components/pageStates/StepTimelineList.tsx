@@ -13,7 +13,10 @@ export interface StepTimelineListProps {
 }
 
 /** Builds every row it can; a row whose builder throws is logged and left out. */
-export function buildTimelineRows(itemBuilder: (index: number) => ReactNode, itemCount: number): { index: number; view: ReactNode }[] {
+export function buildTimelineRows(
+  itemBuilder: (index: number) => ReactNode,
+  itemCount: number,
+): { index: number; view: ReactNode }[] {
   const rows: { index: number; view: ReactNode }[] = [];
   for (let index = 0; index < itemCount; index++) {
     try {
@@ -27,9 +30,21 @@ export function buildTimelineRows(itemBuilder: (index: number) => ReactNode, ite
 }
 
 /** One row: the timeline (line, dot, line) beside the row's view. */
-function TimelineRow({ first, last, selected, children }: { first: boolean; last: boolean; selected: boolean; children: ReactNode }) {
+function TimelineRow({
+  first,
+  last,
+  selected,
+  children,
+}: {
+  first: boolean;
+  last: boolean;
+  selected: boolean;
+  children: ReactNode;
+}) {
   const segment = (hidden: boolean, fixed = false) => (
-    <div className={`timeline-line${fixed ? ' timeline-line-fixed' : ''}${hidden ? ' timeline-line-hidden' : ''}`} />
+    <div
+      className={`timeline-line${fixed ? ' timeline-line-fixed' : ''}${hidden ? ' timeline-line-hidden' : ''}`}
+    />
   );
   return (
     <li className="timeline-row" data-selected={selected}>
@@ -54,7 +69,12 @@ export function StepTimelineList({ itemBuilder, itemCount, selectedIndex, paddin
   return (
     <ol className="step-timeline-list" style={padding === undefined ? undefined : { padding }}>
       {rows.map((row, position) => (
-        <TimelineRow key={row.index} first={position === 0} last={position === lastPosition} selected={position === selectedIndex}>
+        <TimelineRow
+          key={row.index}
+          first={position === 0}
+          last={position === lastPosition}
+          selected={position === selectedIndex}
+        >
           {row.view}
         </TimelineRow>
       ))}

@@ -22,17 +22,24 @@ describe('completeRefreshOnStatus', () => {
     expect(controller.isLoading).toBe(false);
   });
 
-  it.each([LoadStatus.initial, LoadStatus.loading, LoadStatus.emptyData])('leaves everything running on %s', (status) => {
-    const { controller, header, footer, notify } = running({ refresh: true, load: true });
-    completeRefreshOnStatus(controller, { status, message: 'x' }, notify);
-    expect(header.complete).not.toHaveBeenCalled();
-    expect(footer.complete).not.toHaveBeenCalled();
-    expect(notify).not.toHaveBeenCalled();
-  });
+  it.each([LoadStatus.initial, LoadStatus.loading, LoadStatus.emptyData])(
+    'leaves everything running on %s',
+    (status) => {
+      const { controller, header, footer, notify } = running({ refresh: true, load: true });
+      completeRefreshOnStatus(controller, { status, message: 'x' }, notify);
+      expect(header.complete).not.toHaveBeenCalled();
+      expect(footer.complete).not.toHaveBeenCalled();
+      expect(notify).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows the failure message, also when nothing was running', () => {
     const { controller, notify } = running({ refresh: false, load: false });
-    completeRefreshOnStatus(controller, { status: LoadStatus.failed, message: 'Sesi Anda telah berakhir' }, notify);
+    completeRefreshOnStatus(
+      controller,
+      { status: LoadStatus.failed, message: 'Sesi Anda telah berakhir' },
+      notify,
+    );
     expect(notify).toHaveBeenCalledWith('Sesi Anda telah berakhir');
   });
 
@@ -67,7 +74,9 @@ describe('completeRefreshOnResult', () => {
   ])('on %s ends the running refresh and load-more: %s, notifies: %s', (status, ends, notifies) => {
     const { controller, header, footer, notify } = running({ refresh: true, load: true });
     completeRefreshOnResult(controller, { status, message: 'x' }, notify);
-    expect([header.complete.mock.calls.length, footer.complete.mock.calls.length]).toEqual(ends ? [1, 1] : [0, 0]);
+    expect([header.complete.mock.calls.length, footer.complete.mock.calls.length]).toEqual(
+      ends ? [1, 1] : [0, 0],
+    );
     expect(notify.mock.calls).toEqual(notifies ? [['x']] : []);
   });
 });

@@ -58,8 +58,12 @@ describe('list refresh controls', () => {
 
   it('switch load-more off while no more pages exist', () => {
     const controller = new ListRefreshController();
-    const { container } = render(<ListLoadMore controller={controller} onLoadMore={vi.fn()} hasMore={false} />);
-    expect((container.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement).disabled).toBe(true);
+    const { container } = render(
+      <ListLoadMore controller={controller} onLoadMore={vi.fn()} hasMore={false} />,
+    );
+    expect((container.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement).disabled).toBe(
+      true,
+    );
   });
 });
 
@@ -86,11 +90,9 @@ describe('spinners of the header and footer', () => {
     later.innerHTML = '<ion-spinner></ion-spinner>';
     host.appendChild(later);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect([...host.querySelectorAll('ion-spinner')].map((spinner) => spinner.getAttribute('aria-label'))).toEqual([
-      LIST_SPINNER_LABEL,
-      'Mengirim',
-      LIST_SPINNER_LABEL,
-    ]);
+    expect(
+      [...host.querySelectorAll('ion-spinner')].map((spinner) => spinner.getAttribute('aria-label')),
+    ).toEqual([LIST_SPINNER_LABEL, 'Mengirim', LIST_SPINNER_LABEL]);
     stop();
     host.appendChild(document.createElement('ion-spinner'));
     await new Promise((resolve) => setTimeout(resolve, 0));

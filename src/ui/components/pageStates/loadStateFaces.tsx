@@ -38,7 +38,12 @@ export function ErrorFace({ errorMessage, onRetry }: ErrorFaceProps) {
         <>
           <div style={{ height: 24 }} />
           <div className="load-state-retry">
-            <GradientButton label={<span style={{ fontSize: 12 }}>Coba Lagi</span>} width="100%" height={38} onPressed={onRetry} />
+            <GradientButton
+              label={<span style={{ fontSize: 12 }}>Coba Lagi</span>}
+              width="100%"
+              height={38}
+              onPressed={onRetry}
+            />
           </div>
         </>
       ) : null}

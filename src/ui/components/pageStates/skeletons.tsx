@@ -20,7 +20,9 @@ export interface SkeletonBoxOptions {
 /** A single white placeholder block with corner radius 8, 35 high and full width unless told otherwise. */
 export function SkeletonBox({ height = 35, width }: SkeletonBoxOptions): ReactElement {
   const style: CSSProperties = { height, width: width ?? '100%' };
-  return <div className="skeleton-shape skeleton-shimmer skeleton-box" style={style} data-testid="skeleton-box" />;
+  return (
+    <div className="skeleton-shape skeleton-shimmer skeleton-box" style={style} data-testid="skeleton-box" />
+  );
 }
 
 const gridTileCount = 10;
@@ -46,7 +48,13 @@ const listBarCount = 10;
 /** A scrollable column of ten 85-high skeleton bars: the default loading face of list pages. */
 export function SkeletonList(): ReactElement {
   return (
-    <div className="skeleton-list" data-testid="skeleton-list" role="status" aria-busy="true" aria-label="Memuat">
+    <div
+      className="skeleton-list"
+      data-testid="skeleton-list"
+      role="status"
+      aria-busy="true"
+      aria-label="Memuat"
+    >
       {Array.from({ length: listBarCount }, (_, index) => (
         <div key={index}>
           <ShimmerBox height={85} />

@@ -9,10 +9,18 @@ import './smallViews.css';
 function badgeContent(type: EventType): ReactElement {
   const palette = ThemeRegistry.palette;
   if (type === EventType.VIRTUAL) {
-    return <span className="event-type-badge-text" style={{ color: cssColour(palette.primaryRed) }}>Virtual Event</span>;
+    return (
+      <span className="event-type-badge-text" style={{ color: cssColour(palette.primaryRed) }}>
+        Virtual Event
+      </span>
+    );
   }
   if (type === EventType.OFFLINE) {
-    return <span className="event-type-badge-text" style={{ color: cssColour(palette.eventBlue) }}>Offline Event</span>;
+    return (
+      <span className="event-type-badge-text" style={{ color: cssColour(palette.eventBlue) }}>
+        Offline Event
+      </span>
+    );
   }
   return images.strava_logo.image({ className: 'event-type-badge-logo' });
 }

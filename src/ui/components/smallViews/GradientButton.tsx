@@ -25,7 +25,11 @@ const themeGradient =
 const disabledBackground = '#D0D6DC';
 
 /** The background a button paints for its variant and state. */
-export function gradientButtonBackground({ enabled = true, gradient, red = false }: Pick<GradientButtonProps, 'enabled' | 'gradient' | 'red'>): string {
+export function gradientButtonBackground({
+  enabled = true,
+  gradient,
+  red = false,
+}: Pick<GradientButtonProps, 'enabled' | 'gradient' | 'red'>): string {
   if (gradient !== undefined) return gradient;
   if (!enabled) return disabledBackground;
   return red ? redGradient : themeGradient;

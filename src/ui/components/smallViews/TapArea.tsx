@@ -35,11 +35,20 @@ export const tapAreaColours = {
 } as const;
 
 /** Lays a tap ripple over any view; the child stays visible under it. */
-export function TapArea({ onTap, children, borderRadius, shape = 'rectangle', className, label }: TapAreaProps) {
+export function TapArea({
+  onTap,
+  children,
+  borderRadius,
+  shape = 'rectangle',
+  className,
+  label,
+}: TapAreaProps) {
   const style: CSSProperties = {};
   if (shape === 'circle') style.borderRadius = '50%';
   else if (borderRadius !== undefined) style.borderRadius = borderRadius;
-  const classes = ['tap-area', onTap ? 'ion-activatable' : 'tap-area-inert', className].filter(Boolean).join(' ');
+  const classes = ['tap-area', onTap ? 'ion-activatable' : 'tap-area-inert', className]
+    .filter(Boolean)
+    .join(' ');
   if (!onTap) {
     return (
       <div className={classes} style={style}>

@@ -32,8 +32,12 @@ describe('small shared views', () => {
         </TapArea>,
       );
       const area = screen.getByRole('button');
-      expect(area.style.getPropertyValue('--tap-area-splash')).toBe('rgb(var(--ion-color-primary-rgb) / 20%)');
-      expect(area.style.getPropertyValue('--tap-area-highlight')).toBe('rgb(var(--ion-color-secondary-rgb) / 50%)');
+      expect(area.style.getPropertyValue('--tap-area-splash')).toBe(
+        'rgb(var(--ion-color-primary-rgb) / 20%)',
+      );
+      expect(area.style.getPropertyValue('--tap-area-highlight')).toBe(
+        'rgb(var(--ion-color-secondary-rgb) / 50%)',
+      );
     });
 
     it('without a tap shows the child with no ripple and no button', () => {
@@ -82,7 +86,9 @@ describe('small shared views', () => {
         'in',
         'SourceGraphic',
       ]);
-      const floods = [...filter.querySelectorAll('feFlood')].map((flood) => (flood as SVGElement).style.floodColor);
+      const floods = [...filter.querySelectorAll('feFlood')].map(
+        (flood) => (flood as SVGElement).style.floodColor,
+      );
       expect(floods).toEqual([
         'var(--app-gradient-start, var(--app-primary))',
         'var(--app-gradient-end, var(--app-gradient-start, var(--app-primary)))',
@@ -104,7 +110,9 @@ describe('small shared views', () => {
     it('paints the red variant, a given gradient, and flat grey when disabled', () => {
       expect(gradientButtonBackground({ red: true })).toBe('linear-gradient(to bottom, #FF6A6A, #E90000)');
       expect(gradientButtonBackground({ red: true, enabled: false })).toBe('#D0D6DC');
-      expect(gradientButtonBackground({ gradient: 'linear-gradient(red, blue)' })).toBe('linear-gradient(red, blue)');
+      expect(gradientButtonBackground({ gradient: 'linear-gradient(red, blue)' })).toBe(
+        'linear-gradient(red, blue)',
+      );
       expect(gradientButtonBackground({})).toContain('var(--app-primary)');
     });
   });

@@ -18,8 +18,11 @@ export interface StatusBarRegionProps {
 export function StatusBarRegion({ colour, brightness, children }: StatusBarRegionProps) {
   const background = colour ?? 'var(--app-page-background)';
   useEffect(() => {
-    const resolved = colour ?? getComputedStyle(document.documentElement).getPropertyValue('--app-page-background');
-    void applyStatusBar({ colour: resolved.trim() || '#F8FCFF', darkIcons: brightness === 'light' }).catch(() => undefined);
+    const resolved =
+      colour ?? getComputedStyle(document.documentElement).getPropertyValue('--app-page-background');
+    void applyStatusBar({ colour: resolved.trim() || '#F8FCFF', darkIcons: brightness === 'light' }).catch(
+      () => undefined,
+    );
   }, [colour, brightness]);
   return (
     <div className="status-bar-region" style={{ background }}>

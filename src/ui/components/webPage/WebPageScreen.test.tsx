@@ -49,7 +49,14 @@ describe('WebPageScreen', () => {
   });
 
   it('uses the close icon as its back picture, and announces the button as closing the page', () => {
-    render(<WebPageScreen url="https://contoh.id/" title="Info" padding={0} closeIcon="lib/resources/images/cross_btn.png" />);
+    render(
+      <WebPageScreen
+        url="https://contoh.id/"
+        title="Info"
+        padding={0}
+        closeIcon="lib/resources/images/cross_btn.png"
+      />,
+    );
     const close = screen.getByRole('button', { name: 'Tutup' });
     expect(close.querySelector('[data-asset="lib/resources/images/cross_btn.png"]')).not.toBeNull();
     expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();

@@ -69,7 +69,11 @@ export function WebPageScreen({ url, title, padding, closeIcon }: WebPageScreenP
     />
   );
   return (
-    <BackButtonPage title={title} backLabel="Tutup" {...(closeIcon === undefined ? {} : { backImage: new AssetRef(closeIcon) })}>
+    <BackButtonPage
+      title={title}
+      backLabel="Tutup"
+      {...(closeIcon === undefined ? {} : { backImage: new AssetRef(closeIcon) })}
+    >
       <div className="web-page-body" style={{ padding }} data-testid="web-page-body">
         <LoadStateView
           content={frame}

@@ -56,6 +56,12 @@ describe('loadWithHeaders', () => {
 
   it('waits for success and for the web view', () => {
     expect(loaded('https://game.contoh.id/spin', LoadStatus.loading)).toEqual([]);
-    expect(() => loadWithHeaders({ status: LoadStatus.success, game: { link: 'https://game.contoh.id' }, headers }, null, hosts)).not.toThrow();
+    expect(() =>
+      loadWithHeaders(
+        { status: LoadStatus.success, game: { link: 'https://game.contoh.id' }, headers },
+        null,
+        hosts,
+      ),
+    ).not.toThrow();
   });
 });

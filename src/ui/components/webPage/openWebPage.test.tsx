@@ -24,15 +24,20 @@ describe('openWebPage', () => {
     installInAppBrowser(noInAppBrowser);
   });
 
-  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<p>x</p>', 'file:///etc/hosts', 'intent://x#Intent;end', '/berita/1', ''])(
-    'refuses %j with a notice and opens nothing',
-    async (url) => {
-      const push = vi.spyOn(appNavigatorKey, 'push');
-      await expect(openWebPage('Info', url)).resolves.toBeUndefined();
-      expect(push).not.toHaveBeenCalled();
-      expect(showErrorNotice).toHaveBeenCalledWith(refusedWebPageMessage);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<p>x</p>',
+    'file:///etc/hosts',
+    'intent://x#Intent;end',
+    '/berita/1',
+    '',
+  ])('refuses %j with a notice and opens nothing', async (url) => {
+    const push = vi.spyOn(appNavigatorKey, 'push');
+    await expect(openWebPage('Info', url)).resolves.toBeUndefined();
+    expect(push).not.toHaveBeenCalled();
+    expect(showErrorNotice).toHaveBeenCalledWith(refusedWebPageMessage);
+  });
 
   it.each([
     ['an address with a user name and password', 'https://user:pass@contoh.id/survei'],
@@ -49,14 +54,24 @@ describe('openWebPage', () => {
     const push = vi.spyOn(appNavigatorKey, 'push').mockResolvedValue('closed');
     await expect(openWebPage('Survey Teknisi', 'https://contoh.id/survei')).resolves.toBe('closed');
     const page = pushedPage(push);
-    expect(page.props).toMatchObject({ url: 'https://contoh.id/survei', title: 'Survey Teknisi', padding: '0 16px' });
+    expect(page.props).toMatchObject({
+      url: 'https://contoh.id/survei',
+      title: 'Survey Teknisi',
+      padding: '0 16px',
+    });
     expect(showErrorNotice).not.toHaveBeenCalled();
   });
 
   it('passes zero padding and the close icon through', async () => {
     const push = vi.spyOn(appNavigatorKey, 'push').mockResolvedValue(undefined);
-    await openWebPage('Info', 'http://contoh.id/info', { padding: 0, closeIcon: 'lib/resources/images/cross_btn.png' });
-    expect(pushedPage(push).props).toMatchObject({ padding: 0, closeIcon: 'lib/resources/images/cross_btn.png' });
+    await openWebPage('Info', 'http://contoh.id/info', {
+      padding: 0,
+      closeIcon: 'lib/resources/images/cross_btn.png',
+    });
+    expect(pushedPage(push).props).toMatchObject({
+      padding: 0,
+      closeIcon: 'lib/resources/images/cross_btn.png',
+    });
   });
 
   it('uses the in-app browser where there is one and completes when it closes', async () => {

@@ -20,7 +20,11 @@ export const defaultWebPagePadding = '0 16px';
  * than the app's, without user-info, are opened; any other address is refused with a notice. On a device
  * the page opens in the in-app browser; in a browser build it is pushed as a page of the app.
  */
-export async function openWebPage(title: string, url: string, options: WebPageOptions = {}): Promise<unknown> {
+export async function openWebPage(
+  title: string,
+  url: string,
+  options: WebPageOptions = {},
+): Promise<unknown> {
   const checked = checkWebPageUrl(url);
   if (!checked) {
     debugPrint(`Web page refused: not an allowed http(s) address (${url.split(':')[0] ?? ''})`);
@@ -36,6 +40,11 @@ export async function openWebPage(title: string, url: string, options: WebPageOp
   // The page's code (and the Ionic header it is drawn with) loads when a page is first opened.
   const { WebPageScreen } = await import('./WebPageScreen');
   return appNavigatorKey.push(() => (
-    <WebPageScreen url={checked.href} title={title} padding={padding} {...(options.closeIcon === undefined ? {} : { closeIcon: options.closeIcon })} />
+    <WebPageScreen
+      url={checked.href}
+      title={title}
+      padding={padding}
+      {...(options.closeIcon === undefined ? {} : { closeIcon: options.closeIcon })}
+    />
   ));
 }
