@@ -16,7 +16,7 @@ export function fieldFace(field: Locator): Promise<FieldFace> {
     const notch = element.querySelector('.notch-spacer');
     const label = element.querySelector('.label-text');
     return {
-      outlined: /\b(input|textarea)-fill-outline\b/.test(element.className),
+      outlined: /\b(input|textarea)-fill-outline\b/.test(element.getAttribute('class') ?? ''),
       notchTextShown: notch !== null && getComputedStyle(notch).opacity !== '0',
       labelCut: label !== null && label.scrollWidth > label.clientWidth + 1,
     };
