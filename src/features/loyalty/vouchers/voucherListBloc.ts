@@ -9,8 +9,9 @@ import { VOUCHER_PAGE_SIZE, type VoucherListState } from './voucherListState';
 import type { VoucherListSource } from './voucherSources';
 
 /**
- * The steps the three voucher lists share: the kept first page at start, then page 1; a page of 10 or more
- * keeps load-more on; page 1 replaces the list (and what is kept of it), a later page extends it; a failure
+ * The steps the three voucher lists share: the kept pages at start, then page 1; a page of 10 or more
+ * keeps load-more on and is kept, whichever page it is (a shorter page is the last and is not kept); page 1
+ * replaces the list, a later page extends it; a failure
  * keeps the items and shows its message. Fetches are neither queued nor cancelled: each applies its answer
  * to the state current when it arrives.
  */
@@ -43,9 +44,9 @@ export abstract class VoucherListBloc<S extends VoucherListState> extends Bloc<S
     this.emitCopy({ status: firstFetchStatus(this.state) });
     await runApiCall(
       this.source.page(page).then((received) => {
-        if (page === 1) this.source.cache(received);
-        const items = mergePage(this.state.items, page, received);
         const hasMore = received.length >= VOUCHER_PAGE_SIZE;
+        if (hasMore) this.source.cache(page, received);
+        const items = mergePage(this.state.items, page, received);
         this.emitCopy({ status: listStatus(items), page, hasMore, items });
       }),
       (message) => this.emitCopy({ status: LoadStatus.failed, message }),
