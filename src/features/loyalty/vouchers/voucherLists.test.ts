@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
 import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
 import { ApiFailure } from '#/core/errors/apiFailure';
@@ -17,7 +17,7 @@ const vouchers = (from: number, count: number) => Array.from({ length: count }, 
 
 /** A list source answering the pages it is given (a failure for an Error), recording what it kept. */
 function fakeSource(pages: Record<number, Voucher[] | Error>, cached: Voucher[] = []) {
-  const kept: [number, string[]][] = [];
+  const kept: [number, (string | null)[]][] = [];
   const source: VoucherCatalogSource = {
     cached: () => cached,
     page: (n) => {
@@ -45,6 +45,28 @@ beforeEach(() => {
 const ids = (items: readonly Voucher[] | undefined) => (items ?? []).map((v) => v.VoucherId);
 
 describe('a voucher list', () => {
+  it('a load-more asked during a pull-to-refresh sends nothing; the refresh replaces the list', async () => {
+    const asked: number[] = [];
+    const answers: ((page: Voucher[]) => void)[] = [];
+    const { source } = fakeSource({});
+    source.page = (n) => {
+      asked.push(n);
+      return new Promise((resolve) => answers.push(resolve));
+    };
+    const bloc = new VoucherCatalogBloc({ source });
+    const started = bloc.start();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers[0]?.(vouchers(1, 10));
+    await started;
+    const refreshed = bloc.refresh();
+    await bloc.loadMore();
+    expect(asked).toEqual([1, 1]);
+    answers[1]?.(vouchers(51, 10));
+    await refreshed;
+    expect(ids(bloc.state.items)).toEqual(ids(vouchers(51, 10)));
+    expect(bloc.state).toMatchObject({ page: 1, status: LoadStatus.success });
+  });
+
   it.each([
     { size: 10, hasMore: true },
     { size: 9, hasMore: false },
