@@ -12,6 +12,19 @@ export class ApiFailure extends Error {
 }
 
 /**
+ * An envelope whose status refused the request: the answer arrived whole and said no. Its status tells a
+ * refusal of what was asked (4xx) from a server fault (5xx).
+ */
+export class ApiRefusal extends ApiFailure {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+  }
+}
+
+/**
  * An HTTP 401 that stayed after the API token was renewed and the request repeated: the server no longer
  * accepts this session, so the error handler ends it.
  */
