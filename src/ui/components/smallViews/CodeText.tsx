@@ -2,7 +2,7 @@ import './smallViews.css';
 
 /** The pieces of a code, each ending after its separator: "TVK-AC12/INV" gives "TVK-", "AC12/", "INV". */
 export function codePieces(code: string): string[] {
-  return code.match(/[^\-/_.\s]*[\-/_.\s]*/g)?.filter((piece) => piece !== '') ?? [];
+  return code.match(/[^-/_.\s]*[-/_.\s]*/g)?.filter((piece) => piece !== '') ?? [];
 }
 
 /**
