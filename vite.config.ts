@@ -1,7 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { axiosWithoutFetchPlugin } from './scripts/axiosWithoutFetch.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { startPathChunksPlugin } from './scripts/startPathChunks.ts';
 
@@ -19,7 +18,7 @@ const homeStart = startPathChunksPlugin(fileURLToPath(new URL('.', import.meta.u
 });
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), axiosWithoutFetchPlugin(), homeStart.plugin],
+  plugins: [react(), contentSecurityPolicyPlugin(), homeStart.plugin],
   resolve: {
     alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],
   },

@@ -1,5 +1,6 @@
 import { ApiFailure } from '#/core/errors/apiFailure';
 import { ApiMessages } from '#/core/errors/apiMessages';
+import { isHttpFailure } from '#/core/http/httpExchange';
 import { SignedOutFailure } from './sellOutSource';
 
 /** What a refused verification says: the server found no such serial number for the product. */
@@ -14,17 +15,10 @@ export const serialNotFoundText =
  */
 export function sellOutFailureText(error: unknown, handlerMessage: string): string {
   if (error instanceof SignedOutFailure) return ApiMessages.sessionExpired;
-  if (isHttpClientFailure(error)) return handlerMessage;
+  if (isHttpFailure(error)) return handlerMessage;
   if (error instanceof ApiFailure && error.message === ApiMessages.envelopeUnauthorised)
     return handlerMessage;
   return serialNotFoundText;
-}
-
-/** Whether the HTTP client failed to get an answer: the client marks its own failures. */
-function isHttpClientFailure(error: unknown): boolean {
-  return (
-    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
-  );
 }
 
 /** The removal's failure text: the error handler's, or the ended-session text without a sign-in. */
