@@ -54,22 +54,30 @@ export async function startTimes(
   }, firstPageMark);
 }
 
-/** Signs a customer in through the local build's own stores, so the next start opens the home shell. */
-export async function seedSignedIn(page: Page, url: string): Promise<void> {
+interface LocalHandle {
+  secureStorage(): {
+    writeUserToken(v: string): Promise<void>;
+    writeUserId(v: string): Promise<void>;
+    writePolicyAgreement(v: string): Promise<void>;
+  };
+  preferences(): Promise<{ setFirstInstall(v: boolean): Promise<void> }>;
+}
+
+/** Records the onboarding as seen through the local build's own stores: the next start opens the login page. */
+export async function seedOnboardingSeen(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await startTimes(page);
   await page.evaluate(async () => {
-    interface Handle {
-      secureStorage(): {
-        writeUserToken(v: string): Promise<void>;
-        writeUserId(v: string): Promise<void>;
-        writePolicyAgreement(v: string): Promise<void>;
-      };
-      preferences(): Promise<{ setFirstInstall(v: boolean): Promise<void> }>;
-    }
-    const handle = (window as unknown as { __tovak: Handle }).__tovak;
+    const handle = (window as unknown as { __tovak: LocalHandle }).__tovak;
     await (await handle.preferences()).setFirstInstall(false);
-    const store = handle.secureStorage();
+  });
+}
+
+/** Signs a customer in through the local build's own stores, so the next start opens the home shell. */
+export async function seedSignedIn(page: Page, url: string): Promise<void> {
+  await seedOnboardingSeen(page, url);
+  await page.evaluate(async () => {
+    const store = (window as unknown as { __tovak: LocalHandle }).__tovak.secureStorage();
     await store.writeUserToken('token-e2e');
     await store.writeUserId('M20250001');
     await store.writePolicyAgreement('true');

@@ -1,5 +1,5 @@
 import { componentOnReady } from '@ionic/core/components';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '#/core/ionic/ionicModal';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { Banner } from '#/data/models/content/banner';
 import { PopupBannerDialog } from './PopupBannerDialog';
