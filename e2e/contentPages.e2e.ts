@@ -85,14 +85,22 @@ test('help: the contact grid, a channel launched with its address, the sheet of 
   await expect(sheet.getByText('Silahkan pilih')).toBeVisible();
   await guard.checkpoint('help contact sheet');
   await keepScreenshot(page, testInfo, 'help-sheet.png');
+  // The chosen number opens and the sheet closes, as the app's other choosers do.
   await sheet.getByText('6281100067890').click();
+  await expect(sheet).toHaveCount(0);
   await expect
     .poll(() => launchedAddresses(page))
     .toContain('https://api.whatsapp.com/send?phone=6281100067890');
   expect(await analyticsEvents(page)).toEqual(
     expect.arrayContaining(['dial_tovak_contact', 'email_tovak_contact', 'whatsapp_tovak_contact']),
   );
+  // Left without a choice, the sheet opens nothing.
+  await help.getByText('WhatsApp Layanan Pelanggan').click();
+  await expect(sheet.getByText('Silahkan pilih')).toBeVisible();
+  const launchedBefore = (await launchedAddresses(page)).length;
   await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  expect(await launchedAddresses(page)).toHaveLength(launchedBefore);
 
   // The next start fails: the error face; the retry, once the server is back, shows the grid.
   guard.allowConsoleErrors(/status of 500/);

@@ -39,8 +39,8 @@ import {
   emailPageOnEmailState,
   loginPageOnLoginState,
   loginPageOnOtpState,
-  otpPageOnLoginState,
-  otpPageOnOtpState,
+  onLoginState,
+  onOtpState,
   whatsAppPageOnOtpState,
   type SignInStep,
 } from './login/signInFlow';
@@ -170,9 +170,9 @@ async function phoneSignIn(number: string): Promise<Road> {
   const otpPage = { otp: new OtpBloc(services), login: new LoginBloc(services) };
   const pageHandlers = handlers(otpRoad, otpPage.login);
   await otpPage.otp.verifyOtp(issuedOtp(number), pageProfile.PhoneNo ?? '');
-  await runSignInSteps(otpPageOnOtpState(otpPage.otp.state, pageProfile), pageHandlers);
+  await runSignInSteps(onOtpState(otpPage.otp.state, pageProfile), pageHandlers);
   await runSignInSteps(
-    otpPageOnLoginState(otpPage.login.state, pageProfile, SocialLoginProvider.None),
+    onLoginState(otpPage.login.state, pageProfile, SocialLoginProvider.None),
     pageHandlers,
   );
   return otpRoad;
@@ -335,9 +335,9 @@ describe('social sign-in against the local API', () => {
     const otpRoad = newRoad();
     const page = { otp: new OtpBloc(services), login: new LoginBloc(services) };
     await page.otp.verifyOtp(issuedOtp('81255550000'), '81255550000');
-    await runSignInSteps(otpPageOnOtpState(page.otp.state, otpPageProfile), handlers(otpRoad, page.login));
+    await runSignInSteps(onOtpState(page.otp.state, otpPageProfile), handlers(otpRoad, page.login));
     await runSignInSteps(
-      otpPageOnLoginState(page.login.state, otpPageProfile, SocialLoginProvider.Apple),
+      onLoginState(page.login.state, otpPageProfile, SocialLoginProvider.Apple),
       handlers(otpRoad, page.login),
     );
 
