@@ -49,10 +49,17 @@ try {
   const page = await context.newPage();
   const url = servers.app.url;
   let version = '';
-  const scores = new Map<string, { performance: number[]; accessibility: number[]; misses: Set<string> }>();
+  const scores = new Map<
+    string,
+    { performance: number[]; accessibility: number[]; misses: Map<string, string[]> }
+  >();
 
   const audit = async (name: keyof typeof goals) => {
-    const entry = { performance: [] as number[], accessibility: [] as number[], misses: new Set<string>() };
+    const entry = {
+      performance: [] as number[],
+      accessibility: [] as number[],
+      misses: new Map<string, string[]>(),
+    };
     scores.set(name, entry);
     for (let run = 0; run < RUNS; run++) {
       const cdp = await context.newCDPSession(page);
@@ -74,7 +81,8 @@ try {
         for (const ref of lhr.categories[category]?.auditRefs ?? []) {
           const item = lhr.audits[ref.id];
           if (ref.weight > 0 && item?.score !== null && (item?.score ?? 1) < 0.9) {
-            entry.misses.add(`${ref.id}: ${item?.displayValue ?? item?.title ?? ''}`);
+            const seen = entry.misses.get(ref.id) ?? [];
+            entry.misses.set(ref.id, [...seen, item?.displayValue ?? `score ${String(item?.score)}`]);
           }
         }
       }
@@ -101,7 +109,7 @@ try {
           `(goal ≥ ${String(goal[category])}): ${score >= goal[category] ? 'met' : 'NOT met'}`,
       );
     }
-    for (const miss of entry.misses) console.log(`    below 0.9 in a run: ${miss}`);
+    for (const [id, values] of entry.misses) console.log(`    below 0.9: ${id} (${values.join('; ')})`);
   }
 } finally {
   browserProcess.kill('SIGTERM');
@@ -120,4 +128,3 @@ async function connect(debugPort: number) {
     }
   }
 }
-

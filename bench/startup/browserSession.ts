@@ -1,6 +1,7 @@
 /** Chromium for the start-up benchmarks: this machine's browser, headless, nothing beyond 127.0.0.1. */
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { findChromium, isRoot } from '../../e2e/browser';
+import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../../sandbox/data/customers';
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
@@ -73,15 +74,18 @@ export async function seedOnboardingSeen(page: Page, url: string): Promise<void>
   });
 }
 
-/** Signs a customer in through the local build's own stores, so the next start opens the home shell. */
+/** Signs the local API's demo customer in through the local build's own stores, so the next start opens the home shell. */
 export async function seedSignedIn(page: Page, url: string): Promise<void> {
   await seedOnboardingSeen(page, url);
-  await page.evaluate(async () => {
-    const store = (window as unknown as { __tovak: LocalHandle }).__tovak.secureStorage();
-    await store.writeUserToken('token-e2e');
-    await store.writeUserId('M20250001');
-    await store.writePolicyAgreement('true');
-  });
+  await page.evaluate(
+    async ({ token, customerId }) => {
+      const store = (window as unknown as { __tovak: LocalHandle }).__tovak.secureStorage();
+      await store.writeUserToken(token);
+      await store.writeUserId(customerId);
+      await store.writePolicyAgreement('true');
+    },
+    { token: DEMO_USER_TOKEN, customerId: DEMO_CUSTOMER_ID },
+  );
 }
 
 /** The median and the range of a list of times. */
