@@ -51,6 +51,25 @@ function held(): { heap: number; outside: number } {
   return { heap: usage.heapUsed, outside: usage.external + usage.arrayBuffers };
 }
 
+/** The models better-sqlite3 gives: every row's JSON parsed and built field by field; the rows are dropped. */
+function sqliteModels(file: string): Record<string, unknown>[] {
+  const template = JSON.parse(JSON.stringify(createModel(schema))) as Record<string, unknown>;
+  const fields = schema.fields.map((field) => ({ key: field.key, date: field.type.kind === 'dateTime' }));
+  const db = new Database(file, { readonly: true });
+  const rows = db.prepare('SELECT json FROM orders ORDER BY key').all() as { json: string }[];
+  const models = rows.map((r) => {
+    const json = JSON.parse(r.json) as Record<string, unknown>;
+    const model = { ...template };
+    for (const { key, date } of fields) {
+      const value = json[key] ?? null;
+      model[key] = date && typeof value === 'string' ? parseDateTime(value) : value;
+    }
+    return model;
+  });
+  db.close();
+  return models;
+}
+
 if (childArg) {
   const [kind, dir, countText] = childArg.slice('--sample='.length).split(',') as [string, string, string];
   const count = Number(countText);
@@ -66,23 +85,10 @@ if (childArg) {
     took = performance.now() - start;
   } else {
     new Database(':memory:').close();
-    const template = JSON.parse(JSON.stringify(createModel(schema))) as Record<string, unknown>;
-    const fields = schema.fields.map((field) => ({ key: field.key, date: field.type.kind === 'dateTime' }));
     before = held();
     const start = performance.now();
-    const db = new Database(join(dir, `orders${countText}.sqlite`), { readonly: true });
-    const rows = db.prepare('SELECT json FROM orders ORDER BY key').all() as { json: string }[];
-    kept = rows.map((r) => {
-      const json = JSON.parse(r.json) as Record<string, unknown>;
-      const model = { ...template };
-      for (const { key, date } of fields) {
-        const value = json[key] ?? null;
-        model[key] = date && typeof value === 'string' ? parseDateTime(value) : value;
-      }
-      return model;
-    });
+    kept = sqliteModels(join(dir, `orders${countText}.sqlite`));
     took = performance.now() - start;
-    db.close();
   }
   const after = held();
   if (kept.length !== count) throw new Error(`Read ${String(kept.length)} records, not ${countText}.`);

@@ -23,6 +23,7 @@ import type { PromoListBloc } from '../feeds/promoListBloc';
 import type { VideoCategoryBloc } from '../feeds/videoCategoryBloc';
 import type { VideoListBloc } from '../feeds/videoListBloc';
 import { HomeNewsSection } from './HomeNewsSection';
+import { buildSectionSkeleton, buildVideoRowSkeleton } from './sectionParts';
 import { HomePromoSection } from './HomePromoSection';
 import { HomeVideoSection } from './HomeVideoSection';
 
@@ -123,5 +124,17 @@ describe('home video row', () => {
       screen.getByTestId('video-categories').querySelector('[data-testid="skeleton-box"]'),
     ).not.toBeNull();
     expect(face('video-card', 'video-skeleton')).toBe(shown);
+  });
+});
+
+describe('home section skeletons', () => {
+  // An ARIA name is not allowed on a plain div: each loading face is a busy status named "Memuat".
+  it.each([
+    ['a section', buildSectionSkeleton],
+    ['the video row', buildVideoRowSkeleton],
+  ])('%s', (_name, build) => {
+    render(build());
+    const face = screen.getByRole('status', { name: 'Memuat' });
+    expect(face.getAttribute('aria-busy')).toBe('true');
   });
 });
