@@ -4,6 +4,7 @@
  * answer's decoded body, which must be there. Features call these helpers and hand the body to their
  * envelope's `fromJson`.
  */
+import { SessionRefused } from '#/core/errors/apiFailure';
 import type { JsonValue } from '#/data/models/json';
 import type { ApiClient } from './apiClient';
 import { requireJsonBody } from './httpBodies';
@@ -70,7 +71,10 @@ export function flattenQuery(query: QueryMap): Record<string, string> {
   return flat;
 }
 
-/** Sends one request through the client and gives the answer's decoded body. */
+/**
+ * Sends one request through the client and gives the answer's decoded body. A 401 is repeated once under a
+ * new API token by the client; a 401 that the repeat still gets fails with `SessionRefused`.
+ */
 export async function apiRequest(client: ApiClient, request: ApiRequest): Promise<JsonValue> {
   const answer = await client.http.request({
     method: request.method,
@@ -80,6 +84,7 @@ export async function apiRequest(client: ApiClient, request: ApiRequest): Promis
     ...(request.headers === undefined ? {} : { headers: request.headers }),
     ...(request.tokenLogin === true ? { tokenLogin: true } : {}),
   });
+  if (answer.status === 401 && answer.config.tokenRetried === true) throw new SessionRefused(request.path);
   return requireJsonBody(answer);
 }
 
