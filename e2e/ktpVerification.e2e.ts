@@ -3,6 +3,7 @@ import { launchOptions } from './browser';
 import { openAccountTab, withRefusedCard } from './appPages';
 import { keepScreenshot, openShell } from './contentPages';
 import { waitForTransitions } from './transitions';
+import { expectNoticeAbove } from './noticePlacement';
 import { expect, test } from './fixtures';
 import { fakeCameraArgs, writeQrVideo } from './qrVideo';
 
@@ -277,7 +278,8 @@ test('a failed upload keeps the form and shows why; sending again, without photo
   localApi.sandbox.setFault({ path: '/vendor/api/verifyktp', kind: 'status500' });
   const verify = page.getByRole('button', { name: 'Verifikasi', exact: true });
   await verify.click();
-  await expect(page.getByTestId('notice').locator('.toast-wrapper')).toBeVisible({ timeout: 10_000 });
+  // The notice floats above "Verifikasi", which stays free for the next try.
+  await expectNoticeAbove(page, verify);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(nik).toHaveValue(NIK);
   await keepScreenshot(page, testInfo, guard, 'ktp-upload-failed');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { gradientPng } from '../sandbox/pngImage';
 import { openShell } from './contentPages';
 import { expect, test } from './fixtures';
+import { expectNoticeAbove } from './noticePlacement';
 
 const REGISTER = '/vendor/api/registerproduct';
 
@@ -86,6 +87,8 @@ test('a customer registers a purchase with a receipt photo and finds it in my pr
   await submit.click();
   const notice = page.getByTestId('notice');
   await expect(notice).toHaveText('Ups... terjadi kesalahan koneksi server Tovak', { timeout: 15_000 });
+  // It floats above the submit button, which stays free for the next try.
+  await expectNoticeAbove(page, submit);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(price).toHaveValue('4.500.000');
   await page.waitForTimeout(700);

@@ -20,7 +20,7 @@ import { FormTextInput } from '#/ui/components/forms/FormTextInput';
 import { digitsOnlyFormatter } from '#/ui/components/forms/inputFormatters';
 import { requiredFieldValidator } from '#/ui/components/forms/validators';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
-import { showErrorNotice } from '#/ui/components/notices/notices';
+import { noticeAnchorProps, showErrorNotice } from '#/ui/components/notices/notices';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { LabelledSection } from '#/ui/components/pageFrames/LabelledSection';
 import { ImagePickerType } from '#/ui/components/photoPicker/photoField';
@@ -169,13 +169,15 @@ export function KtpVerificationScreen() {
             </button>
           </p>
         </div>
-        <GradientButton
-          label="Verifikasi"
-          width="100%"
-          height={48}
-          enabled={termsAccepted}
-          onPressed={() => runUnawaited('KtpVerificationScreen.submit', submit())}
-        />
+        <div className="ktp-submit" {...noticeAnchorProps}>
+          <GradientButton
+            label="Verifikasi"
+            width="100%"
+            height={48}
+            enabled={termsAccepted}
+            onPressed={() => runUnawaited('KtpVerificationScreen.submit', submit())}
+          />
+        </div>
       </AppForm>
     </BackButtonPage>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { noticeAnchorProps } from '#/ui/components/notices/notices';
 import { logAnalyticsEvent, logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
@@ -100,7 +101,7 @@ export function AcCalculatorScreen() {
           >
             <SunlightRadioField />
           </LabelledSection>
-          <div className="ac-form-submit">
+          <div className="ac-form-submit" {...noticeAnchorProps}>
             <GradientButton
               label={<span className="ac-submit-label">Temukan AC Ideal</span>}
               width="100%"

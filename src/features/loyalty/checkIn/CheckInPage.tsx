@@ -11,7 +11,7 @@ import { debugPrint, log, runUnawaited } from '#/lib/log';
 import { showBottomSheetWithBuilder } from '#/ui/components/bottomSheet/bottomSheets';
 import { formatDateInLocale } from '#/ui/components/forms/dateFormats';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
-import { showErrorNotice } from '#/ui/components/notices/notices';
+import { noticeAnchorProps, showErrorNotice } from '#/ui/components/notices/notices';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
@@ -176,7 +176,7 @@ export function CheckInPage() {
           />
         </div>
       </div>
-      <div slot="fixed" className="check-in-button fixed-text-scale">
+      <div slot="fixed" className="check-in-button fixed-text-scale" {...noticeAnchorProps}>
         <GradientButton
           label="Check-in Sekarang"
           height={48}

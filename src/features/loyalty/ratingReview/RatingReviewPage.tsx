@@ -9,7 +9,7 @@ import { runUnawaited } from '#/lib/log';
 import { showAppBottomSheet } from '#/ui/components/bottomSheet/bottomSheets';
 import { AppForm, useFormKey } from '#/ui/components/forms/AppForm';
 import type { FormController } from '#/ui/components/forms/formController';
-import { showErrorNotice } from '#/ui/components/notices/notices';
+import { noticeAnchorProps, showErrorNotice } from '#/ui/components/notices/notices';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
@@ -163,7 +163,7 @@ export function RatingReviewPage() {
           </button>
         </span>
       </div>
-      <div className="rating-submit">
+      <div className="rating-submit" {...noticeAnchorProps}>
         <GradientButton label="Kirim" height={48} width="100%" enabled={termsAccepted} onPressed={submit} />
       </div>
     </AppForm>

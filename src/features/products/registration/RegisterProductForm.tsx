@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { noticeAnchorProps } from '#/ui/components/notices/notices';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import type { City } from '#/data/models/region/province';
 import { DateTime } from '#/data/models/dateTime';
@@ -223,7 +224,7 @@ export function RegisterProductForm() {
           loadOptions={() => bloc.promoOptions()}
         />
       </LabelledSection>
-      <div className="product-form-submit">
+      <div className="product-form-submit" {...noticeAnchorProps}>
         <GradientButton
           label="Registrasi Produk"
           width="100%"

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { noticeAnchorProps } from '#/ui/components/notices/notices';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { useBlocListener, useBlocState, createBlocContext } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
@@ -138,7 +139,7 @@ export function ProductDataVerificationScreen() {
               validator={warrantyRequired}
             />
           </LabelledSection>
-          <div className="product-form-submit">
+          <div className="product-form-submit" {...noticeAnchorProps}>
             <GradientButton
               label="Verifikasi"
               width="100%"

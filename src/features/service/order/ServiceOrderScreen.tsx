@@ -19,7 +19,7 @@ import { SelectItem, type OptionHolder } from '#/ui/components/forms/SelectItem'
 import { requiredFieldValidator } from '#/ui/components/forms/validators';
 import { ValueHolder, type TextController } from '#/ui/components/forms/valueHolder';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
-import { showErrorNotice } from '#/ui/components/notices/notices';
+import { noticeAnchorProps, showErrorNotice } from '#/ui/components/notices/notices';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import { images } from '#/ui/theme/assetCatalogue';
@@ -474,7 +474,7 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
             </button>
           </span>
         </div>
-        <div className="service-order-submit">
+        <div className="service-order-submit" {...noticeAnchorProps}>
           <GradientButton
             label={<span className="service-order-submit-label">Kirim</span>}
             width="100%"

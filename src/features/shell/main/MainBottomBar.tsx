@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { bottomNavSelection, onNavItemTap, unselectedNavLabelColour } from '#/ui/theme/bottomNavigation';
 import { cssColour } from '#/ui/theme/cssColour';
 import { SlotImageView } from '#/ui/theme/useThemeSlots';
-import { noticeAnchorAttribute } from '#/ui/components/notices/notices';
+import { noticeAnchorProps } from '#/ui/components/notices/notices';
 import { formatUnreadBadge } from './formatUnreadBadge';
 import { inboxTabIndex, mainTabs, type MainTab } from './mainTabs';
 import './mainBottomBar.css';
@@ -78,7 +78,7 @@ export function MainBottomBar({ primaryColour, unreadCount, currentIndex, onTabT
   }, [currentIndex, primaryColour]);
   const primary = cssColour(primaryColour);
   return (
-    <nav className="main-bar" role="tablist" aria-label="Menu utama" {...{ [noticeAnchorAttribute]: '' }}>
+    <nav className="main-bar" role="tablist" aria-label="Menu utama" {...noticeAnchorProps}>
       {mainTabs.map((tab) => (
         <BottomTab
           key={tab.index}

@@ -62,5 +62,11 @@ export function showSuccessNotice(message?: string | null): void {
   noticeCentre.show('success', message ?? 'Success');
 }
 
-/** A bar at the bottom of the screen marks itself with this attribute; notices float above it while it shows. */
+/**
+ * A bar or a page's bottom action marks itself with this attribute; notices float above it while it is on
+ * screen and not covered, so they never hide the tab bar or the button the customer needs next.
+ */
 export const noticeAnchorAttribute = 'data-notice-anchor';
+
+/** The props that mark an element as a notice anchor. */
+export const noticeAnchorProps = { [noticeAnchorAttribute]: '' } as const;

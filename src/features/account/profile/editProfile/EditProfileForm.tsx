@@ -12,7 +12,7 @@ import { digitsOnlyFormatter, type InputFormatter } from '#/ui/components/forms/
 import type { OptionHolder, SelectItem } from '#/ui/components/forms/SelectItem';
 import { composeValidators, requiredFieldValidator, type Validator } from '#/ui/components/forms/validators';
 import { ValueHolder } from '#/ui/components/forms/valueHolder';
-import { showErrorNotice } from '#/ui/components/notices/notices';
+import { noticeAnchorProps, showErrorNotice } from '#/ui/components/notices/notices';
 import { LabelledSection } from '#/ui/components/pageFrames/LabelledSection';
 import { ImagePickerType } from '#/ui/components/photoPicker/photoField';
 import { PhotoPickerFormField } from '#/ui/components/photoPicker/PhotoPickerFormField';
@@ -268,7 +268,7 @@ export function EditProfileForm({ userBloc, userState }: EditProfileFormProps) {
           emptyImage={images.empty_location}
         />
       </LabelledSection>
-      <div className="edit-profile-actions">
+      <div className="edit-profile-actions" {...noticeAnchorProps}>
         <GradientButton label="Simpan" width="100%" height={48} onPressed={() => void submit()} />
         {emailVerified ? null : (
           <button type="button" className="edit-profile-verify" onClick={() => void verifyEmail()}>
