@@ -145,11 +145,11 @@ async function buildFitnessTrackerAuthorizer(): Promise<FitnessTrackerAuthorizer
   if (isNativePlatform()) {
     const { capacitorAuthorizationWindow } =
       await import('#/platform/fitnessTracker/capacitorAuthorizationWindow');
-    return new OAuthFitnessTrackerAuthorizer(config, capacitorAuthorizationWindow);
+    return new OAuthFitnessTrackerAuthorizer(config, capacitorAuthorizationWindow());
   }
   const { browserAuthorizationWindow } = await import('#/platform/fitnessTracker/browserAuthorizationWindow');
   const redirectUri = new URL('fitness-redirect.html', document.baseURI).toString();
-  return new OAuthFitnessTrackerAuthorizer({ ...config, redirectUri }, browserAuthorizationWindow);
+  return new OAuthFitnessTrackerAuthorizer({ ...config, redirectUri }, browserAuthorizationWindow());
 }
 
 /** Google and Apple sign-in through Firebase Authentication on devices; a local stand-in elsewhere. */
