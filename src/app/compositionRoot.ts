@@ -14,6 +14,7 @@ import { CapacitorDeviceInfoReader } from '#/platform/device/capacitorDeviceInfo
 import { installDeviceInfoReaders } from '#/platform/device/deviceInfo';
 import { CapacitorInAppBrowser } from '#/platform/inAppBrowser/capacitorInAppBrowser';
 import { installInAppBrowser } from '#/platform/inAppBrowser/inAppBrowser';
+import { installGameWebView } from '#/platform/gameWebView/gameWebView';
 import { installLocationService } from '#/platform/location/locationService';
 import { lazyAdapter } from './lazyAdapter';
 import { LocalRemoteConfigClient } from '#/platform/remoteConfig/localRemoteConfigClient';
@@ -283,7 +284,15 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   installSecureKeyStore(createPlatformSecureKeyStore());
   installPreferenceStore(new CapacitorPreferenceStore());
   installDeviceInfoReaders(() => new CapacitorDeviceInfoReader());
-  if (isNativePlatform()) installInAppBrowser(new CapacitorInAppBrowser());
+  if (isNativePlatform()) {
+    installInAppBrowser(new CapacitorInAppBrowser());
+    installGameWebView(
+      lazyAdapter(
+        { open: true },
+        async () => new (await import('#/platform/gameWebView/capgoGameWebView')).CapgoGameWebView(),
+      ),
+    );
+  }
   installLocationService(
     lazyAdapter(
       { isServiceEnabled: true, checkPermission: true, requestPermission: true, currentPosition: true },
