@@ -125,6 +125,9 @@ test('the customer sends the identity card with a cropped card photo and a selfi
   localApi,
   guard,
 }, testInfo) => {
+  // The whole walk, two cameras, the crop and the selfie, with a scan at each picture: more than a minute
+  // on a busy machine.
+  test.setTimeout(180_000);
   guard.watchSecret('typed NIK', NIK);
   withRefusedCard(localApi.sandbox);
   await openShell(page, localApi.sandbox);
