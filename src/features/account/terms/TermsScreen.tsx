@@ -8,6 +8,7 @@ import { AgreementSource } from '#/core/enums/appEnumerations';
 import { errorText } from '#/core/errors/apiFailure';
 import { onSessionExpired } from '#/core/errors/onSessionExpired';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { navigateToRoot } from '#/core/navigation/navigate';
 import { createBlocContext, useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { secureStorage } from '#/core/keyStores/secureStorage';
@@ -93,8 +94,7 @@ async function afterAcceptance(source: AgreementSource, signalLoggedIn: () => Pr
     await signalLoggedIn();
     return;
   }
-  const { MainShellPage } = await import('#/features/shell/splash/startPages');
-  await appNavigatorKey.setRoot(() => <MainShellPage initialTab={0} />);
+  await navigateToRoot('shell', { initialTab: 0 });
 }
 
 /** The terms of one caller, with the tick box and "Setuju" for the pages of a sign-in. */
@@ -139,8 +139,7 @@ export function TermsScreen({ source: firstSource }: { source: AgreementSource }
           navigator: appNavigatorKey,
           authBloc: () => Promise.resolve(auth),
           resetToLoginPage: async () => {
-            const { buildLoginPage } = await import('../login/buildLoginPage');
-            await appNavigatorKey.setRoot(() => buildLoginPage(true));
+            await navigateToRoot('login', { fromSessionReset: true });
           },
         },
       );
