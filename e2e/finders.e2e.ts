@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../sandbox/requestLog';
 import { expect, test } from './fixtures';
-import { keepScreenshot, openShell } from './contentPages';
+import { closeTopPage, keepScreenshot, openShell } from './contentPages';
 import { launchedAddresses } from './contentPage';
 
 /** A position in Jakarta Selatan, where the nearest stores are the Jakarta ones. */
@@ -116,4 +116,86 @@ test('the mobile service station shows its schedule, kept for a failing API', as
   await page.getByRole('button', { name: 'Kembali' }).click();
   await openService(page, 'Service Station');
   await expect(page.getByTestId('station-card').first()).toContainText('Mal Cipinang Indah');
+});
+
+test('the map of a whole list shows every marker of it', async ({
+  page,
+  guard,
+  localApi: { sandbox },
+}, testInfo) => {
+  await openShell(page, sandbox);
+  for (const [service, rowId, mapLabel, shot] of [
+    ['Pusat Servis', 'service-centre-row', 'Lihat peta pusat service', 'service-centres-all-map'],
+    ['Toko Terdekat', 'store-row', 'Lihat peta toko', 'stores-all-map'],
+  ] as const) {
+    await openService(page, service);
+    const rows = page.getByTestId(rowId);
+    await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+    const count = await rows.count();
+    await page.getByRole('button', { name: mapLabel }).click();
+    const map = page.getByTestId('location-map');
+    const markers = map.locator('.leaflet-marker-icon');
+    await expect(markers).toHaveCount(count, { timeout: 10_000 });
+    // Every marker lies wholly inside the map's box.
+    await expect
+      .poll(async () => {
+        const box = await map.boundingBox();
+        if (box === null) return -1;
+        const boxes = await markers.evaluateAll((elements) =>
+          elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
+        );
+        return boxes.filter(
+          (marker) =>
+            marker.left >= box.x &&
+            marker.right <= box.x + box.width &&
+            marker.top >= box.y &&
+            marker.bottom <= box.y + box.height,
+        ).length;
+      })
+      .toBe(count);
+    await keepScreenshot(page, testInfo, guard, shot);
+    await closeTopPage(page);
+    await expect(map).toHaveCount(0);
+    await closeTopPage(page);
+    await expect(rows).toHaveCount(0);
+  }
+});
+
+test('outside the tests, the browser build hands a call to the browser and opens directions in a new tab', async ({
+  page,
+  guard,
+  localApi: { sandbox },
+}, testInfo) => {
+  // Stand-ins for the browser's openers, so that nothing leaves the machine; the launcher is left to use them.
+  await page.addInitScript(() => {
+    const switches = window as unknown as Record<string, unknown>;
+    switches.__tovakRecordLaunchesOnly = false;
+    const opened: string[] = [];
+    switches.__opened = opened;
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      opened.push(`tab ${String(url)} ${String(target)} ${String(features)}`);
+      return null;
+    };
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      opened.push(`link ${this.href}`);
+    };
+  });
+  const opened = () =>
+    page.evaluate(() => [...((window as unknown as Record<string, string[]>).__opened ?? [])]);
+  await openShell(page, sandbox);
+  await openService(page, 'Toko Terdekat');
+  await page.getByTestId('store-row').filter({ hasText: 'KELAPA GADING' }).click();
+  const card = page.getByTestId('map-info-card');
+  await expect(card).toContainText('Tovak store kelapa gading');
+  await card.getByRole('button', { name: 'Telepon' }).click();
+  await page.getByTestId('phone-chooser').getByRole('button', { name: '0812-3456-7002' }).click();
+  await expect.poll(opened).toEqual(['link tel:0812-3456-7002']);
+  await card.getByRole('button', { name: 'Google Map' }).click();
+  await expect
+    .poll(opened)
+    .toEqual([
+      'link tel:0812-3456-7002',
+      `tab https://www.google.com/maps/dir/?api=1&origin=${String(JAKARTA.latitude)},${String(JAKARTA.longitude)}&destination=-6.1575,106.9088 _blank noopener,noreferrer`,
+    ]);
+  await keepScreenshot(page, testInfo, guard, 'stores-map-opened');
 });

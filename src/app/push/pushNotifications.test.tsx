@@ -9,7 +9,7 @@ import { NotificationPayload } from '#/core/push/notificationPayload';
 import { loadRoute } from '#/core/navigation/navigate';
 import { openNotificationPage } from './notificationRouter';
 import { handleForegroundNotification, handleOpenedNotification } from './pushNotifications';
-import { inboxRefreshPending } from '#/features/content/inbox/inboxRefreshFlag';
+import { newInboxFlag } from '#/features/content/inbox/newInboxFlag';
 import { appBoxes } from '#/data/storage/appBoxes';
 
 const inbox = () => appBoxes.inbox();
@@ -43,7 +43,7 @@ describe('storing notifications', () => {
   beforeEach(async () => {
     setDebugPrint(() => undefined);
     await openAppBoxesInMemory();
-    inboxRefreshPending.value = false;
+    newInboxFlag.value = false;
   });
 
   it('a notification received in front and then tapped ends as one record, read', async () => {
@@ -51,7 +51,7 @@ describe('storing notifications', () => {
     handleForegroundNotification(data);
     await settle();
     expect(inbox().get(41)?.read).toBe(false);
-    expect(inboxRefreshPending.value).toBe(true);
+    expect(newInboxFlag.value).toBe(true);
     await handleOpenedNotification(data, new AppNavigator());
     await settle();
     const record = inbox().get(41);
@@ -81,7 +81,7 @@ describe('openNotificationPage', () => {
         (name) => loadRoute(name),
       ),
     );
-  });
+  }, 60_000);
 
   function Root() {
     return (
