@@ -5,8 +5,7 @@ import { afterEach } from 'vitest';
 import { setDebugPrint, setDeveloperLog, silentDebugPrint, silentDeveloperLog } from '#/lib/log';
 import { installDeepLinkSource } from '#/platform/deepLinks/deepLinkSource';
 import { LocalDeepLinkSource } from '#/platform/deepLinks/localDeepLinkSource';
-import { routeTable } from '#/app/routeTable';
-import { installRouteTable } from '#/core/navigation/navigate';
+import { installAppRoutes } from './appRoutes';
 import { UI_WAIT_MS } from './testTimeouts';
 
 configure({ asyncUtilTimeout: UI_WAIT_MS });
@@ -16,7 +15,7 @@ setDebugPrint(silentDebugPrint);
 setDeveloperLog(silentDeveloperLog);
 
 // Pages open each other by name through the app's route table, as in the app.
-installRouteTable(routeTable);
+installAppRoutes();
 
 // Pages that listen for app links (the shell) find a source without links; a test that sends some installs its own.
 installDeepLinkSource(new LocalDeepLinkSource(null));
