@@ -1,47 +1,12 @@
-/** Small steps the five home feeds share. */
-import { errorText, log, type LogContext } from '#/lib/log';
-import { sideStep } from '#/lib/sideStep';
+/** Small steps the feed holders share: the cached step, the request step and their load statuses. */
+import { errorText, log } from '#/lib/log';
 import { runApiCall } from '#/core/errors/runApiCall';
-import { LoadStatus } from '#/core/state/loadStatus';
-import type { Box } from '#/data/storage/box';
 import type { BoxStore } from '#/data/storage/boxStore';
+import { LoadStatus } from './loadStatus';
 
 export interface FeedBlocOptions {
   /** The box store to cache in; the app's own unless a test gives one. */
   readonly store?: BoxStore;
-}
-
-/** The box key of a record id: a text id as it is, a number in its decimal form; null without an id. */
-export function boxKeyText(id: string | number | null): string | null {
-  if (id === null) return null;
-  return typeof id === 'string' ? id : String(id);
-}
-
-/**
- * Starts a cache write without waiting for it. The box is a cache: a write that fails is logged and must
- * not turn an answer that arrived into a failure on screen.
- */
-export function writeQuietly(where: string, write: () => Promise<unknown>, context?: LogContext): void {
-  void sideStep(where, write, context);
-}
-
-/** Writes each record under the box key of its id; records without an id are left out. */
-export function keyedEntries<M extends { id: number | string | null }>(records: readonly M[]): [string, M][] {
-  const entries: [string, M][] = [];
-  for (const record of records) {
-    const key = boxKeyText(record.id);
-    if (key !== null) entries.push([key, record]);
-  }
-  return entries;
-}
-
-/** Caches each received record under its id without waiting; nothing is written when none came. */
-export function cacheEachById<M extends { id: number | string | null }>(
-  box: () => Box<M>,
-  received: readonly M[],
-): void {
-  if (received.length > 0)
-    writeQuietly('cacheEachById', () => box().putAll(keyedEntries(received)), { count: received.length });
 }
 
 /**

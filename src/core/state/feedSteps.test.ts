@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Box } from '#/data/storage/box';
 import { errorLine } from '#/lib/log';
-import { cacheEachById, showCachedRecords } from './feedSupport';
+import { cacheEachById } from '#/data/storage/cacheWrites';
+import { showCachedRecords } from '#/core/state/feedSteps';
 
 type Row = { id: number | string | null };
 
