@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { noticeAnchorProps } from '#/ui/components/notices/notices';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { useBlocListener, useBlocState, createBlocContext } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
@@ -50,7 +50,7 @@ async function onVerificationState(state: ProductDataVerificationState): Promise
     case LoadStatus.success:
       loadingOverlay.dismiss();
       await showVerifiedProductSheet(state.verified);
-      await appNavigatorKey.pop(true);
+      await appNavigator.pop(true);
       return;
     case LoadStatus.failed:
       loadingOverlay.showError(state.message ?? '', verificationFailureToastMs, { dismissOnTap: true });
