@@ -16,7 +16,7 @@ import { completeRefreshOnResult } from '#/ui/components/pageStates/listRefresh'
 import { EmptyFace, ErrorFace } from '#/ui/components/pageStates/loadStateFaces';
 import { buildSkeletonBox, buildSkeletonList } from '#/ui/components/pageStates/skeletons';
 import { VideoCard } from '#/ui/components/videoCard/VideoCard';
-import { openVideoPlayerPopup } from './openVideoPlayerPopup';
+import { navigate } from '#/core/navigation/navigate';
 import { selectVideoCategory } from './selectVideoCategory';
 import './videos.css';
 
@@ -87,7 +87,7 @@ export function VideoListScreen() {
             <VideoCard
               video={video}
               className="video-list-card"
-              onOpen={(picked) => void openVideoPlayerPopup(picked)}
+              onOpen={(picked) => void navigate('videoPlayer', { video: picked })}
             />
           </li>
         ))}

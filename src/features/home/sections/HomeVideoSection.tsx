@@ -6,7 +6,7 @@ import { buildSkeletonBox } from '#/ui/components/pageStates/skeletons';
 import { VideoCard } from '#/ui/components/videoCard/VideoCard';
 import { selectVideoCategory } from '#/features/content/videos/selectVideoCategory';
 import { VideoCategoryBlocContext, VideoListBlocContext } from '../feeds/feedContexts';
-import { openVideoListPage, openVideoPlayerPopup } from '../homeDestinations';
+import { navigate } from '#/core/navigation/navigate';
 import { buildSectionSkeleton, buildVideoRowSkeleton, SectionHeading } from './sectionParts';
 
 /** The category chips: the selected one (the first when none is) in the theme's highlight colour. */
@@ -66,7 +66,7 @@ export function HomeVideoSection() {
       data-testid="home-video"
       data-status={state.status}
     >
-      <SectionHeading id="home-video-title" title="Video Tovak" onMore={() => void openVideoListPage()} />
+      <SectionHeading id="home-video-title" title="Video Tovak" onMore={() => void navigate('videoList')} />
       <CategoryBand />
       <LoadStateView
         isLoading={
@@ -85,7 +85,7 @@ export function HomeVideoSection() {
                 key={video.id ?? `video-${String(index)}`}
                 video={video}
                 className="home-video-card"
-                onOpen={(picked) => void openVideoPlayerPopup(picked)}
+                onOpen={(picked) => void navigate('videoPlayer', { video: picked })}
               />
             ))}
           </div>

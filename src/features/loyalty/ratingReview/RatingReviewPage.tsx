@@ -3,7 +3,7 @@ import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
 import { AgreementSource } from '#/core/enums/appEnumerations';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { openAgreementPage } from '#/features/account/terms/openTerms';
+import { navigate } from '#/core/navigation/navigate';
 import { useTapGuard } from '#/core/state/tapGuard';
 import { runUnawaited } from '#/lib/log';
 import { showAppBottomSheet } from '#/ui/components/bottomSheet/bottomSheets';
@@ -145,7 +145,7 @@ export function RatingReviewPage() {
         tickLabel="Saya telah menyetujui S&K yang berlaku"
         onToggle={() => setTermsAccepted((accepted) => !accepted)}
         onOpenTerms={() =>
-          runUnawaited('RatingReviewPage.terms', openAgreementPage(AgreementSource.ratingReview))
+          runUnawaited('RatingReviewPage.terms', navigate('terms', { source: AgreementSource.ratingReview }))
         }
       />
       <div className="rating-submit">
