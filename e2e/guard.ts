@@ -107,7 +107,7 @@ async function issuedToken(response: Response): Promise<string | undefined> {
  * scans the pages for accessibility faults (at checkpoints, before each navigation of `page` and at the end)
  * and every console line, analytics record, crash key and request address for secrets.
  */
-export async function startGuard(context: BrowserContext, page: Page, appUrl: string): Promise<RunningGuard> {
+export function startGuard(context: BrowserContext, page: Page, appUrl: string): RunningGuard {
   const appOrigin = new URL(appUrl).origin;
   const secrets: Secret[] = fixedSecrets();
   const problems = new Set<string>();
@@ -118,20 +118,23 @@ export async function startGuard(context: BrowserContext, page: Page, appUrl: st
   const requestUrls: string[] = [];
   const tokens: Promise<string | undefined>[] = [];
 
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (staysOnHost(new URL(url))) return route.fallback();
-    blocked.push(url);
-    return route.abort('blockedbyclient');
+  // The browser resolves no host but this one (e2e/browser.ts), so these requests fail before they leave.
+  context.on('request', (request: Request) => {
+    const url = request.url();
+    requestUrls.push(url);
+    if (!staysOnHost(new URL(url))) blocked.push(url);
   });
-  context.on('request', (request: Request) => requestUrls.push(request.url()));
   context.on('response', (response: Response) => {
     if (new URL(response.url()).pathname.endsWith('/get_token')) tokens.push(issuedToken(response));
   });
   // Every page of the context and its workers.
   context.on('console', (message: ConsoleMessage) => {
     consoleLines.push(message.text());
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    if (message.type() !== 'error') return;
+    // A failed load names no address in its text; its location does.
+    const text = message.text();
+    const where = message.location().url;
+    consoleErrors.push(text.startsWith('Failed to load resource') && where ? `${text} (${where})` : text);
   });
   context.on('weberror', (webError) => consoleErrors.push(`page error: ${webError.error().message}`));
 

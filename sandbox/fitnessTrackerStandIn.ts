@@ -38,19 +38,19 @@ export function registerFitnessTrackerStandIn(app: FastifyInstance): void {
     allow.searchParams.set('scope', request.query.scope ?? '');
     const deny = new URL(redirect);
     deny.searchParams.set('error', 'access_denied');
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        [
-          '<!doctype html><html lang="id"><head><meta charset="utf-8">',
-          '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Hubungkan akun</title></head>',
-          '<body><main><h1>Hubungkan akun pelacak kebugaran</h1>',
-          `<p>TOVAK ID meminta akses: ${escapeAttribute(request.query.scope ?? '')}</p>`,
-          `<p><a href="${escapeAttribute(allow.toString())}">Izinkan</a></p>`,
-          `<p><a href="${escapeAttribute(deny.toString())}">Tolak</a></p>`,
-          '</main></body></html>',
-        ].join(''),
-      );
+    return reply.type('text/html; charset=utf-8').send(
+      [
+        '<!doctype html><html lang="id"><head><meta charset="utf-8">',
+        '<meta name="viewport" content="width=device-width, initial-scale=1">',
+        // A window of its own: without an icon of its own the browser asks this server for /favicon.ico.
+        '<link rel="icon" href="data:,"><title>Hubungkan akun</title></head>',
+        '<body><main><h1>Hubungkan akun pelacak kebugaran</h1>',
+        `<p>TOVAK ID meminta akses: ${escapeAttribute(request.query.scope ?? '')}</p>`,
+        `<p><a href="${escapeAttribute(allow.toString())}">Izinkan</a></p>`,
+        `<p><a href="${escapeAttribute(deny.toString())}">Tolak</a></p>`,
+        '</main></body></html>',
+      ].join(''),
+    );
   });
   app.post<{ Body: Record<string, string | undefined> | undefined }>('/oauth/token', (request, reply) => {
     const body = request.body ?? {};
