@@ -118,11 +118,20 @@ export function startGuard(context: BrowserContext, page: Page, appUrl: string):
   const requestUrls: string[] = [];
   const tokens: Promise<string | undefined>[] = [];
 
-  // The browser resolves no host but this one (e2e/browser.ts), so these requests fail before they leave.
-  context.on('request', (request: Request) => {
-    const url = request.url();
-    requestUrls.push(url);
-    if (!staysOnHost(new URL(url))) blocked.push(url);
+  // The browser resolves no host but this one (e2e/browser.ts), so such requests fail before they leave;
+  // one a test answers itself (page.route) finishes with no server behind it and is no problem.
+  const offHostChecks: Promise<void>[] = [];
+  context.on('request', (request: Request) => requestUrls.push(request.url()));
+  context.on('requestfailed', (request: Request) => {
+    if (!staysOnHost(new URL(request.url()))) blocked.push(request.url());
+  });
+  context.on('requestfinished', (request: Request) => {
+    if (staysOnHost(new URL(request.url()))) return;
+    offHostChecks.push(
+      request.response().then(async (response) => {
+        if ((await response?.serverAddr()) != null) blocked.push(request.url());
+      }),
+    );
   });
   context.on('response', (response: Response) => {
     if (new URL(response.url()).pathname.endsWith('/get_token')) tokens.push(issuedToken(response));
@@ -186,6 +195,7 @@ export function startGuard(context: BrowserContext, page: Page, appUrl: string):
     for (const error of consoleErrors) {
       if (!allowedErrors.some((pattern) => pattern.test(error))) problems.add(`console error: ${error}`);
     }
+    await Promise.all(offHostChecks);
     for (const url of blocked) problems.add(`request off this machine (blocked): ${url}`);
     return [...problems];
   };
