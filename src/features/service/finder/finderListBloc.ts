@@ -1,4 +1,5 @@
 import { Bloc } from '#/core/state/bloc';
+import { CallTracker } from '#/core/state/callTracker';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { mergePage } from '#/core/state/pagedLists';
@@ -41,6 +42,7 @@ export interface FinderRules {
  */
 export class FinderListBloc<T> extends Bloc<FinderListState<T>> {
   private requests = 0;
+  private readonly calls = new CallTracker();
 
   constructor(
     private readonly source: FinderSource<T>,
@@ -64,23 +66,30 @@ export class FinderListBloc<T> extends Bloc<FinderListState<T>> {
     const latest = () => request === this.requests && !this.isClosed;
     this.emit(this.state.with({ status: this.state.isEmpty ? LoadStatus.initial : LoadStatus.loading }));
     const { latitude, longitude, keyword, province } = this.state;
-    await runApiCall(
-      this.source.page({ page, latitude, longitude, keyword, province }).then((answer) => {
-        if (!latest()) return;
-        const items = mergePage(this.state.items, page, answer.items);
-        this.emit(
-          this.state.with({
-            items,
-            page,
-            hasMore: answer.hasMore,
-            status: items.length === 0 ? LoadStatus.emptyData : LoadStatus.success,
-          }),
-        );
-      }),
-      (message) => {
-        if (latest()) this.emit(this.state.with({ status: LoadStatus.failed, message }));
-      },
+    await this.calls.track(
+      runApiCall(
+        this.source.page({ page, latitude, longitude, keyword, province }).then((answer) => {
+          if (!latest()) return;
+          const items = mergePage(this.state.items, page, answer.items);
+          this.emit(
+            this.state.with({
+              items,
+              page,
+              hasMore: answer.hasMore,
+              status: items.length === 0 ? LoadStatus.emptyData : LoadStatus.success,
+            }),
+          );
+        }),
+        (message) => {
+          if (latest()) this.emit(this.state.with({ status: LoadStatus.failed, message }));
+        },
+      ),
     );
+  }
+
+  /** Resolves once every page request started so far has ended. */
+  settled(): Promise<void> {
+    return this.calls.settled();
   }
 
   loadMore(): Promise<void> {
