@@ -54,4 +54,9 @@ export const allowedFindings: readonly AllowedFinding[] = [
     reason:
       "The option sheet's error text is the theme's text colour (#304151) at 60 % on the white sheet, by the design (3.4:1).",
   },
+  {
+    rule: 'color-contrast',
+    selector: '.event-type-badge-frame[data-event-type="OFFLINE"] .event-type-badge-text',
+    reason: 'The "Offline Event" badge is the design\'s blue 0xFF017AFF on white (4.0:1).',
+  },
 ];

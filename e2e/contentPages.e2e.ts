@@ -86,14 +86,22 @@ test('help: the contact grid, a channel launched with its address, the sheet of 
   await expect(sheet.getByText('Silahkan pilih')).toBeVisible();
   await guard.checkpoint('help contact sheet');
   await keepScreenshot(page, testInfo, 'help-sheet.png');
+  // The chosen number opens and the sheet closes, as the app's other choosers do.
   await sheet.getByText('6281100067890').click();
+  await expect(sheet).toHaveCount(0);
   await expect
     .poll(() => launchedAddresses(page))
     .toContain('https://api.whatsapp.com/send?phone=6281100067890');
   expect(await analyticsEvents(page)).toEqual(
     expect.arrayContaining(['dial_tovak_contact', 'email_tovak_contact', 'whatsapp_tovak_contact']),
   );
+  // Left without a choice, the sheet opens nothing.
+  await help.getByText('WhatsApp Layanan Pelanggan').click();
+  await expect(sheet.getByText('Silahkan pilih')).toBeVisible();
+  const launchedBefore = (await launchedAddresses(page)).length;
   await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  expect(await launchedAddresses(page)).toHaveLength(launchedBefore);
 
   // The next start fails: the error face; the retry, once the server is back, shows the grid.
   guard.allowConsoleErrors(/status of 500/);
@@ -110,7 +118,7 @@ test('help: the contact grid, a channel launched with its address, the sheet of 
   });
 });
 
-test('guidance: a topic shows its first article; an empty topic and a failure have their own faces', async ({
+test('guidance: a topic shows its first article; an empty topic and a failure show the error face with a retry', async ({
   page,
   guard,
   localApi: { sandbox },
@@ -133,13 +141,14 @@ test('guidance: a topic shows its first article; an empty topic and a failure ha
   expect(request?.query['filter[guidance_category_id]']).toBe('2');
   await page.getByRole('button', { name: 'Tutup' }).click();
 
-  // A category without articles: the empty face, not a connection error.
+  // A category without articles fails as an answer without what the page needs; the retry fetches again.
   sandbox.setFault({ path: '/api/guidances', kind: 'emptyList', times: 1 });
   await openLocalPage(page, 'guidance', 'EVENT');
-  await expect(page.getByTestId('guidance-page').getByText('Panduan belum tersedia')).toBeVisible({
-    timeout: 10_000,
-  });
+  const noArticle = page.getByTestId('guidance-page').getByTestId('load-state-error');
+  await expect(noArticle).toContainText('Ups... terjadi kesalahan koneksi server', { timeout: 10_000 });
   await keepScreenshot(page, testInfo, 'guidance-empty.png');
+  await noArticle.getByText('Coba Lagi').click();
+  await expect(page.getByText('Cara Mengikuti Event TOVAK').first()).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Tutup' }).click();
 
   // A failure: the error face, whose retry fetches the article.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openEventList } from './appPages';
-import { keepScreenshot, openShell } from './contentPages';
+import { closeTopPage, keepScreenshot, openShell } from './contentPages';
 import { expect, test } from './fixtures';
 import { waitForTransitions } from './transitions';
 
@@ -38,7 +38,8 @@ test('join a sport event, find it in my events, link the tracker, sync and see t
 
   await list.getByRole('button', { name: 'Lari Virtual 10K TOVAK' }).click();
   const detail = page.getByTestId('event-detail-page');
-  await expect(detail.getByText('06:00 - 10:00WIB')).toBeVisible({ timeout: 10_000 });
+  // An online event keeps a blank before "WIB", here and on the joined event's page.
+  await expect(detail.getByText('06:00 - 10:00 WIB', { exact: true })).toBeVisible({ timeout: 10_000 });
   await keepScreenshot(page, testInfo, guard, 'event-detail');
   await detail.getByRole('button', { name: 'Bergabung' }).click();
   await expect(page.getByText('Terimakasih Anda telah bergabung')).toBeVisible();
@@ -49,6 +50,7 @@ test('join a sport event, find it in my events, link the tracker, sync and see t
   await mine.getByRole('button', { name: 'Lari Virtual 10K TOVAK' }).click();
 
   const myDetail = page.getByTestId('my-event-detail-page');
+  await expect(myDetail.getByText('06:00 - 10:00 WIB', { exact: true })).toBeVisible({ timeout: 10_000 });
   const action = myDetail.getByTestId('fitness-action-row');
   await expect(action.getByRole('button', { name: 'Connect to Strava' })).toBeVisible({ timeout: 10_000 });
   // A sync without a link is refused by the server: no success is claimed.
@@ -67,6 +69,27 @@ test('join a sport event, find it in my events, link the tracker, sync and see t
   await expect(myDetail.getByTestId('activity-card')).toHaveCount(3);
   await expect(myDetail.getByText('12.50 Km/jam')).toBeVisible();
   await keepScreenshot(page, testInfo, guard, 'my-event-activities');
+});
+
+test('each kind of event shows its own time form on its page', async ({
+  page,
+  localApi,
+  guard,
+}, testInfo) => {
+  await openShell(page, localApi.sandbox);
+  await openEventList(page);
+  const list = page.getByTestId('event-list-page');
+  const detail = page.getByTestId('event-detail-page');
+  for (const [title, time] of [
+    ['Kopdar Komunitas TOVAK Jakarta', '09:00 - 15:00WIB'],
+    ['Webinar Rumah Hemat Energi', '19:00 - 20:30 WIB'],
+  ] as const) {
+    await list.getByRole('button', { name: title }).click();
+    await expect(detail.getByText(time, { exact: true })).toBeVisible({ timeout: 10_000 });
+    await keepScreenshot(page, testInfo, guard, `event-time-${time.endsWith(' WIB') ? 'online' : 'offline'}`);
+    await closeTopPage(page);
+    await expect(detail).toHaveCount(0);
+  }
 });
 
 test('a failed sync shows no success text', async ({ page, localApi, guard }, testInfo) => {

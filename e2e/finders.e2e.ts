@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../sandbox/requestLog';
 import { expect, test } from './fixtures';
-import { keepScreenshot, openShell } from './contentPages';
+import { closeTopPage, keepScreenshot, openShell } from './contentPages';
 import { launchedAddresses } from './contentPage';
 
 /** A position in Jakarta Selatan, where the nearest stores are the Jakarta ones. */
@@ -116,4 +116,47 @@ test('the mobile service station shows its schedule, kept for a failing API', as
   await page.getByRole('button', { name: 'Kembali' }).click();
   await openService(page, 'Service Station');
   await expect(page.getByTestId('station-card').first()).toContainText('Mal Cipinang Indah');
+});
+
+test('the map of a whole list shows every marker of it', async ({
+  page,
+  guard,
+  localApi: { sandbox },
+}, testInfo) => {
+  await openShell(page, sandbox);
+  for (const [service, rowId, mapLabel, shot] of [
+    ['Pusat Servis', 'service-centre-row', 'Lihat peta pusat service', 'service-centres-all-map'],
+    ['Toko Terdekat', 'store-row', 'Lihat peta toko', 'stores-all-map'],
+  ] as const) {
+    await openService(page, service);
+    const rows = page.getByTestId(rowId);
+    await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+    const count = await rows.count();
+    await page.getByRole('button', { name: mapLabel }).click();
+    const map = page.getByTestId('location-map');
+    const markers = map.locator('.leaflet-marker-icon');
+    await expect(markers).toHaveCount(count, { timeout: 10_000 });
+    // Every marker lies wholly inside the map's box.
+    await expect
+      .poll(async () => {
+        const box = await map.boundingBox();
+        if (box === null) return -1;
+        const boxes = await markers.evaluateAll((elements) =>
+          elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
+        );
+        return boxes.filter(
+          (marker) =>
+            marker.left >= box.x &&
+            marker.right <= box.x + box.width &&
+            marker.top >= box.y &&
+            marker.bottom <= box.y + box.height,
+        ).length;
+      })
+      .toBe(count);
+    await keepScreenshot(page, testInfo, guard, shot);
+    await closeTopPage(page);
+    await expect(map).toHaveCount(0);
+    await closeTopPage(page);
+    await expect(rows).toHaveCount(0);
+  }
 });

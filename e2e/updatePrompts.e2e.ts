@@ -35,6 +35,11 @@ test.describe('update prompts', () => {
 
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 10);
+    // Its second button is empty and grey, and a tap on it does nothing.
+    const empty = page.getByTestId('dialog-card-empty-cancel');
+    await expect(empty).toHaveText('');
+    await expect(empty).toHaveCSS('color', 'rgb(158, 158, 158)');
+    await empty.click();
     await expect(message).toBeVisible();
 
     await update.click();

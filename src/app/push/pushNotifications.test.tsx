@@ -8,7 +8,7 @@ import { openAppBoxesInMemory } from '#/test/appBoxesFixture';
 import { NotificationPayload } from '#/core/push/notificationPayload';
 import { NotificationRouter } from './notificationRouter';
 import { handleForegroundNotification, handleOpenedNotification } from './pushNotifications';
-import { inboxRefreshPending } from '#/features/content/inbox/inboxRefreshFlag';
+import { newInboxFlag } from '#/features/content/inbox/newInboxFlag';
 import { appBoxes } from '#/data/storage/appBoxes';
 
 const inbox = () => appBoxes.inbox();
@@ -42,7 +42,7 @@ describe('storing notifications', () => {
   beforeEach(async () => {
     setDebugPrint(() => undefined);
     await openAppBoxesInMemory();
-    inboxRefreshPending.value = false;
+    newInboxFlag.value = false;
   });
 
   it('a notification received in front and then tapped ends as one record, read', async () => {
@@ -50,7 +50,7 @@ describe('storing notifications', () => {
     handleForegroundNotification(data);
     await settle();
     expect(inbox().get(41)?.read).toBe(false);
-    expect(inboxRefreshPending.value).toBe(true);
+    expect(newInboxFlag.value).toBe(true);
     await handleOpenedNotification(data, new AppNavigator());
     await settle();
     const record = inbox().get(41);

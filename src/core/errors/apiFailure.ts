@@ -11,6 +11,19 @@ export class ApiFailure extends Error {
   }
 }
 
+/**
+ * An envelope whose status refused the request: the answer arrived whole and said no. Its status tells a
+ * refusal of what was asked (4xx) from a server fault (5xx).
+ */
+export class ApiRefusal extends ApiFailure {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+  }
+}
+
 /** The user's message for a failed call: what `ApiErrorHandler` fails with and the caller's error step gets. */
 export class ApiUserMessage extends Error {
   override readonly name = 'ApiUserMessage';

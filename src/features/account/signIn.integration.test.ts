@@ -4,7 +4,8 @@
  * (the sign-in flow) are driven by the holders' real states, and what ends on the device is read back
  * from the secure keys, the preferences and the boxes.
  */
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { secureStorage } from '#/core/keyStores/secureStorage';
 import { AuthenticationBloc } from '#/core/auth/authenticationBloc';
 import { LoggedIn, LoggedOut } from '#/core/auth/authState';
 import { sessionServices, setBoxReset } from '#/core/auth/sessionServices';
@@ -39,8 +40,8 @@ import {
   emailPageOnEmailState,
   loginPageOnLoginState,
   loginPageOnOtpState,
-  otpPageOnLoginState,
-  otpPageOnOtpState,
+  onLoginState,
+  onOtpState,
   whatsAppPageOnOtpState,
   type SignInStep,
 } from './login/signInFlow';
@@ -170,9 +171,9 @@ async function phoneSignIn(number: string): Promise<Road> {
   const otpPage = { otp: new OtpBloc(services), login: new LoginBloc(services) };
   const pageHandlers = handlers(otpRoad, otpPage.login);
   await otpPage.otp.verifyOtp(issuedOtp(number), pageProfile.PhoneNo ?? '');
-  await runSignInSteps(otpPageOnOtpState(otpPage.otp.state, pageProfile), pageHandlers);
+  await runSignInSteps(onOtpState(otpPage.otp.state, pageProfile), pageHandlers);
   await runSignInSteps(
-    otpPageOnLoginState(otpPage.login.state, pageProfile, SocialLoginProvider.None),
+    onLoginState(otpPage.login.state, pageProfile, SocialLoginProvider.None),
     pageHandlers,
   );
   return otpRoad;
@@ -335,9 +336,9 @@ describe('social sign-in against the local API', () => {
     const otpRoad = newRoad();
     const page = { otp: new OtpBloc(services), login: new LoginBloc(services) };
     await page.otp.verifyOtp(issuedOtp('81255550000'), '81255550000');
-    await runSignInSteps(otpPageOnOtpState(page.otp.state, otpPageProfile), handlers(otpRoad, page.login));
+    await runSignInSteps(onOtpState(page.otp.state, otpPageProfile), handlers(otpRoad, page.login));
     await runSignInSteps(
-      otpPageOnLoginState(page.login.state, otpPageProfile, SocialLoginProvider.Apple),
+      onLoginState(page.login.state, otpPageProfile, SocialLoginProvider.Apple),
       handlers(otpRoad, page.login),
     );
 
@@ -369,6 +370,25 @@ describe('the session write of a registration', () => {
       expect(await world.secure.get('token_app')).toBe('');
     },
   );
+
+  it('a token write that fails puts back every earlier write, so no half session stays', async () => {
+    const write = world.secure.set.bind(world.secure);
+    vi.spyOn(world.secure, 'set').mockImplementation((key, value) =>
+      key === 'token_user' && value !== '' ? Promise.reject(new Error('keystore locked')) : write(key, value),
+    );
+    const login = new LoginBloc(services);
+    await login.register(await buildRegisterRequest('budi.santoso@contoh.id', '6281234567890'));
+
+    expect(login.state).toMatchObject({ status: LoginStatus.Failed, loginResult: null });
+    const stored = await storedLogin();
+    expect({ ...stored, userId: stored.userId ?? '' }).toEqual({
+      userId: '',
+      userToken: null,
+      tempId: null,
+      profile: null,
+    });
+    expect(await secureStorage().isLoggedIn()).toBe(false);
+  });
 
   it('an answer without a profile writes the session keys only', async () => {
     server.sandbox.setFault({ path: `${API}/register2`, kind: 'trimResult', omit: ['Profile'] });

@@ -12,7 +12,7 @@ import { LoginBlocContext, OtpBlocContext } from './loginContexts';
 import { OtpBloc } from './otpBloc';
 import { PinCodeField } from './PinCodeField';
 import { countdownText, useResendCountdown } from './resendCountdown';
-import { otpPageOnLoginState, otpPageOnOtpState } from './signInFlow';
+import { onLoginState, onOtpState } from './signInFlow';
 import { useSignInListener } from './useSignInListeners';
 
 /** The number of digits of a one-time password. */
@@ -48,8 +48,8 @@ export function OtpScreen({ profile, provider }: OtpScreenProps) {
     return () => clearTimeout(timer);
   }, [shaking]);
 
-  useSignInListener(otp, (state) => otpPageOnOtpState(state, profile), { login });
-  useSignInListener(login, (state) => otpPageOnLoginState(state, profile, provider), { login });
+  useSignInListener(otp, (state) => onOtpState(state, profile), { login });
+  useSignInListener(login, (state) => onLoginState(state, profile, provider), { login });
 
   const verify = () => {
     if (code.length !== OTP_LENGTH) {

@@ -1,4 +1,5 @@
 import { debugPrint } from '#/lib/log';
+import { sideStepValue } from '#/lib/sideStep';
 import { Bloc } from '#/core/state/bloc';
 import { parseStrictInteger } from '#/lib/strictInteger';
 import { newDeviceInfoReader, type DeviceDetails } from '#/platform/device/deviceInfo';
@@ -16,7 +17,10 @@ export function offersAppleSignIn(details: DeviceDetails): boolean {
   return major !== null && major > LAST_TOO_OLD_IOS;
 }
 
-/** Whether the login page offers Sign in with Apple; true at creation, checked once at start. */
+/**
+ * Whether the login page offers Sign in with Apple; true at creation, checked once at start (false when the
+ * device cannot be read).
+ */
 export class OsVersionBloc extends Bloc<boolean> {
   constructor(
     private readonly readDevice: () => Promise<DeviceDetails> = () => newDeviceInfoReader().read(),
@@ -28,7 +32,9 @@ export class OsVersionBloc extends Bloc<boolean> {
   protected override onStart(): Promise<void> {
     return this.enqueue(async () => {
       debugPrint('Changing');
-      this.emit(offersAppleSignIn(await this.readDevice()));
+      // A device that cannot be read is not known to support it.
+      const details = await sideStepValue('OsVersionBloc.readDevice', this.readDevice, null);
+      this.emit(details !== null && offersAppleSignIn(details));
     });
   }
 }

@@ -16,8 +16,8 @@ import {
   emailPageOnUserState,
   loginPageOnLoginState,
   loginPageOnOtpState,
-  otpPageOnLoginState,
-  otpPageOnOtpState,
+  onLoginState,
+  onOtpState,
   whatsAppPageOnOtpState,
   type SignInStep,
 } from './signInFlow';
@@ -208,7 +208,7 @@ describe('OTP page', () => {
       ['hideOverlay', 'errorNotice Kode OTP yang Anda masukkan salah'],
     ],
   ])('OtpState: %s', (_name, state, profile, expected) => {
-    expect(brief(otpPageOnOtpState(state, profile))).toEqual(expected);
+    expect(brief(onOtpState(state, profile))).toEqual(expected);
   });
 
   it.each([
@@ -241,7 +241,7 @@ describe('OTP page', () => {
       ],
     ],
   ])('LoginState: %s', (_name, state, provider, expected) => {
-    expect(brief(otpPageOnLoginState(state, withMail, provider))).toEqual(expected);
+    expect(brief(onLoginState(state, withMail, provider))).toEqual(expected);
   });
 });
 

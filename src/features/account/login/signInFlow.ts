@@ -123,7 +123,7 @@ export function loginPageOnLoginState(state: LoginState, openedAfterSessionEnd: 
 }
 
 /** The OTP page's `OtpState`, for the pending customer the page was opened with. */
-export function otpPageOnOtpState(state: OtpState, pageProfile: CustomerProfile): SignInStep[] {
+export function onOtpState(state: OtpState, pageProfile: CustomerProfile): SignInStep[] {
   if (state.verifyStatus === LoadStatus.loading) return overlay(OverlayText.verifyOtp);
   if (state.requestStatus === LoadStatus.loading) return overlay(OverlayText.requestOtp);
   if (state.verifyStatus === LoadStatus.success && state.result !== null) {
@@ -146,7 +146,7 @@ export function otpPageOnOtpState(state: OtpState, pageProfile: CustomerProfile)
 }
 
 /** The OTP page's `LoginState`. */
-export function otpPageOnLoginState(
+export function onLoginState(
   state: LoginState,
   pageProfile: CustomerProfile,
   provider: SocialLoginProvider,

@@ -11,6 +11,7 @@ import { EmailVerificationBloc } from './emailVerificationBloc';
 import { LoginBloc, SIGN_IN_PAUSE_MS } from './loginBloc';
 import type { LoginSession } from './loginSession';
 import { OsVersionBloc } from './osVersionBloc';
+import { captureDebugLines } from '#/test/sideStepFaults';
 import { OtpBloc } from './otpBloc';
 import { RegisterRequest, SocialLoginRequest } from './signInRequests';
 import type { SignInServices } from './signInServices';
@@ -306,6 +307,14 @@ describe('OsVersionBloc', () => {
     expect(bloc.state).toBe(true);
     await bloc.start();
     expect(bloc.state).toBe(expected);
+  });
+
+  it('turns the Apple button off when the device cannot be read, and logs why', async () => {
+    const lines = captureDebugLines();
+    const bloc = new OsVersionBloc(() => Promise.reject(new Error('device info unavailable')));
+    await bloc.start();
+    expect(bloc.state).toBe(false);
+    expect(lines).toContain('ERROR : Error: device info unavailable');
   });
 });
 

@@ -3,20 +3,21 @@ import { logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { LoggedIn } from '#/core/auth/authState';
 import { AuthenticationBlocContext } from '#/features/shell/rootContexts';
-import { debugPrint } from '#/lib/log';
+import { runUnawaited } from '#/lib/log';
 import { AgreementSource } from '#/core/enums/appEnumerations';
 import { errorText } from '#/core/errors/apiFailure';
 import { onSessionExpired } from '#/core/errors/onSessionExpired';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { createBlocContext, useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { secureStorage } from '#/core/keyStores/secureStorage';
+import { TapGuard } from '#/core/state/tapGuard';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import { images } from '#/ui/theme/assetCatalogue';
 import { AgreementBloc, type AgreementState } from './agreementBloc';
+import { afterAcceptance, appAcceptanceSteps } from './termsAcceptance';
 import { loadTermsHtml, widenFirstImage } from './termsHtml';
 import './termsScreen.css';
 
@@ -86,17 +87,6 @@ function useBackAction(action: () => void): void {
   }, []);
 }
 
-/** What the page does when the acceptance went through: only then is the agreement stored, as "true". */
-async function afterAcceptance(source: AgreementSource, signalLoggedIn: () => Promise<void>): Promise<void> {
-  await secureStorage().writePolicyAgreement('true');
-  if (source !== AgreementSource.auth) {
-    await signalLoggedIn();
-    return;
-  }
-  const { MainShellPage } = await import('#/features/shell/splash/startPages');
-  await appNavigatorKey.setRoot(() => <MainShellPage initialTab={0} />);
-}
-
 /** The terms of one caller, with the tick box and "Setuju" for the pages of a sign-in. */
 export function TermsScreen({ source: firstSource }: { source: AgreementSource }) {
   // The page stays the page of the caller it was opened for.
@@ -105,6 +95,7 @@ export function TermsScreen({ source: firstSource }: { source: AgreementSource }
   const state = useBlocState(bloc);
   const auth = AuthenticationBlocContext.useBloc();
   const [ticked, setTicked] = useState(false);
+  const [guard] = useState(() => new TapGuard());
   const [error, setError] = useState('');
   const [attempt, setAttempt] = useState(0);
   const body = useRef<HTMLDivElement>(null);
@@ -123,9 +114,13 @@ export function TermsScreen({ source: firstSource }: { source: AgreementSource }
 
   useBlocListener(bloc, (next: AgreementState) => {
     if (next.agreeStatus === LoadStatus.success) {
-      void afterAcceptance(source, () => auth.addEvent(new LoggedIn())).catch((failure: unknown) => {
-        debugPrint(`ERROR : ${errorText(failure)}`);
-      });
+      runUnawaited(
+        'TermsScreen.afterAcceptance',
+        afterAcceptance(
+          source,
+          appAcceptanceSteps(() => auth.addEvent(new LoggedIn())),
+        ),
+      );
     }
     const failed = next.loadStatus === LoadStatus.failed || next.agreeStatus === LoadStatus.failed;
     if (failed && next.message !== null && next.message !== '') showErrorNotice(next.message);
@@ -159,7 +154,10 @@ export function TermsScreen({ source: firstSource }: { source: AgreementSource }
       showErrorNotice(TermsText.empty);
       return;
     }
-    void bloc.accept(id);
+    runUnawaited(
+      'TermsScreen.accept',
+      guard.run(() => bloc.accept(id)),
+    );
   };
 
   const retry = () => {

@@ -5,6 +5,7 @@ import { debugPrint } from '#/lib/log';
 import { runtimePlatform, type RuntimePlatform } from '#/platform/runtimePlatform';
 import { launchUri } from '#/platform/urlLauncher/urlLauncher';
 import { showAppBottomSheet } from '#/ui/components/bottomSheet/bottomSheets';
+import type { OverlayRouteHandle } from '#/ui/components/overlayRoutes/overlayRoutes';
 import { TapArea } from '#/ui/components/smallViews/TapArea';
 import './helpScreen.css';
 
@@ -70,16 +71,24 @@ export async function launchContactChannel(type: string, value: string): Promise
   await launchUri(contactUri(type, value, context), channel?.schemes ?? []);
 }
 
-/** The sheet of an entry with several contact values: one row per value, each opening its own. */
-export function HelpContactSheet({ item }: { readonly item: HelpItem }) {
-  const type = item.type ?? '';
+/**
+ * The sheet of an entry with several contact values: one row per value; a tap on a row closes the sheet
+ * with that value, and the caller opens it.
+ */
+export function HelpContactSheet({
+  item,
+  route,
+}: {
+  readonly item: HelpItem;
+  readonly route: OverlayRouteHandle;
+}) {
   return (
     <div className="help-contact-sheet" data-testid="help-contact-sheet">
       <h2 className="help-contact-sheet-heading">Silahkan pilih </h2>
       <ul className="help-contact-sheet-rows">
         {(item.value ?? []).map((value, index) => (
           <li key={`${String(index)}-${value}`}>
-            <TapArea className="help-contact-sheet-row" onTap={() => void launchContactChannel(type, value)}>
+            <TapArea className="help-contact-sheet-row" onTap={() => route.close(value)}>
               <span className="help-contact-sheet-bullet">• </span>
               {value}
             </TapArea>
@@ -92,7 +101,7 @@ export function HelpContactSheet({ item }: { readonly item: HelpItem }) {
 
 /**
  * A tile's tap: an entry with one contact value opens its channel at once, one with two or more first
- * offers its values in a sheet. An entry without a value or a type has nothing to open.
+ * offers its values in a sheet, which closes on the choice as the app's other choosers do. An entry without a value or a type has nothing to open.
  */
 export async function openHelpContact(item: HelpItem): Promise<void> {
   const values = item.value ?? [];
@@ -105,5 +114,8 @@ export async function openHelpContact(item: HelpItem): Promise<void> {
     await launchContactChannel(item.type, first);
     return;
   }
-  await showAppBottomSheet(() => <HelpContactSheet item={item} />, { label: 'Silahkan pilih' });
+  const chosen = await showAppBottomSheet<string>((route) => <HelpContactSheet item={item} route={route} />, {
+    label: 'Silahkan pilih',
+  });
+  if (chosen !== undefined) await launchContactChannel(item.type, chosen);
 }

@@ -17,7 +17,7 @@ import { ThemeRegistry } from '#/ui/theme/themeRegistry';
 import { InboxBloc } from './inboxBloc';
 import type { InboxListState } from './inboxListState';
 import { InboxItemTile } from './InboxItemTile';
-import { inboxRefreshPending } from './inboxRefreshFlag';
+import { newInboxFlag } from './newInboxFlag';
 import './inboxScreen.css';
 
 /**
@@ -37,7 +37,7 @@ export function InboxScreen() {
   useBlocListener(bloc, (next: InboxListState) => completeRefreshOnStatus(controller, next));
   useEffect(
     () =>
-      inboxRefreshPending.subscribe((pending) => {
+      newInboxFlag.subscribe((pending) => {
         if (pending) runUnawaited('InboxScreen.onNewInbox', bloc.fetchOnNewInbox());
       }),
     [bloc],

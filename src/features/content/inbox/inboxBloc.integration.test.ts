@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { inboxRefreshPending } from './inboxRefreshFlag';
+import { newInboxFlag } from './newInboxFlag';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { InboxNotificationSchema, type InboxNotification } from '#/data/models/inbox/inboxNotification';
 import { readModel } from '#/data/models/jsonCodec';
@@ -30,7 +30,7 @@ beforeEach(async () => {
   world = await resetForTest(server);
   world.push.setPlayerId(SANDBOX_PLAYER_ID);
   box = appBoxes.inbox(world.store);
-  inboxRefreshPending.value = false;
+  newInboxFlag.value = false;
 });
 
 /** A stored record as the push handler or an earlier fetch left it. */
@@ -46,7 +46,7 @@ describe('InboxBloc against the local API', () => {
   it('shows the cache, then the first page, and keeps the page in the box', async () => {
     await box.put(9001, record(9001, false, '2025-12-30T08:00:00Z'));
     await signIn(world, DEMO_CUSTOMER_ID, DEMO_USER_TOKEN);
-    inboxRefreshPending.value = true;
+    newInboxFlag.value = true;
     const bloc = new InboxBloc({ store: world.store });
     const states = recordStates(bloc);
 
@@ -61,7 +61,7 @@ describe('InboxBloc against the local API', () => {
     const shown = bloc.state;
     expect(ids(shown)).toEqual([512, 511, 510, 509, 508, 507, 506, 505, 504, 503]);
     expect(shown).toMatchObject({ page: 1, pageSize: 10, hasMore: true });
-    expect(inboxRefreshPending.value).toBe(false);
+    expect(newInboxFlag.value).toBe(false);
 
     const first = shown.items![0]!;
     expect(first.notification_type).toBe('promo');
@@ -112,7 +112,7 @@ describe('InboxBloc against the local API', () => {
     world.push.setPlayerId('perangkat-tanpa-pesan');
     await box.put(700, record(700, true));
     await box.put(701, record(701, false));
-    inboxRefreshPending.value = true;
+    newInboxFlag.value = true;
     const bloc = new InboxBloc({ store: world.store });
 
     await bloc.start();
@@ -120,7 +120,7 @@ describe('InboxBloc against the local API', () => {
 
     expect(bloc.state).toMatchObject({ status: LoadStatus.success, items: [], hasMore: false });
     expect(box.keys()).toEqual([]);
-    expect(inboxRefreshPending.value).toBe(false);
+    expect(newInboxFlag.value).toBe(false);
   });
 
   it('asks with an empty player and no customer header when the device has no player id yet', async () => {
@@ -137,7 +137,7 @@ describe('InboxBloc against the local API', () => {
     const bloc = new InboxBloc({ store: world.store });
     await bloc.fetchInbox(1, 5);
     server.sandbox.setFault({ path: PATH, kind: 'status500' });
-    inboxRefreshPending.value = true;
+    newInboxFlag.value = true;
 
     await bloc.fetchInbox(2, 5);
 
@@ -148,7 +148,7 @@ describe('InboxBloc against the local API', () => {
     });
     expect(bloc.state.hasError).toBe(true);
     expect(ids(bloc.state)).toEqual([512, 511, 510, 509, 508]);
-    expect(inboxRefreshPending.value).toBe(true);
+    expect(newInboxFlag.value).toBe(true);
   });
 
   it('an answer the app cannot read fails the same way', async () => {

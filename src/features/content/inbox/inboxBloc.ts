@@ -1,6 +1,6 @@
 import { log } from '#/lib/log';
 import { runApiCall } from '#/core/errors/runApiCall';
-import { inboxRefreshPending } from './inboxRefreshFlag';
+import { newInboxFlag } from './newInboxFlag';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { mergePage, presentItems } from '#/core/state/pagedLists';
@@ -131,7 +131,7 @@ export class InboxBloc extends Bloc<InboxListState> {
     const hasMore = hasMorePages(answer.meta);
     if (!hasMore && fetched.length > 0) this.pruneStale(items);
     this.emit(this.state.with({ status: LoadStatus.success, items, page, pageSize, hasMore }));
-    inboxRefreshPending.value = false;
+    newInboxFlag.value = false;
   }
 
   /** At the last page: forgets and deletes every known notification that none of the merged pages listed. */

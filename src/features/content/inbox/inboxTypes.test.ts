@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { INBOX_NEUTRAL_CIRCLE, inboxTypeColour, inboxTypeIcon } from './inboxTypes';
-import { inboxRefreshPending } from './inboxRefreshFlag';
+import { newInboxFlag } from './newInboxFlag';
 
 describe('inbox row styles by type', () => {
   it.each([
@@ -24,16 +24,16 @@ describe('inbox row styles by type', () => {
 
 describe('the new-inbox flag', () => {
   it('tells its listeners of every stored notification and of the clearing, not of a repeated clearing', () => {
-    inboxRefreshPending.value = false;
+    newInboxFlag.value = false;
     const heard: boolean[] = [];
-    const stop = inboxRefreshPending.subscribe((value) => heard.push(value));
-    inboxRefreshPending.value = true;
-    inboxRefreshPending.value = true;
-    inboxRefreshPending.value = false;
-    inboxRefreshPending.value = false;
+    const stop = newInboxFlag.subscribe((value) => heard.push(value));
+    newInboxFlag.value = true;
+    newInboxFlag.value = true;
+    newInboxFlag.value = false;
+    newInboxFlag.value = false;
     stop();
-    inboxRefreshPending.value = true;
+    newInboxFlag.value = true;
     expect(heard).toEqual([true, true, false]);
-    inboxRefreshPending.value = false;
+    newInboxFlag.value = false;
   });
 });

@@ -2,7 +2,7 @@ import { log, runUnawaited } from '#/lib/log';
 import { NotificationPayload } from '#/core/push/notificationPayload';
 import { NewsItem } from '#/data/models/content/news';
 import { InboxNotification } from '#/data/models/inbox/inboxNotification';
-import { inboxRefreshPending } from './inboxRefreshFlag';
+import { newInboxFlag } from './newInboxFlag';
 import { appBoxes } from '#/data/storage/appBoxes';
 
 /** The inbox record of a payload: its own fields, the news id as a news item, a copy of its promotion. */
@@ -36,6 +36,6 @@ export function storeInboxNotification(payload: NotificationPayload, read = fals
     box: box.name,
     id: payload.id,
   });
-  inboxRefreshPending.value = true;
+  newInboxFlag.value = true;
   return Promise.resolve();
 }

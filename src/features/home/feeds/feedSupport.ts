@@ -1,5 +1,6 @@
 /** Small steps the five home feeds share. */
 import { errorText, log, type LogContext } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { Box } from '#/data/storage/box';
@@ -21,11 +22,7 @@ export function boxKeyText(id: string | number | null): string | null {
  * not turn an answer that arrived into a failure on screen.
  */
 export function writeQuietly(where: string, write: () => Promise<unknown>, context?: LogContext): void {
-  try {
-    write().catch((error: unknown) => log.error(where, error, context));
-  } catch (error) {
-    log.error(where, error, context);
-  }
+  void sideStep(where, write, context);
 }
 
 /** Writes each record under the box key of its id; records without an id are left out. */

@@ -45,7 +45,7 @@ export function FloatingLiveButton({ snapWidth }: { readonly snapWidth: number }
     setPosition(next);
   };
 
-  const snap = async () => {
+  const snapFloatingLiveButton = async () => {
     debugPrint(liveButtonDebugLine(snapWidth, current.current));
     const plan = snapPlan(current.current.x, snapWidth);
     while (mounted.current && drag.current === null && snapGoesOn(current.current.x, plan)) {
@@ -73,7 +73,7 @@ export function FloatingLiveButton({ snapWidth }: { readonly snapWidth: number }
     drag.current = null;
     if (!last) return;
     if (last.moved < TAP_SLOP_PX) void openLiveStreamingPage(liveStreams);
-    else void snap();
+    else void snapFloatingLiveButton();
   };
 
   if (state.isEmpty) return null;

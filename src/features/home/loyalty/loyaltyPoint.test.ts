@@ -5,6 +5,10 @@ import { installDeviceInfoReaders, type DeviceDetails } from '#/platform/device/
 import { MemoryDeviceInfo } from '#/platform/device/memoryDeviceInfoReader';
 import { LoyaltyPointState } from './loyaltyPointState';
 import { shouldPostPlayerId } from './playerIdRule';
+import { LoyaltySummary } from '#/data/models/loyalty/loyaltySummary';
+import { captureDebugLines } from '#/test/sideStepFaults';
+import { LoyaltyPointBloc } from './loyaltyPointBloc';
+import type { LoyaltySource } from './loyaltySource';
 
 describe('shouldPostPlayerId', () => {
   it.each([
@@ -53,5 +57,28 @@ describe('LoyaltyPointState.with', () => {
     expect([next.key, next.status, next.message]).toEqual([1, LoadStatus.loading, 'gagal']);
     expect(next.with({ key: 11 }).key).toBe(11);
     expect(() => next.with({ key: 1.5 })).toThrow(RangeError);
+  });
+});
+
+describe('LoyaltyPointBloc side steps', () => {
+  it('shows a good summary when the box cannot keep it, and logs the failed write', async () => {
+    const lines = captureDebugLines();
+    const summary = LoyaltySummary.create({ FullName: 'Budi Santoso', TotalPoint: 1250 });
+    const source: LoyaltySource = {
+      cached: () => undefined,
+      storedProfile: () => undefined,
+      prepare: () => Promise.resolve({ customerId: 'M1', userToken: 't', device: 'Android Pixel 8' }),
+      summary: () => Promise.resolve(summary),
+      cache: () => Promise.reject(new Error('disk full')),
+      playerId: () => Promise.resolve(null),
+      sendPlayerId: () => Promise.resolve(),
+    };
+    const bloc = new LoyaltyPointBloc({ source });
+    await bloc.fetchLoyaltyPoint();
+    await bloc.settled();
+    expect(bloc.state.status).toBe(LoadStatus.success);
+    expect(bloc.state.summary).toBe(summary);
+    expect(bloc.state.profile?.FullName).toBe('Budi Santoso');
+    expect(lines).toContain('ERROR : Error: disk full');
   });
 });

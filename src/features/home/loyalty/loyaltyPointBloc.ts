@@ -1,4 +1,5 @@
 import { errorLine, errorText, log } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { Bloc } from '#/core/state/bloc';
 import { CallTracker } from '#/core/state/callTracker';
@@ -70,7 +71,8 @@ export class LoyaltyPointBloc extends Bloc<LoyaltyPointState> {
 
   /** Stores the summary, puts its name and photo on the shown profile and checks the player id. */
   private async onSummary(summary: LoyaltySummary, call: LoyaltyCall): Promise<void> {
-    await this.source.cache(this.state.key, summary);
+    // The summary is shown whether or not the box keeps it for the next start.
+    await sideStep('LoyaltyPointBloc.cache', () => this.source.cache(this.state.key, summary));
     const profile = CustomerProfile.create({
       ...(this.state.profile ?? {}),
       FullName: summary.FullName,

@@ -1,4 +1,5 @@
-import { debugPrint, log } from '#/lib/log';
+import { debugPrint } from '#/lib/log';
+import { sideStepValue } from '#/lib/sideStep';
 import { customerOrGuestIdentity, type CustomerIdentity } from '#/core/env/customerIdentity';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
@@ -37,13 +38,8 @@ export interface LoyaltySource {
 }
 
 /** The device text, or "" when the device cannot be read (the request is still sent). */
-async function deviceLabelOrEmpty(): Promise<string> {
-  try {
-    return await devicePlatformLabel();
-  } catch (error) {
-    log.error('deviceLabelOrEmpty', error);
-    return '';
-  }
+function deviceLabelOrEmpty(): Promise<string> {
+  return sideStepValue('deviceLabelOrEmpty', devicePlatformLabel, '');
 }
 
 /** The loyalty source over the customer-service API and the given box store. */
@@ -64,14 +60,7 @@ export function loyaltySource(store: BoxStore = appBoxStore): LoyaltySource {
       return answer.result;
     },
     cache: (key, summary) => box().put(key, summary),
-    async playerId() {
-      try {
-        return await getPushPlayerId();
-      } catch (error) {
-        log.error('devicePlayerIdOrNone', error);
-        return null;
-      }
-    },
+    playerId: () => sideStepValue('devicePlayerIdOrNone', getPushPlayerId, null),
     async sendPlayerId(call, playerId) {
       await runApiCall(
         (async () => {

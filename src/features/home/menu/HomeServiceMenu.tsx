@@ -72,18 +72,34 @@ function itemTile(
 }
 
 /** The sheet of every service of the menu; a tapped service closes it and opens its page. */
-function openAllServicesSheet(items: readonly GridMenuItem[], deps: ServiceMenuDeps): Promise<void> {
-  return showBottomSheetWithBuilder(
-    (route) => [
-      <div className="all-services-head" key="head">
-        <button type="button" className="all-services-close" aria-label="Tutup" onClick={() => route.close()}>
+function AllServicesSheet({
+  items,
+  deps,
+  close,
+}: {
+  readonly items: readonly GridMenuItem[];
+  readonly deps: ServiceMenuDeps;
+  readonly close: () => void;
+}) {
+  return (
+    <>
+      <div className="all-services-head">
+        <button type="button" className="all-services-close" aria-label="Tutup" onClick={close}>
           {images.cross_btn.image({ width: 18, height: 18 })}
         </button>
         <h2 className="all-services-title">Semua Layanan</h2>
-      </div>,
-      <div className="service-grid all-services-grid" key="grid" data-testid="all-services">
-        {items.map((item, index) => itemTile(item, deps, item.id ?? index, () => route.close()))}
-      </div>,
+      </div>
+      <div className="service-grid all-services-grid" data-testid="all-services">
+        {items.map((item, index) => itemTile(item, deps, item.id ?? index, close))}
+      </div>
+    </>
+  );
+}
+
+function openAllServicesSheet(items: readonly GridMenuItem[], deps: ServiceMenuDeps): Promise<void> {
+  return showBottomSheetWithBuilder(
+    (route) => [
+      <AllServicesSheet key="all-services" items={items} deps={deps} close={() => route.close()} />,
     ],
     { label: 'Semua Layanan' },
   ).then(() => undefined);

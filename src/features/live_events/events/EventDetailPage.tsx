@@ -19,8 +19,7 @@ import {
   eventDateRange,
   eventTypeFromText,
   formatEventDate,
-  offlineTimeText,
-  onlineTimeText,
+  eventTimeText,
   showsEventTime,
 } from './eventFormats';
 import { buildEventDetailSkeleton } from './eventSkeletons';
@@ -39,14 +38,22 @@ function OfflineEventSchedule({ event }: { readonly event: EventItem }) {
         {event.start_date === null ? '' : formatEventDate(event.start_date)}
       </IconText>
       {event.start_time === null ? null : (
-        <IconText icon={images.time}>{offlineTimeText(event.start_time, event.end_time)}</IconText>
+        <IconText icon={images.time}>
+          {eventTimeText(EventType.OFFLINE, event.start_time, event.end_time)}
+        </IconText>
       )}
       <IconText icon={images.map_event_detail}>{event.location ?? ''}</IconText>
     </div>
   );
 }
 
-function OnlineEventSchedule({ event }: { readonly event: EventItem }) {
+function OnlineEventSchedule({
+  event,
+  type,
+}: {
+  readonly event: EventItem;
+  readonly type: EventType | undefined;
+}) {
   const showTime = showsEventTime(event.start_time, event.end_time);
   return (
     <div className={showTime ? 'event-schedule-row event-schedule-row--spread' : 'event-schedule-row'}>
@@ -54,7 +61,7 @@ function OnlineEventSchedule({ event }: { readonly event: EventItem }) {
       {showTime ? (
         <>
           <span className="event-schedule-divider" aria-hidden="true" />
-          <IconText icon={images.time}>{onlineTimeText(event.start_time, event.end_time)}</IconText>
+          <IconText icon={images.time}>{eventTimeText(type, event.start_time, event.end_time)}</IconText>
         </>
       ) : null}
     </div>
@@ -81,7 +88,7 @@ function EventDetailContent({ event, joined }: { readonly event: EventItem; read
         {type === EventType.OFFLINE ? (
           <OfflineEventSchedule event={event} />
         ) : (
-          <OnlineEventSchedule event={event} />
+          <OnlineEventSchedule event={event} type={type} />
         )}
         {type === EventType.OFFLINE ? null : <hr className="event-divider" />}
       </div>

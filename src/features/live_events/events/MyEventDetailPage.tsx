@@ -22,7 +22,7 @@ import {
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { images } from '#/ui/theme/assetCatalogue';
 import { EventActivityListBlocContext, MyEventDetailBlocContext } from './eventContexts';
-import { eventDateRange, myEventScheduleTimeText, showsEventTime } from './eventFormats';
+import { eventDateRange, eventTimeText, eventTypeFromText, showsEventTime } from './eventFormats';
 import { buildEventDetailSkeleton } from './eventSkeletons';
 import { EventBanner, EventTitleBlock, IconText } from './eventViews';
 import { linkedMessage, syncedMessage } from './myEventBlocs';
@@ -44,7 +44,11 @@ function MyEventScheduleSection({ registration }: { readonly registration: Event
           <>
             <span className="event-schedule-divider" aria-hidden="true" />
             <IconText icon={images.time}>
-              {myEventScheduleTimeText(event?.start_time ?? null, event?.end_time ?? null)}
+              {eventTimeText(
+                eventTypeFromText(event?.type ?? ''),
+                event?.start_time ?? null,
+                event?.end_time ?? null,
+              )}
             </IconText>
           </>
         ) : null}

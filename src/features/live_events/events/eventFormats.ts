@@ -46,17 +46,20 @@ export function showsEventTime(startTime: string | null, endTime: string | null)
   return real(startTime) || real(endTime);
 }
 
-/** The time of an offline event: "08:00 - 17:00WIB", or "08:00 WIB" without an end. */
-export function offlineTimeText(startTime: string | null, endTime: string | null): string {
-  const start = `${shortTime(startTime)} `;
-  return endTime === null ? `${start}WIB` : `${start}- ${shortTime(endTime)}WIB`;
-}
-
-/** The time of an online event: "08:00 - 17:00WIB", "07:30 WIB", or "- 17:00WIB" without a start. */
-export function onlineTimeText(startTime: string | null, endTime: string | null): string {
+/**
+ * The time of an event's schedule, on the event's page and on the joined event's page alike. An offline
+ * event writes its end time against "WIB" ("08:00 - 17:00WIB"); the others keep a blank before it
+ * ("08:00 - 17:00 WIB", " 17:00 WIB" without a start). Without an end both read "08:00 WIB".
+ */
+export function eventTimeText(
+  type: EventType | undefined,
+  startTime: string | null,
+  endTime: string | null,
+): string {
   const start = `${shortTime(startTime)} `;
   if (endTime === null) return `${start}WIB`;
-  return `${start}${startTime === null ? '' : '- '}${shortTime(endTime)}WIB`;
+  const dash = type === EventType.OFFLINE || startTime !== null ? '- ' : '';
+  return `${start}${dash}${shortTime(endTime)}${type === EventType.OFFLINE ? '' : ' '}WIB`;
 }
 
 /** The time on a joined event's card: "08:00 -  10:00 WIB" (two blanks after the dash). */
@@ -64,11 +67,4 @@ export function myEventCardTimeText(startTime: string | null, endTime: string | 
   return [shortTime(startTime), ' ', startTime === null ? '' : '- ', ' ', shortTime(endTime), ' WIB'].join(
     '',
   );
-}
-
-/** The time in a joined event's schedule: "08:00 - 10:00 WIB", or "08:00  WIB" without an end. */
-export function myEventScheduleTimeText(startTime: string | null, endTime: string | null): string {
-  const start = `${shortTime(startTime)} `;
-  if (endTime === null) return `${start} WIB`;
-  return `${start}${startTime === null ? '' : '- '}${shortTime(endTime)} WIB`;
 }

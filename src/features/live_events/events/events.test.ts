@@ -18,9 +18,7 @@ import {
   EventType,
   eventTypeFromText,
   myEventCardTimeText,
-  myEventScheduleTimeText,
-  offlineTimeText,
-  onlineTimeText,
+  eventTimeText,
   showsEventTime,
 } from './eventFormats';
 import type { MyEventDetailSource } from './eventSources';
@@ -55,41 +53,17 @@ describe('event texts', () => {
   });
 
   it.each([
-    // start, end, offline, online, my-event card, my-event schedule, time shown
-    [
-      '08:00:00',
-      '17:00:00',
-      '08:00 - 17:00WIB',
-      '08:00 - 17:00WIB',
-      '08:00 -  17:00 WIB',
-      '08:00 - 17:00 WIB',
-      true,
-    ],
-    ['07:30:00', null, '07:30 WIB', '07:30 WIB', '07:30 -   WIB', '07:30  WIB', true],
-    [
-      '00:00:00',
-      '17:00:00',
-      '00:00 - 17:00WIB',
-      '00:00 - 17:00WIB',
-      '00:00 -  17:00 WIB',
-      '00:00 - 17:00 WIB',
-      true,
-    ],
-    [
-      '00:00:00',
-      '00:00:00',
-      '00:00 - 00:00WIB',
-      '00:00 - 00:00WIB',
-      '00:00 -  00:00 WIB',
-      '00:00 - 00:00 WIB',
-      false,
-    ],
-    [null, '17:00:00', ' - 17:00WIB', ' 17:00WIB', '  17:00 WIB', ' 17:00 WIB', true],
-  ] as const)('times %s – %s', (start, end, offline, online, card, schedule, shown) => {
-    expect(offlineTimeText(start, end)).toBe(offline);
-    expect(onlineTimeText(start, end)).toBe(online);
+    // start, end, offline, online (sport, virtual or no kind), my-event card, time shown
+    ['08:00:00', '17:00:00', '08:00 - 17:00WIB', '08:00 - 17:00 WIB', '08:00 -  17:00 WIB', true],
+    ['07:30:00', null, '07:30 WIB', '07:30 WIB', '07:30 -   WIB', true],
+    ['00:00:00', '17:00:00', '00:00 - 17:00WIB', '00:00 - 17:00 WIB', '00:00 -  17:00 WIB', true],
+    ['00:00:00', '00:00:00', '00:00 - 00:00WIB', '00:00 - 00:00 WIB', '00:00 -  00:00 WIB', false],
+    [null, '17:00:00', ' - 17:00WIB', ' 17:00 WIB', '  17:00 WIB', true],
+  ] as const)('times %s – %s', (start, end, offline, online, card, shown) => {
+    expect(eventTimeText(EventType.OFFLINE, start, end)).toBe(offline);
+    for (const type of [EventType.SPORT, EventType.VIRTUAL, undefined])
+      expect(eventTimeText(type, start, end)).toBe(online);
     expect(myEventCardTimeText(start, end)).toBe(card);
-    expect(myEventScheduleTimeText(start, end)).toBe(schedule);
     expect(showsEventTime(start, end)).toBe(shown);
   });
 

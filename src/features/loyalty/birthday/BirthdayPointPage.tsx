@@ -6,7 +6,7 @@ import { useBlocListener } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { DateTime } from '#/data/models/dateTime';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
-import { useTapGuard } from '#/features/loyalty/shared/tapGuard';
+import { useTapGuard } from '#/core/state/tapGuard';
 import { log, runUnawaited } from '#/lib/log';
 import { formatDateInLocale } from '#/ui/components/forms/dateFormats';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';

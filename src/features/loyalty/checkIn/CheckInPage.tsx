@@ -18,7 +18,7 @@ import { ListRefresher, useListRefreshController } from '#/ui/components/pageSta
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import { TapArea } from '#/ui/components/smallViews/TapArea';
 import { images } from '#/ui/theme/assetCatalogue';
-import { useTapGuard } from '#/features/loyalty/shared/tapGuard';
+import { useTapGuard } from '#/core/state/tapGuard';
 import { CheckInBlocContext } from './checkInContext';
 import { checkedInToday, isoDay } from './checkInDays';
 import type { CheckInState } from './checkInState';

@@ -4,7 +4,7 @@ import { AgreementSource } from '#/core/enums/appEnumerations';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { openAgreementPage } from '#/features/account/terms/openTerms';
-import { useTapGuard } from '#/features/loyalty/shared/tapGuard';
+import { useTapGuard } from '#/core/state/tapGuard';
 import { runUnawaited } from '#/lib/log';
 import { showAppBottomSheet } from '#/ui/components/bottomSheet/bottomSheets';
 import { AppForm, useFormKey } from '#/ui/components/forms/AppForm';

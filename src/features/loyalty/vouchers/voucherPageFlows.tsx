@@ -4,7 +4,7 @@ import type { CustomerIdentity } from '#/core/env/customerIdentity';
 import type { Voucher } from '#/data/models/loyalty/voucher';
 import { formatDateTime } from '#/data/models/isoDateTime';
 import { log, runUnawaited } from '#/lib/log';
-import { TapGuard } from '#/features/loyalty/shared/tapGuard';
+import { TapGuard } from '#/core/state/tapGuard';
 import { showAppBottomSheet } from '#/ui/components/bottomSheet/bottomSheets';
 import { askTechnicianVoucherCode } from './askTechnicianVoucherCode';
 import type { MyVoucherBloc } from './myVoucherBloc';

@@ -5,6 +5,7 @@ import { RegisteredProductSchema, type RegisteredProduct } from '#/data/models/p
 import { ProductRegistrationBloc, CITY_OPTIONS_DELAY_MS } from './productRegistrationBloc';
 import { ProductRegistrationRequest } from './productRegistrationRequest';
 import type { ProductRegistrationSource } from './productRegistrationSource';
+import { captureDebugLines } from '#/test/sideStepFaults';
 
 /** A source whose registration answers `answer`, recording what it stored. */
 function fakeSource(answer: () => Promise<RegisteredProduct | null>) {
@@ -46,6 +47,19 @@ describe('ProductRegistrationBloc', () => {
     await second.register(new ProductRegistrationRequest(), false);
     expect(second.state.status).toBe(LoadStatus.success);
     expect(empty.stored).toEqual([]);
+  });
+
+  it('a product the server registered is shown as registered when the box cannot keep it', async () => {
+    const lines = captureDebugLines();
+    const product = createModel(RegisteredProductSchema, { EquipNo: 'EQ-200001' });
+    const { source } = fakeSource(() => Promise.resolve(product));
+    const bloc = new ProductRegistrationBloc({
+      ...source,
+      storeProduct: () => Promise.reject(new Error('disk full')),
+    });
+    await bloc.register(new ProductRegistrationRequest(), false);
+    expect(bloc.state).toMatchObject({ status: LoadStatus.success, product });
+    expect(lines).toContain('ERROR : Error: disk full');
   });
 
   it('a failure keeps the message; a second try can succeed', async () => {

@@ -1,4 +1,5 @@
 import { Bloc } from '#/core/state/bloc';
+import { sideStep } from '#/lib/sideStep';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { City } from '#/data/models/region/province';
 import { SelectItem } from '#/ui/components/forms/SelectItem';
@@ -113,7 +114,9 @@ export class ProductRegistrationBloc extends Bloc<ProductRegistrationState> {
     return this.source.runApiCall(
       (async () => {
         const product = await this.source.register(request, warrantyMandatory);
-        if (product !== null) await this.source.storeProduct(product);
+        // The server has the product: a box that cannot keep it must not turn that into a failure.
+        if (product !== null)
+          await sideStep('ProductRegistrationBloc.storeProduct', () => this.source.storeProduct(product));
         this.emit(this.state.with({ status: LoadStatus.success, product: product ?? undefined }));
       })(),
       (message) => {

@@ -36,6 +36,7 @@ const LOCATION_MOVE_MS = 300;
 const FOCUS_MOVE_MS = 200;
 const USER_ZOOM = 15;
 const FOCUS_ZOOM = 17;
+const SELECTED_MARKER_HEIGHT = 65;
 
 /**
  * A map of records with one marker each: tapping a marker chooses its record, the camera moves to the
@@ -53,6 +54,15 @@ export function LocationMapView<T>({
   const state = useBlocState(selection);
   const { position } = useBlocState(location);
   const camera = useMemo(() => initialCamera(records, (record) => kind.coordinates(record)), [records, kind]);
+  // A marker stands on its point and rises a selected marker's height above it: that much room is kept
+  // above the points, half a marker box beside them.
+  const fit = useMemo(
+    () =>
+      camera.fit.length === 0
+        ? null
+        : { points: camera.fit, room: { top: SELECTED_MARKER_HEIGHT, side: kind.markerBox / 2, bottom: 8 } },
+    [camera, kind],
+  );
 
   useEffect(() => {
     if (initialRecord === null) return undefined;
@@ -87,7 +97,7 @@ export function LocationMapView<T>({
   const selected = state.record;
   return (
     <div className="location-map-view">
-      <TileMap controller={controller} centre={camera.centre} zoom={camera.zoom} label={kind.label}>
+      <TileMap controller={controller} centre={camera.centre} zoom={camera.zoom} fit={fit} label={kind.label}>
         {records.map((record, index) => {
           const point = kind.coordinates(record);
           const look = record === null ? 'absent' : record === selected ? 'selected' : 'other';

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { AttributionControl, MapContainer, TileLayer, useMap } from 'react-leaflet';
 import { appSettings } from '#/core/env/settings';
-import type { MapController } from './mapController';
+import type { FitRoom, MapController } from './mapController';
 import type { LatLng } from './recordCoordinates';
 import 'leaflet/dist/leaflet.css';
 import './maps.css';
@@ -12,18 +12,32 @@ const TILE_SUBDOMAINS = ['a', 'b', 'c'];
 /** The highest zoom a camera setting of the maps goes to. */
 export const MAX_MAP_ZOOM = 17;
 
-function BindController({ controller }: { readonly controller: MapController }) {
+function BindController({
+  controller,
+  fit,
+}: {
+  readonly controller: MapController;
+  readonly fit: { readonly points: readonly LatLng[]; readonly room: FitRoom } | null;
+}) {
   const map = useMap();
   useEffect(() => {
     controller.attach(map);
-    // The page slides in after the map is made: the map measures itself again whenever its box changes.
-    const observer = new ResizeObserver(() => map.invalidateSize());
+    // The page slides in after the map is made: the map measures itself again whenever its box changes,
+    // and the first box with a size is the one the points are fitted into.
+    let fitted = false;
+    const observer = new ResizeObserver(() => {
+      map.invalidateSize();
+      const size = map.getSize();
+      if (fit === null || fitted || size.x === 0 || size.y === 0) return;
+      fitted = true;
+      controller.fitTo(fit.points, fit.room, MAX_MAP_ZOOM);
+    });
     observer.observe(map.getContainer());
     return () => {
       observer.disconnect();
       controller.attach(null);
     };
-  }, [controller, map]);
+  }, [controller, map, fit]);
   return null;
 }
 
@@ -31,13 +45,15 @@ export interface TileMapProps {
   readonly controller: MapController;
   readonly centre: LatLng;
   readonly zoom: number;
+  /** Points the first view is fitted to, with the room kept at the edges; none keeps centre and zoom. */
+  readonly fit?: { readonly points: readonly LatLng[]; readonly room: FitRoom } | null;
   /** Markers and other layers. */
   readonly children?: ReactNode;
   readonly label: string;
 }
 
 /** A street map in Web Mercator over the tile service of the settings, bound to the page's controller. */
-export function TileMap({ controller, centre, zoom, children, label }: TileMapProps) {
+export function TileMap({ controller, centre, zoom, fit = null, children, label }: TileMapProps) {
   return (
     <div className="tile-map" role="region" aria-label={label} data-testid="location-map">
       <MapContainer
@@ -55,7 +71,7 @@ export function TileMap({ controller, centre, zoom, children, label }: TileMapPr
           subdomains={TILE_SUBDOMAINS}
           attribution="&copy; OpenStreetMap"
         />
-        <BindController controller={controller} />
+        <BindController controller={controller} fit={fit} />
         {children}
       </MapContainer>
     </div>

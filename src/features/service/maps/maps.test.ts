@@ -37,15 +37,17 @@ describe('record coordinates', () => {
     expect([latitudeFromLink(link), longitudeFromLink(link)]).toEqual([latitude, longitude]);
   });
 
-  it('centres five stores on the third at zoom 10, one store on 0, 0 at zoom 16', () => {
+  it('centres five stores on the third at zoom 10 and fits the view to all five; one store on 0, 0 at zoom 16', () => {
     const five = [1, 2, 3, 4, 5].map((id) => store(id, id, id * 10));
     expect(initialCamera(five, storeCoordinates)).toEqual({
       centre: { latitude: 3, longitude: 30 },
       zoom: 10,
+      fit: [1, 2, 3, 4, 5].map((id) => ({ latitude: id, longitude: id * 10 })),
     });
     expect(initialCamera([store(1, 5, 5)], storeCoordinates)).toEqual({
       centre: { latitude: 0, longitude: 0 },
       zoom: 16,
+      fit: [],
     });
     expect(initialCamera([null, null], storeCoordinates).centre).toEqual({ latitude: 0, longitude: 0 });
   });

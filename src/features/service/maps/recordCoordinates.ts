@@ -47,14 +47,22 @@ export function serviceCentreCoordinates(centre: ServiceLocation | null): LatLng
   return { latitude: latitudeFromLink(centre?.Location), longitude: longitudeFromLink(centre?.Location) };
 }
 
-/** The first camera of a map: the middle record at zoom 10 for two or more records, else 0, 0 at zoom 16. */
+/**
+ * The first camera of a map: the middle record at zoom 10 for two or more records, else 0, 0 at zoom 16.
+ * Two or more records also give the points the view is fitted to once the map has its size, so that every
+ * marker shows.
+ */
 export function initialCamera<T>(
   records: readonly (T | null)[],
   coordinates: (record: T | null) => LatLng,
-): { readonly centre: LatLng; readonly zoom: number } {
+): { readonly centre: LatLng; readonly zoom: number; readonly fit: readonly LatLng[] } {
   if (records.length >= 2)
-    return { centre: coordinates(records[Math.floor(records.length / 2)] ?? null), zoom: 10 };
-  return { centre: { latitude: 0, longitude: 0 }, zoom: 16 };
+    return {
+      centre: coordinates(records[Math.floor(records.length / 2)] ?? null),
+      zoom: 10,
+      fit: records.map((record) => coordinates(record)),
+    };
+  return { centre: { latitude: 0, longitude: 0 }, zoom: 16, fit: [] };
 }
 
 /** A name lower-cased with its first character upper-cased ("" for none). */

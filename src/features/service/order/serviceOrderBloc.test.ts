@@ -177,6 +177,30 @@ describe('ServiceOrderBloc.submit', () => {
     await bloc.submit(new ServiceOrderRequest());
     expect(statuses).toEqual([LoadStatus.loading, LoadStatus.failed, LoadStatus.loading, LoadStatus.success]);
   });
+  it('ends in failed without sending when the session cannot be read, and the next attempt reads it again', async () => {
+    const { source, calls } = fakeSource();
+    let reads = 0;
+    const bloc = new ServiceOrderBloc({
+      source: {
+        ...source,
+        session: () => {
+          reads += 1;
+          return reads <= 2
+            ? Promise.reject(new Error('keystore locked'))
+            : Promise.resolve({ customerId: 'M20250001', authToken: 'token-1' });
+        },
+      },
+    });
+    await bloc.start();
+    expect(bloc.state.user?.FullName).toBe('Budi Santoso');
+    await bloc.submit(new ServiceOrderRequest());
+    expect(bloc.state.status).toBe(LoadStatus.failed);
+    expect(bloc.state.message).not.toBe('');
+    expect(calls.sent).toEqual([]);
+    await bloc.submit(new ServiceOrderRequest());
+    expect(bloc.state.status).toBe(LoadStatus.success);
+    expect(calls.sent.map((request) => request.AuthToken)).toEqual(['token-1']);
+  });
 });
 
 describe('ServiceOrderRequest', () => {

@@ -8,6 +8,7 @@ import type { RegisteredProduct } from '#/data/models/products/registeredProduct
 import { ServiceOrderSchema } from '#/data/models/service/serviceOrder';
 import { textForm } from '#/data/models/textForm';
 import { debugPrint, log } from '#/lib/log';
+import { sideStep, sideStepValue } from '#/lib/sideStep';
 import type { SelectItem } from '#/ui/components/forms/SelectItem';
 import { productOption, serviceCategoryOption, voucherListEnd, voucherOption } from './serviceOrderOptions';
 import type { ServiceOrderRequest } from './serviceOrderRequest';
@@ -65,15 +66,24 @@ export class ServiceOrderBloc extends Bloc<ServiceOrderState> {
     await this.init();
   }
 
-  /** The stored session, read once; the loaders and the order wait for it. */
+  /**
+   * The stored session, read once; the loaders and the order wait for it. A read that failed is not kept,
+   * so the next loader or order reads again.
+   */
   private session(): Promise<OrderSession> {
-    this.sessionRead ??= this.source.session();
+    if (this.sessionRead === undefined) {
+      const read = this.source.session();
+      this.sessionRead = read;
+      read.catch(() => {
+        if (this.sessionRead === read) this.sessionRead = undefined;
+      });
+    }
     return this.sessionRead;
   }
 
   /** Reads the session and hands the stored profile to the form (the status stays initial). */
   async init(): Promise<void> {
-    await this.session();
+    await sideStep('ServiceOrderBloc.session', () => this.session());
     let user: CustomerProfile | null = null;
     try {
       user = this.source.storedProfile();
@@ -134,17 +144,17 @@ export class ServiceOrderBloc extends Bloc<ServiceOrderState> {
    */
   async submit(request: ServiceOrderRequest): Promise<void> {
     this.emit(this.state.with({ status: LoadStatus.loading }));
-    const position = await this.source.position().catch((error: unknown) => {
-      log.error('ServiceOrderBloc.position', error);
-      return null;
-    });
+    const position = await sideStepValue('ServiceOrderBloc.position', () => this.source.position(), null);
     request.Latitude = position === null ? '0' : coordinateText(position.latitude);
     request.Longitude = position === null ? '0' : coordinateText(position.longitude);
-    const { authToken, customerId } = await this.session();
-    request.AuthToken = authToken;
-    request.CustomerId = customerId;
+    // A session that cannot be read fails this order with the handler's message; nothing is sent.
+    const sent = this.session().then(({ authToken, customerId }) => {
+      request.AuthToken = authToken;
+      request.CustomerId = customerId;
+      return this.source.sendOrder(request);
+    });
     await runApiCall(
-      this.source.sendOrder(request).then((order) => {
+      sent.then((order) => {
         if (order !== null) {
           this.source.keepOrder(order);
           debugPrint(`GET order service DATA ${textForm(writeModel(ServiceOrderSchema, order))}`);

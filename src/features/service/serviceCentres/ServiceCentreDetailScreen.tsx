@@ -4,8 +4,7 @@ import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
 import { createBlocContext } from '#/core/state/blocReact';
 import type { ServiceLocation } from '#/data/models/service/locations';
 import { LocationBloc } from '#/features/service/finder/locationBloc';
-import { LocationMapView } from '#/features/service/maps/LocationMapView';
-import { serviceCentreMapKind } from '#/features/service/maps/locationMapKinds';
+import { ServiceCentreMapView } from '#/features/service/maps/recordMapViews';
 import { MapController } from '#/features/service/maps/mapController';
 import { ServiceCentreSelectionBloc } from '#/features/service/maps/mapSelectionBloc';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
@@ -27,8 +26,7 @@ export function ServiceCentreDetailScreen({ centres, centre }: ServiceCentreDeta
   return (
     <BackButtonPage title="Pusat Service">
       <div className="location-map-page" data-testid="service-centre-map">
-        <LocationMapView
-          kind={serviceCentreMapKind}
+        <ServiceCentreMapView
           controller={controller}
           initialRecord={centre}
           records={centres}

@@ -4,8 +4,7 @@ import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
 import { createBlocContext } from '#/core/state/blocReact';
 import type { Store } from '#/data/models/service/locations';
 import { LocationBloc } from '#/features/service/finder/locationBloc';
-import { LocationMapView } from '#/features/service/maps/LocationMapView';
-import { storeMapKind } from '#/features/service/maps/locationMapKinds';
+import { StoreMapView } from '#/features/service/maps/recordMapViews';
 import { MapController } from '#/features/service/maps/mapController';
 import { StoreSelectionBloc } from '#/features/service/maps/mapSelectionBloc';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
@@ -27,8 +26,7 @@ export function NearStoreDetailScreen({ stores, store }: NearStoreDetailProps) {
   return (
     <BackButtonPage title="Toko Terdekat">
       <div className="location-map-page" data-testid="near-store-map">
-        <LocationMapView
-          kind={storeMapKind}
+        <StoreMapView
           controller={controller}
           initialRecord={store}
           records={stores}

@@ -1,6 +1,7 @@
 import { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import { updateNotificationSubscription } from '#/core/push/pushSubscription';
 import { runUnawaited } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import { openStorePage } from './openStorePage';
 import { showForcedUpdateDialog, showOptionalUpdateDialog } from './updateDialogs';
 import { computeUpdateFlags } from './updateFlags';
@@ -32,7 +33,8 @@ async function promptForUpdate(remoteConfig: RemoteConfigService, closeLaterOnTo
 export async function checkForUpdateOnShellStart(
   remoteConfig: RemoteConfigService | null = null,
 ): Promise<void> {
-  await updateNotificationSubscription();
+  // The prompts, the forced one above all, never wait on the push service's answer.
+  await sideStep('checkForUpdate.subscription', updateNotificationSubscription);
   await promptForUpdate(remoteConfig ?? RemoteConfigService.shared(), true);
 }
 

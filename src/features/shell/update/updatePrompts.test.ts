@@ -6,6 +6,15 @@ import { installRemoteConfigClient } from '#/platform/remoteConfig/remoteConfigP
 import type { RuntimePlatform } from '#/platform/runtimePlatform';
 import { profileCompletionMessage } from './profileCompletionPrompt';
 import { BuildNumberError, computeUpdateFlags } from './updateFlags';
+import { checkForUpdateOnShellStart } from './checkForUpdate';
+import { installPushService } from '#/platform/push/pushService';
+import { LocalPushService } from '#/platform/push/localPushService';
+import { overlayRoutes } from '#/ui/components/overlayRoutes/overlayRoutes';
+import { captureDebugLines } from '#/test/sideStepFaults';
+import { installPreferenceStore } from '#/core/keyStores/preferences';
+import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
+import { MemoryPreferenceStore } from '#/platform/preferences/memoryPreferenceStore';
+import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
 
 /** A remote config whose active values are `values`. */
 async function remoteConfigWith(values: Record<string, string>): Promise<RemoteConfigService> {
@@ -59,6 +68,24 @@ describe('computeUpdateFlags', () => {
     await expect(
       computeUpdateFlags(await remoteConfigWith({ minimum_force_ios: '42' }), 'ios'),
     ).rejects.toBeInstanceOf(BuildNumberError);
+  });
+});
+
+describe('checkForUpdateOnShellStart', () => {
+  it('shows both prompts when the push subscription cannot be refreshed, and logs the failure', async () => {
+    buildIs('41');
+    const lines = captureDebugLines();
+    installPreferenceStore(new MemoryPreferenceStore());
+    installSecureKeyStore(new MemorySecureKeyStore());
+    const push = new LocalPushService();
+    push.playerId = () => Promise.reject(new Error('push service down'));
+    installPushService(push);
+    // The test runs as a browser, which reads the iOS keys.
+    const config = await remoteConfigWith({ minimum_force_ios: '42', minimum_info_ios: '45' });
+    await checkForUpdateOnShellStart(config);
+    expect(overlayRoutes.entries.map((entry) => entry.kind)).toEqual(['dialog', 'dialog']);
+    expect(lines).toContain('ERROR : Error: push service down');
+    for (const entry of overlayRoutes.entries) overlayRoutes.settle(entry.id, undefined);
   });
 });
 

@@ -47,6 +47,27 @@ describe('DialogCard', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
+  it('an empty cancel label draws an empty grey button that runs the cancel, hidden from screen readers', () => {
+    const onCancel = vi.fn();
+    const { close } = renderCard({
+      message: 'Perbarui aplikasi',
+      type: DialogType.Confirmation,
+      okLabel: 'Perbarui sekarang',
+      cancelLabel: '',
+      cancelColour: 0xff9e9e9e,
+      onCancel,
+    });
+    const empty = screen.getByTestId('dialog-card-empty-cancel');
+    expect(empty.textContent).toBe('');
+    expect(empty.getAttribute('aria-hidden')).toBe('true');
+    expect(empty.tabIndex).toBe(-1);
+    expect(empty.style.color).toBe('#9e9e9e');
+    fireEvent.click(empty);
+    expect(onCancel).toHaveBeenCalledOnce();
+    expect(close).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Perbarui sekarang']);
+  });
+
   it('runs onOk before closing with true', () => {
     const order: string[] = [];
     const route: OverlayRouteHandle = { close: (result) => order.push(`close ${String(result)}`) };

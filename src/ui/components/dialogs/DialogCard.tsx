@@ -22,8 +22,8 @@ export interface DialogCardProps {
   readonly onOk?: (route: OverlayRouteHandle) => void;
   readonly type?: DialogType;
   /**
-   * Confirmation only; "Cancel" when absent. An empty label leaves the button's place empty: a button
-   * without a name that does nothing cannot be offered to anyone (nor to a screen reader).
+   * Confirmation only; "Cancel" when absent. An empty label draws an empty button of the label's size: it
+   * can be tapped (running the cancel) but has nothing to say, so screen readers and the keyboard skip it.
    */
   readonly cancelLabel?: string | null;
   /** ARGB colour of the cancel label; the theme's primary colour when absent. */
@@ -62,12 +62,17 @@ export function DialogCard({
         {message ? <p className="dialog-card-message">{message}</p> : null}
         <div className="dialog-card-gap-message" />
         <div className="dialog-card-buttons">
-          {type === DialogType.Confirmation && cancelLabel !== '' ? (
+          {type === DialogType.Confirmation ? (
             <button
               type="button"
-              className="dialog-card-button"
+              className={
+                cancelLabel === '' ? 'dialog-card-button dialog-card-button-empty' : 'dialog-card-button'
+              }
               style={cancelColour == null ? undefined : { color: cssColour(cancelColour) }}
               onClick={cancel}
+              {...(cancelLabel === ''
+                ? { 'aria-hidden': true, tabIndex: -1, 'data-testid': 'dialog-card-empty-cancel' }
+                : {})}
             >
               {cancelLabel ?? 'Cancel'}
             </button>

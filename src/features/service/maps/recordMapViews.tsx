@@ -3,7 +3,7 @@ import type { ServiceLocation, Store } from '#/data/models/service/locations';
 import { runUnawaited } from '#/lib/log';
 import type { DevicePosition } from '#/platform/location/locationService';
 import { openDirections } from './contactActions';
-import type { MapKind } from './LocationMapView';
+import { LocationMapView, type LocationMapViewProps, type MapKind } from './LocationMapView';
 import { MapInfoCard } from './MapInfoCard';
 import type { MapSelectionBloc } from './mapSelectionBloc';
 import {
@@ -75,7 +75,7 @@ export function ServiceCentreMapCard({
 }
 
 /** The store map: markers in boxes of 85. */
-export const storeMapKind: MapKind<Store> = {
+const storeMapKind: MapKind<Store> = {
   label: 'Peta toko',
   markerBox: 85,
   coordinates: storeCoordinates,
@@ -86,7 +86,7 @@ export const storeMapKind: MapKind<Store> = {
 };
 
 /** The service-centre map: markers in boxes of 55. */
-export const serviceCentreMapKind: MapKind<ServiceLocation> = {
+const serviceCentreMapKind: MapKind<ServiceLocation> = {
   label: 'Peta pusat service',
   markerBox: 55,
   coordinates: serviceCentreCoordinates,
@@ -95,3 +95,13 @@ export const serviceCentreMapKind: MapKind<ServiceLocation> = {
     <ServiceCentreMapCard centre={centre} position={position} selection={selection} />
   ),
 };
+
+/** The map of the stores: one marker per store, the chosen store's card over the map. */
+export function StoreMapView(props: Omit<LocationMapViewProps<Store>, 'kind'>) {
+  return <LocationMapView kind={storeMapKind} {...props} />;
+}
+
+/** The map of the service centres: one marker per centre, the chosen centre's card over the map. */
+export function ServiceCentreMapView(props: Omit<LocationMapViewProps<ServiceLocation>, 'kind'>) {
+  return <LocationMapView kind={serviceCentreMapKind} {...props} />;
+}

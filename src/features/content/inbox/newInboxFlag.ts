@@ -3,7 +3,7 @@
  * it. Listeners hear each setting to true and each change back, so the tab reacts to every stored
  * notification once.
  */
-class InboxRefreshFlag {
+class NewInboxFlag {
   private current = false;
   private readonly listeners = new Set<(value: boolean) => void>();
 
@@ -25,4 +25,4 @@ class InboxRefreshFlag {
   }
 }
 
-export const inboxRefreshPending = new InboxRefreshFlag();
+export const newInboxFlag = new NewInboxFlag();
