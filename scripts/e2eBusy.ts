@@ -30,7 +30,10 @@ function minutesFromEnv(name: string, fallback: number): number {
 function main(): void {
   const cores = availableParallelism();
   const until = Date.now() + minutesFromEnv('E2E_BUSY_MINUTES', 45) * 60_000;
-  const workers = Array.from({ length: cores }, () => new Worker(spin, { eval: true, workerData: { until } }));
+  const workers = Array.from(
+    { length: cores },
+    () => new Worker(spin, { eval: true, workerData: { until } }),
+  );
   const stopLoad = () => Promise.all(workers.map((worker) => worker.terminate()));
   console.log(`e2e under load: ${cores} busy workers beside the suite`);
 
