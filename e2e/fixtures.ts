@@ -65,7 +65,7 @@ export const test = base.extend<TestOptions & TestFixtures, { localStack: LocalS
   },
   guard: [
     async ({ context, page, localApi }, use, testInfo) => {
-      const running = startGuard(context, page, localApi.appUrl);
+      const running = await startGuard(context, page, localApi.appUrl);
       await use(running.guard);
       const problems = await running.finish(testInfo.status === 'passed');
       expect(problems, 'what the e2e guard found').toEqual([]);

@@ -10,7 +10,7 @@ test('the guard reports console and page errors, off-host requests, leaked secre
   const context = await browser.newContext({ baseURL: localApi.appUrl, serviceWorkers: 'block' });
   await markOnboardingSeen(context);
   const page = await context.newPage();
-  const running = startGuard(context, page, localApi.appUrl);
+  const running = await startGuard(context, page, localApi.appUrl);
   await page.goto('/');
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
   const secret = (name: string) => fixedSecrets().find((entry) => entry.name === name)?.value ?? '';

@@ -107,7 +107,7 @@ async function issuedToken(response: Response): Promise<string | undefined> {
  * scans the pages for accessibility faults (at checkpoints, before each navigation of `page` and at the end)
  * and every console line, analytics record, crash key and request address for secrets.
  */
-export function startGuard(context: BrowserContext, page: Page, appUrl: string): RunningGuard {
+export async function startGuard(context: BrowserContext, page: Page, appUrl: string): Promise<RunningGuard> {
   const appOrigin = new URL(appUrl).origin;
   const secrets: Secret[] = fixedSecrets();
   const problems = new Set<string>();
@@ -121,6 +121,12 @@ export function startGuard(context: BrowserContext, page: Page, appUrl: string):
   // The browser resolves no host but this one (e2e/browser.ts), so such requests fail before they leave;
   // one a test answers itself (page.route) finishes with no server behind it and is no problem.
   const offHostChecks: Promise<void>[] = [];
+  // The local build's launcher then only records: an address it opened would leave the machine. A test
+  // that has put stand-ins for the browser's openers in place sets the switch itself first.
+  await context.addInitScript(() => {
+    const switches = window as unknown as Record<string, unknown>;
+    if (!('__tovakRecordLaunchesOnly' in switches)) switches.__tovakRecordLaunchesOnly = true;
+  });
   context.on('request', (request: Request) => requestUrls.push(request.url()));
   context.on('requestfailed', (request: Request) => {
     if (!staysOnHost(new URL(request.url()))) blocked.push(request.url());

@@ -74,7 +74,7 @@ withNpmStart(
     const context = await browser.newContext({ baseURL: started.appUrl, serviceWorkers: 'block' });
     await markOnboardingSeen(context);
     const page = await context.newPage();
-    const running = startGuard(context, page, started.appUrl);
+    const running = await startGuard(context, page, started.appUrl);
 
     await openLoginForm(page);
     await requestOtpFor(page, '81234567890');
