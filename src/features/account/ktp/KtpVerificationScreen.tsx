@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
 import { AgreementSource } from '#/core/enums/appEnumerations';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { useBlocListener } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { logAnalyticsEventWithContact } from '#/features/account/logAnalyticsEventWithContact';
@@ -90,7 +90,7 @@ export function KtpVerificationScreen() {
       runUnawaited(
         'KtpVerificationScreen.confirm',
         showBottomSheetWithBuilder(buildKtpSubmittedSheet, { label: ktpSubmittedTitle }).then(() =>
-          appNavigatorKey.pop(true),
+          appNavigator.pop(true),
         ),
       );
     } else if (state.status === LoadStatus.failed) {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { useBlocListener, useBlocState, createBlocContext } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
@@ -49,7 +49,7 @@ async function onVerificationState(state: ProductDataVerificationState): Promise
     case LoadStatus.success:
       loadingOverlay.dismiss();
       await showVerifiedProductSheet(state.verified);
-      await appNavigatorKey.pop(true);
+      await appNavigator.pop(true);
       return;
     case LoadStatus.failed:
       loadingOverlay.showError(state.message ?? '', verificationFailureToastMs, { dismissOnTap: true });

@@ -3,7 +3,7 @@ import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
 import { AgreementSource } from '#/core/enums/appEnumerations';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { createBlocContext, useBlocListener } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
@@ -250,7 +250,7 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
         loadingOverlay.dismiss();
         runUnawaited(
           'ServiceOrderScreen.orderSent',
-          showOrderSentSheet().then(() => appNavigatorKey.pop(true)),
+          showOrderSentSheet().then(() => appNavigator.pop(true)),
         );
         return;
       case LoadStatus.failed:
