@@ -7,6 +7,7 @@ import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { loadWithHeaders, type HeaderWebViewController } from '#/ui/components/webPage/loadWithHeaders';
 import type { GameDetailBloc, GameDetailState } from './gameBlocs';
+import { gamePageFailure, gamePageFailureText } from './gamePageFailure';
 import { gameKindOf } from './gameRequests';
 
 export const GameDetailBlocContext = createBlocContext<GameDetailBloc>('GameDetailBloc');
@@ -47,10 +48,22 @@ export function GameDetailPage() {
       );
   }, [state, url, controller]);
 
+  // The frame tells no HTTP error: the page's own answer is checked beside it.
+  useEffect(() => {
+    if (url === null) return undefined;
+    const abort = new AbortController();
+    void gamePageFailure(url, abort.signal).then((failure) => {
+      if (failure !== null && !abort.signal.aborted) bloc.reportLoadError(failure);
+    });
+    return () => abort.abort();
+  }, [url, attempt, bloc]);
+
   const leaveGame = () => void appNavigatorKey.pop(gameKindOf(state.game?.link) ?? undefined);
   const retry = () => {
-    if (state.game?.link) controller.loadUrl(state.game.link, {});
-    else void bloc.fetchGame();
+    if (state.game?.link) {
+      bloc.reloadPage();
+      controller.loadUrl(state.game.link, {});
+    } else void bloc.fetchGame();
   };
   const failed = state.status === LoadStatus.failed && (state.message ?? '') !== '';
   return (
@@ -65,7 +78,7 @@ export function GameDetailPage() {
                 src={url}
                 title={state.game?.title ?? 'Game'}
                 sandbox="allow-scripts allow-same-origin allow-forms"
-                onError={() => bloc.reportLoadError('Game tidak dapat dimuat')}
+                onError={() => bloc.reportLoadError(gamePageFailureText)}
               />
             )
           }
