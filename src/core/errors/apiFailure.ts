@@ -24,6 +24,18 @@ export class ApiRefusal extends ApiFailure {
   }
 }
 
+/**
+ * An HTTP 401 that stayed after the API token was renewed and the request repeated: the server no longer
+ * accepts this session, so the error handler ends it.
+ */
+export class SessionRefused extends Error {
+  override readonly name = 'SessionRefused';
+
+  constructor(readonly path: string) {
+    super(`HTTP 401 after a new API token: ${path}`);
+  }
+}
+
 /** The user's message for a failed call: what `ApiErrorHandler` fails with and the caller's error step gets. */
 export class ApiUserMessage extends Error {
   override readonly name = 'ApiUserMessage';

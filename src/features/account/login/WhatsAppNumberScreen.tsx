@@ -4,7 +4,6 @@ import { logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import type { SocialLoginProvider } from './loginEnums';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
-import { digitsOnlyFormatter } from '#/ui/components/forms/inputFormatters';
 import { requiredFieldMessage } from '#/ui/components/forms/validators';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
@@ -14,7 +13,7 @@ import { OtpBlocContext } from './loginContexts';
 import { NUMBER_FIELD_LENGTH } from './LoginScreen';
 import { OtpBloc } from './otpBloc';
 import { whatsAppPageOnOtpState } from './signInFlow';
-import { leadingZerosFormatter, SignInTextField } from './SignInTextField';
+import { phoneNumberFormatters, SignInTextField } from './SignInTextField';
 import { useSignInListener } from './useSignInListeners';
 
 /** The shortest number the WhatsApp page sends. */
@@ -26,8 +25,6 @@ export function whatsAppNumberError(text: string): string | null {
   if (text.length < MIN_WHATSAPP_DIGITS) return 'Nomer tidak valid, mohon periksa nomer inputan';
   return null;
 }
-
-const numberFormatters = [digitsOnlyFormatter, leadingZerosFormatter];
 
 export interface WhatsAppNumberScreenProps {
   readonly profile: CustomerProfile;
@@ -71,7 +68,7 @@ export function WhatsAppNumberScreen({ profile, provider }: WhatsAppNumberScreen
           value={number}
           onChange={setNumber}
           errorText={error}
-          formatters={numberFormatters}
+          formatters={phoneNumberFormatters}
           maxLength={NUMBER_FIELD_LENGTH}
           testId="whatsapp-number"
         />
