@@ -80,10 +80,8 @@ export class GameDetailBloc extends Bloc<GameDetailState> {
       this.source.game(this.state.gameId).then(async (game) => {
         // An answer without a game has nothing to show: it fails as any answer without its result.
         if (game === null) throw new TypeError('game answer without a game');
-        const headers = gameKindOf(game?.link) === null ? {} : await this.source.credentials();
-        this.emit(
-          this.state.with({ status: LoadStatus.success, game: game ?? undefined, webHeaders: headers }),
-        );
+        const headers = gameKindOf(game.link) === null ? {} : await this.source.credentials();
+        this.emit(this.state.with({ status: LoadStatus.success, game, webHeaders: headers }));
       }),
       (message) => this.emit(this.state.with({ status: LoadStatus.failed, message })),
     );
