@@ -132,6 +132,11 @@ export abstract class CachedPagedListBloc<
     this.change({ status: LoadStatus.success, items });
   }
 
+  /** The entries of a page as the list takes them, before they are kept and shown (as they came here). */
+  protected takeEntries(received: T[], _page: number): T[] {
+    return received;
+  }
+
   /** The request of one page. */
   protected requestPage(page: number, pageSize: number): Promise<A> {
     return this.source.page(page, pageSize);
@@ -152,7 +157,7 @@ export abstract class CachedPagedListBloc<
     this.emit(this.state.with(loading ?? this.changes({ status: LoadStatus.loading })));
     const request = this.requestPage(page, pageSize).then((answer) => {
       if (!answerCounts()) return;
-      const received = presentItems(this.rule.entries(answer));
+      const received = this.takeEntries(presentItems(this.rule.entries(answer)), page);
       const hasMore = this.rule.moreMayFollow(answer, received, pageSize);
       if (this.rule.keepsPage(page, hasMore)) this.source.cache(received, page);
       const arrived = {
