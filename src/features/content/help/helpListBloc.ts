@@ -2,7 +2,7 @@ import { CachedPagedListBloc } from '#/core/state/cachedPagedListBloc';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { type HelpItem } from '#/data/models/content/helpItem';
-import { firstFetchStatus, listStatus } from '#/features/home/feeds/feedSupport';
+import { LoadStatus } from '#/core/state/loadStatus';
 import { HelpListState } from './helpListState';
 import { helpSource, type HelpSource } from './helpSource';
 
@@ -38,12 +38,17 @@ export class HelpListBloc extends CachedPagedListBloc<HelpItem, HelpListState> {
    */
   fetchHelp(page = 1): Promise<void> {
     return this.fetchPage(page, this.state.pageSize, {
-      loading: { status: firstFetchStatus(this.state) },
+      loading: { status: this.state.isEmpty ? LoadStatus.initial : LoadStatus.loading },
       loaded: ({ items, hasMore }) => {
         // Plain prints, so that the paging can be followed in the device log.
         console.log(String(page));
         console.log(String(page === 1 ? 0 : (this.state.items?.length ?? 0)));
-        return { status: listStatus(items), page, hasMore, items };
+        return {
+          status: items.length === 0 ? LoadStatus.emptyData : LoadStatus.success,
+          page,
+          hasMore,
+          items,
+        };
       },
     });
   }
