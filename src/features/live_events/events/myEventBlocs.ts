@@ -10,7 +10,7 @@ import {
   fitnessTrackerSource,
   type FitnessTrackerSource,
 } from '#/features/live_events/fitness/fitnessSources';
-import { FitnessTrackerFault } from '#/platform/fitnessTracker/fitnessTrackerAuth';
+import { AuthorizationAbandoned, FitnessTrackerFault } from '#/platform/fitnessTracker/fitnessTrackerAuth';
 import {
   myEventDetailSource,
   myEventListSource,
@@ -132,6 +132,11 @@ export class MyEventDetailBloc extends Bloc<MyEventDetailState> {
 
   /** A refused authorisation changes nothing; any other fault of the tracker is a connection failure. */
   onAuthorizationError(error: unknown): void {
+    if (error instanceof AuthorizationAbandoned) {
+      // The customer closed the tracker's page: the button offers the link again.
+      this.emit(this.state.with({ actionStatus: LoadStatus.initial }));
+      return;
+    }
     if (error instanceof FitnessTrackerFault && !error.message.includes('access_denied')) {
       this.emit(this.state.with({ actionStatus: LoadStatus.failed, message: connectionFailedMessage }));
       return;
