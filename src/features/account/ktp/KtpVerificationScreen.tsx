@@ -8,8 +8,7 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import { logAnalyticsEventWithContact } from '#/features/account/logAnalyticsEventWithContact';
 import { leadingZerosFormatter } from '#/features/account/login/SignInTextField';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
-import { openAgreementPage } from '#/features/account/terms/openTerms';
-import { openGuidancePage } from '#/features/content/guidance/GuidancePage';
+import { navigate } from '#/core/navigation/navigate';
 import { GuideType } from '#/features/content/guidance/guideType';
 import { log, runUnawaited } from '#/lib/log';
 import { showBottomSheetWithBuilder } from '#/ui/components/bottomSheet/bottomSheets';
@@ -46,7 +45,9 @@ function GuideRow({ topic }: { readonly topic: GuideType }) {
     <button
       type="button"
       className="ktp-guide-row"
-      onClick={() => runUnawaited('KtpVerificationScreen.openGuide', openGuidancePage(topic), { topic })}
+      onClick={() =>
+        runUnawaited('KtpVerificationScreen.openGuide', navigate('guidance', { topic }), { topic })
+      }
     >
       <span>Lihat Petunjuk</span>
       {images.arrow_white.image({ width: 20 })}
@@ -162,7 +163,10 @@ export function KtpVerificationScreen() {
               type="button"
               className="ktp-terms-link"
               onClick={() =>
-                runUnawaited('KtpVerificationScreen.openTerms', openAgreementPage(AgreementSource.VerifyKTP))
+                runUnawaited(
+                  'KtpVerificationScreen.openTerms',
+                  navigate('terms', { source: AgreementSource.VerifyKTP }),
+                )
               }
             >
               S&amp;K yang berlaku

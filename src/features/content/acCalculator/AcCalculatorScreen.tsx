@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { logAnalyticsEvent, logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { debugPrint, runUnawaited } from '#/lib/log';
 import { AppForm, useFormKey } from '#/ui/components/forms/AppForm';
 import { FormSelectField } from '#/ui/components/forms/FormSelectField';
@@ -14,7 +13,7 @@ import { LabelledSection } from '#/ui/components/pageFrames/LabelledSection';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import { images } from '#/ui/theme/assetCatalogue';
 import { acLengthOptions, acRoomRequestFromForm } from './acRoomRequest';
-import { openAcSearchResult } from './AcSearchResultScreen';
+import { navigate } from '#/core/navigation/navigate';
 import { SunlightRadioField } from './SunlightRadioField';
 import './acCalculator.css';
 
@@ -55,7 +54,7 @@ export function AcCalculatorScreen() {
       return;
     }
     await logAnalyticsEvent('search_ideal_ac', {});
-    await openAcSearchResult(acRoomRequestFromForm(values));
+    await navigate('acSearchResult', { request: acRoomRequestFromForm(values) });
   };
 
   return (
@@ -112,9 +111,4 @@ export function AcCalculatorScreen() {
       </AppForm>
     </BackButtonPage>
   );
-}
-
-/** Opens the AC size calculator (the home services menu); completes when it is closed. */
-export function openAcCalculator(): Promise<unknown> {
-  return appNavigatorKey.push(() => <AcCalculatorScreen />);
 }

@@ -1,5 +1,5 @@
 import { awaitApiResponse, checkResponseStatus } from '#/core/errors/apiResponseChecks';
-import { ContentApiClient, contentApiClient } from '#/core/http/apiClient';
+import { contentApiClient, withRequestHeaders } from '#/core/http/apiClient';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { presentItems } from '#/core/state/pagedLists';
 import type { ApiPagedResponse } from '#/data/models/envelopes';
@@ -8,7 +8,7 @@ import type { EventActivity, FitnessTrackerLink } from '#/data/models/live/event
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { writeQuietly } from '#/features/home/feeds/feedSupport';
+import { writeQuietly } from '#/data/storage/cacheWrites';
 import { customerKey } from '#/features/live_events/live/liveSources';
 import {
   fitnessTrackerAuthorizer,
@@ -32,7 +32,7 @@ export function fitnessTrackerSource(): FitnessTrackerSource {
     authorize: () => fitnessTrackerAuthorizer().authorize(FITNESS_TRACKER_SCOPES),
     async saveTokens(token) {
       const userToken = (await secureStorage().readUserToken()) ?? '';
-      const client = await ContentApiClient({ headers: { authToken: userToken } });
+      const client = withRequestHeaders(await contentApiClient(), { authToken: userToken });
       const answer = await awaitApiResponse(
         saveFitnessTrackerTokens(client, token.accessToken, token.refreshToken),
       );

@@ -22,8 +22,7 @@ import {
   UpcomingLiveBlocContext,
 } from './liveContexts';
 import { formatAnalyticsDateTime } from './liveDates';
-import { openLiveStreamDetailPage } from './openLiveStreamDetailPage';
-import { openLivePlayerPage } from './player/openLivePlayerPage';
+import { navigate } from '#/core/navigation/navigate';
 import './live.css';
 
 /** A list state that a section reports to the page: it has answered, or failed with a message. */
@@ -60,7 +59,7 @@ function NowShowingLiveSection() {
       live_name: stream.title ?? '',
       date_time: formatAnalyticsDateTime(stream.start),
     });
-    await openLivePlayerPage(stream);
+    await navigate('livePlayer', { liveStream: stream });
     await logScreenView(ScreenRoute.LiveStreamingList);
   };
   return (
@@ -105,7 +104,7 @@ function UpcomingLiveSection() {
     if (next.hasError) showErrorNotice(next.message);
   });
   const openDetail = async (stream: LiveStream) => {
-    const changed = await openLiveStreamDetailPage(stream.id ?? 0);
+    const changed = await navigate('liveStreamDetail', { id: stream.id ?? 0 });
     await logScreenView(ScreenRoute.LiveStreamingList);
     if (changed) bloc.replaceItem(changed);
   };
@@ -163,7 +162,7 @@ function LiveHistorySection() {
   });
   const replay = async (stream: LiveStream) => {
     await logAnalyticsEvent('play_history_live', { live_name: stream.title ?? '' }, true);
-    await openLivePlayerPage(stream, { replay: true });
+    await navigate('livePlayer', { liveStream: stream, replay: true });
   };
   const items = state.items ?? [];
   return (

@@ -2,7 +2,7 @@ import { ApiFailure } from '#/core/errors/apiFailure';
 import { BRAND_VALIDATION_LABEL, serverConnectionMessage } from '#/core/errors/apiMessages';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
-import { ServiceCentreApiClient } from '#/core/http/apiClient';
+import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { presentItems } from '#/core/state/pagedLists';
 import { Bloc } from '#/core/state/bloc';
@@ -28,7 +28,7 @@ export function checkInSource(): CheckInSource {
   return {
     async days(today) {
       const { customerId, token } = await storedIdentity();
-      const client = await ServiceCentreApiClient();
+      const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(postDailyCheckIn(client, token, customerId, today), {
         brandLabel: true,
       });
@@ -40,7 +40,7 @@ export function checkInSource(): CheckInSource {
     },
     async claim(today, day) {
       const { customerId, token } = await storedIdentity();
-      const client = await ServiceCentreApiClient();
+      const client = await serviceCentreApiClient();
       await awaitApiResponse(postRedeemDailyCheckIn(client, token, customerId, today, day), {
         brandLabel: true,
       });

@@ -15,7 +15,7 @@ import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import { images } from '#/ui/theme/assetCatalogue';
 import { IonSpinner } from '@ionic/react';
 import type { GameListBloc } from './gameBlocs';
-import { openGameDetailPage } from './openGameDetailPage';
+import { navigate } from '#/core/navigation/navigate';
 import { gameKindOf } from './gameRequests';
 import './games.css';
 
@@ -26,7 +26,7 @@ export async function playGame(game: Game, bloc: GameListBloc): Promise<void> {
   await logAnalyticsEvent('play_game', { game_name: game.title ?? '' }, true).catch((error: unknown) =>
     log.error('playGame.logEvent', error),
   );
-  const kind = gameKindOf(await openGameDetailPage(String(game.id ?? 0)));
+  const kind = gameKindOf(await navigate('gameDetail', { gameId: String(game.id ?? 0) }));
   if (kind !== null) await bloc.submitScore(kind);
 }
 

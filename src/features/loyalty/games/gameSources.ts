@@ -1,6 +1,6 @@
 import { accessToken } from '#/core/http/accessToken';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
-import { ContentApiClient, contentApiClient } from '#/core/http/apiClient';
+import { contentApiClient, withRequestHeaders } from '#/core/http/apiClient';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { presentItems } from '#/core/state/pagedLists';
 import type { ApiPagedResponse } from '#/data/models/envelopes';
@@ -8,7 +8,7 @@ import { CachedGameList, type Game } from '#/data/models/loyalty/game';
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { writeQuietly } from '#/features/home/feeds/feedSupport';
+import { writeQuietly } from '#/data/storage/cacheWrites';
 import { fetchGame, fetchGames, postSubmitScore, type GameKind } from './gameRequests';
 
 /** The game list's requests and its box "gameList", keyed by the stored customer id (no cache without one). */
@@ -55,7 +55,7 @@ export function gameListSource(store: BoxStore = appBoxStore): GameListSource {
       );
     },
     async submitScore(kind) {
-      const client = await ContentApiClient({ headers: await gameCredentials() });
+      const client = withRequestHeaders(await contentApiClient(), await gameCredentials());
       await awaitApiResponse(postSubmitScore(client, kind));
     },
   };

@@ -1,12 +1,12 @@
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
-import { ServiceCentreApiClient } from '#/core/http/apiClient';
+import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { preferences } from '#/core/keyStores/preferences';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { MemberCard } from '#/data/models/loyalty/memberCard';
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { writeQuietly } from '#/features/home/feeds/feedSupport';
+import { writeQuietly } from '#/data/storage/cacheWrites';
 import { postMembership } from './membershipRequests';
 
 /** The membership request and the box "membership" (written, never read back). */
@@ -25,7 +25,7 @@ export function membershipSource(store: BoxStore = appBoxStore): MembershipSourc
       const keys = secureStorage();
       const customerId = (await keys.readUserId()) ?? '';
       const token = (await keys.readUserToken()) ?? '';
-      const client = await ServiceCentreApiClient();
+      const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(postMembership(client, token, customerId), { brandLabel: true });
       const card = answer.result;
       writeQuietly('membershipSource.cache', () =>

@@ -1,7 +1,7 @@
 import { CachedPagedListBloc, type PagedListRule } from '#/core/state/cachedPagedListBloc';
 import type { StateChanges } from '#/core/state/stateValue';
+import { firstFetchStatus, listStatus } from '#/core/state/feedSteps';
 import type { Voucher } from '#/data/models/loyalty/voucher';
-import { firstFetchStatus, listStatus } from '#/features/home/feeds/feedSupport';
 import { VOUCHER_PAGE_SIZE, type VoucherListState } from './voucherListState';
 import type { VoucherListSource } from './voucherSources';
 

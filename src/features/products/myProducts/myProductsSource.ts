@@ -1,12 +1,12 @@
 import { customerOrGuestIdentity } from '#/core/env/customerIdentity';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
-import { ServiceCentreApiClient } from '#/core/http/apiClient';
+import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { presentItems } from '#/core/state/pagedLists';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { writeQuietly } from '#/features/home/feeds/feedSupport';
+import { writeQuietly } from '#/data/storage/cacheWrites';
 import { fetchMyProducts } from './myProductsRequests';
 
 /** The products tab's request and its box "products". */
@@ -37,7 +37,7 @@ export function myProductsSource(store: BoxStore = appBoxStore): MyProductsSourc
     cached: () => box().values(),
     async page(n) {
       const { customerId, userToken } = await customerOrGuestIdentity();
-      const client = await ServiceCentreApiClient();
+      const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(fetchMyProducts(client, userToken, customerId, n), {
         brandLabel: true,
       });

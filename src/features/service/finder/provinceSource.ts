@@ -1,12 +1,12 @@
 import { customerOrGuestIdentity } from '#/core/env/customerIdentity';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
-import { sharedServiceCentreClient } from '#/core/http/sharedServiceCentreClient';
+import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { presentItems } from '#/core/state/pagedLists';
 import type { Province } from '#/data/models/region/province';
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { writeQuietly } from '#/features/home/feeds/feedSupport';
+import { writeQuietly } from '#/data/storage/cacheWrites';
 import { searchProvinces } from './provinceRequests';
 
 /**
@@ -28,7 +28,7 @@ export function provinceSource(store: BoxStore = appBoxStore): ProvinceSource {
     cached: () => box().values(),
     async fetch() {
       const { customerId, userToken } = await customerOrGuestIdentity();
-      const client = await sharedServiceCentreClient();
+      const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(searchProvinces(client, userToken, customerId), {
         brandLabel: true,
       });

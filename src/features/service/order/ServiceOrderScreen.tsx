@@ -9,7 +9,7 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { Voucher } from '#/data/models/loyalty/voucher';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
-import { openAgreementPage } from '#/features/account/terms/openTerms';
+import { navigate } from '#/core/navigation/navigate';
 import { debugPrint, log, runUnawaited } from '#/lib/log';
 import { AppForm, useFormKey } from '#/ui/components/forms/AppForm';
 import { FormSelectField } from '#/ui/components/forms/FormSelectField';
@@ -467,7 +467,10 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
               type="button"
               className="service-order-terms-link"
               onClick={() =>
-                runUnawaited('ServiceOrderScreen.terms', openAgreementPage(AgreementSource.ProductService))
+                runUnawaited(
+                  'ServiceOrderScreen.terms',
+                  navigate('terms', { source: AgreementSource.ProductService }),
+                )
               }
             >
               S&amp;K yang berlaku

@@ -1,12 +1,12 @@
 import { customerOrGuestIdentity } from '#/core/env/customerIdentity';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
-import { ServiceCentreApiClient } from '#/core/http/apiClient';
+import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { presentItems } from '#/core/state/pagedLists';
 import type { MobileServiceStation } from '#/data/models/service/locations';
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { writeQuietly } from '#/features/home/feeds/feedSupport';
+import { writeQuietly } from '#/data/storage/cacheWrites';
 import { fetchMobileServiceStations } from './stationRequests';
 
 /** The schedule of the mobile service station with the box "serviceStation" that keeps the last one. */
@@ -25,7 +25,7 @@ export function stationSource(store: BoxStore = appBoxStore): StationSource {
     cached: () => box().values(),
     async fetch() {
       const { customerId, userToken } = await customerOrGuestIdentity();
-      const client = await ServiceCentreApiClient();
+      const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(fetchMobileServiceStations(client, userToken, customerId), {
         brandLabel: true,
       });
