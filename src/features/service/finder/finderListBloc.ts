@@ -1,4 +1,5 @@
 import { CachedPagedListBloc, type PagedListRule } from '#/core/state/cachedPagedListBloc';
+import { CallTracker } from '#/core/state/callTracker';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { FINDER_SEARCH_DEBOUNCE_MS, finderSearchDebounce, type DebounceSlot } from './debounceSlot';
 import { FinderListState } from './finderListState';
@@ -48,6 +49,8 @@ function finderRule<T>(): PagedListRule<T, FinderPage<T>> {
  * request is out is not sent (it would extend the list that request replaces).
  */
 export class FinderListBloc<T> extends CachedPagedListBloc<T, FinderListState<T>, FinderPage<T>> {
+  private readonly calls = new CallTracker();
+
   constructor(
     private readonly finder: FinderSource<T>,
     private readonly rules: FinderRules,
@@ -73,15 +76,22 @@ export class FinderListBloc<T> extends CachedPagedListBloc<T, FinderListState<T>
 
   /** Loads one page with the current filters. */
   fetch(page = 1): Promise<void> {
-    return this.fetchPage(page, this.state.pageSize, {
-      loading: { status: this.state.isEmpty ? LoadStatus.initial : LoadStatus.loading },
-      loaded: ({ items, hasMore }) => ({
-        items,
-        page,
-        hasMore,
-        status: items.length === 0 ? LoadStatus.emptyData : LoadStatus.success,
+    return this.calls.track(
+      this.fetchPage(page, this.state.pageSize, {
+        loading: { status: this.state.isEmpty ? LoadStatus.initial : LoadStatus.loading },
+        loaded: ({ items, hasMore }) => ({
+          items,
+          page,
+          hasMore,
+          status: items.length === 0 ? LoadStatus.emptyData : LoadStatus.success,
+        }),
       }),
-    });
+    );
+  }
+
+  /** Resolves once every page request started so far has ended. */
+  settled(): Promise<void> {
+    return this.calls.settled();
   }
 
   loadMore(): Promise<void> {
