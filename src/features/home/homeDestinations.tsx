@@ -3,6 +3,7 @@
  * import), so none of it is fetched before the home's first paint.
  */
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
+import { sideStep } from '#/lib/sideStep';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import type { NewsItem } from '#/data/models/content/news';
 import type { Video } from '#/data/models/content/video';
@@ -100,7 +101,9 @@ export const openLiveStreamingPage = (listBloc: LiveStreamListBloc) =>
 /** Logs the product opened from the recommendations, then shows its page. */
 export async function openRecommendationLink(recommendation: Recommendation): Promise<void> {
   const title = recommendation.title ?? '';
-  await logAnalyticsEvent('Open Detail Product', { product_name: title });
+  await sideStep('openRecommendationLink.logEvent', () =>
+    logAnalyticsEvent('Open Detail Product', { product_name: title }),
+  );
   const { openWebPage } = await import('#/ui/components/webPage/openWebPage');
   await openWebPage(title, recommendation.link ?? '');
 }

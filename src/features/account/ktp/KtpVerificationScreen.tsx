@@ -5,13 +5,15 @@ import { AgreementSource } from '#/core/enums/appEnumerations';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { useBlocListener } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
+import { useTapGuard } from '#/core/state/tapGuard';
 import { logAnalyticsEventWithContact } from '#/features/account/logAnalyticsEventWithContact';
 import { leadingZerosFormatter } from '#/features/account/login/SignInTextField';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
 import { openAgreementPage } from '#/features/account/terms/openTerms';
 import { openGuidancePage } from '#/features/content/guidance/GuidancePage';
 import { GuideType } from '#/features/content/guidance/guideType';
-import { log, runUnawaited } from '#/lib/log';
+import { runUnawaited } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import { showBottomSheetWithBuilder } from '#/ui/components/bottomSheet/bottomSheets';
 import { CameraCaptureMode } from '#/ui/components/camera/cameraCaptureMode';
 import { AppForm, useFormKey } from '#/ui/components/forms/AppForm';
@@ -98,21 +100,19 @@ export function KtpVerificationScreen() {
     }
   });
 
-  const submit = async () => {
+  // One upload at a time; "Sending" shows at the tap, also while the event reads the stored profile.
+  const submit = useTapGuard('KtpVerificationScreen.submit', async () => {
     const values = form.saveAndValidate();
     if (values === null || !termsAccepted) {
       loadingOverlay.showError(incompleteFormText);
       return;
     }
     const request = ktpUploadRequestFromFormValues(values);
+    loadingOverlay.show('Sending');
     // The identity number stays out of analytics: the event tells only that a card was sent.
-    try {
-      await logAnalyticsEventWithContact('ktp_verification');
-    } catch (error) {
-      log.error('KtpVerificationScreen.logEvent', error);
-    }
+    await sideStep('KtpVerificationScreen.logEvent', () => logAnalyticsEventWithContact('ktp_verification'));
     await bloc.submit(request);
-  };
+  });
 
   return (
     <BackButtonPage title="Verifikasi KTP">
@@ -174,7 +174,7 @@ export function KtpVerificationScreen() {
           width="100%"
           height={48}
           enabled={termsAccepted}
-          onPressed={() => runUnawaited('KtpVerificationScreen.submit', submit())}
+          onPressed={submit}
         />
       </AppForm>
     </BackButtonPage>

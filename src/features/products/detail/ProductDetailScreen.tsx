@@ -11,6 +11,7 @@ import { UserBlocContext } from '#/features/account/profile/userContexts';
 import { openEditProfile } from '#/features/products/myProducts/productDestinations';
 import { useStoredProfile } from '#/features/products/myProducts/useStoredProfile';
 import { runUnawaited } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import {
   ListLoadMore,
   ListRefresher,
@@ -49,7 +50,7 @@ async function orderService(
   userBloc: Parameters<typeof openEditProfile>[0],
 ) {
   if (completed) {
-    await logAnalyticsEvent('form_order_service');
+    await sideStep('ProductDetailScreen.logEvent', () => logAnalyticsEvent('form_order_service'));
     const { openServiceOrderForm } = await import('#/features/service/order/openServiceOrderForm');
     if ((await openServiceOrderForm({ product })) === true) refreshAll();
     return;

@@ -2,6 +2,7 @@ import { logAnalyticsEvent, logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import type { ServiceOrder } from '#/data/models/service/serviceOrder';
 import { runUnawaited } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import { formatDateLong } from '#/ui/components/forms/dateFormats';
 import { TapArea } from '#/ui/components/smallViews/TapArea';
 import { openServiceHistoryDetail, openServiceOrderRecord } from './openServiceOrderPages';
@@ -21,7 +22,9 @@ const STATUS_LOOKS: Readonly<Record<number, StatusLook>> = {
   1: {
     colour: ORANGE,
     open: async (order) => {
-      await logAnalyticsEvent('get_status_order_service', { status_type: order.Status ?? '' });
+      await sideStep('ServiceHistoryItem.logEvent', () =>
+        logAnalyticsEvent('get_status_order_service', { status_type: order.Status ?? '' }),
+      );
       return openServiceHistoryDetail(order.OrderId ?? '');
     },
   },

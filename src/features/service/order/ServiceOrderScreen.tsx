@@ -6,11 +6,13 @@ import { AgreementSource } from '#/core/enums/appEnumerations';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { createBlocContext, useBlocListener } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
+import { useTapGuard } from '#/core/state/tapGuard';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { Voucher } from '#/data/models/loyalty/voucher';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
 import { openAgreementPage } from '#/features/account/terms/openTerms';
-import { debugPrint, log, runUnawaited } from '#/lib/log';
+import { debugPrint, runUnawaited } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import { AppForm, useFormKey } from '#/ui/components/forms/AppForm';
 import { FormSelectField } from '#/ui/components/forms/FormSelectField';
 import { FormTextInput } from '#/ui/components/forms/FormTextInput';
@@ -276,7 +278,8 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
     updateSubmitEnabled();
   };
 
-  const submit = async () => {
+  // One order at a time: a second tap while the first runs sends nothing.
+  const submit = useTapGuard('ServiceOrderScreen.submit', async () => {
     setAutovalidate(true);
     const values = form.saveAndValidate();
     if (values === null) {
@@ -287,20 +290,18 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
     const request = ServiceOrderRequest.fromFormValues(values);
     request.IsProfile = dataSource === DataSource.profile;
     request.Verification = contactChannel;
-    try {
-      await logAnalyticsEvent('send_order_service', {
+    // The order does not depend on the event reaching analytics.
+    await sideStep('ServiceOrderScreen.send_order_service', () =>
+      logAnalyticsEvent('send_order_service', {
         service_type: request.ServiceType,
         product_name: request.ProductType,
         phone_number: request.PhoneNo,
         complaint: request.Complaint,
         verification_type: request.Verification,
-      });
-    } catch (error) {
-      // The order does not depend on the event reaching analytics.
-      log.error('ServiceOrderScreen.send_order_service', error);
-    }
+      }),
+    );
     await bloc.submit(request);
-  };
+  });
 
   const fromProfile = dataSource === DataSource.profile;
   return (
@@ -480,9 +481,7 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
             width="100%"
             height={48}
             enabled={submitEnabled}
-            {...(agreementTicked
-              ? { onPressed: () => runUnawaited('ServiceOrderScreen.submit', submit()) }
-              : {})}
+            {...(agreementTicked ? { onPressed: submit } : {})}
           />
         </div>
       </div>
