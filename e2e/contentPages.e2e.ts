@@ -117,7 +117,7 @@ test('help: the contact grid, a channel launched with its address, the sheet of 
   });
 });
 
-test('guidance: a topic shows its first article; an empty topic and a failure have their own faces', async ({
+test('guidance: a topic shows its first article; an empty topic and a failure show the error face with a retry', async ({
   page,
   guard,
   localApi: { sandbox },
@@ -140,13 +140,14 @@ test('guidance: a topic shows its first article; an empty topic and a failure ha
   expect(request?.query['filter[guidance_category_id]']).toBe('2');
   await page.getByRole('button', { name: 'Tutup' }).click();
 
-  // A category without articles: the empty face, not a connection error.
+  // A category without articles fails as an answer without what the page needs; the retry fetches again.
   sandbox.setFault({ path: '/api/guidances', kind: 'emptyList', times: 1 });
   await openLocalPage(page, 'guidance', 'EVENT');
-  await expect(page.getByTestId('guidance-page').getByText('Panduan belum tersedia')).toBeVisible({
-    timeout: 10_000,
-  });
+  const noArticle = page.getByTestId('guidance-page').getByTestId('load-state-error');
+  await expect(noArticle).toContainText('Ups... terjadi kesalahan koneksi server', { timeout: 10_000 });
   await keepScreenshot(page, testInfo, 'guidance-empty.png');
+  await noArticle.getByText('Coba Lagi').click();
+  await expect(page.getByText('Cara Mengikuti Event TOVAK').first()).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Tutup' }).click();
 
   // A failure: the error face, whose retry fetches the article.

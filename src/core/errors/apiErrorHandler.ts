@@ -4,7 +4,7 @@ import { maskedText } from '#/core/http/credentialMasking';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { isJsonObject, type JsonValue } from '#/data/models/json';
 import { textForm } from '#/data/models/textForm';
-import { ApiUserMessage, errorText } from './apiFailure';
+import { ApiUserMessage, SessionRefused, errorText } from './apiFailure';
 import {
   ApiMessages,
   CUSTOMER_TEXT_MARKER,
@@ -22,7 +22,8 @@ const TIMEOUT_CODES: ReadonlySet<string> = new Set(['ETIMEDOUT', 'ECONNABORTED']
 /**
  * Turns any failure on an API call's path into the one message the user sees, and always fails with it
  * (an `ApiUserMessage`). Every handled failure first clears `token_app`, so the next request logs the API
- * user in again. An HTTP client failure with status 401 also ends the session.
+ * user in again. A 401 that outlived the token renewal (`SessionRefused`), like an HTTP client failure with
+ * status 401, ends the session.
  */
 export async function handleApiError(
   error: unknown,
@@ -36,9 +37,12 @@ export async function handleApiError(
     // The store's own failure replaces the message, so that it is not lost.
     throw new ApiUserMessage(errorText(storeFailure));
   }
-  const message = isHttpClientFailure(error)
-    ? await httpFailureMessage(error, labels)
-    : otherFailureMessage(error, labels);
+  const message =
+    error instanceof SessionRefused
+      ? await sessionExpired()
+      : isHttpClientFailure(error)
+        ? await httpFailureMessage(error, labels)
+        : otherFailureMessage(error, labels);
   throw new ApiUserMessage(message);
 }
 

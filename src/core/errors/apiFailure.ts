@@ -11,6 +11,31 @@ export class ApiFailure extends Error {
   }
 }
 
+/**
+ * An envelope whose status refused the request: the answer arrived whole and said no. Its status tells a
+ * refusal of what was asked (4xx) from a server fault (5xx).
+ */
+export class ApiRefusal extends ApiFailure {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+  }
+}
+
+/**
+ * An HTTP 401 that stayed after the API token was renewed and the request repeated: the server no longer
+ * accepts this session, so the error handler ends it.
+ */
+export class SessionRefused extends Error {
+  override readonly name = 'SessionRefused';
+
+  constructor(readonly path: string) {
+    super(`HTTP 401 after a new API token: ${path}`);
+  }
+}
+
 /** The user's message for a failed call: what `ApiErrorHandler` fails with and the caller's error step gets. */
 export class ApiUserMessage extends Error {
   override readonly name = 'ApiUserMessage';

@@ -1,6 +1,6 @@
 import { AppTokenResult } from '#/core/http/appTokenResult';
 import { ApiResponse } from '#/data/models/envelopes';
-import { ApiFailure } from './apiFailure';
+import { ApiFailure, ApiRefusal } from './apiFailure';
 import { ApiMessages, BRAND_VALIDATION_LABEL, serverConnectionMessage } from './apiMessages';
 
 /** What carries a status to check: an envelope (`status`, `message`) or the token answer. */
@@ -14,7 +14,7 @@ function statusOf(value: StatusCarrier): { status: number; message: string } {
 
 /**
  * Passes the parsed answer on when its status is a success: 0 in `zeroStatusMode` (the token login), else
- * 200–299. A refused status fails with the answer's message; an envelope status 401 with the customer text
+ * 200–299. A refused status fails (an `ApiRefusal` with that status) with the answer's message; an envelope status 401 with the customer text
  * "(1837) Ups... terjadi kesalahan silahkan coba kembali".
  */
 export async function checkResponseStatus<T extends StatusCarrier>(
@@ -28,7 +28,7 @@ export async function checkResponseStatus<T extends StatusCarrier>(
     return value;
   }
   if (status < 200 || status > 299) {
-    throw new ApiFailure(status === 401 ? ApiMessages.envelopeUnauthorised : message);
+    throw new ApiRefusal(status === 401 ? ApiMessages.envelopeUnauthorised : message, status);
   }
   return value;
 }

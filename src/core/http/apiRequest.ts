@@ -5,6 +5,7 @@
  * envelope's `fromJson`.
  */
 import type { AxiosResponse } from 'axios';
+import { SessionRefused } from '#/core/errors/apiFailure';
 import type { JsonValue } from '#/data/models/json';
 import type { ApiClient } from './apiClient';
 import { requireJsonBody, type ResponseBody } from './httpBodies';
@@ -71,7 +72,10 @@ export function flattenQuery(query: QueryMap): Record<string, string> {
   return flat;
 }
 
-/** Sends one request through the client and gives the answer's decoded body. */
+/**
+ * Sends one request through the client and gives the answer's decoded body. A 401 is repeated once under a
+ * new API token by the client; a 401 that the repeat still gets fails with `SessionRefused`.
+ */
 export async function apiRequest(client: ApiClient, request: ApiRequest): Promise<JsonValue> {
   const answer: AxiosResponse<ResponseBody> = await client.http.request<ResponseBody>({
     method: request.method,
@@ -81,6 +85,7 @@ export async function apiRequest(client: ApiClient, request: ApiRequest): Promis
     ...(request.headers === undefined ? {} : { headers: { ...request.headers } }),
     ...(request.tokenLogin === true ? { tokenLogin: true } : {}),
   });
+  if (answer.status === 401 && answer.config.tokenRetried === true) throw new SessionRefused(request.path);
   return requireJsonBody(answer);
 }
 

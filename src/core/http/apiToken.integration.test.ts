@@ -98,12 +98,12 @@ describe('the repeat after a 401 answer', () => {
     expect(road.secure.entries.get('token_app')).not.toBe(firstToken);
   });
 
-  it('gives up after one repeat when the answer stays 401', async () => {
+  it('ends the session after one repeat when the answer stays 401', async () => {
     road.sandbox.setFault({ path: '/vendor/api/loyaltypoint', kind: 'status401' });
-    expect(await fetchGuestLoyalty()).toEqual({ failed: ' Ups... terjadi kesalahan silahkan coba kembali' });
+    expect(await fetchGuestLoyalty()).toEqual({ failed: 'Sesi Anda telah berakhir. Silahkan login kembali' });
     expect(road.requests('/vendor/api/loyaltypoint')).toHaveLength(2);
     expect(road.requests(TOKEN_LOGIN)).toHaveLength(2);
-    expect(road.sessionExpiries).toBe(0);
+    expect(road.sessionExpiries).toBe(1);
     expect(road.secure.entries.get('token_app')).toBe('');
   });
 
@@ -113,6 +113,7 @@ describe('the repeat after a 401 answer', () => {
     // One login for the request, one for its repeat; each answered 401 and none sent again.
     expect(road.requests(TOKEN_LOGIN)).toHaveLength(2);
     expect(road.requests('/vendor/api/loyaltypoint').map((r) => r.authorization)).toEqual(['missing']);
+    expect(road.sessionExpiries).toBe(0);
   });
 });
 

@@ -92,6 +92,19 @@ export class Preferences {
     return this.write(PreferenceKey.tempId, text);
   }
 
+  /** `tempId` as stored, or null when unset: what a write that must be undone replaces. */
+  storedTempId(): Promise<string | null> {
+    return Promise.resolve(this.values?.get(PreferenceKey.tempId) ?? null);
+  }
+
+  /** Puts back a `tempId` read with `storedTempId`; null removes it. */
+  async restoreTempId(text: string | null): Promise<void> {
+    if (text !== null) return this.write(PreferenceKey.tempId, text);
+    if (!this.values) return;
+    await this.store.remove(PreferenceKey.tempId);
+    this.values.set(PreferenceKey.tempId, null);
+  }
+
   setEmailVerified(value: boolean): Promise<void> {
     return this.write(PreferenceKey.emailVerified, boolText(value));
   }

@@ -4,6 +4,7 @@ import type { ApiPagedResponse } from '#/data/models/envelopes';
 import { hasMorePages } from '#/data/models/pageMeta';
 import { Bloc } from './bloc';
 import type { PagedListState } from './loadStates';
+import { LatestRequests } from './latestRequests';
 import { LoadStatus } from './loadStatus';
 import { mergePage, presentItems } from './pagedLists';
 import type { StateChanges } from './stateValue';
@@ -45,12 +46,15 @@ export interface CachedPagedListOptions {
 /**
  * The paged lists that show their kept first page at once, then fetch page 1 and further pages. A fetch
  * shows loading over what is listed; page 1 replaces the list and is kept, a later page extends it; a
- * failure keeps the items and shows its message. A kept page that cannot be read is only logged.
+ * failure keeps the items and shows its message. A kept page that cannot be read is only logged. Only the
+ * latest request's answer is applied, and a later page asked while a request is out is not sent (a
+ * load-more during a pull-to-refresh would extend the list the refresh replaces).
  */
 export abstract class CachedPagedListBloc<T, S extends PagedListState<T>> extends Bloc<S> {
   protected readonly pageSize: number;
   private readonly name: string;
   private readonly logContext: LogContext | undefined;
+  private readonly requests = new LatestRequests();
 
   protected constructor(
     initial: S,
@@ -104,8 +108,15 @@ export abstract class CachedPagedListBloc<T, S extends PagedListState<T>> extend
     pageSize = this.pageSize,
     { loading, loaded }: PageFetchSteps<T, S> = {},
   ): Promise<void> {
+    const turn = this.requests.begin(page);
+    if (turn === null) return;
+    const answerCounts = () => {
+      turn.end();
+      return turn.current();
+    };
     this.emit(this.state.with(loading ?? this.changes({ status: LoadStatus.loading })));
     const request = this.requestPage(page, pageSize).then((answer) => {
+      if (!answerCounts()) return;
       const received = presentItems(answer.result);
       if (page === 1) this.source.cache(received);
       const arrived = {
@@ -117,7 +128,9 @@ export abstract class CachedPagedListBloc<T, S extends PagedListState<T>> extend
       };
       this.emit(this.state.with(loaded ? loaded(arrived) : this.changes(loadedPage(arrived))));
     });
-    await runApiCall(request, (message) => this.change({ status: LoadStatus.failed, message }));
+    await runApiCall(request, (message) => {
+      if (answerCounts()) this.change({ status: LoadStatus.failed, message });
+    });
   }
 
   /** The paged fields' changes as changes of this holder's own state class. */

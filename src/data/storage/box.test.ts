@@ -240,6 +240,14 @@ describe('box: numbering added records', () => {
     await box.delete(12);
     expect(await (await reload(fs, store)).add(note(6))).toBe(13);
   });
+
+  it('counts a key deleted without an entry as seen, the same before and after a reopen', async () => {
+    const { fs, store, box } = await openNotes();
+    await box.delete(5);
+    expect(await box.add(note(1))).toBe(6);
+    await box.deleteAll([9, 'text']);
+    expect(await (await reload(fs, store)).add(note(2))).toBe(10);
+  });
 });
 
 describe('box: stored records know their box and key', () => {

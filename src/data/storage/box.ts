@@ -369,6 +369,9 @@ export class Box<M extends object> implements RecordHolder {
     const checked = keys.map(checkKey);
     if (checked.length === 0) return Promise.resolve();
     const present = checked.filter((key) => this.entries.has(key));
+    // A deleted integer key counts as seen, as it does when the file is loaded: `add` numbers the same
+    // before and after a reopen.
+    for (const key of checked) this.seeKey(key);
     const batch = this.pendingBatch();
     for (const key of checked) encodeFrame(batch.writer, key, null);
     batch.frames += checked.length;
@@ -384,8 +387,13 @@ export class Box<M extends object> implements RecordHolder {
     if (old === undefined) this.index().insert(key);
     else if (old !== record) this.release(old);
     this.entries.set(key, record);
-    if (typeof key === 'number' && key > this.highestIntKey) this.highestIntKey = key;
+    this.seeKey(key);
     if (boxRecords) setRecordHome(record, this);
+  }
+
+  /** Keeps the highest integer key seen, which `add` numbers from. */
+  private seeKey(key: BoxKey): void {
+    if (typeof key === 'number' && key > this.highestIntKey) this.highestIntKey = key;
   }
 
   /** Removes an entry from memory. */

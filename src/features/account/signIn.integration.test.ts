@@ -4,7 +4,8 @@
  * (the sign-in flow) are driven by the holders' real states, and what ends on the device is read back
  * from the secure keys, the preferences and the boxes.
  */
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { secureStorage } from '#/core/keyStores/secureStorage';
 import { AuthenticationBloc } from '#/core/auth/authenticationBloc';
 import { LoggedIn, LoggedOut } from '#/core/auth/authState';
 import { sessionServices, setBoxReset } from '#/core/auth/sessionServices';
@@ -369,6 +370,25 @@ describe('the session write of a registration', () => {
       expect(await world.secure.get('token_app')).toBe('');
     },
   );
+
+  it('a token write that fails puts back every earlier write, so no half session stays', async () => {
+    const write = world.secure.set.bind(world.secure);
+    vi.spyOn(world.secure, 'set').mockImplementation((key, value) =>
+      key === 'token_user' && value !== '' ? Promise.reject(new Error('keystore locked')) : write(key, value),
+    );
+    const login = new LoginBloc(services);
+    await login.register(await buildRegisterRequest('budi.santoso@contoh.id', '6281234567890'));
+
+    expect(login.state).toMatchObject({ status: LoginStatus.Failed, loginResult: null });
+    const stored = await storedLogin();
+    expect({ ...stored, userId: stored.userId ?? '' }).toEqual({
+      userId: '',
+      userToken: null,
+      tempId: null,
+      profile: null,
+    });
+    expect(await secureStorage().isLoggedIn()).toBe(false);
+  });
 
   it('an answer without a profile writes the session keys only', async () => {
     server.sandbox.setFault({ path: `${API}/register2`, kind: 'trimResult', omit: ['Profile'] });

@@ -9,7 +9,6 @@ import { readAppVersion } from '#/platform/app/appVersion';
 import { DeviceType, deviceTypeOfScreen } from '#/ui/components/deviceType/deviceType';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
-import { digitsOnlyFormatter } from '#/ui/components/forms/inputFormatters';
 import { requiredFieldMessage } from '#/ui/components/forms/validators';
 import { images } from '#/ui/theme/assetCatalogue';
 import { LoginBlocContext, OsVersionBlocContext, OtpBlocContext } from './loginContexts';
@@ -17,7 +16,7 @@ import { OnboardingView } from '#/features/shell/onboarding/OnboardingView';
 import { checkForUpdateOnLogin } from '#/features/shell/update/checkForUpdate';
 import { runUnawaited } from '#/lib/log';
 import { loginPageOnLoginState, loginPageOnOtpState } from './signInFlow';
-import { leadingZerosFormatter, SignInTextField } from './SignInTextField';
+import { phoneNumberFormatters, SignInTextField } from './SignInTextField';
 import { useSignInListener } from './useSignInListeners';
 import { useTapGuard } from '#/core/state/tapGuard';
 
@@ -40,8 +39,6 @@ export function loginNumberError(text: string): string | null {
   if (text.length < MIN_LOGIN_DIGITS) return 'Nomer tidak valid, mohon periksa nomer';
   return null;
 }
-
-const numberFormatters = [digitsOnlyFormatter, leadingZerosFormatter];
 
 /** The login page: the onboarding on a first installation, then the WhatsApp number form and the social buttons. */
 export function LoginScreen({ openedAfterSessionEnd }: LoginScreenProps) {
@@ -109,7 +106,7 @@ export function LoginScreen({ openedAfterSessionEnd }: LoginScreenProps) {
         value={number}
         onChange={onNumber}
         errorText={numberError}
-        formatters={numberFormatters}
+        formatters={phoneNumberFormatters}
         maxLength={NUMBER_FIELD_LENGTH}
         testId="login-number"
       />

@@ -1,7 +1,12 @@
 import type { InputCustomEvent, InputInputEventDetail } from '@ionic/core/components';
 import { IonInput } from '#/core/ionic/startIonicFields';
 import { useId } from 'react';
-import { applyInputFormatters, type InputFormatter } from '#/ui/components/forms/inputFormatters';
+import {
+  applyInputFormatters,
+  digitsOnlyFormatter,
+  type InputFormatter,
+} from '#/ui/components/forms/inputFormatters';
+import { useInvalidMark } from '#/ui/components/forms/fieldDecoration';
 import './signInPages.css';
 
 export interface SignInTextFieldProps {
@@ -15,8 +20,23 @@ export interface SignInTextFieldProps {
   readonly prefix?: string;
   readonly keyboard: 'numeric' | 'email';
   readonly formatters?: readonly InputFormatter[];
+  /** The most characters kept, counted after the formatters have run (a pasted text is cleaned, then cut). */
   readonly maxLength?: number;
   readonly testId: string;
+}
+
+/**
+ * The text a sign-in field keeps after an edit: its formatters run first and the length limit last, so a
+ * pasted "+62 812-3456-7890" is cleaned before it is cut.
+ */
+export function keptFieldText(
+  formatters: readonly InputFormatter[],
+  maxLength: number | undefined,
+  previous: string,
+  typed: string,
+): string {
+  const formatted = applyInputFormatters(formatters, previous, typed);
+  return maxLength === undefined ? formatted : formatted.slice(0, maxLength);
 }
 
 /** A labelled text field of the sign-in pages: a fixed prefix, an edit filter and the error text under it. */
@@ -35,16 +55,18 @@ export function SignInTextField(props: SignInTextFieldProps) {
   } = props;
   const errorId = useId();
   const hasError = errorText !== null && errorText !== '';
+  const invalid = useInvalidMark<HTMLIonInputElement>(hasError);
   const onInput = (event: InputCustomEvent<InputInputEventDetail>) => {
     const typed = event.detail.value ?? '';
-    const kept = applyInputFormatters(formatters, value, typed);
+    const kept = keptFieldText(formatters, maxLength, value, typed);
     if (kept !== typed) event.target.value = kept;
     onChange(kept);
   };
   return (
     <div className="sign-in-field">
       <IonInput
-        className={hasError ? 'sign-in-input ion-invalid ion-touched' : 'sign-in-input'}
+        ref={invalid}
+        className="sign-in-input"
         fill="outline"
         label={label}
         labelPlacement="stacked"
@@ -53,7 +75,6 @@ export function SignInTextField(props: SignInTextFieldProps) {
         inputmode={keyboard}
         type={keyboard === 'email' ? 'email' : 'text'}
         autocomplete={keyboard === 'email' ? 'email' : 'tel-national'}
-        {...(maxLength === undefined ? {} : { maxlength: maxLength })}
         aria-describedby={hasError ? errorId : undefined}
         data-testid={testId}
         onIonInput={onInput}
@@ -77,6 +98,25 @@ export function SignInTextField(props: SignInTextFieldProps) {
 export const leadingZerosFormatter: InputFormatter = {
   formatEdit: (_previous, next) => next.replace(/^0+/, ''),
 };
+
+/**
+ * Drops the country code "62" from a number pasted or filled in whole ("+62 812-3456-7890"), so the field
+ * holds the national number after its "+62 " prefix. A number typed digit by digit is left as typed.
+ */
+export const pastedCountryCodeFormatter: InputFormatter = {
+  formatEdit: (previous, next) => {
+    const pasted = next.length - previous.length > 1 || next.trimStart().startsWith('+');
+    const digits = next.replace(/[^0-9]/g, '');
+    return pasted && digits.startsWith('62') ? digits.slice(2) : next;
+  },
+};
+
+/** The edit rules of the WhatsApp number fields: a pasted country code, non-digits, then leading zeros go. */
+export const phoneNumberFormatters: readonly InputFormatter[] = [
+  pastedCountryCodeFormatter,
+  digitsOnlyFormatter,
+  leadingZerosFormatter,
+];
 
 /** Keeps only the characters an e-mail address may be typed with here (no blanks). */
 export const emailCharactersFormatter: InputFormatter = {

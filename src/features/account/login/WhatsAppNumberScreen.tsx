@@ -5,7 +5,6 @@ import { runUnawaited } from '#/lib/log';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import type { SocialLoginProvider } from './loginEnums';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
-import { digitsOnlyFormatter } from '#/ui/components/forms/inputFormatters';
 import { requiredFieldMessage } from '#/ui/components/forms/validators';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
@@ -15,7 +14,7 @@ import { OtpBlocContext } from './loginContexts';
 import { NUMBER_FIELD_LENGTH } from './LoginScreen';
 import { OtpBloc } from './otpBloc';
 import { whatsAppPageOnOtpState } from './signInFlow';
-import { leadingZerosFormatter, SignInTextField } from './SignInTextField';
+import { phoneNumberFormatters, SignInTextField } from './SignInTextField';
 import { useSignInListener } from './useSignInListeners';
 import { useTapGuard } from '#/core/state/tapGuard';
 
@@ -28,8 +27,6 @@ export function whatsAppNumberError(text: string): string | null {
   if (text.length < MIN_WHATSAPP_DIGITS) return 'Nomer tidak valid, mohon periksa nomer inputan';
   return null;
 }
-
-const numberFormatters = [digitsOnlyFormatter, leadingZerosFormatter];
 
 export interface WhatsAppNumberScreenProps {
   readonly profile: CustomerProfile;
@@ -74,7 +71,7 @@ export function WhatsAppNumberScreen({ profile, provider }: WhatsAppNumberScreen
           value={number}
           onChange={setNumber}
           errorText={error}
-          formatters={numberFormatters}
+          formatters={phoneNumberFormatters}
           maxLength={NUMBER_FIELD_LENGTH}
           testId="whatsapp-number"
         />

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { applyInputFormatters } from '#/ui/components/forms/inputFormatters';
-import { digitsOnlyFormatter } from '#/ui/components/forms/inputFormatters';
 import { isEmailAddress } from './emailAddressPattern';
 import { emailFieldError } from './EmailVerificationScreen';
-import { loginNumberError } from './LoginScreen';
+import { loginNumberError, NUMBER_FIELD_LENGTH } from './LoginScreen';
 import { countdownText } from './resendCountdown';
-import { emailCharactersFormatter, leadingZerosFormatter } from './SignInTextField';
+import { emailCharactersFormatter, keptFieldText, phoneNumberFormatters } from './SignInTextField';
 import { whatsAppNumberError } from './WhatsAppNumberScreen';
 
 describe('number fields', () => {
@@ -26,12 +25,17 @@ describe('number fields', () => {
   });
 
   it.each([
-    ['0812', '812'],
-    ['00812', '812'],
-    ['+62 812-34', '6281234'],
-    ['8102', '8102'],
-  ])('typing %j keeps %j', (typed, kept) => {
-    expect(applyInputFormatters([digitsOnlyFormatter, leadingZerosFormatter], '', typed)).toBe(kept);
+    ['a pasted international number', '', '+62 812-3456-7890', '81234567890'],
+    ['a pasted number with its country code', '', '6281234567890', '81234567890'],
+    ['a pasted local number', '', '0812 3456 7890', '81234567890'],
+    ['a pasted number over the limit, cut after cleaning', '', '+62 (812) 3456-7890-1234', '8123456789012'],
+    ['a typed leading zero', '', '0', ''],
+    ['zeros typed before the number', '0', '00812', '812'],
+    ['a digit typed after a 6', '6', '62', '62'],
+    ['a letter typed', '812', '812a', '812'],
+    ['a digit typed at the limit', '8123456789012', '81234567890123', '8123456789012'],
+  ])('%s: %j then %j keeps %j', (_, previous, next, kept) => {
+    expect(keptFieldText(phoneNumberFormatters, NUMBER_FIELD_LENGTH, previous, next)).toBe(kept);
   });
 });
 

@@ -14,6 +14,7 @@ import {
 } from './signInRequests';
 import type { SignInServices } from './signInServices';
 import { appBoxes } from '#/data/storage/appBoxes';
+import { writeAllOrNone, type UndoableWrite } from '#/lib/writeAllOrNone';
 
 /** The sign-in services over the customer-service API, the preferences, the secure store and the boxes. */
 export function createSignInServices(store: BoxStore = appBoxStore): SignInServices {
@@ -27,13 +28,35 @@ export function createSignInServices(store: BoxStore = appBoxStore): SignInServi
     socialLogin: (request) => resultOf((c) => postSocialLogin(c, request)),
     async storeSession(session) {
       const prefs = await preferences();
-      if (session.profile !== null) {
-        await prefs.setTempId(session.tempId);
-        await appBoxes.users(store).put(PROFILE_KEY, session.profile);
-      }
       const keys = secureStorage();
-      await keys.writeUserId(session.customerId);
-      await keys.writeUserToken(session.authToken);
+      const users = appBoxes.users(store);
+      const profile = session.profile;
+      // Stored whole or not at all: a customer id left without its token would be paired with the guest
+      // token by later requests, so a failed write puts back every value the earlier ones replaced.
+      const writes: UndoableWrite[] = [];
+      if (profile !== null) {
+        writes.push(async () => {
+          const before = await prefs.storedTempId();
+          await prefs.setTempId(session.tempId);
+          return () => prefs.restoreTempId(before);
+        });
+        writes.push(async () => {
+          const before = users.get(PROFILE_KEY);
+          await users.put(PROFILE_KEY, profile);
+          return () => (before === null ? users.delete(PROFILE_KEY) : users.put(PROFILE_KEY, before));
+        });
+      }
+      writes.push(async () => {
+        const before = await keys.readUserId();
+        await keys.writeUserId(session.customerId);
+        return () => keys.writeUserId(before ?? '');
+      });
+      writes.push(async () => {
+        const before = await keys.readUserToken();
+        await keys.writeUserToken(session.authToken);
+        return () => keys.writeUserToken(before ?? '');
+      });
+      await writeAllOrNone('storeSession', writes);
     },
     pause: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     async runApiCall(work, onError) {

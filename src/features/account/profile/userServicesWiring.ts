@@ -1,9 +1,13 @@
+import { SessionRefused } from '#/core/errors/apiFailure';
+import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
+import { ServiceCentreApiClient } from '#/core/http/apiClient';
 import { fetchProfile } from './fetchProfile';
 import { PROFILE_KEY } from './profileRepository';
 import { preferences } from '#/core/keyStores/preferences';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { CustomerProfile } from '#/data/models/account/customerProfile';
+import type { ApiResponse } from '#/data/models/envelopes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { checkedResult } from '../checkedResult';
@@ -23,6 +27,21 @@ async function readSession(): Promise<SessionFields> {
   const authToken = (await keys.readUserToken()) ?? '';
   const customerId = (await keys.readUserId()) ?? '';
   return { authToken, customerId };
+}
+
+/**
+ * The log-out's answer, or null when the server refuses the session (401 in the envelope, or over HTTP
+ * after a new API token): a token it no longer accepts is signed out already, and the customer must
+ * still be able to leave.
+ */
+async function logoutAnswer(session: SessionFields): Promise<ApiResponse<CustomerProfile> | null> {
+  try {
+    const answer = await postLogout(await ServiceCentreApiClient(), session);
+    return answer.status === 401 ? null : answer;
+  } catch (error) {
+    if (error instanceof SessionRefused) return null;
+    throw error;
+  }
 }
 
 /** The profile services over the customer-service API, the secure store, the preferences and the boxes. */
@@ -48,7 +67,8 @@ export function createUserServices(store: BoxStore = appBoxStore): UserServices 
     },
     async logout() {
       const session = await readSession();
-      await checkedResult((client) => postLogout(client, session));
+      const answer = await logoutAnswer(session);
+      if (answer !== null) await awaitApiResponse(Promise.resolve(answer), { brandLabel: true });
     },
     // A fresh record each time: a record instance lives under one box key only.
     storeProfile: (profile) => users().put(PROFILE_KEY, CustomerProfile.create({ ...profile })),

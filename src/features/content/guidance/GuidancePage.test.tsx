@@ -74,7 +74,7 @@ describe('GuidancePage', () => {
   });
 
   it.each([
-    ['a category without articles', () => Promise.resolve([]), 'load-state-view', 'Panduan belum tersedia'],
+    ['a category without articles', () => Promise.resolve([]), 'load-state-error', 'Coba Lagi'],
     ['a failed request', () => Promise.reject(new Error('offline')), 'load-state-error', 'Coba Lagi'],
     [
       'an article without a page address',

@@ -22,8 +22,8 @@ function articleUrl(state: GuidanceState): string | null {
 
 /**
  * The guidance page: the topic's first article as a web page under the article's title. The progress
- * circle covers the page through the request, the page's load and its picture step; an empty category
- * shows its own empty face, a failure (of the request or of the page) the error face with a retry.
+ * circle covers the page through the request, the page's load and its picture step; a failure (of the
+ * request, a category without an article, or the page) shows the error face with a retry.
  */
 export function GuidancePage() {
   const bloc = GuidanceBlocContext.useBloc();
@@ -55,12 +55,10 @@ export function GuidancePage() {
             <IonSpinner name="circular" className="web-page-progress" aria-label="Memuat panduan" />
           }
           isLoading={waiting || pageLoading}
-          isEmpty={state.status === LoadStatus.emptyData || state.hasErrorMessage || failed}
+          isEmpty={state.hasErrorMessage || failed}
           hasError={failed}
           errorMessage={page.error ?? state.message}
           onRetry={retry}
-          emptyTitle="Panduan belum tersedia"
-          emptyMessage="Panduan untuk topik ini akan segera hadir."
         />
       </div>
     </BackButtonPage>

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
+import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
+import { serverConnectionMessage } from '#/core/errors/apiMessages';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { GuidanceSchema } from '#/data/models/region/guidance';
 import { ApiListResponse } from '#/data/models/envelopes';
@@ -38,6 +41,9 @@ function sourceOf(
 }
 
 describe('GuidanceBloc', () => {
+  // A handled failure clears the stored API token first.
+  beforeEach(() => installSecureKeyStore(new MemorySecureKeyStore()));
+
   it('shows the first article of the topic', async () => {
     const source = sourceOf(() => Promise.resolve([null, article('Pertama'), article('Kedua')]));
     const bloc = new GuidanceBloc(GuideType.WARRANTY, source);
@@ -47,14 +53,18 @@ describe('GuidanceBloc', () => {
     expect(bloc.state.result?.title).toBe('Pertama');
   });
 
-  it('a category without articles is empty, not a failure', async () => {
+  it.each([
+    ['no article', []],
+    ['only empty entries', [null]],
+  ])('a category with %s fails with the error handler message', async (_case, articles) => {
     const bloc = new GuidanceBloc(
       GuideType.EVENT,
-      sourceOf(() => Promise.resolve([])),
+      sourceOf(() => Promise.resolve(articles)),
     );
     await bloc.start();
-    expect(bloc.state.status).toBe(LoadStatus.emptyData);
-    expect(bloc.state.hasErrorMessage).toBe(false);
+    expect(bloc.state).toMatchObject({ status: LoadStatus.failed, message: serverConnectionMessage('') });
+    expect(bloc.state.result).toBeUndefined();
+    expect(bloc.state.hasErrorMessage).toBe(true);
   });
 
   it('a failure carries the user message and a fetch again can succeed', async () => {

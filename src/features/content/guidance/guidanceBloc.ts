@@ -19,7 +19,8 @@ export class GuidanceState extends StatusState<Guidance, LoadStatus> {
 
 /**
  * The holder of one guidance page: the first published article of the topic's category. A category
- * without an article ends in emptyData, not in a failure.
+ * without an article fails as any other answer without what the page needs: with the error handler's
+ * message, which the page shows with a retry.
  */
 export class GuidanceBloc extends Bloc<GuidanceState> {
   constructor(
@@ -38,11 +39,8 @@ export class GuidanceBloc extends Bloc<GuidanceState> {
     this.emit(this.state.with({ status: LoadStatus.loading }));
     const answer = this.source.articles(guidanceCategoryId(this.topic)).then((response) => {
       const first = response.result.find((article): article is Guidance => article !== null);
-      this.emit(
-        first === undefined
-          ? this.state.with({ status: LoadStatus.emptyData })
-          : this.state.with({ status: LoadStatus.success, result: first }),
-      );
+      if (first === undefined) throw new TypeError(`no guidance article in category ${this.topic}`);
+      this.emit(this.state.with({ status: LoadStatus.success, result: first }));
     });
     await runApiCall(answer, (message) => {
       this.emit(this.state.with({ status: LoadStatus.failed, message }));

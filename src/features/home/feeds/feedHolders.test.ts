@@ -54,6 +54,31 @@ function recordStates<S>(bloc: { subscribe(listener: (state: S) => void): unknow
 const ids = (items: readonly NewsItem[] | undefined) => items?.map((item) => item.id);
 
 describe('NewsListBloc over a fake source', () => {
+  it("a load-more asked during a pull-to-refresh sends nothing; the refresh's page 1 replaces the list", async () => {
+    const asked: number[] = [];
+    const answers: ((page: ApiPagedResponse<NewsItem>) => void)[] = [];
+    const source: NewsSource = {
+      cached: () => Promise.resolve([]),
+      page: (n) => {
+        asked.push(n);
+        return new Promise((resolve) => answers.push(resolve));
+      },
+      cache: () => undefined,
+    };
+    const bloc = new NewsListBloc({ source });
+    const started = bloc.start();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers[0]?.(newsPage([1, 2], 1, 3));
+    await started;
+    const refreshed = bloc.fetchNews();
+    await bloc.fetchNews({ page: 2 });
+    expect(asked).toEqual([1, 1]);
+    answers[1]?.(newsPage([5, 6], 1, 3));
+    await refreshed;
+    expect(ids(bloc.state.items)).toEqual([5, 6]);
+    expect(bloc.state).toMatchObject({ page: 1, status: LoadStatus.success });
+  });
+
   it('page 1 replaces the list and is cached without its empty slots; a later page is appended, not cached', async () => {
     const { source, cache } = fakeNewsSource({ 1: newsPage([1, null, 2], 1, 2), 2: newsPage([3], 2, 2) }, [
       NewsItem.create({ id: 9 }),

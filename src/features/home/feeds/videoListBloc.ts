@@ -1,4 +1,5 @@
 import { Bloc } from '#/core/state/bloc';
+import { LatestRequests } from '#/core/state/latestRequests';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { mergePage, presentItems } from '#/core/state/pagedLists';
 import { type VideoCategory } from '#/data/models/content/video';
@@ -24,6 +25,7 @@ export interface VideoListBlocOptions extends FeedBlocOptions {
  */
 export class VideoListBloc extends Bloc<VideoListState> {
   private readonly source: VideoSource;
+  private readonly requests = new LatestRequests();
   readonly preview: boolean;
   /** The category the videos are filtered by, or null for all of them. */
   category: VideoCategory | null = null;
@@ -53,8 +55,22 @@ export class VideoListBloc extends Bloc<VideoListState> {
     );
   }
 
-  /** Fetches one page of videos; `refresh` hides the list while the new one loads. */
+  protected override onClose(): void {
+    this.requests.dropAll();
+  }
+
+  /**
+   * Fetches one page of videos; `refresh` hides the list while the new one loads. Only the latest
+   * request's answer is applied (a quick second category tap wins whichever answer comes last), and a
+   * later page asked while a request is out is not sent.
+   */
   fetchVideos({ page = 1, refresh = false }: { page?: number; refresh?: boolean } = {}): Promise<void> {
+    const turn = this.requests.begin(page);
+    if (turn === null) return Promise.resolve();
+    const answerCounts = () => {
+      turn.end();
+      return turn.current();
+    };
     const status = this.state.isEmpty || refresh ? LoadStatus.initial : LoadStatus.loading;
     this.emit(this.state.with({ status }));
     const size = this.preview ? PREVIEW_PAGE_SIZE : this.state.pageSize;
@@ -62,6 +78,7 @@ export class VideoListBloc extends Bloc<VideoListState> {
     return runFeedRequest(
       () => this.source.page(page, size, categoryId),
       (answer) => {
+        if (!answerCounts()) return;
         const received = presentItems(answer.result);
         const items = mergePage(this.state.items, page, received);
         const hasMore = !this.preview && received.length > 0;
@@ -70,6 +87,7 @@ export class VideoListBloc extends Bloc<VideoListState> {
         this.emit(this.state.with({ status: listStatus(items), items, hasMore, page }));
       },
       async (message) => {
+        if (!answerCounts()) return;
         this.emit(this.state.with({ status: LoadStatus.failed, message }));
         await this.loadCached();
       },

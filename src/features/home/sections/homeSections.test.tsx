@@ -1,5 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, render, screen } from '@testing-library/react';
+import axe from 'axe-core';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Bloc } from '#/core/state/bloc';
@@ -25,6 +26,7 @@ import type { VideoListBloc } from '../feeds/videoListBloc';
 import { HomeNewsSection } from './HomeNewsSection';
 import { HomePromoSection } from './HomePromoSection';
 import { HomeVideoSection } from './HomeVideoSection';
+import { buildSectionSkeleton, buildVideoRowSkeleton } from './sectionParts';
 
 /** A holder that only shows the state it is given. */
 class FixedBloc<S> extends Bloc<S> {}
@@ -123,5 +125,19 @@ describe('home video row', () => {
       screen.getByTestId('video-categories').querySelector('[data-testid="skeleton-box"]'),
     ).not.toBeNull();
     expect(face('video-card', 'video-skeleton')).toBe(shown);
+  });
+});
+
+describe('the loading faces of the home sections', () => {
+  it.each([
+    ['section', buildSectionSkeleton],
+    ['video row', buildVideoRowSkeleton],
+  ])('the %s skeleton is a named loading status with no serious accessibility finding', async (_, build) => {
+    const { container } = render(build());
+    const skeleton = container.firstElementChild as Element;
+    const results = await axe.run(skeleton, { resultTypes: ['violations'] });
+    expect(results.violations.filter((violation) => violation.impact === 'serious').map((v) => v.id)).toEqual(
+      [],
+    );
   });
 });

@@ -32,6 +32,7 @@ export function buildSectionSkeleton() {
   return (
     <div
       className="home-section-skeleton"
+      role="status"
       aria-busy="true"
       aria-label="Memuat"
       data-testid="section-skeleton"
@@ -45,7 +46,13 @@ export function buildSectionSkeleton() {
 /** The loading face of the video row: the row of five tiles alone. */
 export function buildVideoRowSkeleton() {
   return (
-    <div className="home-section-skeleton" aria-busy="true" aria-label="Memuat" data-testid="video-skeleton">
+    <div
+      className="home-section-skeleton"
+      role="status"
+      aria-busy="true"
+      aria-label="Memuat"
+      data-testid="video-skeleton"
+    >
       {skeletonRow()}
     </div>
   );

@@ -1,6 +1,7 @@
 import { log } from '#/lib/log';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { Bloc } from '#/core/state/bloc';
+import { LatestRequests } from '#/core/state/latestRequests';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { mergePage } from '#/core/state/pagedLists';
 import type { StateChanges } from '#/core/state/stateValue';
@@ -9,13 +10,15 @@ import { VOUCHER_PAGE_SIZE, type VoucherListState } from './voucherListState';
 import type { VoucherListSource } from './voucherSources';
 
 /**
- * The steps the three voucher lists share: the kept first page at start, then page 1; a page of 10 or more
- * keeps load-more on; page 1 replaces the list (and what is kept of it), a later page extends it; a failure
- * keeps the items and shows its message. Fetches are neither queued nor cancelled: each applies its answer
- * to the state current when it arrives.
+ * The steps the three voucher lists share: the kept pages at start, then page 1; a page of 10 or more
+ * keeps load-more on and is kept, whichever page it is (a shorter page is the last and is not kept); page 1
+ * replaces the list, a later page extends it; a failure
+ * keeps the items and shows its message. Only the latest fetch's answer is applied, and a later page asked
+ * while a fetch is out is not sent.
  */
 export abstract class VoucherListBloc<S extends VoucherListState> extends Bloc<S> {
   protected readonly source: VoucherListSource;
+  private readonly requests = new LatestRequests();
 
   protected constructor(initial: S, source: VoucherListSource) {
     super(initial);
@@ -40,15 +43,24 @@ export abstract class VoucherListBloc<S extends VoucherListState> extends Bloc<S
 
   /** Loads one page (from 1); settles when the request has ended either way. */
   protected async fetchPage(page: number): Promise<void> {
+    const turn = this.requests.begin(page);
+    if (turn === null) return;
+    const answerCounts = () => {
+      turn.end();
+      return turn.current();
+    };
     this.emitCopy({ status: firstFetchStatus(this.state) });
     await runApiCall(
       this.source.page(page).then((received) => {
-        if (page === 1) this.source.cache(received);
-        const items = mergePage(this.state.items, page, received);
+        if (!answerCounts()) return;
         const hasMore = received.length >= VOUCHER_PAGE_SIZE;
+        if (hasMore) this.source.cache(page, received);
+        const items = mergePage(this.state.items, page, received);
         this.emitCopy({ status: listStatus(items), page, hasMore, items });
       }),
-      (message) => this.emitCopy({ status: LoadStatus.failed, message }),
+      (message) => {
+        if (answerCounts()) this.emitCopy({ status: LoadStatus.failed, message });
+      },
       { brandLabel: true },
     );
   }

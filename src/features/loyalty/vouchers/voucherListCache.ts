@@ -11,28 +11,35 @@ export type CachedVoucherList = 'catalog' | 'mine';
 export interface VoucherListCache {
   /** The list's kept first page, in the order it arrived ([] without one). */
   read(): Voucher[];
-  /** Replaces the kept first page by these vouchers, without waiting for the write. */
-  replace(vouchers: readonly Voucher[]): void;
+  /**
+   * Keeps one page without waiting for the write: page 1 replaces everything the list kept, a later page
+   * replaces only what was kept of that page.
+   */
+  keep(page: number, vouchers: readonly Voucher[]): void;
 }
 
 /**
- * The box key of a kept voucher: the list's name and the voucher's place on the page ("catalog/003"). The
- * catalogue and the customer's own list share the box, but never each other's records: a catalogue voucher
- * shown under "Voucher Saya" would offer a use of a voucher the customer does not own. The place keeps the
- * page's order, which the box's key order would otherwise lose.
+ * The box key of a kept voucher: the list's name, the page and the voucher's place on it
+ * ("catalog/002/003"). The catalogue and the customer's own list share the box, but never each other's
+ * records: a catalogue voucher shown under "Voucher Saya" would offer a use of a voucher the customer does
+ * not own. Page and place keep the list's order, which the box's key order would otherwise lose.
  */
-export function voucherCacheKey(list: CachedVoucherList, position: number): string {
-  return `${list}/${String(position).padStart(3, '0')}`;
+export function voucherCacheKey(list: CachedVoucherList, page: number, position: number): string {
+  return `${pageKeyPrefix(list, page)}${String(position).padStart(3, '0')}`;
+}
+
+function pageKeyPrefix(list: CachedVoucherList, page: number): string {
+  return `${list}/${String(page).padStart(3, '0')}/`;
 }
 
 /** The kept first page of one list in box "voucher" of the given store. */
 export function voucherListCache(list: CachedVoucherList, store: BoxStore = appBoxStore): VoucherListCache {
   const box = () => appBoxes.voucher(store);
-  const prefix = `${list}/`;
-  const ownKeys = () =>
+  const keysUnder = (prefix: string) =>
     box()
       .keys()
       .filter((key) => typeof key === 'string' && key.startsWith(prefix));
+  const ownKeys = () => keysUnder(`${list}/`);
   return {
     read() {
       const kept: Voucher[] = [];
@@ -42,16 +49,16 @@ export function voucherListCache(list: CachedVoucherList, store: BoxStore = appB
       }
       return kept;
     },
-    replace(vouchers) {
+    keep(page, vouchers) {
       writeQuietly(
-        'voucherListCache.replace',
+        'voucherListCache.keep',
         async () => {
-          await box().deleteAll(ownKeys());
+          await box().deleteAll(page === 1 ? ownKeys() : keysUnder(pageKeyPrefix(list, page)));
           await box().putAll(
-            vouchers.map((voucher, position) => [voucherCacheKey(list, position), voucher] as const),
+            vouchers.map((voucher, position) => [voucherCacheKey(list, page, position), voucher] as const),
           );
         },
-        { list, count: vouchers.length },
+        { list, page, count: vouchers.length },
       );
     },
   };

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
 import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
 import { ApiFailure } from '#/core/errors/apiFailure';
@@ -17,14 +17,14 @@ const vouchers = (from: number, count: number) => Array.from({ length: count }, 
 
 /** A list source answering the pages it is given (a failure for an Error), recording what it kept. */
 function fakeSource(pages: Record<number, Voucher[] | Error>, cached: Voucher[] = []) {
-  const kept: Voucher[][] = [];
+  const kept: [number, (string | null)[]][] = [];
   const source: VoucherCatalogSource = {
     cached: () => cached,
     page: (n) => {
       const answer = pages[n] ?? [];
       return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
     },
-    cache: (firstPage) => kept.push([...firstPage]),
+    cache: (page, received) => kept.push([page, ids(received)]),
     redeem: () => Promise.resolve(''),
   };
   return { source, kept };
@@ -45,12 +45,34 @@ beforeEach(() => {
 const ids = (items: readonly Voucher[] | undefined) => (items ?? []).map((v) => v.VoucherId);
 
 describe('a voucher list', () => {
+  it('a load-more asked during a pull-to-refresh sends nothing; the refresh replaces the list', async () => {
+    const asked: number[] = [];
+    const answers: ((page: Voucher[]) => void)[] = [];
+    const { source } = fakeSource({});
+    source.page = (n) => {
+      asked.push(n);
+      return new Promise((resolve) => answers.push(resolve));
+    };
+    const bloc = new VoucherCatalogBloc({ source });
+    const started = bloc.start();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers[0]?.(vouchers(1, 10));
+    await started;
+    const refreshed = bloc.refresh();
+    await bloc.loadMore();
+    expect(asked).toEqual([1, 1]);
+    answers[1]?.(vouchers(51, 10));
+    await refreshed;
+    expect(ids(bloc.state.items)).toEqual(ids(vouchers(51, 10)));
+    expect(bloc.state).toMatchObject({ page: 1, status: LoadStatus.success });
+  });
+
   it.each([
     { size: 10, hasMore: true },
     { size: 9, hasMore: false },
     { size: 0, hasMore: false },
   ])(
-    'a first page of $size keeps load-more $hasMore and replaces the kept first page',
+    'a first page of $size keeps load-more $hasMore and is kept only when full',
     async ({ size, hasMore }) => {
       const { source, kept } = fakeSource({ 1: vouchers(1, size) }, [voucher(99)]);
       const bloc = new VoucherCatalogBloc({ source });
@@ -62,20 +84,24 @@ describe('a voucher list', () => {
         size === 0 ? LoadStatus.emptyData : LoadStatus.success,
       ]);
       expect(bloc.state.hasMore).toBe(hasMore);
-      expect(kept).toEqual([vouchers(1, size)]);
+      expect(kept).toEqual(hasMore ? [[1, ids(vouchers(1, size))]] : []);
     },
   );
 
-  it('starts from the skeleton without a kept page, and appends a later page without keeping it', async () => {
-    const { source, kept } = fakeSource({ 1: vouchers(1, 10), 2: vouchers(11, 3) });
+  it('starts from the skeleton without a kept page, keeps each full page and appends the last without keeping it', async () => {
+    const { source, kept } = fakeSource({ 1: vouchers(1, 10), 2: vouchers(11, 10), 3: vouchers(21, 3) });
     const bloc = new VoucherCatalogBloc({ source });
     const states = recordStates(bloc);
     await bloc.start();
     expect(states.map((state) => state.status).slice(0, 2)).toEqual([LoadStatus.success, LoadStatus.initial]);
     await bloc.loadMore();
-    expect(ids(bloc.state.items)).toEqual(ids(vouchers(1, 13)));
-    expect(bloc.state).toMatchObject({ page: 2, hasMore: false, status: LoadStatus.success });
-    expect(kept).toHaveLength(1);
+    await bloc.loadMore();
+    expect(ids(bloc.state.items)).toEqual(ids(vouchers(1, 23)));
+    expect(bloc.state).toMatchObject({ page: 3, hasMore: false, status: LoadStatus.success });
+    expect(kept).toEqual([
+      [1, ids(vouchers(1, 10))],
+      [2, ids(vouchers(11, 10))],
+    ]);
   });
 
   it('an empty later page keeps the items; a page 2 on an empty list shows only that page', async () => {

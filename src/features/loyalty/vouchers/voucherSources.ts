@@ -25,8 +25,8 @@ export interface VoucherListSource {
   cached(): Voucher[];
   /** One page (from 1) for the customer, or for the guest without a session: client, request and checks. */
   page(n: number): Promise<Voucher[]>;
-  /** Keeps a first page in place of the one kept before, without waiting for the write. */
-  cache(firstPage: readonly Voucher[]): void;
+  /** Keeps a full page (more may follow) as `VoucherListCache.keep` does, without waiting for the write. */
+  cache(page: number, vouchers: readonly Voucher[]): void;
 }
 
 /** The catalogue, and the redeem of one of its vouchers. */
@@ -74,7 +74,7 @@ export function voucherCatalogSource(store?: BoxStore): VoucherCatalogSource {
       listed(async ({ userToken, customerId }) =>
         postVoucherPurchase(await ServiceCentreApiClient(), userToken, customerId, n),
       ),
-    cache: (firstPage) => cache.replace(firstPage),
+    cache: (page, vouchers) => cache.keep(page, vouchers),
     async redeem(voucher, { userToken, customerId }) {
       const client = await ServiceCentreApiClient();
       const answer = await awaitApiResponse(
@@ -130,7 +130,7 @@ export function myVoucherSource(store?: BoxStore): MyVoucherSource {
           n,
         ),
       ),
-    cache: (firstPage) => cache.replace(firstPage),
+    cache: (page, vouchers) => cache.keep(page, vouchers),
     async claim(code, customer, position) {
       return (await claimed(customer, 'get_technician_voucher', code, '', position)).message;
     },

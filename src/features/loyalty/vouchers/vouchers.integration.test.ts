@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { Voucher } from '#/data/models/loyalty/voucher';
 import { appBoxes } from '#/data/storage/appBoxes';
+import { VoucherSchema } from '#/data/models/loyalty/voucher';
+import { createModel } from '#/data/models/schema';
 import { loyaltySource } from '#/features/home/loyalty/loyaltySource';
 import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '#sandbox/data/customers';
 import { VoucherAnswer, VoucherRefusal } from '#sandbox/data/vouchers';
@@ -14,6 +16,7 @@ import { MyVoucherBloc } from './myVoucherBloc';
 import { VoucherCatalogBloc } from './voucherCatalogBloc';
 import { VoucherHistoryBloc } from './voucherHistoryBloc';
 import { VoucherPointsBloc } from './voucherPointsBloc';
+import { voucherListCache } from './voucherListCache';
 import { myVoucherSource, voucherCatalogSource, voucherHistorySource } from './voucherSources';
 
 const customer = { customerId: DEMO_CUSTOMER_ID, userToken: DEMO_USER_TOKEN };
@@ -63,15 +66,38 @@ describe('voucher lists against the local API', () => {
     const [freshCatalog, freshMine] = [blocs().catalog, blocs().mine];
     await freshCatalog.loadCached();
     await freshMine.loadCached();
-    // The first page of each, in the order it came, and nothing of the other list.
+    // The full first page of the catalogue, in the order it came; its short last page and the own list's
+    // one short page are not kept, and neither list shows the other's records.
     expect(ids(freshCatalog.state.items)).toEqual(ids(catalog.state.items).slice(0, 10));
-    expect(ids(freshMine.state.items)).toEqual(ids(mine.state.items));
-    expect(appBoxes.voucher(road.store).length).toBe(10 + (mine.state.items?.length ?? 0));
+    expect(mine.state.items?.length).toBeLessThan(10);
+    expect(ids(freshMine.state.items)).toEqual([]);
+    expect(appBoxes.voucher(road.store).length).toBe(10);
     expect(road.requests('/vendor/api/VoucherMember')[0]?.body).toMatchObject({
       from: '2000-01-01',
       dataType: 'all',
       page: '1',
     });
+  });
+});
+
+describe('the kept pages of a voucher list', () => {
+  const page = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) =>
+      createModel(VoucherSchema, { VoucherId: `V${String(from + i)}` }),
+    );
+
+  it('a later page extends what is kept in order; page 1 replaces all of it, and the other list keeps its own', async () => {
+    const catalog = voucherListCache('catalog', road.store);
+    const mine = voucherListCache('mine', road.store);
+    mine.keep(1, page(90, 2));
+    catalog.keep(1, page(1, 10));
+    catalog.keep(2, page(11, 10));
+    await settle();
+    expect(ids(catalog.read())).toEqual(ids(page(1, 20)));
+    catalog.keep(1, page(31, 10));
+    await settle();
+    expect(ids(catalog.read())).toEqual(ids(page(31, 10)));
+    expect(ids(mine.read())).toEqual(['V90', 'V91']);
   });
 });
 

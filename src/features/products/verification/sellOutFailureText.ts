@@ -1,4 +1,4 @@
-import { ApiFailure } from '#/core/errors/apiFailure';
+import { ApiRefusal } from '#/core/errors/apiFailure';
 import { ApiMessages } from '#/core/errors/apiMessages';
 import { SignedOutFailure } from './sellOutSource';
 
@@ -7,24 +7,20 @@ export const serialNotFoundText =
   'Mohon Maaf untuk ketidaknyamanannya\nNomor Seri untuk Produk tersebut tidak ditemukan.\n\nSilahkan menghubungi Customer Care Center Kami pada menu Bantuan.';
 
 /**
- * The text of a failed verification. Whatever the server answered reads as the serial number not found,
- * but a request that never got an answer (no connection, a time-out), an ended session (HTTP 401, or the
- * envelope's 401 for an unknown session) and a missing sign-in keep the error handler's own text: the
- * serial number was never checked, and the customer must not be sent looking for another one.
+ * The text of a failed verification. Only a well-formed refusal (a whole envelope whose status turned the
+ * serial number down) reads as the serial number not found. Anything else keeps the error handler's own
+ * text: no answer, a server fault, a body that cannot be read, an answer without a product, an ended
+ * session. The serial number was never checked there, and the customer must not be sent looking for
+ * another one. A missing sign-in says the session has ended.
  */
 export function sellOutFailureText(error: unknown, handlerMessage: string): string {
   if (error instanceof SignedOutFailure) return ApiMessages.sessionExpired;
-  if (isHttpClientFailure(error)) return handlerMessage;
-  if (error instanceof ApiFailure && error.message === ApiMessages.envelopeUnauthorised)
-    return handlerMessage;
-  return serialNotFoundText;
+  return isSerialRefusal(error) ? serialNotFoundText : handlerMessage;
 }
 
-/** Whether the HTTP client failed to get an answer: the client marks its own failures. */
-function isHttpClientFailure(error: unknown): boolean {
-  return (
-    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
-  );
+/** A refusal of what was sent: a 4xx envelope status other than the unknown session's 401. */
+function isSerialRefusal(error: unknown): boolean {
+  return error instanceof ApiRefusal && error.status >= 400 && error.status < 500 && error.status !== 401;
 }
 
 /** The removal's failure text: the error handler's, or the ended-session text without a sign-in. */

@@ -86,6 +86,20 @@ describe('FinderListBloc paging', () => {
     await source.fail(2);
     expect(bloc.state.status).not.toBe(LoadStatus.failed);
   });
+
+  it('a load-more asked during a pull-to-refresh sends nothing; the refresh replaces the list', async () => {
+    const { source, bloc } = finder();
+    await source.answer(0, ['a', 'b'], true);
+    void bloc.fetch();
+    void bloc.loadMore();
+    expect(source.queries.map((q) => q.page)).toEqual([1, 1]);
+    await source.answer(1, ['x', 'y'], true);
+    expect(bloc.state).toMatchObject({ items: ['x', 'y'], page: 1, status: LoadStatus.success });
+    void bloc.loadMore();
+    expect(source.queries.map((q) => q.page)).toEqual([1, 1, 2]);
+    await source.answer(2, ['z']);
+    expect(bloc.state.items).toEqual(['x', 'y', 'z']);
+  });
 });
 
 describe('FinderListBloc filters', () => {

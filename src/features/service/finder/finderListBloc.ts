@@ -1,6 +1,7 @@
 import { Bloc } from '#/core/state/bloc';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { LoadStatus } from '#/core/state/loadStatus';
+import { LatestRequests } from '#/core/state/latestRequests';
 import { mergePage } from '#/core/state/pagedLists';
 import { FINDER_SEARCH_DEBOUNCE_MS, finderSearchDebounce, type DebounceSlot } from './debounceSlot';
 import { FinderListState } from './finderListState';
@@ -37,10 +38,11 @@ export interface FinderRules {
  * The list of a finder page: nearest records first, page by page, narrowed by a search text and a
  * province. Page 1 replaces the list, later pages extend it; a failure keeps the records shown. Requests
  * may overlap (a refresh, a search, the position arriving): only the answer of the latest request is
- * applied, so a slow answer to an older query never replaces a newer list.
+ * applied, so a slow answer to an older query never replaces a newer list, and a load-more asked while a
+ * request is out is not sent (it would extend the list that request replaces).
  */
 export class FinderListBloc<T> extends Bloc<FinderListState<T>> {
-  private requests = 0;
+  private readonly requests = new LatestRequests();
 
   constructor(
     private readonly source: FinderSource<T>,
@@ -55,18 +57,22 @@ export class FinderListBloc<T> extends Bloc<FinderListState<T>> {
   }
 
   protected override onClose(): void {
-    this.requests += 1;
+    this.requests.dropAll();
   }
 
   /** Loads one page with the current filters. */
   async fetch(page = 1): Promise<void> {
-    const request = ++this.requests;
-    const latest = () => request === this.requests && !this.isClosed;
+    const turn = this.requests.begin(page);
+    if (turn === null) return;
+    const answerCounts = () => {
+      turn.end();
+      return turn.current() && !this.isClosed;
+    };
     this.emit(this.state.with({ status: this.state.isEmpty ? LoadStatus.initial : LoadStatus.loading }));
     const { latitude, longitude, keyword, province } = this.state;
     await runApiCall(
       this.source.page({ page, latitude, longitude, keyword, province }).then((answer) => {
-        if (!latest()) return;
+        if (!answerCounts()) return;
         const items = mergePage(this.state.items, page, answer.items);
         this.emit(
           this.state.with({
@@ -78,7 +84,7 @@ export class FinderListBloc<T> extends Bloc<FinderListState<T>> {
         );
       }),
       (message) => {
-        if (latest()) this.emit(this.state.with({ status: LoadStatus.failed, message }));
+        if (answerCounts()) this.emit(this.state.with({ status: LoadStatus.failed, message }));
       },
     );
   }

@@ -1,7 +1,7 @@
 import { IonInput, IonTextarea, type InputCustomEvent, type InputInputEventDetail } from '@ionic/react';
 import type { TextareaCustomEvent, TextareaInputEventDetail } from '@ionic/core/components';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { invalidClasses, useFieldNameAttributes } from './fieldDecoration';
+import { useFieldNameAttributes, useInvalidMark } from './fieldDecoration';
 import { applyInputFormatters, type InputFormatter } from './inputFormatters';
 import { useFormField } from './useFormField';
 import type { AutovalidateMode } from './formController';
@@ -131,10 +131,13 @@ export function FormTextInput({
   };
 
   const shownError = snapshot.errorText ?? (checkFailed ? (errorText ?? null) : feedbackText);
+  const invalidInput = useInvalidMark<HTMLIonInputElement>(shownError !== null);
+  const invalidTextarea = useInvalidMark<HTMLIonTextareaElement>(shownError !== null);
   if (maxLines > 1) {
     return (
       <IonTextarea
-        className={`form-text-input ${invalidClasses(shownError)}`}
+        ref={invalidTextarea}
+        className="form-text-input"
         fill="outline"
         name={name}
         value={shownText}
@@ -154,7 +157,8 @@ export function FormTextInput({
   }
   return (
     <IonInput
-      className={`form-text-input ${invalidClasses(shownError)}`}
+      ref={invalidInput}
+      className="form-text-input"
       fill="outline"
       name={name}
       value={shownText}

@@ -1,6 +1,6 @@
 import { IonInput } from '@ionic/react';
 import type { KeyboardEvent, ReactNode } from 'react';
-import { invalidClasses, useFieldNameAttributes } from './fieldDecoration';
+import { useFieldNameAttributes, useInvalidMark } from './fieldDecoration';
 import './forms.css';
 
 export interface PickerInputProps {
@@ -27,6 +27,7 @@ export function PickerInput({
   children,
 }: PickerInputProps) {
   const nameAttributes = useFieldNameAttributes(hint);
+  const invalid = useInvalidMark<HTMLIonInputElement>(errorText !== null);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -34,7 +35,8 @@ export function PickerInput({
   };
   return (
     <IonInput
-      className={`form-picker-input ${className} ${invalidClasses(errorText)}`}
+      ref={invalid}
+      className={`form-picker-input ${className}`}
       fill="outline"
       readonly
       value={text}

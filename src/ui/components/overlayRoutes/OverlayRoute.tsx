@@ -11,6 +11,9 @@ import {
 } from './overlayRoutes';
 import './overlayRoutes.css';
 
+/** What a screen reader calls a sheet's drag handle. */
+export const sheetHandleLabel = 'Tarik ke bawah untuk menutup panel';
+
 /** One modal route over Ionic's modal: a centred dialog that scales in, or a bottom sheet. */
 export function OverlayRoute({ entry }: { entry: OverlayRouteEntry }) {
   const [modal, setModal] = useState<HTMLIonModalElement | null>(null);
@@ -49,6 +52,10 @@ export function OverlayRoute({ entry }: { entry: OverlayRouteEntry }) {
             leaveAnimation: sheetSlideOut,
           }
         : { enterAnimation: scaleDialogTransition, leaveAnimation: scaleDialogLeave })}
+      onWillPresent={() => {
+        // Ionic names its drag handle in English and offers no setting for it; once rendered, the name stays.
+        modal?.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-label', sheetHandleLabel);
+      }}
       onDidDismiss={(event) => {
         overlayRoutes.settle(entry.id, event.detail.role === closeRole ? event.detail.data : undefined);
       }}

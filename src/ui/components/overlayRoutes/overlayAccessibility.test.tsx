@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { showAppBottomSheet } from '../bottomSheet/bottomSheets';
 import { DialogCard, DialogType } from '../dialogs/DialogCard';
 import { showScaleDialog } from '../dialogs/dialogRoutes';
+import { sheetHandleLabel } from './OverlayRoute';
 import { OverlayRouteHost } from './OverlayRouteHost';
 import { overlayStackEmptied } from '#/test/overlayStack';
 
@@ -81,6 +82,11 @@ describe('dialogs and sheets for assistive technology', () => {
     expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(0);
     const modal = screen.getByTestId(testId);
     expect(modal.shadowRoot?.querySelector('ion-backdrop')?.hasAttribute('aria-label')).toBe(false);
+    // A sheet's drag handle is named in the app's language, like everything else.
+    const handle = modal.shadowRoot?.querySelector('.modal-handle');
+    if (testId === 'app-sheet')
+      await waitFor(() => expect(handle?.getAttribute('aria-label')).toBe(sheetHandleLabel));
+    else expect(handle).toBeFalsy();
     expect(await seriousFindings(modal)).toEqual([]);
     await act(async () => {
       await (modal as HTMLIonModalElement).dismiss(undefined, 'close');
