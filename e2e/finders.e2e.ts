@@ -160,3 +160,42 @@ test('the map of a whole list shows every marker of it', async ({
     await expect(rows).toHaveCount(0);
   }
 });
+
+test('outside the tests, the browser build hands a call to the browser and opens directions in a new tab', async ({
+  page,
+  guard,
+  localApi: { sandbox },
+}, testInfo) => {
+  // Stand-ins for the browser's openers, so that nothing leaves the machine; the launcher is left to use them.
+  await page.addInitScript(() => {
+    const switches = window as unknown as Record<string, unknown>;
+    switches.__tovakRecordLaunchesOnly = false;
+    const opened: string[] = [];
+    switches.__opened = opened;
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      opened.push(`tab ${String(url)} ${String(target)} ${String(features)}`);
+      return null;
+    };
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      opened.push(`link ${this.href}`);
+    };
+  });
+  const opened = () =>
+    page.evaluate(() => [...((window as unknown as Record<string, string[]>).__opened ?? [])]);
+  await openShell(page, sandbox);
+  await openService(page, 'Toko Terdekat');
+  await page.getByTestId('store-row').filter({ hasText: 'KELAPA GADING' }).click();
+  const card = page.getByTestId('map-info-card');
+  await expect(card).toContainText('Tovak store kelapa gading');
+  await card.getByRole('button', { name: 'Telepon' }).click();
+  await page.getByTestId('phone-chooser').getByRole('button', { name: '0812-3456-7002' }).click();
+  await expect.poll(opened).toEqual(['link tel:0812-3456-7002']);
+  await card.getByRole('button', { name: 'Google Map' }).click();
+  await expect
+    .poll(opened)
+    .toEqual([
+      'link tel:0812-3456-7002',
+      `tab https://www.google.com/maps/dir/?api=1&origin=${String(JAKARTA.latitude)},${String(JAKARTA.longitude)}&destination=-6.1575,106.9088 _blank noopener,noreferrer`,
+    ]);
+  await keepScreenshot(page, testInfo, guard, 'stores-map-opened');
+});

@@ -124,6 +124,12 @@ export async function startGuard(context: BrowserContext, page: Page, appUrl: st
     blocked.push(url);
     return route.abort('blockedbyclient');
   });
+  // The local build's launcher then only records: an address it opened would leave the machine. A test
+  // that has put stand-ins for the browser's openers in place sets the switch itself first.
+  await context.addInitScript(() => {
+    const switches = window as unknown as Record<string, unknown>;
+    if (!('__tovakRecordLaunchesOnly' in switches)) switches.__tovakRecordLaunchesOnly = true;
+  });
   context.on('request', (request: Request) => requestUrls.push(request.url()));
   context.on('response', (response: Response) => {
     if (new URL(response.url()).pathname.endsWith('/get_token')) tokens.push(issuedToken(response));

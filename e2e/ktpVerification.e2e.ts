@@ -93,6 +93,28 @@ interface PhotoFilesHandle {
   __tovak: { photoFiles: { paths: readonly string[] }; analytics: { records: unknown[] } };
 }
 
+/** The mean brightness (0–255) of a photo file the app holds. */
+function meanBrightness(page: Page, path: string): Promise<number> {
+  return page.evaluate(async (file) => {
+    const handle = (
+      window as unknown as { __tovak: { photoFiles: { read(p: string): Promise<Uint8Array> } } }
+    ).__tovak;
+    const bytes = await handle.photoFiles.read(file);
+    const bitmap = await createImageBitmap(
+      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }),
+    );
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (!context) return -1;
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    let sum = 0;
+    for (let i = 0; i < data.length; i += 4)
+      sum += ((data[i] ?? 0) + (data[i + 1] ?? 0) + (data[i + 2] ?? 0)) / 3;
+    return sum / (data.length / 4);
+  }, path);
+}
+
 /** The photo files the app holds right now. */
 function photoPaths(page: Page): Promise<readonly string[]> {
   return page.evaluate(() => [...(window as unknown as PhotoFilesHandle).__tovak.photoFiles.paths]);
@@ -141,31 +163,60 @@ test('the customer sends the identity card with a cropped card photo and a selfi
   const cropPage = page.getByTestId('photo-crop-page');
   await expect(cropPage.getByTestId('photo-zoom-view')).toBeVisible({ timeout: 15_000 });
   await waitForTransitions(page);
+  // The browser's camera gives a landscape shot, fitted to the width at the top: the frame starts on it.
+  const zoom = cropPage.getByTestId('photo-zoom-view');
+  const frameBox = async () => {
+    const handles = cropPage.getByTestId('crop-hit-handle');
+    const [first, third] = [await handles.nth(0).boundingBox(), await handles.nth(2).boundingBox()];
+    if (!first || !third) throw new Error('no corner handles');
+    // A touch square is centred 4 px outside its frame corner.
+    return { top: first.y + first.height / 2 + 4, bottom: third.y + third.height / 2 - 4 };
+  };
+  const photoBox = async () => {
+    const box = await zoom.locator('img').boundingBox();
+    if (!box) throw new Error('no photo');
+    return box;
+  };
+  const onPhoto = async () => {
+    const [frame, photo] = [await frameBox(), await photoBox()];
+    return frame.top >= photo.y - 1 && frame.bottom <= photo.y + photo.height + 1;
+  };
+  await expect.poll(onPhoto).toBe(true);
   // A corner moves the frame; the wheel zooms the photo under it.
   const corner = cropPage.getByTestId('crop-hit-handle').first();
   const box = await corner.boundingBox();
   if (!box) throw new Error('no corner handle');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 20, { steps: 5 });
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 20, { steps: 5 });
   await page.mouse.up();
   await expect(corner).not.toHaveCSS('top', `${String(Math.round(box.y))}px`);
-  const zoom = cropPage.getByTestId('photo-zoom-view');
-  // The middle of the photo moves the photo, not the frame: the card is brought into the frame.
-  await page.mouse.move(195, 150);
+  // The middle of the photo moves the photo, not the frame.
+  const frameBefore = await frameBox();
+  const photoBefore = await photoBox();
+  await page.mouse.move(195, photoBefore.y + photoBefore.height / 2);
   await page.mouse.down();
-  await page.mouse.move(195, 330, { steps: 6 });
+  await page.mouse.move(195, photoBefore.y + photoBefore.height / 2 + 60, { steps: 6 });
+  await expect.poll(async () => (await photoBox()).y).toBeGreaterThan(photoBefore.y + 30);
+  expect(await frameBox()).toEqual(frameBefore);
+  await page.mouse.move(195, photoBefore.y + photoBefore.height / 2, { steps: 6 });
   await page.mouse.up();
   const scale = await zoom.getAttribute('data-scale');
-  await page.mouse.move(195, 360);
+  await page.mouse.move(195, (frameBefore.top + frameBefore.bottom) / 2);
   await page.mouse.wheel(0, -150);
   await expect(zoom).not.toHaveAttribute('data-scale', scale ?? '');
+  await expect.poll(onPhoto).toBe(true);
   await keepScreenshot(page, testInfo, guard, 'crop-page');
   await cropPage.getByRole('button', { name: 'Crop' }).click();
   await expect(cropPage.getByTestId('photo-crop-preview')).toBeVisible();
   await keepScreenshot(page, testInfo, guard, 'crop-preview');
+  const shotsBefore = await photoPaths(page);
   await cropPage.getByRole('button', { name: 'Simpan' }).click();
   await expect(cropPage).toHaveCount(0, { timeout: 15_000 });
+  // The saved card is the camera's picture, not the black around it.
+  const saved = (await photoPaths(page)).filter((path) => !shotsBefore.includes(path));
+  expect(saved).toHaveLength(1);
+  expect(await meanBrightness(page, saved[0] ?? '')).toBeGreaterThan(40);
   await expect(page.getByRole('button', { name: 'Lihat foto' })).toHaveCount(1, { timeout: 15_000 });
 
   // The selfie: the close icon leaves the camera without a photo; then shot, preview, "OK".

@@ -74,7 +74,7 @@ export function createSandbox(options: Partial<SandboxConfig> = {}): Sandbox {
   const log = new RequestLog(config.maxRecordedRequests, config.now);
   const closing = new AbortController();
   const seed = (): SandboxData => {
-    const built = createSandboxData(guest, config.announce);
+    const built = createSandboxData(guest, config.announce, new Date(config.now()));
     return config.adjustData ? config.adjustData(built) : built;
   };
   let data: SandboxData = seed();

@@ -4,6 +4,7 @@
  */
 import { DEMO_CUSTOMER_ID } from './customers';
 import { mediaUrl } from './links';
+import type { SampleDays } from './sampleDays';
 
 export interface EventSeed {
   readonly id: number;
@@ -17,6 +18,8 @@ export interface EventSeed {
   readonly location: string | null;
   readonly startTime: string | null;
   readonly endTime: string | null;
+  /** When it was published ("created_at" and "updated_at"). */
+  readonly publishedAt: string;
 }
 
 export interface RegistrationRecord {
@@ -46,81 +49,91 @@ export interface ActivityRecord {
   readonly createdAt: string;
 }
 
-const EVENTS: readonly EventSeed[] = [
-  {
-    id: 40,
-    title: 'Tantangan Jalan Kaki 30 Hari',
-    content: 'Kumpulkan jarak jalan kaki selama 30 hari dan raih hadiah dari TOVAK.',
-    startDate: '2025-12-01',
-    endDate: '2025-12-31',
-    type: 'Sport',
-    link: null,
-    location: null,
-    startTime: '00:00:00',
-    endTime: '00:00:00',
-  },
-  {
-    id: 41,
-    title: 'Lari Virtual 10K TOVAK',
-    content: 'Lari 10 kilometer di mana saja, catat dengan Strava, dan dapatkan medali digital.',
-    startDate: '2026-01-10',
-    endDate: '2026-01-24',
-    type: 'Sport',
-    link: null,
-    location: null,
-    startTime: '06:00:00',
-    endTime: '10:00:00',
-  },
-  {
-    id: 42,
-    title: 'Webinar Rumah Hemat Energi',
-    content: 'Diskusi daring bersama ahli tentang cara menghemat listrik di rumah.',
-    startDate: '2026-01-15',
-    endDate: '2026-01-15',
-    type: 'Virtual',
-    link: 'https://meet.example.com/tovak-hemat-energi',
-    location: null,
-    startTime: '19:00:00',
-    endTime: '20:30:00',
-  },
-  {
-    id: 43,
-    title: 'Kopdar Komunitas TOVAK Jakarta',
-    content: 'Temu komunitas pengguna TOVAK dengan demo produk dan servis gratis.',
-    startDate: '2026-01-18',
-    endDate: '2026-01-18',
-    type: 'Offline',
-    link: null,
-    location: 'TOVAK Experience Center, Jakarta Selatan',
-    startTime: '09:00:00',
-    endTime: '15:00:00',
-  },
-  {
-    id: 44,
-    title: 'Gowes Bareng 50K',
-    content: 'Bersepeda 50 kilometer selama sepekan dan bagikan rutenya.',
-    startDate: '2026-02-01',
-    endDate: '2026-02-07',
-    type: 'Sport',
-    link: null,
-    location: null,
-    startTime: null,
-    endTime: null,
-  },
-];
+/** The events: a walking challenge that ends tomorrow, four coming in the next weeks. */
+const eventsOf = (days: SampleDays): readonly EventSeed[] =>
+  (
+    [
+      {
+        id: 40,
+        title: 'Tantangan Jalan Kaki 30 Hari',
+        content: 'Kumpulkan jarak jalan kaki selama 30 hari dan raih hadiah dari TOVAK.',
+        startDate: days.day(-29),
+        endDate: days.day(1),
+        type: 'Sport',
+        link: null,
+        location: null,
+        startTime: '00:00:00',
+        endTime: '00:00:00',
+      },
+      {
+        id: 41,
+        title: 'Lari Virtual 10K TOVAK',
+        content: 'Lari 10 kilometer di mana saja, catat dengan Strava, dan dapatkan medali digital.',
+        startDate: days.day(11),
+        endDate: days.day(25),
+        type: 'Sport',
+        link: null,
+        location: null,
+        startTime: '06:00:00',
+        endTime: '10:00:00',
+      },
+      {
+        id: 42,
+        title: 'Webinar Rumah Hemat Energi',
+        content: 'Diskusi daring bersama ahli tentang cara menghemat listrik di rumah.',
+        startDate: days.day(16),
+        endDate: days.day(16),
+        type: 'Virtual',
+        link: 'https://meet.example.com/tovak-hemat-energi',
+        location: null,
+        startTime: '19:00:00',
+        endTime: '20:30:00',
+      },
+      {
+        id: 43,
+        title: 'Kopdar Komunitas TOVAK Jakarta',
+        content: 'Temu komunitas pengguna TOVAK dengan demo produk dan servis gratis.',
+        startDate: days.day(19),
+        endDate: days.day(19),
+        type: 'Offline',
+        link: null,
+        location: 'TOVAK Experience Center, Jakarta Selatan',
+        startTime: '09:00:00',
+        endTime: '15:00:00',
+      },
+      {
+        id: 44,
+        title: 'Gowes Bareng 50K',
+        content: 'Bersepeda 50 kilometer selama sepekan dan bagikan rutenya.',
+        startDate: days.day(33),
+        endDate: days.day(39),
+        type: 'Sport',
+        link: null,
+        location: null,
+        startTime: null,
+        endTime: null,
+      },
+    ] satisfies Omit<EventSeed, 'publishedAt'>[]
+  ).map((event) => ({ ...event, publishedAt: days.at(-40, '02:00:00') }));
 
 /** The records of the events and everything customers did with them. */
 export class EventBook {
-  readonly events: readonly EventSeed[] = EVENTS;
-  private readonly registrations: RegistrationRecord[] = [
-    {
-      id: 701,
-      eventId: 40,
-      customerId: DEMO_CUSTOMER_ID,
-      createdAt: '2025-12-01T02:00:00.000000Z',
-      playerId: '',
-    },
-  ];
+  readonly events: readonly EventSeed[];
+  private readonly registrations: RegistrationRecord[];
+
+  constructor(days: SampleDays) {
+    this.events = eventsOf(days);
+    this.registrations = [
+      {
+        id: 701,
+        eventId: 40,
+        customerId: DEMO_CUSTOMER_ID,
+        createdAt: days.at(-29, '02:00:00'),
+        playerId: '',
+      },
+    ];
+  }
+
   private readonly links: LinkRecord[] = [];
   private readonly activities: ActivityRecord[] = [];
   private nextId = 800;
@@ -201,8 +214,8 @@ export function eventJson(
     start_date: event.startDate,
     end_date: event.endDate,
     deleted_at: null,
-    created_at: '2025-11-20T02:00:00.000000Z',
-    updated_at: '2025-11-20T02:00:00.000000Z',
+    created_at: event.publishedAt,
+    updated_at: event.publishedAt,
     type: event.type,
     link: event.link,
     location: event.location,

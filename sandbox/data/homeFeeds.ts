@@ -1,6 +1,7 @@
 /** Sample records of the home feeds: live streams, promotions, video categories and videos. */
 import { DEMO_CUSTOMER_ID } from './customers';
 import { mediaUrl, pageUrl } from './links';
+import type { SampleDays } from './sampleDays';
 
 /** Which of the three live-stream lists a broadcast belongs to ("filter[live_now]=1" and so on). */
 export type LivePhase = 'live_now' | 'live_soon' | 'live_history';
@@ -70,17 +71,18 @@ export function slugOf(title: string): string {
 
 const at = (day: string, time = '03:00:00'): string => `${day}T${time}.000000Z`;
 
-const LIVE_STREAMS: readonly (Omit<LiveStreamSeed, 'remindedBy'> & {
-  readonly remindedBy: readonly string[];
-})[] = [
+/** The broadcasts: two running today, three coming in the next two weeks, the others past. */
+const liveStreamsOf = (
+  days: SampleDays,
+): readonly (Omit<LiveStreamSeed, 'remindedBy'> & { readonly remindedBy: readonly string[] })[] => [
   {
     id: 31,
     phase: 'live_now',
     title: 'Live Shopping Akhir Tahun',
     subtitle: 'Diskon spesial selama siaran',
     description: 'Tanya jawab langsung dengan tim produk dan harga khusus penonton.',
-    start: at('2025-12-30', '12:00:00'),
-    end: at('2025-12-30', '14:00:00'),
+    start: days.at(0, '12:00:00'),
+    end: days.at(0, '14:00:00'),
     duration: '02:00:00',
     products: [
       { id: 311, name: 'AC Inverter 1 PK' },
@@ -95,8 +97,8 @@ const LIVE_STREAMS: readonly (Omit<LiveStreamSeed, 'remindedBy'> & {
     title: 'Demo Mesin Cuci Front Loading',
     subtitle: 'Langsung dari dapur uji TOVAK',
     description: 'Lihat cara kerja fitur uap dan program cepat 15 menit.',
-    start: at('2025-12-30', '11:30:00'),
-    end: at('2025-12-30', '12:30:00'),
+    start: days.at(0, '11:30:00'),
+    end: days.at(0, '12:30:00'),
     duration: '01:00:00',
     products: [{ id: 301, name: 'Mesin Cuci Front Loading 8 kg' }],
     remindedBy: [],
@@ -107,8 +109,8 @@ const LIVE_STREAMS: readonly (Omit<LiveStreamSeed, 'remindedBy'> & {
     title: 'Kelas Merawat AC di Rumah',
     subtitle: 'Bersama teknisi resmi',
     description: 'Langkah membersihkan filter dan kapan harus memanggil teknisi.',
-    start: at('2026-01-05', '07:00:00'),
-    end: at('2026-01-05', '08:00:00'),
+    start: days.at(6, '07:00:00'),
+    end: days.at(6, '08:00:00'),
     duration: '01:00:00',
     products: [],
     remindedBy: [DEMO_CUSTOMER_ID],
@@ -119,8 +121,8 @@ const LIVE_STREAMS: readonly (Omit<LiveStreamSeed, 'remindedBy'> & {
     title: 'Tanya Jawab Kulkas Hemat Energi',
     subtitle: 'Sesi interaktif',
     description: 'Tips mengatur suhu dan menata isi kulkas agar tetap hemat.',
-    start: at('2026-01-08', '06:00:00'),
-    end: at('2026-01-08', '07:00:00'),
+    start: days.at(9, '06:00:00'),
+    end: days.at(9, '07:00:00'),
     duration: '01:00:00',
     products: [],
     remindedBy: [],
@@ -131,8 +133,8 @@ const LIVE_STREAMS: readonly (Omit<LiveStreamSeed, 'remindedBy'> & {
     title: 'Flash Sale Awal Tahun',
     subtitle: 'Harga khusus selama siaran',
     description: 'Penawaran terbatas untuk penonton siaran langsung.',
-    start: at('2026-01-12', '12:00:00'),
-    end: at('2026-01-12', '13:00:00'),
+    start: days.at(13, '12:00:00'),
+    end: days.at(13, '13:00:00'),
     duration: '01:00:00',
     products: [],
     remindedBy: [],
@@ -143,8 +145,8 @@ const LIVE_STREAMS: readonly (Omit<LiveStreamSeed, 'remindedBy'> & {
     title: 'Peluncuran Purifier Seri Baru',
     subtitle: 'Siaran ulang',
     description: 'Rekaman peluncuran purifier udara dengan filter HEPA.',
-    start: at('2025-12-10', '12:00:00'),
-    end: at('2025-12-10', '13:00:00'),
+    start: days.at(-20, '12:00:00'),
+    end: days.at(-20, '13:00:00'),
     duration: '01:00:00',
     products: [{ id: 291, name: 'Purifier Udara HEPA' }],
     remindedBy: [],
@@ -155,8 +157,8 @@ const LIVE_STREAMS: readonly (Omit<LiveStreamSeed, 'remindedBy'> & {
     title: `Siaran Ulang Tips Rumah #${String(6 - index)}`,
     subtitle: 'Siaran ulang',
     description: 'Rekaman siaran tips merawat peralatan rumah tangga.',
-    start: at(`2025-11-${String(28 - index * 3).padStart(2, '0')}`, '12:00:00'),
-    end: at(`2025-11-${String(28 - index * 3).padStart(2, '0')}`, '13:00:00'),
+    start: days.at(-32 - index * 3, '12:00:00'),
+    end: days.at(-32 - index * 3, '13:00:00'),
     duration: '00:45:00',
     products: [],
     remindedBy: [],
@@ -309,8 +311,8 @@ const VIDEOS: readonly VideoSeed[] = [
 ];
 
 /** The home-feed records of a fresh server. */
-export function seedHomeFeeds(): HomeFeedSeeds {
-  const liveStreams = LIVE_STREAMS.map((live) => ({ ...live, remindedBy: new Set(live.remindedBy) }));
+export function seedHomeFeeds(days: SampleDays): HomeFeedSeeds {
+  const liveStreams = liveStreamsOf(days).map((live) => ({ ...live, remindedBy: new Set(live.remindedBy) }));
   return { liveStreams, promos: PROMOS, videoCategories: VIDEO_CATEGORIES, videos: VIDEOS };
 }
 

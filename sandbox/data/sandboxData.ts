@@ -5,6 +5,7 @@ import { seedHomeFeeds, type HomeFeedSeeds } from './homeFeeds';
 import { INBOX_SEEDS, type InboxSeed } from './inbox';
 import { LiveCommentBook } from './liveComments';
 import { EventBook } from './events';
+import { SampleDays } from './sampleDays';
 import { DEMO_CUSTOMER_ID, seedCustomers, type SandboxCustomer } from './customers';
 import { seedHomeData, type HomeData } from './home';
 import { seedLoyaltyBook, type LoyaltyBook } from './loyalty';
@@ -68,14 +69,16 @@ export const REMOTE_CONFIG_SEEDS: Readonly<Record<string, string>> = {
 export function createSandboxData(
   guest: { customerId: string; userToken: string },
   announce: (line: string) => void = () => undefined,
+  now: Date = new Date(),
 ): SandboxData {
+  const days = new SampleDays(now);
   return {
     news: NEWS_SEEDS,
     customers: seedCustomers(guest),
     inbox: INBOX_SEEDS,
     helps: HELP_SEEDS,
     home: seedHomeData(DEMO_CUSTOMER_ID),
-    homeFeeds: seedHomeFeeds(),
+    homeFeeds: seedHomeFeeds(days),
     products: new Map([[DEMO_CUSTOMER_ID, seedDemoProducts()]]),
     catalog: seedCatalog(),
     serviceOrders: new Map([[DEMO_CUSTOMER_ID, seedDemoServiceOrders()]]),
@@ -88,7 +91,7 @@ export function createSandboxData(
     vouchers: new VoucherBook(DEMO_CUSTOMER_ID),
     serviceOrderSteps: new ServiceOrderBook(),
     liveComments: new LiveCommentBook(),
-    events: new EventBook(),
+    events: new EventBook(days),
     loyalty: seedLoyaltyBook(),
   };
 }

@@ -24,7 +24,8 @@ import {
   installFitnessTrackerAuthorizer,
   type FitnessTrackerAuthorizer,
 } from '#/platform/fitnessTracker/fitnessTrackerAuthorizer';
-import { installUrlLauncher } from '#/platform/urlLauncher/urlLauncher';
+import { installUrlLauncher, type UrlLauncherAdapter } from '#/platform/urlLauncher/urlLauncher';
+import { BrowserUrlLauncher } from '#/platform/urlLauncher/browserUrlLauncher';
 import { RecordingUrlLauncher } from '#/platform/urlLauncher/recordingUrlLauncher';
 import { installVideoPlayer } from '#/platform/videoPlayer/videoPlayer';
 import { FrameDrawingVideoPlayer } from '#/platform/videoPlayer/frameDrawingVideoPlayer';
@@ -77,9 +78,21 @@ export interface LocalPlatform {
 }
 
 /**
- * The contact launcher, the video player and the orientation lock: the platform's launcher (in a browser
- * its web form) and the YouTube player in every build that talks to the real services; in the local build
- * stand-ins that record what they were asked for. The orientation lock exists only on devices.
+ * Set on the window by the e2e tests before the local build starts: its launcher then only records, since no
+ * address may leave the test machine.
+ */
+const RECORD_LAUNCHES_ONLY = '__tovakRecordLaunchesOnly';
+
+function launchesRecordedOnly(): boolean {
+  return (window as unknown as Record<string, unknown>)[RECORD_LAUNCHES_ONLY] === true;
+}
+
+/**
+ * The contact launcher, the video player and the orientation lock: on devices the system's launcher, in a
+ * browser its own (a web address in a new tab, a call or message address to the browser's handler), and the
+ * YouTube player in every build that talks to the real services. The local build records what it was
+ * asked to open and passes it to the browser's launcher, and plays videos with a stand-in. The orientation
+ * lock exists only on devices.
  */
 async function installMediaAndLaunchers(
   localBuild: boolean,
@@ -90,15 +103,18 @@ async function installMediaAndLaunchers(
     installScreenOrientation(new CapacitorScreenOrientation());
   }
   if (!localBuild) {
-    const [{ CapacitorUrlLauncher }, { YouTubeIframePlayer }] = await Promise.all([
-      import('#/platform/urlLauncher/capacitorUrlLauncher'),
-      import('#/platform/videoPlayer/youtubeIframePlayer'),
-    ]);
-    installUrlLauncher(new CapacitorUrlLauncher());
+    const launcher: UrlLauncherAdapter = isNativePlatform()
+      ? new (await import('#/platform/urlLauncher/capacitorUrlLauncher')).CapacitorUrlLauncher()
+      : new BrowserUrlLauncher();
+    const { YouTubeIframePlayer } = await import('#/platform/videoPlayer/youtubeIframePlayer');
+    installUrlLauncher(launcher);
     installVideoPlayer(new YouTubeIframePlayer());
     return undefined;
   }
-  const local = { launcher: new RecordingUrlLauncher(), videoPlayer: new FrameDrawingVideoPlayer() };
+  const local = {
+    launcher: new RecordingUrlLauncher(undefined, launchesRecordedOnly() ? null : new BrowserUrlLauncher()),
+    videoPlayer: new FrameDrawingVideoPlayer(),
+  };
   installUrlLauncher(local.launcher);
   installVideoPlayer(local.videoPlayer);
   return local;

@@ -1,21 +1,25 @@
 import type { UrlLauncherAdapter } from './urlLauncher';
 
 /**
- * A launcher that opens nothing and records what it was asked to open, for tests and the local build
- * (a browser has no other apps to hand an address to). It can open every address unless told otherwise.
+ * A launcher that records what it was asked to open and hands it on to `passOn` when given one (the local
+ * build passes it to the browser; its e2e tests and the unit tests open nothing). It can open every address
+ * unless told otherwise.
  */
 export class RecordingUrlLauncher implements UrlLauncherAdapter {
   /** The addresses handed over, in order. */
   readonly launched: string[] = [];
 
-  constructor(private readonly openable: (url: string) => boolean = () => true) {}
+  constructor(
+    private readonly openable: (url: string) => boolean = () => true,
+    private readonly passOn: UrlLauncherAdapter | null = null,
+  ) {}
 
-  canOpen(url: string): Promise<boolean> {
-    return Promise.resolve(this.openable(url));
+  async canOpen(url: string): Promise<boolean> {
+    return this.openable(url) && (this.passOn === null || (await this.passOn.canOpen(url)));
   }
 
-  open(url: string): Promise<void> {
+  async open(url: string): Promise<void> {
     this.launched.push(url);
-    return Promise.resolve();
+    await this.passOn?.open(url);
   }
 }

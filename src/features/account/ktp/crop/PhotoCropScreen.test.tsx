@@ -5,12 +5,12 @@ import { FakeImageCodec, fakeImage, parseFakeImage } from '#/platform/photos/fak
 import { MemoryPhotoFileStore } from '#/platform/photos/memoryPhotoFiles';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { noticeCentre } from '#/ui/components/notices/notices';
-import { cropFailedText, PhotoCropScreen, shotUnreadableText } from './PhotoCropScreen';
+import { cropFailedText, frameOffPhotoText, PhotoCropScreen, shotUnreadableText } from './PhotoCropScreen';
 
-/** A 360 × 690 phone screen. */
-function phoneScreen(): void {
-  Object.defineProperty(window, 'innerWidth', { value: 360, configurable: true });
-  Object.defineProperty(window, 'innerHeight', { value: 690, configurable: true });
+/** A phone screen, 360 × 690 unless told otherwise. */
+function phoneScreen(width = 360, height = 690): void {
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+  Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
 }
 
 async function showCropPage(pixelRatio: number, shot: Uint8Array = fakeImage(3000, 4000)) {
@@ -61,6 +61,38 @@ describe('PhotoCropScreen', () => {
       expect(loadingOverlay.current).toEqual({ kind: 'hidden' });
     },
   );
+
+  it.each([
+    ['a landscape shot, fitted to the width at the top', 1280, 720],
+    ['an upright shot', 720, 1280],
+  ])('with %s, "Crop" and "Simpan" without a drag cut the photo itself', async (_, width, height) => {
+    phoneScreen(390, 844);
+    const { codec, closed } = await showCropPage(3, fakeImage(width, height));
+    fireEvent.click(await cropButton());
+    expect(await screen.findByTestId('photo-crop-preview')).toBeInTheDocument();
+    const region = codec.crops[0]?.region;
+    if (!region) throw new Error('no cut');
+    expect(region.x).toBeGreaterThanOrEqual(0);
+    expect(region.y).toBeGreaterThanOrEqual(0);
+    expect(region.x + region.width).toBeLessThanOrEqual(width + 0.5);
+    expect(region.y + region.height).toBeLessThanOrEqual(height + 0.5);
+    fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
+    await waitFor(() => expect(closed).toHaveLength(1));
+  });
+
+  it('a frame reaching beside the photo is not cut: a notice, no preview, nothing saved', async () => {
+    phoneScreen(390, 844);
+    const { codec, files, shotPath, closed } = await showCropPage(3, fakeImage(1280, 720));
+    const crop = await cropButton();
+    // Zoomed all the way out, the photo is smaller than the frame.
+    fireEvent.wheel(screen.getByTestId('photo-zoom-view'), { deltaY: 5000, clientX: 195, clientY: 100 });
+    fireEvent.click(crop);
+    await waitFor(() => expect(noticeCentre.current?.text).toBe(frameOffPhotoText));
+    expect(screen.queryByTestId('photo-crop-preview')).toBeNull();
+    expect(codec.crops).toEqual([]);
+    expect(closed).toEqual([]);
+    expect(files.paths).toEqual([shotPath]);
+  });
 
   it('"batal" leaves the preview with the frame where it was', async () => {
     await showCropPage(3);

@@ -16,12 +16,20 @@ import {
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 import { ThemeRegistry } from '#/ui/theme/themeRegistry';
-import { cutUnderFrame, initialPlacement, type PhotoPlacement } from './photoZoom';
+import {
+  cutLiesOnPhoto,
+  cutUnderFrame,
+  frameCentreOnPhoto,
+  initialPlacement,
+  type PhotoPlacement,
+} from './photoZoom';
 import { PhotoZoomView } from './PhotoZoomView';
 import './photoCrop.css';
 
 /** The notice when the crop cannot be made or kept. */
 export const cropFailedText = 'Foto KTP gagal disimpan, silahkan coba lagi';
+/** The notice when "Crop" is asked for with the frame partly beside the photo. */
+export const frameOffPhotoText = 'Letakkan bingkai di atas foto KTP';
 /** The notice when the shot cannot be opened. */
 export const shotUnreadableText = 'Foto KTP tidak dapat dibuka, silahkan ambil ulang';
 
@@ -142,7 +150,9 @@ function CropEditing({ shot, size, tablet, services, onSaved }: CropEditingProps
   const [placement, setPlacement] = useState<PhotoPlacement>(() => initialPlacement(shot.image, size));
   const [model] = useState(() => {
     const layout = cardFrameLayout(size, { tabletShiftsLeft: false });
-    return new CropFrameModel(layout.centre, layout.height, size.width * (tablet ? 0.6 : 0.9));
+    const frame = { width: size.width * (tablet ? 0.6 : 0.9), height: layout.height };
+    const centre = frameCentreOnPhoto(layout.centre, frame, initialPlacement(shot.image, size), shot.image);
+    return new CropFrameModel(centre, frame.height, frame.width);
   });
   const [rect] = useState(() => new CropFrameRect());
   const [preview, setPreview] = useState<CropPreview | null>(null);
@@ -161,6 +171,11 @@ function CropEditing({ shot, size, tablet, services, onSaved }: CropEditingProps
     if (!frame) return;
     const { codec } = services;
     const cut = cutUnderFrame(placement, frame, services.pixelRatio());
+    // A cut reaching beside the photo would carry the empty view around it as part of the card.
+    if (!cutLiesOnPhoto(cut, shot.image)) {
+      showErrorNotice(frameOffPhotoText);
+      return;
+    }
     const image = await codec.crop(shot.image, cut.region, cut.width, cut.height);
     const bytes = await codec.encodeJpeg(image, 100);
     const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }));

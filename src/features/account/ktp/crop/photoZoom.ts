@@ -68,3 +68,50 @@ export function cutUnderFrame(placement: PhotoPlacement, frame: HandleRect, pixe
     height: Math.max(1, Math.round(height * pixelRatio)),
   };
 }
+
+/** The photo's box in the view for a placement. */
+function shownPhoto(placement: PhotoPlacement, photo: FrameBounds): HandleRect {
+  return {
+    left: placement.x,
+    top: placement.y,
+    right: placement.x + photo.width * placement.scale,
+    bottom: placement.y + photo.height * placement.scale,
+  };
+}
+
+/** A frame centre along one axis moved the least to lie on the photo; centred on a photo smaller than it. */
+function onPhotoAlong(centre: number, half: number, from: number, to: number): number {
+  if (to - from <= half * 2) return (from + to) / 2;
+  return Math.min(to - half, Math.max(from + half, centre));
+}
+
+/**
+ * Where the frame starts: the layout's centre, moved the least so that the frame lies on the photo as it is
+ * first shown (a landscape shot fitted to the width fills only the top of the screen).
+ */
+export function frameCentreOnPhoto(
+  centre: { readonly x: number; readonly y: number },
+  frame: FrameBounds,
+  placement: PhotoPlacement,
+  photo: FrameBounds,
+): { readonly x: number; readonly y: number } {
+  const shown = shownPhoto(placement, photo);
+  return {
+    x: onPhotoAlong(centre.x, frame.width / 2, shown.left, shown.right),
+    y: onPhotoAlong(centre.y, frame.height / 2, shown.top, shown.bottom),
+  };
+}
+
+/** Half a photo pixel of slack for the rounding of the placement. */
+const CUT_SLACK = 0.5;
+
+/** Whether a cut takes only the photo's own pixels, nothing of the empty view around it. */
+export function cutLiesOnPhoto(cut: FrameCut, photo: FrameBounds): boolean {
+  const { x, y, width, height } = cut.region;
+  return (
+    x >= -CUT_SLACK &&
+    y >= -CUT_SLACK &&
+    x + width <= photo.width + CUT_SLACK &&
+    y + height <= photo.height + CUT_SLACK
+  );
+}
