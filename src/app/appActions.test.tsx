@@ -43,6 +43,9 @@ import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalytic
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { noticeCentre } from '#/ui/components/notices/notices';
 import { installFailingAnalytics } from '#/test/sideStepFaults';
+import { setSessionExpiredHandler } from '#/core/errors/onSessionExpired';
+import { AccountScreen } from '#/features/account/accountTab/AccountScreen';
+import { DataProfileScreen } from '#/features/account/profile/DataProfileScreen';
 import { CheckInBloc } from '#/features/loyalty/checkIn/checkInBloc';
 import { CheckInBlocContext } from '#/features/loyalty/checkIn/checkInContext';
 import { CheckInPage } from '#/features/loyalty/checkIn/CheckInPage';
@@ -116,6 +119,8 @@ interface ActionRow {
   readonly ready?: () => Promise<unknown>;
   /** The button that starts the action. */
   readonly button: () => HTMLElement;
+  /** What the customer does after the taps, before the answer (a confirmation). */
+  readonly afterTaps?: () => Promise<void>;
   /** Whether the outcome of a good answer shows. */
   readonly succeeded: () => boolean;
   /** Whether the outcome of a failed request shows. */
@@ -216,6 +221,17 @@ function myEventPage(world: ActionWorld, link: FitnessTrackerLink | undefined): 
       </EventActivityListBlocContext.Provider>
     </MyEventDetailBlocContext.Provider>
   );
+}
+
+/** The sessions ended since the test began. */
+let sessionsEnded = 0;
+
+/** Says "Ya" to the confirmation dialog once it is open. */
+async function confirmDialog(): Promise<void> {
+  await waitFor(() => expect(overlayRoutes.entries).toHaveLength(1));
+  act(() => {
+    for (const entry of overlayRoutes.entries) overlayRoutes.settle(entry.id, true);
+  });
 }
 
 const rows: readonly ActionRow[] = [
@@ -389,6 +405,29 @@ const rows: readonly ActionRow[] = [
     succeeded: () => successNoticeShown(syncSuccessMessage),
     failed: () => errorNoticeShown(),
   },
+  {
+    action: 'log-out',
+    render: (world) => (
+      <UserBlocContext.Provider value={new UserBloc({ services: userServices(world) })}>
+        <AccountScreen />
+      </UserBlocContext.Provider>
+    ),
+    button: () => screen.getByRole('button', { name: /Logout/ }),
+    succeeded: () => sessionsEnded === 1,
+    failed: () => errorNoticeShown(),
+  },
+  {
+    action: 'account deletion',
+    render: (world) => (
+      <UserBlocContext.Provider value={new UserBloc({ services: userServices(world) })}>
+        <DataProfileScreen />
+      </UserBlocContext.Provider>
+    ),
+    button: button('Hapus Akun'),
+    afterTaps: confirmDialog,
+    succeeded: () => sessionsEnded === 1,
+    failed: () => errorNoticeShown(),
+  },
 ];
 
 type Fault = 'analytics rejects' | 'box write rejects' | 'double tap' | 'request fails';
@@ -399,12 +438,18 @@ beforeEach(() => {
   // The error handler clears the API token of every failure it handles.
   installSecureKeyStore(new MemorySecureKeyStore());
   installAnalyticsClient(new RecordingAnalyticsClient());
+  sessionsEnded = 0;
+  setSessionExpiredHandler(() => {
+    sessionsEnded += 1;
+    return Promise.resolve();
+  });
   // A success that opens a page: the page is not this test's.
   vi.spyOn(appNavigatorKey, 'push').mockImplementation(() => new Promise(() => undefined));
   vi.spyOn(appNavigatorKey, 'pop').mockImplementation(() => Promise.resolve());
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  setSessionExpiredHandler(undefined);
   act(() => {
     loadingOverlay.dismiss();
     for (const entry of overlayRoutes.entries) overlayRoutes.settle(entry.id, undefined);
@@ -427,6 +472,7 @@ describe('every action ends once, with its outcome', () => {
       await act(async () => {
         await Promise.resolve();
       });
+      await row.afterTaps?.();
       world.answerRequests();
       await waitFor(() => expect(fault === 'request fails' ? row.failed() : row.succeeded()).toBe(true));
       await waitFor(() => expect(loadingOverlay.current.kind).not.toBe('loading'));
