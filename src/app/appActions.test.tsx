@@ -43,6 +43,19 @@ import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalytic
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { noticeCentre } from '#/ui/components/notices/notices';
 import { installFailingAnalytics } from '#/test/sideStepFaults';
+import { AuthenticationBloc } from '#/core/auth/authenticationBloc';
+import { OtpResultSchema } from '#/data/models/account/signIn';
+import { LoginBloc } from '#/features/account/login/loginBloc';
+import {
+  LoginBlocContext,
+  OsVersionBlocContext,
+  OtpBlocContext,
+} from '#/features/account/login/loginContexts';
+import { LoginScreen } from '#/features/account/login/LoginScreen';
+import { OsVersionBloc } from '#/features/account/login/osVersionBloc';
+import { OtpBloc } from '#/features/account/login/otpBloc';
+import type { SignInServices } from '#/features/account/login/signInServices';
+import { AuthenticationBlocContext } from '#/features/shell/rootContexts';
 import { setSessionExpiredHandler } from '#/core/errors/onSessionExpired';
 import { AccountScreen } from '#/features/account/accountTab/AccountScreen';
 import { DataProfileScreen } from '#/features/account/profile/DataProfileScreen';
@@ -232,6 +245,70 @@ async function confirmDialog(): Promise<void> {
   act(() => {
     for (const entry of overlayRoutes.entries) overlayRoutes.settle(entry.id, true);
   });
+}
+
+/** The sign-in services over the world: the code request is the action's request. */
+function signInServices(world: ActionWorld): SignInServices {
+  const otp = createModel(OtpResultSchema, {
+    TempId: 5001,
+    Email: 'budi@contoh.id',
+    PhoneNo: '6281234567890',
+  });
+  return {
+    isFirstInstall: () => Promise.resolve(false),
+    markFacebookLogin: () => Promise.resolve(),
+    requestOtp: () => world.send(otp),
+    verifyOtp: () => Promise.resolve(otp),
+    verifyEmail: () => Promise.resolve(otp),
+    register: () => Promise.resolve(null),
+    socialLogin: () => Promise.resolve(otp),
+    storeSession: () => world.write(),
+    pause: () => Promise.resolve(),
+    runApiCall: async (work, onError) => {
+      try {
+        await work();
+      } catch (error) {
+        onError(error instanceof Error ? error.message : String(error));
+      }
+    },
+  };
+}
+
+/** The login page over the world, with no social account and no stored session. */
+function loginPage(world: ActionWorld): ReactElement {
+  const services = signInServices(world);
+  const social = {
+    google: {
+      isSignedIn: () => Promise.resolve(false),
+      signOut: () => Promise.resolve(),
+      signIn: () => Promise.resolve(null),
+    },
+    apple: {
+      requestCredential: () => Promise.reject(new Error('not supported')),
+      signInToFirebase: () => Promise.resolve({ hasDetails: false, user: null }),
+    },
+  };
+  const auth = new AuthenticationBloc({
+    isFirstInstall: () => Promise.resolve(false),
+    hasPolicyAgreement: () => Promise.resolve(true),
+    isLoggedIn: () => Promise.resolve(false),
+    clearSecureKeysForFirstInstall: () => Promise.resolve(),
+    logOutSteps: () => [],
+    reportFailure: () => undefined,
+  });
+  return (
+    <AuthenticationBlocContext.Provider value={auth}>
+      <LoginBlocContext.Provider create={() => new LoginBloc(services, social)}>
+        <OtpBlocContext.Provider create={() => new OtpBloc(services)}>
+          <OsVersionBlocContext.Provider
+            create={() => new OsVersionBloc(() => Promise.resolve({ platform: 'android', model: 'Pixel 8' }))}
+          >
+            <LoginScreen />
+          </OsVersionBlocContext.Provider>
+        </OtpBlocContext.Provider>
+      </LoginBlocContext.Provider>
+    </AuthenticationBlocContext.Provider>
+  );
 }
 
 const rows: readonly ActionRow[] = [
@@ -427,6 +504,17 @@ const rows: readonly ActionRow[] = [
     afterTaps: confirmDialog,
     succeeded: () => sessionsEnded === 1,
     failed: () => errorNoticeShown(),
+  },
+  {
+    action: 'sign-in code request',
+    render: loginPage,
+    ready: async () => {
+      const number = await screen.findByTestId('login-number');
+      fireEvent.input(number.querySelector('input') ?? number, { target: { value: '81234567890' } });
+    },
+    button: button('Login'),
+    succeeded: () => vi.mocked(appNavigatorKey.push).mock.calls.length === 1,
+    failed: () => loadingOverlay.current.kind === 'error',
   },
 ];
 
