@@ -43,6 +43,19 @@ import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalytic
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { noticeCentre } from '#/ui/components/notices/notices';
 import { installFailingAnalytics } from '#/test/sideStepFaults';
+import { installPreferenceStore, preferences } from '#/core/keyStores/preferences';
+import { RegisteredProductSchema } from '#/data/models/products/registeredProduct';
+import { MyProductsBloc } from '#/features/products/myProducts/myProductsBloc';
+import { MyProductsBlocContext } from '#/features/products/myProducts/myProductsContexts';
+import { MyProductsScreen } from '#/features/products/myProducts/MyProductsScreen';
+import { ProductDataVerificationBloc } from '#/features/products/verification/productDataVerificationBloc';
+import {
+  ProductDataVerificationBlocContext,
+  ProductDataVerificationScreen,
+} from '#/features/products/verification/ProductDataVerificationScreen';
+import type * as SellOutSourceModule from '#/features/products/verification/sellOutSource';
+import type { SellOutSource } from '#/features/products/verification/sellOutSource';
+import { MemoryPreferenceStore } from '#/platform/preferences/memoryPreferenceStore';
 import { AuthenticationBloc } from '#/core/auth/authenticationBloc';
 import { OtpResultSchema } from '#/data/models/account/signIn';
 import { LoginBloc } from '#/features/account/login/loginBloc';
@@ -88,6 +101,18 @@ vi.mock('#/features/live_events/live/comments/CommentInputPage', () => ({
   openCommentInputPage: (comment: { setText(text: string): void }) => {
     comment.setText('Mantap sekali');
     return Promise.resolve(false);
+  },
+}));
+
+/** The world of the running case, for the sources a page makes itself. */
+const running = vi.hoisted(() => ({ world: null as ActionWorld | null }));
+
+// The removal of a product makes its own sell-out source.
+vi.mock('#/features/products/verification/sellOutSource', async (original) => ({
+  ...(await original<typeof SellOutSourceModule>()),
+  sellOutSource: (): SellOutSource => {
+    if (running.world === null) throw new Error('no case runs');
+    return sellOutSource(running.world);
   },
 }));
 
@@ -311,6 +336,24 @@ function loginPage(world: ActionWorld): ReactElement {
   );
 }
 
+const storeProduct = createModel(RegisteredProductSchema, {
+  EquipNo: 'EQ-9',
+  SerialNo: 'SN-9',
+  ProductType: 'Kulkas',
+  Model: 'TVK-RF180',
+  Source: 'Toko',
+});
+
+/** The sell-out requests over the world. */
+function sellOutSource(world: ActionWorld): SellOutSource {
+  return {
+    verify: () => world.send(storeProduct),
+    remove: () => world.send('Produk dihapus'),
+    runApiCall: (work, onError) =>
+      work.catch((error: unknown) => onError(error instanceof Error ? error.message : String(error))),
+  };
+}
+
 const rows: readonly ActionRow[] = [
   {
     action: 'referral redeem',
@@ -516,6 +559,47 @@ const rows: readonly ActionRow[] = [
     succeeded: () => vi.mocked(appNavigatorKey.push).mock.calls.length === 1,
     failed: () => loadingOverlay.current.kind === 'error',
   },
+  {
+    action: 'sell-out verification',
+    render: (world) => (
+      <ProductDataVerificationBlocContext.Provider
+        create={() =>
+          new ProductDataVerificationBloc(storeProduct, sellOutSource(world), () => Promise.resolve())
+        }
+      >
+        <UserBlocContext.Provider value={new UserBloc({ services: userServices(world) })}>
+          <ProductDataVerificationScreen />
+        </UserBlocContext.Provider>
+      </ProductDataVerificationBlocContext.Provider>
+    ),
+    ready: async () => {
+      await (await preferences()).setEmailVerified(true);
+      const serial = await screen.findByPlaceholderText('Masukan / Scan Serial Nomor');
+      fireEvent.input(serial, { target: { value: 'SN-9' } });
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Verifikasi' })).toBeEnabled());
+    },
+    button: button('Verifikasi'),
+    succeeded: () => overlayRoutes.entries.length > 0,
+    failed: () => loadingOverlay.current.kind === 'error',
+  },
+  {
+    action: 'sell-out removal',
+    render: () => (
+      <MyProductsBlocContext.Provider
+        create={() =>
+          new MyProductsBloc({
+            source: { cached: () => [], page: () => Promise.resolve([storeProduct]), cache: () => undefined },
+          })
+        }
+      >
+        <MyProductsScreen />
+      </MyProductsBlocContext.Provider>
+    ),
+    ready: () => screen.findByRole('button', { name: 'Hapus Kulkas' }),
+    button: button('Hapus Kulkas'),
+    succeeded: () => successNoticeShown('Produk dihapus'),
+    failed: () => errorNoticeShown(),
+  },
 ];
 
 type Fault = 'analytics rejects' | 'box write rejects' | 'double tap' | 'request fails';
@@ -526,6 +610,7 @@ beforeEach(() => {
   // The error handler clears the API token of every failure it handles.
   installSecureKeyStore(new MemorySecureKeyStore());
   installAnalyticsClient(new RecordingAnalyticsClient());
+  installPreferenceStore(new MemoryPreferenceStore());
   sessionsEnded = 0;
   setSessionExpiredHandler(() => {
     sessionsEnded += 1;
@@ -540,6 +625,8 @@ afterEach(() => {
   setSessionExpiredHandler(undefined);
   act(() => {
     loadingOverlay.dismiss();
+    // A notice of one case must not count as the outcome of the next.
+    if (noticeCentre.current) noticeCentre.dismissed(noticeCentre.current.id);
     for (const entry of overlayRoutes.entries) overlayRoutes.settle(entry.id, undefined);
   });
 });
@@ -549,6 +636,7 @@ describe('every action ends once, with its outcome', () => {
     '%s: %s',
     async (_action, fault, row) => {
       const world = new ActionWorld();
+      running.world = world;
       world.failRequest = fault === 'request fails';
       world.failBox = fault === 'box write rejects';
       if (fault === 'analytics rejects') installFailingAnalytics();
@@ -562,7 +650,12 @@ describe('every action ends once, with its outcome', () => {
       });
       await row.afterTaps?.();
       world.answerRequests();
-      await waitFor(() => expect(fault === 'request fails' ? row.failed() : row.succeeded()).toBe(true));
+      await waitFor(() =>
+        expect(
+          fault === 'request fails' ? row.failed() : row.succeeded(),
+          JSON.stringify({ notice: noticeCentre.current, overlay: loadingOverlay.current }),
+        ).toBe(true),
+      );
       await waitFor(() => expect(loadingOverlay.current.kind).not.toBe('loading'));
       expect(world.requests).toBe(1);
     },
