@@ -261,8 +261,9 @@ function myEventPage(world: ActionWorld, link: FitnessTrackerLink | undefined): 
   );
 }
 
-/** The sessions ended since the test began. */
+/** The sessions ended and the pages opened since the case began. */
 let sessionsEnded = 0;
+let pagesOpened = 0;
 
 /** Says "Ya" to the confirmation dialog once it is open. */
 async function confirmDialog(): Promise<void> {
@@ -556,7 +557,7 @@ const rows: readonly ActionRow[] = [
       fireEvent.input(number.querySelector('input') ?? number, { target: { value: '81234567890' } });
     },
     button: button('Login'),
-    succeeded: () => vi.mocked(appNavigatorKey.push).mock.calls.length === 1,
+    succeeded: () => pagesOpened === 1,
     failed: () => loadingOverlay.current.kind === 'error',
   },
   {
@@ -617,7 +618,11 @@ beforeEach(() => {
     return Promise.resolve();
   });
   // A success that opens a page: the page is not this test's.
-  vi.spyOn(appNavigatorKey, 'push').mockImplementation(() => new Promise(() => undefined));
+  pagesOpened = 0;
+  vi.spyOn(appNavigatorKey, 'push').mockImplementation(() => {
+    pagesOpened += 1;
+    return new Promise(() => undefined);
+  });
   vi.spyOn(appNavigatorKey, 'pop').mockImplementation(() => Promise.resolve());
 });
 afterEach(() => {
