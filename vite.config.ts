@@ -1,13 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { axiosWithoutFetchPlugin } from './scripts/axiosWithoutFetch.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { ionicTreeshake } from './scripts/ionicTreeshake.ts';
 import { startPathChunksPlugin } from './scripts/startPathChunks.ts';
-
-// Ionic's per-component modules are pure, but @ionic/core declares no sideEffects, so without this hint
-// every Ionic component lands in the bundle. The e2e suite guards it after each Ionic upgrade.
-const ionicComponentModule = /node_modules\/@ionic\/core\/components\/ion-[a-z-]+\.js$/;
 
 const homeStart = startPathChunksPlugin(fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, ''), {
   startPages: 'src/features/shell/splash/startPages.tsx',
@@ -19,7 +15,7 @@ const homeStart = startPathChunksPlugin(fileURLToPath(new URL('.', import.meta.u
 });
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), axiosWithoutFetchPlugin(), homeStart.plugin],
+  plugins: [react(), contentSecurityPolicyPlugin(), homeStart.plugin],
   resolve: {
     alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],
   },
@@ -30,9 +26,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     sourcemap: 'hidden',
     rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
-      },
+      treeshake: ionicTreeshake,
       output: { codeSplitting: { groups: process.env.NO_GROUPS ? [] : homeStart.groups } },
     },
   },

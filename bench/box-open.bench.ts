@@ -5,7 +5,8 @@
  * records as one array, and reading the box file with its CRC-32 (the I/O floor).
  *
  * Measured warm (interleaved rounds in one process) and as the first open in a fresh process (each sample
- * its own Node process, so nothing is compiled yet: what the app's start-up meets).
+ * its own Node process, so nothing is compiled yet: what the app's start-up meets). In the fresh process
+ * both sides have their code loaded before the timer: the box's modules and SQLite's native addon.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -90,6 +91,9 @@ if (childArg) {
   // One first open in this fresh process; the parent reads the time from stdout.
   const [kind, dir] = childArg.slice('--first-open='.length).split(',') as [string, string];
   const sink = { n: 0 };
+  // better-sqlite3 loads its native addon with the first database; the box's code is loaded by the
+  // imports above, so the addon is loaded before the timer too.
+  if (kind === 'sqlite') new Database(':memory:').close();
   const took =
     kind === 'box'
       ? await boxOpenAndValues(dir, sink)

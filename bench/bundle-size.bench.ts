@@ -1,67 +1,78 @@
 /**
- * What the browser fetches before the first page, on the login path (a first installation) and on the
- * signed-in home: every script, worker and wasm file requested until the first page has been painted, with
- * its gzip size (as Vite reports it), taken from the request log of headless Chromium against the built
- * app and its local API.
+ * What the browser fetches before the first page on each start path (the onboarding of a first
+ * installation, the login page with the onboarding seen, the signed-in home with the cache cleared):
+ * every script, worker and wasm file requested until the first page has been painted, with its gzip size,
+ * taken from the request log of headless Chromium against the built app and its local API. Each path is
+ * loaded cold `BUNDLE_RUNS` times (default 9), the paths taking turns; the goal holds only if every run
+ * stays within it (a lazy chunk that sometimes wins the race to the first page counts).
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { BrowserContext } from 'playwright-core';
-import { freshContext, launchChromium, seedSignedIn, startTimes } from './startup/browserSession';
+import type { Page } from 'playwright-core';
+import { launchChromium, startTimes } from './startup/browserSession';
 import { startServers } from './startup/servers';
+import { startPathNames, startPaths, type StartPathName } from './startup/startPaths';
 
 const GOAL_KB = 200;
+const RUNS = Number(process.env.BUNDLE_RUNS ?? 9);
 
-/** The code files requested before the first page, by path, with the time each was asked for. */
-async function codeBeforeFirstPage(
-  context: BrowserContext,
-  url: string,
-  appOrigin: string,
-): Promise<string[]> {
+/** The code files requested before the first page, by path. */
+async function codeBeforeFirstPage(page: Page, appUrl: string): Promise<string[]> {
   const requested: { path: string; at: number }[] = [];
-  context.on('request', (request) => {
+  page.on('request', (request) => {
     const address = new URL(request.url());
-    if (address.origin + '/' === appOrigin && /\.(js|mjs|wasm)$/.test(address.pathname)) {
+    if (address.origin + '/' === appUrl && /\.(js|mjs|wasm)$/.test(address.pathname)) {
       requested.push({ path: address.pathname, at: Date.now() });
     }
   });
-  const page = await context.newPage();
-  await page.goto(url);
+  await page.goto(appUrl);
   const { firstPageEpoch } = await startTimes(page);
   return [...new Set(requested.filter(({ at }) => at <= firstPageEpoch).map(({ path }) => path))];
 }
 
 const servers = await startServers({ withBare: false });
 const browser = await launchChromium();
+const paths = await startPaths(browser, servers.app.url);
 try {
-  const login = await freshContext(browser);
-  const loginFiles = await codeBeforeFirstPage(login, servers.app.url, servers.app.url);
-  await login.close();
-
-  const home = await freshContext(browser);
-  const seeding = await home.newPage();
-  await seedSignedIn(seeding, servers.app.url);
-  // One tab at a time: the box store's files are held by the tab that opened them.
-  await seeding.close();
-  const homeFiles = await codeBeforeFirstPage(home, servers.app.url, servers.app.url);
-  await home.close();
-
-  const gzipKb = (path: string) => gzipSync(readFileSync(join(servers.app.dir, path))).length / 1000;
-  for (const [label, files] of [
-    ['login path (first installation)', loginFiles],
-    ['signed-in home', homeFiles],
-  ] as const) {
-    console.log(`\nFetched before the first page, ${label}:`);
-    let total = 0;
-    for (const path of [...files].sort((a, b) => gzipKb(b) - gzipKb(a))) {
-      const kb = gzipKb(path);
-      total += kb;
-      console.log(`  ${path.replace(/^\/assets\//, '').padEnd(52)} ${kb.toFixed(2).padStart(8)} kB gzip`);
+  const sizes = new Map<string, number>();
+  const gzipKb = (path: string) => {
+    let kb = sizes.get(path);
+    if (kb === undefined) {
+      kb = gzipSync(readFileSync(join(servers.app.dir, path))).length / 1000;
+      sizes.set(path, kb);
     }
-    console.log(`  ${'total'.padEnd(52)} ${total.toFixed(2).padStart(8)} kB gzip (goal ≤ ${GOAL_KB} kB)`);
+    return kb;
+  };
+  const runs = new Map<StartPathName, string[][]>(startPathNames.map((name) => [name, []]));
+  for (let run = 0; run < RUNS; run++) {
+    for (const path of paths) {
+      const page = await path.open();
+      const files = await codeBeforeFirstPage(page, servers.app.url);
+      await path.close(page);
+      runs.get(path.name)?.push(files);
+    }
+  }
+  const total = (files: readonly string[]) => files.reduce((sum, file) => sum + gzipKb(file), 0);
+  for (const name of startPathNames) {
+    const lists = runs.get(name) ?? [];
+    const totals = lists.map(total);
+    const largest = lists[totals.indexOf(Math.max(...totals))] ?? [];
+    console.log(`\nFetched before the first page, ${name}, the largest of ${RUNS} cold runs:`);
+    for (const path of [...largest].sort((a, b) => gzipKb(b) - gzipKb(a))) {
+      console.log(
+        `  ${path.replace(/^\/assets\//, '').padEnd(52)} ${gzipKb(path).toFixed(2).padStart(8)} kB gzip`,
+      );
+    }
+    console.log(`  each run: ${totals.map((kb) => kb.toFixed(1)).join(', ')} kB gzip`);
+    const worst = Math.max(...totals);
+    console.log(
+      `  ${name}: ${Math.min(...totals).toFixed(1)}–${worst.toFixed(1)} kB gzip (goal ≤ ${GOAL_KB} kB in every run): ` +
+        `${worst <= GOAL_KB ? 'met' : 'NOT met'}`,
+    );
   }
 } finally {
+  for (const path of paths) await path.dispose();
   await browser.close();
   await servers.close();
 }

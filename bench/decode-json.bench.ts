@@ -3,7 +3,8 @@
  * against the native `JSON.parse` on the same text, in the same run. Three pages: plain news items (no reals,
  * as the news list sends them), one where every 25th item carries reals, one where every item does (the
  * parsed value is then walked to wrap them). Dates, digits and dots fill the strings of all three.
- * Also shown: `lossless-json` with the same number handling, the library the decoder falls back to.
+ * Also shown: `lossless-json` with the same number handling, the library the decoder falls back to. The
+ * candidates take turns round by round, so a busy machine slows them alike.
  */
 import { parse as parseLossless } from 'lossless-json';
 import { ApiPagedResponse } from '../src/data/models/envelopes';
@@ -11,6 +12,7 @@ import { JsonReal } from '../src/data/models/json';
 import { decodeJson } from '../src/data/models/jsonText';
 import { registerModel } from '../src/data/models/modelLookup';
 import { defineModel, f } from '../src/data/models/schema';
+import { compare } from './measure';
 
 /** The news item's table, for timing a whole page read (decode, envelope, models with their dates). */
 const NewsItem = defineModel('NewsItem', [
@@ -83,19 +85,16 @@ function losslessDecode(text: string): unknown {
   );
 }
 
-/** Median milliseconds per call over `runs` timed runs after a warm-up. */
-function time(label: string, fn: () => unknown, runs: number): number {
-  for (let i = 0; i < 20; i++) fn();
-  const samples: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    fn();
-    samples.push(performance.now() - start);
+/** Each candidate's median ms per call, the candidates taking turns round by round. */
+async function timeInterleaved<K extends string>(
+  candidates: Record<K, () => unknown>,
+  rounds: number,
+): Promise<Record<K, number>> {
+  const medians = await compare(candidates, rounds, 10);
+  for (const [label, ms] of Object.entries(medians) as [K, number][]) {
+    console.log(`  ${label.padEnd(22)} ${ms.toFixed(2).padStart(8)} ms`);
   }
-  samples.sort((a, b) => a - b);
-  const median = samples[Math.floor(samples.length / 2)] as number;
-  console.log(`  ${label.padEnd(22)} ${median.toFixed(2).padStart(8)} ms`);
-  return median;
+  return medians;
 }
 
 for (const reals of ['none', 'every 25th item', 'every item'] as const) {
@@ -103,13 +102,23 @@ for (const reals of ['none', 'every 25th item', 'every item'] as const) {
   const realCount = (text.match(/\d\.\d/g) ?? []).length;
   console.log(
     `news page, ${(text.length / 1e6).toFixed(2)} MB, reals: ${reals}` +
-      ` (${realCount} digit-dot pairs, most inside strings)`,
+      ` (${realCount} digit-dot pairs, most inside strings), medians of 40 interleaved rounds`,
   );
-  const native = time('JSON.parse', () => JSON.parse(text), 60);
-  const ours = time('decodeJson', () => decodeJson(text), 60);
-  const lossless = time('lossless-json', () => losslessDecode(text), 10);
-  const page = time('decode + read page', () => ApiPagedResponse.fromJson(decodeJson(text), NewsItem), 30);
-  console.log(`  ratio decodeJson / JSON.parse: ${(ours / native).toFixed(2)} (target <= 3)`);
-  console.log(`  ratio decode + read page / JSON.parse: ${(page / native).toFixed(2)}`);
-  console.log(`  ratio lossless-json / JSON.parse: ${(lossless / native).toFixed(2)}`);
+  const times = await timeInterleaved(
+    {
+      'JSON.parse': () => JSON.parse(text),
+      decodeJson: () => decodeJson(text),
+      'lossless-json': () => losslessDecode(text),
+      'decode + read page': () => ApiPagedResponse.fromJson(decodeJson(text), NewsItem),
+    },
+    40,
+  );
+  const native = times['JSON.parse'];
+  console.log(
+    `  ratio decodeJson / JSON.parse: ${(times.decodeJson / native).toFixed(2)} (baseline JSON.parse ${native.toFixed(2)} ms; goal <= 3)`,
+  );
+  console.log(
+    `  ratio decode + read page / JSON.parse: ${(times['decode + read page'] / native).toFixed(2)}`,
+  );
+  console.log(`  ratio lossless-json / JSON.parse: ${(times['lossless-json'] / native).toFixed(2)}`);
 }

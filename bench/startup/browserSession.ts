@@ -1,6 +1,7 @@
 /** Chromium for the start-up benchmarks: this machine's browser, headless, nothing beyond 127.0.0.1. */
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { findChromium, isRoot } from '../../e2e/browser';
+import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../../sandbox/data/customers';
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
@@ -54,26 +55,37 @@ export async function startTimes(
   }, firstPageMark);
 }
 
-/** Signs a customer in through the local build's own stores, so the next start opens the home shell. */
-export async function seedSignedIn(page: Page, url: string): Promise<void> {
+interface LocalHandle {
+  secureStorage(): {
+    writeUserToken(v: string): Promise<void>;
+    writeUserId(v: string): Promise<void>;
+    writePolicyAgreement(v: string): Promise<void>;
+  };
+  preferences(): Promise<{ setFirstInstall(v: boolean): Promise<void> }>;
+}
+
+/** Records the onboarding as seen through the local build's own stores: the next start opens the login page. */
+export async function seedOnboardingSeen(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await startTimes(page);
   await page.evaluate(async () => {
-    interface Handle {
-      secureStorage(): {
-        writeUserToken(v: string): Promise<void>;
-        writeUserId(v: string): Promise<void>;
-        writePolicyAgreement(v: string): Promise<void>;
-      };
-      preferences(): Promise<{ setFirstInstall(v: boolean): Promise<void> }>;
-    }
-    const handle = (window as unknown as { __tovak: Handle }).__tovak;
+    const handle = (window as unknown as { __tovak: LocalHandle }).__tovak;
     await (await handle.preferences()).setFirstInstall(false);
-    const store = handle.secureStorage();
-    await store.writeUserToken('token-e2e');
-    await store.writeUserId('M20250001');
-    await store.writePolicyAgreement('true');
   });
+}
+
+/** Signs the local API's demo customer in through the local build's own stores, so the next start opens the home shell. */
+export async function seedSignedIn(page: Page, url: string): Promise<void> {
+  await seedOnboardingSeen(page, url);
+  await page.evaluate(
+    async ({ token, customerId }) => {
+      const store = (window as unknown as { __tovak: LocalHandle }).__tovak.secureStorage();
+      await store.writeUserToken(token);
+      await store.writeUserId(customerId);
+      await store.writePolicyAgreement('true');
+    },
+    { token: DEMO_USER_TOKEN, customerId: DEMO_CUSTOMER_ID },
+  );
 }
 
 /** The median and the range of a list of times. */

@@ -11,6 +11,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { ionicTreeshake } from '../../scripts/ionicTreeshake';
 import { buildApp, freePort, serveSandbox, waitUntilServing } from '../../scripts/localStack';
 
 const bareDir = fileURLToPath(new URL('./bare/', import.meta.url));
@@ -71,7 +72,7 @@ async function answer(
   }
 }
 
-/** Builds the bare Ionic page with the same Vite and React plugin. */
+/** Builds the bare Ionic page with the same Vite, React plugin and Ionic tree-shaking hint as the app. */
 async function buildBare(outDir: string): Promise<void> {
   await build({
     configFile: false,
@@ -79,7 +80,12 @@ async function buildBare(outDir: string): Promise<void> {
     base: '/',
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 1500 },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 1500,
+      rolldownOptions: { treeshake: ionicTreeshake },
+    },
   });
 }
 

@@ -1,12 +1,12 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  CanceledError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugPrint, setDeveloperLog, silentDebugPrint, silentDeveloperLog } from '#/lib/log';
+import {
+  HttpFailure,
+  HttpHeaders,
+  type HttpAnswer,
+  type HttpFailureCode,
+  type HttpRequestConfig,
+} from '#/core/http/httpExchange';
 import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
 import type { JsonValue } from '#/data/models/json';
 import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
@@ -15,24 +15,29 @@ import { handleApiError } from './apiErrorHandler';
 import { setSessionExpiredHandler } from './onSessionExpired';
 import { runApiCall } from './runApiCall';
 
-const config = { headers: new AxiosHeaders(), url: 'http://127.0.0.1:1/api/x' } as InternalAxiosRequestConfig;
+const config: HttpRequestConfig = {
+  method: 'GET',
+  url: 'http://127.0.0.1:1/api/x',
+  headers: new HttpHeaders(),
+  timeout: 1_000,
+};
 
 /** A failure of the HTTP client, with an answer when a status is given. */
 function clientFailure(
-  code: string,
+  code: HttpFailureCode,
   answer?: { status: number; statusText?: string; data?: JsonValue },
-): AxiosError {
-  const response: AxiosResponse | undefined =
+): HttpFailure {
+  const response: HttpAnswer | undefined =
     answer === undefined
       ? undefined
       : {
           status: answer.status,
           statusText: answer.statusText ?? '',
           data: answer.data,
-          headers: {},
+          headers: new HttpHeaders(),
           config,
         };
-  return new AxiosError('failed', code, config, {}, response);
+  return new HttpFailure('failed', code, config, response);
 }
 
 let store: MemorySecureKeyStore;
@@ -68,28 +73,28 @@ describe('handleApiError', () => {
   it.each<[string, unknown, string, string, number]>([
     [
       'no answer',
-      clientFailure(AxiosError.ERR_NETWORK),
+      clientFailure('ERR_NETWORK'),
       'Anda belum terhubung ke Internet',
       'Anda belum terhubung ke Internet',
       0,
     ],
     [
       'a time-out without answer',
-      clientFailure(AxiosError.ETIMEDOUT),
+      clientFailure('ETIMEDOUT'),
       'Anda belum terhubung ke Internet',
       'Anda belum terhubung ke Internet',
       0,
     ],
     [
       'a time-out with an answer',
-      clientFailure(AxiosError.ETIMEDOUT, { status: 200 }),
+      clientFailure('ETIMEDOUT', { status: 200 }),
       'Ups... terjadi kesalahan koneksi server Tovak',
       'Ups... terjadi kesalahan koneksi server ',
       0,
     ],
     [
       'a body with statusCode and message',
-      clientFailure(AxiosError.ERR_BAD_RESPONSE, {
+      clientFailure('ERR_BAD_RESPONSE', {
         status: 500,
         data: { statusCode: 500, message: 'Rusak' },
       }),
@@ -99,21 +104,21 @@ describe('handleApiError', () => {
     ],
     [
       'status 401 with statusCode and message',
-      clientFailure(AxiosError.ERR_BAD_REQUEST, { status: 401, data: { statusCode: 401, message: 'Token' } }),
+      clientFailure('ERR_BAD_REQUEST', { status: 401, data: { statusCode: 401, message: 'Token' } }),
       'Sesi Anda telah berakhir. Silahkan login kembali',
       'Sesi Anda telah berakhir. Silahkan login kembali',
       2,
     ],
     [
       'status 401 without them',
-      clientFailure(AxiosError.ERR_BAD_REQUEST, { status: 401, statusText: 'Unauthorized' }),
+      clientFailure('ERR_BAD_REQUEST', { status: 401, statusText: 'Unauthorized' }),
       'Sesi Anda telah berakhir. Silahkan login kembali',
       'Sesi Anda telah berakhir. Silahkan login kembali',
       2,
     ],
     [
       'another status, message null',
-      clientFailure(AxiosError.ERR_BAD_RESPONSE, {
+      clientFailure('ERR_BAD_RESPONSE', {
         status: 502,
         statusText: 'Bad Gateway',
         data: { statusCode: 502, message: null },
@@ -145,8 +150,8 @@ describe('handleApiError', () => {
       0,
     ],
     [
-      'a cancellation (a subtype of the client failure)',
-      new CanceledError(),
+      'an aborted fetch outside the client',
+      new DOMException('The operation was aborted.', 'AbortError'),
       'Ups... terjadi kesalahan koneksi server Tovak',
       'Ups... terjadi kesalahan koneksi server ',
       0,
@@ -168,14 +173,14 @@ describe('handleApiError', () => {
     await messageFor(new ApiFailure('x'), true);
     expect(store.entries.get('token_app')).toBe('');
     store.entries.set('token_app', 'abc');
-    await messageFor(clientFailure(AxiosError.ERR_NETWORK), false);
+    await messageFor(clientFailure('ERR_NETWORK'), false);
     expect(store.entries.get('token_app')).toBe('');
-    expect(developerLines).toEqual(['Error from Tovak => x', 'Error from API => AxiosError: failed']);
+    expect(developerLines).toEqual(['Error from Tovak => x', 'Error from API => HttpFailure: failed']);
   });
 
   it('writes the server-error line and the not-from-the-client line to the debug log', async () => {
     await messageFor(
-      clientFailure(AxiosError.ERR_BAD_RESPONSE, {
+      clientFailure('ERR_BAD_RESPONSE', {
         status: 500,
         data: { statusCode: 500, message: 'Rusak' },
       }),

@@ -1,6 +1,6 @@
-import type { AxiosError } from 'axios';
 import { debugPrint, developerLog } from '#/lib/log';
 import { maskedText } from '#/core/http/credentialMasking';
+import { isHttpFailure, type HttpFailure } from '#/core/http/httpExchange';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { isJsonObject, type JsonValue } from '#/data/models/json';
 import { textForm } from '#/data/models/textForm';
@@ -14,10 +14,6 @@ import {
   type CallLabels,
 } from './apiMessages';
 import { sessionExpiredHandler } from './onSessionExpired';
-
-/** Failure codes of the HTTP client that stand for a connect, send or receive time-out. */
-// The HTTP library's own codes of a time-out (it loads with the first client, so its constants are not read).
-const TIMEOUT_CODES: ReadonlySet<string> = new Set(['ETIMEDOUT', 'ECONNABORTED']);
 
 /**
  * Turns any failure on an API call's path into the one message the user sees, and always fails with it
@@ -40,7 +36,7 @@ export async function handleApiError(
   const message =
     error instanceof SessionRefused
       ? await sessionExpired()
-      : isHttpClientFailure(error)
+      : isHttpFailure(error)
         ? await httpFailureMessage(error, labels)
         : otherFailureMessage(error, labels);
   throw new ApiUserMessage(message);
@@ -49,20 +45,10 @@ export async function handleApiError(
 /** `handleApiError` under the name the error chain is known by elsewhere in the app. */
 export const ApiErrorHandler = handleApiError;
 
-/** The HTTP client's own failure object, by its exact type (a cancellation, a subtype, does not count). */
-function isHttpClientFailure(error: unknown): error is AxiosError {
-  // Told by the marks the library sets, not by `instanceof`: the library itself loads later than this. A
-  // cancellation carries the mark too, and its own `__CANCEL__` besides.
-  if (!(error instanceof Error)) return false;
-  const marks = error as Error & { readonly isAxiosError?: unknown; readonly __CANCEL__?: unknown };
-  return marks.isAxiosError === true && marks.__CANCEL__ !== true;
-}
-
-async function httpFailureMessage(error: AxiosError, labels: CallLabels): Promise<string> {
+async function httpFailureMessage(error: HttpFailure, labels: CallLabels): Promise<string> {
   const answer = error.response;
   if (answer === undefined) return ApiMessages.noInternet;
-  if (error.code !== undefined && TIMEOUT_CODES.has(error.code))
-    return serverConnectionMessage(labels.message);
+  if (error.code === 'ETIMEDOUT') return serverConnectionMessage(labels.message);
   const body = answer.data;
   const status = answer.status;
   if (isJsonObject(body) && isPresent(body.statusCode) && isPresent(body.message)) {

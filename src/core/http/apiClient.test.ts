@@ -24,10 +24,19 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The default headers a client sends with every request (its own, not axios' per-method buckets). */
+/** The default headers a client sends with every request. */
 function ownHeaders(client: ApiClient): Record<string, unknown> {
-  const all = client.http.defaults.headers as unknown as Record<string, unknown>;
-  return Object.fromEntries(Object.entries(all).filter(([, value]) => typeof value === 'string'));
+  return { ...client.http.defaults.headers };
+}
+
+/** Answers every request with `status` and an empty object, keeping what was sent. */
+function stubFetch(status = 200): { sent: { url: string; init: RequestInit }[] } {
+  const record = { sent: [] as { url: string; init: RequestInit }[] };
+  vi.spyOn(globalThis, 'fetch').mockImplementation((url, init) => {
+    record.sent.push({ url: url instanceof Request ? url.url : url.toString(), init: init ?? {} });
+    return Promise.resolve(new Response('{}', { status }));
+  });
+  return record;
 }
 
 /** The headers one request of the client carries when it leaves, its own headers given. */
@@ -35,17 +44,11 @@ async function sentHeaders(
   client: ApiClient,
   headers: Record<string, string> = {},
 ): Promise<Record<string, unknown>> {
-  let sent: Record<string, unknown> = {};
-  await client.http.get('http://127.0.0.1:9/x', {
-    headers,
-    adapter: (config) => {
-      sent = Object.fromEntries(
-        Object.entries(config.headers.toJSON()).filter(([name]) => name !== 'Authorization'),
-      );
-      return Promise.resolve({ data: '{}', status: 200, statusText: 'OK', headers: {}, config });
-    },
-  });
-  return sent;
+  const fetched = stubFetch();
+  await client.http.request({ method: 'POST', url: 'http://127.0.0.1:9/x', data: {}, headers });
+  vi.mocked(globalThis.fetch).mockRestore();
+  const sent = (fetched.sent[0]?.init.headers ?? {}) as Record<string, string>;
+  return Object.fromEntries(Object.entries(sent).filter(([name]) => name !== 'Authorization'));
 }
 
 describe('client factories', () => {
@@ -105,17 +108,24 @@ describe('client factories', () => {
   it('takes every status as an answer, and 60 s without authorisation', async () => {
     const login = await ServiceCentreApiClient({ useAuth: false });
     expect(login.http.defaults.timeout).toBe(60_000);
-    const accepts = login.http.defaults.validateStatus;
-    expect([200, 401, 500, 302].map((status) => accepts?.(status))).toEqual([true, true, true, true]);
+    const statuses: number[] = [];
+    for (const status of [200, 401, 500, 302]) {
+      stubFetch(status);
+      statuses.push((await login.http.request({ method: 'GET', url: 'http://127.0.0.1:9/x' })).status);
+      vi.mocked(globalThis.fetch).mockRestore();
+    }
+    expect(statuses).toEqual([200, 401, 500, 302]);
   });
 
-  it('sends through the XMLHttpRequest adapter in a page', async () => {
-    const open = vi.spyOn(XMLHttpRequest.prototype, 'open').mockImplementation(() => {
-      throw new Error('stopped after open');
-    });
+  it('sends a GET without a body or content type, its query after the address’s own', async () => {
+    const fetched = stubFetch();
     const client = await ServiceCentreApiClient({ useAuth: false });
-    await expect(client.http.get('http://127.0.0.1:9/x')).rejects.toThrow('stopped after open');
-    expect(open).toHaveBeenCalledWith('GET', 'http://127.0.0.1:9/x', true);
+    await client.http.request({ method: 'GET', url: 'http://127.0.0.1:9/x?a=1', params: { 'b[c]': 'd e' } });
+    const [request] = fetched.sent;
+    expect(request?.url).toBe('http://127.0.0.1:9/x?a=1&b%5Bc%5D=d+e');
+    expect(request?.init.body).toBeUndefined();
+    expect(request?.init.headers).toEqual({ Accept: 'application/json' });
+    expect(request?.init.signal).toBeInstanceOf(AbortSignal);
   });
 });
 

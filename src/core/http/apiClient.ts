@@ -1,14 +1,14 @@
-import type { AxiosInstance } from 'axios';
 import { contentApiBaseUrl, serviceCentreApiBaseUrl } from '#/core/env/appEnvironment';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { createHttpClient, type HeaderMap } from './createHttpClient';
+import type { HttpClient } from './httpExchange';
 import { httpTimeouts } from './httpTimeouts';
 
 const JSON_TYPE = 'application/json';
 
 /** A configured HTTP client and the base URL of its API; request functions join the base with their path. */
 export interface ApiClient {
-  readonly http: AxiosInstance;
+  readonly http: HttpClient;
   readonly baseUrl: string;
 }
 

@@ -4,12 +4,11 @@
  * answer's decoded body, which must be there. Features call these helpers and hand the body to their
  * envelope's `fromJson`.
  */
-import type { AxiosResponse } from 'axios';
 import { SessionRefused } from '#/core/errors/apiFailure';
 import type { JsonValue } from '#/data/models/json';
 import type { ApiClient } from './apiClient';
-import { requireJsonBody, type ResponseBody } from './httpBodies';
-import './requestFlags';
+import { requireJsonBody } from './httpBodies';
+import type { HttpMethod } from './httpExchange';
 
 export type QueryScalar = string | number | boolean | null | undefined;
 
@@ -29,7 +28,7 @@ export type FormFields = Readonly<Record<string, string>>;
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 const MULTIPART_TYPE = 'multipart/form-data';
 
-export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type ApiMethod = HttpMethod;
 
 export interface ApiRequest {
   readonly method: ApiMethod;
@@ -77,12 +76,12 @@ export function flattenQuery(query: QueryMap): Record<string, string> {
  * new API token by the client; a 401 that the repeat still gets fails with `SessionRefused`.
  */
 export async function apiRequest(client: ApiClient, request: ApiRequest): Promise<JsonValue> {
-  const answer: AxiosResponse<ResponseBody> = await client.http.request<ResponseBody>({
+  const answer = await client.http.request({
     method: request.method,
     url: client.baseUrl + request.path,
     params: flattenQuery(request.query ?? {}),
     ...(request.body === undefined ? {} : { data: request.body }),
-    ...(request.headers === undefined ? {} : { headers: { ...request.headers } }),
+    ...(request.headers === undefined ? {} : { headers: request.headers }),
     ...(request.tokenLogin === true ? { tokenLogin: true } : {}),
   });
   if (answer.status === 401 && answer.config.tokenRetried === true) throw new SessionRefused(request.path);

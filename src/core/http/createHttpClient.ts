@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
+import type { HeaderMap, HttpClient } from './httpExchange';
 
-/** Header names to values, as the factories assemble them. */
-export type HeaderMap = Record<string, string>;
+export type { HeaderMap } from './httpExchange';
 
 export interface HttpClientOptions {
   /** Sends `Authorization` (on unless this is the token login). */
@@ -11,13 +10,13 @@ export interface HttpClientOptions {
 }
 
 /**
- * The configured HTTP client of both APIs (see `buildHttpClient`). The HTTP library loads with the first
+ * The configured HTTP client of both APIs (see `buildHttpClient`). The client's code loads with the first
  * client made, so it is not fetched before the first page: start-up paints before any request is sent.
  */
 export async function createHttpClient(
   headers: HeaderMap,
   options: HttpClientOptions = {},
-): Promise<AxiosInstance> {
-  const { buildHttpClient } = await import('./axiosHttpClient');
+): Promise<HttpClient> {
+  const { buildHttpClient } = await import('./fetchHttpClient');
   return buildHttpClient(headers, options);
 }

@@ -3,9 +3,9 @@
  * decoder, which keeps integers and reals apart (`JSON.parse` cannot). A text that is not JSON is kept as
  * an `UndecodableBody`, so that the logs can show it and the request function fails with the parse error.
  */
-import type { AxiosRequestTransformer, AxiosResponse, AxiosResponseTransformer } from 'axios';
 import type { JsonValue } from '#/data/models/json';
 import { decodeJson, encodeJson } from '#/data/models/jsonText';
+import type { HttpAnswer, RequestBody } from './httpExchange';
 
 /** An answer text that is not JSON, with the decoder's failure. */
 export class UndecodableBody {
@@ -29,19 +29,16 @@ export function decodeResponseText(data: unknown): ResponseBody {
   }
 }
 
-/** The client's answer transform: text to `ResponseBody`. */
-export const decodeResponseBody: AxiosResponseTransformer = (data: unknown) => decodeResponseText(data);
-
 /**
  * The decoded body of an answer, which must be there: no body (or JSON null) fails with a null-value
  * error, a text that is not JSON with its parse error.
  */
-export function requireJsonBody(answer: AxiosResponse<ResponseBody>): JsonValue {
+export function requireJsonBody(answer: HttpAnswer): JsonValue {
   const body = answer.data;
   if (body instanceof UndecodableBody) throw body.error;
   if (body === undefined || body === null) {
     throw new TypeError(
-      `Null check operator used on a null value: no body in the answer of ${answer.config.url ?? ''}`,
+      `Null check operator used on a null value: no body in the answer of ${answer.config.url}`,
     );
   }
   return body;
@@ -55,11 +52,12 @@ export function isPlainJson(data: unknown): data is JsonValue {
   return proto === Object.prototype || proto === null;
 }
 
-/** Writes a plain JSON body with the app's encoder, so a real keeps its fraction ("5.0"). */
-export const encodeJsonBody: AxiosRequestTransformer = (data: unknown, headers) => {
-  if (!isPlainJson(data)) return data;
-  const contentType = headers.get('Content-Type');
-  const type = typeof contentType === 'string' ? contentType : '';
-  if (type !== '' && !type.includes('application/json')) return data;
+/**
+ * The body as it goes on the wire: forms and texts as they are, a JSON value written by the app's encoder
+ * (so a real keeps its fraction, "5.0").
+ */
+export function wireBody(data: RequestBody | undefined): BodyInit | undefined {
+  if (data === undefined || data === null) return undefined;
+  if (data instanceof URLSearchParams || data instanceof FormData || typeof data === 'string') return data;
   return encodeJson(data);
-};
+}

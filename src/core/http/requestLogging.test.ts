@@ -1,10 +1,9 @@
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import axios, { AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugPrint, silentDebugPrint } from '#/lib/log';
 import { installCrashReporter } from '#/platform/crash/crashReporter';
 import { RecordingCrashReporter } from '#/platform/crash/recordingCrashReporter';
 import type { ResponseBody } from './httpBodies';
+import { HttpHeaders, type HttpAnswer, type HttpClient } from './httpExchange';
 import { logResponse } from './requestLogging';
 
 const nik = '3201234567890123';
@@ -18,12 +17,16 @@ beforeEach(() => {
 afterEach(() => setDebugPrint(silentDebugPrint));
 
 /** An answer of the local API as the client hands it to the response hook. */
-function answer(url: string, data: ResponseBody): AxiosResponse<ResponseBody> {
-  const config = { url, method: 'post', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-  return { status: 200, statusText: 'OK', headers: {}, config, data };
+function answer(url: string, data: ResponseBody): HttpAnswer {
+  const config = { url, method: 'POST', headers: new HttpHeaders(), timeout: 1_000 } as const;
+  return { status: 200, statusText: 'OK', headers: new HttpHeaders(), config, data };
 }
 
-const client: AxiosInstance = axios.create();
+/** A client the response hook never calls back (a 200 answer is not repeated). */
+const client: HttpClient = {
+  defaults: { headers: {}, timeout: 1_000 },
+  request: () => Promise.reject(new Error('not repeated')),
+};
 
 /** A valid answer nested `depth` lists deep. */
 function nested(depth: number): ResponseBody {

@@ -3,13 +3,6 @@
  * repeats a request answered 401 under a new API token) and the report of client failures to the crash
  * reporter. Every line goes through `debugPrint` with its credentials masked.
  */
-import axios, {
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  type RawAxiosHeaders,
-} from 'axios';
 import { debugPrint, errorText, isDebugLogOn } from '#/lib/log';
 import { appSettings } from '#/core/env/settings';
 import { decodeJson } from '#/data/models/jsonText';
@@ -18,6 +11,13 @@ import { textForm } from '#/data/models/textForm';
 import { logCrashMessage, recordNonFatal, setCrashKey } from './crashLog';
 import { maskedHeaderValue, maskedJson, maskedText, maskedUrl, maskedValue } from './credentialMasking';
 import { isPlainJson, UndecodableBody, type ResponseBody } from './httpBodies';
+import {
+  isHttpFailure,
+  requestAddress,
+  type HttpAnswer,
+  type HttpClient,
+  type HttpRequestConfig,
+} from './httpExchange';
 import { mayRepeatAfter401, retryWithNewToken } from './tokenRetry';
 
 /**
@@ -34,21 +34,22 @@ function logLines(what: string, write: () => void): void {
 }
 
 /** Logs a request: its address, headers, query values and body, then passes it on unchanged. */
-export function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export function logRequest(config: HttpRequestConfig): HttpRequestConfig {
   logLines('Request', () => {
     writeRequestLines(config);
   });
   return config;
 }
 
-function writeRequestLines(config: InternalAxiosRequestConfig): void {
-  const method = (config.method ?? 'get').toUpperCase();
-  debugPrint(`--> ${method} ${maskedUrl(config.url ?? '')}`);
+function writeRequestLines(config: HttpRequestConfig): void {
+  const method = config.method;
+  debugPrint(`--> ${method} ${maskedUrl(config.url)}`);
   debugPrint('Headers:');
-  for (const [name, value] of headerEntries(config.headers))
+  for (const [name, value] of config.headers.entries())
     debugPrint(`${name}: ${maskedHeaderValue(name, value)}`);
   debugPrint('queryParameters:');
-  for (const [key, value] of queryEntries(config.params)) debugPrint(`${key}: ${maskedValue(key, value)}`);
+  for (const [key, value] of Object.entries(config.params ?? {}))
+    debugPrint(`${key}: ${maskedValue(key, value)}`);
   for (const line of bodyLines(config.data, contentTypeOf(config))) debugPrint(line);
   debugPrint(`--> END ${method}`);
 }
@@ -57,19 +58,16 @@ function writeRequestLines(config: InternalAxiosRequestConfig): void {
  * Logs an answer. A 401 answer is first repeated once under a new API token; when the repeat happens, its
  * answer replaces this one and is logged by its own pass through this hook.
  */
-export async function logResponse(
-  answer: AxiosResponse<ResponseBody>,
-  client: AxiosInstance,
-): Promise<AxiosResponse<ResponseBody>> {
+export async function logResponse(answer: HttpAnswer, client: HttpClient): Promise<HttpAnswer> {
   debugPrint(`==================> Response Status ${answer.status}`);
   if (answer.status === 401 && mayRepeatAfter401(answer.config)) {
     const repeated = await retryWithNewToken(client, answer);
     if (repeated !== undefined) return repeated;
   }
   logLines('Headers', () => {
-    debugPrint(`<-- ${answer.status} ${maskedUrl(answer.config.url ?? '')}`);
+    debugPrint(`<-- ${answer.status} ${maskedUrl(answer.config.url)}`);
     debugPrint('Headers:');
-    for (const [name, value] of headerEntries(answer.headers)) {
+    for (const [name, value] of answer.headers.entries()) {
       debugPrint(`${name}: [${maskedHeaderValue(name, value)}]`);
     }
   });
@@ -87,16 +85,14 @@ export async function logResponse(
 export function reportRequestError(error: unknown): Promise<never> {
   const server = appSettings().crashServerName;
   const message = maskedText(error instanceof Error ? error.message : errorText(error));
-  const config = axios.isAxiosError(error) ? error.config : undefined;
-  const answer = axios.isAxiosError<ResponseBody>(error) ? error.response : undefined;
+  const config = isHttpFailure(error) ? error.config : undefined;
+  const answer = isHttpFailure(error) ? error.response : undefined;
   setCrashKey('Server', server);
   setCrashKey('uri', maskedUrl(fullAddress(config)));
   recordNonFatal(error, `${server}: ${message}`);
   logCrashMessage(`${server}: ${message}`);
   logLines('Error', () => {
-    debugPrint(
-      answer === undefined ? `<-- ${message}` : `<-- ${message} as ${maskedUrl(answer.config.url ?? '')}`,
-    );
+    debugPrint(answer === undefined ? `<-- ${message}` : `<-- ${message} as ${maskedUrl(answer.config.url)}`);
     debugPrint(answer === undefined ? 'Unknown Error' : responseBodyText(answer.data));
   });
   debugPrint('<-- End error');
@@ -104,37 +100,12 @@ export function reportRequestError(error: unknown): Promise<never> {
 }
 
 /** The request's full address with its query values, as text. */
-function fullAddress(config: InternalAxiosRequestConfig | undefined): string {
-  if (config === undefined) return '';
-  try {
-    return axios.getUri(config);
-  } catch {
-    return config.url ?? '';
-  }
+function fullAddress(config: HttpRequestConfig | undefined): string {
+  return config === undefined ? '' : requestAddress(config);
 }
 
-type HeaderSource = AxiosHeaders | RawAxiosHeaders | Partial<RawAxiosHeaders> | undefined;
-
-/** Header names and values as texts (a list of values joined with ", "). */
-function headerEntries(headers: HeaderSource): [string, string][] {
-  const json = AxiosHeaders.from(headers as RawAxiosHeaders).toJSON(true) as Record<string, unknown>;
-  return Object.entries(json)
-    .filter(([, value]) => value !== undefined && value !== null && value !== false)
-    .map(([name, value]) => [name, Array.isArray(value) ? value.map(String).join(', ') : String(value)]);
-}
-
-/** Query values as texts; the request functions hand the client flat maps. */
-function queryEntries(params: unknown): [string, string][] {
-  if (params instanceof URLSearchParams) return [...params.entries()];
-  if (typeof params !== 'object' || params === null) return [];
-  return Object.entries(params as Record<string, unknown>)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]);
-}
-
-function contentTypeOf(config: InternalAxiosRequestConfig): string {
-  const type = config.headers.get('Content-Type');
-  return typeof type === 'string' ? type : '';
+function contentTypeOf(config: HttpRequestConfig): string {
+  return config.headers.get('Content-Type') ?? '';
 }
 
 /** The body lines of the request log: none without a body, two for a multipart form, else one. */

@@ -1,15 +1,13 @@
-import { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { apiAuthorization } from '#/core/env/appEnvironment';
 import { DateTime } from '#/data/models/dateTime';
 import { fetchAppToken, storeAppToken } from './accessToken';
-import type { ResponseBody } from './httpBodies';
-import './requestFlags';
+import { HttpHeaders, type HttpAnswer, type HttpClient, type HttpRequestConfig } from './httpExchange';
 
 /**
  * Whether a 401 answer of this request may be repeated under a new token: once per request, and never for
  * the token login itself (a server that keeps answering 401 would otherwise be asked without end).
  */
-export function mayRepeatAfter401(config: InternalAxiosRequestConfig): boolean {
+export function mayRepeatAfter401(config: HttpRequestConfig): boolean {
   return config.tokenRetried !== true && config.tokenLogin !== true;
 }
 
@@ -18,21 +16,18 @@ export function mayRepeatAfter401(config: InternalAxiosRequestConfig): boolean {
  * address; gives the repeat's answer, or nothing when no new token could be obtained.
  */
 export async function retryWithNewToken(
-  client: AxiosInstance,
-  answer: AxiosResponse<ResponseBody>,
-): Promise<AxiosResponse<ResponseBody> | undefined> {
+  client: HttpClient,
+  answer: HttpAnswer,
+): Promise<HttpAnswer | undefined> {
   const token = await fetchAppToken();
   if (token === '') return undefined;
-  const headers = AxiosHeaders.from(answer.config.headers);
+  const headers = HttpHeaders.from(answer.config.headers);
   headers.set('Authorization', apiAuthorization(token));
   await storeAppToken(token, DateTime.now());
   return repeatRequest(client, { ...answer.config, headers });
 }
 
 /** Sends a request again through the same client (and its hooks), marked as the one repeat. */
-export function repeatRequest(
-  client: AxiosInstance,
-  request: InternalAxiosRequestConfig,
-): Promise<AxiosResponse<ResponseBody>> {
-  return client.request<ResponseBody>({ ...request, tokenRetried: true });
+export function repeatRequest(client: HttpClient, request: HttpRequestConfig): Promise<HttpAnswer> {
+  return client.request({ ...request, tokenRetried: true });
 }

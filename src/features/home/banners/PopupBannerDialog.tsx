@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { Banner } from '#/data/models/content/banner';
 import { checkHttpAddress } from '#/ui/components/webPage/webPageUrl';
@@ -29,7 +28,12 @@ export function PopupBannerDialog({ banner, onClose, screen = currentScreenSize(
   return (
     <div className="popup-banner" style={{ width: popupBannerWidth(screen) }} data-testid="popup-banner">
       <button type="button" className="popup-banner-close" aria-label="Tutup" onClick={onClose}>
-        <IonIcon icon={close} aria-hidden="true" />
+        {/* The glyph as a mask over the button's colour: no icon element to load before the home shows. */}
+        <span
+          className="popup-banner-close-glyph"
+          style={{ maskImage: `url("${close}")` }}
+          aria-hidden="true"
+        />
       </button>
       {imageUrl === undefined ? null : contentUrl === '' ? (
         <img className="popup-banner-image" src={imageUrl} alt={title} />

@@ -1,30 +1,11 @@
-import { componentOnReady } from '@ionic/core/components';
-import { IonModal } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { mountIonModal } from '#/core/ionic/ionicModal';
+import { debugPrint, errorText } from '#/lib/log';
 import type { Banner } from '#/data/models/content/banner';
 import { PopupBannerDialog } from './PopupBannerDialog';
 import { currentScreenSize, popupBannerWidth } from './popupBannerLayout';
 import './popupBanner.css';
-
-/**
- * Whether the modal element has finished loading while still in the document. Ionic presents a modal
- * mounted open one frame after it loads; if the home is torn down in that frame (a log-out), it presents a
- * detached element and throws. Mounted closed and opened once ready, it presents only while attached.
- */
-function useModalReady(modal: HTMLIonModalElement | null): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    if (modal === null) return;
-    let current = true;
-    componentOnReady(modal, () => {
-      if (current && modal.isConnected) setReady(true);
-    });
-    return () => {
-      current = false;
-    };
-  }, [modal]);
-  return ready;
-}
 
 /** The transparent modal of the pop-up banner; open while there is a banner. */
 export default function PopupBannerModal({
@@ -34,20 +15,40 @@ export default function PopupBannerModal({
   readonly banner: Banner | null;
   readonly onClose: () => void;
 }) {
-  const [modal, setModal] = useState<HTMLIonModalElement | null>(null);
-  const ready = useModalReady(modal);
+  const [modal, setModal] = useState<{ element: HTMLIonModalElement; content: HTMLElement } | null>(null);
   const screen = currentScreenSize();
-  const style = { '--width': `${popupBannerWidth(screen)}px` } as CSSProperties;
-  return (
-    <IonModal
-      ref={setModal}
-      isOpen={ready && banner !== null}
-      className="popup-banner-modal"
-      aria-label="Banner promo"
-      style={style}
-      onDidDismiss={onClose}
-    >
-      {banner === null ? null : <PopupBannerDialog banner={banner} screen={screen} onClose={onClose} />}
-    </IonModal>
-  );
+  const width = popupBannerWidth(screen);
+  useEffect(() => {
+    const mounted = mountIonModal(
+      (element) => {
+        element.className = 'popup-banner-modal';
+        element.setAttribute('aria-label', 'Banner promo');
+        element.style.setProperty('--width', `${String(width)}px`);
+      },
+      (element, content) => {
+        setModal({ element, content });
+      },
+    );
+    return () => {
+      mounted.remove();
+    };
+  }, [width]);
+  useEffect(() => {
+    if (modal === null) return;
+    const { element } = modal;
+    element.addEventListener('ionModalDidDismiss', onClose);
+    return () => {
+      element.removeEventListener('ionModalDidDismiss', onClose);
+    };
+  }, [modal, onClose]);
+  useEffect(() => {
+    if (modal === null) return;
+    // Ionic ignores a present of a presented modal and a dismiss of one that is not.
+    const shown = banner === null ? modal.element.dismiss() : modal.element.present();
+    shown.catch((error: unknown) => {
+      debugPrint(`pop-up banner modal: ${errorText(error)}`);
+    });
+  }, [modal, banner]);
+  if (modal === null || banner === null) return null;
+  return createPortal(<PopupBannerDialog banner={banner} screen={screen} onClose={onClose} />, modal.content);
 }

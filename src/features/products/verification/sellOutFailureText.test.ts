@@ -1,7 +1,7 @@
-import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { ApiFailure, ApiRefusal } from '#/core/errors/apiFailure';
 import { ApiMessages } from '#/core/errors/apiMessages';
+import { HttpFailure } from '#/core/http/httpExchange';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { ApiResponse } from '#/data/models/envelopes';
 import { TextResult } from '#/data/models/jsonItemConverter';
@@ -33,8 +33,8 @@ describe('sellOutFailureText', () => {
     ['a body that cannot be read', () => new SyntaxError('Unexpected end of JSON input'), handler],
     ['an answer that is no product', () => new TypeError('bad body'), handler],
     ['a failure of its own text', () => new ApiFailure('(1837)Tidak ada order'), handler],
-    ['no connection', () => new AxiosError('Network Error', AxiosError.ERR_NETWORK), handler],
-    ['a time-out', () => new AxiosError('timeout', AxiosError.ECONNABORTED), handler],
+    ['no connection', () => new HttpFailure('Network Error', 'ERR_NETWORK'), handler],
+    ['a time-out', () => new HttpFailure('timeout of 10ms exceeded', 'ETIMEDOUT'), handler],
     ['no signed-in customer', () => new SignedOutFailure(), ApiMessages.sessionExpired],
   ])('%s', async (_name, failure, text) => {
     expect(sellOutFailureText(await failure(), handler)).toBe(text);
