@@ -329,7 +329,7 @@ function loginPage(world: ActionWorld): ReactElement {
           <OsVersionBlocContext.Provider
             create={() => new OsVersionBloc(() => Promise.resolve({ platform: 'android', model: 'Pixel 8' }))}
           >
-            <LoginScreen />
+            <LoginScreen openedAfterSessionEnd={false} linkValue={null} />
           </OsVersionBlocContext.Provider>
         </OtpBlocContext.Provider>
       </LoginBlocContext.Provider>
@@ -623,7 +623,7 @@ beforeEach(() => {
     pagesOpened += 1;
     return new Promise(() => undefined);
   });
-  vi.spyOn(appNavigatorKey, 'pop').mockImplementation(() => Promise.resolve());
+  vi.spyOn(appNavigatorKey, 'pop').mockImplementation(() => Promise.resolve(true));
 });
 afterEach(() => {
   vi.restoreAllMocks();

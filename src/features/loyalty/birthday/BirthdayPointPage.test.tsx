@@ -17,7 +17,7 @@ import { BirthdayPointPage } from './BirthdayPointPage';
 beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 beforeEach(() => {
   installSecureKeyStore(new MemorySecureKeyStore());
-  vi.spyOn(appNavigatorKey, 'pop').mockImplementation(() => Promise.resolve());
+  vi.spyOn(appNavigatorKey, 'pop').mockImplementation(() => Promise.resolve(true));
 });
 
 describe('BirthdayPointPage', () => {
