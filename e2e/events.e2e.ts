@@ -114,3 +114,34 @@ test('a failed sync shows no success text', async ({ page, localApi, guard }, te
   await expect(page.getByTestId('activity-card')).toHaveCount(0);
   await keepScreenshot(page, testInfo, guard, 'my-event-sync-failed');
 });
+
+test("closing the tracker's pop-up ends the attempt, and the next one links the tracker", async ({
+  page,
+  localApi,
+}) => {
+  await openShell(page, localApi.sandbox);
+  await openEventList(page);
+  await page.getByTestId('event-list-page').getByRole('button', { name: 'Lari Virtual 10K TOVAK' }).click();
+  await page.getByTestId('event-detail-page').getByRole('button', { name: 'Bergabung' }).click();
+  await page
+    .getByTestId('my-event-list-page')
+    .getByRole('button', { name: 'Lari Virtual 10K TOVAK' })
+    .click();
+  const action = page.getByTestId('fitness-action-row');
+  const connect = action.getByRole('button', { name: 'Connect to Strava' });
+
+  const abandoned = page.waitForEvent('popup');
+  await connect.click();
+  const first = await abandoned;
+  const firstState = new URL(first.url()).searchParams.get('state');
+  await first.close();
+
+  const second = page.waitForEvent('popup');
+  await connect.click();
+  const popup = await second;
+  expect(new URL(popup.url()).searchParams.get('state')).not.toBe(firstState);
+  expect(new URL(popup.url()).searchParams.get('code_challenge_method')).toBe('S256');
+  await popup.getByRole('link', { name: 'Izinkan' }).click();
+  await expect(page.getByText('Akun terkoneksi')).toBeVisible({ timeout: 10_000 });
+  await expect(action.getByRole('button', { name: 'Sync Activity' })).toBeVisible();
+});

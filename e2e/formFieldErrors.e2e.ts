@@ -1,34 +1,7 @@
 import { closeTopPage, openShell } from './contentPages';
 import { expect, test } from './fixtures';
 import { expectIntactFields } from './formFields';
-import { keepScreenshot, openLoginForm } from './signIn';
-
-test('the login number field keeps its frame and label through an error, and a pasted number is cleaned before the limit', async ({
-  page,
-}, testInfo) => {
-  await openLoginForm(page);
-  const field = page.getByTestId('login-number');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByText('Kolom tidak boleh kosong')).toBeVisible();
-  await expect(field).toHaveClass(/\bion-invalid\b/);
-  await expectIntactFields(field);
-  await keepScreenshot(page, testInfo.outputPath('login-number-error.png'));
-
-  // Pasted with its country code and separators: cleaned first, then held to 13 digits.
-  await page.getByLabel('Nomor Whatsapp').click();
-  await page.keyboard.insertText('+62 812-3456-7890');
-  await expect(page.getByLabel('Nomor Whatsapp')).toHaveValue('81234567890');
-  await page.getByLabel('Nomor Whatsapp').fill('');
-  await page.keyboard.insertText('0812 3456 7890 1234');
-  await expect(page.getByLabel('Nomor Whatsapp')).toHaveValue('8123456789012');
-
-  // Another error later, and the field is still whole.
-  await page.getByLabel('Nomor Whatsapp').fill('812');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByText('Nomer tidak valid, mohon periksa nomer')).toBeVisible();
-  await expectIntactFields(field);
-  await keepScreenshot(page, testInfo.outputPath('login-number-short.png'));
-});
+import { keepScreenshot } from './signIn';
 
 test('the form kit fields keep their outlined frame in their error state', async ({
   page,

@@ -29,7 +29,7 @@ test('the promo list pages through its banners and opens a promo', async ({
   await openShell(page, sandbox);
   await openPromoList(page);
   const list = page.getByTestId('promo-list-page');
-  const cards = list.locator('.promo-card');
+  const cards = list.locator('.promo-list-card');
   await expect(cards.first()).toBeVisible({ timeout: 10_000 });
   const firstPage = await cards.count();
   expect(firstPage).toBe(10);
@@ -67,5 +67,5 @@ test('the promo list shows its error face, whose retry loads the banners', async
   await keepScreenshot(page, testInfo, guard, 'promo-list-error');
   setFault(sandbox, '/api/promos', 'none');
   await error.getByText('Coba Lagi').click();
-  await expect(list.locator('.promo-card').first()).toBeVisible({ timeout: 10_000 });
+  await expect(list.locator('.promo-list-card').first()).toBeVisible({ timeout: 10_000 });
 });

@@ -5,7 +5,7 @@ import type { TokenStore } from './tokens';
  * What the server makes of an `Authorization` header of the form "Basic user:password:token:1"
  * (the credential part is sent as plain text, not Base64).
  */
-export type AuthorizationVerdict = 'valid' | 'missing' | 'malformed' | 'wrongUser' | 'stale';
+export type AuthorizationVerdict = 'valid' | 'bareToken' | 'missing' | 'malformed' | 'wrongUser' | 'stale';
 
 interface ApiCredentials {
   readonly user: string;
@@ -38,7 +38,8 @@ export function checkApiAuthorization(
 ): AuthorizationVerdict {
   if (header === undefined || header === '') return 'missing';
   const credentials = parseApiAuthorization(header);
-  if (credentials === undefined) return 'malformed';
+  // An issued token sent by itself, the form one endpoint takes in place of the "Basic" one.
+  if (credentials === undefined) return tokens.isValid(header) ? 'bareToken' : 'malformed';
   const userMatches = credentials.user === user.name;
   const passwordMatches = sameSecret(credentials.password, user.password);
   if (!userMatches || !passwordMatches) return 'wrongUser';

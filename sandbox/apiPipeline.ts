@@ -6,7 +6,7 @@ import { applyFault, trimmedResult, UNAUTHENTICATED_MESSAGE } from './faultAnswe
 import type { FaultBook } from './faults';
 import { flatHeaders, flatQuery, readRequestInput } from './requestInput';
 import type { RequestLog } from './requestLog';
-import type { RouteEntry, SandboxCall } from './routeTable';
+import type { RouteAuth, RouteEntry, SandboxCall } from './routeTable';
 import type { TokenStore } from './tokens';
 
 /** What every API request is served with. */
@@ -64,6 +64,12 @@ async function admit(request: FastifyRequest, deps: ApiDeps) {
   return { input, headers, query, authorization, fault };
 }
 
+/** Whether the `Authorization` verdict lets a request in under the entry's rule. */
+function admitted(auth: RouteAuth, verdict: AuthorizationVerdict): boolean {
+  if (auth === 'none') return true;
+  return verdict === (auth === 'bareToken' ? 'bareToken' : 'valid');
+}
+
 /** Serves one request of a route entry: record, fault, API token check, then the entry's handler. */
 async function serveEntry(
   entry: RouteEntry,
@@ -73,7 +79,7 @@ async function serveEntry(
 ): Promise<FastifyReply> {
   const { input, headers, query, authorization, fault } = await admit(request, deps);
   if (fault !== undefined && (await applyFault(fault, reply, deps.closing)) === 'answered') return reply;
-  if ((entry.auth ?? 'apiToken') === 'apiToken' && authorization !== 'valid') {
+  if (!admitted(entry.auth ?? 'apiToken', authorization)) {
     return reply.code(401).send(errorEnvelope(401, UNAUTHENTICATED_MESSAGE));
   }
   const call: SandboxCall = {

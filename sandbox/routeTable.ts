@@ -38,6 +38,9 @@ export type RouteHandler = (call: SandboxCall) => SandboxAnswer | Promise<Sandbo
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+/** How an endpoint checks the API token. */
+export type RouteAuth = 'apiToken' | 'bareToken' | 'none';
+
 /**
  * One endpoint of an API. `path` lies inside the API ("/news", not "/api/news") and carries no query; the
  * fixed query text that some client paths carry arrives in `SandboxCall.query`.
@@ -45,8 +48,11 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export interface RouteEntry {
   readonly method: HttpMethod;
   readonly path: string;
-  /** "apiToken" (the default) demands a valid API token in `Authorization`; "none" lets anyone in. */
-  readonly auth?: 'apiToken' | 'none';
+  /**
+   * "apiToken" (the default) demands a valid API token in `Authorization` in its "Basic" form, "bareToken"
+   * the issued token itself; "none" lets anyone in.
+   */
+  readonly auth?: RouteAuth;
   readonly handle: RouteHandler;
 }
 

@@ -82,7 +82,7 @@ describe('terms and agreements', () => {
     const accepted = await postForm(
       '/api/user_agreements',
       { terms_and_condition_id: '12' },
-      { customerid: 'M20250001' },
+      { customerid: 'M20250001', Authorization: await server.login() },
     );
     expect(accepted.result).toMatchObject({ terms_and_condition_id: '12', customer_id: 'M20250001' });
     const [after] = await terms(
@@ -99,8 +99,25 @@ describe('terms and agreements', () => {
     const answer = await postForm(
       '/api/user_agreements',
       { terms_and_condition_id: id },
-      { customerid: customerId },
+      { customerid: customerId, Authorization: await server.login() },
     );
     expect(answer.status).toBe(status);
+  });
+
+  it.each([
+    ['the "Basic" form', async () => server.authorization(await server.login())],
+    ['a token never issued', () => Promise.resolve('0123456789abcdef')],
+    ['no token', () => Promise.resolve('')],
+  ])('answers an acceptance with %s in Authorization with HTTP 401', async (_case, authorization) => {
+    const answer = await fetch(`${server.url}/api/user_agreements`, {
+      method: 'POST',
+      headers: {
+        Authorization: await authorization(),
+        customerid: 'M20250001',
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: 'terms_and_condition_id=12',
+    });
+    expect(answer.status).toBe(401);
   });
 });

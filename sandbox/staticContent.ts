@@ -15,11 +15,14 @@ function hueOf(name: string): number {
   return hash;
 }
 
-/** A 4:3 placeholder image with the name written on it. */
+/**
+ * A 4:3 placeholder image with the name written on it. It stretches as a photo would under a "fill" fit
+ * (an SVG would otherwise keep its own aspect inside the box and leave bands beside it).
+ */
 export function placeholderSvg(name: string): string {
   const label = escapeMarkup(name);
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">',
+    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480" preserveAspectRatio="none">',
     `<rect width="640" height="480" fill="hsl(${hueOf(name)}, 55%, 62%)"/>`,
     `<text x="320" y="250" font-family="sans-serif" font-size="36" fill="#fff" text-anchor="middle">${label}</text>`,
     '</svg>',

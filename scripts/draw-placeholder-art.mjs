@@ -95,6 +95,35 @@ function text(x, y, size, colour, content, weight = 600) {
   return `<text x="${x}" y="${y}" font-family="Poppins, Arial, sans-serif" font-size="${size}" font-weight="${weight}" fill="${colour}" text-anchor="middle">${content}</text>`;
 }
 
+/**
+ * The sign-in button's Google mark, drawn here from circle arcs: a ring open at the right in the four brand
+ * colours (red at the top, yellow at the left, green at the bottom, blue at the right) with a blue bar.
+ */
+function googleMark() {
+  const size = 40;
+  const centre = size / 2;
+  const radius = 12;
+  const stroke = 6;
+  const at = (degrees) => {
+    const angle = (degrees * Math.PI) / 180;
+    const x = centre + radius * Math.cos(angle);
+    const y = centre + radius * Math.sin(angle);
+    return `${x.toFixed(2)} ${y.toFixed(2)}`;
+  };
+  const arc = (from, to, colour) =>
+    `<path d="M${at(from)} A${radius} ${radius} 0 0 0 ${at(to)}" fill="none" stroke="${colour}" stroke-width="${stroke}"/>`;
+  const bar = `<rect x="${centre}" y="${centre - stroke / 2}" width="${radius + stroke / 2}" height="${stroke}" fill="#4285F4"/>`;
+  return svg(
+    size,
+    size,
+    arc(-42, -148, '#EA4335') +
+      arc(-148, -212, '#FBBC05') +
+      arc(148, 36, '#34A853') +
+      arc(36, 0, '#4285F4') +
+      bar,
+  );
+}
+
 /** A 24 × 24 line icon. */
 const icon = (name, colour = slate) => svg(24, 24, glyph(name, 24, colour));
 
@@ -277,7 +306,7 @@ const images = {
   ic_review_success: emptyFace('check'),
   info_white: icon('info', white),
   // Account and identity.
-  icon_google: badge('mail', '#5F6B7A'),
+  icon_google: googleMark(),
   icon_apple: badge('profile', '#1F2933'),
   email_general: emptyFace('mail'),
   email_page_logo: emptyFace('mail'),

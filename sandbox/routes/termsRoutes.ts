@@ -72,7 +72,8 @@ function acceptTerms(call: SandboxCall): SandboxAnswer {
 /** The terms endpoints of the content API. */
 export const termsRoutes: readonly RouteEntry[] = [
   get('/terms_and_conditions', listTerms),
-  post('/user_agreements', acceptTerms),
+  // This endpoint takes the issued token bare in `Authorization`, not in the "Basic" form.
+  { ...post('/user_agreements', acceptTerms), auth: 'bareToken' },
 ];
 
 /** Serves the terms pages ("/syarat/<slug>") the records link to; a browser loads them without a token. */

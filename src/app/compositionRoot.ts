@@ -14,6 +14,7 @@ import { CapacitorDeviceInfoReader } from '#/platform/device/capacitorDeviceInfo
 import { installDeviceInfoReaders } from '#/platform/device/deviceInfo';
 import { CapacitorInAppBrowser } from '#/platform/inAppBrowser/capacitorInAppBrowser';
 import { installInAppBrowser } from '#/platform/inAppBrowser/inAppBrowser';
+import { installGameWebView } from '#/platform/gameWebView/gameWebView';
 import { installLocationService } from '#/platform/location/locationService';
 import { lazyAdapter } from './lazyAdapter';
 import { LocalRemoteConfigClient } from '#/platform/remoteConfig/localRemoteConfigClient';
@@ -145,11 +146,11 @@ async function buildFitnessTrackerAuthorizer(): Promise<FitnessTrackerAuthorizer
   if (isNativePlatform()) {
     const { capacitorAuthorizationWindow } =
       await import('#/platform/fitnessTracker/capacitorAuthorizationWindow');
-    return new OAuthFitnessTrackerAuthorizer(config, capacitorAuthorizationWindow);
+    return new OAuthFitnessTrackerAuthorizer(config, capacitorAuthorizationWindow());
   }
   const { browserAuthorizationWindow } = await import('#/platform/fitnessTracker/browserAuthorizationWindow');
   const redirectUri = new URL('fitness-redirect.html', document.baseURI).toString();
-  return new OAuthFitnessTrackerAuthorizer({ ...config, redirectUri }, browserAuthorizationWindow);
+  return new OAuthFitnessTrackerAuthorizer({ ...config, redirectUri }, browserAuthorizationWindow());
 }
 
 /** Google and Apple sign-in through Firebase Authentication on devices; a local stand-in elsewhere. */
@@ -283,7 +284,15 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   installSecureKeyStore(createPlatformSecureKeyStore());
   installPreferenceStore(new CapacitorPreferenceStore());
   installDeviceInfoReaders(() => new CapacitorDeviceInfoReader());
-  if (isNativePlatform()) installInAppBrowser(new CapacitorInAppBrowser());
+  if (isNativePlatform()) {
+    installInAppBrowser(new CapacitorInAppBrowser());
+    installGameWebView(
+      lazyAdapter(
+        { open: true },
+        async () => new (await import('#/platform/gameWebView/capgoGameWebView')).CapgoGameWebView(),
+      ),
+    );
+  }
   installLocationService(
     lazyAdapter(
       { isServiceEnabled: true, checkPermission: true, requestPermission: true, currentPosition: true },

@@ -12,21 +12,29 @@ import { apiRequest } from './apiRequest';
 import { AppTokenResult } from './appTokenResult';
 
 /**
- * The `Authorization` value of the API token: the stored `token_app` while it is less than 22 hours old
- * (or while `date_time` gives no time), else a new token from the token login, stored with the time.
- * Gives "" when no token can be obtained; requests then go without `Authorization`.
+ * The `Authorization` value of the API token (see `appToken`). Gives "" when no token can be obtained;
+ * requests then go without `Authorization`.
  */
 export async function accessToken(): Promise<string> {
+  const token = await appToken();
+  return token === '' ? '' : apiAuthorization(token);
+}
+
+/**
+ * The bare API token: the stored `token_app` while it is less than 22 hours old (or while `date_time` gives
+ * no time), else a new token from the token login, stored with the time; "" when none can be obtained.
+ */
+export async function appToken(): Promise<string> {
   const prefs = await preferences();
   const storedAt = readTokenTime(await prefs.tokenDate());
   const now = DateTime.now();
   const fresh = isTokenFresh(storedAt, now);
   const stored = await secureStorage().readAppToken();
-  if (stored !== null && stored !== '' && fresh) return apiAuthorization(stored);
+  if (stored !== null && stored !== '' && fresh) return stored;
   const token = await fetchAppToken();
   if (token === '') return '';
   await storeAppToken(token, now);
-  return apiAuthorization(token);
+  return token;
 }
 
 /** Stores a new API token, then the time it was obtained (the order both writers keep). */

@@ -54,8 +54,8 @@ export function buildHttpClient(
 }
 
 /**
- * Adds the per-request headers and the current `Authorization` (unless this is the repeat, which carries
- * its new token), then logs.
+ * Adds the per-request headers and the current `Authorization` (unless the request carries its own, as
+ * the repeat with its new token does), then logs.
  */
 async function prepareRequest(
   config: HttpRequestConfig,
@@ -67,7 +67,7 @@ async function prepareRequest(
       if (!config.headers.has(name)) config.headers.set(name, value);
     }
   }
-  if (useAuth && config.tokenRetried !== true) {
+  if (useAuth && config.tokenRetried !== true && !config.headers.has('Authorization')) {
     const authorization = await accessToken();
     if (authorization !== '') config.headers.set('Authorization', authorization);
   }

@@ -1,7 +1,9 @@
 import type { AgreementSource } from '#/core/enums/appEnumerations';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
+import { appToken } from '#/core/http/accessToken';
 import { ContentApiClient } from '#/core/http/apiClient';
+import { secureStorage } from '#/core/keyStores/secureStorage';
 import { Bloc } from '#/core/state/bloc';
 import { StateValue, type StateChanges } from '#/core/state/stateValue';
 import { LoadStatus } from '#/core/state/loadStatus';
@@ -44,9 +46,8 @@ export const contentAgreementServices: AgreementServices = {
     return (await awaitApiResponse(fetchTermsAndConditions(client, query))).result;
   },
   async accept(termsId) {
-    // The content client sends the API authorisation and the signed-in customer's id ("customerid").
-    const client = await ContentApiClient();
-    await awaitApiResponse(postUserAgreement(client, termsId));
+    const sender = { appToken: await appToken(), customerId: (await secureStorage().readUserId()) ?? '' };
+    await awaitApiResponse(postUserAgreement(await ContentApiClient(), termsId, sender));
   },
 };
 

@@ -1,7 +1,7 @@
 /** The two terms requests of the content API. */
 import { AgreementSource } from '#/core/enums/appEnumerations';
 import type { ApiClient } from '#/core/http/apiClient';
-import { apiGet, apiPostForm } from '#/core/http/apiRequest';
+import { apiGet, apiRequest } from '#/core/http/apiRequest';
 import {
   TermsAgreementSchema,
   TermsAndConditionsSchema,
@@ -48,11 +48,30 @@ export async function fetchTermsAndConditions(
   return ApiListResponse.fromJson(body, TermsAndConditionsSchema);
 }
 
-/** POST "/user_agreements": records the signed-in customer's acceptance of one terms version. */
+/** Who accepts the terms, as "/user_agreements" takes it: the bare API token and the customer's id. */
+export interface AgreementSender {
+  readonly appToken: string;
+  readonly customerId: string;
+}
+
+/**
+ * POST "/user_agreements": records the signed-in customer's acceptance of one terms version. This endpoint
+ * takes the bare API token as `Authorization` and the customer as "customerid".
+ */
 export async function postUserAgreement(
   client: ApiClient,
   termsId: number,
+  sender: AgreementSender,
 ): Promise<ApiResponse<TermsAgreement>> {
-  const body = await apiPostForm(client, '/user_agreements', { terms_and_condition_id: String(termsId) });
+  const body = await apiRequest(client, {
+    method: 'POST',
+    path: '/user_agreements',
+    body: new URLSearchParams({ terms_and_condition_id: String(termsId) }),
+    headers: {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Authorization: sender.appToken,
+      customerid: sender.customerId,
+    },
+  });
   return ApiResponse.fromJson(body, TermsAgreementSchema);
 }

@@ -33,7 +33,7 @@ export function openPromo(promo: Promo): void {
 function PromoCard({ promo }: { readonly promo: Promo }) {
   return (
     <TapArea
-      className="promo-card"
+      className="promo-list-card"
       borderRadius={8}
       onTap={() => openPromo(promo)}
       label={promo.title ?? 'Promo'}
@@ -43,7 +43,7 @@ function PromoCard({ promo }: { readonly promo: Promo }) {
         placeholder={images.place_holder_card.path}
         fit="fill"
         radius={8}
-        className="promo-card-picture"
+        className="promo-list-card-picture"
       />
     </TapArea>
   );

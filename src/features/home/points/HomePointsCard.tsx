@@ -48,6 +48,7 @@ function PointsContent({ state }: { state: LoyaltyPointState }) {
         url={state.profile?.Photo}
         placeholder={images.place_holder_card.path}
         shape={ShapeImage.oval}
+        fit="cover"
         width={40}
         height={40}
         className="points-photo"

@@ -11,7 +11,7 @@ import { createModel } from '#/data/models/schema';
 import { distanceText } from '#/features/live_events/fitness/FitnessTrackerSection';
 import type { FitnessTrackerSource } from '#/features/live_events/fitness/fitnessSources';
 import { setDebugPrint, silentDebugPrint } from '#/lib/log';
-import { FitnessTrackerFault } from '#/platform/fitnessTracker/fitnessTrackerAuth';
+import { AuthorizationAbandoned, FitnessTrackerFault } from '#/platform/fitnessTracker/fitnessTrackerAuth';
 import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
 import {
   eventDateRange,
@@ -152,6 +152,11 @@ describe('MyEventDetailBloc', () => {
     [
       'a refused authorisation',
       tracker({ authorize: () => Promise.reject(new FitnessTrackerFault('access_denied')) }),
+      LoadStatus.initial,
+    ],
+    [
+      'an authorisation whose page the customer closed',
+      tracker({ authorize: () => Promise.reject(new AuthorizationAbandoned('the browser was closed')) }),
       LoadStatus.initial,
     ],
   ])('%s', async (_, source, status) => {

@@ -11,7 +11,7 @@ import {
   fitnessTrackerSource,
   type FitnessTrackerSource,
 } from '#/features/live_events/fitness/fitnessSources';
-import { FitnessTrackerFault } from '#/platform/fitnessTracker/fitnessTrackerAuth';
+import { AuthorizationAbandoned, FitnessTrackerFault } from '#/platform/fitnessTracker/fitnessTrackerAuth';
 import {
   myEventDetailSource,
   myEventListSource,
@@ -131,6 +131,11 @@ export class MyEventDetailBloc extends Bloc<MyEventDetailState> {
 
   /** A refused authorisation changes nothing; any other fault of the tracker is a connection failure. */
   onAuthorizationError(error: unknown): void {
+    if (error instanceof AuthorizationAbandoned) {
+      // The customer closed the tracker's page: the button offers the link again.
+      this.emit(this.state.with({ actionStatus: LoadStatus.initial }));
+      return;
+    }
     if (error instanceof FitnessTrackerFault && !error.message.includes('access_denied')) {
       this.emit(this.state.with({ actionStatus: LoadStatus.failed, message: connectionFailedMessage }));
       return;

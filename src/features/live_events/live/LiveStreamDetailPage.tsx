@@ -17,7 +17,7 @@ import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import { images } from '#/ui/theme/assetCatalogue';
 import { LiveStreamDetailBlocContext } from './liveContexts';
 import { liveDateLine } from './liveDates';
-import { useSystemBack } from './useSystemBack';
+import { useSystemBack } from '#/ui/components/pageFrames/useSystemBack';
 import './live.css';
 
 /** The stream's picture, title, subtitle and start. */

@@ -1,9 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { createBlocContext } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
+import { log } from '#/lib/log';
+import { gameWebView, type GameWebView } from '#/platform/gameWebView/gameWebView';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
+import { useSystemBack } from '#/ui/components/pageFrames/useSystemBack';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { loadWithHeaders, type HeaderWebViewController } from '#/ui/components/webPage/loadWithHeaders';
 import type { GameDetailBloc, GameDetailState } from './gameBlocs';
@@ -12,20 +15,35 @@ import { gameKindOf } from './gameRequests';
 export const GameDetailBlocContext = createBlocContext<GameDetailBloc>('GameDetailBloc');
 
 /**
- * The page's web view in a frame. A frame cannot add request headers, so here the game loads without
- * them; the address has already been checked by `loadWithHeaders`.
+ * Where the game loads. On devices: the game web view over the page, with the headers (the address has
+ * already been checked by `loadWithHeaders`, which gives credentials only to allowed hosts); its closing
+ * leaves the page as the back button does. In a browser: the page's frame, which cannot add request
+ * headers, so the game loads without them.
  */
-function useFrameController(): { controller: HeaderWebViewController; url: string | null; attempt: number } {
+function useGameController(
+  view: GameWebView | null,
+  title: () => string,
+  events: { readonly closed: () => void; readonly failed: (error: unknown) => void },
+): { controller: HeaderWebViewController; url: string | null; attempt: number } {
   const [url, setUrl] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
+  const latest = useRef({ title, events });
+  useEffect(() => {
+    latest.current = { title, events };
+  });
   const controller = useMemo<HeaderWebViewController>(
     () => ({
-      loadUrl: (next) => {
+      loadUrl: (next, headers) => {
         setUrl(next);
         setAttempt((count) => count + 1);
+        if (view === null) return;
+        view.open(next, headers, latest.current.title()).then(
+          () => latest.current.events.closed(),
+          (error: unknown) => latest.current.events.failed(error),
+        );
       },
     }),
-    [],
+    [view],
   );
   return { controller, url, attempt };
 }
@@ -34,7 +52,17 @@ function useFrameController(): { controller: HeaderWebViewController; url: strin
 export function GameDetailPage() {
   const bloc = GameDetailBlocContext.useBloc();
   const state = useBlocState(bloc);
-  const { controller, url, attempt } = useFrameController();
+  const [view] = useState(gameWebView);
+  const leaveGame = () => void appNavigatorKey.pop(gameKindOf(state.game?.link) ?? undefined);
+  const { controller, url, attempt } = useGameController(view, () => bloc.state.game?.title ?? '', {
+    closed: leaveGame,
+    failed: (error) => {
+      log.error('GameDetailPage.webView', error);
+      bloc.reportLoadError('Game tidak dapat dimuat');
+    },
+  });
+  // The system back gesture leaves the game as the back button does, reporting its kind.
+  useSystemBack(leaveGame);
   useBlocListener(bloc, (next: GameDetailState) =>
     loadWithHeaders({ status: next.status, game: next.game, headers: next.webHeaders ?? {} }, controller),
   );
@@ -47,7 +75,6 @@ export function GameDetailPage() {
       );
   }, [state, url, controller]);
 
-  const leaveGame = () => void appNavigatorKey.pop(gameKindOf(state.game?.link) ?? undefined);
   const retry = () => {
     if (state.game?.link) controller.loadUrl(state.game.link, {});
     else void bloc.fetchGame();
@@ -58,7 +85,7 @@ export function GameDetailPage() {
       <div className="game-page" data-testid="game-page">
         <LoadStateView
           content={
-            url === null ? null : (
+            url === null || view !== null ? null : (
               <iframe
                 key={attempt}
                 className="game-frame"

@@ -31,6 +31,7 @@ function MemberCardView({ card }: { readonly card: MemberCard | undefined }) {
         url={card?.Photo}
         placeholder={images.place_holder_circle.path}
         shape={ShapeImage.oval}
+        fit="cover"
         width={56}
         height={56}
         className="member-card-photo"

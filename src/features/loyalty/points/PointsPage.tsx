@@ -103,6 +103,7 @@ function SummaryPanel({ state }: { readonly state: LoyaltyPointState }) {
         url={state.profile?.Photo}
         placeholder={images.place_holder_card.path}
         shape={ShapeImage.oval}
+        fit="cover"
         width={80}
         height={80}
         className="points-panel-photo"

@@ -1,5 +1,6 @@
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
 import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView';
+import { CodeText } from '#/ui/components/smallViews/CodeText';
 import { images } from '#/ui/theme/assetCatalogue';
 
 export interface ProductListCardProps {
@@ -45,12 +46,12 @@ export function ProductListCard({ product, onTap, onRemove, personal }: ProductL
         <div className="product-card-columns">
           <div className="product-card-column">
             <span className="product-card-caption">Model</span>
-            <span className="product-card-value">{product.Model ?? ''}</span>
+            <CodeText className="product-card-value" code={product.Model ?? ''} />
           </div>
           <div className="product-card-divider" aria-hidden="true" />
           <div className="product-card-column">
             <span className="product-card-caption">S. Number</span>
-            <span className="product-card-value">{personal ? (product.SerialNo ?? '') : '-'}</span>
+            <CodeText className="product-card-value" code={personal ? (product.SerialNo ?? '') : '-'} />
           </div>
         </div>
       </div>

@@ -48,6 +48,7 @@ export function ServiceOrderDetailView({ order }: { readonly order: ServiceOrder
           url={order.TechnicianPhoto}
           placeholder={circlePlaceholder}
           shape={ShapeImage.oval}
+          fit="cover"
           width={48}
           height={48}
           alt=""

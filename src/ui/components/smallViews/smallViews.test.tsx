@@ -1,3 +1,4 @@
+import { codePieces } from './CodeText';
 import { setupIonicReact } from '@ionic/react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -115,5 +116,19 @@ describe('small shared views', () => {
       );
       expect(gradientButtonBackground({})).toContain('var(--app-primary)');
     });
+  });
+});
+
+describe('code pieces', () => {
+  it.each([
+    ['SN202504TV43', ['SN202504TV43']],
+    ['TVK-AC12-INV', ['TVK-', 'AC12-', 'INV']],
+    ['SN-2026 AC12/77', ['SN-', '2026 ', 'AC12/', '77']],
+    ['A_B.C', ['A_', 'B.', 'C']],
+    ['-', ['-']],
+    ['', []],
+  ])('%j breaks after its separators only: %j', (code, pieces) => {
+    expect(codePieces(code)).toEqual(pieces);
+    expect(codePieces(code).join('')).toBe(code);
   });
 });
