@@ -1,6 +1,7 @@
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useBlocState } from '#/core/state/blocReact';
+import { LoadStatus } from '#/core/state/loadStatus';
 import { useTapGuard } from '#/core/state/tapGuard';
 import type { EventActivity } from '#/data/models/live/event';
 import { MyEventDetailBlocContext } from '#/features/live_events/events/eventContexts';
@@ -66,6 +67,8 @@ export function FitnessTrackerActionRow() {
     if (!linked) {
       await sideStep('FitnessTrackerActionRow.logEvent', () => logAnalyticsEvent('open_strava', {}, true));
       await bloc.connectFitnessTracker();
+      // An attempt the customer left (the tracker's page closed) ends without an outcome; so does its overlay.
+      if (bloc.state.actionStatus === LoadStatus.initial) loadingOverlay.dismiss();
       return;
     }
     await bloc.syncActivities();
@@ -77,6 +80,7 @@ export function FitnessTrackerActionRow() {
         width="100%"
         height={48}
         label={<span className="event-button-label">{linked ? 'Sync Activity' : 'Connect to Strava'}</span>}
+        enabled={state.actionStatus !== LoadStatus.loading}
         onPressed={onFitnessTrackerButton}
       />
     </div>
