@@ -125,6 +125,9 @@ test('the customer sends the identity card with a cropped card photo and a selfi
   localApi,
   guard,
 }, testInfo) => {
+  // The whole walk, two cameras, the crop and the selfie, with a scan at each picture: more than a minute
+  // on a busy machine.
+  test.setTimeout(180_000);
   guard.watchSecret('typed NIK', NIK);
   withRefusedCard(localApi.sandbox);
   await openShell(page, localApi.sandbox);
@@ -234,6 +237,18 @@ test('the customer sends the identity card with a cropped card photo and a selfi
   await page.setViewportSize(PORTRAIT);
   await expectControlBar(page, 'bottom');
   await page.getByRole('button', { name: 'Ambil foto' }).click({ timeout: 20_000 });
+  // The preview: the selfie three quarters of the screen high at the top, "Ulangi" and "OK" under it.
+  const selfie = page.getByRole('img', { name: 'Foto selfie' });
+  await expect(selfie).toBeVisible({ timeout: 15_000 });
+  const screenHeight = PORTRAIT.height;
+  const selfieBox = await selfie.boundingBox();
+  expect(selfieBox?.height).toBeCloseTo(screenHeight * 0.75, 0);
+  const retakeBox = await page.getByRole('button', { name: 'Ulangi' }).boundingBox();
+  const okBox = await page.getByRole('button', { name: 'OK', exact: true }).boundingBox();
+  expect(retakeBox?.y).toBeGreaterThanOrEqual((selfieBox?.y ?? 0) + (selfieBox?.height ?? 0));
+  expect(retakeBox?.width).toBeCloseTo(PORTRAIT.width / 2, 0);
+  expect(okBox?.width).toBeCloseTo(PORTRAIT.width / 2 - 16, 0);
+  await keepScreenshot(page, testInfo, guard, 'camera-selfie-preview');
   await page.getByRole('button', { name: 'OK', exact: true }).click({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Lihat foto' })).toHaveCount(2, { timeout: 15_000 });
   expect(await photoPaths(page)).toHaveLength(2);

@@ -119,3 +119,37 @@ test('the catalogue shows the products in a grid and opens a product page', asyn
   });
   await page.screenshot({ path: testInfo.outputPath('catalogue-product-page.png') });
 });
+
+test('the catalogue draws every thumbnail the same size; a product without a page says so', async ({
+  page,
+  localApi,
+  guard,
+}, testInfo) => {
+  withoutPopupBanners(localApi.sandbox);
+  await seedSession(page, demoSession);
+  await openApp(page);
+  await page.getByTestId('main-shell').waitFor({ timeout: 15_000 });
+  await page.evaluate(() => {
+    (window as unknown as { __tovak: { openPage(name: string): void } }).__tovak.openPage('catalog');
+  });
+  const cells = page.getByTestId('catalog-cell');
+  await expect(cells).toHaveCount(10, { timeout: 15_000 });
+  const pictureSizes = () =>
+    page.locator('.catalog-cell-picture').evaluateAll((pictures) =>
+      pictures.map((picture) => {
+        const box = picture.getBoundingClientRect();
+        return `${Math.round(box.width)}x${Math.round(box.height)}`;
+      }),
+    );
+  await expect.poll(async () => new Set(await pictureSizes()).size).toBe(1);
+
+  // The last product, on the second page, has no page of its own.
+  await cells.last().scrollIntoViewIfNeeded();
+  await expect(cells).toHaveCount(13, { timeout: 15_000 });
+  expect(new Set(await pictureSizes()).size).toBe(1);
+  await cells.last().click();
+  await expect(page.getByText('Oops.. ada masalah saat membuka produk')).toBeVisible();
+  await expect(page.getByTestId('web-page-body')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('catalogue-without-page.png') });
+  await guard.checkpoint('catalogue without page');
+});

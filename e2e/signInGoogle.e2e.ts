@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { withoutPopupBanners } from './homePage';
 import { acceptTerms, issuedOtp, keepScreenshot, openLoginForm, secureValue, typeOtp } from './signIn';
 
 interface GoogleAccount {
@@ -95,6 +96,61 @@ test.describe('Google sign-in', () => {
     await acceptTerms(page);
     await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
     expect(await secureValue(page, 'user_id')).toBe('M20250004');
+  });
+
+  test('a new account finds its address on the e-mail page, and its name and the placeholder picture on the account tab', async ({
+    page,
+    localApi,
+  }, testInfo) => {
+    // The account tab is what this walk looks at: no pop-up banner over the shell.
+    withoutPopupBanners(localApi.sandbox);
+    await openLoginForm(page);
+    await chooseGoogleAccount(page, {
+      id: '108234567890123459999',
+      email: 'sari.baru@contoh.id',
+      displayName: 'Sari Baru',
+      idToken: 'google-id-token-sari',
+      accessToken: null,
+    });
+    await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
+    await expect(page.getByTestId('whatsapp-page')).toBeVisible({ timeout: 15_000 });
+    await page.getByLabel('Nomor Telepon').fill('8125557777');
+    await page.getByRole('button', { name: 'Verifikasi' }).click();
+    await expect(page.getByTestId('otp-page')).toBeVisible();
+    await typeOtp(page, await issuedOtp(localApi, '8125557777'));
+    await page.getByRole('button', { name: 'Verifikasi' }).click();
+
+    // The address is not confirmed yet: the e-mail page starts with the account's address.
+    const emailPage = page.getByTestId('email-page');
+    await expect(emailPage).toBeVisible({ timeout: 15_000 });
+    await expect(emailPage.getByLabel('Email')).toHaveValue('sari.baru@contoh.id');
+    await keepScreenshot(page, testInfo.outputPath('email-new-google-account.png'));
+    await page.getByRole('button', { name: 'Masukkan Email' }).click();
+    const sheet = page.getByTestId('email-sent-sheet');
+    await expect(sheet).toContainText('Periksa Email Anda');
+    await sheet.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('terms-page')).toHaveAttribute('data-source', 'auth', { timeout: 15_000 });
+    await acceptTerms(page);
+    await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
+
+    await page.getByRole('tab', { name: 'Akun' }).dispatchEvent('click', undefined, { timeout: 15_000 });
+    await expect(page.getByTestId('account-name')).toHaveText('Sari Baru', { timeout: 15_000 });
+    // No photo on file: the placeholder picture, loaded, in place of a broken image.
+    const photo = page.getByRole('img', { name: 'Foto profil' });
+    await expect
+      .poll(() =>
+        photo.evaluate((element) => {
+          const image = element instanceof HTMLImageElement ? element : element.querySelector('img');
+          return (
+            image !== null &&
+            image.complete &&
+            image.naturalWidth > 0 &&
+            image.src.includes('place_holder_circle')
+          );
+        }),
+      )
+      .toBe(true);
+    await keepScreenshot(page, testInfo.outputPath('account-new-google-account.png'));
   });
 
   test('a cancelled dialog shows "Login Canceled" and sends nothing', async ({ page, localApi }) => {

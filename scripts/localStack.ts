@@ -112,12 +112,12 @@ export function serveApp(outDir: string, appPort: number): ChildProcess {
   return spawn(process.execPath, args, { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
-/** Starts the local API (`sandbox/main.ts`) in its own process on `sandboxPort`. */
-export function serveSandbox(sandboxPort: number): ChildProcess {
+/** Starts the local API (`sandbox/main.ts`) in its own process on `sandboxPort`; `pipe` keeps its log readable. */
+export function serveSandbox(sandboxPort: number, output: 'ignore' | 'pipe' = 'ignore'): ChildProcess {
   return spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
     cwd: repoRoot,
     env: { ...process.env, SANDBOX_PORT: String(sandboxPort) },
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', output, 'inherit'],
   });
 }
 

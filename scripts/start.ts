@@ -3,6 +3,7 @@
 // them; 0 picks a free port. Ctrl+C stops both.
 import type { ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
 import { buildApp, portFromEnv, repoRoot, serveApp, serveSandbox, waitUntilServing } from './localStack';
 
 /** Its own output folder, so `npm run build` (or `npm test`) elsewhere never rewrites what this serves. */
@@ -20,7 +21,8 @@ async function main(): Promise<void> {
   const appPort = await portFromEnv('APP_PORT', 4173);
   await buildApp(outDir, sandboxPort);
 
-  const sandbox = serveSandbox(sandboxPort);
+  const sandbox = serveSandbox(sandboxPort, 'pipe');
+  showSignInPasswords(sandbox);
   const app = serveApp(outDir, appPort);
   children.push(sandbox, app);
   process.on('SIGINT', () => stopAll(0));
@@ -35,6 +37,17 @@ async function main(): Promise<void> {
     `\nTOVAK ID is running: open ${appUrl} (local API on http://127.0.0.1:${sandboxPort}; Ctrl+C stops it)\n`,
   );
   for (const child of children) child.on('exit', (code) => stopAll(code ?? 0));
+}
+
+/**
+ * The local API sends no text messages: it prints each one-time password it draws ("OTP <number>: <code>").
+ * Those lines are passed on, so whoever signs in with a phone number can read the code here.
+ */
+function showSignInPasswords(sandbox: ChildProcess): void {
+  if (sandbox.stdout === null) return;
+  createInterface({ input: sandbox.stdout }).on('line', (line) => {
+    if (line.startsWith('OTP ')) console.log(line);
+  });
 }
 
 main().catch((error: unknown) => {

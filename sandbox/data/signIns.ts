@@ -15,6 +15,8 @@ export interface PendingSignIn {
   /** The number in its "62" form, or null for a social sign-in without one. */
   phoneNo: string | null;
   email: string | null;
+  /** The display name a Google or Apple account gave; null for a sign-in by number. */
+  readonly name: string | null;
   otpVerified: boolean;
   /** How often the password was asked for (the client's `retry`). */
   requests: number;
@@ -66,11 +68,12 @@ export class SignInBook {
   }
 
   /** Starts a sign-in. */
-  start(phoneNo: string | null, email: string | null): PendingSignIn {
+  start(phoneNo: string | null, email: string | null, name: string | null = null): PendingSignIn {
     const entry: PendingSignIn = {
       tempId: this.nextTempId,
       phoneNo,
       email,
+      name,
       otpVerified: false,
       requests: 0,
       otp: null,

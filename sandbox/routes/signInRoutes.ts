@@ -107,12 +107,17 @@ function verifyEmail(call: SandboxCall): SandboxAnswer {
 }
 
 /** A customer made by a first registration. */
-function newCustomer(call: SandboxCall, phoneNo: string, email: string): SandboxCustomer {
+function newCustomer(
+  call: SandboxCall,
+  phoneNo: string,
+  email: string,
+  name: string | null,
+): SandboxCustomer {
   const customerId = `M2026${String(call.data.customers.size + 1).padStart(4, '0')}`;
   const base: CustomerProfileJson = {
     id: customerId,
     username: email,
-    FullName: null,
+    FullName: name,
     PhoneNo: phoneNo.slice(2),
     Email: email,
     BirthDate: null,
@@ -156,7 +161,9 @@ function register(call: SandboxCall): SandboxAnswer {
     (known !== undefined && known.profile.EmailVerified === true && sameEmail(known.profile.Email, email));
   if (!confirmed) return refused(SignInRefusal.emailNotVerified);
   const playerId = field(call, 'PlayerId') ?? '';
-  const base = known ?? newCustomer(call, phoneNo, email);
+  const pending = call.data.signIns.byPhone(phoneNo);
+  // A new customer of a Google or Apple account takes the account's name.
+  const base = known ?? newCustomer(call, phoneNo, email, pending?.name ?? null);
   const customer: SandboxCustomer = {
     ...base,
     profile: {
@@ -168,7 +175,6 @@ function register(call: SandboxCall): SandboxAnswer {
     loyalty: { ...base.loyalty, PlayerId: playerId },
   };
   call.data.customers.set(customer.customerId, customer);
-  const pending = call.data.signIns.byPhone(phoneNo);
   return {
     body: singleEnvelope({
       CustomerId: customer.customerId,
@@ -190,7 +196,7 @@ function socialLogin(call: SandboxCall): SandboxAnswer {
   const email = field(call, 'Email');
   const known = email === null ? undefined : customerByEmail(call, email);
   const phone62 = phoneIn62Form(known?.profile.PhoneNo);
-  const entry = call.data.signIns.start(phone62, email);
+  const entry = call.data.signIns.start(phone62, email, field(call, 'Username'));
   if (email !== null && known?.profile.EmailVerified === true) call.data.signIns.confirmEmail(email);
   return {
     body: singleEnvelope(

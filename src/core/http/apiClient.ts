@@ -1,7 +1,7 @@
 import { contentApiBaseUrl, serviceCentreApiBaseUrl } from '#/core/env/appEnvironment';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { createHttpClient, type HeaderMap } from './createHttpClient';
-import type { HttpClient } from './httpExchange';
+import { HttpHeaders, type HttpClient } from './httpExchange';
 import { httpTimeouts } from './httpTimeouts';
 
 const JSON_TYPE = 'application/json';
@@ -32,29 +32,60 @@ export async function ContentApiClient({ headers }: { headers?: HeaderMap } = {}
   };
 }
 
-let sharedContent: { readonly settings: string; readonly client: Promise<ApiClient> } | undefined;
+interface SharedClient {
+  readonly settings: string;
+  readonly client: Promise<ApiClient>;
+}
 
 /**
- * The content API's client of the process. Everything that changes between requests (the customer id,
- * the token) is computed per request, so one client serves the whole run; it is made again only when the
- * base URL or the time-outs it was made with change (tests point it at their own local API).
+ * One client per API for the process. Everything that changes between requests (the customer id, the
+ * token) is computed per request, so one client serves the whole run; it is made again only when the base
+ * URL or the time-outs it was made with change (tests point it at their own local API), and a client that
+ * could not be made is not kept, so the next request tries again.
  */
-export function contentApiClient(): Promise<ApiClient> {
-  const settings = `${contentApiBaseUrl()} ${String(httpTimeouts().withAuthMs)}`;
-  if (sharedContent?.settings !== settings) {
-    const made = { settings, client: ContentApiClient() };
-    // A client that could not be made is not kept, so the next request tries again.
-    made.client.catch(() => {
-      if (sharedContent === made) sharedContent = undefined;
-    });
-    sharedContent = made;
-  }
-  return sharedContent.client;
+function sharedClient(baseUrl: () => string, make: () => Promise<ApiClient>) {
+  let shared: SharedClient | undefined;
+  return (): Promise<ApiClient> => {
+    const settings = `${baseUrl()} ${String(httpTimeouts().withAuthMs)}`;
+    if (shared?.settings !== settings) {
+      const made = { settings, client: make() };
+      made.client.catch(() => {
+        if (shared === made) shared = undefined;
+      });
+      shared = made;
+    }
+    return shared.client;
+  };
+}
+
+/** The content API's client of the process (see `sharedClient`). */
+export const contentApiClient = sharedClient(contentApiBaseUrl, () => ContentApiClient());
+
+/** The customer-service API's client of the process (see `sharedClient`). */
+export const serviceCentreApiClient = sharedClient(serviceCentreApiBaseUrl, () => ServiceCentreApiClient());
+
+/**
+ * The same client with extra headers on each of its requests, for the requests that carry headers of
+ * their own (a header the request itself sets wins). It is a view of the client, not a new one.
+ */
+export function withRequestHeaders(client: ApiClient, extra: Readonly<HeaderMap>): ApiClient {
+  return {
+    baseUrl: client.baseUrl,
+    http: {
+      defaults: client.http.defaults,
+      request: (request) => {
+        const headers = HttpHeaders.from(extra);
+        for (const [name, value] of HttpHeaders.from(request.headers).entries()) headers.set(name, value);
+        return client.http.request({ ...request, headers });
+      },
+    },
+  };
 }
 
 /**
  * The customer-service API's client: JSON `Accept`, JSON `Content-Type` unless the caller gives one under
  * exactly that name (multipart uploads do), and `Authorization` unless `useAuth` is off (the token login).
+ * Features use the one `serviceCentreApiClient()`; this builds a client of its own.
  */
 export async function ServiceCentreApiClient({
   headers,

@@ -4,7 +4,7 @@ import { appSettings } from '#/core/env/settings';
 import { DateTime } from '#/data/models/dateTime';
 import { parseDateTime } from '#/data/models/isoDateTime';
 import { accessToken, tokenDateText } from './accessToken';
-import { ContentApiClient } from './apiClient';
+import { ContentApiClient, contentApiClient, serviceCentreApiClient, withRequestHeaders } from './apiClient';
 import { apiGet } from './apiRequest';
 import {
   dataOf,
@@ -13,7 +13,6 @@ import {
   startRoadHarness,
   type RoadHarness,
 } from '#/test/roadHarness.integration';
-import { sharedServiceCentreClient } from './sharedServiceCentreClient';
 
 const TOKEN_LOGIN = '/vendor/api/get_token';
 const HOUR_MS = 3_600_000;
@@ -119,8 +118,8 @@ describe('the repeat after a 401 answer', () => {
 
 describe('the shared customer-service client', () => {
   it('is one client that follows token changes', async () => {
-    const client = await sharedServiceCentreClient();
-    expect(await sharedServiceCentreClient()).toBe(client);
+    const client = await serviceCentreApiClient();
+    expect(await serviceCentreApiClient()).toBe(client);
     expect(dataOf(await fetchGuestLoyalty(client))?.FullName).toBe('Tamu');
     // The server forgets the token and a failed call clears it: the next request logs in first, and the
     // client sends the new token rather than the one it started with.
@@ -133,6 +132,23 @@ describe('the shared customer-service client', () => {
       `${TOKEN_LOGIN} missing`,
       '/vendor/api/loyaltypoint valid',
     ]);
+  });
+});
+
+describe('a request with headers of its own', () => {
+  it('carries them on the one content client, which keeps its own for every other request', async () => {
+    road.secure.entries.set('user_id', 'M12345678');
+    const client = await contentApiClient();
+    expect(await contentApiClient()).toBe(client);
+
+    await apiGet(withRequestHeaders(client, { authToken: 'T-1', customerid: 'M0' }), '/news');
+    await apiGet(client, '/news');
+
+    const [own, plain] = road.requests('/api/news');
+    expect(own?.headers).toMatchObject({ authtoken: 'T-1', customerid: 'M0', accept: 'application/json' });
+    expect(own?.authorization).toBe('valid');
+    expect(plain?.headers.authtoken).toBeUndefined();
+    expect(plain?.headers.customerid).toBe('M12345678');
   });
 });
 

@@ -1,5 +1,5 @@
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
-import { ServiceCentreApiClient, type ApiClient } from '#/core/http/apiClient';
+import { type ApiClient, serviceCentreApiClient } from '#/core/http/apiClient';
 import type { ApiResponse } from '#/data/models/envelopes';
 
 /**
@@ -9,7 +9,7 @@ import type { ApiResponse } from '#/data/models/envelopes';
 export async function checkedResult<T>(
   request: (client: ApiClient) => Promise<ApiResponse<T>>,
 ): Promise<T | null> {
-  const client = await ServiceCentreApiClient();
+  const client = await serviceCentreApiClient();
   const answer = await awaitApiResponse(request(client), { brandLabel: true });
   return answer.result;
 }

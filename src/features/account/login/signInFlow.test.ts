@@ -42,7 +42,7 @@ function brief(steps: readonly SignInStep[]): string[] {
       case 'openWhatsAppNumberPage':
         return `${step.kind} id=${step.profile.id ?? '-'} phone=${step.profile.PhoneNo ?? '-'} mail=${step.profile.Email ?? '-'} ${step.provider}`;
       case 'openEmailVerificationPage':
-        return `${step.kind} id=${step.profile.id ?? '-'} phone=${step.profile.PhoneNo ?? '-'}`;
+        return `${step.kind} id=${step.profile.id ?? '-'} phone=${step.profile.PhoneNo ?? '-'} mail=${step.profile.Email ?? '-'}`;
       default:
         return step.kind;
     }
@@ -90,7 +90,7 @@ describe('login page', () => {
         profile: socialProfile('081234567890', null),
       }),
       false,
-      ['hideOverlay', 'openEmailVerificationPage id=5002 phone=081234567890'],
+      ['hideOverlay', 'openEmailVerificationPage id=5002 phone=081234567890 mail=-'],
     ],
     [
       'social: no number',
@@ -134,7 +134,11 @@ describe('login page', () => {
         profile: socialProfile('0812', 'b@c.id'),
       }),
       false,
-      ['hideOverlay', 'openEmailVerificationPage id=5002 phone=0812', 'errorToast Email belum diverifikasi.'],
+      [
+        'hideOverlay',
+        'openEmailVerificationPage id=5002 phone=0812 mail=b@c.id',
+        'errorToast Email belum diverifikasi.',
+      ],
     ],
     [
       'e-mail not verified, no pending customer',
@@ -187,13 +191,13 @@ describe('OTP page', () => {
       'verified, no mail anywhere',
       new OtpState(otp(5003, null, '6281398765432'), LoadStatus.success, LoadStatus.success),
       withoutMail,
-      ['hideOverlay', 'openEmailVerificationPage id=5003 phone=6281398765432'],
+      ['hideOverlay', 'openEmailVerificationPage id=5003 phone=6281398765432 mail=-'],
     ],
     [
       'verified, no mail, page without id',
       new OtpState(otp(5009, null, '6281398765432'), LoadStatus.success, LoadStatus.success),
       CustomerProfile.create({ PhoneNo: '81398765432' }),
-      ['hideOverlay', 'openEmailVerificationPage id=5009 phone=6281398765432'],
+      ['hideOverlay', 'openEmailVerificationPage id=5009 phone=6281398765432 mail=-'],
     ],
     [
       'resent',
@@ -231,17 +235,24 @@ describe('OTP page', () => {
       ['hideOverlay', 'event login_by_email', 'openTermsAfterLogin', 'loggedIn'],
     ],
     [
-      'e-mail not verified',
+      'e-mail not verified: the address the sign-in brought goes on to the e-mail page',
       new LoginState({ status: LoginStatus.Failed, message: 'Email belum diverifikasi.' }),
       SocialLoginProvider.None,
       [
         'hideOverlay',
-        'openEmailVerificationPage id=5001 phone=6281234567890',
+        'openEmailVerificationPage id=5001 phone=6281234567890 mail=budi@contoh.id',
         'errorNotice Email belum diverifikasi.',
       ],
     ],
   ])('LoginState: %s', (_name, state, provider, expected) => {
     expect(brief(onLoginState(state, withMail, provider))).toEqual(expected);
+  });
+
+  it('LoginState: e-mail not verified for a customer without an address opens an empty e-mail page', () => {
+    const state = new LoginState({ status: LoginStatus.Failed, message: 'Email belum diverifikasi.' });
+    expect(brief(onLoginState(state, withoutMail, SocialLoginProvider.None))[1]).toBe(
+      'openEmailVerificationPage id=5003 phone=6281398765432 mail=-',
+    );
   });
 });
 

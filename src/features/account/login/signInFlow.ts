@@ -164,8 +164,14 @@ export function onLoginState(
       if (state.message === EMAIL_NOT_VERIFIED) {
         // The page's own login holder never holds a pending customer, so the number it registered with is
         // carried on; without it the e-mail page could send the mail but never register afterwards.
+        // The address the sign-in brought (a Google or Apple account's) goes on too, so the e-mail page
+        // starts with it in place of an empty field.
         const phoneNo = state.profile?.PhoneNo ?? signInPhoneNo(pageProfile.PhoneNo ?? '');
-        const profile = CustomerProfile.create({ id: pageProfile.id, PhoneNo: phoneNo });
+        const profile = CustomerProfile.create({
+          id: pageProfile.id,
+          PhoneNo: phoneNo,
+          ...(hasText(pageProfile.Email) ? { Email: pageProfile.Email } : {}),
+        });
         steps.push({ kind: 'openEmailVerificationPage', profile });
       }
       steps.push({ kind: 'errorNotice', message: state.message ?? '' });

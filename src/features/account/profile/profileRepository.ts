@@ -1,5 +1,5 @@
 import { runUnawaited } from '#/lib/log';
-import { sharedServiceCentreClient } from '#/core/http/sharedServiceCentreClient';
+import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { type CustomerProfile } from '#/data/models/account/customerProfile';
 import { appBoxStore } from '#/data/storage/boxes';
@@ -32,7 +32,7 @@ export class ProfileRepository {
     const storage = secureStorage();
     const token = (await storage.readUserToken()) ?? '';
     const customerId = (await storage.readUserId()) ?? '';
-    const answer = await fetchProfile(await sharedServiceCentreClient(), token, customerId);
+    const answer = await fetchProfile(await serviceCentreApiClient(), token, customerId);
     const fetched = answer.result;
     if (fetched === null) return null;
     runUnawaited('ProfileRepository.cache', box.put(PROFILE_KEY, fetched), {

@@ -1,7 +1,7 @@
 import { SessionRefused } from '#/core/errors/apiFailure';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
-import { ServiceCentreApiClient } from '#/core/http/apiClient';
+import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { fetchProfile } from './fetchProfile';
 import { PROFILE_KEY } from './profileRepository';
 import { preferences } from '#/core/keyStores/preferences';
@@ -36,7 +36,7 @@ async function readSession(): Promise<SessionFields> {
  */
 async function logoutAnswer(session: SessionFields): Promise<ApiResponse<CustomerProfile> | null> {
   try {
-    const answer = await postLogout(await ServiceCentreApiClient(), session);
+    const answer = await postLogout(await serviceCentreApiClient(), session);
     return answer.status === 401 ? null : answer;
   } catch (error) {
     if (error instanceof SessionRefused) return null;

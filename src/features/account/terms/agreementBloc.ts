@@ -2,7 +2,7 @@ import type { AgreementSource } from '#/core/enums/appEnumerations';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { appToken } from '#/core/http/accessToken';
-import { ContentApiClient } from '#/core/http/apiClient';
+import { contentApiClient } from '#/core/http/apiClient';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { Bloc } from '#/core/state/bloc';
 import { StateValue, type StateChanges } from '#/core/state/stateValue';
@@ -42,12 +42,12 @@ export interface AgreementServices {
 
 export const contentAgreementServices: AgreementServices = {
   async fetchTerms(query) {
-    const client = await ContentApiClient();
+    const client = await contentApiClient();
     return (await awaitApiResponse(fetchTermsAndConditions(client, query))).result;
   },
   async accept(termsId) {
     const sender = { appToken: await appToken(), customerId: (await secureStorage().readUserId()) ?? '' };
-    await awaitApiResponse(postUserAgreement(await ContentApiClient(), termsId, sender));
+    await awaitApiResponse(postUserAgreement(await contentApiClient(), termsId, sender));
   },
 };
 

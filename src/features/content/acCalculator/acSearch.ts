@@ -1,6 +1,6 @@
 import { awaitApiResponse, validateApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
-import { ContentApiClient, type ApiClient } from '#/core/http/apiClient';
+import { contentApiClient, withRequestHeaders, type ApiClient } from '#/core/http/apiClient';
 import { apiGet } from '#/core/http/apiRequest';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { Bloc } from '#/core/state/bloc';
@@ -39,7 +39,10 @@ export interface AcSearchSource {
 export const acSearchSource: AcSearchSource = {
   async page(request, page, pageSize) {
     const userId = await secureStorage().readUserId();
-    const client = await ContentApiClient({ headers: userId === null ? {} : { 'customer-id': userId } });
+    const client = withRequestHeaders(
+      await contentApiClient(),
+      userId === null ? {} : { 'customer-id': userId },
+    );
     const sunlight = request.sunlight === 1 ? 'true' : 'false';
     return validateApiResponse(
       awaitApiResponse(

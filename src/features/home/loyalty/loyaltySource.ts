@@ -3,7 +3,7 @@ import { sideStepValue } from '#/lib/sideStep';
 import { customerOrGuestIdentity, type CustomerIdentity } from '#/core/env/customerIdentity';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
-import { ServiceCentreApiClient } from '#/core/http/apiClient';
+import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { getPushPlayerId } from '#/core/push/pushSubscription';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { LoyaltySummary } from '#/data/models/loyalty/loyaltySummary';
@@ -53,7 +53,7 @@ export function loyaltySource(store: BoxStore = appBoxStore): LoyaltySource {
       return { ...identity, device: await deviceLabelOrEmpty() };
     },
     async summary(call) {
-      const client = await ServiceCentreApiClient();
+      const client = await serviceCentreApiClient();
       const request = postLoyaltyPoint(client, call.userToken, call.customerId, call.device);
       const answer = await awaitApiResponse(request, { brandLabel: true });
       if (answer.result === null) throw new TypeError('LoyaltySummary: a value is required, got null');
@@ -64,7 +64,7 @@ export function loyaltySource(store: BoxStore = appBoxStore): LoyaltySource {
     async sendPlayerId(call, playerId) {
       await runApiCall(
         (async () => {
-          const client = await ServiceCentreApiClient();
+          const client = await serviceCentreApiClient();
           await awaitApiResponse(
             postPlayerId(client, call.userToken, call.customerId, playerId, call.device),
             {

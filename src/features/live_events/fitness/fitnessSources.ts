@@ -1,5 +1,5 @@
 import { awaitApiResponse, checkResponseStatus } from '#/core/errors/apiResponseChecks';
-import { ContentApiClient, contentApiClient } from '#/core/http/apiClient';
+import { contentApiClient, withRequestHeaders } from '#/core/http/apiClient';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { presentItems } from '#/core/state/pagedLists';
 import type { ApiPagedResponse } from '#/data/models/envelopes';
@@ -32,7 +32,7 @@ export function fitnessTrackerSource(): FitnessTrackerSource {
     authorize: () => fitnessTrackerAuthorizer().authorize(FITNESS_TRACKER_SCOPES),
     async saveTokens(token) {
       const userToken = (await secureStorage().readUserToken()) ?? '';
-      const client = await ContentApiClient({ headers: { authToken: userToken } });
+      const client = withRequestHeaders(await contentApiClient(), { authToken: userToken });
       const answer = await awaitApiResponse(
         saveFitnessTrackerTokens(client, token.accessToken, token.refreshToken),
       );

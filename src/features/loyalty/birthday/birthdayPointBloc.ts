@@ -1,6 +1,6 @@
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
-import { ServiceCentreApiClient } from '#/core/http/apiClient';
+import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
@@ -17,7 +17,7 @@ export const claimBirthdayPoints: BirthdayClaim = async () => {
   const keys = secureStorage();
   const customerId = (await keys.readUserId()) ?? '';
   const token = (await keys.readUserToken()) ?? '';
-  const client = await ServiceCentreApiClient();
+  const client = await serviceCentreApiClient();
   return awaitApiResponse(postBirthdayPoint(client, token, customerId, 'BIRTHDAY', 'Add'));
 };
 

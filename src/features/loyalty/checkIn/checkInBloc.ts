@@ -1,6 +1,6 @@
 import { runApiCall } from '#/core/errors/runApiCall';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
-import { ServiceCentreApiClient } from '#/core/http/apiClient';
+import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { presentItems } from '#/core/state/pagedLists';
 import { Bloc } from '#/core/state/bloc';
@@ -26,7 +26,7 @@ export function checkInSource(): CheckInSource {
   return {
     async days(today) {
       const { customerId, token } = await storedIdentity();
-      const client = await ServiceCentreApiClient();
+      const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(postDailyCheckIn(client, token, customerId, today), {
         brandLabel: true,
       });
@@ -34,7 +34,7 @@ export function checkInSource(): CheckInSource {
     },
     async claim(today, day) {
       const { customerId, token } = await storedIdentity();
-      const client = await ServiceCentreApiClient();
+      const client = await serviceCentreApiClient();
       await awaitApiResponse(postRedeemDailyCheckIn(client, token, customerId, today, day), {
         brandLabel: true,
       });

@@ -1,6 +1,6 @@
 import { accessToken } from '#/core/http/accessToken';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
-import { ContentApiClient, contentApiClient } from '#/core/http/apiClient';
+import { contentApiClient, withRequestHeaders } from '#/core/http/apiClient';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { presentItems } from '#/core/state/pagedLists';
 import type { ApiPagedResponse } from '#/data/models/envelopes';
@@ -55,7 +55,7 @@ export function gameListSource(store: BoxStore = appBoxStore): GameListSource {
       );
     },
     async submitScore(kind) {
-      const client = await ContentApiClient({ headers: await gameCredentials() });
+      const client = withRequestHeaders(await contentApiClient(), await gameCredentials());
       await awaitApiResponse(postSubmitScore(client, kind));
     },
   };

@@ -1,5 +1,5 @@
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
-import { ServiceCentreApiClient } from '#/core/http/apiClient';
+import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { preferences } from '#/core/keyStores/preferences';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { MemberCard } from '#/data/models/loyalty/memberCard';
@@ -25,7 +25,7 @@ export function membershipSource(store: BoxStore = appBoxStore): MembershipSourc
       const keys = secureStorage();
       const customerId = (await keys.readUserId()) ?? '';
       const token = (await keys.readUserToken()) ?? '';
-      const client = await ServiceCentreApiClient();
+      const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(postMembership(client, token, customerId), { brandLabel: true });
       const card = answer.result;
       writeQuietly('membershipSource.cache', () =>

@@ -1,6 +1,6 @@
 import { customerOrGuestIdentity, type CustomerIdentity } from '#/core/env/customerIdentity';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
-import { ServiceCentreApiClient } from '#/core/http/apiClient';
+import { serviceCentreApiClient } from '#/core/http/apiClient';
 import type { ApiListResponse } from '#/data/models/envelopes';
 import type { PointHistoryEntry, PointInfo } from '#/data/models/loyalty/points';
 import { appBoxes } from '#/data/storage/appBoxes';
@@ -38,7 +38,7 @@ export function pointHistorySource(store: BoxStore = appBoxStore): PointHistoryS
     cached: () => history().values(),
     identity: customerOrGuestIdentity,
     async page(identity, n) {
-      const client = await ServiceCentreApiClient();
+      const client = await serviceCentreApiClient();
       return awaitApiResponse(postLoyaltyPointHistory(client, identity.userToken, identity.customerId, n), {
         brandLabel: true,
       });
@@ -50,7 +50,7 @@ export function pointHistorySource(store: BoxStore = appBoxStore): PointHistoryS
     },
     storedInfo: () => info().get(POINT_INFO_KEY) ?? undefined,
     async fetchInfo(identity) {
-      const client = await ServiceCentreApiClient();
+      const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(postPointInfo(client, identity.userToken, identity.customerId), {
         brandLabel: true,
       });

@@ -1,5 +1,5 @@
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
-import { ContentApiClient } from '#/core/http/apiClient';
+import { contentApiClient } from '#/core/http/apiClient';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { getPushPlayerId } from '#/core/push/pushSubscription';
 import type { PickedPhoto } from '#/ui/components/photoPicker/pickedPhoto';
@@ -49,14 +49,14 @@ export function ratingReviewSource(): RatingReviewSource {
   return {
     async canUpload() {
       const { customerId } = await storedIdentity();
-      const client = await ContentApiClient();
+      const client = await contentApiClient();
       const answer = await awaitApiResponse(postCheckCanUpload(client, await readAppVersion(), customerId));
       return answer.result;
     },
     async upload(request) {
       const { customerId, token } = await storedIdentity();
       const profile = readStoredCustomerProfile();
-      const client = await ContentApiClient();
+      const client = await contentApiClient();
       await awaitApiResponse(
         postRatings(client, {
           authToken: token,

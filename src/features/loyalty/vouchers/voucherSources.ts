@@ -1,7 +1,7 @@
 /** The requests of the voucher page's lists and actions, each with its envelope checks and its cache. */
 import { customerOrGuestIdentity, type CustomerIdentity } from '#/core/env/customerIdentity';
 import { awaitApiResponse, validateApiResponse } from '#/core/errors/apiResponseChecks';
-import { ServiceCentreApiClient } from '#/core/http/apiClient';
+import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { presentItems } from '#/core/state/pagedLists';
 import { DateTime } from '#/data/models/dateTime';
 import type { ApiListResponse } from '#/data/models/envelopes';
@@ -72,11 +72,11 @@ export function voucherCatalogSource(store?: BoxStore): VoucherCatalogSource {
     cached: () => cache.read(),
     page: (n) =>
       listed(async ({ userToken, customerId }) =>
-        postVoucherPurchase(await ServiceCentreApiClient(), userToken, customerId, n),
+        postVoucherPurchase(await serviceCentreApiClient(), userToken, customerId, n),
       ),
     cache: (page, vouchers) => cache.keep(page, vouchers),
     async redeem(voucher, { userToken, customerId }) {
-      const client = await ServiceCentreApiClient();
+      const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(
         postVoucherRedeem(
           client,
@@ -103,7 +103,7 @@ export function myVoucherSource(store?: BoxStore): MyVoucherSource {
     validationKey: string,
     position: VoucherPosition,
   ) => {
-    const client = await ServiceCentreApiClient();
+    const client = await serviceCentreApiClient();
     const request = postVoucherClaim(
       client,
       customer.userToken,
@@ -121,7 +121,7 @@ export function myVoucherSource(store?: BoxStore): MyVoucherSource {
     page: (n) =>
       listed(async ({ userToken, customerId }) =>
         postVoucherMember(
-          await ServiceCentreApiClient(),
+          await serviceCentreApiClient(),
           userToken,
           customerId,
           VOUCHER_LIST_FROM,
@@ -153,7 +153,7 @@ export function voucherHistorySource(): VoucherListSource {
     cached: () => [],
     page: (n) =>
       listed(async ({ userToken, customerId }) =>
-        postVoucherMemberHistory(await ServiceCentreApiClient(), userToken, customerId, voucherListEnd(), n),
+        postVoucherMemberHistory(await serviceCentreApiClient(), userToken, customerId, voucherListEnd(), n),
       ),
     cache: () => undefined,
   };

@@ -12,6 +12,7 @@ import {
 import { completeRefreshOnStatus } from '#/ui/components/pageStates/listRefresh';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { SkeletonGrid } from '#/ui/components/pageStates/skeletons';
+import { showErrorNotice } from '#/ui/components/notices/notices';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import type { CatalogBloc } from './catalogBloc';
 import './catalog.css';
@@ -19,10 +20,16 @@ import './catalog.css';
 /** The catalogue page's own holder. */
 export const CatalogBlocContext = createBlocContext<CatalogBloc>('CatalogBloc');
 
-/** Opens a product's web page inside the app; a product without a link opens nothing. */
+/** The notice of a product that has no page to open. */
+export const catalogProductWithoutPageMessage = 'Oops.. ada masalah saat membuka produk';
+
+/** Opens a product's web page inside the app; a product without a link says so in a notice. */
 function openCatalogProduct(product: CatalogProduct): void {
   const link = product.link ?? '';
-  if (link === '') return;
+  if (link === '') {
+    showErrorNotice(catalogProductWithoutPageMessage);
+    return;
+  }
   runUnawaited('CatalogScreen.openProduct', openWebPage(product.title ?? '', link, { padding: 0 }));
 }
 
@@ -51,7 +58,7 @@ function CatalogCell({ product }: { readonly product: CatalogProduct }) {
 
 /**
  * The product catalogue ("Produk Katalog"): a two-column grid of the brand's products with pull to refresh
- * and load more; tapping a product opens its web page. Shows the grid skeleton while the first page loads.
+ * and load more; tapping a product opens its web page (or, without one, a notice says so). Shows the grid skeleton while the first page loads.
  */
 export function CatalogScreen() {
   const bloc = CatalogBlocContext.useBloc();

@@ -1,6 +1,6 @@
 import { customerOrGuestIdentity } from '#/core/env/customerIdentity';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
-import { ServiceCentreApiClient } from '#/core/http/apiClient';
+import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { presentItems } from '#/core/state/pagedLists';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
 import type { ServiceOrder } from '#/data/models/service/serviceOrder';
@@ -31,7 +31,7 @@ export function productDetailSource(store: BoxStore = appBoxStore): ProductDetai
   return {
     async detail(equipNo) {
       const { customerId, userToken } = await customerOrGuestIdentity();
-      const client = await ServiceCentreApiClient();
+      const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(fetchProductDetail(client, userToken, customerId, equipNo), {
         brandLabel: true,
       });
@@ -57,7 +57,7 @@ export function productServiceSource(store: BoxStore = appBoxStore): ProductServ
   return {
     async page(equipNo, filter, n) {
       const { customerId, userToken } = await customerOrGuestIdentity();
-      const client = await ServiceCentreApiClient();
+      const client = await serviceCentreApiClient();
       const request = filter === 'Ongoing' ? fetchProductServiceOrders : fetchProductServiceHistory;
       const answer = await awaitApiResponse(request(client, userToken, customerId, equipNo, n), {
         brandLabel: true,

@@ -1,6 +1,6 @@
 import { customerOrGuestIdentity } from '#/core/env/customerIdentity';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
-import { ServiceCentreApiClient } from '#/core/http/apiClient';
+import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { presentItems } from '#/core/state/pagedLists';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
 import { appBoxes } from '#/data/storage/appBoxes';
@@ -37,7 +37,7 @@ export function myProductsSource(store: BoxStore = appBoxStore): MyProductsSourc
     cached: () => box().values(),
     async page(n) {
       const { customerId, userToken } = await customerOrGuestIdentity();
-      const client = await ServiceCentreApiClient();
+      const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(fetchMyProducts(client, userToken, customerId, n), {
         brandLabel: true,
       });

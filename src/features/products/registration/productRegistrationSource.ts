@@ -8,7 +8,7 @@
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { contentApiClient } from '#/core/http/apiClient';
-import { sharedServiceCentreClient } from '#/core/http/sharedServiceCentreClient';
+import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { preferences } from '#/core/keyStores/preferences';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { presentItems } from '#/core/state/pagedLists';
@@ -73,12 +73,12 @@ export function productRegistrationSource(
   return {
     async productCategories() {
       const session = await readSession();
-      const client = await sharedServiceCentreClient();
+      const client = await serviceCentreApiClient();
       return presentItems((await awaitApiResponse(fetchProductCategories(client, session), brand)).result);
     },
     async productModels(searchText) {
       const session = await readSession();
-      const client = await sharedServiceCentreClient();
+      const client = await serviceCentreApiClient();
       return presentItems(
         (await awaitApiResponse(fetchProductModels(client, session, searchText), brand)).result,
       );
@@ -94,7 +94,7 @@ export function productRegistrationSource(
     },
     async register(request, warrantyMandatory) {
       const session = await readSession();
-      const client = await sharedServiceCentreClient();
+      const client = await serviceCentreApiClient();
       const parts = registrationParts(request);
       const receipt = await readUploadPhoto(request.buy_note);
       const answer = warrantyMandatory
@@ -112,7 +112,7 @@ export function productRegistrationSource(
       try {
         const tempId = parseStrictInteger(await (await preferences()).tempId()) ?? 0;
         const profile = await new ProfileRepository(store).getProfile();
-        const client = await sharedServiceCentreClient();
+        const client = await serviceCentreApiClient();
         await postVerifyEmail(client, profile?.Email ?? '', tempId);
       } catch (error) {
         debugPrint(`resend verification email failed: ${String(error)}`);

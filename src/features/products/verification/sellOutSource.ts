@@ -5,7 +5,7 @@
  */
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
-import { sharedServiceCentreClient } from '#/core/http/sharedServiceCentreClient';
+import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
 import type { RegistrationSession } from '#/features/products/registration/registrationRequests';
@@ -50,13 +50,13 @@ export function sellOutSource(): SellOutSource {
     async verify(product, serialNo, warranty) {
       const session = await signedInSession();
       const card = await readUploadPhoto(warranty);
-      const client = await sharedServiceCentreClient();
+      const client = await serviceCentreApiClient();
       const answer = postRegisterProductSellOut(client, session, product.EquipNo ?? '', serialNo, card);
       return (await awaitApiResponse(answer, { brandLabel: true })).result;
     },
     async remove(product) {
       const session = await signedInSession();
-      const client = await sharedServiceCentreClient();
+      const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(postRemoveProductSellOut(client, session, product.EquipNo ?? ''));
       return answer.message;
     },

@@ -33,7 +33,8 @@ describe('the finders against the local API', () => {
     expect(filtered.items.map((store) => store.name)).toEqual(['TOVAK STORE BANDUNG']);
     expect(filtered.hasMore).toBe(false);
 
-    const [sent, named] = road.requests('/api/stores');
+    // A request refused for a token still being fetched is repeated; only the accepted ones are compared.
+    const [sent, named] = road.requests('/api/stores').filter((request) => request.authorization === 'valid');
     expect(Object.keys(sent?.query ?? {})).toEqual([
       'append',
       'latlong',

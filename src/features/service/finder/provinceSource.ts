@@ -1,6 +1,6 @@
 import { customerOrGuestIdentity } from '#/core/env/customerIdentity';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
-import { sharedServiceCentreClient } from '#/core/http/sharedServiceCentreClient';
+import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { presentItems } from '#/core/state/pagedLists';
 import type { Province } from '#/data/models/region/province';
 import { appBoxes } from '#/data/storage/appBoxes';
@@ -28,7 +28,7 @@ export function provinceSource(store: BoxStore = appBoxStore): ProvinceSource {
     cached: () => box().values(),
     async fetch() {
       const { customerId, userToken } = await customerOrGuestIdentity();
-      const client = await sharedServiceCentreClient();
+      const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(searchProvinces(client, userToken, customerId), {
         brandLabel: true,
       });

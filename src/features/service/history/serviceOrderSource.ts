@@ -1,7 +1,7 @@
 import { customerOrGuestIdentity, type CustomerIdentity } from '#/core/env/customerIdentity';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { ApiFailure } from '#/core/errors/apiFailure';
-import { ServiceCentreApiClient, type ApiClient } from '#/core/http/apiClient';
+import { type ApiClient, serviceCentreApiClient } from '#/core/http/apiClient';
 import type { ServiceOrder } from '#/data/models/service/serviceOrder';
 import { realText } from '#/data/models/textForm';
 import { appBoxes } from '#/data/storage/appBoxes';
@@ -30,7 +30,7 @@ export function serviceOrderSource(store: BoxStore = appBoxStore): ServiceOrderS
   let last: { identity: CustomerIdentity; client: ApiClient } | undefined;
   const session = async () => {
     const identity = await customerOrGuestIdentity();
-    last = { identity, client: await ServiceCentreApiClient() };
+    last = { identity, client: await serviceCentreApiClient() };
     return last;
   };
   return {

@@ -1,6 +1,6 @@
 import { customerOrGuestIdentity } from '#/core/env/customerIdentity';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
-import { ServiceCentreApiClient } from '#/core/http/apiClient';
+import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { presentItems } from '#/core/state/pagedLists';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
@@ -59,20 +59,20 @@ export function serviceOrderSource(store: BoxStore = appBoxStore): ServiceOrderS
       return appBoxes.users(store).get(PROFILE_KEY);
     },
     async serviceCategories({ authToken, customerId }) {
-      const client = await ServiceCentreApiClient();
+      const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(fetchServiceCategories(client, authToken, customerId), {
         brandLabel: true,
       });
       return presentItems(answer.result);
     },
     async productPage({ authToken, customerId }, page) {
-      const client = await ServiceCentreApiClient();
+      const client = await serviceCentreApiClient();
       const answer = await fetchMyProducts(client, authToken, customerId, page);
       return presentItems(answer.result);
     },
     async technicianVouchers(to, page) {
       const { customerId, userToken } = await customerOrGuestIdentity();
-      const client = await ServiceCentreApiClient();
+      const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(
         postVoucherMember(client, userToken, customerId, VOUCHER_LIST_FROM, to, 'Service', page),
         { brandLabel: true },
@@ -81,7 +81,7 @@ export function serviceOrderSource(store: BoxStore = appBoxStore): ServiceOrderS
     },
     position: () => getCurrentLocation(),
     async sendOrder(request) {
-      const client = await ServiceCentreApiClient();
+      const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(postServiceOrder(client, request), { brandLabel: true });
       return answer.result;
     },

@@ -1,6 +1,6 @@
 import { customerOrGuestIdentity } from '#/core/env/customerIdentity';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
-import { ServiceCentreApiClient } from '#/core/http/apiClient';
+import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { presentItems } from '#/core/state/pagedLists';
 import type { ServiceLocation } from '#/data/models/service/locations';
 import { realText } from '#/data/models/textForm';
@@ -16,7 +16,7 @@ import { fetchServiceLocations } from './serviceLocationRequests';
 export const serviceLocationSource: FinderSource<ServiceLocation> = {
   async page({ page, latitude, longitude, keyword, province }) {
     const { customerId, userToken } = await customerOrGuestIdentity();
-    const client = await ServiceCentreApiClient();
+    const client = await serviceCentreApiClient();
     const answer = await awaitApiResponse(
       fetchServiceLocations(
         client,

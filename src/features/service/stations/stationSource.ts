@@ -1,6 +1,6 @@
 import { customerOrGuestIdentity } from '#/core/env/customerIdentity';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
-import { ServiceCentreApiClient } from '#/core/http/apiClient';
+import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { presentItems } from '#/core/state/pagedLists';
 import type { MobileServiceStation } from '#/data/models/service/locations';
 import { appBoxes } from '#/data/storage/appBoxes';
@@ -25,7 +25,7 @@ export function stationSource(store: BoxStore = appBoxStore): StationSource {
     cached: () => box().values(),
     async fetch() {
       const { customerId, userToken } = await customerOrGuestIdentity();
-      const client = await ServiceCentreApiClient();
+      const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(fetchMobileServiceStations(client, userToken, customerId), {
         brandLabel: true,
       });

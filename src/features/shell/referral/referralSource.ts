@@ -1,5 +1,5 @@
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
-import { ServiceCentreApiClient } from '#/core/http/apiClient';
+import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import { postRedeemReferralCode } from './referralRequests';
@@ -19,7 +19,7 @@ export function referralSource(): ReferralSource {
       const keys = secureStorage();
       const customerId = (await keys.readUserId()) ?? '';
       const authToken = (await keys.readUserToken()) ?? '';
-      const client = await ServiceCentreApiClient();
+      const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(postRedeemReferralCode(client, authToken, customerId, code), {
         brandLabel: true,
       });
