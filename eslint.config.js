@@ -51,18 +51,19 @@ export default defineConfig([
     rules: { 'layers/imports': ['error', { srcDir: `${import.meta.dirname}/src` }] },
   },
   {
-    // The openers of the pages a screen leads to load each page's code when it is first opened; a static
-    // import would put every destination into the screen's own chunk, fetched before its first paint.
-    files: ['src/**/*Destinations.tsx', 'src/**/*Destinations.ts'],
+    // The route table loads each page with a dynamic import(): a static import would put the page into the
+    // entry chunk, fetched before the first paint.
+    files: ['src/app/routeTable.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              regex: '^(#/features/|\\.{1,2}/|#/ui/components/.*(Page|Screen))',
+              regex: '^#/(features|ui)/',
               allowTypeImports: true,
-              message: 'Open a destination page through a dynamic import() so its code loads on first use.',
+              message:
+                'Load a page of the route table with a dynamic import() so its code loads on first use.',
             },
           ],
         },

@@ -5,16 +5,23 @@ interface ContentHandle {
   launcher: { launched: string[] };
   videoPlayer: { played: string[] };
   analytics: { records: { type: string; name?: string; screenName?: string | null }[] };
-  openPage(name: string, argument?: string): void;
+  openPage(name: string, params?: Record<string, string>): void;
 }
 
-/** Opens a page of the app by name through the local build's handle (the pages its callers will open). */
-export async function openLocalPage(page: Page, name: string, argument?: string): Promise<void> {
+/**
+ * Opens a page of the app by its route name and address parameters through the local build's handle, as a
+ * reload opens it (the pages whose callers are not in the app yet, or whose links are hidden).
+ */
+export async function openLocalPage(
+  page: Page,
+  name: string,
+  params: Record<string, string> = {},
+): Promise<void> {
   await page.evaluate(
-    ([pageName, pageArgument]) => {
-      (window as unknown as { __tovak: ContentHandle }).__tovak.openPage(pageName, pageArgument ?? undefined);
+    ([pageName, pageParams]) => {
+      (window as unknown as { __tovak: ContentHandle }).__tovak.openPage(pageName, pageParams);
     },
-    [name, argument ?? null] as const,
+    [name, params] as const,
   );
 }
 

@@ -18,7 +18,7 @@ test('videos: pick a category, play a video until it closes itself; the error fa
   // Nothing cached yet: a server failure shows the error face; its retry, once the server is back, the list.
   guard.allowConsoleErrors(/status of 500/);
   sandbox.setFault({ path: '/api/videos', kind: 'status500' });
-  await openLocalPage(page, 'videos');
+  await openLocalPage(page, 'videoList');
   const videos = page.getByTestId('video-list-page');
   const error = videos.getByTestId('load-state-error');
   await expect(error).toBeVisible({ timeout: 10_000 });
@@ -123,7 +123,7 @@ test('guidance: a topic shows its first article; an empty topic and a failure sh
   localApi: { sandbox },
 }, testInfo) => {
   await openShell(page, sandbox);
-  await openLocalPage(page, 'guidance', 'NOTES');
+  await openLocalPage(page, 'guidance', { topic: 'NOTES' });
   const guidance = page.getByTestId('guidance-page');
   await expect(page.getByText('Memotret Nota Pembelian').first()).toBeVisible({ timeout: 10_000 });
   // The article's page is drawn inside the app, and its pictures are stretched to the view before the
@@ -142,7 +142,7 @@ test('guidance: a topic shows its first article; an empty topic and a failure sh
 
   // A category without articles fails as an answer without what the page needs; the retry fetches again.
   sandbox.setFault({ path: '/api/guidances', kind: 'emptyList', times: 1 });
-  await openLocalPage(page, 'guidance', 'EVENT');
+  await openLocalPage(page, 'guidance', { topic: 'EVENT' });
   const noArticle = page.getByTestId('guidance-page').getByTestId('load-state-error');
   await expect(noArticle).toContainText('Ups... terjadi kesalahan koneksi server', { timeout: 10_000 });
   await keepScreenshot(page, testInfo, 'guidance-empty.png');
@@ -153,7 +153,7 @@ test('guidance: a topic shows its first article; an empty topic and a failure sh
   // A failure: the error face, whose retry fetches the article.
   guard.allowConsoleErrors(/status of 500/);
   sandbox.setFault({ path: '/api/guidances', kind: 'status500', times: 1 });
-  await openLocalPage(page, 'guidance', 'EVENT');
+  await openLocalPage(page, 'guidance', { topic: 'EVENT' });
   const error = page.getByTestId('guidance-page').getByTestId('load-state-error');
   await expect(error).toBeVisible({ timeout: 10_000 });
   await keepScreenshot(page, testInfo, 'guidance-error.png');

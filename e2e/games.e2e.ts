@@ -12,7 +12,7 @@ test('a game opens in its page, and leaving a spin game reports its score', asyn
 }, testInfo) => {
   await openShell(page, sandbox);
   // The home's sheet of all services stays open over the pages it opens, so the list is opened as its menu item does.
-  await openLocalPage(page, 'games');
+  await openLocalPage(page, 'gameList');
   const list = page.getByTestId('game-list-page');
   const cards = list.getByTestId('game-card');
   await expect(cards).toHaveCount(3, { timeout: 10_000 });

@@ -19,7 +19,7 @@ test('the live rows and the event lists show their empty and error faces', async
   await page.getByRole('button', { name: 'Kembali' }).last().click();
 
   setFault(localApi.sandbox, '/api/events', 'emptyList');
-  await openLocalPage(page, 'events');
+  await openLocalPage(page, 'eventList');
   const events = page.getByTestId('event-list-page');
   await expect(events.getByText('Belum ada Event')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Kembali' }).last().click();

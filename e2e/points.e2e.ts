@@ -94,8 +94,8 @@ test('the points page lists the history page by page, explains points, shows the
 
   // A history that has become empty shows its empty face.
   sandbox.setFault({ path: HISTORY, kind: 'emptyList' });
+  // A reload comes back to the points page by itself.
   await page.reload();
-  await homeTab(page).getByTestId('points-content').click();
   await expect(points.getByTestId('point-history-empty')).toContainText('Belum Ada Riwayat Point', {
     timeout: 10_000,
   });
@@ -106,7 +106,6 @@ test('the points page lists the history page by page, explains points, shows the
   sandbox.setFault({ path: '*', kind: 'hang' });
   await page.reload();
   await expect(homeTab(page).getByTestId('points-value')).toHaveText('1.250', { timeout: 15_000 });
-  await homeTab(page).getByTestId('points-content').click();
   await expect(points.getByTestId('points-balance')).toHaveText('1.250', { timeout: 10_000 });
   await expect(rows).toHaveCount(10);
   await points.getByRole('button', { name: 'Apa itu TOVAK points?' }).click();

@@ -85,10 +85,11 @@ test('the profile data page shows the stored profile, and the edit page saves ch
   expect(sent).toHaveLength(1);
   expect(sent[0]?.files.map((file) => file.field)).toEqual(['photo']);
 
-  // After a reload the data page shows what was saved.
+  // A reload comes back to the data page, which shows what was saved.
   await page.reload();
-  await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
-  const reloaded = await openDataProfile(page);
+  const reloaded = page.getByTestId('data-profile-page');
+  await expect(reloaded).toBeVisible({ timeout: 15_000 });
+  await expect(reloaded).toHaveCount(1);
   await expect(reloaded).toContainText('Budi Santoso Wijaya');
   await expect(reloaded).toContainText('Jl. Braga No. 7');
   await expect(reloaded).toContainText('Jawa Barat');

@@ -16,7 +16,7 @@ test('in QR mode the scanned text is returned as a QR result', async ({ page, lo
   await openScanner(page, localApi.sandbox, 'QR');
   await expect(page.getByRole('heading', { name: 'Scan QR' })).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as ScannerHandle).__scanResult), { timeout: 20_000 })
+    .poll(() => page.evaluate(() => (window as unknown as ScannerHandle).__pageResult), { timeout: 20_000 })
     .toEqual({ result: PROMO_URL, type: 'QR' });
   await expect(page.getByTestId('qr-scan-page')).toHaveCount(0);
 });

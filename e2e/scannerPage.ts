@@ -8,11 +8,11 @@ import { seedSession } from './session';
 const demoSession = { token_user: DEMO_USER_TOKEN, user_id: DEMO_CUSTOMER_ID, policy_agreement: 'true' };
 export type ScanMode = 'Promo' | 'QR' | 'Barcode' | 'QRBarcode';
 export interface ScannerHandle {
-  __tovak: { openPage(name: string, argument?: string): void };
-  __scanResult?: unknown;
+  __tovak: { openPage(name: string, params?: Record<string, string>): void };
+  __pageResult?: unknown;
 }
 
-/** Opens the app in the shell and the scanner in a mode; a returned result lands in `window.__scanResult`. */
+/** Opens the app in the shell and the scanner in a mode; a returned result lands in `window.__pageResult`. */
 export async function openScanner(page: Page, sandbox: Sandbox, mode: ScanMode): Promise<void> {
   // The home's pop-up banner would lie over the scanner.
   withoutPopupBanners(sandbox);
@@ -20,7 +20,7 @@ export async function openScanner(page: Page, sandbox: Sandbox, mode: ScanMode):
   await openApp(page);
   await page.getByTestId('main-shell').waitFor({ timeout: 15_000 });
   await page.evaluate((type) => {
-    (window as unknown as ScannerHandle).__tovak.openPage('scanner', type);
+    (window as unknown as ScannerHandle).__tovak.openPage('qrScan', { type });
   }, mode);
   await expect(page.getByTestId('qr-scan-page')).toBeVisible({ timeout: 10_000 });
 }

@@ -106,7 +106,7 @@ test('the record page shows a finished order with its survey, and a failed load 
 
   guard.allowConsoleErrors(/status of 500/);
   sandbox.setFault({ path: '/vendor/api/servicehistorydetail', kind: 'status500', times: 1 });
-  await openLocalPage(page, 'serviceRecord', 'SO-20250004');
+  await openLocalPage(page, 'serviceRecord', { orderId: 'SO-20250004' });
   await expect(page.getByTestId('order-record-page').getByTestId('load-state-error')).toBeVisible();
   await keepScreenshot(page, testInfo, guard, 'service-record-error');
   await page.getByRole('button', { name: 'Coba Lagi' }).click();
@@ -119,7 +119,7 @@ test('the tracking page claims a technician code: a refused code shows its messa
   localApi: { sandbox },
 }, testInfo) => {
   await openShell(page, sandbox);
-  await openLocalPage(page, 'serviceTracking', 'SO-20250001');
+  await openLocalPage(page, 'serviceTracking', { orderId: 'SO-20250001' });
   const tracking = page.getByTestId('tracking-page');
   await tracking.getByTestId('technician-voucher-card').click();
   const sheet = page.getByTestId('technician-code-sheet');

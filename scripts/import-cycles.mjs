@@ -1,5 +1,5 @@
-// Lists the circles of run-time imports under src/ (type-only imports and tests left out) and fails when
-// there is one besides the token refresh inside core/http.
+// Lists the circles of imports under src/ (static, type-only and dynamic `import()` alike; tests left out)
+// and fails when there is one besides the token refresh inside core/http.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -27,14 +27,15 @@ function resolve(from, spec) {
   return null;
 }
 
-const importPattern = /^\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
+// `import … from '…'`, `export … from '…'`, `import '…'`, and `import('…')` anywhere in the text.
+const importPattern =
+  /^\s*(?:import|export)\s+(?:type\s+)?(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/gm;
 const graph = new Map();
 for (const file of files) {
   const text = fs.readFileSync(file, 'utf8');
   const deps = [];
   for (const match of text.matchAll(importPattern)) {
-    if (match[1]) continue;
-    const target = resolve(file, match[2]);
+    const target = resolve(file, match[1] ?? match[2]);
     if (target && files.includes(target)) deps.push(target);
   }
   graph.set(file, deps);

@@ -1,3 +1,6 @@
+import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { BrowserHistory, installBrowserHistory } from '#/core/navigation/browserHistory';
+import { overlayRoutes } from '#/ui/components/overlayRoutes/overlayRoutes';
 import { detectRuntimePlatform, firebaseSetting, isNativePlatform } from './nativePlatform';
 import { setRuntimePlatform } from '#/platform/runtimePlatform';
 import { appSettings } from '#/core/env/settings';
@@ -343,4 +346,16 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
   installAnalyticsClient(local.analytics);
   installRemoteConfigClient(local.remoteConfig);
   return local;
+}
+
+/**
+ * In a browser, the history follows the navigator and the open dialogs and sheets, so the browser's back and
+ * forward move through the pages and a reload comes back to them; on a device the hardware back button is
+ * the way back and no history is kept.
+ */
+export function installNavigationHistory(): void {
+  if (isNativePlatform()) return;
+  const history = new BrowserHistory(appNavigatorKey, () => overlayRoutes.closeTop(), window);
+  appNavigatorKey.observe(history);
+  installBrowserHistory(history);
 }

@@ -6,6 +6,9 @@ import { APP_BOXES } from '#/data/storage/storageTables';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import type { LocalPlatform } from './compositionRoot';
 import { createElement } from 'react';
+import { navigateToAddress } from '#/core/navigation/navigate';
+import type { AddressParams } from '#/core/navigation/routes';
+import { runUnawaited } from '#/lib/log';
 
 /** What the local build puts on `window.__tovak` for the e2e tests to drive and inspect. */
 export interface LocalPlatformHandle extends LocalPlatform {
@@ -15,8 +18,12 @@ export interface LocalPlatformHandle extends LocalPlatform {
   boxSizes(): Record<string, number>;
   /** Runs the log-out and resolves when it is done. */
   logOut(): Promise<void>;
-  /** Opens a page by name ("videos", "acCalculator", "guidance" with a topic) without waiting for it to close. */
-  openPage(name: string, argument?: string): void;
+  /**
+   * Opens a page of the route table by its name and address parameters, as a reload does ("videoList",
+   * "guidance" with `{ topic: 'EVENT' }`), without waiting for it to close; the result it closes with lands
+   * on `window.__pageResult` (null for none).
+   */
+  openPage(name: string, params?: AddressParams): void;
   /** Opens the kit's dialogs and sheets, so that the tests can look at them in the running app. */
   readonly overlays: {
     /** A sheet with one line of text; resolves when it has closed. */
@@ -40,9 +47,14 @@ export function exposeLocalPlatform(local: LocalPlatform): void {
         ]),
       ),
     logOut: () => rootBlocs().auth.addEvent(new LoggedOut()),
-    // Loaded on use, so that the start carries none of these pages.
-    openPage: (name, argument) => {
-      void import('./localPageOpeners').then(({ openLocalPage }) => openLocalPage(name, argument));
+    openPage: (name, params = {}) => {
+      runUnawaited(
+        'localPlatform.openPage',
+        navigateToAddress(name, params).then((result) => {
+          (window as unknown as { __pageResult?: unknown }).__pageResult = result ?? null;
+        }),
+        { name },
+      );
     },
     // Loaded on use, so that the start carries none of it.
     overlays: {

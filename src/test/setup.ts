@@ -5,6 +5,7 @@ import { afterEach } from 'vitest';
 import { setDebugPrint, setDeveloperLog, silentDebugPrint, silentDeveloperLog } from '#/lib/log';
 import { installDeepLinkSource } from '#/platform/deepLinks/deepLinkSource';
 import { LocalDeepLinkSource } from '#/platform/deepLinks/localDeepLinkSource';
+import { installAppRoutes } from './appRoutes';
 import { UI_WAIT_MS } from './testTimeouts';
 
 configure({ asyncUtilTimeout: UI_WAIT_MS });
@@ -12,6 +13,9 @@ configure({ asyncUtilTimeout: UI_WAIT_MS });
 // The debug and developer logs stay quiet in tests; a test that reads them installs its own sink.
 setDebugPrint(silentDebugPrint);
 setDeveloperLog(silentDeveloperLog);
+
+// Pages open each other by name through the app's route table, as in the app.
+installAppRoutes();
 
 // Pages that listen for app links (the shell) find a source without links; a test that sends some installs its own.
 installDeepLinkSource(new LocalDeepLinkSource(null));

@@ -2,18 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { NewsItem } from '#/data/models/content/news';
 import { InboxNotification } from '#/data/models/inbox/inboxNotification';
-import { openNewsDetailPage } from '#/features/content/news/buildNewsDetailRoute';
-import { openProductVerificationPage } from '#/features/products/verification/buildProductVerificationRoute';
+import { openPage } from '#/core/navigation/navigate';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import { openInboxEntryPage } from './notificationRouter';
 
-vi.mock('#/features/content/news/buildNewsDetailRoute', async (importOriginal) => ({
+vi.mock('#/core/navigation/navigate', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  openNewsDetailPage: vi.fn(() => Promise.resolve()),
-}));
-vi.mock('#/features/products/verification/buildProductVerificationRoute', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  openProductVerificationPage: vi.fn(() => Promise.resolve(undefined)),
+  openPage: vi.fn(() => Promise.resolve(undefined)),
 }));
 vi.mock('#/ui/components/webPage/openWebPage', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -38,19 +33,21 @@ afterEach(() => vi.clearAllMocks());
 describe('openInboxEntryPage', () => {
   const shell = { selectTab: vi.fn() };
 
-  it.each(['live', 'voucher', 'point'])('a %s entry pushes its page', async (type) => {
-    const push = vi.spyOn(appNavigatorKey, 'push').mockResolvedValue(undefined);
+  it.each([
+    ['live', 'liveStreaming'],
+    ['voucher', 'vouchers'],
+    ['point', 'points'],
+  ])('a %s entry opens the page %s', async (type, name) => {
     await openInboxEntryPage(entry(type), shell);
-    expect(push).toHaveBeenCalledTimes(1);
-    push.mockRestore();
+    expect(openPage).toHaveBeenCalledExactlyOnceWith(appNavigatorKey, name, {});
   });
 
   it('a news entry opens its article, and nothing without one', async () => {
     const news = NewsItem.create({ id: 114 });
     await openInboxEntryPage(entry('news', { news }), shell);
-    expect(openNewsDetailPage).toHaveBeenCalledWith(news);
+    expect(openPage).toHaveBeenCalledWith(appNavigatorKey, 'newsDetail', { item: news });
     await openInboxEntryPage(entry('news'), shell);
-    expect(openNewsDetailPage).toHaveBeenCalledTimes(1);
+    expect(openPage).toHaveBeenCalledTimes(1);
   });
 
   it('an info entry opens its address titled "Info", without padding, with the close icon', async () => {
@@ -64,25 +61,26 @@ describe('openInboxEntryPage', () => {
   it('a promo entry opens the verification page of kind Promo', async () => {
     const promo = entry('promo');
     await openInboxEntryPage(promo, shell);
-    expect(openProductVerificationPage).toHaveBeenCalledWith(promo);
+    expect(openPage).toHaveBeenCalledWith(appNavigatorKey, 'productVerification', { item: promo });
   });
 
   it.each([
     [true, [[1]]],
     [undefined, []],
   ])('a product entry whose verification gives %s selects the products tab %j', async (result, calls) => {
-    vi.mocked(openProductVerificationPage).mockResolvedValueOnce(result);
+    vi.mocked(openPage).mockResolvedValueOnce(result);
     const product = entry('product');
     await openInboxEntryPage(product, shell);
-    expect(openProductVerificationPage).toHaveBeenCalledWith(product, 'Product');
+    expect(openPage).toHaveBeenCalledWith(appNavigatorKey, 'productVerification', {
+      item: product,
+      kind: 'Product',
+    });
     expect(shell.selectTab.mock.calls).toEqual(calls);
   });
 
   it('an entry of an unknown kind opens nothing', async () => {
-    const push = vi.spyOn(appNavigatorKey, 'push');
     await openInboxEntryPage(entry('survey'), shell);
-    expect(push).not.toHaveBeenCalled();
+    expect(openPage).not.toHaveBeenCalled();
     expect(openWebPage).not.toHaveBeenCalled();
-    expect(openProductVerificationPage).not.toHaveBeenCalled();
   });
 });

@@ -1,17 +1,8 @@
-import type { ReactElement } from 'react';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigatorKey, type AppNavigator } from '#/core/navigation/appNavigator';
+import { openPage } from '#/core/navigation/navigate';
 import { NewsItem } from '#/data/models/content/news';
 import { InboxNotification } from '#/data/models/inbox/inboxNotification';
 import type { InboxShell } from '#/features/content/inbox/inboxEntryOpener';
-import { buildNewsDetailRoute, openNewsDetailPage } from '#/features/content/news/buildNewsDetailRoute';
-import { buildLiveStreamingPageProviders } from '#/features/live_events/live/buildLiveStreamingPageProviders';
-import { buildPointsPage } from '#/features/loyalty/points/buildPointsPage';
-import { buildVoucherPage } from '#/features/loyalty/vouchers/buildVoucherPage';
-import {
-  buildProductVerificationRoute,
-  openProductVerificationPage,
-} from '#/features/products/verification/buildProductVerificationRoute';
-import { buildMainRoute } from '#/features/shell/main/buildMainRoute';
 import { NotificationPayload } from '#/core/push/notificationPayload';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import { images } from '#/ui/theme/assetCatalogue';
@@ -19,8 +10,14 @@ import { images } from '#/ui/theme/assetCatalogue';
 /** The products tab, where a verified product entry leads. */
 const PRODUCTS_TAB = 1;
 
-/** The page a notification opens, chosen by its kind (compared exactly). */
-export function NotificationRouter(payload: NotificationPayload): ReactElement {
+/**
+ * Opens the page a tapped notification leads to, chosen by its kind (compared exactly), above the current
+ * one: an info, a product or an unknown kind opens the shell again (an info one with its web page).
+ */
+export async function openNotificationPage(
+  payload: NotificationPayload,
+  navigator: AppNavigator = appNavigatorKey,
+): Promise<unknown> {
   switch (payload.notification_type) {
     case 'promo': {
       const promo = NotificationPayload.promoCopy(payload);
@@ -32,22 +29,22 @@ export function NotificationRouter(payload: NotificationPayload): ReactElement {
         promo,
         title: payload.title,
       });
-      return buildProductVerificationRoute(item);
+      return openPage(navigator, 'productVerification', { item });
     }
     case 'news':
-      return buildNewsDetailRoute(NewsItem.create({ id: payload.news_id }));
+      return openPage(navigator, 'newsDetail', { item: NewsItem.create({ id: payload.news_id }) });
     case 'info':
-      return buildMainRoute({ infoUrl: payload.content_url ?? '' });
+      return openPage(navigator, 'shell', { infoUrl: payload.content_url ?? '' });
     case 'voucher':
-      return buildVoucherPage();
+      return openPage(navigator, 'vouchers', {});
     case 'point':
-      return buildPointsPage();
+      return openPage(navigator, 'points', {});
     case 'product':
-      return buildMainRoute({ initialTab: 2 });
+      return openPage(navigator, 'shell', { initialTab: 2 });
     case 'live':
-      return buildLiveStreamingPageProviders();
+      return openPage(navigator, 'liveStreaming', {});
     default:
-      return buildMainRoute();
+      return openPage(navigator, 'shell', {});
   }
 }
 
@@ -59,25 +56,26 @@ export function NotificationRouter(payload: NotificationPayload): ReactElement {
 export async function openInboxEntryPage(entry: InboxNotification, shell: InboxShell): Promise<void> {
   switch (entry.notification_type) {
     case 'live':
-      await appNavigatorKey.push(() => buildLiveStreamingPageProviders());
+      await openPage(appNavigatorKey, 'liveStreaming', {});
       return;
     case 'promo':
-      await openProductVerificationPage(entry);
+      await openPage(appNavigatorKey, 'productVerification', { item: entry });
       return;
     case 'news':
-      if (entry.news) await openNewsDetailPage(entry.news);
+      if (entry.news) await openPage(appNavigatorKey, 'newsDetail', { item: entry.news });
       return;
     case 'info':
       await openWebPage('Info', entry.content_url ?? '', { closeIcon: images.cross_btn.path, padding: 0 });
       return;
     case 'voucher':
-      await appNavigatorKey.push(() => buildVoucherPage());
+      await openPage(appNavigatorKey, 'vouchers', {});
       return;
     case 'point':
-      await appNavigatorKey.push(() => buildPointsPage());
+      await openPage(appNavigatorKey, 'points', {});
       return;
     case 'product':
-      if ((await openProductVerificationPage(entry, 'Product')) === true) shell.selectTab(PRODUCTS_TAB);
+      if ((await openPage(appNavigatorKey, 'productVerification', { item: entry, kind: 'Product' })) === true)
+        shell.selectTab(PRODUCTS_TAB);
       return;
     default:
       return;

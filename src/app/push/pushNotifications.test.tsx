@@ -6,7 +6,8 @@ import { AppNavigatorHost } from '#/core/navigation/AppNavigatorHost';
 import { setDebugPrint } from '#/lib/log';
 import { openAppBoxesInMemory } from '#/test/appBoxesFixture';
 import { NotificationPayload } from '#/core/push/notificationPayload';
-import { NotificationRouter } from './notificationRouter';
+import { loadRoute } from '#/core/navigation/navigate';
+import { openNotificationPage } from './notificationRouter';
 import { handleForegroundNotification, handleOpenedNotification } from './pushNotifications';
 import { newInboxFlag } from '#/features/content/inbox/newInboxFlag';
 import { appBoxes } from '#/data/storage/appBoxes';
@@ -71,8 +72,16 @@ describe('storing notifications', () => {
   });
 });
 
-describe('NotificationRouter', () => {
-  beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
+describe('openNotificationPage', () => {
+  beforeAll(async () => {
+    setupIonicReact({ mode: 'md', animated: false });
+    // The pages' code loads ahead, so each case waits for its page, not for its module graph.
+    await Promise.all(
+      (['productVerification', 'newsDetail', 'vouchers', 'points', 'liveStreaming', 'shell'] as const).map(
+        (name) => loadRoute(name),
+      ),
+    );
+  }, 60_000);
 
   function Root() {
     return (
@@ -97,9 +106,7 @@ describe('NotificationRouter', () => {
     navigator.setAnimated(false);
     render(<AppNavigatorHost navigator={navigator} root={() => <Root />} />);
     await screen.findByText('root');
-    void navigator.push(() =>
-      NotificationRouter(NotificationPayload.fromMap({ notification_type: kind, id: 1 })),
-    );
+    void openNotificationPage(NotificationPayload.fromMap({ notification_type: kind, id: 1 }), navigator);
     expect(await screen.findByTestId(testId)).toBeInTheDocument();
   });
 

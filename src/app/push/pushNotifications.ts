@@ -41,8 +41,8 @@ export async function handleOpenedNotification(
   await afterNextFrame();
   if (!navigator.hasState) return;
   // The pages a notification opens load on the first tap, not with the start.
-  const { NotificationRouter } = await import('./notificationRouter');
-  void navigator.push(() => NotificationRouter(payload));
+  const { openNotificationPage } = await import('./notificationRouter');
+  void openNotificationPage(payload, navigator);
 }
 
 /** Logs a failed push-service call; they are started, not awaited, and must not stop the start-up. */

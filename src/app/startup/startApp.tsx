@@ -11,6 +11,9 @@ import { initPushService } from '#/app/push/pushNotifications';
 import { initStorage, openStorage } from './startupServices';
 import { installSessionExpiry } from '#/app/sessionExpiry';
 import { installCropStep } from '#/ui/components/camera/cropStep';
+import { installRouteTable, navigate, routeTable } from '#/core/navigation/navigate';
+import { firstPageShown } from '#/core/navigation/firstPageShown';
+import { installNavigationHistory } from '#/app/compositionRoot';
 
 let uiBindingReady = false;
 
@@ -30,12 +33,12 @@ export async function startApp(container: HTMLElement = requiredRootElement()): 
   setDebugPrint(silentDebugPrint);
   ensureUiBinding();
   installSessionExpiry();
+  // The table of pages loads with the first page opened by name, or once the first page is shown.
+  installRouteTable(() => import('#/app/routeTable').then(({ routeTable }) => routeTable));
+  void firstPageShown().then(() => routeTable().catch(() => undefined));
+  installNavigationHistory();
   // The identity-card crop page, loaded when the camera first hands it a shot.
-  installCropStep((shotPath) =>
-    import('#/features/account/ktp/crop/openPhotoCropScreen').then(({ openPhotoCropScreen }) =>
-      openPhotoCropScreen(shotPath),
-    ),
-  );
+  installCropStep((shotPath) => navigate('photoCrop', { shotPath }).then((path) => path ?? null));
   setDefaultLocale('id_ID');
   await initializeDateFormatting();
   await initFirebaseAndCrashlytics();

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { AddressParams } from './routes';
 
 /** Builds a page's element; the navigator calls it when the page is shown. */
 export type PageBuilder = () => ReactElement;
@@ -12,8 +13,40 @@ export interface NavElement {
   getLength(): Promise<number>;
 }
 
+/** Which named page a page is, so the browser build can give it an address and open it again. */
+export interface PageRoute {
+  readonly name: string;
+  /** The page's address parameters; null for a page without an address. */
+  readonly params: AddressParams | null;
+  /** The props it was opened with, to open it again on a browser forward. */
+  readonly props: unknown;
+}
+
+/** A pushed page as the stack records it. */
+export interface PageStamp {
+  /** Unique within the tab's life: the browser's history entries name their pages by it. */
+  readonly key: number;
+  /** Null for a page pushed as a bare element. */
+  readonly route: PageRoute | null;
+}
+
+let nextPageKey = 1;
+
+/** Keys up to `key` are taken (pages opened again after a reload keep the keys they had). */
+export function reservePageKeys(key: number): void {
+  nextPageKey = Math.max(nextPageKey, key + 1);
+}
+
+/** Told of every change of the stack (the browser build's history follows it). */
+export interface NavigatorObserver {
+  pushed(page: PageStamp): void;
+  /** `count` pages above the first were removed. */
+  popped(count: number): void;
+}
+
 interface StackEntry {
   readonly resolve: (result: unknown) => void;
+  readonly stamp: PageStamp;
 }
 
 /**
@@ -28,6 +61,17 @@ export class AppNavigator {
   private animated = true;
 
   private lastNav: NavElement | null = null;
+  private observer: NavigatorObserver | null = null;
+
+  /** Sets the one observer of the stack's changes (null: none). */
+  observe(observer: NavigatorObserver | null): void {
+    this.observer = observer;
+  }
+
+  /** The pages above the first, bottom first. */
+  get stamps(): readonly PageStamp[] {
+    return this.entries.map((entry) => entry.stamp);
+  }
 
   /**
    * Connects the navigator to its `<ion-nav>` element (null when it unmounts). React re-attaches the same
@@ -60,13 +104,22 @@ export class AppNavigator {
     return this.entries.length > 0;
   }
 
-  /** Pushes a page; resolves with the result it is popped with (undefined when removed otherwise). */
-  async push<R = unknown>(page: PageBuilder): Promise<R | undefined> {
+  /**
+   * Pushes a page (a named one with its route; `key` when it is opened again under the key it had); resolves
+   * with the result it is popped with (undefined when removed otherwise).
+   */
+  async push<R = unknown>(
+    page: PageBuilder,
+    route: PageRoute | null = null,
+    key: number = nextPageKey++,
+  ): Promise<R | undefined> {
     const nav = this.nav;
     if (!nav) return undefined;
+    const stamp: PageStamp = { key, route };
     const result = new Promise<R | undefined>((resolve) => {
-      this.entries.push({ resolve: resolve as (value: unknown) => void });
+      this.entries.push({ resolve: resolve as (value: unknown) => void, stamp });
     });
+    this.observer?.pushed(stamp);
     await nav.push(page, undefined, { animated: this.animated });
     return result;
   }
@@ -76,6 +129,7 @@ export class AppNavigator {
     const nav = this.nav;
     const entry = this.entries.pop();
     if (!nav || !entry) return false;
+    this.observer?.popped(1);
     await nav.pop({ animated: this.animated });
     entry.resolve(result);
     return true;
@@ -99,7 +153,9 @@ export class AppNavigator {
 
   /** Resolves every pending page result with undefined (pages removed without a result). */
   private settleAll(): void {
-    for (const entry of this.entries.splice(0)) entry.resolve(undefined);
+    const removed = this.entries.splice(0);
+    if (removed.length > 0) this.observer?.popped(removed.length);
+    for (const entry of removed) entry.resolve(undefined);
   }
 }
 

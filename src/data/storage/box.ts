@@ -20,8 +20,11 @@ import {
   mapOf,
   openedFileBytes,
   openingOperations,
+  type BoxContext,
   type LoadedEntries,
 } from './boxLoading';
+
+export type { BoxContext };
 import {
   checkRecordHome,
   clearRecordHome,
@@ -49,21 +52,6 @@ export type BoxListener<M> = (change: BoxChange<M>) => void;
 export const COMPACTION_MIN_DEAD_FRAMES = 60;
 /** … and the dead frames exceed this share of the live entries. */
 export const COMPACTION_DEAD_RATIO = 0.15;
-
-/** What a box needs from its store. */
-export interface BoxContext {
-  readonly fs: FileSystem;
-  readonly files: BoxFiles;
-  readonly registry: TypeRegistry;
-  readonly recordType: RecordType;
-  /** Called once the box has closed or been deleted, so the store forgets it. */
-  readonly onClosed: (box: object) => void;
-  /**
-   * The data file holds records that must never be read again (a deletion of it failed): the box opens
-   * empty without reading it, and the file is cut to nothing before the first frame is appended.
-   */
-  readonly discardFile?: boolean;
-}
 
 export class Box<M extends object> implements RecordHolder {
   readonly name: string;

@@ -15,7 +15,7 @@ import {
 } from '#/data/models/schema';
 import { NOT_ENOUGH_BYTES, type ByteReader } from './byteReader';
 import type { ByteWriter } from './byteWriter';
-import type { TypeRegistry } from './typeRegistry';
+import type { BoxAdapter, TypeRegistry } from './typeRegistry';
 import {
   dateTimeOf,
   enterNesting,
@@ -33,22 +33,7 @@ import {
 } from './valueCodec';
 import { MAX_TYPE_ID, RECORD_TAG_OFFSET, Tag } from './valueTags';
 
-/** Writes and reads the records of one model type, registered under a fixed typeId. */
-export interface BoxAdapter<M extends object = object> {
-  readonly typeId: number;
-  readonly schema: ModelSchema<M>;
-  /** The adapter's name, after its model (`ServiceOrderBoxAdapter`). */
-  readonly name: string;
-  /** Builds a model from the record bytes at the reader's position. */
-  read(reader: ByteReader, registry: TypeRegistry): M;
-  /** Writes a model's record bytes; any value that is not a record of this model fails with a TypeError. */
-  write(writer: ByteWriter, value: unknown, registry: TypeRegistry): void;
-  /** True for the same adapter or another adapter of the same model type. */
-  equals(other: unknown): boolean;
-}
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an adapter of any model, for the registry
-export type AnyBoxAdapter = BoxAdapter<any>;
+export type { AnyBoxAdapter, BoxAdapter } from './typeRegistry';
 
 /** How a field's value is coded; several field kinds of the model table share one. */
 const enum Coding {

@@ -1,11 +1,26 @@
 /** Loading a box from its files: finishing an interrupted rewrite, and applying the frames of the file. */
 import type { BatchOperation, BatchOutcome, FileSystem } from '#/platform/fs/fileSystem';
 import type { BoxAdapter } from './boxAdapter';
-import type { BoxContext } from './box';
-import { BoxLoadError, type BoxFiles } from './boxFiles';
+import { BoxLoadError, type BoxFiles, type RecordType } from './boxFiles';
 import { isAfter, type BoxKey } from './boxKey';
 import { scanFrames } from './frame';
+import type { TypeRegistry } from './typeRegistry';
 import { RECORD_TAG_OFFSET } from './valueTags';
+
+/** What a box needs from its store. */
+export interface BoxContext {
+  readonly fs: FileSystem;
+  readonly files: BoxFiles;
+  readonly registry: TypeRegistry;
+  readonly recordType: RecordType;
+  /** Called once the box has closed or been deleted, so the store forgets it. */
+  readonly onClosed: (box: object) => void;
+  /**
+   * The data file holds records that must never be read again (a deletion of it failed): the box opens
+   * empty without reading it, and the file is cut to nothing before the first frame is appended.
+   */
+  readonly discardFile?: boolean;
+}
 
 /** The entries of a loaded file. */
 export interface LoadedEntries<M> {

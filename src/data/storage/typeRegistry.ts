@@ -1,6 +1,24 @@
 import type { AnyModelSchema, ModelSchema } from '#/data/models/schema';
-import type { AnyBoxAdapter, BoxAdapter } from './boxAdapter';
+import type { ByteReader } from './byteReader';
+import type { ByteWriter } from './byteWriter';
 import { MAX_TYPE_ID } from './valueTags';
+
+/** Writes and reads the records of one model type, registered under a fixed typeId. */
+export interface BoxAdapter<M extends object = object> {
+  readonly typeId: number;
+  readonly schema: ModelSchema<M>;
+  /** The adapter's name, after its model (`ServiceOrderBoxAdapter`). */
+  readonly name: string;
+  /** Builds a model from the record bytes at the reader's position. */
+  read(reader: ByteReader, registry: TypeRegistry): M;
+  /** Writes a model's record bytes; any value that is not a record of this model fails with a TypeError. */
+  write(writer: ByteWriter, value: unknown, registry: TypeRegistry): void;
+  /** True for the same adapter or another adapter of the same model type. */
+  equals(other: unknown): boolean;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an adapter of any model, for the registry
+export type AnyBoxAdapter = BoxAdapter<any>;
 
 /** Raised when a value's type has no adapter, or a tag names a typeId nobody registered. */
 export class MissingAdapterError extends Error {

@@ -7,10 +7,9 @@
  */
 import { DateTime } from '#/data/models/dateTime';
 import { JsonBigInteger, JsonReal, MAX_NESTING_DEPTH } from '#/data/models/json';
-import type { AnyBoxAdapter } from './boxAdapter';
 import type { ByteReader } from './byteReader';
 import type { ByteWriter } from './byteWriter';
-import { MissingAdapterError, type TypeRegistry } from './typeRegistry';
+import { MissingAdapterError, type AnyBoxAdapter, type TypeRegistry } from './typeRegistry';
 import { MAX_DATE_MILLIS, RECORD_TAG_OFFSET, Tag } from './valueTags';
 
 /** How deep the value being written or read is nested; coding is synchronous, so one counter serves. */

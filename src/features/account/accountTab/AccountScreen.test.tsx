@@ -10,16 +10,11 @@ import { createModel } from '#/data/models/schema';
 import { UserBloc } from '#/features/account/profile/userBloc';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
 import type { UserServices } from '#/features/account/profile/userServices';
-import * as pages from './accountDestinations';
+import { navigate } from '#/core/navigation/navigate';
+import { AgreementSource } from '#/core/enums/appEnumerations';
 import { AccountScreen } from './AccountScreen';
 
-vi.mock('./accountDestinations', () => ({
-  openDataProfilePage: vi.fn(() => Promise.resolve(undefined)),
-  openMembershipScreen: vi.fn(() => Promise.resolve(undefined)),
-  openMyEventsPage: vi.fn(() => Promise.resolve(undefined)),
-  openProfileTerms: vi.fn(() => Promise.resolve()),
-  openKtpVerificationPage: vi.fn(() => Promise.resolve(undefined)),
-}));
+vi.mock('#/core/navigation/navigate', () => ({ navigate: vi.fn(() => Promise.resolve(undefined)) }));
 
 /** A profile holder over a stored profile; each refresh answers the next queued profile. */
 function userBlocWith(stored: CustomerProfile) {
@@ -73,15 +68,17 @@ describe('AccountScreen', () => {
     expect(screen.getByTestId('account-phone')).toHaveTextContent('081234567');
     fireEvent.click(screen.getByRole('button', { name: 'Event Saya' }));
     fireEvent.click(screen.getByRole('button', { name: 'Syarat & Ketentuan' }));
-    expect(pages.openMyEventsPage).toHaveBeenCalledOnce();
-    expect(pages.openProfileTerms).toHaveBeenCalledOnce();
+    expect(vi.mocked(navigate).mock.calls).toEqual([
+      ['myEvents'],
+      ['terms', { source: AgreementSource.Profile }],
+    ]);
   });
 
   it('a profile without a card status offers the card page, and its closing refreshes the profile', async () => {
     const holder = await showTab(profileWithCode(null));
     holder.fetched.push(profileWithCode(1));
     fireEvent.click(screen.getByRole('button', { name: /Verifikasi KTP Anda sekarang/ }));
-    expect(pages.openKtpVerificationPage).toHaveBeenCalledOnce();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('ktpVerification');
     await waitFor(() =>
       expect(screen.getByTestId('ktp-status-text')).toHaveTextContent('KTP Anda dalam proses verifikasi'),
     );
@@ -100,7 +97,7 @@ describe('AccountScreen', () => {
 
   it('a card page left by its back button (no result) still refreshes the profile', async () => {
     const holder = await showTab(profileWithCode(2));
-    vi.mocked(pages.openKtpVerificationPage).mockResolvedValueOnce(undefined);
+    vi.mocked(navigate).mockResolvedValueOnce(undefined);
     fireEvent.click(screen.getByTestId('ktp-status-banner'));
     await waitFor(() => expect(holder.fetchProfile).toHaveBeenCalledOnce());
   });

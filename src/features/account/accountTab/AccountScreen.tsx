@@ -1,6 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { useRef } from 'react';
+import { AgreementSource } from '#/core/enums/appEnumerations';
 import { sessionExpiredHandler } from '#/core/errors/onSessionExpired';
+import { navigate } from '#/core/navigation/navigate';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { useTapGuard } from '#/core/state/tapGuard';
 import type { UserBloc } from '#/features/account/profile/userBloc';
@@ -14,13 +16,6 @@ import { buildTallPageHeader } from '#/ui/components/pageHeader/PageHeader';
 import { ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
 import { images } from '#/ui/theme/assetCatalogue';
 import { ThemeRegistry } from '#/ui/theme/themeRegistry';
-import {
-  openDataProfilePage,
-  openKtpVerificationPage,
-  openMembershipScreen,
-  openMyEventsPage,
-  openProfileTerms,
-} from './accountDestinations';
 import { reactToAccountState } from './accountStateReaction';
 import { KtpStatusBanner } from './KtpStatusBanner';
 import { ktpStatusCode } from './ktpStatus';
@@ -32,16 +27,16 @@ const MENU_ROWS: readonly {
   readonly title: string;
   readonly open: (userBloc: UserBloc) => Promise<unknown>;
 }[] = [
-  { title: 'Data Profil', open: (userBloc) => openDataProfilePage(userBloc) },
-  { title: 'Membership', open: () => openMembershipScreen() },
-  { title: 'Event Saya', open: () => openMyEventsPage() },
-  { title: 'Syarat & Ketentuan', open: () => openProfileTerms() },
+  { title: 'Data Profil', open: (userBloc) => navigate('dataProfile', { userBloc }) },
+  { title: 'Membership', open: () => navigate('membership') },
+  { title: 'Event Saya', open: () => navigate('myEvents') },
+  { title: 'Syarat & Ketentuan', open: () => navigate('terms', { source: AgreementSource.Profile }) },
 ];
 
 /** Opens the identity-card page and, however it closes, refreshes the tab's profile. */
 async function openKtpPageThenRefresh(userBloc: UserBloc): Promise<void> {
   try {
-    await openKtpVerificationPage();
+    await navigate('ktpVerification');
   } finally {
     await userBloc.refreshProfile();
   }

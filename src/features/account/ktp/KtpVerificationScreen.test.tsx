@@ -16,8 +16,12 @@ vi.mock('#/features/account/logAnalyticsEventWithContact', () => ({
   logAnalyticsEventWithContact: vi.fn(() => Promise.resolve()),
 }));
 // The camera hands back a photo at once, named by its mode.
-vi.mock('#/ui/components/camera/openCameraCapture', () => ({
-  openCameraCapture: vi.fn((mode: string) => Promise.resolve({ path: `memory://photos/${mode}.jpg` })),
+vi.mock('#/core/navigation/navigate', () => ({
+  navigate: vi.fn((name: string, props: { mode?: string }) =>
+    Promise.resolve(
+      name === 'cameraCapture' ? { path: `memory://photos/${props.mode ?? ''}.jpg` } : undefined,
+    ),
+  ),
 }));
 vi.mock('#/ui/components/photoPicker/usePhotoUrl', () => ({ usePhotoUrl: () => null }));
 

@@ -9,8 +9,7 @@ import { useTapGuard } from '#/core/state/tapGuard';
 import { logAnalyticsEventWithContact } from '#/features/account/logAnalyticsEventWithContact';
 import { leadingZerosFormatter } from '#/features/account/login/SignInTextField';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
-import { openAgreementPage } from '#/features/account/terms/openTerms';
-import { openGuidancePage } from '#/features/content/guidance/GuidancePage';
+import { navigate } from '#/core/navigation/navigate';
 import { GuideType } from '#/features/content/guidance/guideType';
 import { runUnawaited } from '#/lib/log';
 import { sideStep } from '#/lib/sideStep';
@@ -48,7 +47,9 @@ function GuideRow({ topic }: { readonly topic: GuideType }) {
     <button
       type="button"
       className="ktp-guide-row"
-      onClick={() => runUnawaited('KtpVerificationScreen.openGuide', openGuidancePage(topic), { topic })}
+      onClick={() =>
+        runUnawaited('KtpVerificationScreen.openGuide', navigate('guidance', { topic }), { topic })
+      }
     >
       <span>Lihat Petunjuk</span>
       {images.arrow_white.image({ width: 20 })}
@@ -162,7 +163,10 @@ export function KtpVerificationScreen() {
               type="button"
               className="ktp-terms-link"
               onClick={() =>
-                runUnawaited('KtpVerificationScreen.openTerms', openAgreementPage(AgreementSource.VerifyKTP))
+                runUnawaited(
+                  'KtpVerificationScreen.openTerms',
+                  navigate('terms', { source: AgreementSource.VerifyKTP }),
+                )
               }
             >
               S&amp;K yang berlaku

@@ -1,16 +1,16 @@
 import type { AuthenticationBloc } from '#/core/auth/authenticationBloc';
 import { LoggedIn } from '#/core/auth/authState';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { navigate, navigateToRoot } from '#/core/navigation/navigate';
+import { AgreementSource } from '#/core/enums/appEnumerations';
 import { showAppBottomSheet } from '#/ui/components/bottomSheet/bottomSheets';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 import { logAnalyticsEventWithContact } from '../logAnalyticsEventWithContact';
-import { openTermsAfterLogin } from '../terms/openTerms';
 import { buildRegisterRequest } from './buildRegisterRequest';
 import { EmailSentSheet } from './EmailSentSheet';
 import type { LoginBloc } from './loginBloc';
 import type { SignInStepHandlers } from './runSignInSteps';
-import { openEmailVerificationPage, openOtpPage, openWhatsAppNumberPage } from './signInPageOpeners';
 
 /** What a sign-in page lends to the steps of its listeners. */
 export interface SignInPageParts {
@@ -30,15 +30,16 @@ export function signInStepHandlers(page: SignInPageParts): SignInStepHandlers {
     hideOverlay: () => loadingOverlay.dismiss(),
     errorToast: ({ message }) => loadingOverlay.showError(message),
     errorNotice: ({ message }) => showErrorNotice(message),
-    openOtpPage: ({ profile, provider }) => void openOtpPage(profile, provider),
-    openEmailVerificationPage: ({ profile }) => void openEmailVerificationPage(profile),
-    openWhatsAppNumberPage: ({ profile, provider }) => void openWhatsAppNumberPage(profile, provider),
+    openOtpPage: ({ profile, provider }) => void navigate('otp', { profile, provider }),
+    openEmailVerificationPage: ({ profile }) => void navigate('emailVerification', { profile }),
+    openWhatsAppNumberPage: ({ profile, provider }) => void navigate('whatsAppNumber', { profile, provider }),
     register: async ({ email, phoneNo }) => {
       const login = page.login;
       if (login !== null) void login.register(await buildRegisterRequest(email, phoneNo));
     },
     logLoginEvent: ({ name }) => logAnalyticsEventWithContact(name, {}, { withEmail: true, withPhone: true }),
-    openTermsAfterLogin: () => void openTermsAfterLogin(),
+    // The terms become the only page: the way back to the sign-in pages is gone.
+    openTermsAfterLogin: () => void navigateToRoot('terms', { source: AgreementSource.auth }),
     loggedIn: () => void page.auth.addEvent(new LoggedIn()),
     showEmailSentSheet: async () => {
       await showAppBottomSheet(

@@ -14,7 +14,7 @@ import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
 import { images } from '#/ui/theme/assetCatalogue';
 import { dataProfileReaction } from './dataProfileReaction';
-import { openEditProfile } from './editProfile/openEditProfile';
+import { navigate } from '#/core/navigation/navigate';
 import { EmailVerifiedBadge } from './EmailVerifiedBadge';
 import { birthDateText, localPhoneText } from './profileDisplay';
 import { noProfileGaps } from './profileGaps';
@@ -85,7 +85,7 @@ export function DataProfileScreen() {
       type="button"
       className="data-profile-edit"
       aria-label="Edit Profile"
-      onClick={() => void openEditProfile(bloc, noProfileGaps)}
+      onClick={() => void navigate('editProfile', { userBloc: bloc, gaps: noProfileGaps })}
     >
       {images.edit_black.image({ width: 24, height: 24 })}
     </button>

@@ -8,6 +8,7 @@ import { AgreementSource } from '#/core/enums/appEnumerations';
 import { errorText } from '#/core/errors/apiFailure';
 import { onSessionExpired } from '#/core/errors/onSessionExpired';
 import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { navigateToRoot } from '#/core/navigation/navigate';
 import { createBlocContext, useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { TapGuard } from '#/core/state/tapGuard';
@@ -134,8 +135,7 @@ export function TermsScreen({ source: firstSource }: { source: AgreementSource }
           navigator: appNavigatorKey,
           authBloc: () => Promise.resolve(auth),
           resetToLoginPage: async () => {
-            const { buildLoginPage } = await import('../login/buildLoginPage');
-            await appNavigatorKey.setRoot(() => buildLoginPage(true));
+            await navigateToRoot('login', { fromSessionReset: true });
           },
         },
       );

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { logAnalyticsEvent, logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { debugPrint, runUnawaited } from '#/lib/log';
 import { sideStep } from '#/lib/sideStep';
 import { AppForm, useFormKey } from '#/ui/components/forms/AppForm';
@@ -15,7 +14,7 @@ import { LabelledSection } from '#/ui/components/pageFrames/LabelledSection';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import { images } from '#/ui/theme/assetCatalogue';
 import { acLengthOptions, acRoomRequestFromForm } from './acRoomRequest';
-import { openAcSearchResult } from './AcSearchResultScreen';
+import { navigate } from '#/core/navigation/navigate';
 import { SunlightRadioField } from './SunlightRadioField';
 import './acCalculator.css';
 
@@ -56,7 +55,7 @@ export function AcCalculatorScreen() {
       return;
     }
     await sideStep('AcCalculatorScreen.logEvent', () => logAnalyticsEvent('search_ideal_ac', {}));
-    await openAcSearchResult(acRoomRequestFromForm(values));
+    await navigate('acSearchResult', { request: acRoomRequestFromForm(values) });
   };
 
   return (
@@ -113,9 +112,4 @@ export function AcCalculatorScreen() {
       </AppForm>
     </BackButtonPage>
   );
-}
-
-/** Opens the AC size calculator (the home services menu); completes when it is closed. */
-export function openAcCalculator(): Promise<unknown> {
-  return appNavigatorKey.push(() => <AcCalculatorScreen />);
 }

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { createBlocContext, useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { AirConditioner } from '#/data/models/region/airConditioner';
@@ -112,9 +111,4 @@ function AcSearchResultRoute({ request }: { readonly request: AcRoomRequest }) {
       <AcSearchResultScreen request={request} />
     </AcCalculatorBlocContext.Provider>
   );
-}
-
-/** Opens the result page for a room; completes when it is closed. */
-export async function openAcSearchResult(request: AcRoomRequest): Promise<void> {
-  await appNavigatorKey.push(() => buildAcSearchResultPage(request));
 }

@@ -1,5 +1,4 @@
 import { IonSpinner } from '@ionic/react';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
 import { createBlocContext, useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { runUnawaited } from '#/lib/log';
@@ -66,15 +65,10 @@ export function GuidancePage() {
 }
 
 /** The page under its own holder, which fetches at once and ends with the page. */
-function GuidanceRoute({ topic }: { readonly topic: GuideType }) {
+export function GuidanceRoute({ topic }: { readonly topic: GuideType }) {
   return (
     <GuidanceBlocContext.Provider create={() => new GuidanceBloc(topic)}>
       <GuidancePage />
     </GuidanceBlocContext.Provider>
   );
-}
-
-/** Opens the guidance page of a topic; completes when it is closed. */
-export async function openGuidancePage(topic: GuideType): Promise<void> {
-  await appNavigatorKey.push(() => <GuidanceRoute topic={topic} />);
 }

@@ -17,7 +17,7 @@ import { completeRefreshOnResult } from '#/ui/components/pageStates/listRefresh'
 import { TapArea } from '#/ui/components/smallViews/TapArea';
 import { images } from '#/ui/theme/assetCatalogue';
 import { ThemeRegistry } from '#/ui/theme/themeRegistry';
-import { openNewsDetailPage } from './buildNewsDetailRoute';
+import { navigate } from '#/core/navigation/navigate';
 import './newsPages.css';
 
 /** One news card: the picture rising over the card's left edge, the title once in one line and again in two. */
@@ -27,7 +27,7 @@ function NewsCard({ item }: { readonly item: NewsItem }) {
     <TapArea
       className="news-card"
       borderRadius={10}
-      onTap={() => void openNewsDetailPage(item)}
+      onTap={() => void navigate('newsDetail', { item })}
       label={title}
     >
       <div className="news-card-box">

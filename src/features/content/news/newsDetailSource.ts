@@ -5,7 +5,7 @@ import type { NewsDetail } from '#/data/models/content/news';
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { writeQuietly } from '#/features/home/feeds/feedSupport';
+import { writeQuietly } from '#/data/storage/cacheWrites';
 import { newsCacheKey } from '#/features/home/feeds/newsSource';
 import { fetchNewsDetail } from './fetchNewsDetail';
 

@@ -18,7 +18,7 @@ import { EmptyFace, ErrorFace } from '#/ui/components/pageStates/loadStateFaces'
 import { buildSkeletonBox, buildSkeletonList } from '#/ui/components/pageStates/skeletons';
 import { TapArea } from '#/ui/components/smallViews/TapArea';
 import { images } from '#/ui/theme/assetCatalogue';
-import { openVideoPlayerPopup } from './openVideoPlayerPopup';
+import { navigate } from '#/core/navigation/navigate';
 import { selectVideoCategory } from './selectVideoCategory';
 import './videos.css';
 
@@ -61,7 +61,11 @@ function CategoryBand() {
 /** One video card: the darkened picture, the title at the top and the duration at the bottom right. */
 function VideoCard({ video }: { readonly video: Video }) {
   return (
-    <TapArea borderRadius={8} className="video-list-card" onTap={() => void openVideoPlayerPopup(video)}>
+    <TapArea
+      borderRadius={8}
+      className="video-list-card"
+      onTap={() => void navigate('videoPlayer', { video })}
+    >
       <div className="video-list-card-picture" data-testid="video-card">
         <NetworkImageView
           url={video.image_small}

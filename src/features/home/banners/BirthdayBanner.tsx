@@ -4,7 +4,7 @@ import { UserBlocContext } from '#/features/account/profile/userContexts';
 import type { UserState } from '#/features/account/profile/userState';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 import { images } from '#/ui/theme/assetCatalogue';
-import { openBirthdayPointDialog } from '../homeDestinations';
+import { navigate } from '#/core/navigation/navigate';
 import { LoyaltyPointBlocContext } from '../homeContexts';
 
 /**
@@ -28,7 +28,7 @@ export function BirthdayBanner() {
         type="button"
         className="birthday-banner"
         data-testid="home-birthday"
-        onClick={() => void openBirthdayPointDialog(userBloc)}
+        onClick={() => void navigate('birthdayPoint', { userBloc })}
       >
         {images.birthday_point_banner.image({ className: 'birthday-banner-picture' })}
         <span className="birthday-banner-text">

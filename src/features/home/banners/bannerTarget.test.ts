@@ -5,15 +5,9 @@ import { carouselTypeOf, CarouselType, openBannerTarget } from './bannerTarget';
 
 const { opened } = vi.hoisted(() => ({ opened: [] as string[] }));
 
-vi.mock('../homeDestinations', () => {
-  const opener = (name: string) => () => (opened.push(name), Promise.resolve(undefined));
-  return {
-    openRegisterProduct: opener('register product'),
-    openServiceOrderForm: opener('service order'),
-    openServiceCentreList: opener('service centres'),
-    openVoucherPage: opener('vouchers'),
-  };
-});
+vi.mock('#/core/navigation/navigate', () => ({
+  navigate: (name: string) => (opened.push(name), Promise.resolve(undefined)),
+}));
 vi.mock('#/ui/components/webPage/openWebPage', () => ({
   openWebPage: (title: string, url: string) => (
     opened.push(`web ${title} ${url}`),
@@ -47,9 +41,9 @@ describe('banner taps', () => {
   });
 
   it.each([
-    ['register-produk', 'register product'],
-    ['order-service', 'service order'],
-    ['pusat-service', 'service centres'],
+    ['register-produk', 'registerProduct'],
+    ['order-service', 'serviceOrder'],
+    ['pusat-service', 'serviceCentreList'],
     ['voucher', 'vouchers'],
     ['Voucher', 'no-action sheet'],
     ['promo', 'no-action sheet'],

@@ -1,6 +1,6 @@
 import type { Banner } from '#/data/models/content/banner';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
-import * as pages from '../homeDestinations';
+import { navigate } from '#/core/navigation/navigate';
 
 /** How a tapped banner opens: its web page, or a page of the app chosen by its menu type. */
 export enum CarouselType {
@@ -15,10 +15,10 @@ export function carouselTypeOf(banner: Pick<Banner, 'has_content'>): CarouselTyp
 
 /** The app pages a banner's menu-type slug opens. */
 const bannerMenuActions: Readonly<Record<string, () => Promise<unknown>>> = {
-  'register-produk': () => pages.openRegisterProduct(),
-  'order-service': () => pages.openServiceOrderForm(),
-  'pusat-service': () => pages.openServiceCentreList(),
-  voucher: () => pages.openVoucherPage(),
+  'register-produk': () => navigate('registerProduct'),
+  'order-service': () => navigate('serviceOrder'),
+  'pusat-service': () => navigate('serviceCentreList'),
+  voucher: () => navigate('vouchers'),
 };
 
 /** Runs the action of a tapped banner; a slug the app does not know shows the no-action sheet. */

@@ -3,7 +3,7 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import type { LiveStream } from '#/data/models/live/liveStream';
 import { appBoxStore } from '#/data/storage/boxes';
 import { LiveStreamListState } from './feedStates';
-import type { FeedBlocOptions } from './feedSupport';
+import type { FeedBlocOptions } from '#/core/state/feedSteps';
 import { liveStreamSource, type LiveStreamSource } from './liveStreamSource';
 
 /** The list this feed shows: the live streams running now. */

@@ -9,7 +9,7 @@ import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { fetchLiveStreamings } from './feedRequests';
-import { writeQuietly } from './feedSupport';
+import { writeQuietly } from '#/data/storage/cacheWrites';
 
 /** One list of live streams (by its filter key) and its entry in the box "liveStreamList". */
 export interface LiveStreamSource {

@@ -3,7 +3,7 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import type { NewsItem } from '#/data/models/content/news';
 import { appBoxStore } from '#/data/storage/boxes';
 import { NewsListState } from './feedStates';
-import type { FeedBlocOptions } from './feedSupport';
+import type { FeedBlocOptions } from '#/core/state/feedSteps';
 import { newsSource, type NewsSource } from './newsSource';
 
 export { newsCacheKey } from './newsSource';

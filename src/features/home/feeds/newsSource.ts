@@ -9,7 +9,7 @@ import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { fetchNews } from './feedRequests';
-import { writeQuietly } from './feedSupport';
+import { writeQuietly } from '#/data/storage/cacheWrites';
 
 /** The news feed's requests and its box "newsList". */
 export interface NewsSource {

@@ -10,7 +10,7 @@ import {
   runFeedRequest,
   showCachedRecords,
   type FeedBlocOptions,
-} from './feedSupport';
+} from '#/core/state/feedSteps';
 import { promoSource, type PromoSource, type PromoSourceOptions } from './promoSource';
 
 export { NO_POSITION_LATLONG, NO_PROVINCE, latlongText, provinceText } from './promoSource';

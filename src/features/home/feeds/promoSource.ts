@@ -11,7 +11,7 @@ import { ProfileRepository } from '#/features/account/profile/profileRepository'
 import { getCurrentLocation } from '#/platform/location/currentLocation';
 import type { DevicePosition } from '#/platform/location/locationService';
 import { fetchPromoPage } from './feedRequests';
-import { cacheEachById } from './feedSupport';
+import { cacheEachById } from '#/data/storage/cacheWrites';
 import { PageQuery } from './pageQuery';
 
 /** The latlong sent when the position is unknown. */

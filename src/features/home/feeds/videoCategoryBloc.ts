@@ -11,7 +11,7 @@ import {
   runFeedRequest,
   showCachedRecords,
   type FeedBlocOptions,
-} from './feedSupport';
+} from '#/core/state/feedSteps';
 import { videoCategorySource, type VideoCategorySource } from './videoSources';
 
 /** The id of the category "all": far beyond any real id, and never stored. */

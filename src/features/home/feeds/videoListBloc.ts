@@ -5,7 +5,7 @@ import { mergePage, presentItems } from '#/core/state/pagedLists';
 import { type VideoCategory } from '#/data/models/content/video';
 import { appBoxStore } from '#/data/storage/boxes';
 import { VideoListState } from './feedStates';
-import { listStatus, runFeedRequest, showCachedRecords, type FeedBlocOptions } from './feedSupport';
+import { listStatus, runFeedRequest, showCachedRecords, type FeedBlocOptions } from '#/core/state/feedSteps';
 import { ALL_VIDEO_CATEGORY_ID } from './videoCategoryBloc';
 import { videoSource, type VideoSource } from './videoSources';
 

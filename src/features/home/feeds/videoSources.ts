@@ -6,7 +6,7 @@ import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { fetchVideoCategories, fetchVideos } from './feedRequests';
-import { cacheEachById } from './feedSupport';
+import { cacheEachById } from '#/data/storage/cacheWrites';
 import { PageQuery } from './pageQuery';
 
 /** The videos' requests and the box "video". */

@@ -3,7 +3,7 @@ import { debugPrint } from '#/lib/log';
 import { useBlocState } from '#/core/state/blocReact';
 import { images } from '#/ui/theme/assetCatalogue';
 import { LiveStreamListBlocContext } from '../feeds/feedContexts';
-import { openLiveStreamingPage } from '../homeDestinations';
+import { navigate } from '#/core/navigation/navigate';
 import {
   initialLiveButtonPosition,
   liveButtonDebugLine,
@@ -72,7 +72,7 @@ export function FloatingLiveButton({ snapWidth }: { readonly snapWidth: number }
     const last = drag.current;
     drag.current = null;
     if (!last) return;
-    if (last.moved < TAP_SLOP_PX) void openLiveStreamingPage(liveStreams);
+    if (last.moved < TAP_SLOP_PX) void navigate('liveStreaming', { listBloc: liveStreams });
     else void snapFloatingLiveButton();
   };
 
@@ -94,7 +94,7 @@ export function FloatingLiveButton({ snapWidth }: { readonly snapWidth: number }
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ') {
             event.preventDefault();
-            void openLiveStreamingPage(liveStreams);
+            void navigate('liveStreaming', { listBloc: liveStreams });
           }
         }}
       >

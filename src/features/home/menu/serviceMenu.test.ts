@@ -13,29 +13,12 @@ import {
 
 const { calls, results } = vi.hoisted(() => ({ calls: [] as string[], results: new Map<string, unknown>() }));
 
-vi.mock('../homeDestinations', () => {
-  const opener =
-    (name: string) =>
-    (...args: unknown[]) => {
-      calls.push(args.length > 0 ? `${name} ${JSON.stringify(args[0])}` : name);
-      return Promise.resolve(results.get(name));
-    };
-  const names = [
-    'openRegisterProduct',
-    'openEditProfile',
-    'openServiceOrderForm',
-    'openServiceCentreList',
-    'openNearStorePage',
-    'openAcCalculator',
-    'openProductCatalog',
-    'openMobileServiceStation',
-    'openLiveStreamingPage',
-    'openRatingReview',
-    'openGameList',
-    'openEventList',
-  ];
-  return Object.fromEntries(names.map((name) => [name, opener(name)]));
-});
+vi.mock('#/core/navigation/navigate', () => ({
+  navigate: (name: string, props?: unknown) => {
+    calls.push(props === undefined ? name : `${name} ${JSON.stringify(props)}`);
+    return Promise.resolve(results.get(name));
+  },
+}));
 
 /** The action's surroundings, each reached holder recording its call. */
 function deps(profile: { completed: boolean; emailVerified: boolean }): ServiceMenuDeps {
@@ -93,15 +76,15 @@ describe('service keys', () => {
   });
 
   it('product registration with a complete profile reloads the products after a registration', async () => {
-    results.set('openRegisterProduct', true);
+    results.set('registerProduct', true);
     await serviceMenuAction('register-produk', deps(complete))();
-    expect(calls).toEqual(['openRegisterProduct', 'fetch {"page":1}', 'log Home']);
+    expect(calls).toEqual(['registerProduct', 'fetch {"page":1}', 'log Home']);
   });
 
   it('product registration closed without registering reloads nothing', async () => {
-    results.set('openRegisterProduct', false);
+    results.set('registerProduct', false);
     await serviceMenuAction('register-produk', deps(complete))();
-    expect(calls).toEqual(['openRegisterProduct', 'log Home']);
+    expect(calls).toEqual(['registerProduct', 'log Home']);
   });
 
   it.each(['register-produk', 'order-service-1'])(
@@ -109,7 +92,7 @@ describe('service keys', () => {
     async (key) => {
       await serviceMenuAction(key, deps({ completed: false, emailVerified: false }))();
       expect(calls).toEqual([
-        'openEditProfile {"profileIncomplete":true,"emailUnverified":true}',
+        'editProfile {"userBloc":null,"gaps":{"profileIncomplete":true,"emailUnverified":true}}',
         'log Home',
       ]);
     },
@@ -117,7 +100,7 @@ describe('service keys', () => {
 
   it('the game list reloads the points before the home screen view', async () => {
     await serviceMenuAction('game', deps(complete))();
-    expect(calls).toEqual(['openGameList', 'fetchLoyaltyPoint', 'log Home']);
+    expect(calls).toEqual(['gameList', 'fetchLoyaltyPoint', 'log Home']);
   });
 
   it('"more" opens the sheet of all services and logs nothing', async () => {

@@ -15,7 +15,7 @@ import type { UserBloc } from '#/features/account/profile/userBloc';
 import type { LiveStreamListBloc } from '../feeds/liveStreamListBloc';
 import type { LoyaltyPointBloc } from '../loyalty/loyaltyPointBloc';
 import type { MyProductsBloc } from '#/features/products/myProducts/myProductsBloc';
-import * as pages from '../homeDestinations';
+import { navigate } from '#/core/navigation/navigate';
 
 /** The stored profile's values that decide whether a service opens or the profile editor does. */
 export interface ProfileConditions {
@@ -50,10 +50,10 @@ function withCompleteProfile(open: (deps: ServiceMenuDeps) => Promise<unknown>):
   return thenLogHome((deps) =>
     deps.profile.completed
       ? open(deps)
-      : pages.openEditProfile(
-          { profileIncomplete: true, emailUnverified: !deps.profile.emailVerified },
-          deps.userBloc ?? null,
-        ),
+      : navigate('editProfile', {
+          userBloc: deps.userBloc ?? null,
+          gaps: { profileIncomplete: true, emailUnverified: !deps.profile.emailVerified },
+        }),
   );
 }
 
@@ -62,35 +62,35 @@ const serviceTable: Readonly<Record<string, { readonly icon: AssetRef; readonly 
   'register-produk': {
     icon: images.register_produk,
     action: withCompleteProfile(async (deps) => {
-      const registered = await pages.openRegisterProduct();
+      const registered = await navigate('registerProduct');
       if (registered === true) await deps.myProducts.fetch({ page: 1 });
     }),
   },
   'order-service-1': {
     icon: images.order_servis,
-    action: withCompleteProfile(() => pages.openServiceOrderForm()),
+    action: withCompleteProfile(() => navigate('serviceOrder')),
   },
-  'pusat-servis': { icon: images.pusat_servis, action: thenLogHome(() => pages.openServiceCentreList()) },
-  'toko-terdekat': { icon: images.near_store, action: thenLogHome(() => pages.openNearStorePage()) },
-  'temukan-ac-ideal': { icon: images.temukan_ideal_ac, action: thenLogHome(() => pages.openAcCalculator()) },
-  'produk-katalog': { icon: images.produk_katalog, action: thenLogHome(() => pages.openProductCatalog()) },
+  'pusat-servis': { icon: images.pusat_servis, action: thenLogHome(() => navigate('serviceCentreList')) },
+  'toko-terdekat': { icon: images.near_store, action: thenLogHome(() => navigate('nearStores')) },
+  'temukan-ac-ideal': { icon: images.temukan_ideal_ac, action: thenLogHome(() => navigate('acCalculator')) },
+  'produk-katalog': { icon: images.produk_katalog, action: thenLogHome(() => navigate('catalog')) },
   'service-station': {
     icon: images.grid_menu_service_station,
-    action: thenLogHome(() => pages.openMobileServiceStation()),
+    action: thenLogHome(() => navigate('mobileServiceStation')),
   },
   'live-streaming': {
     icon: images.grid_menu_live_streaming,
-    action: thenLogHome((deps) => pages.openLiveStreamingPage(deps.liveStreams)),
+    action: thenLogHome((deps) => navigate('liveStreaming', { listBloc: deps.liveStreams })),
   },
-  'rating-review': { icon: images.grid_menu_ratereview, action: thenLogHome(() => pages.openRatingReview()) },
+  'rating-review': { icon: images.grid_menu_ratereview, action: thenLogHome(() => navigate('ratingReview')) },
   game: {
     icon: images.game,
     action: thenLogHome(async (deps) => {
-      await pages.openGameList();
+      await navigate('gameList');
       await deps.loyalty.fetchLoyaltyPoint();
     }),
   },
-  event: { icon: images.grid_menu_event, action: thenLogHome(() => pages.openEventList()) },
+  event: { icon: images.grid_menu_event, action: thenLogHome(() => navigate('eventList')) },
   more: { icon: images.more, action: (deps) => deps.openAllServices() },
 };
 

@@ -11,7 +11,8 @@ import { images } from '#/ui/theme/assetCatalogue';
 import { useThemeSlots } from '#/ui/theme/useThemeSlots';
 import type { ThemeSlotName } from '#/ui/theme/themeRegistry';
 import { LoyaltyPointBlocContext } from '../homeContexts';
-import { openCheckInPage, openPointsPage, openVoucherPage, scanPromoQrCode } from '../homeDestinations';
+import { navigate } from '#/core/navigation/navigate';
+import { ScanType } from '#/features/products/scanner/scanTypes';
 import type { LoyaltyPointBloc } from '../loyalty/loyaltyPointBloc';
 import type { LoyaltyPointState } from '../loyalty/loyaltyPointState';
 import { levelProgress, loyaltyTier } from './pointsCardValues';
@@ -42,7 +43,7 @@ function PointsContent({ state }: { state: LoyaltyPointState }) {
       type="button"
       className="points-content"
       data-testid="points-content"
-      onClick={() => void openPointsPage()}
+      onClick={() => void navigate('points')}
     >
       <NetworkImageView
         url={state.profile?.Photo}
@@ -101,7 +102,7 @@ function PointsSkeleton() {
 
 /** The check-in shortcut: the daily check-in, then the points again, whatever the page returned. */
 export async function openCheckInFromHome(loyalty: LoyaltyPointBloc): Promise<void> {
-  await openCheckInPage();
+  await navigate('checkIn');
   await loyalty.fetchLoyaltyPoint();
 }
 
@@ -110,8 +111,8 @@ function HomeShortcutRow() {
   const loyalty = LoyaltyPointBlocContext.useBloc();
   const slots = useThemeSlots();
   const shortcuts: readonly { label: string; slot: ThemeSlotName; open: () => Promise<unknown> }[] = [
-    { label: 'Vouchers', slot: 'voucherShortcutImage', open: () => openVoucherPage() },
-    { label: 'Scan QR', slot: 'scanShortcutImage', open: () => scanPromoQrCode() },
+    { label: 'Vouchers', slot: 'voucherShortcutImage', open: () => navigate('vouchers') },
+    { label: 'Scan QR', slot: 'scanShortcutImage', open: () => navigate('qrScan', { type: ScanType.Promo }) },
     { label: 'Check-In', slot: 'checkInShortcutImage', open: () => openCheckInFromHome(loyalty) },
   ];
   return (

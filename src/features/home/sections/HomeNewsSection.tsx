@@ -8,7 +8,7 @@ import { showErrorNotice } from '#/ui/components/notices/notices';
 import { images } from '#/ui/theme/assetCatalogue';
 import { NewsListBlocContext } from '../feeds/feedContexts';
 import type { NewsListState } from '../feeds/feedStates';
-import { openNewsDetailPage, openNewsListPage } from '../homeDestinations';
+import { navigate } from '#/core/navigation/navigate';
 import { buildSectionSkeleton, SectionHeading } from './sectionParts';
 
 /** One news card: the thumbnail rising above a card with the title in one line and again in two. */
@@ -19,7 +19,7 @@ function NewsCard({ item }: { item: NewsItem }) {
       type="button"
       className="news-card"
       data-testid="news-card"
-      onClick={() => void openNewsDetailPage(item)}
+      onClick={() => void navigate('newsDetail', { item })}
     >
       <span className="news-card-body">
         <span className="news-card-text">
@@ -74,7 +74,11 @@ export function HomeNewsSection() {
         showErrorView={false}
         content={
           <div className="home-section-content">
-            <SectionHeading id="home-news-title" title="Info Tovak" onMore={() => void openNewsListPage()} />
+            <SectionHeading
+              id="home-news-title"
+              title="Info Tovak"
+              onMore={() => void navigate('newsList')}
+            />
             <div className="home-row home-news-row">
               {items.map((item, index) => (
                 <NewsCard key={item.id ?? `news-${String(index)}`} item={item} />

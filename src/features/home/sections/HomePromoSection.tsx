@@ -9,7 +9,7 @@ import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import { images } from '#/ui/theme/assetCatalogue';
 import { PromoListBlocContext } from '../feeds/feedContexts';
 import type { PromoListState } from '../feeds/feedStates';
-import { openPromoListPage } from '../homeDestinations';
+import { navigate } from '#/core/navigation/navigate';
 import { buildSectionSkeleton, SectionHeading } from './sectionParts';
 
 /**
@@ -45,7 +45,7 @@ export function HomePromoSection() {
             <SectionHeading
               id="home-promo-title"
               title="Promo Menarik Untukmu"
-              onMore={() => void openPromoListPage()}
+              onMore={() => void navigate('promoList')}
             />
             <div className="home-row home-promo-row">
               {items.map((promo, index) => (

@@ -7,7 +7,7 @@ import { buildSkeletonBox } from '#/ui/components/pageStates/skeletons';
 import { images } from '#/ui/theme/assetCatalogue';
 import { selectVideoCategory } from '#/features/content/videos/selectVideoCategory';
 import { VideoCategoryBlocContext, VideoListBlocContext } from '../feeds/feedContexts';
-import { openVideoListPage, openVideoPlayerPopup } from '../homeDestinations';
+import { navigate } from '#/core/navigation/navigate';
 import { buildSectionSkeleton, buildVideoRowSkeleton, SectionHeading } from './sectionParts';
 
 /** The category chips: the selected one (the first when none is) in the theme's highlight colour. */
@@ -62,7 +62,7 @@ function VideoCard({ video }: { video: Video }) {
       type="button"
       className="video-card"
       data-testid="video-card"
-      onClick={() => void openVideoPlayerPopup(video)}
+      onClick={() => void navigate('videoPlayer', { video })}
     >
       <NetworkImageView
         url={video.image_small}
@@ -91,7 +91,7 @@ export function HomeVideoSection() {
       data-testid="home-video"
       data-status={state.status}
     >
-      <SectionHeading id="home-video-title" title="Video Tovak" onMore={() => void openVideoListPage()} />
+      <SectionHeading id="home-video-title" title="Video Tovak" onMore={() => void navigate('videoList')} />
       <CategoryBand />
       <LoadStateView
         isLoading={

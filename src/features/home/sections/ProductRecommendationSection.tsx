@@ -4,8 +4,20 @@ import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView'
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { images } from '#/ui/theme/assetCatalogue';
 import { HomeBannerBlocContext } from '../homeContexts';
-import { openRecommendationLink } from '../homeDestinations';
+import { logAnalyticsEvent } from '#/core/analytics/analytics';
+import { sideStep } from '#/lib/sideStep';
+import type { Recommendation } from '#/data/models/products/catalog';
 import { buildSectionSkeleton, SectionHeading } from './sectionParts';
+
+/** Logs the product opened from the recommendations, then shows its page. */
+async function openRecommendationLink(recommendation: Recommendation): Promise<void> {
+  const title = recommendation.title ?? '';
+  await sideStep('openRecommendationLink.logEvent', () =>
+    logAnalyticsEvent('Open Detail Product', { product_name: title }),
+  );
+  const { openWebPage } = await import('#/ui/components/webPage/openWebPage');
+  await openWebPage(title, recommendation.link ?? '');
+}
 
 /** The products recommended to the customer: the skeleton before a first fetch, nothing without any. */
 export function ProductRecommendationSection() {

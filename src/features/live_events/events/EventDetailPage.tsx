@@ -27,7 +27,7 @@ import {
 import { buildEventDetailSkeleton } from './eventSkeletons';
 import { EventTutorialButton } from './EventTutorialButton';
 import { EventBanner, EventTitleBlock, IconText } from './eventViews';
-import { openMyEventsPage } from './openMyEventsPage';
+import { navigate } from '#/core/navigation/navigate';
 import './events.css';
 
 export const joinFailedMessage = 'Gagal Bergabung\nSilahkan coba lagi nanti';
@@ -146,7 +146,7 @@ export function EventDetailPage() {
     if (next.joinStatus === LoadStatus.success) {
       loadingOverlay.dismiss();
       showSuccessNotice(joinedMessage);
-      runUnawaited('EventDetailPage.openMyEvents', openMyEventsPage());
+      runUnawaited('EventDetailPage.openMyEvents', navigate('myEvents'));
     }
   });
   return (

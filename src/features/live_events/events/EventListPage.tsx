@@ -18,12 +18,12 @@ import { EventListBlocContext } from './eventContexts';
 import { eventDateRange } from './eventFormats';
 import { buildEventListSkeleton } from './eventSkeletons';
 import { EventBanner, IconText } from './eventViews';
-import { openEventDetailPage } from './openEventDetailPage';
+import { navigate } from '#/core/navigation/navigate';
 import './events.css';
 
 function EventListCard({ event }: { readonly event: EventItem }) {
   const open = async () => {
-    await openEventDetailPage(event.id ?? 0);
+    await navigate('eventDetail', { eventId: event.id ?? 0 });
     await logScreenView(ScreenRoute.EventList);
   };
   return (

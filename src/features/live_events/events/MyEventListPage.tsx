@@ -15,13 +15,16 @@ import { MyEventListBlocContext } from './eventContexts';
 import { eventDateRange, myEventCardTimeText, showsEventTime } from './eventFormats';
 import { buildEventListSkeleton } from './eventSkeletons';
 import { EventBanner, IconText } from './eventViews';
-import { openMyEventDetailPage } from './openMyEventDetailPage';
+import { navigate } from '#/core/navigation/navigate';
 import './events.css';
 
 function MyEventCard({ registration }: { readonly registration: EventRegistration }) {
   const event = registration.event;
   const open = async () => {
-    await openMyEventDetailPage(registration.id ?? 0, event?.id ?? registration.event_id ?? 0);
+    await navigate('myEventDetail', {
+      myEventId: registration.id ?? 0,
+      eventId: event?.id ?? registration.event_id ?? 0,
+    });
     await logScreenView(ScreenRoute.MyEventList);
   };
   return (

@@ -3,7 +3,7 @@ import { Bloc } from '#/core/state/bloc';
 import { CachedPagedListBloc } from '#/core/state/cachedPagedListBloc';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { EventItem } from '#/data/models/live/event';
-import { runFeedRequest } from '#/features/home/feeds/feedSupport';
+import { runFeedRequest } from '#/core/state/feedSteps';
 import {
   eventDetailSource,
   eventListSource,

@@ -13,7 +13,7 @@ import type { EventItem, EventRegistration, FitnessTrackerLink } from '#/data/mo
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { writeQuietly } from '#/features/home/feeds/feedSupport';
+import { writeQuietly } from '#/data/storage/cacheWrites';
 import { customerKey } from '#/features/live_events/live/liveSources';
 import {
   fetchEventDetail,

@@ -6,7 +6,7 @@ import { CachedPagedListBloc } from '#/core/state/cachedPagedListBloc';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { ApiPagedResponse } from '#/data/models/envelopes';
 import type { EventRegistration, FitnessTrackerLink } from '#/data/models/live/event';
-import { runFeedRequest } from '#/features/home/feeds/feedSupport';
+import { runFeedRequest } from '#/core/state/feedSteps';
 import {
   fitnessTrackerSource,
   type FitnessTrackerSource,

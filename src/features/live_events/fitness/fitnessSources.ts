@@ -8,7 +8,7 @@ import type { EventActivity, FitnessTrackerLink } from '#/data/models/live/event
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { writeQuietly } from '#/features/home/feeds/feedSupport';
+import { writeQuietly } from '#/data/storage/cacheWrites';
 import { customerKey } from '#/features/live_events/live/liveSources';
 import {
   fitnessTrackerAuthorizer,

@@ -24,8 +24,7 @@ import {
   UpcomingLiveBlocContext,
 } from './liveContexts';
 import { formatAnalyticsDateTime } from './liveDates';
-import { openLiveStreamDetailPage } from './openLiveStreamDetailPage';
-import { openLivePlayerPage } from './player/openLivePlayerPage';
+import { navigate } from '#/core/navigation/navigate';
 import './live.css';
 
 /** A list state that a section reports to the page: it has answered, or failed with a message. */
@@ -64,7 +63,7 @@ function NowShowingLiveSection() {
         date_time: formatAnalyticsDateTime(stream.start),
       }),
     );
-    await openLivePlayerPage(stream);
+    await navigate('livePlayer', { liveStream: stream });
     await logScreenView(ScreenRoute.LiveStreamingList);
   };
   return (
@@ -109,8 +108,8 @@ function UpcomingLiveSection() {
     if (next.hasError) showErrorNotice(next.message);
   });
   const openDetail = async (stream: LiveStream) => {
-    const changed = await openLiveStreamDetailPage(stream.id ?? 0);
-    await logScreenView(ScreenRoute.LiveStreamingList);
+    const changed = await navigate('liveStreamDetail', { id: stream.id ?? 0 });
+    await sideStep('UpcomingLiveCard.logScreenView', () => logScreenView(ScreenRoute.LiveStreamingList));
     if (changed) bloc.replaceItem(changed);
   };
   // One reminder change at a time: a second tap on a bell while one is sent sends nothing.
@@ -172,7 +171,7 @@ function LiveHistorySection() {
     await sideStep('LiveHistoryCard.logEvent', () =>
       logAnalyticsEvent('play_history_live', { live_name: stream.title ?? '' }, true),
     );
-    await openLivePlayerPage(stream, { replay: true });
+    await navigate('livePlayer', { liveStream: stream, replay: true });
   };
   const items = state.items ?? [];
   return (

@@ -7,7 +7,7 @@ import { runUnawaited } from '#/lib/log';
 import { CachedPagedListBloc } from '#/core/state/cachedPagedListBloc';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { LiveStream } from '#/data/models/live/liveStream';
-import { runFeedRequest } from '#/features/home/feeds/feedSupport';
+import { runFeedRequest } from '#/core/state/feedSteps';
 import { liveStreamSource, type LiveStreamSource } from '#/features/home/feeds/liveStreamSource';
 import { LiveHistoryState, UpcomingLiveState } from './liveStates';
 import { liveReminderSource, type LiveReminderSource } from './liveSources';

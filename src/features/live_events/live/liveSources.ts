@@ -13,7 +13,7 @@ import type { LiveComment, LiveStream, LiveStreamProduct } from '#/data/models/l
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { writeQuietly } from '#/features/home/feeds/feedSupport';
+import { writeQuietly } from '#/data/storage/cacheWrites';
 import {
   fetchLiveCommentPage,
   fetchLiveStreamDetail,

@@ -1,7 +1,7 @@
 import { log } from '#/lib/log';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { runFeedRequest } from '#/features/home/feeds/feedSupport';
+import { runFeedRequest } from '#/core/state/feedSteps';
 import { withReminderToggled } from './liveListBlocs';
 import { LiveStreamDetailState } from './liveStates';
 import {

@@ -16,7 +16,7 @@ import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import { images } from '#/ui/theme/assetCatalogue';
 import { IonSpinner } from '@ionic/react';
 import type { GameListBloc } from './gameBlocs';
-import { openGameDetailPage } from './openGameDetailPage';
+import { navigate } from '#/core/navigation/navigate';
 import { gameKindOf } from './gameRequests';
 import './games.css';
 
@@ -27,7 +27,7 @@ export async function playGame(game: Game, bloc: GameListBloc): Promise<void> {
   await sideStep('playGame.logEvent', () =>
     logAnalyticsEvent('play_game', { game_name: game.title ?? '' }, true),
   );
-  const kind = gameKindOf(await openGameDetailPage(String(game.id ?? 0)));
+  const kind = gameKindOf(await navigate('gameDetail', { gameId: String(game.id ?? 0) }));
   if (kind !== null) await bloc.submitScore(kind);
 }
 

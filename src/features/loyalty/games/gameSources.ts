@@ -8,7 +8,7 @@ import { CachedGameList, type Game } from '#/data/models/loyalty/game';
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { writeQuietly } from '#/features/home/feeds/feedSupport';
+import { writeQuietly } from '#/data/storage/cacheWrites';
 import { fetchGame, fetchGames, postSubmitScore, type GameKind } from './gameRequests';
 
 /** The game list's requests and its box "gameList", keyed by the stored customer id (no cache without one). */

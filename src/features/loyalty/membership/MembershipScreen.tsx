@@ -13,7 +13,7 @@ import { images } from '#/ui/theme/assetCatalogue';
 import { ThemeRegistry } from '#/ui/theme/themeRegistry';
 import { MemberQrCode } from './MemberQrCode';
 import { MembershipBlocContext } from './membershipContext';
-import { openAboutMembership } from './openAboutMembership';
+import { openAboutMembership } from './aboutMembership';
 import './membership.css';
 
 /** The tier icon of the card: Bronze and Silver by their exact names, the gold icon for anything else. */

@@ -6,7 +6,7 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import { MemberCard } from '#/data/models/loyalty/memberCard';
 import { MembershipBloc } from './membershipBloc';
 import { memberTierIcon } from './MembershipScreen';
-import { aboutMembershipUrl } from './openAboutMembership';
+import { aboutMembershipUrl } from './aboutMembership';
 
 beforeEach(() => installSecureKeyStore(new MemorySecureKeyStore()));
 

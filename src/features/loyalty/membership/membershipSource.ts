@@ -6,7 +6,7 @@ import { MemberCard } from '#/data/models/loyalty/memberCard';
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { writeQuietly } from '#/features/home/feeds/feedSupport';
+import { writeQuietly } from '#/data/storage/cacheWrites';
 import { postMembership } from './membershipRequests';
 
 /** The membership request and the box "membership" (written, never read back). */

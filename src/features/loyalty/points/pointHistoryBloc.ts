@@ -6,7 +6,7 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import { presentItems } from '#/core/state/pagedLists';
 import type { PointInfo } from '#/data/models/loyalty/points';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
-import { firstFetchStatus, listStatus } from '#/features/home/feeds/feedSupport';
+import { firstFetchStatus, listStatus } from '#/core/state/feedSteps';
 import { PointHistoryState } from './pointHistoryState';
 import { pointHistorySource, type PointHistorySource } from './pointHistorySource';
 

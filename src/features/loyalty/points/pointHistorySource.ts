@@ -6,7 +6,7 @@ import type { PointHistoryEntry, PointInfo } from '#/data/models/loyalty/points'
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { writeQuietly } from '#/features/home/feeds/feedSupport';
+import { writeQuietly } from '#/data/storage/cacheWrites';
 import { postLoyaltyPointHistory, postPointInfo } from './pointRequests';
 
 /** The box key of the one stored explanation of points. */

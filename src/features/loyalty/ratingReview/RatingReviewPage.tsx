@@ -3,7 +3,7 @@ import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
 import { AgreementSource } from '#/core/enums/appEnumerations';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { openAgreementPage } from '#/features/account/terms/openTerms';
+import { navigate } from '#/core/navigation/navigate';
 import { useTapGuard } from '#/core/state/tapGuard';
 import { runUnawaited } from '#/lib/log';
 import { showAppBottomSheet } from '#/ui/components/bottomSheet/bottomSheets';
@@ -156,7 +156,10 @@ export function RatingReviewPage() {
             type="button"
             className="rating-terms-link"
             onClick={() =>
-              runUnawaited('RatingReviewPage.terms', openAgreementPage(AgreementSource.ratingReview))
+              runUnawaited(
+                'RatingReviewPage.terms',
+                navigate('terms', { source: AgreementSource.ratingReview }),
+              )
             }
           >
             S&amp;K yang berlaku

@@ -6,7 +6,7 @@ import type { LoyaltyTierInfo } from '#/data/models/loyalty/points';
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { writeQuietly } from '#/features/home/feeds/feedSupport';
+import { writeQuietly } from '#/data/storage/cacheWrites';
 import { postInfoBadge } from './tierRequests';
 
 /** The tier request and the box "loyalty". */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
-import { scanQrCode } from '#/features/products/scanner/scanQrCode';
+import { navigate } from '#/core/navigation/navigate';
 import { ScanType, type ScanResult } from '#/features/products/scanner/scanTypes';
 import { runUnawaited } from '#/lib/log';
 import { sideStep } from '#/lib/sideStep';
@@ -30,7 +30,7 @@ export interface TechnicianVoucherCodeDialogProps {
  */
 export function TechnicianVoucherCodeDialog({
   route,
-  scan = () => scanQrCode(ScanType.QRBarcode),
+  scan = () => navigate('qrScan', { type: ScanType.QRBarcode }),
 }: TechnicianVoucherCodeDialogProps) {
   const form = useFormKey();
   const [code] = useState(() => new ValueHolder(''));

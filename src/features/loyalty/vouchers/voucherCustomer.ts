@@ -1,7 +1,7 @@
 /** Who may spend points or claim vouchers, and where they are when they do. */
 import type { CustomerIdentity } from '#/core/env/customerIdentity';
 import { secureStorage } from '#/core/keyStores/secureStorage';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { navigate } from '#/core/navigation/navigate';
 import { log } from '#/lib/log';
 import { getCurrentLocation } from '#/platform/location/currentLocation';
 
@@ -19,8 +19,7 @@ export async function signedInCustomer(): Promise<CustomerIdentity | null> {
 
 /** Takes a guest to the login page; the voucher page stays below it. */
 export async function openLoginForGuest(): Promise<void> {
-  const { buildLoginPage } = await import('#/features/account/login/buildLoginPage');
-  await appNavigatorKey.push(() => buildLoginPage());
+  await navigate('login');
 }
 
 /** The position a claim or use is sent with, as decimal texts. */

@@ -5,7 +5,7 @@ import { LatestRequests } from '#/core/state/latestRequests';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { mergePage } from '#/core/state/pagedLists';
 import type { StateChanges } from '#/core/state/stateValue';
-import { firstFetchStatus, listStatus } from '#/features/home/feeds/feedSupport';
+import { firstFetchStatus, listStatus } from '#/core/state/feedSteps';
 import { VOUCHER_PAGE_SIZE, type VoucherListState } from './voucherListState';
 import type { VoucherListSource } from './voucherSources';
 

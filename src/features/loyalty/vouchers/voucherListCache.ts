@@ -2,7 +2,7 @@ import type { Voucher } from '#/data/models/loyalty/voucher';
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { writeQuietly } from '#/features/home/feeds/feedSupport';
+import { writeQuietly } from '#/data/storage/cacheWrites';
 
 /** The lists that keep their first page in box "voucher". */
 export type CachedVoucherList = 'catalog' | 'mine';

@@ -16,7 +16,7 @@ import { openLoginForGuest, signedInCustomer } from './voucherCustomer';
 import type { VoucherHistoryBloc } from './voucherHistoryBloc';
 import type { VoucherPointsBloc } from './voucherPointsBloc';
 import { VoucherRedeemSheet } from './VoucherRedeemSheet';
-import { openServiceOrderForm } from './vouchersDestinations';
+import { navigate } from '#/core/navigation/navigate';
 
 /** The voucher kind that is used through the service-order form. */
 export const SERVICE_REQUEST_SCREEN = 'tovak.ServiceRequest';
@@ -57,7 +57,7 @@ export const appVoucherFlowSteps: VoucherFlowSteps = {
     )) === true,
   passCaptcha: passCaptchaCheck,
   askTechnicianCode: askTechnicianVoucherCode,
-  openServiceOrderForm: (voucher) => openServiceOrderForm({ voucher }),
+  openServiceOrderForm: (voucher) => navigate('serviceOrder', { voucher }),
 };
 
 /** Sends an analytics event; the flow goes on when it cannot be sent. */

@@ -2,7 +2,7 @@ import { log } from '#/lib/log';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { writeQuietly } from '#/features/home/feeds/feedSupport';
+import { writeQuietly } from '#/data/storage/cacheWrites';
 import { loyaltySource, type LoyaltySource } from '#/features/home/loyalty/loyaltySource';
 import { VoucherPointsState, type VoucherPointsChanges } from './voucherPointsState';
 

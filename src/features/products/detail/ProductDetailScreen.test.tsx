@@ -7,7 +7,7 @@ import { RegisteredProductSchema, type RegisteredProduct } from '#/data/models/p
 import { createModel } from '#/data/models/schema';
 import { appBoxes } from '#/data/storage/appBoxes';
 import { PROFILE_KEY } from '#/features/account/profile/profileRepository';
-import { openServiceOrderForm } from '#/features/service/order/openServiceOrderForm';
+import { navigate } from '#/core/navigation/navigate';
 import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
 import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
 import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
@@ -22,9 +22,7 @@ import { ProductDetailScreen } from './ProductDetailScreen';
 import type { ProductServiceSource } from './productDetailSource';
 import { ProductServiceHistoryBloc, ProductServiceOrdersBloc } from './productServiceBlocs';
 
-vi.mock('#/features/service/order/openServiceOrderForm', () => ({
-  openServiceOrderForm: vi.fn(() => Promise.resolve(undefined)),
-}));
+vi.mock('#/core/navigation/navigate', () => ({ navigate: vi.fn(() => Promise.resolve(undefined)) }));
 
 const listed = createModel(RegisteredProductSchema, {
   EquipNo: 'EQ-100001',
@@ -46,7 +44,7 @@ beforeEach(async () => {
   installAnalyticsClient(new RecordingAnalyticsClient());
   await openAppBoxesInMemory();
   await appBoxes.users().put(PROFILE_KEY, createModel(CustomerProfileSchema, { Completed: true }));
-  vi.mocked(openServiceOrderForm).mockClear();
+  vi.mocked(navigate).mockClear();
 });
 
 describe('ProductDetailScreen', () => {
@@ -80,8 +78,8 @@ describe('ProductDetailScreen', () => {
     if (rebuiltFor) view.rerender(page(rebuiltFor));
 
     fireEvent.click(await screen.findByTestId('order-service-button'));
-    await vi.waitFor(() => expect(openServiceOrderForm).toHaveBeenCalledTimes(1));
-    expect(openServiceOrderForm).toHaveBeenCalledWith({ product: listed });
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(navigate).toHaveBeenCalledWith('serviceOrder', { product: listed });
     view.unmount();
   });
 });

@@ -8,7 +8,8 @@ import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
-import { openEditProfile } from '#/features/products/myProducts/productDestinations';
+import { navigate } from '#/core/navigation/navigate';
+import type { UserBloc } from '#/features/account/profile/userBloc';
 import { useStoredProfile } from '#/features/products/myProducts/useStoredProfile';
 import { runUnawaited } from '#/lib/log';
 import { sideStep } from '#/lib/sideStep';
@@ -47,15 +48,17 @@ async function orderService(
   completed: boolean,
   emailVerified: boolean,
   refreshAll: () => void,
-  userBloc: Parameters<typeof openEditProfile>[0],
+  userBloc: UserBloc | null,
 ) {
   if (completed) {
     await sideStep('ProductDetailScreen.logEvent', () => logAnalyticsEvent('form_order_service'));
-    const { openServiceOrderForm } = await import('#/features/service/order/openServiceOrderForm');
-    if ((await openServiceOrderForm({ product })) === true) refreshAll();
+    if ((await navigate('serviceOrder', { product })) === true) refreshAll();
     return;
   }
-  await openEditProfile(userBloc, { profileIncomplete: !completed, emailUnverified: !emailVerified });
+  await navigate('editProfile', {
+    userBloc,
+    gaps: { profileIncomplete: !completed, emailUnverified: !emailVerified },
+  });
 }
 
 /**

@@ -7,7 +7,7 @@ import type { ServiceOrder } from '#/data/models/service/serviceOrder';
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { writeQuietly } from '#/features/home/feeds/feedSupport';
+import { writeQuietly } from '#/data/storage/cacheWrites';
 import { productCacheKey } from '#/features/products/myProducts/myProductsSource';
 import {
   fetchProductDetail,

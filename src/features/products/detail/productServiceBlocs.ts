@@ -5,7 +5,7 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import { mergePage } from '#/core/state/pagedLists';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
 import type { ServiceOrder } from '#/data/models/service/serviceOrder';
-import { firstFetchStatus, listStatus } from '#/features/home/feeds/feedSupport';
+import { firstFetchStatus, listStatus } from '#/core/state/feedSteps';
 import type { ServiceOrderFilter } from './productDetailRequests';
 import { productServiceSource, type ProductServiceSource } from './productDetailSource';
 

@@ -5,7 +5,7 @@ import { PagedListState } from '#/core/state/loadStates';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { mergePage } from '#/core/state/pagedLists';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
-import { firstFetchStatus, listStatus } from '#/features/home/feeds/feedSupport';
+import { firstFetchStatus, listStatus } from '#/core/state/feedSteps';
 import { myProductsSource, type MyProductsSource } from './myProductsSource';
 
 /** The customer's registered products, page by page. */

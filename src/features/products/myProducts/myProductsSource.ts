@@ -6,7 +6,7 @@ import type { RegisteredProduct } from '#/data/models/products/registeredProduct
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { writeQuietly } from '#/features/home/feeds/feedSupport';
+import { writeQuietly } from '#/data/storage/cacheWrites';
 import { fetchMyProducts } from './myProductsRequests';
 
 /** The products tab's request and its box "products". */

@@ -3,15 +3,12 @@ import { CustomerProfileSchema, type CustomerProfile } from '#/data/models/accou
 import { RegisteredProductSchema } from '#/data/models/products/registeredProduct';
 import { createModel } from '#/data/models/schema';
 import { addProduct, openProductFromList } from './productListActions';
-import * as pages from './productDestinations';
+import { navigate } from '#/core/navigation/navigate';
 
-vi.mock('./productDestinations', () => ({
-  openRegisterProduct: vi.fn(),
-  openEditProfile: vi.fn(() => Promise.resolve(undefined)),
-  openProductDetail: vi.fn(() => Promise.resolve(undefined)),
-  openProductDataVerification: vi.fn(() => Promise.resolve(undefined)),
-  removeProductSellOut: vi.fn(() => Promise.resolve(undefined)),
-}));
+vi.mock('#/core/navigation/navigate', () => ({ navigate: vi.fn(() => Promise.resolve(undefined)) }));
+
+/** The names of the pages opened, in order. */
+const openedPages = () => vi.mocked(navigate).mock.calls.map(([name]) => name);
 
 const profile = (completed: boolean, emailVerified: boolean): CustomerProfile =>
   createModel(CustomerProfileSchema, { Completed: completed, EmailVerified: emailVerified });
@@ -31,8 +28,7 @@ describe('the add button', () => {
   ])('sends %s to the profile editor', async (_case, stored, reasons) => {
     const refresh = vi.fn(() => Promise.resolve());
     await addProduct({ profile: stored, userBloc: null, refresh });
-    expect(pages.openEditProfile).toHaveBeenCalledWith(null, reasons);
-    expect(pages.openRegisterProduct).not.toHaveBeenCalled();
+    expect(vi.mocked(navigate).mock.calls).toEqual([['editProfile', { userBloc: null, gaps: reasons }]]);
   });
 
   it.each([
@@ -42,7 +38,7 @@ describe('the add button', () => {
   ])(
     'opens the registration for a complete, verified profile; a result of %s reloads %i times',
     async (result, reloads) => {
-      vi.mocked(pages.openRegisterProduct).mockResolvedValue(result);
+      vi.mocked(navigate).mockResolvedValue(result);
       const refresh = vi.fn(() => Promise.resolve());
       await addProduct({ profile: profile(true, true), userBloc: null, refresh });
       expect(refresh).toHaveBeenCalledTimes(reloads);
@@ -57,7 +53,7 @@ describe('a card tap', () => {
       userBloc: null,
       refresh: () => Promise.resolve(),
     });
-    expect(pages.openProductDetail).toHaveBeenCalledOnce();
+    expect(openedPages()).toEqual(['productDetail']);
   });
 
   it('verifies a store-sale product for a complete profile and reloads after it; else the profile editor', async () => {
@@ -67,16 +63,16 @@ describe('a card tap', () => {
       userBloc: null,
       refresh,
     });
-    expect(pages.openProductDataVerification).toHaveBeenCalledOnce();
+    expect(openedPages()).toEqual(['productDataVerification']);
     expect(refresh).toHaveBeenCalledOnce();
     await openProductFromList(product('Penjualan Toko'), {
       profile: profile(false, false),
       userBloc: null,
       refresh,
     });
-    expect(pages.openEditProfile).toHaveBeenCalledWith(null, {
-      profileIncomplete: true,
-      emailUnverified: true,
+    expect(navigate).toHaveBeenLastCalledWith('editProfile', {
+      userBloc: null,
+      gaps: { profileIncomplete: true, emailUnverified: true },
     });
   });
 });

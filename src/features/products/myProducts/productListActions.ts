@@ -6,7 +6,8 @@
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
 import type { UserBloc } from '#/features/account/profile/userBloc';
-import * as pages from './productDestinations';
+import { navigate } from '#/core/navigation/navigate';
+import { profileGaps } from '#/features/account/profile/profileGaps';
 
 /** The source of a product the customer registered personally. */
 export const PERSONAL_REGISTRATION = 'Registrasi Pribadi';
@@ -14,11 +15,6 @@ export const PERSONAL_REGISTRATION = 'Registrasi Pribadi';
 /** Whether the customer registered the product personally (else it came from a store sale). */
 export function isPersonalRegistration(product: RegisteredProduct): boolean {
   return product.Source === PERSONAL_REGISTRATION;
-}
-
-/** The profile editor's reasons for a stored profile (both gaps without one). */
-function gapsOf(profile: CustomerProfile | null): pages.EditProfileReasons {
-  return { profileIncomplete: profile?.Completed !== true, emailUnverified: profile?.EmailVerified !== true };
 }
 
 export interface ProductListContext {
@@ -31,10 +27,10 @@ export interface ProductListContext {
 /** The add button: the registration for a complete, verified profile (a registration reloads the list). */
 export async function addProduct({ profile, userBloc, refresh }: ProductListContext): Promise<void> {
   if (profile?.Completed === true && profile.EmailVerified === true) {
-    if ((await pages.openRegisterProduct()) === true) await refresh();
+    if ((await navigate('registerProduct')) === true) await refresh();
     return;
   }
-  await pages.openEditProfile(userBloc, gapsOf(profile));
+  await navigate('editProfile', { userBloc, gaps: profileGaps(profile) });
 }
 
 /** A card tap: the detail of a personal product, else its verification or, first, the profile editor. */
@@ -43,15 +39,15 @@ export async function openProductFromList(
   { profile, userBloc, refresh }: ProductListContext,
 ): Promise<void> {
   if (isPersonalRegistration(product)) {
-    await pages.openProductDetail(userBloc, product);
+    await navigate('productDetail', { product, userBloc });
     return;
   }
   if (profile?.Completed === true) {
-    await pages.openProductDataVerification(product);
+    await navigate('productDataVerification', { product });
     await refresh();
     return;
   }
-  await pages.openEditProfile(userBloc, gapsOf(profile));
+  await navigate('editProfile', { userBloc, gaps: profileGaps(profile) });
 }
 
 /** The trash icon of a product from a store sale. */
@@ -59,5 +55,6 @@ export async function removeProductFromList(
   product: RegisteredProduct,
   { refresh }: ProductListContext,
 ): Promise<void> {
-  if (await pages.removeProductSellOut(product)) await refresh();
+  const { removeProductSellOut } = await import('../verification/removeProductSellOut');
+  if (await removeProductSellOut(product)) await refresh();
 }

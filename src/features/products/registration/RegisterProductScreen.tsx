@@ -85,9 +85,3 @@ export function buildRegisterProductPage() {
     </ProductRegistrationBlocContext.Provider>
   );
 }
-
-/** Opens the registration page; true when a product was registered. */
-export async function openRegisterProductPage(): Promise<boolean | undefined> {
-  const result = await appNavigatorKey.push<boolean>(() => buildRegisterProductPage());
-  return result === true ? true : undefined;
-}

@@ -2,7 +2,7 @@
 import { logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { GuideType } from '#/features/content/guidance/guideType';
-import { openGuidancePage } from '#/features/content/guidance/GuidancePage';
+import { navigate } from '#/core/navigation/navigate';
 import { runUnawaited } from '#/lib/log';
 
 /** Each guide with the screen view logged before it opens. */
@@ -20,6 +20,6 @@ export type ProductGuide = (typeof productGuides)[keyof typeof productGuides];
  */
 export function openProductGuide(guide: ProductGuide, returnTo?: ScreenRoute): void {
   runUnawaited('openProductGuide', logScreenView(guide.route), { route: guide.route });
-  runUnawaited('openProductGuide', openGuidancePage(guide.topic), { topic: guide.topic });
+  runUnawaited('openProductGuide', navigate('guidance', { topic: guide.topic }), { topic: guide.topic });
   if (returnTo !== undefined) runUnawaited('openProductGuide', logScreenView(returnTo), { route: returnTo });
 }

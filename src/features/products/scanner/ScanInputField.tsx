@@ -9,7 +9,7 @@ import type { TextController } from '#/ui/components/forms/valueHolder';
 import { runUnawaited } from '#/lib/log';
 import { images } from '#/ui/theme/assetCatalogue';
 import { scanIntoField } from './scanIntoField';
-import { scanQrCode } from './scanQrCode';
+import { navigate } from '#/core/navigation/navigate';
 import { ScanFieldType, type ScanResult, type ScanType } from './scanTypes';
 import './scanner.css';
 
@@ -36,7 +36,16 @@ const noOptions: SearchCallback<SelectItem> = () => Promise.resolve([]);
 
 /** A form field with a scan button beside it: the scanned text is written into the field. */
 export function ScanInputField(props: ScanInputFieldProps) {
-  const { label, name, hint, scanType, fieldType, showInfo = false, onInfo, scan = scanQrCode } = props;
+  const {
+    label,
+    name,
+    hint,
+    scanType,
+    fieldType,
+    showInfo = false,
+    onInfo,
+    scan = (type: ScanType) => navigate('qrScan', { type }),
+  } = props;
   const onScan = () =>
     runUnawaited(
       'ScanInputField.scanIntoField',

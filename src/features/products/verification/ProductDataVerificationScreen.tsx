@@ -163,11 +163,3 @@ export function buildProductDataVerificationPage(product: RegisteredProduct) {
     </ProductDataVerificationBlocContext.Provider>
   );
 }
-
-/** Opens the verification page of a product; true when it was verified. */
-export async function openProductDataVerificationPage(
-  product: RegisteredProduct,
-): Promise<boolean | undefined> {
-  const result = await appNavigatorKey.push<boolean>(() => buildProductDataVerificationPage(product));
-  return result === true ? true : undefined;
-}

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import type { RouteProps, RoutePage } from '#/core/navigation/routes';
 import type { InboxNotification } from '#/data/models/inbox/inboxNotification';
 import type { InboxDetailType } from '#/features/content/verification/verificationKind';
 import {
@@ -54,11 +54,7 @@ export function buildProductVerificationRoute(
   );
 }
 
-/** Opens the verification page of an entry; gives true when its purchase action closed it. */
-export async function openProductVerificationPage(
-  item: InboxNotification,
-  kind: ProductVerificationKind = 'Promo',
-): Promise<boolean | undefined> {
-  const result = await appNavigatorKey.push(() => buildProductVerificationRoute(item, kind));
-  return result === true ? true : undefined;
-}
+/** The verification page of an inbox entry. */
+export const productVerificationRoute: RoutePage<RouteProps['productVerification']> = {
+  build: ({ item, kind }) => buildProductVerificationRoute(item, kind),
+};

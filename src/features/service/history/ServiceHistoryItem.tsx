@@ -5,7 +5,7 @@ import { runUnawaited } from '#/lib/log';
 import { sideStep } from '#/lib/sideStep';
 import { formatDateLong } from '#/ui/components/forms/dateFormats';
 import { TapArea } from '#/ui/components/smallViews/TapArea';
-import { openServiceHistoryDetail, openServiceOrderRecord } from './openServiceOrderPages';
+import { navigate } from '#/core/navigation/navigate';
 
 /** How an order's status code shows and where a tap on it leads. */
 interface StatusLook {
@@ -25,11 +25,11 @@ const STATUS_LOOKS: Readonly<Record<number, StatusLook>> = {
       await sideStep('ServiceHistoryItem.logEvent', () =>
         logAnalyticsEvent('get_status_order_service', { status_type: order.Status ?? '' }),
       );
-      return openServiceHistoryDetail(order.OrderId ?? '');
+      return navigate('serviceTracking', { orderId: order.OrderId ?? '' });
     },
   },
-  2: { colour: ORANGE, open: openServiceOrderRecord },
-  4: { colour: GREEN, open: openServiceOrderRecord },
+  2: { colour: ORANGE, open: (order) => navigate('serviceRecord', { order }) },
+  4: { colour: GREEN, open: (order) => navigate('serviceRecord', { order }) },
 };
 
 /** The look of a status code. */
@@ -44,7 +44,7 @@ async function openOrder(
   onReturn: () => void,
 ) {
   await open(order);
-  await logScreenView(ScreenRoute.MyProductDetail);
+  await sideStep('openOrder.logScreenView', () => logScreenView(ScreenRoute.MyProductDetail));
   onReturn();
 }
 

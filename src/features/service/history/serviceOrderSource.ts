@@ -7,7 +7,7 @@ import { realText } from '#/data/models/textForm';
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { writeQuietly } from '#/features/home/feeds/feedSupport';
+import { writeQuietly } from '#/data/storage/cacheWrites';
 import { postVoucherClaim, type VoucherClaimAction } from '#/features/loyalty/vouchers/voucherRequests';
 import { getCurrentLocation } from '#/platform/location/currentLocation';
 import { fetchServiceHistoryDetail } from './serviceHistoryRequests';

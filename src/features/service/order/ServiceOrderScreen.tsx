@@ -10,7 +10,7 @@ import { useTapGuard } from '#/core/state/tapGuard';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { Voucher } from '#/data/models/loyalty/voucher';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
-import { openAgreementPage } from '#/features/account/terms/openTerms';
+import { navigate } from '#/core/navigation/navigate';
 import { debugPrint, runUnawaited } from '#/lib/log';
 import { sideStep } from '#/lib/sideStep';
 import { AppForm, useFormKey } from '#/ui/components/forms/AppForm';
@@ -468,7 +468,10 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
               type="button"
               className="service-order-terms-link"
               onClick={() =>
-                runUnawaited('ServiceOrderScreen.terms', openAgreementPage(AgreementSource.ProductService))
+                runUnawaited(
+                  'ServiceOrderScreen.terms',
+                  navigate('terms', { source: AgreementSource.ProductService }),
+                )
               }
             >
               S&amp;K yang berlaku

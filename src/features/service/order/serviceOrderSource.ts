@@ -11,7 +11,7 @@ import { appBoxes, isAppBoxOpen } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { PROFILE_KEY } from '#/features/account/profile/profileRepository';
-import { writeQuietly } from '#/features/home/feeds/feedSupport';
+import { writeQuietly } from '#/data/storage/cacheWrites';
 import { postVoucherMember, VOUCHER_LIST_FROM } from '#/features/loyalty/vouchers/voucherRequests';
 import { fetchMyProducts } from '#/features/products/myProducts/myProductsRequests';
 import { getCurrentLocation } from '#/platform/location/currentLocation';

@@ -7,7 +7,8 @@ import type { ServiceLocation } from '#/data/models/service/locations';
 import { FinderListPage, FinderRow } from '#/features/service/finder/FinderListPage';
 import type { LocationBloc } from '#/features/service/finder/locationBloc';
 import type { ProvinceBloc } from '#/features/service/finder/provinceBloc';
-import { openServiceCentreDetail } from './openServiceCentreDetail';
+import { navigate } from '#/core/navigation/navigate';
+import { runUnawaited } from '#/lib/log';
 import { formatDistanceKm, type ServiceLocationBloc } from './serviceLocationBloc';
 
 export const ServiceLocationBlocContext = createBlocContext<ServiceLocationBloc>('ServiceLocationBloc');
@@ -18,7 +19,7 @@ export const CentreProvinceBlocContext = createBlocContext<ProvinceBloc>('Provin
 async function openCentre(centres: readonly ServiceLocation[], centre: ServiceLocation): Promise<void> {
   await sideStep('openCentre.logEvent', () => logAnalyticsEvent('service_center_location'));
   await sideStep('openCentre.logScreenView', () => logScreenView(ScreenRoute.ServiceCenterDetail));
-  openServiceCentreDetail(centres, centre);
+  runUnawaited('openServiceCentreDetail', navigate('serviceCentreDetail', { centres, centre }));
 }
 
 /** The service-centre finder ("Pusat Service"): centres nearest first with their distance, and their map. */
@@ -37,7 +38,9 @@ export function ServiceCentreListScreen() {
       searchLabel="Cari pusat service"
       mapLabel="Lihat peta pusat service"
       logWhere={{ map: 'ServiceCentreListScreen.map', record: 'ServiceCentreListScreen.openCentre' }}
-      openMap={(centres) => openServiceCentreDetail(centres)}
+      openMap={(centres) =>
+        runUnawaited('openServiceCentreMap', navigate('serviceCentreDetail', { centres }))
+      }
       openRecord={openCentre}
       rowKey={(centre, index) => `${centre.Name ?? 'centre'}-${String(index)}`}
       row={(centre, onTap) => (

@@ -6,7 +6,7 @@ import type { MobileServiceStation } from '#/data/models/service/locations';
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { writeQuietly } from '#/features/home/feeds/feedSupport';
+import { writeQuietly } from '#/data/storage/cacheWrites';
 import { fetchMobileServiceStations } from './stationRequests';
 
 /** The schedule of the mobile service station with the box "serviceStation" that keeps the last one. */

@@ -6,7 +6,8 @@ import type { Store } from '#/data/models/service/locations';
 import { FinderListPage, FinderRow } from '#/features/service/finder/FinderListPage';
 import { LocationBloc } from '#/features/service/finder/locationBloc';
 import { ProvinceBloc } from '#/features/service/finder/provinceBloc';
-import { openNearStoreDetail } from './openNearStoreDetail';
+import { navigate } from '#/core/navigation/navigate';
+import { runUnawaited } from '#/lib/log';
 import type { StoreListBloc } from './storeListBloc';
 
 export const StoreListBlocContext = createBlocContext<StoreListBloc>('StoreListBloc');
@@ -17,7 +18,7 @@ export const StoreProvinceBlocContext = createBlocContext<ProvinceBloc>('Provinc
 async function openStore(stores: readonly Store[], store: Store): Promise<void> {
   await sideStep('openStore.logEvent', () => logAnalyticsEvent('near_store_location'));
   await sideStep('openStore.logScreenView', () => logScreenView(ScreenRoute.NearStoreDetail));
-  openNearStoreDetail(stores, store);
+  runUnawaited('openNearStoreDetail', navigate('nearStoreDetail', { stores, store }));
 }
 
 /** The near-store finder ("Toko Terdekat"): stores nearest first, by province and name, and their map. */
@@ -35,7 +36,7 @@ export function NearStorePage() {
       searchLabel="Cari toko"
       mapLabel="Lihat peta toko"
       logWhere={{ map: 'NearStorePage.map', record: 'NearStorePage.openStore' }}
-      openMap={(stores) => openNearStoreDetail(stores)}
+      openMap={(stores) => runUnawaited('openNearStoreMap', navigate('nearStoreDetail', { stores }))}
       openRecord={openStore}
       rowKey={(store, index) => `${String(store.id ?? 'store')}-${String(index)}`}
       row={(store, onTap) => (

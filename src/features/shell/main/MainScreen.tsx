@@ -9,6 +9,7 @@ import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import { images } from '#/ui/theme/assetCatalogue';
 import { inboxUnreadSource } from '#/features/content/inbox/inboxUnread';
 import { MainBottomBar } from './MainBottomBar';
+import { browserHistory } from '#/core/navigation/browserHistory';
 import { MainTabBlocContext } from './mainContexts';
 import type { MainTabState } from './mainTabBloc';
 import { mainTabs } from './mainTabs';
@@ -68,9 +69,10 @@ export function MainScreen({ initialTabIndex, infoUrl, remoteConfig }: MainScree
   const allTabsMounted = useFirstPageShown();
 
   useEffect(() => tabs.setSignUpTime(signUpTime), [tabs, signUpTime]);
-  useBlocListener(tabBloc, (state: MainTabState) =>
-    runUnawaited('MainScreen.onMainTabChange', tabs.onMainTabChange(state), { tab: state.index }),
-  );
+  useBlocListener(tabBloc, (state: MainTabState) => {
+    browserHistory()?.tabShown(state.index);
+    runUnawaited('MainScreen.onMainTabChange', tabs.onMainTabChange(state), { tab: state.index });
+  });
 
   useEffect(() => {
     runUnawaited('MainScreen.checkForUpdate', checkForUpdateOnShellStart(remoteConfig));
@@ -88,6 +90,11 @@ export function MainScreen({ initialTabIndex, infoUrl, remoteConfig }: MainScree
       showReferralPrompt: (code) => tabs.showReferralPrompt(code),
     });
     runUnawaited('MainScreen.handleDeepLinks', links.initialHandled);
+    // After a reload in a browser, the pages that were open come back over their tab.
+    runUnawaited(
+      'MainScreen.restorePages',
+      browserHistory()?.restorePages((index) => tabBloc.selectTab(index)) ?? Promise.resolve(),
+    );
     return () => links.stop();
     // The start steps run once, when the shell is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -9,9 +9,9 @@ import { CustomerProfileSchema, type CustomerProfile } from '#/data/models/accou
 import { InboxNotificationSchema } from '#/data/models/inbox/inboxNotification';
 import { RegisteredProductSchema } from '#/data/models/products/registeredProduct';
 import { createModel } from '#/data/models/schema';
-import { buildKtpVerificationPage } from '#/features/account/ktp/openKtpVerificationPage';
+import { navigate } from '#/core/navigation/navigate';
 import { buildEmailVerificationPage } from '#/features/account/login/EmailVerificationScreen';
-import { buildLoginPage } from '#/features/account/login/buildLoginPage';
+import { buildLoginPage } from '#/features/account/login/loginRoute';
 import { SocialLoginProvider } from '#/features/account/login/loginEnums';
 import { buildOtpPage } from '#/features/account/login/OtpScreen';
 import { buildWhatsAppNumberPage } from '#/features/account/login/WhatsAppNumberScreen';
@@ -22,18 +22,16 @@ import { UserBloc } from '#/features/account/profile/userBloc';
 import { UserState } from '#/features/account/profile/userState';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { buildTermsScreen } from '#/features/account/terms/TermsScreen';
-import { openProductDetail } from '#/features/products/detail/openProductDetail';
 import { buildRegisterProductPage } from '#/features/products/registration/RegisterProductScreen';
 import { buildProductDataVerificationPage } from '#/features/products/verification/ProductDataVerificationScreen';
 import { buildProductVerificationRoute } from '#/features/products/verification/buildProductVerificationRoute';
-import { scanQrCode } from '#/features/products/scanner/scanQrCode';
 import { ScanType } from '#/features/products/scanner/scanTypes';
 import { AuthenticationBlocContext } from '#/features/shell/rootContexts';
 import { LocalRemoteConfigClient } from '#/platform/remoteConfig/localRemoteConfigClient';
 import { installRemoteConfigClient } from '#/platform/remoteConfig/remoteConfigProvider';
 import { installCodeScanner } from '#/platform/scanner/codeScanner';
 import { MemoryCodeScanner } from '#/platform/scanner/memoryCodeScanner';
-import { describeScreenSteps } from './screenStepsHarness';
+import { describeScreenSteps } from '#/test/screenStepsHarness';
 
 // The login page's update check reads the remote config: no values, so no update is offered.
 installRemoteConfigClient(new LocalRemoteConfigClient(() => Promise.resolve({})));
@@ -145,7 +143,7 @@ describeScreenSteps([
   {
     screen: 'KtpVerificationScreen',
     logs: ScreenRoute.VerifikasiKTP,
-    open: () => buildKtpVerificationPage(),
+    open: () => navigate('ktpVerification'),
   },
   {
     screen: 'ProductVerificationScreen',
@@ -155,7 +153,7 @@ describeScreenSteps([
   {
     screen: 'ProductDetailScreen',
     logs: ScreenRoute.MyProductDetail,
-    open: () => openProductDetail(null, product),
+    open: () => navigate('productDetail', { product }),
   },
   {
     screen: 'RegisterProductScreen',
@@ -171,7 +169,7 @@ describeScreenSteps([
   ...[ScanType.QR, ScanType.Barcode, ScanType.QRBarcode, ScanType.Promo].map((type) => ({
     screen: `QrScanPage for ${type}`,
     logs: type === ScanType.Promo ? ScreenRoute.ScanQRPromo : null,
-    open: () => scanQrCode(type),
+    open: () => navigate('qrScan', { type }),
     whileOpen: scanWhileOpen,
     heldAfterClose: scansLeft,
   })),

@@ -8,15 +8,9 @@ import { NewsItemSchema } from '#/data/models/content/news';
 import { VideoSchema } from '#/data/models/content/video';
 import { createModel } from '#/data/models/schema';
 import { buildAcSearchResultPage } from '#/features/content/acCalculator/AcSearchResultScreen';
-import { openAcCalculator } from '#/features/content/acCalculator/AcCalculatorScreen';
-import { openGuidancePage } from '#/features/content/guidance/GuidancePage';
+import { navigate } from '#/core/navigation/navigate';
 import { GuideType } from '#/features/content/guidance/guideType';
 import { HelpScreen } from '#/features/content/help/HelpScreen';
-import { buildNewsDetailRoute } from '#/features/content/news/buildNewsDetailRoute';
-import { openNewsListPage } from '#/features/content/news/openNewsListPage';
-import { openPromoListPage } from '#/features/content/promos/openPromoListPage';
-import { openVideoListPage } from '#/features/content/videos/openVideoListPage';
-import { openVideoPlayerPopup } from '#/features/content/videos/openVideoPlayerPopup';
 import { VideoPlayerPopup } from '#/features/content/videos/VideoPlayerPopup';
 import { ReferralBloc } from '#/features/shell/referral/referralBloc';
 import { ReferralBlocContext } from '#/features/shell/referral/referralContexts';
@@ -30,7 +24,7 @@ import { SplashScreen } from '#/features/shell/splash/SplashScreen';
 import { ThemeBloc } from '#/features/shell/theme/themeBloc';
 import type { ThemeServices } from '#/features/shell/theme/themeServices';
 import { installVideoPlayer, type VideoPlayerHandle } from '#/platform/videoPlayer/videoPlayer';
-import { describeScreenSteps } from './screenStepsHarness';
+import { describeScreenSteps } from '#/test/screenStepsHarness';
 
 /** Players made and not yet destroyed. */
 const livePlayers = new Set<VideoPlayerHandle>();
@@ -108,7 +102,7 @@ describeScreenSteps([
     open: () => referralSheet(''),
     whileOpen: () => expect(confirmButton()).toHaveProperty('disabled', true),
   },
-  { screen: 'AcCalculatorScreen', logs: ScreenRoute.FindIdealAc, open: () => openAcCalculator() },
+  { screen: 'AcCalculatorScreen', logs: ScreenRoute.FindIdealAc, open: () => navigate('acCalculator') },
   {
     screen: 'AcSearchResultScreen',
     logs: ScreenRoute.SearchIdealAc,
@@ -116,19 +110,23 @@ describeScreenSteps([
   },
   // The help tab is reported by the shell's tab change, not by the page.
   { screen: 'HelpScreen', logs: null, open: () => <HelpScreen /> },
-  { screen: 'GuidancePage', logs: null, open: () => openGuidancePage(GuideType.MODELS) },
-  { screen: 'NewsListScreen', logs: ScreenRoute.InfoTovakList, open: () => openNewsListPage() },
+  { screen: 'GuidancePage', logs: null, open: () => navigate('guidance', { topic: GuideType.MODELS }) },
+  { screen: 'NewsListScreen', logs: ScreenRoute.InfoTovakList, open: () => navigate('newsList') },
   {
     screen: 'NewsDetailScreen',
     logs: ScreenRoute.InfoTovakDetail,
-    open: () => buildNewsDetailRoute(newsItem),
+    open: () => navigate('newsDetail', { item: newsItem }),
   },
-  { screen: 'PromoListScreen', logs: ScreenRoute.PromoMenarikUntukmuList, open: () => openPromoListPage() },
-  { screen: 'VideoListScreen', logs: ScreenRoute.VideoTovakListperCategory, open: () => openVideoListPage() },
+  { screen: 'PromoListScreen', logs: ScreenRoute.PromoMenarikUntukmuList, open: () => navigate('promoList') },
+  {
+    screen: 'VideoListScreen',
+    logs: ScreenRoute.VideoTovakListperCategory,
+    open: () => navigate('videoList'),
+  },
   {
     screen: 'VideoPlayerPopup',
     logs: null,
-    open: () => openVideoPlayerPopup(video),
+    open: () => navigate('videoPlayer', { video }),
     // Made again for another video, it keeps the player of the first.
     rebuild: () => <VideoPlayerPopup video={otherVideo} />,
     whileOpen: () => {

@@ -2,21 +2,15 @@ import { expect } from 'vitest';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { LiveStreamSchema } from '#/data/models/live/liveStream';
 import { createModel } from '#/data/models/schema';
-import { openEventDetailPage } from '#/features/live_events/events/openEventDetailPage';
-import { openEventListPage } from '#/features/live_events/events/openEventListPage';
-import { openMyEventDetailPage } from '#/features/live_events/events/openMyEventDetailPage';
-import { openMyEventsPage } from '#/features/live_events/events/openMyEventsPage';
-import { buildLiveStreamingPageProviders } from '#/features/live_events/live/buildLiveStreamingPageProviders';
+import { navigate } from '#/core/navigation/navigate';
 import { CommentInputPage } from '#/features/live_events/live/comments/CommentInputPage';
-import { openLiveStreamDetailPage } from '#/features/live_events/live/openLiveStreamDetailPage';
-import { openLivePlayerPage } from '#/features/live_events/live/player/openLivePlayerPage';
 import {
   installVideoPlayer,
   type VideoPlayerHandle,
   type VideoPlayerSettings,
 } from '#/platform/videoPlayer/videoPlayer';
 import { OverlayRouteContext } from '#/ui/components/overlayRoutes/overlayRoutes';
-import { describeScreenSteps } from './screenStepsHarness';
+import { describeScreenSteps } from '#/test/screenStepsHarness';
 
 /** Players made and not yet destroyed, with the settings each was made with. */
 const livePlayers = new Map<
@@ -50,31 +44,39 @@ const liveStream = createModel(LiveStreamSchema, {
 });
 
 describeScreenSteps([
-  { screen: 'EventListPage', logs: ScreenRoute.EventList, open: () => openEventListPage() },
-  { screen: 'EventDetailPage', logs: ScreenRoute.EventDetail, open: () => openEventDetailPage(3) },
-  { screen: 'MyEventListPage', logs: ScreenRoute.MyEventList, open: () => openMyEventsPage() },
-  { screen: 'MyEventDetailPage', logs: ScreenRoute.MyEventDetail, open: () => openMyEventDetailPage(5, 3) },
+  { screen: 'EventListPage', logs: ScreenRoute.EventList, open: () => navigate('eventList') },
+  {
+    screen: 'EventDetailPage',
+    logs: ScreenRoute.EventDetail,
+    open: () => navigate('eventDetail', { eventId: 3 }),
+  },
+  { screen: 'MyEventListPage', logs: ScreenRoute.MyEventList, open: () => navigate('myEvents') },
+  {
+    screen: 'MyEventDetailPage',
+    logs: ScreenRoute.MyEventDetail,
+    open: () => navigate('myEventDetail', { myEventId: 5, eventId: 3 }),
+  },
   {
     screen: 'LiveStreamingPage',
     logs: ScreenRoute.LiveStreamingList,
-    open: () => buildLiveStreamingPageProviders(),
+    open: () => navigate('liveStreaming'),
   },
   {
     screen: 'LiveStreamDetailPage',
     logs: ScreenRoute.LiveStreamingDetailUpcoming,
-    open: () => openLiveStreamDetailPage(7),
+    open: () => navigate('liveStreamDetail', { id: 7 }),
   },
   {
     screen: 'LivePlayerPage',
     logs: ScreenRoute.LiveStreamingDetailLiveNow,
-    open: () => openLivePlayerPage(liveStream),
+    open: () => navigate('livePlayer', { liveStream }),
     whileOpen: playerMadeFor(true),
     heldAfterClose: playersLeft,
   },
   {
     screen: 'LivePlayerPage of a replay',
     logs: ScreenRoute.LiveStreamingDetailLiveNow,
-    open: () => openLivePlayerPage(liveStream, { replay: true }),
+    open: () => navigate('livePlayer', { liveStream, replay: true }),
     whileOpen: playerMadeFor(false),
     heldAfterClose: playersLeft,
   },

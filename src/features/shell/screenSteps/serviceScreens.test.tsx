@@ -4,15 +4,11 @@ import { RegisteredProductSchema } from '#/data/models/products/registeredProduc
 import { createModel } from '#/data/models/schema';
 import { ServiceLocationSchema, StoreSchema } from '#/data/models/service/locations';
 import { ServiceOrderSchema } from '#/data/models/service/serviceOrder';
-import { openServiceHistoryDetail } from '#/features/service/history/openServiceOrderPages';
+import { navigate } from '#/core/navigation/navigate';
 import { buildServiceOrderRecord } from '#/features/service/history/ServiceOrderRecordScreen';
-import { openServiceOrderForm } from '#/features/service/order/openServiceOrderForm';
 import { buildServiceCentreDetail } from '#/features/service/serviceCentres/ServiceCentreDetailScreen';
-import { openServiceCentreList } from '#/features/service/serviceCentres/openServiceCentreList';
-import { openMobileServiceStationPage } from '#/features/service/stations/openMobileServiceStationPage';
 import { buildNearStoreDetail } from '#/features/service/stores/NearStoreDetailScreen';
-import { openNearStorePage } from '#/features/service/stores/openNearStorePage';
-import { describeScreenSteps } from './screenStepsHarness';
+import { describeScreenSteps } from '#/test/screenStepsHarness';
 
 const store = createModel(StoreSchema, { id: 1, name: 'Toko Satu' });
 const centre = createModel(ServiceLocationSchema, { Name: 'Service Centre Satu' });
@@ -26,29 +22,29 @@ const voucher = createModel(VoucherSchema, { VoucherId: 'V1', VoucherSN: 'TKN-00
 const order = createModel(ServiceOrderSchema, { OrderId: 'SO-1' });
 
 describeScreenSteps([
-  { screen: 'ServiceOrderScreen', logs: ScreenRoute.FormOrderService, open: () => openServiceOrderForm() },
+  { screen: 'ServiceOrderScreen', logs: ScreenRoute.FormOrderService, open: () => navigate('serviceOrder') },
   {
     screen: 'ServiceOrderScreen with a product',
     logs: ScreenRoute.FormOrderService,
-    open: () => openServiceOrderForm({ product }),
+    open: () => navigate('serviceOrder', { product }),
   },
   // Closed while its two-second voucher note still shows.
   {
     screen: 'ServiceOrderScreen with a voucher',
     logs: ScreenRoute.FormOrderService,
-    open: () => openServiceOrderForm({ voucher }),
+    open: () => navigate('serviceOrder', { voucher }),
   },
   {
     screen: 'ServiceHistoryDetailScreen',
     logs: ScreenRoute.OrderServiceTrackingTeknisi,
-    open: () => openServiceHistoryDetail('SO-1'),
+    open: () => navigate('serviceTracking', { orderId: 'SO-1' }),
   },
   {
     screen: 'ServiceRecordDetailPage',
     logs: ScreenRoute.DetailProductTabRiwayatDetail,
     open: () => buildServiceOrderRecord(order),
   },
-  { screen: 'NearStorePage', logs: null, open: () => openNearStorePage() },
+  { screen: 'NearStorePage', logs: null, open: () => navigate('nearStores') },
   {
     screen: 'NearStoreDetailScreen',
     logs: ScreenRoute.NearStoreDetail,
@@ -57,7 +53,7 @@ describeScreenSteps([
   {
     screen: 'ServiceCentreListScreen',
     logs: ScreenRoute.ServiceCenterList,
-    open: () => openServiceCentreList(),
+    open: () => navigate('serviceCentreList'),
   },
   {
     screen: 'ServiceCentreDetailScreen',
@@ -67,6 +63,6 @@ describeScreenSteps([
   {
     screen: 'MobileServiceStationScreen',
     logs: ScreenRoute.MobileServiceStation,
-    open: () => openMobileServiceStationPage(),
+    open: () => navigate('mobileServiceStation'),
   },
 ]);

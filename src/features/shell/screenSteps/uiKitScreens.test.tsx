@@ -1,6 +1,6 @@
 import { expect, vi, type MockInstance } from 'vitest';
 import { CameraCaptureMode } from '#/ui/components/camera/cameraCaptureMode';
-import { openCameraCapture } from '#/ui/components/camera/openCameraCapture';
+import { navigate } from '#/core/navigation/navigate';
 import { AppForm } from '#/ui/components/forms/AppForm';
 import { DateFormField } from '#/ui/components/forms/DateFormField';
 import { FormController } from '#/ui/components/forms/formController';
@@ -27,7 +27,7 @@ import { installImageCodec } from '#/platform/photos/imageCodec';
 import { MemoryPhotoFileStore } from '#/platform/photos/memoryPhotoFiles';
 import { installPhotoFileStore } from '#/platform/photos/photoFiles';
 import type { ReactElement } from 'react';
-import { describeScreenSteps } from './screenStepsHarness';
+import { describeScreenSteps } from '#/test/screenStepsHarness';
 
 const files = new MemoryPhotoFileStore();
 const cameras = new FakeCameraPreview(files, [{ id: 'back', facing: 'back', label: 'Back' }]);
@@ -104,7 +104,7 @@ describeScreenSteps([
   {
     screen: 'CameraCaptureScreen',
     logs: null,
-    open: () => openCameraCapture(CameraCaptureMode.KTP),
+    open: () => navigate('cameraCapture', { mode: CameraCaptureMode.KTP }),
     whileOpen: () => expect(cameras.running, 'the camera runs while the screen shows').toBe(1),
     heldAfterClose: () => (cameras.running === 0 ? [] : [`${cameras.running} camera session(s)`]),
   },

@@ -14,7 +14,7 @@ function useMarkFirstPage(): void {
  * shell's code, nor the shell the login page's.
  */
 export const LoginStartPage = lazyPage('LoginStartPage', async () => {
-  const { buildLoginPage } = await import('#/features/account/login/buildLoginPage');
+  const { buildLoginPage } = await import('#/features/account/login/loginRoute');
   return function LoginStart({
     fromSessionReset = false,
     linkValue = null,

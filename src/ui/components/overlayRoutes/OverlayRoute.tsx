@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { scaleDialogLeave, scaleDialogTransition, sheetSlideIn, sheetSlideOut } from './overlayTransitions';
 import {
   allowsClose,
@@ -26,6 +26,11 @@ export function OverlayRoute({ entry }: { entry: OverlayRouteEntry }) {
     }),
     [entry.id, modal],
   );
+  useEffect(() => {
+    if (!modal) return undefined;
+    overlayRoutes.setDismisser(entry.id, (role) => modal.dismiss(undefined, role));
+    return () => overlayRoutes.setDismisser(entry.id, null);
+  }, [entry.id, modal]);
   const canDismiss = useMemo(
     () => (_data?: unknown, role?: string) => Promise.resolve(allowsClose(entry, role)),
     [entry],

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { browserHistory } from '#/core/navigation/browserHistory';
 
 /** The handle a modal route's content closes its route with. */
 export interface OverlayRouteHandle {
@@ -40,6 +41,7 @@ class OverlayRoutes {
   private open: readonly OverlayRouteEntry[] = [];
   private readonly results = new Map<number, (result: unknown) => void>();
   private readonly listeners = new Set<Listener>();
+  private readonly dismissers = new Map<number, (role: string) => Promise<boolean>>();
   private nextId = 1;
 
   get entries(): readonly OverlayRouteEntry[] {
@@ -53,7 +55,29 @@ class OverlayRoutes {
       this.results.set(entry.id, resolve as (result: unknown) => void);
     });
     this.set([...this.open, entry]);
+    browserHistory()?.overlayOpened();
     return result;
+  }
+
+  /** Lets a shown route be dismissed from outside it (the browser's back), with a role as Ionic's. */
+  setDismisser(id: number, dismiss: ((role: string) => Promise<boolean>) | null): void {
+    if (dismiss) this.dismissers.set(id, dismiss);
+    else this.dismissers.delete(id);
+  }
+
+  /**
+   * Closes the top open route as the back action does (refused where the route may not be dismissed);
+   * resolves with whether it closed, once it has.
+   */
+  async closeTop(): Promise<boolean> {
+    const top = this.open.filter((entry) => this.results.has(entry.id)).at(-1);
+    if (!top || !allowsClose(top, 'backdrop')) return false;
+    const dismiss = this.dismissers.get(top.id);
+    if (!dismiss) {
+      this.settle(top.id, undefined);
+      return true;
+    }
+    return dismiss('backdrop');
   }
 
   /**
@@ -62,7 +86,7 @@ class OverlayRoutes {
    */
   settle(id: number, result: unknown): void {
     const resolve = this.results.get(id);
-    this.results.delete(id);
+    if (this.results.delete(id)) browserHistory()?.overlayClosed();
     resolve?.(result);
     setTimeout(() => {
       this.set(this.open.filter((entry) => entry.id !== id));

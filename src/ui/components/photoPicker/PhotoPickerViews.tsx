@@ -7,7 +7,7 @@ import { cssColour } from '#/ui/theme/cssColour';
 import { ThemeRegistry } from '#/ui/theme/themeRegistry';
 import { colourAtOpacity } from '#/ui/theme/appColors';
 import type { CameraCaptureMode } from '../camera/cameraCaptureMode';
-import { openCameraCapture } from '../camera/openCameraCapture';
+import { navigate } from '#/core/navigation/navigate';
 import { NetworkImageView, ShapeImage } from '../networkImage/NetworkImageView';
 import { showImageSourceSheet } from './ImageSourceSheet';
 import { deletePickedFile, openPickedFile, pickCameraPhoto } from './photoFileActions';
@@ -222,7 +222,7 @@ export function LargePhotoPickerView({
       field.didChange(withPhoto(field.value, photo));
       return;
     }
-    const photo = await openCameraCapture(captureMode);
+    const photo = await navigate('cameraCapture', { mode: captureMode });
     if (photo) field.didChange(withPhoto(field.value, photo));
   };
   if (!shown) {

@@ -23,7 +23,7 @@ import { images } from '#/ui/theme/assetCatalogue';
 import { errorText } from '#/core/errors/apiFailure';
 import { EmailVerifiedBadge } from '../EmailVerifiedBadge';
 import { nationalPhoneDigits, shownBirthDate } from '../profileDisplay';
-import { openEmailCheck } from './openEmailCheck';
+import { openEmailCheck } from '../emailCheck';
 import { nikLengthMessage, nikLengthFeedback } from './nikRule';
 import { ProfileField, profileFormValuesFrom, readProfilePhoto } from './profileFormInput';
 import { citiesOf, loadCityItems, loadProvinceItems, namedItem, noCitiesText } from './provinceOptions';

@@ -11,7 +11,7 @@ import { showErrorNotice } from '#/ui/components/notices/notices';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
 import type { ListRefreshController } from '#/ui/components/pageStates/listRefresh';
-import { openEmailCheck } from './openEmailCheck';
+import { openEmailCheck } from '../emailCheck';
 import type { ProfileGaps } from '../profileGaps';
 import type { UserBloc } from '../userBloc';
 import { UserBlocContext } from '../userContexts';

@@ -1,0 +1,14 @@
+import type { RouteProps, RoutePage } from '#/core/navigation/routes';
+import { NewsListBlocContext } from '#/features/home/feeds/feedContexts';
+import { NewsListBloc } from '#/features/home/feeds/newsListBloc';
+import { NewsListScreen } from './NewsListScreen';
+
+/** The full news list under a news holder of its own (cached news, then page 1). */
+export const newsListRoute: RoutePage<RouteProps['newsList']> = {
+  build: () => (
+    <NewsListBlocContext.Provider create={() => new NewsListBloc()}>
+      <NewsListScreen />
+    </NewsListBlocContext.Provider>
+  ),
+  address: { params: () => ({}), props: () => ({}) },
+};
