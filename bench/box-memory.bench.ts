@@ -48,7 +48,8 @@ function held(): { heap: number; outside: number } {
   collect();
   collect();
   const usage = process.memoryUsage();
-  return { heap: usage.heapUsed, outside: usage.external + usage.arrayBuffers };
+  // `external` counts array buffers and external strings (Node may keep a decoded text outside the heap).
+  return { heap: usage.heapUsed, outside: usage.external };
 }
 
 /** The models better-sqlite3 gives: every row's JSON parsed and built field by field; the rows are dropped. */
@@ -90,6 +91,8 @@ if (childArg) {
     kept = sqliteModels(join(dir, `orders${countText}.sqlite`));
     took = performance.now() - start;
   }
+  // A macrotask first, as in the app: weakly held caches of the open let go once its jobs have ended.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const after = held();
   if (kept.length !== count) throw new Error(`Read ${String(kept.length)} records, not ${countText}.`);
   const sample: Sample = {

@@ -45,7 +45,7 @@ try {
   const line = (label: string, values: readonly number[]) => {
     const { median, min, max } = spread(values);
     console.log(
-      `  ${label.padEnd(56)} ${median.toFixed(0).padStart(6)} ms  (${min.toFixed(0)}–${max.toFixed(0)})`,
+      `  ${label.padEnd(62)} ${median.toFixed(0).padStart(6)} ms  (${min.toFixed(0)}–${max.toFixed(0)})`,
     );
   };
   const bareFirstPage = spread(firstPage.get('bare') ?? []).median;

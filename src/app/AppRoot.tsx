@@ -16,9 +16,6 @@ import {
   ThemeBlocContext,
 } from '#/features/shell/rootContexts';
 
-/** The design frame the screens give their sizes in (width × height). */
-export const designFrame = { width: 360, height: 690 } as const;
-
 /** The navigator's first page; stable so that a rebuild never resets the stack. */
 const splashPage = () => <SplashScreen />;
 

@@ -1,4 +1,4 @@
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { BrowserHistory, installBrowserHistory } from '#/core/navigation/browserHistory';
 import { overlayRoutes } from '#/ui/components/overlayRoutes/overlayRoutes';
 import { detectRuntimePlatform, firebaseSetting, isNativePlatform } from './nativePlatform';
@@ -355,7 +355,7 @@ export async function installPlatformAdapters(): Promise<LocalPlatform | undefin
  */
 export function installNavigationHistory(): void {
   if (isNativePlatform()) return;
-  const history = new BrowserHistory(appNavigatorKey, () => overlayRoutes.closeTop(), window);
-  appNavigatorKey.observe(history);
+  const history = new BrowserHistory(appNavigator, () => overlayRoutes.closeTop(), window);
+  appNavigator.observe(history);
   installBrowserHistory(history);
 }

@@ -1,4 +1,4 @@
-import { appNavigatorKey, type AppNavigator } from '#/core/navigation/appNavigator';
+import { appNavigator, type AppNavigator } from '#/core/navigation/appNavigator';
 import { setRootPage } from '#/core/navigation/navigate';
 
 /**
@@ -6,7 +6,7 @@ import { setRootPage } from '#/core/navigation/navigate';
  * the app. Before the navigator exists it does nothing. The login page's code loads here, on first use, so
  * a start into the signed-in shell does not carry it.
  */
-export async function resetToLoginPage(navigator: AppNavigator = appNavigatorKey): Promise<void> {
+export async function resetToLoginPage(navigator: AppNavigator = appNavigator): Promise<void> {
   if (!navigator.hasState) return;
   await setRootPage(navigator, 'login', { fromSessionReset: true });
 }

@@ -1,6 +1,6 @@
 import { AuthUnauthenticated, type AuthState } from '#/core/auth/authState';
 import { onSessionExpired, setSessionExpiredHandler } from '#/core/errors/onSessionExpired';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { rootBlocs } from './buildRootProviders';
 import { resetToLoginPage } from './resetToLoginPage';
 
@@ -39,7 +39,7 @@ export function installSessionExpiry(): void {
       onSessionExpired(
         {},
         {
-          navigator: appNavigatorKey,
+          navigator: appNavigator,
           authBloc: () => Promise.resolve(auth),
           resetToLoginPage: () => resetToLoginPage(),
         },

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
 import { screenClassOf, screenNameOf, type ScreenRoute } from '#/core/analytics/screenRoute';
-import { appNavigatorKey, type PageBuilder } from '#/core/navigation/appNavigator';
+import { appNavigator, type PageBuilder } from '#/core/navigation/appNavigator';
 import { Bloc } from '#/core/state/bloc';
 import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
 import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
@@ -122,7 +122,7 @@ export function describeScreenSteps(rows: readonly ScreenRow[]): void {
     startSpy = vi.spyOn(Bloc.prototype, 'start');
     let pushed: (page: PageBuilder) => void = () => undefined;
     firstPush = new Promise((resolve) => (pushed = resolve));
-    vi.spyOn(appNavigatorKey, 'push').mockImplementation((page: PageBuilder) => {
+    vi.spyOn(appNavigator, 'push').mockImplementation((page: PageBuilder) => {
       pushed(page);
       return new Promise(() => undefined);
     });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { NewsItem } from '#/data/models/content/news';
 import { InboxNotification } from '#/data/models/inbox/inboxNotification';
 import { openPage } from '#/core/navigation/navigate';
@@ -39,13 +39,13 @@ describe('openInboxEntryPage', () => {
     ['point', 'points'],
   ])('a %s entry opens the page %s', async (type, name) => {
     await openInboxEntryPage(entry(type), shell);
-    expect(openPage).toHaveBeenCalledExactlyOnceWith(appNavigatorKey, name, {});
+    expect(openPage).toHaveBeenCalledExactlyOnceWith(appNavigator, name, {});
   });
 
   it('a news entry opens its article, and nothing without one', async () => {
     const news = NewsItem.create({ id: 114 });
     await openInboxEntryPage(entry('news', { news }), shell);
-    expect(openPage).toHaveBeenCalledWith(appNavigatorKey, 'newsDetail', { item: news });
+    expect(openPage).toHaveBeenCalledWith(appNavigator, 'newsDetail', { item: news });
     await openInboxEntryPage(entry('news'), shell);
     expect(openPage).toHaveBeenCalledTimes(1);
   });
@@ -61,7 +61,7 @@ describe('openInboxEntryPage', () => {
   it('a promo entry opens the verification page of kind Promo', async () => {
     const promo = entry('promo');
     await openInboxEntryPage(promo, shell);
-    expect(openPage).toHaveBeenCalledWith(appNavigatorKey, 'productVerification', { item: promo });
+    expect(openPage).toHaveBeenCalledWith(appNavigator, 'productVerification', { item: promo });
   });
 
   it.each([
@@ -71,7 +71,7 @@ describe('openInboxEntryPage', () => {
     vi.mocked(openPage).mockResolvedValueOnce(result);
     const product = entry('product');
     await openInboxEntryPage(product, shell);
-    expect(openPage).toHaveBeenCalledWith(appNavigatorKey, 'productVerification', {
+    expect(openPage).toHaveBeenCalledWith(appNavigator, 'productVerification', {
       item: product,
       kind: 'Product',
     });

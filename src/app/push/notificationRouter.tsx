@@ -1,4 +1,4 @@
-import { appNavigatorKey, type AppNavigator } from '#/core/navigation/appNavigator';
+import { appNavigator, type AppNavigator } from '#/core/navigation/appNavigator';
 import { openPage } from '#/core/navigation/navigate';
 import { NewsItem } from '#/data/models/content/news';
 import { InboxNotification } from '#/data/models/inbox/inboxNotification';
@@ -16,7 +16,7 @@ const PRODUCTS_TAB = 1;
  */
 export async function openNotificationPage(
   payload: NotificationPayload,
-  navigator: AppNavigator = appNavigatorKey,
+  navigator: AppNavigator = appNavigator,
 ): Promise<unknown> {
   switch (payload.notification_type) {
     case 'promo': {
@@ -56,25 +56,25 @@ export async function openNotificationPage(
 export async function openInboxEntryPage(entry: InboxNotification, shell: InboxShell): Promise<void> {
   switch (entry.notification_type) {
     case 'live':
-      await openPage(appNavigatorKey, 'liveStreaming', {});
+      await openPage(appNavigator, 'liveStreaming', {});
       return;
     case 'promo':
-      await openPage(appNavigatorKey, 'productVerification', { item: entry });
+      await openPage(appNavigator, 'productVerification', { item: entry });
       return;
     case 'news':
-      if (entry.news) await openPage(appNavigatorKey, 'newsDetail', { item: entry.news });
+      if (entry.news) await openPage(appNavigator, 'newsDetail', { item: entry.news });
       return;
     case 'info':
       await openWebPage('Info', entry.content_url ?? '', { closeIcon: images.cross_btn.path, padding: 0 });
       return;
     case 'voucher':
-      await openPage(appNavigatorKey, 'vouchers', {});
+      await openPage(appNavigator, 'vouchers', {});
       return;
     case 'point':
-      await openPage(appNavigatorKey, 'points', {});
+      await openPage(appNavigator, 'points', {});
       return;
     case 'product':
-      if ((await openPage(appNavigatorKey, 'productVerification', { item: entry, kind: 'Product' })) === true)
+      if ((await openPage(appNavigator, 'productVerification', { item: entry, kind: 'Product' })) === true)
         shell.selectTab(PRODUCTS_TAB);
       return;
     default:

@@ -1,6 +1,6 @@
 import { errorText, log } from '#/lib/log';
 import { pushAppId } from '#/core/env/appEnvironment';
-import { appNavigatorKey, type AppNavigator } from '#/core/navigation/appNavigator';
+import { appNavigator, type AppNavigator } from '#/core/navigation/appNavigator';
 import { pushService, type PushData } from '#/platform/push/pushService';
 import { NotificationPayload } from '#/core/push/notificationPayload';
 import { updateNotificationSubscription } from '#/core/push/pushSubscription';
@@ -28,7 +28,7 @@ export function handleForegroundNotification(data: PushData): void {
 /** The user tapped a notification: keep it as read, then open its page above the current one. */
 export async function handleOpenedNotification(
   data: PushData,
-  navigator: AppNavigator = appNavigatorKey,
+  navigator: AppNavigator = appNavigator,
 ): Promise<void> {
   let payload: NotificationPayload;
   try {

@@ -1,9 +1,6 @@
 /** The locale of every date and number the app shows. */
 export const appLocale = 'id_ID';
 
-/** The same locale as a BCP 47 tag, for `Intl`. */
-export const appLocaleTag = 'id-ID';
-
 let defaultLocale = appLocale;
 
 export function setDefaultLocale(locale: string): void {

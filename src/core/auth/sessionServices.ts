@@ -1,5 +1,5 @@
 import { debugPrint } from '#/lib/log';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { updateNotificationSubscription } from '#/core/push/pushSubscription';
 import { preferences } from '#/core/keyStores/preferences';
 import {
@@ -55,7 +55,7 @@ function secureKeyClearSteps(): readonly LogOutStep[] {
 /** The log-out in its fixed order. */
 function logOutSteps(): readonly LogOutStep[] {
   return [
-    { name: 'navigator', run: () => appNavigatorKey.popToFirst() },
+    { name: 'navigator', run: () => appNavigator.popToFirst() },
     {
       name: 'load preferences',
       run: async () => {

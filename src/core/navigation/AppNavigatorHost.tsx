@@ -1,6 +1,6 @@
 import { IonNav } from '#/core/ionic/startIonic';
 import { useCallback, useEffect } from 'react';
-import { appNavigatorKey, type AppNavigator, type PageBuilder } from './appNavigator';
+import { appNavigator, type AppNavigator, type PageBuilder } from './appNavigator';
 import { exitApp } from '#/platform/app/appLifecycle';
 
 interface BackButtonEvent extends Event {
@@ -10,7 +10,7 @@ interface BackButtonEvent extends Event {
 /** Renders the navigator's `<ion-nav>` with its first page and answers the hardware back button. */
 export function AppNavigatorHost({
   root,
-  navigator = appNavigatorKey,
+  navigator = appNavigator,
 }: {
   root: PageBuilder;
   navigator?: AppNavigator;

@@ -52,7 +52,7 @@ interface StackEntry {
 /**
  * The app's one navigator: a stack of pages over Ionic's `<ion-nav>`. Pages are pushed as built elements;
  * a pushed page's promise resolves with the result it is popped with. Parts of the app that act outside a
- * page reach it through `appNavigatorKey`; before the navigator is attached they do nothing.
+ * page reach it through `appNavigator`; before the navigator is attached they do nothing.
  */
 export class AppNavigator {
   private nav: NavElement | null = null;
@@ -160,4 +160,4 @@ export class AppNavigator {
 }
 
 /** The global navigator handle. */
-export const appNavigatorKey = new AppNavigator();
+export const appNavigator = new AppNavigator();

@@ -1,4 +1,4 @@
-import { appNavigatorKey, type AppNavigator, type PageRoute } from './appNavigator';
+import { appNavigator, type AppNavigator, type PageRoute } from './appNavigator';
 import type {
   AddressParams,
   RouteName,
@@ -52,7 +52,7 @@ export async function navigate<N extends RouteName>(
   name: N,
   ...[props]: RoutePropsArgument<N>
 ): Promise<RouteResult<N> | undefined> {
-  return openPage(appNavigatorKey, name, (props ?? {}) as RouteProps[N]);
+  return openPage(appNavigator, name, (props ?? {}) as RouteProps[N]);
 }
 
 /** Opens a named page on `navigator`; resolves with the result it is popped with. */
@@ -86,7 +86,7 @@ export function navigateToRoot<N extends RouteName>(
   name: N,
   ...[props]: RoutePropsArgument<N>
 ): Promise<void> {
-  return setRootPage(appNavigatorKey, name, (props ?? {}) as RouteProps[N]);
+  return setRootPage(appNavigator, name, (props ?? {}) as RouteProps[N]);
 }
 
 /** Makes a named page the only page of `navigator`'s stack. */
@@ -115,5 +115,5 @@ export async function navigateToAddress(name: string, params: AddressParams): Pr
   const props = await propsOfAddress(name, params);
   if (props === null) return undefined;
   const route = name as RouteName;
-  return openPage(appNavigatorKey, route, props as RouteProps[typeof route]);
+  return openPage(appNavigator, route, props as RouteProps[typeof route]);
 }

@@ -69,8 +69,6 @@ export const MODEL_LOOKUP_ORDER = [
   'Recommendation',
 ] as const;
 
-export type LookupTypeName = (typeof MODEL_LOOKUP_ORDER)[number];
-
 const entries: (AnyModelSchema | undefined)[] = MODEL_LOOKUP_ORDER.map(() => undefined);
 
 /**

@@ -11,9 +11,12 @@ const TABLES = buildTables();
 /** Whether the engine stores words little-endian, so a word view reads bytes in the CRC's order. */
 const LITTLE_ENDIAN = new Uint8Array(Uint32Array.of(1).buffer)[0] === 1;
 
-/** The word view of the buffer last checked: most calls check stretches of the same file or writer. */
-let lastBuffer: ArrayBufferLike | undefined;
-let lastWords: Int32Array = new Int32Array(new ArrayBuffer(0));
+/**
+ * The word view of the buffer last checked: most calls check stretches of the same file or writer. Held
+ * weakly, so that a box file's bytes are let go once the box has opened (a strong hold kept the last file
+ * read in memory for good).
+ */
+let lastWords: WeakRef<Int32Array> | undefined;
 
 /**
  * The eight lookup tables of the slicing-by-eight method, one after another. They, the word view and the
@@ -39,11 +42,11 @@ function buildTables(): Int32Array {
 
 /** A 32-bit word view of a buffer up to at least byte `end`, reused while the same buffer comes back. */
 function wordsOf(buffer: ArrayBufferLike, end: number): Int32Array {
-  if (buffer !== lastBuffer || lastWords.length << 2 < end) {
-    lastBuffer = buffer;
-    lastWords = new Int32Array(buffer, 0, buffer.byteLength >>> 2);
-  }
-  return lastWords;
+  const cached = lastWords?.deref();
+  if (cached?.buffer === buffer && cached.length << 2 >= end) return cached;
+  const words = new Int32Array(buffer, 0, buffer.byteLength >>> 2);
+  lastWords = new WeakRef(words);
+  return words;
 }
 
 /** The CRC-32 of `bytes[start, end)`, as an unsigned 32-bit number. */

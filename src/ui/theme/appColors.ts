@@ -47,6 +47,3 @@ export class AppColors {
   readonly crimson = 0xffdb0612;
   readonly eventBlue = 0xff017aff;
 }
-
-/** The palette's field names, in declaration order. */
-export type AppColorName = keyof AppColors;

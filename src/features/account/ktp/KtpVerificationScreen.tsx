@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
 import { AgreementSource } from '#/core/enums/appEnumerations';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { useBlocListener } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { useTapGuard } from '#/core/state/tapGuard';
@@ -18,6 +18,7 @@ import { CameraCaptureMode } from '#/ui/components/camera/cameraCaptureMode';
 import { AppForm, useFormKey } from '#/ui/components/forms/AppForm';
 import type { FormController } from '#/ui/components/forms/formController';
 import { FormTextInput } from '#/ui/components/forms/FormTextInput';
+import { TermsConsentRow } from '#/ui/components/forms/TermsConsentRow';
 import { digitsOnlyFormatter } from '#/ui/components/forms/inputFormatters';
 import { requiredFieldValidator } from '#/ui/components/forms/validators';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
@@ -92,7 +93,7 @@ export function KtpVerificationScreen() {
       runUnawaited(
         'KtpVerificationScreen.confirm',
         showBottomSheetWithBuilder(buildKtpSubmittedSheet, { label: ktpSubmittedTitle }).then(() =>
-          appNavigatorKey.pop(true),
+          appNavigator.pop(true),
         ),
       );
     } else if (state.status === LoadStatus.failed) {
@@ -146,33 +147,16 @@ export function KtpVerificationScreen() {
         <GuideRow topic={GuideType.SELFIE_KTP} />
         <hr className="ktp-divider" />
         <p className="ktp-note">*KTP yang telah dikirim tidak dapat diganti</p>
-        <div className="ktp-terms-row">
-          <button
-            type="button"
-            role="checkbox"
-            aria-checked={termsAccepted}
-            aria-label="Setujui S&K yang berlaku"
-            className="ktp-terms-check"
-            onClick={() => setTermsAccepted((accepted) => !accepted)}
-          >
-            {(termsAccepted ? images.check : images.uncheck).image({ width: 34 })}
-          </button>
-          <p className="ktp-terms-text">
-            Saya telah menyetujui{' '}
-            <button
-              type="button"
-              className="ktp-terms-link"
-              onClick={() =>
-                runUnawaited(
-                  'KtpVerificationScreen.openTerms',
-                  navigate('terms', { source: AgreementSource.VerifyKTP }),
-                )
-              }
-            >
-              S&amp;K yang berlaku
-            </button>
-          </p>
-        </div>
+        <TermsConsentRow
+          accepted={termsAccepted}
+          onToggle={() => setTermsAccepted((accepted) => !accepted)}
+          onOpenTerms={() =>
+            runUnawaited(
+              'KtpVerificationScreen.openTerms',
+              navigate('terms', { source: AgreementSource.VerifyKTP }),
+            )
+          }
+        />
         <GradientButton
           label="Verifikasi"
           width="100%"

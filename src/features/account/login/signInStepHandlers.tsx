@@ -1,6 +1,6 @@
 import type { AuthenticationBloc } from '#/core/auth/authenticationBloc';
 import { LoggedIn } from '#/core/auth/authState';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { navigate, navigateToRoot } from '#/core/navigation/navigate';
 import { AgreementSource } from '#/core/enums/appEnumerations';
 import { showAppBottomSheet } from '#/ui/components/bottomSheet/bottomSheets';
@@ -49,6 +49,6 @@ export function signInStepHandlers(page: SignInPageParts): SignInStepHandlers {
     },
     refreshProfile: () => page.refreshProfile?.(),
     startResendCountdown: () => page.startResendCountdown?.(),
-    closePage: () => void appNavigatorKey.pop(),
+    closePage: () => void appNavigator.pop(),
   };
 }

@@ -2,8 +2,7 @@
  * Google and Apple sign-in up to the request for "/loginbysocialmedia": each ends in the request to send,
  * in a cancellation with its message, or in an error that ends the attempt without a state change.
  */
-import { debugPrint } from '#/lib/log';
-import { errorText } from '#/core/errors/apiFailure';
+import { errorText, log } from '#/lib/log';
 import type { AppleSignInClient } from '#/platform/socialSignIn/appleSignIn';
 import type { GoogleSignInClient } from '#/platform/socialSignIn/googleSignIn';
 import { generateNonce, sha256Hex } from './nonce';
@@ -33,7 +32,7 @@ async function guarded(where: string, run: () => Promise<SocialSignInOutcome>): 
   try {
     return await run();
   } catch (error) {
-    debugPrint(`ERROR : ${where}: ${errorText(error)}`);
+    log.errorNote('socialSignIn', `${where}: ${errorText(error)}`);
     return { kind: 'aborted' };
   }
 }

@@ -7,7 +7,7 @@ import { runUnawaited } from '#/lib/log';
 import { AgreementSource } from '#/core/enums/appEnumerations';
 import { errorText } from '#/core/errors/apiFailure';
 import { onSessionExpired } from '#/core/errors/onSessionExpired';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { navigateToRoot } from '#/core/navigation/navigate';
 import { createBlocContext, useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
@@ -132,14 +132,14 @@ export function TermsScreen({ source: firstSource }: { source: AgreementSource }
       void onSessionExpired(
         { type: source },
         {
-          navigator: appNavigatorKey,
+          navigator: appNavigator,
           authBloc: () => Promise.resolve(auth),
           resetToLoginPage: async () => {
             await navigateToRoot('login', { fromSessionReset: true });
           },
         },
       );
-    } else void appNavigatorKey.pop();
+    } else void appNavigator.pop();
   };
   useBackAction(leave);
 

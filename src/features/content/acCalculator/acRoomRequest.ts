@@ -36,11 +36,6 @@ export function acRoomRequestFromForm(values: Readonly<Record<string, unknown>>)
   };
 }
 
-/** The request as a map of its four keys, absent values as null. */
-export function acRoomRequestMap(request: AcRoomRequest): Record<string, number | null> {
-  return { length: request.length, width: request.width, wide: request.wide, sunlight: request.sunlight };
-}
-
 /** The room sizes the fields offer: 1 to 50 metres. */
 export const AC_METRE_OPTION_COUNT = 50;
 

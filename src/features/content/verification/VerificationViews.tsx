@@ -4,7 +4,7 @@ import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView'
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import { images } from '#/ui/theme/assetCatalogue';
 import { runUnawaited } from '#/lib/log';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { runVerificationAction } from './runVerificationAction';
 import type { InboxDetailType } from './verificationKind';
 import './verification.css';
@@ -68,7 +68,7 @@ export function VerificationActionButton({
 /** Lays a white back button, which closes the page, over the top-left corner of a player view. */
 export function PlayerBackOverlay({
   children,
-  onBack = () => void appNavigatorKey.pop(),
+  onBack = () => void appNavigator.pop(),
 }: {
   readonly children: ReactNode;
   readonly onBack?: () => void;

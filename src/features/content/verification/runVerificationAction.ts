@@ -1,4 +1,4 @@
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import type { InboxNotification } from '#/data/models/inbox/inboxNotification';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import { images } from '#/ui/theme/assetCatalogue';
@@ -19,5 +19,5 @@ export async function runVerificationAction(
     });
     return;
   }
-  await appNavigatorKey.pop(true);
+  await appNavigator.pop(true);
 }

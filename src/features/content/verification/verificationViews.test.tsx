@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { Promo } from '#/data/models/content/promo';
 import { InboxNotification } from '#/data/models/inbox/inboxNotification';
 import * as webPage from '#/ui/components/webPage/openWebPage';
@@ -42,14 +42,14 @@ describe('the verification page body', () => {
 
 describe('runVerificationAction', () => {
   it('a purchase closes the page with true', async () => {
-    const pop = vi.spyOn(appNavigatorKey, 'pop').mockResolvedValue(true);
+    const pop = vi.spyOn(appNavigator, 'pop').mockResolvedValue(true);
     await runVerificationAction('Product', entry('x'));
     expect(pop).toHaveBeenCalledWith(true);
   });
 
   it('a promotion without an address opens the web page with an empty address, its title and no padding', async () => {
     const open = vi.spyOn(webPage, 'openWebPage').mockResolvedValue(undefined);
-    const pop = vi.spyOn(appNavigatorKey, 'pop');
+    const pop = vi.spyOn(appNavigator, 'pop');
     await runVerificationAction('Promo', entry('x'));
     expect(open).toHaveBeenCalledWith('Diskon AC', '', {
       padding: 0,

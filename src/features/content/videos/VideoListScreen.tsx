@@ -3,10 +3,9 @@ import { logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
-import type { Video, VideoCategory } from '#/data/models/content/video';
+import type { VideoCategory } from '#/data/models/content/video';
 import { VideoCategoryBlocContext, VideoListBlocContext } from '#/features/home/feeds/feedContexts';
 import { runUnawaited } from '#/lib/log';
-import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import {
   ListLoadMore,
@@ -16,8 +15,7 @@ import {
 import { completeRefreshOnResult } from '#/ui/components/pageStates/listRefresh';
 import { EmptyFace, ErrorFace } from '#/ui/components/pageStates/loadStateFaces';
 import { buildSkeletonBox, buildSkeletonList } from '#/ui/components/pageStates/skeletons';
-import { TapArea } from '#/ui/components/smallViews/TapArea';
-import { images } from '#/ui/theme/assetCatalogue';
+import { VideoCard } from '#/ui/components/videoCard/VideoCard';
 import { navigate } from '#/core/navigation/navigate';
 import { selectVideoCategory } from './selectVideoCategory';
 import './videos.css';
@@ -58,31 +56,6 @@ function CategoryBand() {
   );
 }
 
-/** One video card: the darkened picture, the title at the top and the duration at the bottom right. */
-function VideoCard({ video }: { readonly video: Video }) {
-  return (
-    <TapArea
-      borderRadius={8}
-      className="video-list-card"
-      onTap={() => void navigate('videoPlayer', { video })}
-    >
-      <div className="video-list-card-picture" data-testid="video-card">
-        <NetworkImageView
-          url={video.image_small}
-          placeholder={images.place_holder_card.path}
-          fit="cover"
-          radius={8}
-          className="video-list-card-image"
-        />
-        <div className="video-list-card-text">
-          <span className="video-list-card-title">{video.title ?? ''}</span>
-          <span className="video-list-card-duration">{video.duration ?? ''}</span>
-        </div>
-      </div>
-    </TapArea>
-  );
-}
-
 /**
  * The videos page ("Video Tovak"): the category chips over the pull-to-refresh list of videos, with the
  * skeleton list, the error face with its retry and the empty face. It needs the two video holders above it.
@@ -111,7 +84,11 @@ export function VideoListScreen() {
       <ul className="video-list" data-testid="video-list">
         {items.map((video, index) => (
           <li key={video.id ?? `video-${String(index)}`}>
-            <VideoCard video={video} />
+            <VideoCard
+              video={video}
+              className="video-list-card"
+              onOpen={(picked) => void navigate('videoPlayer', { video: picked })}
+            />
           </li>
         ))}
       </ul>

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import type { Video } from '#/data/models/content/video';
 import { runUnawaited } from '#/lib/log';
 import { screenOrientation } from '#/platform/screenOrientation/screenOrientation';
@@ -37,7 +37,7 @@ export function VideoPlayerPopup({ video: firstVideo }: { readonly video: Video 
     if (closing.current) return;
     closing.current = true;
     await leavePlayer(player.current);
-    await appNavigatorKey.pop();
+    await appNavigator.pop();
   };
 
   useEffect(() => {

@@ -1,10 +1,9 @@
 import { useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
-import type { Video, VideoCategory } from '#/data/models/content/video';
-import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView';
+import type { VideoCategory } from '#/data/models/content/video';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { buildSkeletonBox } from '#/ui/components/pageStates/skeletons';
-import { images } from '#/ui/theme/assetCatalogue';
+import { VideoCard } from '#/ui/components/videoCard/VideoCard';
 import { selectVideoCategory } from '#/features/content/videos/selectVideoCategory';
 import { VideoCategoryBlocContext, VideoListBlocContext } from '../feeds/feedContexts';
 import { navigate } from '#/core/navigation/navigate';
@@ -55,30 +54,6 @@ function CategoryBand() {
   );
 }
 
-/** One video card: the darkened picture with the title at the top and the duration at the bottom right. */
-function VideoCard({ video }: { video: Video }) {
-  return (
-    <button
-      type="button"
-      className="video-card"
-      data-testid="video-card"
-      onClick={() => void navigate('videoPlayer', { video })}
-    >
-      <NetworkImageView
-        url={video.image_small}
-        placeholder={images.place_holder_card.path}
-        fit="cover"
-        radius={8}
-        className="video-card-image"
-      />
-      <span className="video-card-text">
-        <span className="video-card-title">{video.title ?? ''}</span>
-        <span className="video-card-duration">{video.duration ?? ''}</span>
-      </span>
-    </button>
-  );
-}
-
 /** The video section "Video Tovak": its heading always, the category chips and the row of videos. */
 export function HomeVideoSection() {
   const bloc = VideoListBlocContext.useBloc();
@@ -106,7 +81,12 @@ export function HomeVideoSection() {
         content={
           <div className="home-row home-video-row">
             {items.map((video, index) => (
-              <VideoCard key={video.id ?? `video-${String(index)}`} video={video} />
+              <VideoCard
+                key={video.id ?? `video-${String(index)}`}
+                video={video}
+                className="home-video-card"
+                onOpen={(picked) => void navigate('videoPlayer', { video: picked })}
+              />
             ))}
           </div>
         }

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { LiveStream } from '#/data/models/live/liveStream';
@@ -90,7 +90,7 @@ export function LiveStreamDetailPage() {
   const close = () => {
     if (closing.current) return;
     closing.current = true;
-    runUnawaited('LiveStreamDetailPage.close', appNavigatorKey.pop(held));
+    runUnawaited('LiveStreamDetailPage.close', appNavigator.pop(held));
   };
   useSystemBack(close);
   const hasError = state.status === LoadStatus.failed && (state.message ?? '') !== '';

@@ -1,7 +1,7 @@
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { useBlocListener } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { DateTime } from '#/data/models/dateTime';
@@ -56,7 +56,7 @@ export function BirthdayPointPage() {
     if (state.status === LoadStatus.success && state.result !== undefined) {
       runUnawaited('BirthdayPointPage.refreshProfile', userBloc.refreshProfile());
       showSuccessNotice(state.message);
-      void appNavigatorKey.pop(true);
+      void appNavigator.pop(true);
     } else if (state.status === LoadStatus.failed && (state.message ?? '') !== '') {
       showErrorNotice(state.message);
     }
@@ -77,7 +77,7 @@ export function BirthdayPointPage() {
   });
 
   return (
-    <BackButtonPage title="Birthday Point" onBack={() => void appNavigatorKey.pop()}>
+    <BackButtonPage title="Birthday Point" onBack={() => void appNavigator.pop()}>
       <div className="birthday-page fixed-text-scale" data-testid="birthday-point-page">
         <BirthdayPointHeader />
         <div className="birthday-rows">

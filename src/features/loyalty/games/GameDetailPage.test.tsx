@@ -2,7 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideSettings } from '#/core/env/settings';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { GameSchema } from '#/data/models/loyalty/game';
 import { createModel } from '#/data/models/schema';
 import { setDebugPrint, silentDebugPrint } from '#/lib/log';
@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 function showGame(link: string) {
-  const pop = vi.spyOn(appNavigatorKey, 'pop').mockResolvedValue(true);
+  const pop = vi.spyOn(appNavigator, 'pop').mockResolvedValue(true);
   const source = {
     game: (id: string) => Promise.resolve(createModel(GameSchema, { id: Number(id), title: 'Spin', link })),
     credentials: () => Promise.resolve(CREDENTIALS),

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { createBlocContext } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
@@ -53,7 +53,7 @@ export function GameDetailPage() {
   const bloc = GameDetailBlocContext.useBloc();
   const state = useBlocState(bloc);
   const [view] = useState(gameWebView);
-  const leaveGame = () => void appNavigatorKey.pop(gameKindOf(state.game?.link) ?? undefined);
+  const leaveGame = () => void appNavigator.pop(gameKindOf(state.game?.link) ?? undefined);
   const { controller, url, attempt } = useGameController(view, () => bloc.state.game?.title ?? '', {
     closed: leaveGame,
     failed: (error) => {

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import type { MemberCard } from '#/data/models/loyalty/memberCard';
 import { runUnawaited } from '#/lib/log';
@@ -76,7 +76,7 @@ export function MembershipScreen() {
             type="button"
             className="membership-bar-button"
             aria-label="Kembali"
-            onClick={() => void appNavigatorKey.pop()}
+            onClick={() => void appNavigator.pop()}
           >
             {images.back_arrow_white.image({ width: 24, height: 24 })}
           </button>

@@ -5,7 +5,7 @@ import { LoyaltyTierTab } from '#/features/loyalty/tiers/LoyaltyTierTab';
 import { TierBadge } from '#/features/loyalty/tiers/TierBadge';
 import { NetworkImageView, ShapeImage } from '#/ui/components/networkImage/NetworkImageView';
 import { IonContent, IonPage } from '@ionic/react';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { PageHeader } from '#/ui/components/pageHeader/PageHeader';
 import { ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
 import { completeRefreshOnStatus } from '#/ui/components/pageStates/listRefresh';
@@ -138,7 +138,7 @@ export function PointsPage() {
               type="button"
               className="points-bar-back"
               aria-label="Kembali"
-              onClick={() => void appNavigatorKey.pop()}
+              onClick={() => void appNavigator.pop()}
             >
               {images.back_arrow_white.image({ width: 24, height: 24 })}
             </button>

@@ -9,6 +9,7 @@ import { runUnawaited } from '#/lib/log';
 import { showAppBottomSheet } from '#/ui/components/bottomSheet/bottomSheets';
 import { AppForm, useFormKey } from '#/ui/components/forms/AppForm';
 import type { FormController } from '#/ui/components/forms/formController';
+import { TermsConsentRow } from '#/ui/components/forms/TermsConsentRow';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
@@ -139,33 +140,14 @@ export function RatingReviewPage() {
         <PhotoPickerFormField name="imageUnboxing" />
         <hr className="rating-divider rating-divider-wide" />
       </section>
-      <div className="rating-terms">
-        <button
-          type="button"
-          className="rating-terms-check"
-          role="checkbox"
-          aria-checked={termsAccepted}
-          aria-label="Saya telah menyetujui S&K yang berlaku"
-          onClick={() => setTermsAccepted((accepted) => !accepted)}
-        >
-          {(termsAccepted ? images.check : images.uncheck).image({ height: 34 })}
-        </button>
-        <span>
-          {'Saya telah menyetujui '}
-          <button
-            type="button"
-            className="rating-terms-link"
-            onClick={() =>
-              runUnawaited(
-                'RatingReviewPage.terms',
-                navigate('terms', { source: AgreementSource.ratingReview }),
-              )
-            }
-          >
-            S&amp;K yang berlaku
-          </button>
-        </span>
-      </div>
+      <TermsConsentRow
+        accepted={termsAccepted}
+        tickLabel="Saya telah menyetujui S&K yang berlaku"
+        onToggle={() => setTermsAccepted((accepted) => !accepted)}
+        onOpenTerms={() =>
+          runUnawaited('RatingReviewPage.terms', navigate('terms', { source: AgreementSource.ratingReview }))
+        }
+      />
       <div className="rating-submit">
         <GradientButton label="Kirim" height={48} width="100%" enabled={termsAccepted} onPressed={submit} />
       </div>

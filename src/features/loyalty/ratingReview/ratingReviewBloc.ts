@@ -1,7 +1,7 @@
 import { runApiCall } from '#/core/errors/runApiCall';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { debugPrint } from '#/lib/log';
+import { log } from '#/lib/log';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 import { RatingReviewState } from './ratingReviewState';
@@ -33,7 +33,7 @@ export class RatingReviewBloc extends Bloc<RatingReviewState> {
         else this.emit(this.state.with({ status: LoadStatus.success }));
       }),
       (message) => {
-        debugPrint(`ERROR : ${message}`);
+        log.errorNote('RatingReviewBloc.checkCanUpload', message);
         this.emit(this.state.with({ status: LoadStatus.success }));
       },
     );

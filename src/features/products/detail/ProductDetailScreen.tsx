@@ -3,7 +3,7 @@ import { useContext, useState } from 'react';
 import { logAnalyticsEvent, logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
@@ -116,7 +116,7 @@ export function ProductDetailScreen({ product: firstProduct }: { readonly produc
               type="button"
               className="back-button-page-back"
               aria-label="Kembali"
-              onClick={() => void appNavigatorKey.pop()}
+              onClick={() => void appNavigator.pop()}
             >
               {images.btn_back.image({ width: 40, height: 40, fit: 'contain' })}
             </button>

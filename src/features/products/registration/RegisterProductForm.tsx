@@ -6,6 +6,7 @@ import { UserBlocContext } from '#/features/account/profile/userContexts';
 import { useBlocState } from '#/core/state/blocReact';
 import { useTapGuard } from '#/core/state/tapGuard';
 import { ScanInputField } from '#/features/products/scanner/ScanInputField';
+import { SerialNumberScanField } from '#/features/products/scanner/SerialNumberScanField';
 import { ScanFieldType, ScanType } from '#/features/products/scanner/scanTypes';
 import { AppForm, useFormKey } from '#/ui/components/forms/AppForm';
 import { DateFormField } from '#/ui/components/forms/DateFormField';
@@ -32,7 +33,6 @@ import {
 } from './purchasePrice';
 import { noPhotoRequired, photoRequired } from './photoRequired';
 import { modelFromSerialScan, serialFromModelScan } from './registrationScans';
-import { serialNumberFormatter } from './serialNumberFormatter';
 import { showEmailCheckSheet } from './registrationSheets';
 import {
   appSubmitSteps,
@@ -124,15 +124,8 @@ export function RegisterProductForm() {
         onInfo={() => openProductGuide(productGuides.modelAndSerial, ScreenRoute.RegisterNewProduct)}
         onScanned={serialFromModelScan(serial)}
       />
-      <ScanInputField
-        label="Serial Nomor"
-        name="serial"
-        hint="Masukan / Scan Serial Nomor"
-        scanType={ScanType.QRBarcode}
-        fieldType={ScanFieldType.TextField}
+      <SerialNumberScanField
         controller={serial}
-        inputFormatters={[serialNumberFormatter]}
-        showInfo
         onInfo={() => openProductGuide(productGuides.modelAndSerial, ScreenRoute.RegisterNewProduct)}
         onScanned={modelFromSerialScan(model)}
       />

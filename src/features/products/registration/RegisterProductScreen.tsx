@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { useBlocListener } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { UserBloc } from '#/features/account/profile/userBloc';
@@ -29,7 +29,7 @@ async function onRegistrationState(state: ProductRegistrationState): Promise<voi
     case LoadStatus.success:
       loadingOverlay.dismiss();
       await showProductAddedSheet();
-      await appNavigatorKey.pop(true);
+      await appNavigator.pop(true);
       return;
     case LoadStatus.failed:
       loadingOverlay.dismiss();

@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { logScreenView } from '#/core/analytics/analytics';
 import type { ScreenRoute } from '#/core/analytics/screenRoute';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { log, runUnawaited } from '#/lib/log';
 import { codeScanner } from '#/platform/scanner/codeScanner';
 import { showAppBottomSheet } from '#/ui/components/bottomSheet/bottomSheets';
@@ -34,7 +34,7 @@ function installedDeps(): ScanQrScreenDeps {
     scanner: codeScanner(),
     logScreen: (route: ScreenRoute) => runUnawaited('logScreenView', logScreenView(route), { route }),
     showResultSheet,
-    close: (result: ScanResult) => void appNavigatorKey.pop(result),
+    close: (result: ScanResult) => void appNavigator.pop(result),
     report: (where, error) => log.error(where, error),
   };
 }
@@ -143,7 +143,7 @@ export function QrScanPage({ type, deps }: QrScanPageProps) {
           type="button"
           className="qr-scan-back"
           aria-label="Kembali"
-          onClick={() => void appNavigatorKey.pop()}
+          onClick={() => void appNavigator.pop()}
         >
           {images.back_arrow_white.image({ height: 24 })}
         </button>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { useBlocListener, useBlocState, createBlocContext } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { useTapGuard } from '#/core/state/tapGuard';
@@ -10,14 +10,12 @@ import { HowToLink } from '#/features/products/registration/HowToLink';
 import { openProductGuide, productGuides } from '#/features/products/registration/productGuides';
 import { photoRequired } from '#/features/products/registration/photoRequired';
 import { showEmailCheckSheet } from '#/features/products/registration/registrationSheets';
-import { serialNumberFormatter } from '#/features/products/registration/serialNumberFormatter';
 import {
   appSubmitSteps,
   isWarrantyMandatory,
   submitProductForm,
 } from '#/features/products/registration/submitProductRegistration';
-import { ScanInputField } from '#/features/products/scanner/ScanInputField';
-import { ScanFieldType, ScanType } from '#/features/products/scanner/scanTypes';
+import { SerialNumberScanField } from '#/features/products/scanner/SerialNumberScanField';
 import { runUnawaited } from '#/lib/log';
 import { AppForm, useFormKey } from '#/ui/components/forms/AppForm';
 import { useFailingFieldCount } from '#/ui/components/forms/useFailingFieldCount';
@@ -50,7 +48,7 @@ async function onVerificationState(state: ProductDataVerificationState): Promise
     case LoadStatus.success:
       loadingOverlay.dismiss();
       await showVerifiedProductSheet(state.verified);
-      await appNavigatorKey.pop(true);
+      await appNavigator.pop(true);
       return;
     case LoadStatus.failed:
       loadingOverlay.showError(state.message ?? '', verificationFailureToastMs, { dismissOnTap: true });
@@ -117,15 +115,8 @@ export function ProductDataVerificationScreen() {
     <BackButtonPage title="Verifikasi Data Produk">
       <div className="product-form-page" data-testid="product-data-verification-page">
         <AppForm controller={form} className="product-form">
-          <ScanInputField
-            label="Serial Nomor"
-            name="serial"
-            hint="Masukan / Scan Serial Nomor"
-            scanType={ScanType.QRBarcode}
-            fieldType={ScanFieldType.TextField}
+          <SerialNumberScanField
             controller={serial}
-            inputFormatters={[serialNumberFormatter]}
-            showInfo
             onInfo={() => openProductGuide(productGuides.modelAndSerial)}
           />
           <LabelledSection

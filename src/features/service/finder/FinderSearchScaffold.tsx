@@ -1,6 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { useBlocState } from '#/core/state/blocReact';
 import { images } from '#/ui/theme/assetCatalogue';
 import { cssColour } from '#/ui/theme/cssColour';
@@ -69,7 +69,7 @@ export function FinderSearchScaffold<T>({
               type="button"
               className="back-button-page-back"
               aria-label="Kembali"
-              onClick={() => void appNavigatorKey.pop()}
+              onClick={() => void appNavigator.pop()}
             >
               <img
                 src={images.btn_back.imageSource()}

@@ -2,7 +2,7 @@ import { Bloc } from '#/core/state/bloc';
 import { StateValue } from '#/core/state/stateValue';
 import { createModel } from '#/data/models/schema';
 import { ProvinceSchema, type Province } from '#/data/models/region/province';
-import { debugPrint, errorText } from '#/lib/log';
+import { debugPrint, errorText, log } from '#/lib/log';
 import { provinceSource, type ProvinceSource } from './provinceSource';
 
 /** The name of the entry that stands for every province. */
@@ -41,7 +41,7 @@ export class ProvinceBloc extends Bloc<ProvinceFilterState> {
     try {
       this.emit(this.state.with({ provinces: [allProvinces, ...this.source.cached()] }));
     } catch (error) {
-      debugPrint(`ERROR : ${errorText(error)}`);
+      log.error('ProvinceBloc.loadCached', error);
     }
   }
 

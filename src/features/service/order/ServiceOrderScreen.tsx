@@ -3,7 +3,7 @@ import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
 import { AgreementSource } from '#/core/enums/appEnumerations';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { createBlocContext, useBlocListener } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { useTapGuard } from '#/core/state/tapGuard';
@@ -18,13 +18,13 @@ import { FormSelectField } from '#/ui/components/forms/FormSelectField';
 import { FormTextInput } from '#/ui/components/forms/FormTextInput';
 import { digitsOnlyFormatter } from '#/ui/components/forms/inputFormatters';
 import { SelectItem, type OptionHolder } from '#/ui/components/forms/SelectItem';
+import { TermsConsentRow } from '#/ui/components/forms/TermsConsentRow';
 import { requiredFieldValidator } from '#/ui/components/forms/validators';
 import { ValueHolder, type TextController } from '#/ui/components/forms/valueHolder';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
-import { images } from '#/ui/theme/assetCatalogue';
 import { showOrderSentSheet } from './OrderSentSheet';
 import type { ServiceOrderBloc, ServiceOrderState } from './serviceOrderBloc';
 import {
@@ -252,7 +252,7 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
         loadingOverlay.dismiss();
         runUnawaited(
           'ServiceOrderScreen.orderSent',
-          showOrderSentSheet().then(() => appNavigatorKey.pop(true)),
+          showOrderSentSheet().then(() => appNavigator.pop(true)),
         );
         return;
       case LoadStatus.failed:
@@ -446,38 +446,18 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
           value={contactChannel}
           onChange={setContactChannel}
         />
-        <div className="service-order-agreement">
-          <button
-            type="button"
-            role="checkbox"
-            aria-checked={agreementTicked}
-            aria-label="Setujui S&K yang berlaku"
-            className="service-order-tick"
-            data-testid="service-order-agreement"
-            onClick={toggleAgreement}
-          >
-            {(agreementTicked ? images.check : images.uncheck).image({
-              width: 34,
-              height: 34,
-              fit: 'contain',
-            })}
-          </button>
-          <span className="service-order-agreement-text">
-            Saya telah menyetujui{' '}
-            <button
-              type="button"
-              className="service-order-terms-link"
-              onClick={() =>
-                runUnawaited(
-                  'ServiceOrderScreen.terms',
-                  navigate('terms', { source: AgreementSource.ProductService }),
-                )
-              }
-            >
-              S&amp;K yang berlaku
-            </button>
-          </span>
-        </div>
+        <TermsConsentRow
+          accepted={agreementTicked}
+          className="service-order-agreement"
+          tickTestId="service-order-agreement"
+          onToggle={toggleAgreement}
+          onOpenTerms={() =>
+            runUnawaited(
+              'ServiceOrderScreen.terms',
+              navigate('terms', { source: AgreementSource.ProductService }),
+            )
+          }
+        />
         <div className="service-order-submit">
           <GradientButton
             label={<span className="service-order-submit-label">Kirim</span>}

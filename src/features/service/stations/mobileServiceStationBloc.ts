@@ -4,7 +4,7 @@ import { FixedPageSizeListState } from '#/core/state/loadStates';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { mergePage } from '#/core/state/pagedLists';
 import type { MobileServiceStation } from '#/data/models/service/locations';
-import { debugPrint, errorText } from '#/lib/log';
+import { log } from '#/lib/log';
 import { stationSource, type StationSource } from './stationSource';
 
 /** The schedule of the mobile service station. */
@@ -25,7 +25,7 @@ export class MobileServiceStationBloc extends Bloc<MobileServiceStationState> {
       const cached = this.source.cached();
       if (cached.length > 0) this.emit(this.state.with({ items: cached, status: LoadStatus.success }));
     } catch (error) {
-      debugPrint(`ERROR : ${errorText(error)}`);
+      log.error('MobileServiceStationBloc.onStart', error);
     }
     return this.fetchStations();
   }

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { onAppActivity } from '#/platform/app/appActivity';
 import { cameraPreviewService } from '#/platform/camera/cameraPreview';
 import { imageCodec } from '#/platform/photos/imageCodec';
@@ -77,7 +77,7 @@ function useDisplayUrl(
 export function CameraCaptureScreen({
   mode,
   onClose,
-  onLeave = () => void appNavigatorKey.pop(),
+  onLeave = () => void appNavigator.pop(),
   services: given,
 }: CameraCaptureScreenProps) {
   const [services] = useState(() => given ?? installedServices());
@@ -85,7 +85,7 @@ export function CameraCaptureScreen({
     () =>
       new CameraCaptureState(mode, {
         ...services,
-        close: onClose ?? ((photo) => void appNavigatorKey.pop(photo)),
+        close: onClose ?? ((photo) => void appNavigator.pop(photo)),
       }),
   );
   const host = useRef<HTMLDivElement>(null);

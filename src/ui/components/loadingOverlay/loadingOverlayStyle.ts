@@ -34,14 +34,7 @@ export const loadingOverlayStyle: LoadingOverlayStyle = {
   errorIcon: { glyph: 'error', size: 40, color: '#DB0612' },
 };
 
-let configured = false;
-
 /** Writes the overlay style (idempotent: the values are fixed). */
 export function configureLoadingOverlay(): void {
   Object.assign(loadingOverlayStyle, configuredValues);
-  configured = true;
-}
-
-export function isLoadingOverlayConfigured(): boolean {
-  return configured;
 }

@@ -1,6 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { images } from '#/ui/theme/assetCatalogue';
 import type { AssetRef } from '#/ui/theme/assetRef';
 import { cssColour } from '#/ui/theme/cssColour';
@@ -39,7 +39,7 @@ export function BackButtonPage({
   title = '',
   barColour = 0x00000000,
   actions,
-  onBack = () => void appNavigatorKey.pop(),
+  onBack = () => void appNavigator.pop(),
   colouredBackground = false,
   extendBodyBehindBar = false,
 }: BackButtonPageProps) {

@@ -1,7 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { images } from '#/ui/theme/assetCatalogue';
 import { BackButtonPage } from './BackButtonPage';
 import { LabelledSection } from './LabelledSection';
@@ -14,7 +14,7 @@ afterEach(() => {
 
 describe('BackButtonPage', () => {
   it('without title or back image shows an empty title and the default back image, and closes the page', () => {
-    const pop = vi.spyOn(appNavigatorKey, 'pop').mockResolvedValue(true);
+    const pop = vi.spyOn(appNavigator, 'pop').mockResolvedValue(true);
     const { container } = render(<BackButtonPage>isi halaman</BackButtonPage>);
     expect(container.querySelector('ion-title')?.textContent).toBe('');
     const back = screen.getByRole('button', { name: 'Kembali' });

@@ -1,7 +1,7 @@
 import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { AppNavigatorHost } from '#/core/navigation/AppNavigatorHost';
 import { installAppActivitySource } from '#/platform/app/appActivity';
 import { installCameraPreviewService } from '#/platform/camera/cameraPreview';
@@ -21,7 +21,7 @@ let cameras: FakeCameraPreview;
 
 /** A form page with the selfie tile, as the first page of the app's navigator. */
 async function showSelfieForm() {
-  appNavigatorKey.setAnimated(false);
+  appNavigator.setAnimated(false);
   render(
     <AppNavigatorHost
       root={() => (
@@ -69,7 +69,7 @@ describe('large photo tile with the camera screen', () => {
   it('leaving the camera screen with the back action leaves the tile empty and no file behind', async () => {
     fireEvent.click(await showSelfieForm());
     await screen.findByRole('button', { name: 'OK' });
-    await act(() => appNavigatorKey.pop());
+    await act(() => appNavigator.pop());
     expect(await screen.findByText('Ambil Foto')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Lihat foto' })).toBeNull();
     await waitFor(() => expect(files.paths).toEqual([]));

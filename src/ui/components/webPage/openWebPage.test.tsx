@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appNavigatorKey, type PageBuilder } from '#/core/navigation/appNavigator';
+import { appNavigator, type PageBuilder } from '#/core/navigation/appNavigator';
 import { installInAppBrowser, noInAppBrowser } from '#/platform/inAppBrowser/inAppBrowser';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 import { openWebPage } from './openWebPage';
@@ -33,7 +33,7 @@ describe('openWebPage', () => {
     '/berita/1',
     '',
   ])('refuses %j with a notice and opens nothing', async (url) => {
-    const push = vi.spyOn(appNavigatorKey, 'push');
+    const push = vi.spyOn(appNavigator, 'push');
     await expect(openWebPage('Info', url)).resolves.toBeUndefined();
     expect(push).not.toHaveBeenCalled();
     expect(showErrorNotice).toHaveBeenCalledWith(refusedWebPageMessage);
@@ -44,14 +44,14 @@ describe('openWebPage', () => {
     ['an address with a user name', 'http://user@contoh.id/'],
     ["the app's own origin", `${window.location.origin}/index.html`],
   ])('refuses %s with a notice and opens nothing', async (_name, url) => {
-    const push = vi.spyOn(appNavigatorKey, 'push');
+    const push = vi.spyOn(appNavigator, 'push');
     await expect(openWebPage('Info', url)).resolves.toBeUndefined();
     expect(push).not.toHaveBeenCalled();
     expect(showErrorNotice).toHaveBeenCalledWith(refusedWebPageMessage);
   });
 
   it('pushes the web page with the default side padding and resolves with its result', async () => {
-    const push = vi.spyOn(appNavigatorKey, 'push').mockResolvedValue('closed');
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue('closed');
     await expect(openWebPage('Survey Teknisi', 'https://contoh.id/survei')).resolves.toBe('closed');
     const page = pushedPage(push);
     expect(page.props).toMatchObject({
@@ -63,7 +63,7 @@ describe('openWebPage', () => {
   });
 
   it('passes zero padding and the close icon through', async () => {
-    const push = vi.spyOn(appNavigatorKey, 'push').mockResolvedValue(undefined);
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     await openWebPage('Info', 'http://contoh.id/info', {
       padding: 0,
       closeIcon: 'lib/resources/images/cross_btn.png',
@@ -77,7 +77,7 @@ describe('openWebPage', () => {
   it('uses the in-app browser where there is one and completes when it closes', async () => {
     const open = vi.fn(() => Promise.resolve());
     installInAppBrowser({ available: true, open });
-    const push = vi.spyOn(appNavigatorKey, 'push');
+    const push = vi.spyOn(appNavigator, 'push');
     await openWebPage('Promo', 'https://contoh.id/promo');
     expect(open).toHaveBeenCalledWith('https://contoh.id/promo');
     expect(push).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { close, crop } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { log, runUnawaited } from '#/lib/log';
 import { imageCodec, type DecodedImage, type ImageCodec } from '#/platform/photos/imageCodec';
 import { photoFileStore, type PhotoFileStore } from '#/platform/photos/photoFiles';
@@ -87,7 +87,7 @@ export interface PhotoCropScreenProps {
  */
 export function PhotoCropScreen({ shotPath, onClose, services: given }: PhotoCropScreenProps) {
   const [services] = useState(() => given ?? installedServices());
-  const closePage = onClose ?? ((path: string | null) => void appNavigatorKey.pop(path));
+  const closePage = onClose ?? ((path: string | null) => void appNavigator.pop(path));
   const [tablet] = useState(() => window.innerWidth > 700);
   const [stage, size] = useStageSize();
   const [shot, setShot] = useState<LoadedShot | null>(null);

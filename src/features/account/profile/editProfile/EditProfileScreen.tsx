@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { runUnawaited } from '#/lib/log';
@@ -53,7 +53,7 @@ function runStep(step: EditProfileStep, bloc: UserBloc, refresh: ListRefreshCont
       bloc.showUpdateFeedback = false;
       return;
     case 'closePage':
-      runUnawaited('EditProfileScreen.close', appNavigatorKey.pop());
+      runUnawaited('EditProfileScreen.close', appNavigator.pop());
       return;
     case 'endRefresh':
       if (step.failed) refresh.refreshFailed();

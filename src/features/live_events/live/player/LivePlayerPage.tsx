@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import type { LiveStream } from '#/data/models/live/liveStream';
 import { runUnawaited } from '#/lib/log';
 import { screenOrientation } from '#/platform/screenOrientation/screenOrientation';
@@ -67,7 +67,7 @@ function LivePlayerView({
         type="button"
         className="live-player-back"
         aria-label="Kembali"
-        onClick={() => runUnawaited('LivePlayerPage.back', appNavigatorKey.pop())}
+        onClick={() => runUnawaited('LivePlayerPage.back', appNavigator.pop())}
       >
         <img src={images.back_arrow_white.imageSource()} alt="" draggable={false} />
       </button>
@@ -112,7 +112,7 @@ export function LivePlayerPage({
     if (closing.current) return;
     closing.current = true;
     await showScaleDialog(infoDialogCardBuilder(liveEndedMessage), { label: 'Live Streaming' });
-    await appNavigatorKey.pop();
+    await appNavigator.pop();
   };
   return (
     <IonPage className="live-player-page" data-testid="live-player-page">
