@@ -10,7 +10,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { CustomerProfile } from '#/data/models/account/customerProfile';
 import { ApiPagedResponse, ApiResponse } from '#/data/models/envelopes';
 import { PageMeta } from '#/data/models/pageMeta';
@@ -619,11 +619,11 @@ beforeEach(() => {
   });
   // A success that opens a page: the page is not this test's.
   pagesOpened = 0;
-  vi.spyOn(appNavigatorKey, 'push').mockImplementation(() => {
+  vi.spyOn(appNavigator, 'push').mockImplementation(() => {
     pagesOpened += 1;
     return new Promise(() => undefined);
   });
-  vi.spyOn(appNavigatorKey, 'pop').mockImplementation(() => Promise.resolve(true));
+  vi.spyOn(appNavigator, 'pop').mockImplementation(() => Promise.resolve(true));
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -2,7 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
-import { appNavigatorKey } from '#/core/navigation/appNavigator';
+import { appNavigator } from '#/core/navigation/appNavigator';
 import { ApiResponse } from '#/data/models/envelopes';
 import { CheckInDaySchema } from '#/data/models/loyalty/memberCard';
 import { createModel } from '#/data/models/schema';
@@ -17,7 +17,7 @@ import { BirthdayPointPage } from './BirthdayPointPage';
 beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 beforeEach(() => {
   installSecureKeyStore(new MemorySecureKeyStore());
-  vi.spyOn(appNavigatorKey, 'pop').mockImplementation(() => Promise.resolve(true));
+  vi.spyOn(appNavigator, 'pop').mockImplementation(() => Promise.resolve(true));
 });
 
 describe('BirthdayPointPage', () => {
