@@ -16,6 +16,14 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
+/**
+ * Host names other than this machine's resolve to nothing, so no request leaves it; the e2e guard reports
+ * each one that was tried. The block sits in the browser's resolver rather than in Playwright's request
+ * routing: routing makes Playwright answer every CORS preflight itself, allowing any method, so a request
+ * the local API would refuse in a real browser passed in the tests.
+ */
+const offHostBlock = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1';
+
 export function launchOptions() {
   return {
     executablePath: findChromium(),
@@ -29,6 +37,7 @@ export function launchOptions() {
       '--disable-sync',
       '--no-first-run',
       '--disable-dev-shm-usage',
+      offHostBlock,
     ],
   };
 }

@@ -33,6 +33,8 @@ test('a product detail comes back after a reload over its tab, and the browser b
   await reloadOnto(page, detail);
   await expect(detail.getByTestId('product-detail-card')).toContainText('AC Split 01');
   await expect(page.getByTestId('main-shell')).toHaveAttribute('data-tab', '1');
+  // The entry still names the page, so a second reload comes back to it as well.
+  expect(await address(page)).toMatch(/^#\/productDetail\?product=/);
   await page.screenshot({ path: testInfo.outputPath('product-detail-after-reload.png') });
 
   await page.goBack();

@@ -2,10 +2,11 @@ import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { analyticsEvents, launchedAddresses, openLocalPage, screenViews } from './contentPage';
 import { openShell } from './contentPages';
+import { waitForTransitions } from './transitions';
 
-/** Keeps a screenshot once the page transition (about 300 ms) has ended. */
+/** Keeps a screenshot once the page transition has ended. */
 async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(700);
+  await waitForTransitions(page);
   await page.screenshot({ path: testInfo.outputPath(name) });
 }
 

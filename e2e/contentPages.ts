@@ -5,6 +5,7 @@ import type { Sandbox } from '../sandbox/server';
 import { expect, openApp } from './fixtures';
 import type { E2eGuard } from './guard';
 import { fullSession, seedSession } from './session';
+import { waitForTransitions } from './transitions';
 
 /** Signs the demo customer in and opens the shell on its home tab. */
 export async function openShell(page: Page, sandbox: Sandbox): Promise<void> {
@@ -45,7 +46,7 @@ export async function keepScreenshot(
   guard: E2eGuard,
   name: string,
 ): Promise<void> {
-  await page.waitForTimeout(700);
+  await waitForTransitions(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await guard.checkpoint(name);
 }

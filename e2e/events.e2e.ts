@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { openEventList } from './appPages';
 import { closeTopPage, keepScreenshot, openShell } from './contentPages';
 import { expect, test } from './fixtures';
+import { waitForTransitions } from './transitions';
 
 /** What box "stravaSync" holds, as the browser build stored it (its file text, decoded loosely). */
 async function storedTextContaining(page: Page, needle: string): Promise<boolean> {
@@ -109,7 +110,7 @@ test('a failed sync shows no success text', async ({ page, localApi, guard }, te
   localApi.sandbox.setFault({ path: '/api/sync_activities', kind: 'status500' });
   await action.getByRole('button', { name: 'Sync Activity' }).click();
   await expect(page.getByText(/Ups\.\.\. terjadi kesalahan/)).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(1500);
+  await waitForTransitions(page);
   await expect(page.getByText('Sync Success')).toHaveCount(0);
   await expect(page.getByTestId('activity-card')).toHaveCount(0);
   await keepScreenshot(page, testInfo, guard, 'my-event-sync-failed');

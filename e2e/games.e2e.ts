@@ -2,6 +2,7 @@ import { openLocalPage } from './contentPage';
 import { keepScreenshot, openShell } from './contentPages';
 import { expect, test } from './fixtures';
 import { settle } from './loyaltyPages';
+import { waitForTransitions } from './transitions';
 
 const SUBMITS = /^\/api\/game\/[^/]+\/submit-score$/;
 
@@ -56,6 +57,7 @@ test('a game opens in its page, and leaving a spin game reports its score', asyn
     .last()
     .click();
   await expect(cards.first()).toBeVisible();
-  await page.waitForTimeout(500);
+  // The game page has gone: anything its leaving would report has been sent.
+  await waitForTransitions(page);
   expect(sandbox.recordedRequests().filter((r) => SUBMITS.test(r.path))).toHaveLength(1);
 });

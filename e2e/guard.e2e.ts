@@ -18,6 +18,8 @@ test('the guard reports console and page errors, off-host requests, leaked secre
   expect(nik).toMatch(/^\d{16}$/);
 
   running.guard.allowConsoleErrors(/^expected by the test/);
+  const uncaught = page.waitForEvent('pageerror');
+  const offHost = page.waitForEvent('requestfailed', (request) => request.url().includes('tile.example.org'));
   await page.evaluate(
     async ({ password, guestToken, nik }) => {
       console.error('expected by the test');
@@ -47,7 +49,7 @@ test('the guard reports console and page errors, off-host requests, leaked secre
     },
     { password: secret('API password'), guestToken: secret('guest token'), nik },
   );
-  await page.waitForTimeout(200);
+  await Promise.all([uncaught, offHost]);
   const problems = await running.finish(true);
   await context.close();
 

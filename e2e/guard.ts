@@ -118,12 +118,9 @@ export async function startGuard(context: BrowserContext, page: Page, appUrl: st
   const requestUrls: string[] = [];
   const tokens: Promise<string | undefined>[] = [];
 
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (staysOnHost(new URL(url))) return route.fallback();
-    blocked.push(url);
-    return route.abort('blockedbyclient');
-  });
+  // The browser resolves no host but this one (e2e/browser.ts), so such requests fail before they leave;
+  // one a test answers itself (page.route) finishes with no server behind it and is no problem.
+  const offHostChecks: Promise<void>[] = [];
   // The local build's launcher then only records: an address it opened would leave the machine. A test
   // that has put stand-ins for the browser's openers in place sets the switch itself first.
   await context.addInitScript(() => {
@@ -131,13 +128,28 @@ export async function startGuard(context: BrowserContext, page: Page, appUrl: st
     if (!('__tovakRecordLaunchesOnly' in switches)) switches.__tovakRecordLaunchesOnly = true;
   });
   context.on('request', (request: Request) => requestUrls.push(request.url()));
+  context.on('requestfailed', (request: Request) => {
+    if (!staysOnHost(new URL(request.url()))) blocked.push(request.url());
+  });
+  context.on('requestfinished', (request: Request) => {
+    if (staysOnHost(new URL(request.url()))) return;
+    offHostChecks.push(
+      request.response().then(async (response) => {
+        if ((await response?.serverAddr()) != null) blocked.push(request.url());
+      }),
+    );
+  });
   context.on('response', (response: Response) => {
     if (new URL(response.url()).pathname.endsWith('/get_token')) tokens.push(issuedToken(response));
   });
   // Every page of the context and its workers.
   context.on('console', (message: ConsoleMessage) => {
     consoleLines.push(message.text());
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    if (message.type() !== 'error') return;
+    // A failed load names no address in its text; its location does.
+    const text = message.text();
+    const where = message.location().url;
+    consoleErrors.push(text.startsWith('Failed to load resource') && where ? `${text} (${where})` : text);
   });
   context.on('weberror', (webError) => consoleErrors.push(`page error: ${webError.error().message}`));
 
@@ -189,6 +201,7 @@ export async function startGuard(context: BrowserContext, page: Page, appUrl: st
     for (const error of consoleErrors) {
       if (!allowedErrors.some((pattern) => pattern.test(error))) problems.add(`console error: ${error}`);
     }
+    await Promise.all(offHostChecks);
     for (const url of blocked) problems.add(`request off this machine (blocked): ${url}`);
     return [...problems];
   };

@@ -1,6 +1,7 @@
 import { SANDBOX_PLAYER_ID } from '../sandbox/data/inbox';
 import { expect, test } from './fixtures';
 import { closeTopPage, keepScreenshot, openInboxTab, openShell, setFault } from './contentPages';
+import { waitForTransitions } from './transitions';
 
 const KINDS = ['promo', 'news', 'info', 'voucher', 'point', 'product', 'live'];
 
@@ -130,9 +131,11 @@ test('a notification that arrives while the inbox is shown fetches the first pag
     });
   }, arrived);
   await expect(rows.first()).toContainText('Servis AC Gratis Bulan Ini', { timeout: 10_000 });
-  await page.waitForTimeout(1000);
-  expect(
+  const fetchesSince = () =>
     sandbox.recordedRequests().filter((request) => request.path === '/api/push_notifications').length -
-      fetchesBefore,
-  ).toBe(1);
+    fetchesBefore;
+  await expect.poll(fetchesSince).toBe(1);
+  // The list has drawn the answer: a second fetch for the same push would have started by now.
+  await waitForTransitions(page);
+  expect(fetchesSince()).toBe(1);
 });

@@ -10,8 +10,11 @@ test('the live rows and the event lists show their empty and error faces', async
 }, testInfo) => {
   guard.allowConsoleErrors(/status of 500/);
   await openShell(page, localApi.sandbox);
+  // The button shows only once the home holds streams, so the empty list may answer only the live page.
+  const liveButton = homeTab(page).getByTestId('floating-live-button');
+  await expect(liveButton).toBeVisible({ timeout: 15_000 });
   setFault(localApi.sandbox, '/api/live_streamings', 'emptyList');
-  await homeTab(page).getByTestId('floating-live-button').click();
+  await liveButton.click();
   const livePage = page.getByTestId('live-streaming-page');
   await expect(livePage.getByText('Belum ada Live yang Akan Datang')).toBeVisible({ timeout: 15_000 });
   await expect(livePage.getByText('Belum ada riwayat Live')).toBeVisible();

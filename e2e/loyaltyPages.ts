@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import { expect } from './fixtures';
+import { waitForTransitions } from './transitions';
 
 /** Drags a view down from near its top, as a customer pulls to refresh it. */
 export async function pullDown(page: Page, view: Locator, fromTop = 20): Promise<void> {
@@ -28,8 +29,8 @@ export async function touchPullDown(page: Page, view: Locator, fromTop = 20): Pr
       type: 'touchMove',
       touchPoints: finger(box.y + fromTop + step * 15),
     });
-    // A finger moves over frames; moves sent at once are merged into one.
-    await page.waitForTimeout(16);
+    // A finger moves over frames; moves sent within one frame are merged into one.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -65,6 +66,6 @@ export function requestsTo(
 
 /** Waits for the transitions to end. */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(700);
+  await waitForTransitions(page);
   await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
 }

@@ -31,7 +31,9 @@ test.describe('onboarding on a first start', () => {
     const start = page.getByRole('button', { name: 'Mulai' });
     await expect(start).toBeVisible();
     await expect(next).toBeHidden();
-    await page.waitForTimeout(1100);
+    // The smooth scroll has come to rest on the third slide.
+    const carousel = page.getByRole('region', { name: 'Perkenalan TOVAK ID' });
+    await expect.poll(() => carousel.evaluate((element) => element.scrollLeft / element.clientWidth)).toBe(2);
     await page.screenshot({ path: testInfo.outputPath('onboarding-slide-3.png') });
 
     await start.click();

@@ -5,6 +5,7 @@ import { keepScreenshot, openShell } from './contentPages';
 import { expect, test } from './fixtures';
 import { homeTab } from './homePage';
 import { decodeQr, pullDown, requestsTo, settle } from './loyaltyPages';
+import { waitForTransitions } from './transitions';
 
 const HISTORY = '/vendor/api/loyaltypointhistory';
 
@@ -114,7 +115,7 @@ test('the points page lists the history page by page, explains points, shows the
   await points.getByRole('tab').nth(1).click();
   await expect(cards).toHaveCount(3);
   await expect(cards.nth(1)).toHaveAttribute('aria-current', 'true');
-  await page.waitForTimeout(700);
+  await waitForTransitions(page);
   await keepScreenshot(page, testInfo, guard, 'points-offline');
 });
 

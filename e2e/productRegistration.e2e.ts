@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { gradientPng } from '../sandbox/pngImage';
 import { openShell } from './contentPages';
 import { expect, test } from './fixtures';
+import { waitForTransitions } from './transitions';
 
 const REGISTER = '/vendor/api/registerproduct';
 
@@ -88,13 +89,13 @@ test('a customer registers a purchase with a receipt photo and finds it in my pr
   await expect(notice).toHaveText('Ups... terjadi kesalahan koneksi server Tovak', { timeout: 15_000 });
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(price).toHaveValue('4.500.000');
-  await page.waitForTimeout(700);
+  await waitForTransitions(page);
   await page.screenshot({ path: testInfo.outputPath('registration-failed.png') });
   await submit.click();
 
   const sheet = page.getByTestId('product-added-sheet');
   await expect(sheet).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(700);
+  await waitForTransitions(page);
   await page.screenshot({ path: testInfo.outputPath('registration-added.png') });
   const sent = sandbox.recordedRequests().filter((request) => request.path === REGISTER);
   expect(sent).toHaveLength(2);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openShell } from './contentPages';
 import { expect, test } from './fixtures';
+import { waitForTransitions } from './transitions';
 
 const SELL_OUT = '/vendor/api/registerproductsellout';
 
@@ -63,7 +64,7 @@ test('a product from a store sale is verified by its serial number; a refusal an
   await expect(sheet).toBeVisible({ timeout: 10_000 });
   await expect(sheet).toContainText('Verifikasi Produk Berhasil');
   await expect(sheet).toContainText('SN202503WM80');
-  await page.waitForTimeout(700);
+  await waitForTransitions(page);
   await page.screenshot({ path: testInfo.outputPath('verification-verified.png') });
   await guard.checkpoint('verified sheet');
   await sheet.getByRole('button', { name: 'OK' }).click();
@@ -105,7 +106,7 @@ test('a promotion push opens its verification page, whose button opens the promo
   await expect(promo).toBeVisible({ timeout: 15_000 });
   await expect(promo).toContainText('poin ganda');
   await expect(promo.locator('.network-image')).toHaveAttribute('data-state', 'loaded', { timeout: 10_000 });
-  await page.waitForTimeout(700);
+  await waitForTransitions(page);
   await page.screenshot({ path: testInfo.outputPath('promo-push-page.png') });
   await promo.getByRole('button', { name: 'Lihat Promo' }).click();
   await expect(page.getByTestId('web-page-body')).toBeVisible({ timeout: 10_000 });

@@ -4,6 +4,7 @@ import { withoutPopupBanners } from './homePage';
 import { seedSession } from './session';
 import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../sandbox/data/customers';
 import type { LocalStack } from './localStack';
+import { waitForTransitions } from './transitions';
 
 interface LinksHandle {
   __tovak: { deepLinks: { open(link: string): void } };
@@ -58,7 +59,7 @@ test.describe('referral links', () => {
     await openApp(page, `/?link=${encodeURIComponent(referralLink('SITI2025'))}`);
     await expect(page.getByTestId('main-shell')).toHaveAttribute('data-tab', '4', { timeout: 15_000 });
     await expectSheetWithCode(page, 'SITI2025');
-    await page.waitForTimeout(500);
+    await waitForTransitions(page);
     await page.screenshot({ path: testInfo.outputPath('referral-sheet.png') });
 
     await page.getByRole('button', { name: 'Konfirmasi' }).click();
@@ -84,7 +85,8 @@ test.describe('referral links', () => {
     await openApp(page);
     await expect(page.getByTestId('main-shell')).toHaveAttribute('data-tab', '0', { timeout: 15_000 });
     localApi.sandbox.setFault({ path: '/vendor/api/redeemreferralcode', kind: 'status500' });
-    await page.waitForTimeout(1000);
+    // The shell has settled, its link listener with it.
+    await waitForTransitions(page);
     await page.evaluate((link) => {
       (window as unknown as LinksHandle).__tovak.deepLinks.open(link);
     }, referralLink('DEWI2025'));

@@ -1,6 +1,8 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { keepScreenshot, openShell } from './contentPages';
 import { launchedAddresses, openLocalPage, screenViews } from './contentPage';
+import { waitForTransitions } from './transitions';
 
 /** Opens the demo customer's first product from the products tab. */
 async function openFirstProduct(page: import('@playwright/test').Page) {
@@ -20,6 +22,21 @@ async function markerBox(page: import('@playwright/test').Page) {
   return page.locator('.map-marker-icon').boundingBox();
 }
 
+/** The marker's box once the map has come to rest: two reads a frame apart agree. */
+async function restingMarkerBox(page: Page) {
+  let last = await markerBox(page);
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      const now = await markerBox(page);
+      const still = JSON.stringify(now) === JSON.stringify(last);
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last;
+}
+
 /** Where the map has been moved to: the offset of its panes. */
 function mapOffset(page: import('@playwright/test').Page): Promise<string> {
   return page.locator('.leaflet-map-pane').evaluate((pane) => (pane as HTMLElement).style.transform);
@@ -31,6 +48,8 @@ test('the tracking page follows the technician as the order refreshes, and calls
   localApi: { sandbox },
 }, testInfo) => {
   test.setTimeout(60_000);
+  // The page's timers run on the page's clock, so the end can move it past a refresh that must not come.
+  await page.clock.install();
   await openShell(page, sandbox);
   const detail = await openFirstProduct(page);
   await detail
@@ -44,21 +63,19 @@ test('the tracking page follows the technician as the order refreshes, and calls
   await expect(tracking.getByTestId('order-survey-card')).toHaveCount(0);
   await expect(tracking.getByTestId('technician-voucher-card')).toContainText('Voucher Teknisi');
   await expect.poll(() => screenViews(page)).toContain('Order Service - Tracking Teknisi');
-  await page.waitForTimeout(500);
-  const first = await markerBox(page);
+  const first = await restingMarkerBox(page);
   const firstOffset = await mapOffset(page);
   await keepScreenshot(page, testInfo, guard, 'tracking-first');
 
   // Ten seconds after the first answer the order is asked for again, and the technician has moved on.
   const asked = () =>
     sandbox.recordedRequests().filter((r) => r.path === '/vendor/api/servicehistorydetail').length;
-  await expect.poll(asked, { timeout: 15_000 }).toBe(2);
-  await page.waitForTimeout(500);
+  await expect.poll(asked, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
   // The camera follows the technician, so the marker stays put on screen while the map moves under it.
-  const moved = await markerBox(page);
+  await expect.poll(() => mapOffset(page)).not.toBe(firstOffset);
+  const moved = await restingMarkerBox(page);
   expect(Math.abs((moved?.x ?? 0) - (first?.x ?? 0))).toBeLessThan(3);
   expect(Math.abs((moved?.y ?? 0) - (first?.y ?? 0))).toBeLessThan(3);
-  expect(await mapOffset(page)).not.toBe(firstOffset);
   await keepScreenshot(page, testInfo, guard, 'tracking-moved');
 
   await tracking.getByRole('button', { name: 'WhatsApp teknisi' }).click();
@@ -75,8 +92,13 @@ test('the tracking page follows the technician as the order refreshes, and calls
     .click();
   await expect(detail).toBeVisible();
   await expect.poll(() => screenViews(page)).toContain('My Product Detail');
+  // The page has gone, its refresh timer with it.
+  await expect(tracking).toHaveCount(0);
+  await waitForTransitions(page);
   const left = asked();
-  await page.waitForTimeout(11_000);
+  // Past the moment the next refresh was due (the page's clock runs on, faster).
+  await page.clock.runFor(11_000);
+  await waitForTransitions(page);
   expect(asked()).toBe(left);
 });
 

@@ -3,7 +3,7 @@ import type { LocalStack } from './localStack';
 import { waitForTransitions } from './transitions';
 
 /** The one-time password the local API last issued for a number, read from its control API. */
-export async function issuedOtp(localApi: LocalStack, number: string): Promise<string> {
+export async function issuedOtp(localApi: Pick<LocalStack, 'apiOrigin'>, number: string): Promise<string> {
   const answer = await fetch(`${localApi.apiOrigin}/__sandbox/otp?phoneNo=62${number}`);
   expect(answer.status, `a one-time password was issued for ${number}`).toBe(200);
   return ((await answer.json()) as { otp: string }).otp;

@@ -3,6 +3,7 @@ import { withoutPopupBanners } from './homePage';
 import { seedSession } from './session';
 import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../sandbox/data/customers';
 import { REMOTE_CONFIG_SEEDS } from '../sandbox/data/sandboxData';
+import { waitForTransitions } from './transitions';
 
 interface StoreHandle {
   __tovak: { storePage: { opened: { androidPackageId: string; iosAppId: string }[] } };
@@ -29,7 +30,7 @@ test.describe('update prompts', () => {
     await expect(message).toBeVisible({ timeout: 10_000 });
     const update = page.getByRole('button', { name: 'Perbarui sekarang' });
     await expect(update).toBeVisible();
-    await page.waitForTimeout(400);
+    await waitForTransitions(page);
     await page.screenshot({ path: testInfo.outputPath('forced-update.png') });
 
     await page.keyboard.press('Escape');
@@ -65,9 +66,12 @@ test.describe('update prompts', () => {
     await openApp(page);
     await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
     await seedSession(page, demoSession);
+    // The shell's check has its minimums once this answer is in.
+    const minimums = page.waitForResponse((response) => response.url().endsWith('/__sandbox/remote-config'));
     await openApp(page);
     await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(1500);
+    await minimums;
+    await waitForTransitions(page);
     await expect(page.getByRole('button', { name: /Perbarui/ })).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('no-update.png') });
   });

@@ -51,19 +51,19 @@ export function registerFitnessTrackerStandIn(app: FastifyInstance): void {
     const deny = new URL(redirect);
     deny.searchParams.set('error', 'access_denied');
     for (const url of [allow, deny]) if (state !== undefined) url.searchParams.set('state', state);
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        [
-          '<!doctype html><html lang="id"><head><meta charset="utf-8">',
-          '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Hubungkan akun</title></head>',
-          '<body><main><h1>Hubungkan akun pelacak kebugaran</h1>',
-          `<p>TOVAK ID meminta akses: ${escapeAttribute(request.query.scope ?? '')}</p>`,
-          `<p><a href="${escapeAttribute(allow.toString())}">Izinkan</a></p>`,
-          `<p><a href="${escapeAttribute(deny.toString())}">Tolak</a></p>`,
-          '</main></body></html>',
-        ].join(''),
-      );
+    return reply.type('text/html; charset=utf-8').send(
+      [
+        '<!doctype html><html lang="id"><head><meta charset="utf-8">',
+        '<meta name="viewport" content="width=device-width, initial-scale=1">',
+        // A window of its own: without an icon of its own the browser asks this server for /favicon.ico.
+        '<link rel="icon" href="data:,"><title>Hubungkan akun</title></head>',
+        '<body><main><h1>Hubungkan akun pelacak kebugaran</h1>',
+        `<p>TOVAK ID meminta akses: ${escapeAttribute(request.query.scope ?? '')}</p>`,
+        `<p><a href="${escapeAttribute(allow.toString())}">Izinkan</a></p>`,
+        `<p><a href="${escapeAttribute(deny.toString())}">Tolak</a></p>`,
+        '</main></body></html>',
+      ].join(''),
+    );
   });
   app.post<{ Body: Record<string, string | undefined> | undefined }>('/oauth/token', (request, reply) => {
     const body = request.body ?? {};

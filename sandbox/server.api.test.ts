@@ -240,17 +240,21 @@ describe('CORS', () => {
     });
   }
 
-  it.each(['http://127.0.0.1:4173', 'http://127.0.0.1:5173', 'http://localhost:5173', 'http://localhost'])(
-    'allows the app at %s, with the headers it sends',
-    async (origin) => {
-      const answer = await preflight(origin);
-      expect(answer.status).toBe(204);
-      expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
-      const allowed = (answer.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(',');
-      expect(allowed.map((name) => name.trim())).toEqual(expect.arrayContaining(APP_HEADERS));
-      expect(answer.headers.get('access-control-allow-methods')).toContain('POST');
-    },
-  );
+  it.each([
+    ['http://127.0.0.1:4173', 'POST'],
+    ['http://127.0.0.1:5173', 'PUT'],
+    ['http://localhost:5173', 'DELETE'],
+    ['http://localhost', 'GET'],
+    ['http://127.0.0.1:5731', 'PUT'],
+  ])('allows the app at %s to send %s, with the headers it sends', async (origin, method) => {
+    const answer = await preflight(origin, method);
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
+    const allowed = (answer.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(',');
+    expect(allowed.map((name) => name.trim())).toEqual(expect.arrayContaining(APP_HEADERS));
+    const methods = (answer.headers.get('access-control-allow-methods') ?? '').split(',');
+    expect(methods.map((name) => name.trim())).toContain(method);
+  });
 
   it.each(['http://example.com', 'http://127.0.0.1.example.com', 'http://localhost.evil:5173'])(
     'gives no permission to %s',

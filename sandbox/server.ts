@@ -9,6 +9,7 @@ import { createSandboxData, type SandboxData } from './data/sandboxData';
 import { errorEnvelope } from './envelopes';
 import { FaultBook } from './faults';
 import { RequestLog } from './requestLog';
+import type { HttpMethod } from './routeTable';
 import { contentRoutes } from './routes/contentRoutes';
 import { serviceRoutes } from './routes/serviceRoutes';
 import { tokenLoginRoute } from './routes/tokenLogin';
@@ -36,6 +37,9 @@ const REQUEST_HEADERS = [
   'token',
   'authToken',
 ];
+/** Every method the API table answers: the browser asks before a PUT or DELETE from another origin. */
+const ANSWERED_METHODS: Record<HttpMethod, true> = { GET: true, POST: true, PUT: true, DELETE: true };
+const ALLOWED_METHODS = ['HEAD', ...Object.keys(ANSWERED_METHODS)];
 const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 
 /** Accepts an empty JSON body as `{}`: the app's GET-style posts may send the JSON content type with no body. */
@@ -101,7 +105,12 @@ export function createSandbox(options: Partial<SandboxConfig> = {}): Sandbox {
     },
   };
 
-  void app.register(cors, { origin: LOCAL_ORIGIN, allowedHeaders: REQUEST_HEADERS, maxAge: 600 });
+  void app.register(cors, {
+    origin: LOCAL_ORIGIN,
+    methods: ALLOWED_METHODS,
+    allowedHeaders: REQUEST_HEADERS,
+    maxAge: 600,
+  });
   void app.register(formbody);
   void app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 10 } });
   registerLenientJson(app);

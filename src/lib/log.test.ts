@@ -60,8 +60,10 @@ describe('runUnawaited', () => {
 
   it('writes nothing for a promise that resolves', async () => {
     const written = captureDebugLog();
-    runUnawaited('cache', Promise.resolve(1));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    const done = Promise.resolve(1);
+    runUnawaited('cache', done);
+    // The handler was attached before this await, so it has run once the promise is seen to end.
+    await done;
     expect(written).toEqual([]);
   });
 });

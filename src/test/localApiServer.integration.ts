@@ -6,6 +6,7 @@
  */
 import { afterAll, beforeAll } from 'vitest';
 import type { Bloc } from '#/core/state/bloc';
+import type { BoxStore } from '#/data/storage/boxStore';
 import { setDebugPrint, setDeveloperLog, silentDeveloperLog } from '#/lib/log';
 import { overrideSettings, settingsFromEnv } from '#/core/env/settings';
 import { setSessionExpiredHandler } from '#/core/errors/onSessionExpired';
@@ -128,9 +129,9 @@ export async function signIn(world: MemoryPorts, customerId: string, userToken: 
   await world.secure.set('token_user', userToken);
 }
 
-/** Lets the started, unawaited box writes reach the store. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets the started, unawaited box writes of a store reach its files. */
+export function settle(store: BoxStore): Promise<void> {
+  return store.writesSettled();
 }
 
 /** Every state a holder emits from now on, in order. */

@@ -1,6 +1,6 @@
 import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import { render, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '#/core/navigation/appNavigator';
 import { AppNavigatorHost } from '#/core/navigation/AppNavigatorHost';
 import { setDebugPrint } from '#/lib/log';
@@ -13,9 +13,6 @@ import { newInboxFlag } from '#/features/content/inbox/newInboxFlag';
 import { appBoxes } from '#/data/storage/appBoxes';
 
 const inbox = () => appBoxes.inbox();
-
-/** Lets the started-and-not-awaited box writes finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 describe('NotificationPayload.fromMap', () => {
   it('reads the eight keys, and fails on a value of another type', () => {
@@ -49,11 +46,10 @@ describe('storing notifications', () => {
   it('a notification received in front and then tapped ends as one record, read', async () => {
     const data = { id: 41, title: 'Servis gratis', notification_type: 'info', news_id: 5 };
     handleForegroundNotification(data);
-    await settle();
-    expect(inbox().get(41)?.read).toBe(false);
+    // The foreground handler starts the store and returns.
+    await vi.waitFor(() => expect(inbox().get(41)?.read).toBe(false));
     expect(newInboxFlag.value).toBe(true);
     await handleOpenedNotification(data, new AppNavigator());
-    await settle();
     const record = inbox().get(41);
     expect([inbox().length, record?.read, record?.title, record?.news?.id, record?.created_at]).toEqual([
       1,
@@ -67,8 +63,10 @@ describe('storing notifications', () => {
   it('stores nothing for an id sent as text, and nothing for a payload without id', async () => {
     handleForegroundNotification({ id: '41', title: 'x' });
     handleForegroundNotification({ title: 'tanpa id' });
-    await settle();
-    expect(inbox().length).toBe(0);
+    // A good one after them: once it is kept, the two before it have been handled too.
+    handleForegroundNotification({ id: 42, title: 'baik' });
+    await vi.waitFor(() => expect(inbox().get(42)).toBeDefined());
+    expect(inbox().length).toBe(1);
   });
 });
 

@@ -5,18 +5,9 @@
  */
 import type { JsonValue } from '#/data/models/json';
 import { decodeJson, encodeJson } from '#/data/models/jsonText';
-import type { HttpAnswer, RequestBody } from './httpExchange';
+import { UndecodableBody, type HttpAnswer, type RequestBody, type ResponseBody } from './httpExchange';
 
-/** An answer text that is not JSON, with the decoder's failure. */
-export class UndecodableBody {
-  constructor(
-    readonly text: string,
-    readonly error: unknown,
-  ) {}
-}
-
-/** A decoded answer body; `undefined` when the answer had none. */
-export type ResponseBody = JsonValue | UndecodableBody | undefined;
+export { UndecodableBody, type ResponseBody } from './httpExchange';
 
 /** Decodes an answer's text; an empty text is no body. */
 export function decodeResponseText(data: unknown): ResponseBody {

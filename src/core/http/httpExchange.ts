@@ -4,7 +4,17 @@
  * before the client itself has loaded.
  */
 import type { JsonValue } from '#/data/models/json';
-import type { ResponseBody } from './httpBodies';
+
+/** An answer text that is not JSON, with the decoder's failure. */
+export class UndecodableBody {
+  constructor(
+    readonly text: string,
+    readonly error: unknown,
+  ) {}
+}
+
+/** A decoded answer body; `undefined` when the answer had none. */
+export type ResponseBody = JsonValue | UndecodableBody | undefined;
 
 /** Header names to values, as the factories assemble them. */
 export type HeaderMap = Record<string, string>;

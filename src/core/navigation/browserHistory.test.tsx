@@ -184,10 +184,16 @@ describe('BrowserHistory', () => {
     // The reload: the same entries, a new app.
     const again = start(new FakeWindow(first.win.entries, first.win.index));
     const tabs: number[] = [];
-    await again.history.restorePages((tab) => tabs.push(tab));
+    // The shell tells the history of the tab it was told to select, as it does of every tab change.
+    await again.history.restorePages((tab) => {
+      tabs.push(tab);
+      again.history.tabShown(tab);
+    });
     await vi.waitFor(() => expect(again.names()).toEqual(['vouchers', 'productDetail']));
     expect(again.navigator.stamps.map((stamp) => stamp.key)).toEqual(keys);
     expect([tabs, again.win.entries.length, again.win.index]).toEqual([[1], 3, 2]);
+    expect(again.win.current.url).toBe('#/productDetail?product=SN1');
+    expect(again.history.restoresPages).toBe(true);
 
     again.win.history.go(-1);
     await vi.waitFor(() => expect(again.names()).toEqual(['vouchers']));

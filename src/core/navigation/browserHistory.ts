@@ -51,6 +51,10 @@ export class BrowserHistory implements NavigatorObserver {
   /** While above 0, the stack changes because the browser moved: its entries are there already. */
   private following = 0;
   private pending: EntryState | null;
+  /** Whether the start came back to pages (a reload on a page, or its address). */
+  readonly restoresPages: boolean;
+  /** While the recorded pages are being opened again, the entries already hold them and their tab. */
+  private restoring = false;
   /** Whether the entries behind are still those the start found for the pending pages (none moved since). */
   private entriesKept: boolean;
   private readonly propsByKey = new Map<number, unknown>();
@@ -63,15 +67,18 @@ export class BrowserHistory implements NavigatorObserver {
     const recorded = entryStateOf(win.history.state);
     // Only a reload finds entries of its pages; an address alone (typed, or a link) has none behind it.
     this.entriesKept = recorded !== null;
+    this.restoresPages = false;
     if (recorded) {
       this.pending = recorded;
       this.position = recorded.tovakPages.length + recorded.overlays;
       reservePageKeys(Math.max(0, ...recorded.tovakPages.map((page) => page.key)));
+      this.restoresPages = recorded.tovakPages.length > 0;
     } else {
       const addressed = pageOfAddress(win.location.hash);
       this.pending = addressed
         ? { tovakPages: [{ key: 0, name: addressed.name, params: addressed.params }], overlays: 0, tab: 0 }
         : null;
+      this.restoresPages = addressed !== null;
       win.history.replaceState(this.stateNow(), '', addressOf(null));
     }
     win.addEventListener('popstate', (event) => {
@@ -105,6 +112,7 @@ export class BrowserHistory implements NavigatorObserver {
   /** Records the shell's tab in the current entry, so a reload comes back to it. */
   tabShown(index: number): void {
     this.tab = index;
+    if (this.restoring || this.pending) return;
     const state = this.stateNow();
     this.enqueue(() => {
       this.win.history.replaceState(state, '', this.addressNow(state));
@@ -118,8 +126,17 @@ export class BrowserHistory implements NavigatorObserver {
    */
   async restorePages(selectTab: (index: number) => void): Promise<void> {
     const pending = this.pending;
-    this.pending = null;
     if (!pending) return;
+    this.restoring = true;
+    this.pending = null;
+    try {
+      await this.restore(pending, selectTab);
+    } finally {
+      this.restoring = false;
+    }
+  }
+
+  private async restore(pending: EntryState, selectTab: (index: number) => void): Promise<void> {
     if (pending.tab !== 0) selectTab(pending.tab);
     const restored: { page: EntryPage; props: unknown }[] = [];
     for (const page of pending.tovakPages) {
@@ -140,8 +157,9 @@ export class BrowserHistory implements NavigatorObserver {
             if (page.name) await reopenPage(this.navigator, page.name, props, page.key);
           }
         });
-      } else if (this.position > 0) {
-        await this.moveBack(this.position);
+      } else {
+        if (this.position > 0) await this.moveBack(this.position);
+        this.win.history.replaceState(this.stateNow(), '', addressOf(null));
       }
     });
     if (entriesStand) return;

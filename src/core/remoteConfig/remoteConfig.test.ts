@@ -2,7 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { setDebugPrint } from '#/lib/log';
 import { LocalRemoteConfigClient } from '#/platform/remoteConfig/localRemoteConfigClient';
 import { installRemoteConfigClient } from '#/platform/remoteConfig/remoteConfigProvider';
-import { fetchRemoteConfig, RemoteConfigService, remoteConfigDefaults } from './remoteConfig';
+import { fetchRemoteConfig, RemoteConfigService } from './remoteConfig';
+import setUpText from './fixtures/remoteConfigSetup.wire.json?raw';
+
+/** The local client, keeping the defaults it was handed as given. */
+class RecordingClient extends LocalRemoteConfigClient {
+  given: Readonly<Record<string, string>> | undefined;
+
+  override setDefaults(defaults: Readonly<Record<string, string>>): Promise<void> {
+    this.given = defaults;
+    return super.setDefaults(defaults);
+  }
+}
 
 function serviceWith(client: LocalRemoteConfigClient): RemoteConfigService {
   RemoteConfigService.reset();
@@ -11,24 +22,17 @@ function serviceWith(client: LocalRemoteConfigClient): RemoteConfigService {
 }
 
 describe('fetchRemoteConfig', () => {
-  it('keeps the eight defaults when the fetch fails, and logs the fallback line', async () => {
+  it('hands the client its defaults and settings, keeps the defaults when the fetch fails, and logs the fallback line', async () => {
     const lines: string[] = [];
     setDebugPrint((line) => lines.push(line));
-    const client = new LocalRemoteConfigClient();
+    const client = new RecordingClient();
     const service = serviceWith(client);
     await expect(fetchRemoteConfig(service)).resolves.toBeUndefined();
-    expect(Object.keys(remoteConfigDefaults)).toEqual([
-      'message_info',
-      'message_force',
-      'minimum_info_android',
-      'minimum_force_android',
-      'minimum_info_ios',
-      'minimum_force_ios',
-      'app_store_id',
-      'app_store_link',
-    ]);
+    // What the client is handed, key order included, before the fetch that fails.
+    expect(JSON.stringify({ defaults: client.given, settings: client.settings })).toBe(
+      JSON.stringify(JSON.parse(setUpText)),
+    );
     expect(service.getString('minimum_force_android')).toBe('');
-    expect(client.settings).toEqual({ fetchTimeoutSeconds: 60, minimumFetchIntervalSeconds: 43200 });
     expect(lines).toEqual([' Unable to fetch Remote Config. Cached or default will be used']);
   });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugPrint, silentDebugPrint } from '#/lib/log';
 import { Bloc } from './bloc';
 import type { HasEqualityFields } from './equality';
@@ -102,6 +102,54 @@ describe('Bloc emit', () => {
     expect(bloc.state).toBe(1);
     expect(bloc.seen).toEqual([]);
     expect(bloc.isClosed).toBe(true);
+  });
+});
+
+/** A holder whose events wait for what the test gives them, so that interleaving would show. */
+class QueueBloc extends Bloc<number> {
+  readonly log: string[] = [];
+
+  constructor() {
+    super(0);
+  }
+
+  step(label: string, pause: Promise<void>): Promise<void> {
+    return this.enqueue(async () => {
+      this.log.push(`${label} start`);
+      await pause;
+      this.log.push(`${label} end`);
+    });
+  }
+
+  fail(): Promise<void> {
+    return this.enqueue(() => {
+      throw new Error('boom');
+    });
+  }
+}
+
+describe('Bloc queue', () => {
+  const logged: string[] = [];
+  beforeEach(() => {
+    logged.length = 0;
+    setDebugPrint((line) => logged.push(line));
+  });
+  afterEach(() => {
+    setDebugPrint(silentDebugPrint);
+  });
+
+  it('handles queued events one after another, also after a failing one, which is logged', async () => {
+    const bloc = new QueueBloc();
+    let release: () => void = () => undefined;
+    const paused = new Promise<void>((resolve) => (release = resolve));
+    void bloc.step('a', paused);
+    void bloc.fail();
+    const last = bloc.step('b', Promise.resolve());
+    await vi.waitFor(() => expect(bloc.log).toEqual(['a start']));
+    release();
+    await last;
+    expect(bloc.log).toEqual(['a start', 'a end', 'b start', 'b end']);
+    expect(logged).toEqual([expect.stringContaining('boom')]);
   });
 });
 

@@ -249,6 +249,11 @@ export class Box<M extends object> implements RecordHolder {
     return () => this.listeners.delete(listener);
   }
 
+  /** Resolves once every write queued so far has reached the files (a failed one is logged, not thrown). */
+  written(): Promise<void> {
+    return this.tail;
+  }
+
   /** Waits for every queued write, then releases the files and forgets the entries. */
   async close(): Promise<void> {
     if (!this.shutDown()) return;

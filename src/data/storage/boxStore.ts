@@ -146,6 +146,21 @@ export class BoxStore {
     await Promise.all([fs.delete(files.data), fs.delete(files.lock), fs.delete(files.temp)]);
   }
 
+  /**
+   * Resolves once the writes queued in the open boxes have reached the files, including writes queued while
+   * waiting (a write that follows another one's end).
+   */
+  async writesSettled(): Promise<void> {
+    let waitedFor: Promise<void>[] = [];
+    for (;;) {
+      const tails = [...this.boxes.values()].map((box) => box.written());
+      if (tails.length === waitedFor.length && tails.every((tail, index) => tail === waitedFor[index]))
+        return;
+      waitedFor = tails;
+      await Promise.all(tails);
+    }
+  }
+
   /** Closes every open box (their writes complete first). */
   async close(): Promise<void> {
     await settleAll([...this.boxes.values()].map((box) => box.close()));

@@ -3,11 +3,11 @@
  * forms), as multipart form data: the text parts first, then the files. The answer reads as an `ApiResponse` of
  * `CustomerProfile`; the envelope checks are the caller's.
  */
+import type { CustomerSession } from '#/core/auth/customerSession';
 import type { ApiClient } from '#/core/http/apiClient';
 import { apiPostMultipart } from '#/core/http/apiRequest';
 import { CustomerProfileSchema, type CustomerProfile } from '#/data/models/account/customerProfile';
 import { ApiResponse } from '#/data/models/envelopes';
-import type { SessionFields } from '#/features/account/profile/profileRequests';
 
 /** A photo as it is sent: its bytes and the last segment of its path as the file name. */
 export interface KtpPhotoPart {
@@ -23,7 +23,7 @@ export function photoFileName(path: string): string {
 
 /** The multipart body: `authToken`, `customerId`, `nik`, then `ktpImage` and `ktpSelfie` where present. */
 export function verifyKtpForm(
-  session: SessionFields,
+  session: CustomerSession,
   nik: string,
   ktpImage: KtpPhotoPart | null,
   ktpSelfie: KtpPhotoPart | null,
@@ -40,7 +40,7 @@ export function verifyKtpForm(
 /** Sends the identity card for checking. */
 export async function postVerifyKtp(
   client: ApiClient,
-  session: SessionFields,
+  session: CustomerSession,
   nik: string,
   ktpImage: KtpPhotoPart | null,
   ktpSelfie: KtpPhotoPart | null,

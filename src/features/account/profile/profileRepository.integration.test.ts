@@ -50,7 +50,7 @@ describe('ProfileRepository against the local API', () => {
       KTPVerified: { Code: 3, Message: 'KTP sudah terverifikasi' },
     });
     expect(profile?.BirthDate?.fields).toMatchObject({ year: 1990, month: 8, day: 17 });
-    await settle();
+    await settle(world.store);
     expect(users.get(PROFILE_KEY)).toBe(profile);
     expect(server.requests(PATH)[0]?.body).toEqual({
       authToken: DEMO_USER_TOKEN,
@@ -65,7 +65,7 @@ describe('ProfileRepository against the local API', () => {
   it('on a fresh installation asks with an empty token and id, and stores nothing when no profile comes', async () => {
     expect(await new ProfileRepository(world.store).getProfile()).toBeNull();
     expect(server.requests(PATH)[0]?.body).toEqual({ authToken: '', customerId: '' });
-    await settle();
+    await settle(world.store);
     expect(users.keys()).toEqual([]);
   });
 
@@ -75,7 +75,7 @@ describe('ProfileRepository against the local API', () => {
       await signIn(world, DEMO_CUSTOMER_ID, DEMO_USER_TOKEN);
       server.sandbox.setFault({ path: PATH, kind });
       await expect(new ProfileRepository(world.store).getProfile()).rejects.toThrow();
-      await settle();
+      await settle(world.store);
       expect(users.keys()).toEqual([]);
     },
   );

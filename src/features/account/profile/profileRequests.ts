@@ -3,6 +3,7 @@
  * without a new photo), the account deletion and the log-out. Each answer reads as an `ApiResponse` of
  * `CustomerProfile`; the envelope checks are the caller's.
  */
+import type { CustomerSession } from '#/core/auth/customerSession';
 import type { ApiClient } from '#/core/http/apiClient';
 import { apiPostForm, apiPutMultipart } from '#/core/http/apiRequest';
 import { CustomerProfileSchema, type CustomerProfile } from '#/data/models/account/customerProfile';
@@ -10,12 +11,6 @@ import type { DateTime } from '#/data/models/dateTime';
 import { ApiResponse } from '#/data/models/envelopes';
 import type { JsonValue } from '#/data/models/json';
 import type { ProfileFormValues, ProfilePhoto } from './profileFormValues';
-
-/** The customer's session as the requests send it ("" for a key the secure store lacks). */
-export interface SessionFields {
-  readonly authToken: string;
-  readonly customerId: string;
-}
 
 async function profileAnswer(body: Promise<JsonValue>): Promise<ApiResponse<CustomerProfile>> {
   return ApiResponse.fromJson(await body, CustomerProfileSchema);
@@ -49,7 +44,7 @@ function editedFields(values: ProfileFormValues): [string, string][] {
 
 /** The multipart body of an update: the session, the edited fields, and the photo when there is one. */
 export function profileUpdateForm(
-  session: SessionFields,
+  session: CustomerSession,
   values: ProfileFormValues,
   photo: ProfilePhoto | null,
 ): FormData {
@@ -64,7 +59,7 @@ export function profileUpdateForm(
 /** PUT "/profile" without a photo. */
 export function putProfile(
   client: ApiClient,
-  session: SessionFields,
+  session: CustomerSession,
   values: ProfileFormValues,
 ): Promise<ApiResponse<CustomerProfile>> {
   return profileAnswer(apiPutMultipart(client, '/profile', profileUpdateForm(session, values, null)));
@@ -73,7 +68,7 @@ export function putProfile(
 /** PUT "/profile" with the new photo as the file part `photo`. */
 export function putProfileWithPhoto(
   client: ApiClient,
-  session: SessionFields,
+  session: CustomerSession,
   values: ProfileFormValues,
   photo: ProfilePhoto,
 ): Promise<ApiResponse<CustomerProfile>> {
@@ -83,7 +78,7 @@ export function putProfileWithPhoto(
 /** POST "/deleteuser": deletes the customer's account. */
 export function postDeleteUser(
   client: ApiClient,
-  session: SessionFields,
+  session: CustomerSession,
 ): Promise<ApiResponse<CustomerProfile>> {
   return profileAnswer(
     apiPostForm(client, '/deleteuser', { authToken: session.authToken, customerId: session.customerId }),
@@ -91,7 +86,10 @@ export function postDeleteUser(
 }
 
 /** POST "/logout": tells the service that the customer signs out. */
-export function postLogout(client: ApiClient, session: SessionFields): Promise<ApiResponse<CustomerProfile>> {
+export function postLogout(
+  client: ApiClient,
+  session: CustomerSession,
+): Promise<ApiResponse<CustomerProfile>> {
   return profileAnswer(
     apiPostForm(client, '/logout', { authToken: session.authToken, customerId: session.customerId }),
   );

@@ -29,10 +29,19 @@ class FakeUserServices implements UserServices {
   readonly storedProfiles: CustomerProfile[] = [];
   readonly requests: { name: string; answer: Pending<CustomerProfile | null> }[] = [];
 
+  private readonly waiting: { count: number; resolve: () => void }[] = [];
+
   private request(name: string): Promise<CustomerProfile | null> {
     const answer = new Pending<CustomerProfile | null>();
     this.requests.push({ name, answer });
+    for (const wait of this.waiting.filter((entry) => entry.count <= this.requests.length)) wait.resolve();
     return answer.promise;
+  }
+
+  /** Resolves once `count` requests have been made. */
+  requested(count: number): Promise<void> {
+    if (this.requests.length >= count) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push({ count, resolve }));
   }
 
   readStoredProfile() {
@@ -118,7 +127,7 @@ describe('UserBloc.loadStoredUser', () => {
     expect(idle.state.loadStatus).toBe(LoadStatus.initial);
     const bloc = new UserBloc({ loadNow: true, services });
     void bloc.start();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await services.requested(1);
     expect(bloc.state).toMatchObject({ profile: budi, loadStatus: LoadStatus.loading });
     services.answer(0, budiNew);
     await bloc.settled();
@@ -200,14 +209,12 @@ describe('UserBloc.refreshProfile and updateProfile', () => {
     ['the older answer arrives first', [0, 1]],
   ])('an older answer never replaces a newer request: %s', async (_name, order) => {
     const bloc = new UserBloc({ services });
-    const first = bloc.refreshProfile();
-    const second = bloc.updateProfile({ FullName: 'Budi S.' });
+    const calls = [bloc.refreshProfile(), bloc.updateProfile({ FullName: 'Budi S.' })];
     const answers = [budi, budiNew];
     for (const index of order) {
       services.answer(index, answers[index] ?? null);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await calls[index];
     }
-    await Promise.all([first, second]);
     expect(bloc.state).toMatchObject({ loadStatus: LoadStatus.success, profile: budiNew });
     expect(services.storedProfiles).toEqual([budiNew]);
   });

@@ -1,3 +1,4 @@
+import { readCustomerSession, type CustomerSession } from '#/core/auth/customerSession';
 import { SessionRefused } from '#/core/errors/apiFailure';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
@@ -5,36 +6,21 @@ import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { fetchProfile } from './fetchProfile';
 import { PROFILE_KEY } from './profileRepository';
 import { preferences } from '#/core/keyStores/preferences';
-import { secureStorage } from '#/core/keyStores/secureStorage';
 import { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { ApiResponse } from '#/data/models/envelopes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { checkedResult } from '../checkedResult';
-import {
-  postDeleteUser,
-  postLogout,
-  putProfile,
-  putProfileWithPhoto,
-  type SessionFields,
-} from './profileRequests';
+import { postDeleteUser, postLogout, putProfile, putProfileWithPhoto } from './profileRequests';
 import type { UserServices } from './userServices';
 import { appBoxes } from '#/data/storage/appBoxes';
-
-/** The customer's session from the secure store, "" for a key it lacks. */
-async function readSession(): Promise<SessionFields> {
-  const keys = secureStorage();
-  const authToken = (await keys.readUserToken()) ?? '';
-  const customerId = (await keys.readUserId()) ?? '';
-  return { authToken, customerId };
-}
 
 /**
  * The log-out's answer, or null when the server refuses the session (401 in the envelope, or over HTTP
  * after a new API token): a token it no longer accepts is signed out already, and the customer must
  * still be able to leave.
  */
-async function logoutAnswer(session: SessionFields): Promise<ApiResponse<CustomerProfile> | null> {
+async function logoutAnswer(session: CustomerSession): Promise<ApiResponse<CustomerProfile> | null> {
   try {
     const answer = await postLogout(await serviceCentreApiClient(), session);
     return answer.status === 401 ? null : answer;
@@ -50,23 +36,23 @@ export function createUserServices(store: BoxStore = appBoxStore): UserServices 
   return {
     readStoredProfile: () => Promise.resolve(users().get(PROFILE_KEY)),
     async fetchProfile() {
-      const session = await readSession();
+      const session = await readCustomerSession();
       return checkedResult((client) => fetchProfile(client, session.authToken, session.customerId));
     },
     async updateProfile(values) {
-      const session = await readSession();
+      const session = await readCustomerSession();
       return checkedResult((client) => putProfile(client, session, values));
     },
     async updateProfileWithPhoto(values, photo) {
-      const session = await readSession();
+      const session = await readCustomerSession();
       return checkedResult((client) => putProfileWithPhoto(client, session, values, photo));
     },
     async deleteAccount() {
-      const session = await readSession();
+      const session = await readCustomerSession();
       await checkedResult((client) => postDeleteUser(client, session));
     },
     async logout() {
-      const session = await readSession();
+      const session = await readCustomerSession();
       const answer = await logoutAnswer(session);
       if (answer !== null) await awaitApiResponse(Promise.resolve(answer), { brandLabel: true });
     },

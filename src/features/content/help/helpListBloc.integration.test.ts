@@ -50,7 +50,7 @@ describe('HelpListBloc against the local API', () => {
     expect(first.icon).toMatch(/\/media\/bantuan-whatsapp\.svg$/);
     expect(printedLines()).toEqual(['1', '0']);
 
-    await settle();
+    await settle(world.store);
     expect(appBoxes.help(world.store).keys()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(server.requests(PATH)[0]?.query).toEqual({
       append: 'icon',
@@ -74,7 +74,7 @@ describe('HelpListBloc against the local API', () => {
     expect(ids(bloc.state)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect(bloc.state).toMatchObject({ page: 2, hasMore: false });
     expect(printedLines()).toEqual(['1', '0', '2', '10']);
-    await settle();
+    await settle(world.store);
     // Only the first page is cached.
     expect(appBoxes.help(world.store).keys()).toHaveLength(10);
   });

@@ -69,7 +69,7 @@ describe('InboxBloc against the local API', () => {
     expect(first.image_large).toMatch(/\/media\/pesan-512\.svg$/);
     expect(shown.items![2]!.news?.id).toBe(114);
 
-    await settle();
+    await settle(world.store);
     expect(box.keys()).toEqual([503, 504, 505, 506, 507, 508, 509, 510, 511, 512, 9001]);
 
     const [request] = server.requests(PATH);
@@ -116,7 +116,7 @@ describe('InboxBloc against the local API', () => {
     const bloc = new InboxBloc({ store: world.store });
 
     await bloc.start();
-    await settle();
+    await settle(world.store);
 
     expect(bloc.state).toMatchObject({ status: LoadStatus.success, items: [], hasMore: false });
     expect(box.keys()).toEqual([]);
@@ -171,7 +171,7 @@ describe('InboxBloc against the local API', () => {
     const items = bloc.state.items!;
     expect(items.find((item) => item.id === 512)?.read).toBe(true);
     expect(items.find((item) => item.id === 511)?.read).toBeNull();
-    await settle();
+    await settle(world.store);
     expect(box.get(512)?.read).toBe(true);
     expect(box.get(511)?.read).toBeNull();
   });
@@ -201,7 +201,7 @@ describe('InboxBloc read flags, pruning and new notifications', () => {
     expect(await bloc.markAsRead(target)).toBe(true);
     expect(bloc.state.items![2]!.read).toBe(true);
     expect(bloc.state.items!.filter((item) => item.read === true)).toHaveLength(1);
-    await settle();
+    await settle(world.store);
     expect(box.get(target.id!)?.read).toBe(true);
     expect(box.values().filter((item) => item.read !== true)).toHaveLength(9);
 
@@ -224,11 +224,11 @@ describe('InboxBloc read flags, pruning and new notifications', () => {
     await bloc.loadCached();
     await bloc.fetchInbox(1, 5);
     await bloc.fetchInbox(2, 5);
-    await settle();
+    await settle(world.store);
     // Not yet at the end: the stale record stays.
     expect(box.get(9001)).not.toBeNull();
     await bloc.fetchInbox(3, 5);
-    await settle();
+    await settle(world.store);
     expect(box.get(9001)).toBeNull();
     expect(box.keys()).toEqual([501, 502, 503, 504, 505, 506, 507, 508, 509, 510, 511, 512]);
     expect(box.get(512)?.read).toBe(true);
@@ -239,7 +239,7 @@ describe('InboxBloc read flags, pruning and new notifications', () => {
     await box.put(700, record(700, false));
     const bloc = new InboxBloc({ store: world.store });
     await bloc.reload();
-    await settle();
+    await settle(world.store);
     expect(box.keys()).toEqual([601, 602]);
   });
 

@@ -34,14 +34,14 @@ describe('NewsDetailBloc against the local API', () => {
     expect(detail.state.hasData).toBe(true);
     expect(detail.state.data?.content_url).toMatch(/\/halaman\/berita\/tips-merawat-ac-di-musim-hujan$/);
     expect(server.requests('/api/news/114')[0]?.query).toEqual({ append: 'image_small,content_url' });
-    await settle();
+    await settle(world.store);
     expect(appBoxes.newsDetail(world.store).get('M20250001')?.id).toBe(114);
   });
 
   it('keeps a guest’s article under the guest id', async () => {
     const detail = bloc('113');
     await detail.start();
-    await settle();
+    await settle(world.store);
     expect(appBoxes.newsDetail(world.store).get(guestCustomerId())?.id).toBe(113);
   });
 

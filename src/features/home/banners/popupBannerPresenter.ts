@@ -1,3 +1,4 @@
+import { browserHistory } from '#/core/navigation/browserHistory';
 import type { Banner } from '#/data/models/content/banner';
 import type { HomeBannerContext } from './homeBannerBloc';
 
@@ -17,6 +18,8 @@ export class PopupBannerPresenter implements HomeBannerContext {
   }
 
   showPopupBanner(banner: Banner): void {
+    // A start that came back to the pages open before a reload shows them, not the banner over them.
+    if (browserHistory()?.restoresPages) return;
     this.set(banner);
   }
 

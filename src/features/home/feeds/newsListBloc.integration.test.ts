@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { guestCustomerId } from '#/core/env/appEnvironment';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { NewsItem, NewsList } from '#/data/models/content/news';
@@ -113,11 +113,13 @@ describe('NewsListBloc against the local API', () => {
     const bloc = new NewsListBloc({ store: new BoxStore() });
     const states = recordStates(bloc);
     await bloc.start();
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(states.map((s) => s.status)).toEqual([LoadStatus.loading, LoadStatus.success]);
     expect(bloc.state.items).toHaveLength(10);
-    expect(road.debugLines.filter((line) => line.includes('The box "newsList" is not open.'))).toHaveLength(
-      2,
+    // The cached read's line, then the line of the page's write, which the start does not wait for.
+    await vi.waitFor(() =>
+      expect(road.debugLines.filter((line) => line.includes('The box "newsList" is not open.'))).toHaveLength(
+        2,
+      ),
     );
   });
 });

@@ -10,9 +10,6 @@ import { aboutMembershipUrl } from './aboutMembership';
 
 beforeEach(() => installSecureKeyStore(new MemorySecureKeyStore()));
 
-/** Lets the started request and its state settle. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('MembershipBloc', () => {
   it('loads the card at start; an answer without a card keeps the one shown; a failure keeps it too', async () => {
     const card = MemberCard.create({ FullName: 'Budi', QrCode: 'TVK-1' });
@@ -28,13 +25,13 @@ describe('MembershipBloc', () => {
     const statuses: LoadStatus[] = [];
     bloc.subscribe((state) => statuses.push(state.status));
     await bloc.start();
-    await settle();
+    await bloc.settled();
     expect(bloc.state).toMatchObject({ status: LoadStatus.success, card });
     await bloc.fetch();
-    await settle();
+    await bloc.settled();
     expect(bloc.state).toMatchObject({ status: LoadStatus.success, card });
     await bloc.fetch();
-    await settle();
+    await bloc.settled();
     expect(bloc.state).toMatchObject({ status: LoadStatus.failed, message: 'Sibuk', card });
     expect(statuses).toEqual([
       LoadStatus.loading,

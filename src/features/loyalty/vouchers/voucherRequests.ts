@@ -35,28 +35,30 @@ export async function postVoucherMember(
 /** What a claim or use of a voucher asks of the API. */
 export type VoucherClaimAction = 'get_technician_voucher' | 'used';
 
+/** One claim or use of a voucher: who asks, what, for which voucher, and where ("0", "0" without a position). */
+export interface VoucherClaim {
+  readonly authToken: string;
+  readonly customerId: string;
+  readonly action: VoucherClaimAction;
+  readonly voucherSN: string;
+  readonly voucherValKey: string;
+  readonly latitude: string;
+  readonly longitude: string;
+}
+
 /**
  * POST "/VoucherClaim": claims a technician's code ("get_technician_voucher") or marks a voucher used
  * ("used"), at the customer's position ("0", "0" without one). The answer's result is a text.
  */
-export async function postVoucherClaim(
-  client: ApiClient,
-  authToken: string,
-  customerId: string,
-  action: VoucherClaimAction,
-  voucherSN: string,
-  voucherValKey: string,
-  latitude: string,
-  longitude: string,
-): Promise<ApiResponse<string>> {
+export async function postVoucherClaim(client: ApiClient, claim: VoucherClaim): Promise<ApiResponse<string>> {
   const body = await apiPostForm(client, '/VoucherClaim', {
-    authToken,
-    customerId,
-    action,
-    voucherSN,
-    voucherValKey,
-    latitude,
-    longitude,
+    authToken: claim.authToken,
+    customerId: claim.customerId,
+    action: claim.action,
+    voucherSN: claim.voucherSN,
+    voucherValKey: claim.voucherValKey,
+    latitude: claim.latitude,
+    longitude: claim.longitude,
   });
   return ApiResponse.fromJson(body, TextResult);
 }

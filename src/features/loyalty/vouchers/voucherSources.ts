@@ -104,16 +104,15 @@ export function myVoucherSource(store?: BoxStore): MyVoucherSource {
     position: VoucherPosition,
   ) => {
     const client = await serviceCentreApiClient();
-    const request = postVoucherClaim(
-      client,
-      customer.userToken,
-      customer.customerId,
+    const request = postVoucherClaim(client, {
+      authToken: customer.userToken,
+      customerId: customer.customerId,
       action,
-      serial,
-      validationKey,
-      position.latitude,
-      position.longitude,
-    );
+      voucherSN: serial,
+      voucherValKey: validationKey,
+      latitude: position.latitude,
+      longitude: position.longitude,
+    });
     return validateApiResponse(awaitApiResponse(request, { brandLabel: true }), true);
   };
   return {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { Voucher } from '#/data/models/loyalty/voucher';
 import { appBoxes } from '#/data/storage/appBoxes';
@@ -61,7 +61,7 @@ describe('voucher lists against the local API', () => {
     expect(catalog.state).toMatchObject({ hasMore: false, page: 2 });
     expect(ids(catalog.state.items)).toHaveLength(12);
     await mine.start();
-    await settle();
+    await settle(road.store);
 
     const [freshCatalog, freshMine] = [blocs().catalog, blocs().mine];
     await freshCatalog.loadCached();
@@ -92,11 +92,10 @@ describe('the kept pages of a voucher list', () => {
     mine.keep(1, page(90, 2));
     catalog.keep(1, page(1, 10));
     catalog.keep(2, page(11, 10));
-    await settle();
-    expect(ids(catalog.read())).toEqual(ids(page(1, 20)));
+    // A keep clears the page's old records, then writes the new ones once the clearing has reached the file.
+    await vi.waitFor(() => expect(ids(catalog.read())).toEqual(ids(page(1, 20))));
     catalog.keep(1, page(31, 10));
-    await settle();
-    expect(ids(catalog.read())).toEqual(ids(page(31, 10)));
+    await vi.waitFor(() => expect(ids(catalog.read())).toEqual(ids(page(31, 10))));
     expect(ids(mine.read())).toEqual(['V90', 'V91']);
   });
 });

@@ -5,12 +5,12 @@
  * shared customer-service client and checks the envelope with the brand label; the holder only decides
  * its states.
  */
+import { readCustomerSession } from '#/core/auth/customerSession';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { contentApiClient } from '#/core/http/apiClient';
 import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { preferences } from '#/core/keyStores/preferences';
-import { secureStorage } from '#/core/keyStores/secureStorage';
 import { presentItems } from '#/core/state/pagedLists';
 import { createModel } from '#/data/models/schema';
 import type { Banner } from '#/data/models/content/banner';
@@ -32,7 +32,6 @@ import {
   fetchPromoBanners,
   postRegisterProduct,
   postRegisterProductWithoutWarranty,
-  type RegistrationSession,
 } from './registrationRequests';
 import { readUploadPhoto } from './uploadPhoto';
 
@@ -58,12 +57,6 @@ export interface ProductRegistrationSource {
   runApiCall<T, R>(work: Promise<T>, onError: (message: string) => R): Promise<T | R>;
 }
 
-/** The customer's session from the secure store, "" for a key it lacks. */
-async function readSession(): Promise<RegistrationSession> {
-  const keys = secureStorage();
-  return { authToken: (await keys.readUserToken()) ?? '', customerId: (await keys.readUserId()) ?? '' };
-}
-
 /** The registration source over both APIs, the secure store, the preferences and the boxes. */
 export function productRegistrationSource(
   store: BoxStore = appBoxStore,
@@ -72,12 +65,12 @@ export function productRegistrationSource(
   const brand = { brandLabel: true };
   return {
     async productCategories() {
-      const session = await readSession();
+      const session = await readCustomerSession();
       const client = await serviceCentreApiClient();
       return presentItems((await awaitApiResponse(fetchProductCategories(client, session), brand)).result);
     },
     async productModels(searchText) {
-      const session = await readSession();
+      const session = await readCustomerSession();
       const client = await serviceCentreApiClient();
       return presentItems(
         (await awaitApiResponse(fetchProductModels(client, session, searchText), brand)).result,
@@ -93,7 +86,7 @@ export function productRegistrationSource(
       return presentItems((await awaitApiResponse(fetchPromoBanners(client, page, pageSize), brand)).result);
     },
     async register(request, warrantyMandatory) {
-      const session = await readSession();
+      const session = await readCustomerSession();
       const client = await serviceCentreApiClient();
       const parts = registrationParts(request);
       const receipt = await readUploadPhoto(request.buy_note);

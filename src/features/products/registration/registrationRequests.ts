@@ -3,6 +3,7 @@
  * search, promotions) and the multipart registration in its two variants. Each answer is parsed into its
  * envelope; the envelope checks are the caller's.
  */
+import type { CustomerSession } from '#/core/auth/customerSession';
 import type { ApiClient } from '#/core/http/apiClient';
 import { apiGet, apiPostForm, apiPostMultipart } from '#/core/http/apiRequest';
 import { BannerSchema, type Banner } from '#/data/models/content/banner';
@@ -16,12 +17,6 @@ import {
 import { RegisteredProductSchema, type RegisteredProduct } from '#/data/models/products/registeredProduct';
 import type { JsonValue } from '#/data/models/json';
 
-/** The customer's session as the requests send it ("" for a key the secure store lacks). */
-export interface RegistrationSession {
-  readonly authToken: string;
-  readonly customerId: string;
-}
-
 /** A photo sent as a file part: its bytes, their type and the file name. */
 export interface UploadPhoto {
   readonly name: string;
@@ -31,7 +26,7 @@ export interface UploadPhoto {
 /** POST "/productcategory": every product category a registration may name. */
 export async function fetchProductCategories(
   client: ApiClient,
-  session: RegistrationSession,
+  session: CustomerSession,
 ): Promise<ApiListResponse<ProductCategory>> {
   const body = await apiPostForm(client, '/productcategory', {
     ...sessionFields(session),
@@ -43,7 +38,7 @@ export async function fetchProductCategories(
 /** POST "/model": the model codes matching a search text. */
 export async function fetchProductModels(
   client: ApiClient,
-  session: RegistrationSession,
+  session: CustomerSession,
   searchText: string,
 ): Promise<ApiListResponse<ProductModel>> {
   const body = await apiPostForm(client, '/model', { ...sessionFields(session), searchText });
@@ -80,12 +75,12 @@ export interface RegistrationParts {
   readonly reason: string;
 }
 
-function sessionFields(session: RegistrationSession): { authToken: string; customerId: string } {
+function sessionFields(session: CustomerSession): { authToken: string; customerId: string } {
   return { authToken: session.authToken, customerId: session.customerId };
 }
 
 /** The twelve text parts both variants share, after the session. */
-function appendSharedParts(form: FormData, session: RegistrationSession, parts: RegistrationParts): void {
+function appendSharedParts(form: FormData, session: CustomerSession, parts: RegistrationParts): void {
   const entries: readonly (readonly [string, string])[] = [
     ['authToken', session.authToken],
     ['customerId', session.customerId],
@@ -105,7 +100,7 @@ function appendSharedParts(form: FormData, session: RegistrationSession, parts: 
 
 /** The multipart body of a registration with the warranty card: the text parts, the receipt and the card. */
 export function registrationWithWarrantyForm(
-  session: RegistrationSession,
+  session: CustomerSession,
   parts: RegistrationParts,
   receipt: UploadPhoto | null,
   warrantyCard: UploadPhoto | null,
@@ -119,7 +114,7 @@ export function registrationWithWarrantyForm(
 
 /** The multipart body of a registration without the warranty card: the text parts, the reason, the receipt. */
 export function registrationWithoutWarrantyForm(
-  session: RegistrationSession,
+  session: CustomerSession,
   parts: RegistrationParts,
   receipt: UploadPhoto | null,
 ): FormData {
@@ -137,7 +132,7 @@ async function registeredProductAnswer(body: Promise<JsonValue>): Promise<ApiRes
 /** POST "/registerproduct" with the receipt and the warranty card. */
 export function postRegisterProduct(
   client: ApiClient,
-  session: RegistrationSession,
+  session: CustomerSession,
   parts: RegistrationParts,
   receipt: UploadPhoto | null,
   warrantyCard: UploadPhoto | null,
@@ -154,7 +149,7 @@ export function postRegisterProduct(
 /** POST "/registerproduct" with the receipt only, and the reason. */
 export function postRegisterProductWithoutWarranty(
   client: ApiClient,
-  session: RegistrationSession,
+  session: CustomerSession,
   parts: RegistrationParts,
   receipt: UploadPhoto | null,
 ): Promise<ApiResponse<RegisteredProduct>> {

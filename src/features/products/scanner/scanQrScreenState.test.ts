@@ -27,18 +27,16 @@ async function started(mode: ScanType, sheet: (text: string) => Promise<void> = 
   return { scanner, screen, screens, sheets, results };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('the scanner page', () => {
   it('in QR mode ignores a barcode and closes once with the first QR code, the camera paused', async () => {
     const { scanner, screen, results, screens } = await started(ScanType.QR);
     expect(screen.state).toMatchObject({ scanning: true, stopped: false });
     scanner.show({ text: '8991234567890', format: 'ean_13' });
-    await flush();
+    await screen.settled();
     expect(results).toEqual([]);
     scanner.show({ text: 'SN123 TVK-AC09', format: 'qr_code' });
     scanner.show({ text: 'second', format: 'qr_code' });
-    await flush();
+    await screen.settled();
     expect(results).toEqual([{ result: 'SN123 TVK-AC09', type: ScanType.QR }]);
     expect(screen.state).toMatchObject({ scanning: false, stopped: true });
     expect(scanner.calls).toContain('pause');
@@ -49,27 +47,29 @@ describe('the scanner page', () => {
     ['an EAN-13 barcode', 'ean_13', ScanType.Barcode],
     ['a Data Matrix code', 'data_matrix', ScanType.QR],
   ] as const)('in QR-or-barcode mode %s returns type %s', async (_case, format, type) => {
-    const { scanner, results } = await started(ScanType.QRBarcode);
+    const { scanner, screen, results } = await started(ScanType.QRBarcode);
     scanner.show({ text: null, format });
-    await flush();
+    await screen.settled();
     expect(results).toEqual([{ result: '', type }]);
   });
 
   it('in promo mode shows each code in the sheet, pauses the camera meanwhile and scans again after it', async () => {
     let closeSheet: () => void = () => undefined;
-    const { scanner, screen, sheets, screens, results } = await started(
-      ScanType.Promo,
-      () => new Promise<void>((resolve) => (closeSheet = resolve)),
-    );
+    let sheetOpened: () => void = () => undefined;
+    const opened = new Promise<void>((resolve) => (sheetOpened = resolve));
+    const { scanner, screen, sheets, screens, results } = await started(ScanType.Promo, () => {
+      sheetOpened();
+      return new Promise<void>((resolve) => (closeSheet = resolve));
+    });
     expect(screens).toEqual([ScreenRoute.ScanQRPromo]);
     scanner.show({ text: 'https://tovak.example/promo', format: 'qr_code' });
-    await flush();
+    await opened;
     expect(sheets).toEqual(['https://tovak.example/promo']);
     expect(screens).toEqual([ScreenRoute.ScanQRPromo, ScreenRoute.ScanQROpenUrl]);
     expect(scanner.listening).toBe(false);
     expect(screen.state.stopped).toBe(true);
     closeSheet();
-    await flush();
+    await screen.settled();
     expect(scanner.listening).toBe(true);
     expect(screen.state).toMatchObject({ scanning: true, stopped: false });
     expect(results).toEqual([]);
@@ -78,17 +78,17 @@ describe('the scanner page', () => {
   it('pauses the camera on "My QR" and resumes it on "Scan QR", logging the QR tab', async () => {
     const { scanner, screen, screens } = await started(ScanType.Promo);
     screen.selectTab(1);
-    await flush();
+    await screen.settled();
     expect(scanner.listening).toBe(false);
     expect(screens).toContain(ScreenRoute.ScanMyQR);
     screen.selectTab(0);
-    await flush();
+    await screen.settled();
     expect(scanner.listening).toBe(true);
   });
 
   it('asks for the camera again only when it was denied, and releases it at the end', async () => {
     const { scanner, screen } = await started(ScanType.QR);
-    await flush();
+    await screen.settled();
     expect(scanner.calls).not.toContain('requestPermission');
     await screen.dispose();
     expect(scanner.calls.at(-1)).toBe('dispose');
@@ -103,7 +103,7 @@ describe('the scanner page', () => {
       report: () => undefined,
     });
     again.init();
-    await flush();
+    await again.settled();
     expect(denied.calls).toEqual(['checkPermission', 'requestPermission']);
   });
 });

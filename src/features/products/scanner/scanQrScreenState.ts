@@ -3,6 +3,7 @@
  * pause and resume, what a reported code does in each mode, and the tabs of the promo mode.
  */
 import { ScreenRoute } from '#/core/analytics/screenRoute';
+import { CallTracker } from '#/core/state/callTracker';
 import type { CodeScannerService, CodeScanSession, ScannedCode } from '#/platform/scanner/codeScanner';
 import { acceptsFormat, resultTypeOf, ScanType, type ScanResult } from './scanTypes';
 
@@ -32,6 +33,7 @@ export class ScanQrScreenState {
   private disposed = false;
   /** Set once a code was taken, so that codes still in flight are dropped. */
   private handling = false;
+  private readonly calls = new CallTracker();
   lastCode: ScannedCode | null = null;
 
   constructor(
@@ -50,14 +52,14 @@ export class ScanQrScreenState {
 
   /** The page's start: the camera permission (asked again when denied), the scan line, the screen view. */
   init(): void {
-    void this.checkPermission();
+    void this.calls.track(this.checkPermission());
     this.toggleScanning();
     if (this.mode === ScanType.Promo) this.deps.logScreen(ScreenRoute.ScanQRPromo);
   }
 
   /** Starts the camera in the host element; the page keeps the session and hears its codes. */
   async startCamera(host: HTMLElement): Promise<void> {
-    const session = await this.deps.scanner.start(host, (code) => void this.onCode(code));
+    const session = await this.deps.scanner.start(host, (code) => void this.calls.track(this.onCode(code)));
     if (this.disposed) {
       await session.dispose();
       return;
@@ -101,8 +103,16 @@ export class ScanQrScreenState {
     if (index === this.flags.tabIndex) return;
     this.update({ tabIndex: index });
     const step = index === 0 ? this.session?.resume() : this.session?.pause();
-    step?.catch((error: unknown) => this.deps.report('ScanQrScreenState.selectTab', error));
+    if (step)
+      void this.calls.track(
+        step.catch((error: unknown) => this.deps.report('ScanQrScreenState.selectTab', error)),
+      );
     if (index === 1) this.deps.logScreen(ScreenRoute.ScanMyQR);
+  }
+
+  /** Resolves once the steps started by codes, tabs and the permission check have ended. */
+  settled(): Promise<void> {
+    return this.calls.settled();
   }
 
   /** The page's end: the camera is released. */

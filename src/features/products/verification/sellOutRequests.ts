@@ -2,15 +2,16 @@
  * The requests of a product from a store sale: its verification by serial number (multipart, with the
  * warranty card when there is one) and its removal from the customer's list.
  */
+import type { CustomerSession } from '#/core/auth/customerSession';
 import type { ApiClient } from '#/core/http/apiClient';
 import { apiPostForm, apiPostMultipart } from '#/core/http/apiRequest';
 import { ApiResponse } from '#/data/models/envelopes';
 import { RegisteredProductSchema, type RegisteredProduct } from '#/data/models/products/registeredProduct';
-import type { RegistrationSession, UploadPhoto } from '#/features/products/registration/registrationRequests';
+import type { UploadPhoto } from '#/features/products/registration/registrationRequests';
 
 /** The multipart body of a verification: the session, the product and its serial, the card when given. */
 export function sellOutVerificationForm(
-  session: RegistrationSession,
+  session: CustomerSession,
   equipNo: string,
   serialNo: string,
   warrantyCard: UploadPhoto | null,
@@ -27,7 +28,7 @@ export function sellOutVerificationForm(
 /** POST "/registerproductsellout": confirms a product a store registered for the customer. */
 export async function postRegisterProductSellOut(
   client: ApiClient,
-  session: RegistrationSession,
+  session: CustomerSession,
   equipNo: string,
   serialNo: string,
   warrantyCard: UploadPhoto | null,
@@ -43,7 +44,7 @@ export async function postRegisterProductSellOut(
 /** POST "/removeproductsellout": takes a product from a store sale off the customer's list. */
 export async function postRemoveProductSellOut(
   client: ApiClient,
-  session: RegistrationSession,
+  session: CustomerSession,
   equipNo: string,
 ): Promise<ApiResponse<RegisteredProduct>> {
   const body = await apiPostForm(client, '/removeproductsellout', {

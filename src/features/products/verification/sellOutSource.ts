@@ -3,12 +3,12 @@
  * a signed-in customer: without a stored id and token they fail before anything is sent, and the guest
  * identity, which serves public lists only, is never used for them.
  */
+import type { CustomerSession } from '#/core/auth/customerSession';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
-import type { RegistrationSession } from '#/features/products/registration/registrationRequests';
 import { readUploadPhoto } from '#/features/products/registration/uploadPhoto';
 import type { PickedPhoto } from '#/ui/components/photoPicker/pickedPhoto';
 import { postRegisterProductSellOut, postRemoveProductSellOut } from './sellOutRequests';
@@ -36,7 +36,7 @@ export interface SellOutSource {
 }
 
 /** The signed-in customer's session; fails when the id or the token is not stored. */
-async function signedInSession(): Promise<RegistrationSession> {
+async function signedInSession(): Promise<CustomerSession> {
   const keys = secureStorage();
   const customerId = await keys.readUserId();
   const authToken = await keys.readUserToken();

@@ -25,25 +25,39 @@ class ScriptedSource {
     return new Promise<FinderPage<string>>((resolve, reject) => this.pending.push({ resolve, reject }));
   };
 
-  answer(index: number, items: string[], hasMore = false): Promise<void> {
+  /** Waits until the holder has handled every answer given (set by `finder`). */
+  settled: () => Promise<void> = () => Promise.resolve();
+
+  /** Answers a query; the caller waits for the call it belongs to. */
+  give(index: number, items: string[], hasMore = false): void {
     this.pending[index]?.resolve({ items, hasMore });
-    return flush();
   }
 
-  fail(index: number): Promise<void> {
+  /** Fails a query; the caller waits for the call it belongs to. */
+  refuse(index: number): void {
     this.pending[index]?.reject(new Error('Ups... terjadi kesalahan koneksi server '));
-    return flush();
+  }
+
+  /** Answers a query and waits until the holder has handled every answer (none may be left open). */
+  answer(index: number, items: string[], hasMore = false): Promise<void> {
+    this.give(index, items, hasMore);
+    return this.settled();
+  }
+
+  /** Fails a query and waits until the holder has handled every answer (none may be left open). */
+  fail(index: number): Promise<void> {
+    this.refuse(index);
+    return this.settled();
   }
 }
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function finder(rules: FinderRules = storeRules) {
   const source = new ScriptedSource();
   const slot = new DebounceSlot();
   const bloc = new FinderListBloc<string>(source, rules, slot);
-  void bloc.start();
-  return { source, bloc, slot };
+  source.settled = () => bloc.settled();
+  const started = bloc.start();
+  return { source, bloc, slot, started };
 }
 
 describe('FinderListBloc paging', () => {
@@ -72,18 +86,21 @@ describe('FinderListBloc paging', () => {
   });
 
   it('drops the answer of a request that a newer one superseded, whichever arrives last', async () => {
-    const { source, bloc } = finder();
-    void bloc.setPosition(-6.2, 106.8);
+    const { source, bloc, started } = finder();
+    const moved = bloc.setPosition(-6.2, 106.8);
     expect(source.queries.map((q) => [q.latitude, q.longitude])).toEqual([
       [0, 0],
       [-6.2, 106.8],
     ]);
-    await source.answer(1, ['near']);
-    await source.answer(0, ['far']);
+    source.give(1, ['near']);
+    await moved;
+    source.give(0, ['far']);
+    await started;
     expect(bloc.state.items).toEqual(['near']);
+    const superseded = bloc.fetch();
     void bloc.fetch();
-    void bloc.fetch();
-    await source.fail(2);
+    source.refuse(2);
+    await superseded;
     expect(bloc.state.status).not.toBe(LoadStatus.failed);
   });
 

@@ -1,4 +1,5 @@
 import { Bloc } from '#/core/state/bloc';
+import { CallTracker } from '#/core/state/callTracker';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { LatestRequests } from '#/core/state/latestRequests';
@@ -43,6 +44,7 @@ export interface FinderRules {
  */
 export class FinderListBloc<T> extends Bloc<FinderListState<T>> {
   private readonly requests = new LatestRequests();
+  private readonly calls = new CallTracker();
 
   constructor(
     private readonly source: FinderSource<T>,
@@ -70,23 +72,30 @@ export class FinderListBloc<T> extends Bloc<FinderListState<T>> {
     };
     this.emit(this.state.with({ status: this.state.isEmpty ? LoadStatus.initial : LoadStatus.loading }));
     const { latitude, longitude, keyword, province } = this.state;
-    await runApiCall(
-      this.source.page({ page, latitude, longitude, keyword, province }).then((answer) => {
-        if (!answerCounts()) return;
-        const items = mergePage(this.state.items, page, answer.items);
-        this.emit(
-          this.state.with({
-            items,
-            page,
-            hasMore: answer.hasMore,
-            status: items.length === 0 ? LoadStatus.emptyData : LoadStatus.success,
-          }),
-        );
-      }),
-      (message) => {
-        if (answerCounts()) this.emit(this.state.with({ status: LoadStatus.failed, message }));
-      },
+    await this.calls.track(
+      runApiCall(
+        this.source.page({ page, latitude, longitude, keyword, province }).then((answer) => {
+          if (!answerCounts()) return;
+          const items = mergePage(this.state.items, page, answer.items);
+          this.emit(
+            this.state.with({
+              items,
+              page,
+              hasMore: answer.hasMore,
+              status: items.length === 0 ? LoadStatus.emptyData : LoadStatus.success,
+            }),
+          );
+        }),
+        (message) => {
+          if (answerCounts()) this.emit(this.state.with({ status: LoadStatus.failed, message }));
+        },
+      ),
     );
+  }
+
+  /** Resolves once every page request started so far has ended. */
+  settled(): Promise<void> {
+    return this.calls.settled();
   }
 
   loadMore(): Promise<void> {

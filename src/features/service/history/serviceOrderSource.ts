@@ -52,16 +52,15 @@ export function serviceOrderSource(store: BoxStore = appBoxStore): ServiceOrderS
       const { identity, client } = last ?? (await session());
       const position = await getCurrentLocation().catch(() => null);
       const answer = await awaitApiResponse(
-        postVoucherClaim(
-          client,
-          identity.userToken,
-          identity.customerId,
+        postVoucherClaim(client, {
+          authToken: identity.userToken,
+          customerId: identity.customerId,
           action,
-          code,
-          '',
-          position ? realText(position.latitude) : '0',
-          position ? realText(position.longitude) : '0',
-        ),
+          voucherSN: code,
+          voucherValKey: '',
+          latitude: position ? realText(position.latitude) : '0',
+          longitude: position ? realText(position.longitude) : '0',
+        }),
         { brandLabel: true },
       );
       return answer.message;

@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
 import { AgreementSource } from '#/core/enums/appEnumerations';
-import { appNavigator } from '#/core/navigation/appNavigator';
-import { createBlocContext, useBlocListener } from '#/core/state/blocReact';
-import { LoadStatus } from '#/core/state/loadStatus';
+import { createBlocContext } from '#/core/state/blocReact';
 import { useTapGuard } from '#/core/state/tapGuard';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { Voucher } from '#/data/models/loyalty/voucher';
@@ -14,30 +12,26 @@ import { navigate } from '#/core/navigation/navigate';
 import { debugPrint, runUnawaited } from '#/lib/log';
 import { sideStep } from '#/lib/sideStep';
 import { AppForm, useFormKey } from '#/ui/components/forms/AppForm';
-import { FormSelectField } from '#/ui/components/forms/FormSelectField';
-import { FormTextInput } from '#/ui/components/forms/FormTextInput';
-import { digitsOnlyFormatter } from '#/ui/components/forms/inputFormatters';
 import { SelectItem, type OptionHolder } from '#/ui/components/forms/SelectItem';
 import { TermsConsentRow } from '#/ui/components/forms/TermsConsentRow';
-import { requiredFieldValidator } from '#/ui/components/forms/validators';
-import { ValueHolder, type TextController } from '#/ui/components/forms/valueHolder';
-import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
-import { showErrorNotice } from '#/ui/components/notices/notices';
+import { ValueHolder } from '#/ui/components/forms/valueHolder';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
-import { showOrderSentSheet } from './OrderSentSheet';
-import type { ServiceOrderBloc, ServiceOrderState } from './serviceOrderBloc';
-import {
-  leadingZerosFormatter,
-  localPhoneForm,
-  maxLengthFormatter,
-  PHONE_DEBOUNCE_MS,
-  PHONE_MAX_LENGTH,
-  profilePhoneText,
-} from './serviceOrderInputRules';
-import { preselectedVoucherOption, productDetailsOf, productOption } from './serviceOrderOptions';
+import type { ServiceOrderBloc } from './serviceOrderBloc';
+import { profilePhoneText } from './serviceOrderInputRules';
+import { preselectedVoucherOption, productOption } from './serviceOrderOptions';
 import { ServiceOrderRequest } from './serviceOrderRequest';
+import { ComplaintFields, PersonalFields, ProductFields, RadioChoice } from './serviceOrderSections';
+import {
+  useLocalPhoneForm,
+  useOrderOutcome,
+  useServiceOrderControllers,
+  useVoucherBanner,
+  useVoucherShownBySerial,
+} from './serviceOrderEffects';
 import './serviceOrder.css';
+
+export { VOUCHER_BANNER_MS } from './serviceOrderEffects';
 
 /** The form page's own holder. */
 export const ServiceOrderBlocContext = createBlocContext<ServiceOrderBloc>('ServiceOrderBloc');
@@ -50,82 +44,6 @@ export enum DataSource {
 
 /** The channel the service desk confirms the order through. */
 export type ContactChannel = 'Whatsapp' | 'Email';
-
-/** How long the note on a preselected voucher stays. */
-export const VOUCHER_BANNER_MS = 2000;
-
-const required = requiredFieldValidator<string>();
-const requiredOption = requiredFieldValidator<SelectItem | null>();
-const optionValue = (item: SelectItem | null): unknown => item?.value ?? null;
-const phoneFormatters = [digitsOnlyFormatter, maxLengthFormatter(PHONE_MAX_LENGTH)];
-const quantityFormatters = [digitsOnlyFormatter, leadingZerosFormatter];
-
-/** A field with its caption above it. */
-function Captioned({ caption, children }: { readonly caption: string; readonly children: ReactNode }) {
-  return (
-    <div className="service-order-field">
-      <p className="service-order-caption">{caption}</p>
-      {children}
-    </div>
-  );
-}
-
-interface RadioChoiceProps<V extends string | number> {
-  readonly name: string;
-  readonly options: readonly (readonly [V, string])[];
-  readonly value: V;
-  readonly onChange: (value: V) => void;
-  readonly label: string;
-}
-
-/** Radio options side by side; the chosen option's label is drawn in the primary colour. */
-function RadioChoice<V extends string | number>({
-  name,
-  options,
-  value,
-  onChange,
-  label,
-}: RadioChoiceProps<V>) {
-  return (
-    <div className="service-order-radios" role="radiogroup" aria-label={label}>
-      {options.map(([optionValue, text]) => (
-        <label
-          key={String(optionValue)}
-          className={optionValue === value ? 'service-order-radio chosen' : 'service-order-radio'}
-        >
-          <input
-            type="radio"
-            name={name}
-            checked={optionValue === value}
-            onChange={() => onChange(optionValue)}
-          />
-          <span>{text}</span>
-        </label>
-      ))}
-    </div>
-  );
-}
-
-/** Keeps a voucher's serial number shown in its field once picked: the sheet lists vouchers by description. */
-function useVoucherShownBySerial(holder: OptionHolder): void {
-  useEffect(
-    () =>
-      holder.subscribe(() => {
-        const item = holder.value;
-        if (item === null || typeof item.value !== 'string' || item.label === item.value) return;
-        holder.set(
-          new SelectItem({
-            label: item.value,
-            id: item.id,
-            value: item.value,
-            avatar: item.avatar,
-            data: item.data,
-          }),
-        );
-      }),
-    [holder],
-  );
-}
 
 export interface ServiceOrderScreenProps {
   readonly product?: RegisteredProduct | undefined;
@@ -142,15 +60,7 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
   useScreenViewOnStart(ScreenRoute.FormOrderService);
   const bloc = ServiceOrderBlocContext.useBloc();
   const form = useFormKey();
-  const [controllers] = useState(() => ({
-    model: new ValueHolder(product?.Model ?? ''),
-    serialNo: new ValueHolder(product?.SerialNo ?? ''),
-    name: new ValueHolder(''),
-    address: new ValueHolder(''),
-    phone: new ValueHolder(''),
-    complaint: new ValueHolder(''),
-    quantity: new ValueHolder(''),
-  }));
+  const controllers = useServiceOrderControllers(product);
   const [productHolder] = useState<OptionHolder>(() => new ValueHolder<SelectItem | null>(null));
   const [voucherHolder] = useState<OptionHolder>(() => new ValueHolder<SelectItem | null>(null));
   const [initialProduct] = useState(() => (product === undefined ? undefined : productOption(product)));
@@ -161,49 +71,18 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
   const [dataSource, setDataSource] = useState<DataSource>(DataSource.newEntry);
   const [contactChannel, setContactChannel] = useState<ContactChannel>('Email');
   const [autovalidate, setAutovalidate] = useState(false);
-  // A preselected voucher is confirmed by a note that shows from the first render for a short while.
-  const [voucherBannerVisible, setVoucherBannerVisible] = useState(voucher !== undefined);
   const [submitEnabled, setSubmitEnabled] = useState(false);
   const profile = useRef<CustomerProfile | null>(null);
   const ticked = useRef(agreementTicked);
   useVoucherShownBySerial(voucherHolder);
+  useLocalPhoneForm(controllers.phone);
+  // A preselected voucher is confirmed by a note that shows from the first render for a short while.
+  const voucherBannerVisible = useVoucherBanner(voucher !== undefined);
 
   const updateSubmitEnabled = useCallback(() => {
     setSubmitEnabled(form.failingFieldCount() === 0 && ticked.current);
   }, [form]);
   useEffect(() => form.subscribe(updateSubmitEnabled), [form, updateSubmitEnabled]);
-
-  useEffect(() => {
-    if (voucher === undefined) return undefined;
-    const timer = setTimeout(() => setVoucherBannerVisible(false), VOUCHER_BANNER_MS);
-    return () => clearTimeout(timer);
-  }, [voucher]);
-
-  // Typing a "62" number turns it into its "0" form once the typing pauses.
-  useEffect(() => {
-    const phone = controllers.phone;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = phone.subscribe(() => {
-      clearTimeout(timer);
-      const changed = phone.value;
-      timer = setTimeout(() => {
-        const local = localPhoneForm(changed);
-        if (local !== null) phone.set(local);
-      }, PHONE_DEBOUNCE_MS);
-    });
-    return () => {
-      stop();
-      clearTimeout(timer);
-    };
-  }, [controllers]);
-
-  // The controllers go with the page.
-  useEffect(
-    () => () => {
-      for (const controller of Object.values<TextController>(controllers)) controller.dispose();
-    },
-    [controllers],
-  );
 
   const applyDataSource = useCallback(
     (value: DataSource) => {
@@ -223,54 +102,10 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
     [controllers],
   );
 
-  const onProductChanged = (item: SelectItem | null) => {
-    const { model, serialNo } = productDetailsOf(item);
-    controllers.model.set(model);
-    controllers.serialNo.set(serialNo);
-  };
-
-  const logVoucherPicked = (item: SelectItem) => {
-    runUnawaited(
-      'ServiceOrderScreen.logVoucherPicked',
-      logAnalyticsEvent('use_voucher', {
-        voucher_name: item.label ?? 'null',
-        voucher_code: typeof item.value === 'string' ? item.value : 'null',
-      }),
-    );
-  };
-
-  useBlocListener(bloc, (state: ServiceOrderState) => {
-    switch (state.status) {
-      case LoadStatus.initial:
-        profile.current = state.user;
-        if (state.user !== null) applyDataSource(DataSource.profile);
-        return;
-      case LoadStatus.loading:
-        loadingOverlay.show('Registering');
-        return;
-      case LoadStatus.success:
-        loadingOverlay.dismiss();
-        runUnawaited(
-          'ServiceOrderScreen.orderSent',
-          showOrderSentSheet().then(() => appNavigator.pop(true)),
-        );
-        return;
-      case LoadStatus.failed:
-        loadingOverlay.dismiss();
-        showErrorNotice(state.message);
-        return;
-      default:
-        return;
-    }
+  useOrderOutcome(bloc, (user) => {
+    profile.current = user;
+    if (user !== null) applyDataSource(DataSource.profile);
   });
-
-  // A page that goes while its order is under way takes its overlay with it.
-  useEffect(
-    () => () => {
-      if (bloc.state.status === LoadStatus.loading) loadingOverlay.dismiss();
-    },
-    [bloc],
-  );
 
   const toggleAgreement = () => {
     ticked.current = !ticked.current;
@@ -317,59 +152,15 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
           {voucherBannerVisible ? 'Voucher Berhasil Digunakan' : null}
         </div>
         <AppForm controller={form} className="service-order-form">
-          <Captioned caption="Jenis Servis">
-            <FormSelectField
-              name="ServiceType"
-              hint="Pilih Jenis Servis"
-              valueTransformer={optionValue}
-              validator={requiredOption}
-              loadOptions={() => bloc.loadServiceCategories()}
-            />
-          </Captioned>
-          <Captioned caption="Pilih Produk">
-            <FormSelectField
-              name="ProductType"
-              hint="Pilih Produk"
-              valueTransformer={optionValue}
-              validator={requiredOption}
-              loadOptions={() => bloc.loadProductOptions()}
-              controller={productHolder}
-              initialValue={initialProduct}
-              onChanged={onProductChanged}
-            />
-          </Captioned>
-          <Captioned caption="Model Produk">
-            <FormTextInput
-              name="Model"
-              hint="Pilih / Scan Model Produk"
-              controller={controllers.model}
-              validator={required}
-              readOnly
-              autovalidateMode={autovalidate ? 'onUserInteraction' : 'disabled'}
-            />
-          </Captioned>
-          <Captioned caption="Serial Nomor">
-            <FormTextInput
-              name="SerialNo"
-              hint="Pilih / Scan Serial Nomor"
-              controller={controllers.serialNo}
-              validator={required}
-              readOnly
-              autovalidateMode={autovalidate ? 'onUserInteraction' : 'disabled'}
-            />
-          </Captioned>
-          <Captioned caption="Kode Voucher">
-            <FormSelectField
-              name="VoucherCode"
-              hint="Pilih Kode Voucher"
-              valueTransformer={optionValue}
-              loadOptions={() => bloc.loadTechnicianVouchers()}
-              controller={voucherHolder}
-              initialValue={initialVoucher}
-              emptyText="Belum ada Voucher yang bisa digunakan"
-              onPicked={logVoucherPicked}
-            />
-          </Captioned>
+          <ProductFields
+            bloc={bloc}
+            controllers={controllers}
+            productHolder={productHolder}
+            voucherHolder={voucherHolder}
+            initialProduct={initialProduct}
+            initialVoucher={initialVoucher}
+            autovalidate={autovalidate}
+          />
           <hr className="service-order-divider" />
           <p className="service-order-text">Data diri pengjuan servis akan menggunakan:</p>
           <RadioChoice
@@ -382,55 +173,8 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
             value={dataSource}
             onChange={applyDataSource}
           />
-          <Captioned caption="Nama">
-            <FormTextInput
-              name="Name"
-              hint="Masukkan Nama"
-              controller={controllers.name}
-              validator={required}
-              readOnly={fromProfile}
-            />
-          </Captioned>
-          <Captioned caption="Alamat">
-            <FormTextInput
-              name="Address"
-              hint="Masukkan Alamat"
-              controller={controllers.address}
-              validator={required}
-              readOnly={fromProfile}
-              maxLines={3}
-            />
-          </Captioned>
-          <Captioned caption="Nomor Telepon">
-            <FormTextInput
-              name="PhoneNo"
-              hint="Masukkan Nomor Telepon"
-              controller={controllers.phone}
-              validator={required}
-              keyboardType="phone"
-              inputFormatters={phoneFormatters}
-              readOnly={fromProfile}
-            />
-          </Captioned>
-          <Captioned caption="Keluhan">
-            <FormTextInput
-              name="Complaint"
-              hint="Masukkan Keluhan"
-              controller={controllers.complaint}
-              validator={required}
-              maxLines={3}
-            />
-          </Captioned>
-          <Captioned caption="Jumlah Produk">
-            <FormTextInput
-              name="ProductQty"
-              hint="Masukkan Jumlah Produk"
-              controller={controllers.quantity}
-              validator={required}
-              keyboardType="phone"
-              inputFormatters={quantityFormatters}
-            />
-          </Captioned>
+          <PersonalFields controllers={controllers} fromProfile={fromProfile} />
+          <ComplaintFields controllers={controllers} />
         </AppForm>
         <p className="service-order-text">
           Verifikasi Permintaan servis akan dihubungi lebih lanjut pada jam kerja di jam 08:00 - 17:00 WIB

@@ -12,6 +12,7 @@ import { voucherListEnd } from './serviceOrderOptions';
 import { ServiceOrderRequest } from './serviceOrderRequest';
 import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
 import type { ServiceOrderSource } from './serviceOrderSource';
+import sentOrderText from './fixtures/serviceOrderRequest.wire.json?raw';
 
 const product = (n: number): RegisteredProduct =>
   createModel(RegisteredProductSchema, {
@@ -204,7 +205,7 @@ describe('ServiceOrderBloc.submit', () => {
 });
 
 describe('ServiceOrderRequest', () => {
-  it('writes all sixteen keys in order, absent ones as null, and keeps the token out of its text', () => {
+  it('writes the order body the server expects, and keeps the token out of its text', () => {
     const request = ServiceOrderRequest.fromFormValues({
       ServiceType: 'Perbaikan',
       ProductQty: '2',
@@ -212,30 +213,8 @@ describe('ServiceOrderRequest', () => {
     });
     request.AuthToken = 'secret-token';
     request.IsProfile = true;
-    expect(Object.keys(request.toJson())).toEqual([
-      'AuthToken',
-      'CustomerId',
-      'ServiceType',
-      'ProductType',
-      'Model',
-      'SerialNo',
-      'IsProfile',
-      'Name',
-      'PhoneNo',
-      'Address',
-      'Complaint',
-      'ProductQty',
-      'Verification',
-      'VoucherCode',
-      'Latitude',
-      'Longitude',
-    ]);
-    expect(request.toJson()).toMatchObject({
-      ServiceType: 'Perbaikan',
-      ProductQty: '2',
-      IsProfile: true,
-      VoucherCode: null,
-    });
+    // The body as the server receives it: every key in its order, absent values as null.
+    expect(JSON.stringify(request.toJson())).toBe(JSON.stringify(JSON.parse(sentOrderText)));
     const text = request.toString();
     expect(text.startsWith('ServiceRequest{customerId: null, serviceType: Perbaikan,')).toBe(true);
     expect(text).not.toContain('secret-token');

@@ -1,3 +1,4 @@
+import type { CustomerSession } from '#/core/auth/customerSession';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
@@ -12,7 +13,7 @@ import { sideStep, sideStepValue } from '#/lib/sideStep';
 import type { SelectItem } from '#/ui/components/forms/SelectItem';
 import { productOption, serviceCategoryOption, voucherListEnd, voucherOption } from './serviceOrderOptions';
 import type { ServiceOrderRequest } from './serviceOrderRequest';
-import { serviceOrderSource, type OrderSession, type ServiceOrderSource } from './serviceOrderSource';
+import { serviceOrderSource, type ServiceOrderSource } from './serviceOrderSource';
 
 /** The order form's holder state: the last order attempt and the stored profile. */
 export class ServiceOrderState extends StateValue {
@@ -52,7 +53,7 @@ function coordinateText(value: number): string {
 export class ServiceOrderBloc extends Bloc<ServiceOrderState> {
   private readonly source: ServiceOrderSource;
   private readonly today: () => Date;
-  private sessionRead: Promise<OrderSession> | undefined;
+  private sessionRead: Promise<CustomerSession> | undefined;
   /** The options of the last complete product walk. */
   productOptions: SelectItem[] = [];
 
@@ -70,7 +71,7 @@ export class ServiceOrderBloc extends Bloc<ServiceOrderState> {
    * The stored session, read once; the loaders and the order wait for it. A read that failed is not kept,
    * so the next loader or order reads again.
    */
-  private session(): Promise<OrderSession> {
+  private session(): Promise<CustomerSession> {
     if (this.sessionRead === undefined) {
       const read = this.source.session();
       this.sessionRead = read;

@@ -1,7 +1,7 @@
+import { readCustomerSession, type CustomerSession } from '#/core/auth/customerSession';
 import { customerOrGuestIdentity } from '#/core/env/customerIdentity';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { serviceCentreApiClient } from '#/core/http/apiClient';
-import { secureStorage } from '#/core/keyStores/secureStorage';
 import { presentItems } from '#/core/state/pagedLists';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
@@ -19,22 +19,16 @@ import type { DevicePosition } from '#/platform/location/locationService';
 import { fetchServiceCategories, postServiceOrder } from './serviceOrderRequests';
 import type { ServiceOrderRequest } from './serviceOrderRequest';
 
-/** The signed-in customer's id and token, each "" when not stored. */
-export interface OrderSession {
-  readonly customerId: string;
-  readonly authToken: string;
-}
-
 /** The steps of the service-order form that reach outside it: session, boxes, API and position. */
 export interface ServiceOrderSource {
   /** The stored customer id and token ("" for each one absent). */
-  session(): Promise<OrderSession>;
+  session(): Promise<CustomerSession>;
   /** The stored profile (box "users", key 1), null without one. */
   storedProfile(): CustomerProfile | null;
   /** The service types: client, request, envelope check. */
-  serviceCategories(session: OrderSession): Promise<ServiceCategory[]>;
+  serviceCategories(session: CustomerSession): Promise<ServiceCategory[]>;
   /** One page of the customer's products, as the API answers it (no envelope check). */
-  productPage(session: OrderSession, page: number): Promise<RegisteredProduct[]>;
+  productPage(session: CustomerSession, page: number): Promise<RegisteredProduct[]>;
   /** One page of the technician vouchers valid until `to`, with the guest's identity without a session. */
   technicianVouchers(to: string, page: number): Promise<Voucher[]>;
   /** The device position, null without one. */
@@ -48,12 +42,7 @@ export interface ServiceOrderSource {
 /** The order form's source over the secure store, the app's boxes, the customer-service API and the GPS. */
 export function serviceOrderSource(store: BoxStore = appBoxStore): ServiceOrderSource {
   return {
-    async session() {
-      const keys = secureStorage();
-      const customerId = (await keys.readUserId()) ?? '';
-      const authToken = (await keys.readUserToken()) ?? '';
-      return { customerId, authToken };
-    },
+    session: readCustomerSession,
     storedProfile() {
       if (!isAppBoxOpen(appBoxes.users, store)) return null;
       return appBoxes.users(store).get(PROFILE_KEY);

@@ -236,8 +236,9 @@ describe('CameraCaptureScreen', () => {
     view.unmount();
     release();
     await waitFor(() => expect(writes).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(files.paths).toEqual([]);
+    // The shot is on disk once its write ends; the left screen then deletes it.
+    await writes.mock.results[0]?.value;
+    await waitFor(() => expect(files.paths).toEqual([]));
   });
 
   it('switches between the first two cameras, releasing the previous one first', async () => {

@@ -1,5 +1,5 @@
 import { IonContent, setupIonicReact } from '@ionic/react';
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { completeRefreshOnStatus, ListRefreshController } from './listRefresh';
@@ -89,13 +89,21 @@ describe('spinners of the header and footer', () => {
     const later = document.createElement('div');
     later.innerHTML = '<ion-spinner></ion-spinner>';
     host.appendChild(later);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(
-      [...host.querySelectorAll('ion-spinner')].map((spinner) => spinner.getAttribute('aria-label')),
-    ).toEqual([LIST_SPINNER_LABEL, 'Mengirim', LIST_SPINNER_LABEL]);
+    await waitFor(() =>
+      expect(
+        [...host.querySelectorAll('ion-spinner')].map((spinner) => spinner.getAttribute('aria-label')),
+      ).toEqual([LIST_SPINNER_LABEL, 'Mengirim', LIST_SPINNER_LABEL]),
+    );
     stop();
     host.appendChild(document.createElement('ion-spinner'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // A host still watched names its new spinner: by then the stopped one would have been named too.
+    const watched = document.createElement('div');
+    const stopWatched = labelSpinners(watched);
+    watched.appendChild(document.createElement('ion-spinner'));
+    await waitFor(() =>
+      expect(watched.firstElementChild?.getAttribute('aria-label')).toBe(LIST_SPINNER_LABEL),
+    );
+    stopWatched();
     expect(host.lastElementChild?.hasAttribute('aria-label')).toBe(false);
   });
 });

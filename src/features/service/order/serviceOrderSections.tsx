@@ -1,0 +1,249 @@
+import type { ReactNode } from 'react';
+import { logAnalyticsEvent } from '#/core/analytics/analytics';
+import { runUnawaited } from '#/lib/log';
+import { FormSelectField } from '#/ui/components/forms/FormSelectField';
+import { FormTextInput, type FormTextInputProps } from '#/ui/components/forms/FormTextInput';
+import { digitsOnlyFormatter } from '#/ui/components/forms/inputFormatters';
+import type { OptionHolder, SelectItem } from '#/ui/components/forms/SelectItem';
+import { requiredFieldValidator } from '#/ui/components/forms/validators';
+import type { TextController } from '#/ui/components/forms/valueHolder';
+import type { ServiceOrderBloc } from './serviceOrderBloc';
+import { leadingZerosFormatter, maxLengthFormatter, PHONE_MAX_LENGTH } from './serviceOrderInputRules';
+import { productDetailsOf } from './serviceOrderOptions';
+
+/** The text fields of the form, each held by its own controller. */
+export type ServiceOrderControllers = Readonly<
+  Record<'model' | 'serialNo' | 'name' | 'address' | 'phone' | 'complaint' | 'quantity', TextController>
+>;
+
+const required = requiredFieldValidator<string>();
+const requiredOption = requiredFieldValidator<SelectItem | null>();
+const optionValue = (item: SelectItem | null): unknown => item?.value ?? null;
+const phoneFormatters = [digitsOnlyFormatter, maxLengthFormatter(PHONE_MAX_LENGTH)];
+const quantityFormatters = [digitsOnlyFormatter, leadingZerosFormatter];
+
+/** A field with its caption above it. */
+export function Captioned({ caption, children }: { readonly caption: string; readonly children: ReactNode }) {
+  return (
+    <div className="service-order-field">
+      <p className="service-order-caption">{caption}</p>
+      {children}
+    </div>
+  );
+}
+
+interface RadioChoiceProps<V extends string | number> {
+  readonly name: string;
+  readonly options: readonly (readonly [V, string])[];
+  readonly value: V;
+  readonly onChange: (value: V) => void;
+  readonly label: string;
+}
+
+/** Radio options side by side; the chosen option's label is drawn in the primary colour. */
+export function RadioChoice<V extends string | number>({
+  name,
+  options,
+  value,
+  onChange,
+  label,
+}: RadioChoiceProps<V>) {
+  return (
+    <div className="service-order-radios" role="radiogroup" aria-label={label}>
+      {options.map(([optionValue, text]) => (
+        <label
+          key={String(optionValue)}
+          className={optionValue === value ? 'service-order-radio chosen' : 'service-order-radio'}
+        >
+          <input
+            type="radio"
+            name={name}
+            checked={optionValue === value}
+            onChange={() => onChange(optionValue)}
+          />
+          <span>{text}</span>
+        </label>
+      ))}
+    </div>
+  );
+}
+
+/** One required text field of a table: its caption, form name, hint, controller and input settings. */
+interface TextFieldRow {
+  readonly caption: string;
+  readonly name: string;
+  readonly hint: string;
+  readonly controller: keyof ServiceOrderControllers;
+  readonly input?: Pick<FormTextInputProps, 'maxLines' | 'keyboardType' | 'inputFormatters'>;
+}
+
+/** The customer's own data: read-only while it comes from the profile. */
+const personalFields: readonly TextFieldRow[] = [
+  { caption: 'Nama', name: 'Name', hint: 'Masukkan Nama', controller: 'name' },
+  {
+    caption: 'Alamat',
+    name: 'Address',
+    hint: 'Masukkan Alamat',
+    controller: 'address',
+    input: { maxLines: 3 },
+  },
+  {
+    caption: 'Nomor Telepon',
+    name: 'PhoneNo',
+    hint: 'Masukkan Nomor Telepon',
+    controller: 'phone',
+    input: { keyboardType: 'phone', inputFormatters: phoneFormatters },
+  },
+];
+
+/** What the service is about. */
+const complaintFields: readonly TextFieldRow[] = [
+  {
+    caption: 'Keluhan',
+    name: 'Complaint',
+    hint: 'Masukkan Keluhan',
+    controller: 'complaint',
+    input: { maxLines: 3 },
+  },
+  {
+    caption: 'Jumlah Produk',
+    name: 'ProductQty',
+    hint: 'Masukkan Jumlah Produk',
+    controller: 'quantity',
+    input: { keyboardType: 'phone', inputFormatters: quantityFormatters },
+  },
+];
+
+function TextFieldRows({
+  rows,
+  controllers,
+  readOnly,
+}: {
+  readonly rows: readonly TextFieldRow[];
+  readonly controllers: ServiceOrderControllers;
+  readonly readOnly?: boolean;
+}) {
+  return rows.map((row) => (
+    <Captioned key={row.name} caption={row.caption}>
+      <FormTextInput
+        name={row.name}
+        hint={row.hint}
+        controller={controllers[row.controller]}
+        validator={required}
+        {...row.input}
+        {...(readOnly === undefined ? {} : { readOnly })}
+      />
+    </Captioned>
+  ));
+}
+
+/** The personal block's fields: name, address and phone number. */
+export function PersonalFields({
+  controllers,
+  fromProfile,
+}: {
+  readonly controllers: ServiceOrderControllers;
+  readonly fromProfile: boolean;
+}) {
+  return <TextFieldRows rows={personalFields} controllers={controllers} readOnly={fromProfile} />;
+}
+
+/** The complaint and the number of products. */
+export function ComplaintFields({ controllers }: { readonly controllers: ServiceOrderControllers }) {
+  return <TextFieldRows rows={complaintFields} controllers={controllers} />;
+}
+
+export interface ProductFieldsProps {
+  readonly bloc: ServiceOrderBloc;
+  readonly controllers: ServiceOrderControllers;
+  readonly productHolder: OptionHolder;
+  readonly voucherHolder: OptionHolder;
+  readonly initialProduct: SelectItem | undefined;
+  readonly initialVoucher: SelectItem | undefined;
+  /** After a first "Kirim", the read-only model and serial fields show their errors as they change. */
+  readonly autovalidate: boolean;
+}
+
+/** The service type, the product (its model and serial number follow the choice) and the technician voucher. */
+export function ProductFields({
+  bloc,
+  controllers,
+  productHolder,
+  voucherHolder,
+  initialProduct,
+  initialVoucher,
+  autovalidate,
+}: ProductFieldsProps) {
+  const onProductChanged = (item: SelectItem | null) => {
+    const { model, serialNo } = productDetailsOf(item);
+    controllers.model.set(model);
+    controllers.serialNo.set(serialNo);
+  };
+  const logVoucherPicked = (item: SelectItem) => {
+    runUnawaited(
+      'ServiceOrderScreen.logVoucherPicked',
+      logAnalyticsEvent('use_voucher', {
+        voucher_name: item.label ?? 'null',
+        voucher_code: typeof item.value === 'string' ? item.value : 'null',
+      }),
+    );
+  };
+  const autovalidateMode = autovalidate ? 'onUserInteraction' : 'disabled';
+  return (
+    <>
+      <Captioned caption="Jenis Servis">
+        <FormSelectField
+          name="ServiceType"
+          hint="Pilih Jenis Servis"
+          valueTransformer={optionValue}
+          validator={requiredOption}
+          loadOptions={() => bloc.loadServiceCategories()}
+        />
+      </Captioned>
+      <Captioned caption="Pilih Produk">
+        <FormSelectField
+          name="ProductType"
+          hint="Pilih Produk"
+          valueTransformer={optionValue}
+          validator={requiredOption}
+          loadOptions={() => bloc.loadProductOptions()}
+          controller={productHolder}
+          initialValue={initialProduct}
+          onChanged={onProductChanged}
+        />
+      </Captioned>
+      <Captioned caption="Model Produk">
+        <FormTextInput
+          name="Model"
+          hint="Pilih / Scan Model Produk"
+          controller={controllers.model}
+          validator={required}
+          readOnly
+          autovalidateMode={autovalidateMode}
+        />
+      </Captioned>
+      <Captioned caption="Serial Nomor">
+        <FormTextInput
+          name="SerialNo"
+          hint="Pilih / Scan Serial Nomor"
+          controller={controllers.serialNo}
+          validator={required}
+          readOnly
+          autovalidateMode={autovalidateMode}
+        />
+      </Captioned>
+      <Captioned caption="Kode Voucher">
+        <FormSelectField
+          name="VoucherCode"
+          hint="Pilih Kode Voucher"
+          valueTransformer={optionValue}
+          loadOptions={() => bloc.loadTechnicianVouchers()}
+          controller={voucherHolder}
+          initialValue={initialVoucher}
+          emptyText="Belum ada Voucher yang bisa digunakan"
+          onPicked={logVoucherPicked}
+        />
+      </Captioned>
+    </>
+  );
+}
