@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Bloc } from './bloc';
-import { useBlocListener } from './blocReact';
+import { useBlocListener, useBlocTransitionListener } from './blocReact';
 
 /** A holder that emits what the test gives it. */
 class CountBloc extends Bloc<number> {
@@ -93,5 +93,38 @@ describe('useBlocListener', () => {
     expect(heard).toEqual([6]);
     act(() => first.push(1));
     expect(heard).toEqual([6]);
+  });
+});
+
+describe('useBlocTransitionListener', () => {
+  function Transitions(props: { readonly bloc: CountBloc; readonly heard: [number, number][] }) {
+    useBlocTransitionListener(props.bloc, (state, previous) => props.heard.push([previous, state]));
+    return null;
+  }
+
+  it('hands each state over with the one before it, from the state first rendered, across holders', () => {
+    const first = new CountBloc();
+    first.push(2);
+    const heard: [number, number][] = [];
+    const { rerender } = render(
+      <StrictMode>
+        <Transitions bloc={first} heard={heard} />
+      </StrictMode>,
+    );
+    act(() => first.push(3));
+    act(() => first.push(4));
+    expect(heard).toEqual([
+      [2, 3],
+      [3, 4],
+    ]);
+    const second = new CountBloc();
+    second.push(8);
+    rerender(
+      <StrictMode>
+        <Transitions bloc={second} heard={heard} />
+      </StrictMode>,
+    );
+    act(() => second.push(9));
+    expect(heard.at(-1)).toEqual([8, 9]);
   });
 });

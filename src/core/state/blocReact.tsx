@@ -50,6 +50,20 @@ export function useBlocListener<S>(bloc: Bloc<S>, listener: (state: S) => void):
   }, [bloc, renderedVersion]);
 }
 
+/**
+ * `useBlocListener` that also hands over the state before each one: the state the component first rendered
+ * with, then the last one it heard. A listener compares the two to react only to what changed.
+ */
+export function useBlocTransitionListener<S>(bloc: Bloc<S>, listener: (state: S, previous: S) => void): void {
+  const renderedState = useMemo(() => ({ bloc, state: bloc.state }), [bloc]);
+  const last = useRef(renderedState);
+  useBlocListener(bloc, (state: S) => {
+    const previous = last.current.bloc === bloc ? last.current.state : renderedState.state;
+    last.current = { bloc, state };
+    listener(state, previous);
+  });
+}
+
 export interface BlocProviderProps<B> {
   children: ReactNode;
   /** Creates the holder on first render; it is started once mounted and closed when the provider unmounts. */

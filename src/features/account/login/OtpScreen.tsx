@@ -50,7 +50,7 @@ export function OtpScreen({ profile, provider }: OtpScreenProps) {
     return () => clearTimeout(timer);
   }, [shaking]);
 
-  useSignInListener(otp, (state) => onOtpState(state, profile), { login });
+  useSignInListener(otp, (state, previous) => onOtpState(state, profile, previous), { login });
   useSignInListener(login, (state) => onLoginState(state, profile, provider), { login });
 
   // One verification at a time: a second tap while the first runs sends nothing.

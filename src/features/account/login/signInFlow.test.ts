@@ -215,6 +215,42 @@ describe('OTP page', () => {
     expect(brief(onOtpState(state, profile))).toEqual(expected);
   });
 
+  const wrongCode = 'Kode OTP salah';
+  it.each([
+    [
+      'a verify success without a result ends the overlay and nothing more',
+      new OtpState(null, LoadStatus.initial, LoadStatus.loading),
+      new OtpState(null, LoadStatus.initial, LoadStatus.success),
+      ['hideOverlay'],
+    ],
+    [
+      'a resend after a wrong code shows its own overlay',
+      new OtpState(null, LoadStatus.success, LoadStatus.failed, wrongCode),
+      new OtpState(null, LoadStatus.loading, LoadStatus.failed, wrongCode),
+      ['overlay Request OTP'],
+    ],
+    [
+      'a resend that succeeds after a wrong code shows no old failure',
+      new OtpState(null, LoadStatus.loading, LoadStatus.failed, wrongCode),
+      new OtpState(otp(5001, null, null), LoadStatus.success, LoadStatus.failed, wrongCode),
+      ['hideOverlay'],
+    ],
+    [
+      'a resend that fails after a wrong code shows its own message',
+      new OtpState(null, LoadStatus.loading, LoadStatus.failed, wrongCode),
+      new OtpState(null, LoadStatus.failed, LoadStatus.failed, 'Terlalu banyak permintaan'),
+      ['hideOverlay', 'errorNotice Terlalu banyak permintaan'],
+    ],
+    [
+      'a state whose statuses did not change does nothing',
+      new OtpState(null, LoadStatus.failed, LoadStatus.failed, 'Terlalu banyak permintaan'),
+      new OtpState(otp(5001, null, null), LoadStatus.failed, LoadStatus.failed, 'Terlalu banyak permintaan'),
+      [],
+    ],
+  ])('after the state before: %s', (_name, previous, state, expected) => {
+    expect(brief(onOtpState(state, withMail, previous))).toEqual(expected);
+  });
+
   it.each([
     [
       'loading',

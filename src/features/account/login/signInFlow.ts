@@ -122,12 +122,22 @@ export function loginPageOnLoginState(state: LoginState, openedAfterSessionEnd: 
   }
 }
 
-/** The OTP page's `OtpState`, for the pending customer the page was opened with. */
-export function onOtpState(state: OtpState, pageProfile: CustomerProfile): SignInStep[] {
-  if (state.verifyStatus === LoadStatus.loading) return overlay(OverlayText.verifyOtp);
-  if (state.requestStatus === LoadStatus.loading) return overlay(OverlayText.requestOtp);
-  if (state.verifyStatus === LoadStatus.success && state.result !== null) {
+/**
+ * The OTP page's `OtpState`, for the pending customer the page was opened with. Only a status that changed
+ * since the `previous` state counts (every status does without one): the state keeps a failed verify while
+ * a resend runs and after it, and that old failure must not be shown again by each later state.
+ */
+export function onOtpState(state: OtpState, pageProfile: CustomerProfile, previous?: OtpState): SignInStep[] {
+  const verify =
+    previous === undefined || state.verifyStatus !== previous.verifyStatus ? state.verifyStatus : null;
+  const request =
+    previous === undefined || state.requestStatus !== previous.requestStatus ? state.requestStatus : null;
+  if (verify === LoadStatus.loading) return overlay(OverlayText.verifyOtp);
+  if (request === LoadStatus.loading) return overlay(OverlayText.requestOtp);
+  if (verify === LoadStatus.success) {
     const result = state.result;
+    // A verify success without a result ends the overlay and leaves the page as it is.
+    if (result === null) return [hide];
     const mail = hasText(pageProfile.Email) ? pageProfile.Email : (result.Email ?? '');
     if (mail !== '') {
       return [hide, { kind: 'register', email: mail, phoneNo: signInPhoneNo(pageProfile.PhoneNo ?? '') }];
@@ -138,10 +148,10 @@ export function onOtpState(state: OtpState, pageProfile: CustomerProfile): SignI
     });
     return [hide, { kind: 'openEmailVerificationPage', profile }];
   }
-  if (state.verifyStatus === LoadStatus.failed || state.requestStatus === LoadStatus.failed) {
+  if (verify === LoadStatus.failed || request === LoadStatus.failed) {
     return [hide, { kind: 'errorNotice', message: state.message ?? '' }];
   }
-  if (state.requestStatus === LoadStatus.success) return [hide];
+  if (request === LoadStatus.success) return [hide];
   return [];
 }
 

@@ -7,7 +7,7 @@ import { GuidanceSchema, type Guidance } from '#/data/models/region/guidance';
 import { ApiListResponse } from '#/data/models/envelopes';
 import { createModel } from '#/data/models/schema';
 import { refusedWebPageMessage } from '#/ui/components/webPage/webPageUrl';
-import { webPageTimeoutMessage } from '#/ui/components/webPage/WebPageScreen';
+import { webPageLoadLimitMs, webPageTimeoutMessage } from '#/ui/components/webPage/WebPageScreen';
 import { GuidanceBloc } from './guidanceBloc';
 import { GuidanceBlocContext, GuidancePage } from './GuidancePage';
 import { GuideType } from './guideType';
@@ -42,6 +42,9 @@ function servePage(...answers: (() => Promise<Response>)[]) {
   return fetchPage;
 }
 const pageOk = () => Promise.resolve(new Response(articlePage, { status: 200 }));
+/** A page whose one picture is served from an address that never answers. */
+const stuckPicturePage =
+  '<html><body><h1>Memotret Nota</h1><img src="https://gambar.example/tak-menjawab.png"></body></html>';
 const pageDown = () => Promise.resolve(new Response('', { status: 503 }));
 
 function renderPage(source: GuidanceSource) {
@@ -94,6 +97,30 @@ describe('GuidancePage', () => {
     await waitFor(() => expect(screen.getByTestId(face)).toHaveTextContent(text));
     expect(spinner()).toBeNull();
   });
+
+  it.each([
+    ['a page that never answers', () => new Promise<Response>(() => undefined)],
+    ['a picture that never answers', () => Promise.resolve(new Response(stuckPicturePage, { status: 200 }))],
+  ])(
+    'gives up %s after the time limit: the error face, whose retry loads the page again',
+    async (_case, stuck) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const fetchPage = servePage(stuck, pageOk);
+        renderPage(sourceOf(() => Promise.resolve([article(pageAddress)])));
+        await vi.waitFor(() => expect(fetchPage).toHaveBeenCalledTimes(1));
+        await vi.advanceTimersByTimeAsync(webPageLoadLimitMs);
+        await vi.waitFor(() =>
+          expect(screen.getByTestId('load-state-error')).toHaveTextContent(webPageTimeoutMessage),
+        );
+        expect(spinner()).toBeNull();
+        retry();
+        await vi.waitFor(() => expect(fetchPage).toHaveBeenCalledTimes(2));
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('retries a failed request by asking for the article again', async () => {
     servePage(pageOk);

@@ -1,12 +1,12 @@
-import { log } from '#/lib/log';
-import { runApiCall } from '#/core/errors/runApiCall';
 import { newInboxFlag } from './newInboxFlag';
-import { Bloc } from '#/core/state/bloc';
-import { LoadStatus } from '#/core/state/loadStatus';
-import { mergePage, presentItems } from '#/core/state/pagedLists';
+import {
+  CachedPagedListBloc,
+  loadedPage,
+  pageBlockRule,
+  type PagedListRule,
+} from '#/core/state/cachedPagedListBloc';
 import type { ApiPagedResponse } from '#/data/models/envelopes';
 import { type InboxNotification } from '#/data/models/inbox/inboxNotification';
-import { hasMorePages } from '#/data/models/pageMeta';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { InboxListState } from './inboxListState';
@@ -24,40 +24,48 @@ export interface InboxBlocOptions {
   readonly source?: InboxSource;
 }
 
+/** The inbox's rule: the page block tells whether more follow; every page is kept. */
+const inboxRule: PagedListRule<InboxNotification, ApiPagedResponse<InboxNotification>> = {
+  ...pageBlockRule<InboxNotification>(),
+  keepsPage: () => true,
+};
+
 /**
  * The inbox tab's state holder: the cached notifications of the box "inbox" first, then the device's pages
  * from the content API. It keeps the read flags of the notifications it has seen, so a notification the
  * customer opened stays read when the server sends it again as unread.
  */
-export class InboxBloc extends Bloc<InboxListState> {
-  private readonly source: InboxSource;
+export class InboxBloc extends CachedPagedListBloc<InboxNotification, InboxListState> {
+  private readonly inbox: InboxSource;
   /** The notifications this inbox has seen, whose read flags it keeps. */
   private known: InboxNotification[] = [];
   /** The fetches on their way. */
   private running = 0;
 
   constructor({ store = appBoxStore, source = inboxSource(store) }: InboxBlocOptions = {}) {
-    super(new InboxListState());
-    this.source = source;
+    super(
+      new InboxListState(),
+      {
+        cached: () => source.cached(),
+        page: (n, size) => source.page(n, size),
+        cache: (records) => source.cache(records),
+      },
+      { name: 'InboxBloc', pageSize: INBOX_PAGE_SIZE, rule: inboxRule },
+    );
+    this.inbox = source;
   }
 
-  /** The creation sequence of the tab: the cache, then the first page. */
-  protected override async onStart(): Promise<void> {
-    await this.loadCached();
-    await this.fetchInbox();
+  /** The cached notifications, newest first, are the ones this inbox knows from now on. */
+  protected override readCached(): Promise<InboxNotification[]> {
+    this.known = [];
+    const sorted = sortNewestFirst(this.inbox.cached());
+    this.known = [...sorted];
+    return Promise.resolve(sorted);
   }
 
-  /** Shows the cached notifications newest first; a failure is only logged and emits nothing. */
-  loadCached(): Promise<void> {
-    try {
-      this.known = [];
-      const sorted = sortNewestFirst(this.source.cached());
-      this.known = [...sorted];
-      this.emit(this.state.with({ status: LoadStatus.success, items: sorted }));
-    } catch (error) {
-      log.error('InboxBloc.loadCached', error);
-    }
-    return Promise.resolve();
+  /** The start's first fetch is the tab's own. */
+  protected override fetchFirstPage(): Promise<void> {
+    return this.fetchInbox();
   }
 
   /**
@@ -67,16 +75,23 @@ export class InboxBloc extends Bloc<InboxListState> {
   async fetchInbox(page = 1, pageSize = INBOX_PAGE_SIZE): Promise<void> {
     this.running++;
     try {
-      this.emit(this.state.with({ status: LoadStatus.loading }));
-      const answer = this.source.page(page, pageSize).then((response) => {
-        this.showPage(response, page, pageSize);
-      });
-      await runApiCall(answer, (message) => {
-        this.emit(this.state.with({ status: LoadStatus.failed, message }));
+      await this.fetchPage(page, pageSize, {
+        loaded: (arrived) => {
+          if (!arrived.hasMore && arrived.received.length > 0) this.pruneStale(arrived.items);
+          newInboxFlag.value = false;
+          return loadedPage(arrived);
+        },
       });
     } finally {
       this.running--;
     }
+  }
+
+  /** A page's notifications keep the read flags this inbox knows; an empty first page empties the box. */
+  protected override takeEntries(received: InboxNotification[], page: number): InboxNotification[] {
+    if (page === 1 && received.length === 0) this.inbox.clear();
+    for (const notification of received) applyKnownReadFlag(this.known, notification);
+    return received;
   }
 
   /** Whether a fetch is on its way. */
@@ -115,23 +130,10 @@ export class InboxBloc extends Bloc<InboxListState> {
       const changed = [...items];
       changed[shown] = marked;
       this.known[known] = marked;
-      this.source.cache([marked]);
+      this.inbox.cache([marked]);
       this.emit(this.state.with({ items: changed }));
     }
     return Promise.resolve(true);
-  }
-
-  /** Merges a page into the list and the box, then shows it. */
-  private showPage(answer: ApiPagedResponse<InboxNotification>, page: number, pageSize: number): void {
-    const fetched = presentItems(answer.result);
-    if (page === 1 && fetched.length === 0) this.source.clear();
-    for (const notification of fetched) applyKnownReadFlag(this.known, notification);
-    this.source.cache(fetched);
-    const items = mergePage(this.state.items, page, fetched);
-    const hasMore = hasMorePages(answer.meta);
-    if (!hasMore && fetched.length > 0) this.pruneStale(items);
-    this.emit(this.state.with({ status: LoadStatus.success, items, page, pageSize, hasMore }));
-    newInboxFlag.value = false;
   }
 
   /** At the last page: forgets and deletes every known notification that none of the merged pages listed. */
@@ -139,6 +141,6 @@ export class InboxBloc extends Bloc<InboxListState> {
     const stale = staleEntries(this.known, listed);
     if (stale.length === 0) return;
     this.known = this.known.filter((entry) => !stale.includes(entry));
-    this.source.remove(stale);
+    this.inbox.remove(stale);
   }
 }

@@ -62,4 +62,14 @@ describe('NewsDetailBloc against the local API', () => {
     await detail.fetchDetail();
     expect(detail.state.hasData).toBe(true);
   });
+
+  it('an answer without an article fails with a message, so the page shows its error face', async () => {
+    server.sandbox.setFault({ path: '/api/news/114', kind: 'trimResult', times: 1 });
+    const detail = bloc('114');
+    await detail.start();
+    expect(detail.state).toMatchObject({ status: LoadStatus.failed, data: null });
+    expect(detail.state.hasErrorMessage).toBe(true);
+    await detail.fetchDetail();
+    expect(detail.state.hasData).toBe(true);
+  });
 });

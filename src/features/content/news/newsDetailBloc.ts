@@ -51,14 +51,18 @@ export class NewsDetailBloc extends Bloc<NewsDetailState> {
     return this.fetchDetail();
   }
 
-  /** One load of the article: loading, then success with it (and kept in the box) or failed with the message. */
+  /**
+   * One load of the article: loading, then success with it (and kept in the box) or failed with the
+   * message. An answer without an article fails too: the page has nothing to show.
+   */
   async fetchDetail(): Promise<void> {
     this.emit(this.state.with({ status: LoadStatus.loading }));
     const id = Number.parseInt(this.state.newsId, 10);
     await runApiCall(
       this.source.page(Number.isNaN(id) ? 0 : id).then((answer) => {
         const detail = answer.result;
-        if (detail) this.source.cache(detail);
+        if (detail === null) throw new TypeError('news answer without an article');
+        this.source.cache(detail);
         this.emit(this.state.with({ status: LoadStatus.success, data: detail }));
       }),
       (message) => this.emit(this.state.with({ status: LoadStatus.failed, message })),

@@ -18,19 +18,35 @@ export interface HomeBannerCarouselProps {
 
 /**
  * The banners, one whole page at a time, swiped sideways; with two or more it moves on every 3 s (from the
- * last back to the first). Without banners it shows the placeholder banner. Its lower edge ends in an arc
- * of the page background.
+ * last back to the first) while it is on screen. Without banners it shows the placeholder banner. Its lower
+ * edge ends in an arc of the page background.
  */
 export function HomeBannerCarousel({ banners, controller, height, onPageChange }: HomeBannerCarouselProps) {
   const lastPage = useRef(0);
+  const pageChanged = useRef(onPageChange);
   const count = banners.length;
+  useEffect(() => {
+    pageChanged.current = onPageChange;
+  });
 
   useEffect(() => {
     if (count < 2) return undefined;
     const timer = window.setInterval(() => {
+      // A hidden home tab, a page above the shell or the app in the background: the banner stays.
+      if (!controller.isShown) return;
       controller.animateToPage((controller.currentPage + 1) % count);
     }, BANNER_AUTO_ADVANCE_MS);
     return () => window.clearInterval(timer);
+  }, [controller, count]);
+
+  // A list of another length: the scroller stays on a page that exists, so the page in view is told again
+  // (the dots mark it; a kept index past the end would mark none).
+  useEffect(() => {
+    const page = Math.min(controller.currentPage, Math.max(count - 1, 0));
+    if (page !== lastPage.current) {
+      lastPage.current = page;
+      pageChanged.current(page);
+    }
   }, [controller, count]);
 
   const onScroll = () => {

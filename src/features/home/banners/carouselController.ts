@@ -17,6 +17,19 @@ export class CarouselController {
     return Math.round(element.scrollLeft / element.clientWidth);
   }
 
+  /**
+   * Whether the scroller is on screen: attached, the app in front, and neither hidden with its tab nor
+   * under a page opened above the shell.
+   */
+  get isShown(): boolean {
+    const element = this.element;
+    if (!element || document.visibilityState !== 'visible') return false;
+    // Browsers without the check (test DOMs) count an attached scroller as shown.
+    return typeof element.checkVisibility === 'function'
+      ? element.checkVisibility({ visibilityProperty: true })
+      : true;
+  }
+
   /** Slides to a page. */
   animateToPage(index: number): void {
     const element = this.element;

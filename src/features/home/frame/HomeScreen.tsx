@@ -1,11 +1,10 @@
 import { IonContent } from '#/core/ionic/startIonic';
 import { useState, type CSSProperties } from 'react';
-import { useBlocListener } from '#/core/state/blocReact';
+import { useBlocTransitionListener } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { Banner } from '#/data/models/content/banner';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
 import { ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
-import { completeRefreshOnStatus } from '#/ui/components/pageStates/listRefresh';
 import { BannerPageDots } from '../banners/BannerPageDots';
 import { BirthdayBanner } from '../banners/BirthdayBanner';
 import { CarouselController } from '../banners/carouselController';
@@ -26,6 +25,7 @@ import { HomePromoSection } from '../sections/HomePromoSection';
 import { HomeVideoSection } from '../sections/HomeVideoSection';
 import { ProductRecommendationSection } from '../sections/ProductRecommendationSection';
 import { FloatingLiveButton } from './FloatingLiveButton';
+import { onHomeBannerState } from './homeBannerListener';
 import { homeLayout } from './homeLayout';
 import { useWindowSize } from '#/ui/components/screenSize/useWindowSize';
 import '../home.css';
@@ -73,11 +73,8 @@ export function HomeScreen() {
   const size = useWindowSize();
   const layout = homeLayout(size.width, size.height);
 
-  useBlocListener(bannerBloc, (state: HomeBannerState) => {
-    if (state.bannerStatus === LoadStatus.success) setBanners(state.banners ?? []);
-    if (state.bannerStatus === LoadStatus.success || state.bannerStatus === LoadStatus.failed) {
-      completeRefreshOnStatus(refresh, { status: state.bannerStatus, message: state.message });
-    }
+  useBlocTransitionListener(bannerBloc, (state: HomeBannerState, previous: HomeBannerState) => {
+    onHomeBannerState(state, previous, refresh, setBanners);
   });
 
   const frame = {

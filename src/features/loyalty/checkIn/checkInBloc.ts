@@ -1,3 +1,5 @@
+import { ApiFailure } from '#/core/errors/apiFailure';
+import { BRAND_VALIDATION_LABEL, serverConnectionMessage } from '#/core/errors/apiMessages';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { serviceCentreApiClient } from '#/core/http/apiClient';
@@ -30,7 +32,11 @@ export function checkInSource(): CheckInSource {
       const answer = await awaitApiResponse(postDailyCheckIn(client, token, customerId, today), {
         brandLabel: true,
       });
-      return presentItems(answer.result);
+      const days = presentItems(answer.result);
+      // An answer with neither a day nor a message is no answer, as a single answer without its result.
+      if (days.length === 0 && answer.message === '')
+        throw new ApiFailure(serverConnectionMessage(BRAND_VALIDATION_LABEL));
+      return days;
     },
     async claim(today, day) {
       const { customerId, token } = await storedIdentity();

@@ -5,21 +5,31 @@ import { overrideSettings } from '#/core/env/settings';
 import { appNavigator } from '#/core/navigation/appNavigator';
 import { GameSchema } from '#/data/models/loyalty/game';
 import { createModel } from '#/data/models/schema';
+import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
 import { setDebugPrint, silentDebugPrint } from '#/lib/log';
+import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
 import { installGameWebView, type GameWebView } from '#/platform/gameWebView/gameWebView';
 import { GameDetailBloc } from './gameBlocs';
 import { GameDetailBlocContext, GameDetailPage } from './GameDetailPage';
+import { gamePageFailureText } from './gamePageFailure';
 
 const CREDENTIALS = { Authorization: 'Basic a:b:c:1', CustomerId: 'M1', AuthToken: 'T' };
 
 beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 beforeEach(() => {
   setDebugPrint(silentDebugPrint);
+  installSecureKeyStore(new MemorySecureKeyStore());
+  // The browser's frame checks the game page's own answer beside it; here every page answers.
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => Promise.resolve(new Response('', { status: 200 }))),
+  );
   overrideSettings({ gameCredentialHosts: ['game.contoh.id'] });
 });
 afterEach(() => {
   installGameWebView(null);
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 function showGame(link: string) {
@@ -93,5 +103,36 @@ describe('GameDetailPage', () => {
     });
     showGame(link);
     await waitFor(() => expect(opened).toEqual([{}]));
+  });
+});
+
+const link = 'https://game.contoh.id/halaman/permainan/tebak-produk';
+
+function renderGame() {
+  const source = {
+    game: () => Promise.resolve(createModel(GameSchema, { id: 3, title: 'Tebak Produk', link })),
+    credentials: () => Promise.resolve({}),
+  };
+  render(
+    <GameDetailBlocContext.Provider create={() => new GameDetailBloc('3', { source })}>
+      <GameDetailPage />
+    </GameDetailBlocContext.Provider>,
+  );
+}
+
+describe('GameDetailPage in the browser frame', () => {
+  it('a game page answered with an error status shows the error face, whose retry loads the game again', async () => {
+    const answers = [new Response('', { status: 500 }), new Response('<h1>ok</h1>', { status: 200 })];
+    const fetchPage = vi.fn(() => Promise.resolve(answers.shift() ?? new Response('', { status: 200 })));
+    vi.stubGlobal('fetch', fetchPage);
+    renderGame();
+    await waitFor(() =>
+      expect(screen.getByTestId('load-state-error')).toHaveTextContent(`${gamePageFailureText} (500)`),
+    );
+    expect(fetchPage).toHaveBeenCalledWith(link, expect.objectContaining({ credentials: 'omit' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await waitFor(() => expect(screen.getByTitle('Tebak Produk')).toHaveAttribute('src', link));
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('load-state-error')).toBeNull();
   });
 });

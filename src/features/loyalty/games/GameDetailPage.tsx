@@ -10,6 +10,7 @@ import { useSystemBack } from '#/ui/components/pageFrames/useSystemBack';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { loadWithHeaders, type HeaderWebViewController } from '#/ui/components/webPage/loadWithHeaders';
 import type { GameDetailBloc, GameDetailState } from './gameBlocs';
+import { gamePageFailure, gamePageFailureText } from './gamePageFailure';
 import { gameKindOf } from './gameRequests';
 
 export const GameDetailBlocContext = createBlocContext<GameDetailBloc>('GameDetailBloc');
@@ -58,7 +59,7 @@ export function GameDetailPage() {
     closed: leaveGame,
     failed: (error) => {
       log.error('GameDetailPage.webView', error);
-      bloc.reportLoadError('Game tidak dapat dimuat');
+      bloc.reportLoadError(gamePageFailureText);
     },
   });
   // The system back gesture leaves the game as the back button does, reporting its kind.
@@ -75,9 +76,21 @@ export function GameDetailPage() {
       );
   }, [state, url, controller]);
 
+  // The browser's frame tells no HTTP error: the page's own answer is checked beside it.
+  useEffect(() => {
+    if (url === null || view !== null) return undefined;
+    const abort = new AbortController();
+    void gamePageFailure(url, abort.signal).then((failure) => {
+      if (failure !== null && !abort.signal.aborted) bloc.reportLoadError(failure);
+    });
+    return () => abort.abort();
+  }, [url, attempt, bloc, view]);
+
   const retry = () => {
-    if (state.game?.link) controller.loadUrl(state.game.link, {});
-    else void bloc.fetchGame();
+    if (state.game?.link) {
+      bloc.reloadPage();
+      controller.loadUrl(state.game.link, {});
+    } else void bloc.fetchGame();
   };
   const failed = state.status === LoadStatus.failed && (state.message ?? '') !== '';
   return (
@@ -92,7 +105,7 @@ export function GameDetailPage() {
                 src={url}
                 title={state.game?.title ?? 'Game'}
                 sandbox="allow-scripts allow-same-origin allow-forms"
-                onError={() => bloc.reportLoadError('Game tidak dapat dimuat')}
+                onError={() => bloc.reportLoadError(gamePageFailureText)}
               />
             )
           }

@@ -78,10 +78,10 @@ export class GameDetailBloc extends Bloc<GameDetailState> {
     this.emit(this.state.with({ status: LoadStatus.loading }));
     await runApiCall(
       this.source.game(this.state.gameId).then(async (game) => {
-        const headers = gameKindOf(game?.link) === null ? {} : await this.source.credentials();
-        this.emit(
-          this.state.with({ status: LoadStatus.success, game: game ?? undefined, webHeaders: headers }),
-        );
+        // An answer without a game has nothing to show: it fails as any answer without its result.
+        if (game === null) throw new TypeError('game answer without a game');
+        const headers = gameKindOf(game.link) === null ? {} : await this.source.credentials();
+        this.emit(this.state.with({ status: LoadStatus.success, game, webHeaders: headers }));
       }),
       (message) => this.emit(this.state.with({ status: LoadStatus.failed, message })),
     );
@@ -90,5 +90,10 @@ export class GameDetailBloc extends Bloc<GameDetailState> {
   /** The web page failed to load. */
   reportLoadError(message: string): void {
     this.emit(this.state.with({ status: LoadStatus.failed, message }));
+  }
+
+  /** The page of the game already loaded is being loaded again (a retry): the game shows in place of the error. */
+  reloadPage(): void {
+    if (this.state.game !== undefined) this.emit(this.state.with({ status: LoadStatus.success }));
   }
 }

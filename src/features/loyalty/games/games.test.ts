@@ -75,5 +75,18 @@ describe('GameDetailBloc', () => {
     expect(bloc.state).toMatchObject({ status: LoadStatus.success, gameId: '7', webHeaders: headers });
     bloc.reportLoadError('net::ERR_FAILED');
     expect(bloc.state).toMatchObject({ status: LoadStatus.failed, message: 'net::ERR_FAILED', gameId: '7' });
+    bloc.reloadPage();
+    expect(bloc.state.status).toBe(LoadStatus.success);
+  });
+
+  it('an answer without a game fails with the error handler message, not a blank success', async () => {
+    const bloc = new GameDetailBloc('7', {
+      source: { game: () => Promise.resolve(null), credentials: () => Promise.resolve({}) },
+    });
+    await bloc.start();
+    expect(bloc.state).toMatchObject({ status: LoadStatus.failed, game: undefined });
+    expect(bloc.state.message).toMatch(/^Ups\.\.\. terjadi kesalahan/);
+    bloc.reloadPage();
+    expect(bloc.state.status).toBe(LoadStatus.failed);
   });
 });

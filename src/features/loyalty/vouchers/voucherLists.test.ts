@@ -24,7 +24,7 @@ function fakeSource(pages: Record<number, Voucher[] | Error>, cached: Voucher[] 
       const answer = pages[n] ?? [];
       return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
     },
-    cache: (page, received) => kept.push([page, ids(received)]),
+    cache: (received, page) => kept.push([page, ids(received)]),
     redeem: () => Promise.resolve(''),
   };
   return { source, kept };

@@ -26,7 +26,7 @@ export interface VoucherListSource {
   /** One page (from 1) for the customer, or for the guest without a session: client, request and checks. */
   page(n: number): Promise<Voucher[]>;
   /** Keeps a full page (more may follow) as `VoucherListCache.keep` does, without waiting for the write. */
-  cache(page: number, vouchers: readonly Voucher[]): void;
+  cache(vouchers: readonly Voucher[], page: number): void;
 }
 
 /** The catalogue, and the redeem of one of its vouchers. */
@@ -74,7 +74,7 @@ export function voucherCatalogSource(store?: BoxStore): VoucherCatalogSource {
       listed(async ({ userToken, customerId }) =>
         postVoucherPurchase(await serviceCentreApiClient(), userToken, customerId, n),
       ),
-    cache: (page, vouchers) => cache.keep(page, vouchers),
+    cache: (vouchers, page) => cache.keep(page, vouchers),
     async redeem(voucher, { userToken, customerId }) {
       const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(
@@ -129,7 +129,7 @@ export function myVoucherSource(store?: BoxStore): MyVoucherSource {
           n,
         ),
       ),
-    cache: (page, vouchers) => cache.keep(page, vouchers),
+    cache: (vouchers, page) => cache.keep(page, vouchers),
     async claim(code, customer, position) {
       return (await claimed(customer, 'get_technician_voucher', code, '', position)).message;
     },

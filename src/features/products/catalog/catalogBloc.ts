@@ -1,11 +1,7 @@
-import { Bloc } from '#/core/state/bloc';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
-import { runApiCall } from '#/core/errors/runApiCall';
 import { contentApiClient } from '#/core/http/apiClient';
+import { CachedPagedListBloc, pageBlockRule, type PagedListRule } from '#/core/state/cachedPagedListBloc';
 import { PagedListState } from '#/core/state/loadStates';
-import { LoadStatus } from '#/core/state/loadStatus';
-import { mergePage, presentItems } from '#/core/state/pagedLists';
-import { hasMorePages } from '#/data/models/pageMeta';
 import type { ApiPagedResponse } from '#/data/models/envelopes';
 import type { CatalogProduct } from '#/data/models/products/catalog';
 import { fetchCatalogProducts } from './catalogRequests';
@@ -26,13 +22,23 @@ export const catalogSource: CatalogSource = {
 
 const DEFAULT_PAGE_SIZE = 10;
 
+/** The catalogue's rule: the page block tells whether more follow; no page is kept. */
+const catalogRule: PagedListRule<CatalogProduct, ApiPagedResponse<CatalogProduct>> = {
+  ...pageBlockRule<CatalogProduct>(),
+  keepsPage: () => false,
+};
+
 /**
  * The brand's product catalogue: the first page when it starts, then further pages while the answer's page
- * block says more exist. A failure keeps the products shown.
+ * block says more exist. A fetch shows no loading state of its own; a failure keeps the products shown.
  */
-export class CatalogBloc extends Bloc<CatalogState> {
-  constructor(private readonly source: CatalogSource = catalogSource) {
-    super(new CatalogState());
+export class CatalogBloc extends CachedPagedListBloc<CatalogProduct, CatalogState> {
+  constructor(source: CatalogSource = catalogSource) {
+    super(
+      new CatalogState(),
+      { page: (n, size) => source.page(n, size), cached: () => undefined, cache: () => undefined },
+      { name: 'CatalogBloc', pageSize: DEFAULT_PAGE_SIZE, rule: catalogRule },
+    );
   }
 
   protected override onStart(): Promise<void> {
@@ -40,20 +46,7 @@ export class CatalogBloc extends Bloc<CatalogState> {
   }
 
   /** Loads one page; page 1 replaces the list. */
-  async fetchCatalog(page = 1, pageSize = DEFAULT_PAGE_SIZE): Promise<void> {
-    await runApiCall(
-      this.source.page(page, pageSize).then((answer) => {
-        this.emit(
-          this.state.with({
-            pageSize,
-            page,
-            hasMore: hasMorePages(answer.meta),
-            items: mergePage(this.state.items, page, presentItems(answer.result)),
-            status: LoadStatus.success,
-          }),
-        );
-      }),
-      (message) => this.emit(this.state.with({ message, status: LoadStatus.failed })),
-    );
+  fetchCatalog(page = 1, pageSize = DEFAULT_PAGE_SIZE): Promise<void> {
+    return this.fetchPage(page, pageSize, { loading: {} });
   }
 }

@@ -1,9 +1,6 @@
-import { Bloc } from '#/core/state/bloc';
+import { CachedPagedListBloc, type PagedListRule } from '#/core/state/cachedPagedListBloc';
 import { CallTracker } from '#/core/state/callTracker';
-import { runApiCall } from '#/core/errors/runApiCall';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { LatestRequests } from '#/core/state/latestRequests';
-import { mergePage } from '#/core/state/pagedLists';
 import { FINDER_SEARCH_DEBOUNCE_MS, finderSearchDebounce, type DebounceSlot } from './debounceSlot';
 import { FinderListState } from './finderListState';
 
@@ -35,6 +32,15 @@ export interface FinderRules {
   provinceFilter(name: string): string | null;
 }
 
+/** The finders' rule: the source tells whether more follow; nothing is kept on the device. */
+function finderRule<T>(): PagedListRule<T, FinderPage<T>> {
+  return {
+    entries: (answer) => answer.items,
+    moreMayFollow: (answer) => answer.hasMore,
+    keepsPage: () => false,
+  };
+}
+
 /**
  * The list of a finder page: nearest records first, page by page, narrowed by a search text and a
  * province. Page 1 replaces the list, later pages extend it; a failure keeps the records shown. Requests
@@ -42,54 +48,44 @@ export interface FinderRules {
  * applied, so a slow answer to an older query never replaces a newer list, and a load-more asked while a
  * request is out is not sent (it would extend the list that request replaces).
  */
-export class FinderListBloc<T> extends Bloc<FinderListState<T>> {
-  private readonly requests = new LatestRequests();
+export class FinderListBloc<T> extends CachedPagedListBloc<T, FinderListState<T>, FinderPage<T>> {
   private readonly calls = new CallTracker();
 
   constructor(
-    private readonly source: FinderSource<T>,
+    private readonly finder: FinderSource<T>,
     private readonly rules: FinderRules,
     private readonly debounce: DebounceSlot = finderSearchDebounce,
   ) {
-    super(new FinderListState<T>());
+    const initial = new FinderListState<T>();
+    super(
+      initial,
+      { cached: () => undefined, page: () => Promise.reject(new Error('unused')), cache: () => undefined },
+      { name: 'FinderListBloc', pageSize: initial.pageSize, rule: finderRule<T>() },
+    );
   }
 
   protected override onStart(): Promise<void> {
     return this.fetch();
   }
 
-  protected override onClose(): void {
-    this.requests.dropAll();
+  /** A page is asked for with the filters in force when it is asked for. */
+  protected override requestPage(page: number): Promise<FinderPage<T>> {
+    const { latitude, longitude, keyword, province } = this.state;
+    return this.finder.page({ page, latitude, longitude, keyword, province });
   }
 
   /** Loads one page with the current filters. */
-  async fetch(page = 1): Promise<void> {
-    const turn = this.requests.begin(page);
-    if (turn === null) return;
-    const answerCounts = () => {
-      turn.end();
-      return turn.current() && !this.isClosed;
-    };
-    this.emit(this.state.with({ status: this.state.isEmpty ? LoadStatus.initial : LoadStatus.loading }));
-    const { latitude, longitude, keyword, province } = this.state;
-    await this.calls.track(
-      runApiCall(
-        this.source.page({ page, latitude, longitude, keyword, province }).then((answer) => {
-          if (!answerCounts()) return;
-          const items = mergePage(this.state.items, page, answer.items);
-          this.emit(
-            this.state.with({
-              items,
-              page,
-              hasMore: answer.hasMore,
-              status: items.length === 0 ? LoadStatus.emptyData : LoadStatus.success,
-            }),
-          );
+  fetch(page = 1): Promise<void> {
+    return this.calls.track(
+      this.fetchPage(page, this.state.pageSize, {
+        loading: { status: this.state.isEmpty ? LoadStatus.initial : LoadStatus.loading },
+        loaded: ({ items, hasMore }) => ({
+          items,
+          page,
+          hasMore,
+          status: items.length === 0 ? LoadStatus.emptyData : LoadStatus.success,
         }),
-        (message) => {
-          if (answerCounts()) this.emit(this.state.with({ status: LoadStatus.failed, message }));
-        },
-      ),
+      }),
     );
   }
 

@@ -59,8 +59,10 @@ export class CameraCaptureState {
   private session: CameraSession | null = null;
   private host: HTMLElement | null = null;
   private cameraQueue: Promise<void> = Promise.resolve();
-  /** The camera was released because the app left the foreground; it comes back on resume. */
+  /** The camera was released (or not started) because the app left the foreground; it comes back on resume. */
   private suspended = false;
+  /** The app is not in the foreground: no camera may run, a start in flight included. */
+  private away = false;
   private taking = false;
   private ended = false;
 
@@ -99,14 +101,21 @@ export class CameraCaptureState {
     await this.startCamera('log');
   }
 
-  /** Leaves or re-enters the foreground: the camera is released while the app is away. */
+  /**
+   * Leaves or re-enters the foreground: the camera is released while the app is away. A start still in
+   * flight then ends with its camera released too, and the camera starts again on resume.
+   */
   onAppLifecycle(activity: AppActivity): void {
     if (activity === 'inactive') {
+      this.away = true;
       if (!this.session) return;
       this.suspended = true;
       this.update({ ready: false });
       void this.releaseCamera();
-    } else if (this.suspended) {
+      return;
+    }
+    this.away = false;
+    if (this.suspended) {
       this.suspended = false;
       void this.startCamera('report');
     }
@@ -244,9 +253,14 @@ export class CameraCaptureState {
       const camera = this.current.cameras[this.current.cameraIndex];
       const host = this.host;
       if (this.hasEnded() || !camera || !host) return;
+      if (this.away) {
+        this.suspended = true;
+        return;
+      }
       try {
         const session = await this.services.cameras.start(camera, host);
-        if (this.hasEnded() || this.suspended) {
+        if (this.hasEnded() || this.suspended || this.isAway()) {
+          if (this.isAway() && !this.hasEnded()) this.suspended = true;
           await session.dispose();
           return;
         }
@@ -257,6 +271,11 @@ export class CameraCaptureState {
         else reportCameraError(error);
       }
     });
+  }
+
+  /** Read through a call, as the app can leave the foreground while any step awaits. */
+  private isAway(): boolean {
+    return this.away;
   }
 
   /** Read through a call, as the screen can end while any step awaits. */

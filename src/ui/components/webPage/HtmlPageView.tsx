@@ -3,7 +3,7 @@ import { log, runUnawaited } from '#/lib/log';
 import { checkHttpAddress, checkWebPageUrl, refusedWebPageMessage } from './webPageUrl';
 import { htmlPageContent } from './htmlPageDocument';
 import { openWebPage } from './openWebPage';
-import { webPageTimeoutMessage } from './WebPageScreen';
+import { webPageLoadLimitMs, webPageTimeoutMessage } from './WebPageScreen';
 import './webPageScreen.css';
 
 /** What a page that shows server HTML may do with the page shown. */
@@ -33,8 +33,8 @@ export interface HtmlPageViewProps {
 const PAGE_STYLE =
   ':host{display:block}article{padding:16px;font-family:sans-serif;color:#304151;overflow-wrap:break-word}img{max-width:100%}';
 
-/** Resolves once every picture of the root has loaded or failed. */
-function picturesSettled(root: ShadowRoot): Promise<void> {
+/** Resolves once every picture of the root has loaded or failed, or the load was given up. */
+function picturesSettled(root: ShadowRoot, signal: AbortSignal): Promise<void> {
   const pending = [...root.querySelectorAll('img')].filter((image) => !image.complete);
   return Promise.all(
     pending.map(
@@ -42,6 +42,7 @@ function picturesSettled(root: ShadowRoot): Promise<void> {
         new Promise<void>((resolve) => {
           image.addEventListener('load', () => resolve(), { once: true });
           image.addEventListener('error', () => resolve(), { once: true });
+          signal.addEventListener('abort', () => resolve(), { once: true });
         }),
     ),
   ).then(() => undefined);
@@ -50,7 +51,9 @@ function picturesSettled(root: ShadowRoot): Promise<void> {
 /**
  * Shows a server page inside the app: its HTML is fetched, sanitised and drawn in a shadow root of its
  * own, so none of it runs and its styles stay apart, and the app can read the page and fit its pictures.
- * Only http(s) addresses of other origins than the app's are loaded; a link opens as a web page.
+ * Only http(s) addresses of other origins than the app's are loaded; a link opens as a web page. A page
+ * (with its pictures) that has not loaded within the web page's time limit is given up and reported as
+ * not loaded, as one that failed.
  */
 export function HtmlPageView({
   url,
@@ -101,6 +104,10 @@ export function HtmlPageView({
     }
     const abort = new AbortController();
     const stopped = () => abort.signal.aborted;
+    const limit = setTimeout(() => {
+      abort.abort();
+      handlers.current.onLoadError(webPageTimeoutMessage);
+    }, webPageLoadLimitMs);
     handlers.current.onProgress(10);
     fetch(address.href, { credentials: 'omit', signal: abort.signal })
       .then(async (answer) => {
@@ -109,17 +116,22 @@ export function HtmlPageView({
         if (stopped()) return;
         handlers.current.onProgress(70);
         root.innerHTML = `<style>${PAGE_STYLE}</style><article>${content.body}</article>`;
-        await picturesSettled(root);
+        await picturesSettled(root, abort.signal);
         if (stopped()) return;
+        clearTimeout(limit);
         handlers.current.onProgress(100);
         handlers.current.onLoadStop();
       })
       .catch((error: unknown) => {
         if (stopped()) return;
+        clearTimeout(limit);
         log.error('HtmlPageView.load', error);
         handlers.current.onLoadError(webPageTimeoutMessage);
       });
-    return () => abort.abort();
+    return () => {
+      clearTimeout(limit);
+      abort.abort();
+    };
   }, [url, loadKey, root]);
 
   return <div ref={host} className="html-page-view" data-testid="html-page-view" />;

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { send } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
@@ -84,11 +84,21 @@ function LiveCommentListView({
   );
 }
 
-/** The list with, for a stream on air, the comment box at the bottom; the countdown polls the list. */
-function LiveCommentBox({ replay }: { readonly replay: boolean }) {
+/**
+ * The list with, for a stream on air, the comment box at the bottom; the countdown polls the list while
+ * the tab is the one shown: it stops when another tab is picked and starts again on coming back.
+ */
+function LiveCommentBox({ replay, shown }: { readonly replay: boolean; readonly shown: boolean }) {
   const bloc = LiveCommentBlocContext.useBloc();
   const countdown = CountdownBlocContext.useBloc();
   const state = useBlocState(bloc);
+  const isShown = useRef(shown);
+  useEffect(() => {
+    isShown.current = shown;
+    if (!shown) countdown.stopCountdown();
+    else if (countdown.state.status === CountdownStatus.initial && isPolling(bloc.state))
+      countdown.startCountdown();
+  }, [shown, bloc, countdown]);
   const controller = useListRefreshController();
   const [pending, setPending] = useState('');
   // The input page edits the text while this view waits for it, so the latest text is read from here.
@@ -112,7 +122,7 @@ function LiveCommentBox({ replay }: { readonly replay: boolean }) {
       if (controller.isLoading) controller.loadComplete();
       if (next.hasError) showErrorNotice(next.message);
     }
-    if (next.refreshStatus === LoadStatus.success) countdown.startCountdown();
+    if (isPolling(next) && isShown.current) countdown.startCountdown();
     if (next.postStatus === LoadStatus.success) comment.setText('');
     if (next.postStatus === LoadStatus.failed) showErrorNotice(next.message);
   });
@@ -171,11 +181,22 @@ function LiveCommentBox({ replay }: { readonly replay: boolean }) {
   );
 }
 
-/** The "Komentar" tab; its countdown lives and ends with the tab's view. */
-export function LiveCommentsTab({ replay }: { readonly replay: boolean }) {
+/** Whether the list polls: once a refresh has completed, every later state restarts the countdown. */
+function isPolling(state: LiveCommentState): boolean {
+  return state.refreshStatus === LoadStatus.success;
+}
+
+/** The "Komentar" tab; its countdown lives and ends with the tab's view and runs while it is `shown`. */
+export function LiveCommentsTab({
+  replay,
+  shown = true,
+}: {
+  readonly replay: boolean;
+  readonly shown?: boolean;
+}) {
   return (
     <CountdownBlocContext.Provider create={() => new CountdownBloc()}>
-      <LiveCommentBox replay={replay} />
+      <LiveCommentBox replay={replay} shown={shown} />
     </CountdownBlocContext.Provider>
   );
 }

@@ -87,11 +87,13 @@ export function LivePlayerPage({
   readonly replay: boolean;
 }) {
   const tabs = useTabController(TAB_LABELS.length);
+  const [tabIndex, setTabIndex] = useState(tabs.index);
   const closing = useRef(false);
   useScreenViewOnStart(ScreenRoute.LiveStreamingDetailLiveNow);
   useEffect(
     () =>
       tabs.addListener(() => {
+        setTabIndex(tabs.index);
         if (tabs.index === PRODUCTS_TAB) hideKeyboard();
       }),
     [tabs],
@@ -141,7 +143,10 @@ export function LivePlayerPage({
         />
         <div className="live-tab-view">
           <AppTabBarView controller={tabs}>
-            {[<LiveCommentsTab key="comments" replay={replay} />, <LiveProductsTab key="products" />]}
+            {[
+              <LiveCommentsTab key="comments" replay={replay} shown={tabIndex !== PRODUCTS_TAB} />,
+              <LiveProductsTab key="products" />,
+            ]}
           </AppTabBarView>
         </div>
       </IonContent>
