@@ -26,10 +26,19 @@ export class TapGuard {
   }
 }
 
-/** A tap handler over a guard of its own: the action runs once at a time, a failure is logged at `where`. */
-export function useTapGuard(where: string, action: () => Promise<unknown>): () => void {
+/**
+ * A tap handler over a guard of its own: the action runs once at a time (whatever it is given, e.g. the
+ * tapped card), a failure is logged at `where`.
+ */
+export function useTapGuard<A extends unknown[]>(
+  where: string,
+  action: (...args: A) => Promise<unknown>,
+): (...args: A) => void {
   const [guard] = useState(() => new TapGuard());
-  return () => {
-    runUnawaited(where, guard.run(action));
+  return (...args) => {
+    runUnawaited(
+      where,
+      guard.run(() => action(...args)),
+    );
   };
 }

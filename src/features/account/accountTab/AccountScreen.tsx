@@ -4,6 +4,7 @@ import { AgreementSource } from '#/core/enums/appEnumerations';
 import { sessionExpiredHandler } from '#/core/errors/onSessionExpired';
 import { navigate } from '#/core/navigation/navigate';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
+import { useTapGuard } from '#/core/state/tapGuard';
 import type { UserBloc } from '#/features/account/profile/userBloc';
 import { UserBlocContext, useRefreshProfileFromContext } from '#/features/account/profile/userContexts';
 import type { UserState } from '#/features/account/profile/userState';
@@ -63,6 +64,8 @@ export function AccountScreen() {
     previous.current = next;
   });
 
+  // One log-out at a time: a second tap while the first runs sends nothing.
+  const logout = useTapGuard('AccountScreen.logout', () => userBloc.logout());
   const profile = state.profile;
   return (
     <IonContent data-testid="tab-page-4" className="account-screen">
@@ -111,11 +114,7 @@ export function AccountScreen() {
             ))}
           </nav>
         </section>
-        <button
-          type="button"
-          className="account-logout"
-          onClick={() => runUnawaited('AccountScreen.logout', userBloc.logout())}
-        >
+        <button type="button" className="account-logout" onClick={logout}>
           {images.logout.image({ width: 16 })}
           <span className="account-logout-text">Logout</span>
         </button>

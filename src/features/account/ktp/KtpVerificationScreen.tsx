@@ -5,12 +5,14 @@ import { AgreementSource } from '#/core/enums/appEnumerations';
 import { appNavigator } from '#/core/navigation/appNavigator';
 import { useBlocListener } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
+import { useTapGuard } from '#/core/state/tapGuard';
 import { logAnalyticsEventWithContact } from '#/features/account/logAnalyticsEventWithContact';
 import { leadingZerosFormatter } from '#/features/account/login/SignInTextField';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
 import { navigate } from '#/core/navigation/navigate';
 import { GuideType } from '#/features/content/guidance/guideType';
-import { log, runUnawaited } from '#/lib/log';
+import { runUnawaited } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import { showBottomSheetWithBuilder } from '#/ui/components/bottomSheet/bottomSheets';
 import { CameraCaptureMode } from '#/ui/components/camera/cameraCaptureMode';
 import { AppForm, useFormKey } from '#/ui/components/forms/AppForm';
@@ -100,21 +102,19 @@ export function KtpVerificationScreen() {
     }
   });
 
-  const submit = async () => {
+  // One upload at a time; "Sending" shows at the tap, also while the event reads the stored profile.
+  const submit = useTapGuard('KtpVerificationScreen.submit', async () => {
     const values = form.saveAndValidate();
     if (values === null || !termsAccepted) {
       loadingOverlay.showError(incompleteFormText);
       return;
     }
     const request = ktpUploadRequestFromFormValues(values);
+    loadingOverlay.show('Sending');
     // The identity number stays out of analytics: the event tells only that a card was sent.
-    try {
-      await logAnalyticsEventWithContact('ktp_verification');
-    } catch (error) {
-      log.error('KtpVerificationScreen.logEvent', error);
-    }
+    await sideStep('KtpVerificationScreen.logEvent', () => logAnalyticsEventWithContact('ktp_verification'));
     await bloc.submit(request);
-  };
+  });
 
   return (
     <BackButtonPage title="Verifikasi KTP">
@@ -163,7 +163,7 @@ export function KtpVerificationScreen() {
             width="100%"
             height={48}
             enabled={termsAccepted}
-            onPressed={() => runUnawaited('KtpVerificationScreen.submit', submit())}
+            onPressed={submit}
           />
         </div>
       </AppForm>

@@ -1,6 +1,7 @@
 import './signInPages.css';
 import { useEffect, useState, type ReactElement } from 'react';
 import { logScreenView } from '#/core/analytics/analytics';
+import { runUnawaited } from '#/lib/log';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useBlocListener } from '#/core/state/blocReact';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
@@ -20,6 +21,7 @@ import { signInStepHandlers } from './signInStepHandlers';
 import { emailCharactersFormatter, SignInTextField } from './SignInTextField';
 import { useSignInListener } from './useSignInListeners';
 import { AuthenticationBlocContext } from '#/features/shell/rootContexts';
+import { useTapGuard } from '#/core/state/tapGuard';
 
 /** The seconds before the verification mail can be sent again. */
 export const EMAIL_RESEND_SECONDS = 45;
@@ -55,7 +57,7 @@ export function EmailVerificationScreen({ profile, resendMode }: EmailVerificati
   } as const;
 
   useEffect(() => {
-    void logScreenView(ScreenRoute.VerificationEmail).catch(() => undefined);
+    runUnawaited('EmailVerificationScreen.logScreenView', logScreenView(ScreenRoute.VerificationEmail));
   }, []);
 
   useSignInListener(bloc, (state) => emailPageOnEmailState(state, resendMode), parts);
@@ -67,15 +69,16 @@ export function EmailVerificationScreen({ profile, resendMode }: EmailVerificati
     );
   });
 
-  const send = () => {
+  // One send at a time: a second tap while the first runs sends nothing.
+  const send = useTapGuard('EmailVerificationScreen.send', async () => {
     if (resendMode) {
-      if (countdown.seconds === 0) void bloc.verifyEmail(email);
+      if (countdown.seconds === 0) await bloc.verifyEmail(email);
       return;
     }
     const fieldError = emailFieldError(email);
     setError(fieldError);
-    if (fieldError === null) void bloc.verifyEmail(email);
-  };
+    if (fieldError === null) await bloc.verifyEmail(email);
+  });
 
   return (
     <BackButtonPage>

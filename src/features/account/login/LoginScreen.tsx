@@ -18,6 +18,7 @@ import { runUnawaited } from '#/lib/log';
 import { loginPageOnLoginState, loginPageOnOtpState } from './signInFlow';
 import { phoneNumberFormatters, SignInTextField } from './SignInTextField';
 import { useSignInListener } from './useSignInListeners';
+import { useTapGuard } from '#/core/state/tapGuard';
 
 export interface LoginScreenProps {
   /** True when the login page replaced the whole stack after the session ended (log-out or expiry). */
@@ -61,7 +62,7 @@ export function LoginScreen({ openedAfterSessionEnd }: LoginScreenProps) {
     );
     if (loadingOverlay.current.kind === 'loading') loadingOverlay.dismiss();
     const logTimer = setTimeout(() => {
-      void logScreenView(ScreenRoute.Login).catch(() => undefined);
+      runUnawaited('LoginScreen.logScreenView', logScreenView(ScreenRoute.Login));
       // The update prompts of the login page, with the values active now.
       runUnawaited('LoginScreen.checkForUpdate', checkForUpdateOnLogin());
     }, 1000);
@@ -81,13 +82,16 @@ export function LoginScreen({ openedAfterSessionEnd }: LoginScreenProps) {
     void login.setPhoneNumber(text);
   };
 
-  const submit = () => {
+  // Each sign-in button sends once at a time: a second tap while its request runs sends nothing.
+  const submit = useTapGuard('LoginScreen.requestOtp', async () => {
     const error = loginNumberError(number);
     setNumberError(error);
     if (error !== null) return;
     sentNumber.current = number;
-    void otp.requestOtp(number);
-  };
+    await otp.requestOtp(number);
+  });
+  const signInWithGoogle = useTapGuard('LoginScreen.google', () => login.signInWithGoogle());
+  const signInWithApple = useTapGuard('LoginScreen.apple', () => login.signInWithApple());
 
   const flag = loginState.isFirstInstall;
   const form = (
@@ -115,7 +119,7 @@ export function LoginScreen({ openedAfterSessionEnd }: LoginScreenProps) {
           type="button"
           className={offersApple ? 'social-button' : 'social-button social-button--wide'}
           aria-label="Masuk dengan Google"
-          onClick={() => void login.signInWithGoogle()}
+          onClick={signInWithGoogle}
         >
           {images.icon_google.image({ fit: 'contain' })}
         </button>
@@ -124,7 +128,7 @@ export function LoginScreen({ openedAfterSessionEnd }: LoginScreenProps) {
             type="button"
             className="social-button"
             aria-label="Masuk dengan Apple"
-            onClick={() => void login.signInWithApple()}
+            onClick={signInWithApple}
           >
             {images.icon_apple.image({ fit: 'contain' })}
           </button>

@@ -1,6 +1,7 @@
 import './signInPages.css';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { logScreenView } from '#/core/analytics/analytics';
+import { runUnawaited } from '#/lib/log';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import type { SocialLoginProvider } from './loginEnums';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
@@ -14,6 +15,7 @@ import { PinCodeField } from './PinCodeField';
 import { countdownText, useResendCountdown } from './resendCountdown';
 import { onLoginState, onOtpState } from './signInFlow';
 import { useSignInListener } from './useSignInListeners';
+import { useTapGuard } from '#/core/state/tapGuard';
 
 /** The number of digits of a one-time password. */
 export const OTP_LENGTH = 6;
@@ -39,7 +41,7 @@ export function OtpScreen({ profile, provider }: OtpScreenProps) {
 
   useEffect(() => {
     start();
-    void logScreenView(ScreenRoute.LoginOTP).catch(() => undefined);
+    runUnawaited('OtpScreen.logScreenView', logScreenView(ScreenRoute.LoginOTP));
   }, [start]);
 
   useEffect(() => {
@@ -51,13 +53,14 @@ export function OtpScreen({ profile, provider }: OtpScreenProps) {
   useSignInListener(otp, (state, previous) => onOtpState(state, profile, previous), { login });
   useSignInListener(login, (state) => onLoginState(state, profile, provider), { login });
 
-  const verify = () => {
+  // One verification at a time: a second tap while the first runs sends nothing.
+  const verify = useTapGuard('OtpScreen.verify', async () => {
     if (code.length !== OTP_LENGTH) {
       setShaking(true);
       return;
     }
-    void otp.verifyOtp(code, profile.PhoneNo ?? '');
-  };
+    await otp.verifyOtp(code, profile.PhoneNo ?? '');
+  });
 
   const resend = () => {
     if (countdown.seconds !== 0) return;

@@ -1,6 +1,7 @@
 import './signInPages.css';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { logScreenView } from '#/core/analytics/analytics';
+import { runUnawaited } from '#/lib/log';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import type { SocialLoginProvider } from './loginEnums';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
@@ -15,6 +16,7 @@ import { OtpBloc } from './otpBloc';
 import { whatsAppPageOnOtpState } from './signInFlow';
 import { phoneNumberFormatters, SignInTextField } from './SignInTextField';
 import { useSignInListener } from './useSignInListeners';
+import { useTapGuard } from '#/core/state/tapGuard';
 
 /** The shortest number the WhatsApp page sends. */
 const MIN_WHATSAPP_DIGITS = 10;
@@ -39,21 +41,22 @@ export function WhatsAppNumberScreen({ profile, provider }: WhatsAppNumberScreen
   const sentNumber = useRef('');
 
   useEffect(() => {
-    void logScreenView(ScreenRoute.VerificationPhoneNumber).catch(() => undefined);
+    runUnawaited('WhatsAppNumberScreen.logScreenView', logScreenView(ScreenRoute.VerificationPhoneNumber));
   }, []);
 
   useSignInListener(otp, (state) => whatsAppPageOnOtpState(state, profile, sentNumber.current, provider), {
     login: null,
   });
 
-  const verify = () => {
+  // One request at a time: a second tap while the first runs sends nothing.
+  const verify = useTapGuard('WhatsAppNumberScreen.verify', async () => {
     const fieldError = whatsAppNumberError(number);
     setError(fieldError);
     if (fieldError !== null) return;
     sentNumber.current = number;
     // A pending id that is no whole number continues no sign-in: 0 asks the server to start one.
-    void otp.requestOtp(number, 1, pendingTempId(profile));
-  };
+    await otp.requestOtp(number, 1, pendingTempId(profile));
+  });
 
   return (
     <BackButtonPage>

@@ -3,6 +3,7 @@ import { logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { sessionExpiredHandler } from '#/core/errors/onSessionExpired';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
+import { useTapGuard } from '#/core/state/tapGuard';
 import { runUnawaited } from '#/lib/log';
 import { DialogType, buildDialogCard } from '#/ui/components/dialogs/DialogCard';
 import { showScaleDialog } from '#/ui/components/dialogs/dialogRoutes';
@@ -74,9 +75,10 @@ export function DataProfileScreen() {
     if (reaction.errorNotice !== null) showErrorNotice(reaction.errorNotice);
   });
 
-  const deleteAccount = async () => {
+  // One deletion at a time: a second tap while the dialog is open or the request runs does nothing.
+  const deleteAccount = useTapGuard('DataProfileScreen.deleteAccount', async () => {
     if ((await confirmAccountDeletion()) === true) await bloc.deleteAccount();
-  };
+  });
 
   const editAction = (
     <button
@@ -122,7 +124,7 @@ export function DataProfileScreen() {
           <ProfileValue label="Provinsi" value={profile?.CurrentProvince ?? null} />
           <ProfileValue label="Kota/Kabupaten " value={profile?.CurrentCity ?? null} />
         </div>
-        <button type="button" className="data-profile-delete" onClick={() => void deleteAccount()}>
+        <button type="button" className="data-profile-delete" onClick={deleteAccount}>
           {images.hapus_akun.image({ height: 16 })}
           Hapus Akun
         </button>

@@ -163,6 +163,19 @@ describe('UserBloc.refreshProfile and updateProfile', () => {
     },
   );
 
+  it.each(['refresh', 'update'] as const)(
+    'a %s answered with a profile the box cannot keep shows the answer and logs the failed write',
+    async (kind) => {
+      services.storeProfile = () => Promise.reject(new Error('disk full'));
+      const bloc = new UserBloc({ services });
+      const done = kind === 'refresh' ? bloc.refreshProfile() : bloc.updateProfile({ FullName: 'Budi S.' });
+      services.answer(0, budiNew);
+      await done;
+      expect(bloc.state).toMatchObject({ loadStatus: LoadStatus.success, profile: budiNew });
+      expect(lines).toContain('ERROR : Error: disk full');
+    },
+  );
+
   it('chooses the request by the photo', () => {
     const bloc = new UserBloc({ services });
     void bloc.updateProfile({ FullName: 'Budi' });

@@ -1,5 +1,6 @@
 import { log } from '#/lib/log';
 import { Bloc } from '#/core/state/bloc';
+import { sideStep } from '#/lib/sideStep';
 import { CallTracker } from '#/core/state/callTracker';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
@@ -120,7 +121,8 @@ export class UserBloc extends Bloc<UserState> {
         async () => {
           const profile = await request();
           if (!isLatest()) return;
-          if (profile !== null) await store(profile);
+          // The answer is shown whether or not the box keeps it.
+          if (profile !== null) await sideStep('UserBloc.storeProfile', () => store(profile));
           if (!isLatest()) return;
           this.emit(this.state.with({ loadStatus: LoadStatus.success, profile: profile ?? undefined }));
         },

@@ -106,7 +106,7 @@ export function TermsScreen({ source: firstSource }: { source: AgreementSource }
   const acceptance = asksForAcceptance(source);
 
   useEffect(() => {
-    void logScreenView(termsScreenRoute(source)).catch(() => undefined);
+    runUnawaited('TermsScreen.logScreenView', logScreenView(termsScreenRoute(source)));
   }, [source]);
 
   useEffect(() => {

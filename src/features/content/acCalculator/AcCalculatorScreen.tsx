@@ -3,6 +3,7 @@ import { noticeAnchorProps } from '#/ui/components/notices/notices';
 import { logAnalyticsEvent, logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { debugPrint, runUnawaited } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import { AppForm, useFormKey } from '#/ui/components/forms/AppForm';
 import { FormSelectField } from '#/ui/components/forms/FormSelectField';
 import { FormTextInput } from '#/ui/components/forms/FormTextInput';
@@ -54,7 +55,7 @@ export function AcCalculatorScreen() {
       debugPrint(`${JSON.stringify(form.values())} validation failed`);
       return;
     }
-    await logAnalyticsEvent('search_ideal_ac', {});
+    await sideStep('AcCalculatorScreen.logEvent', () => logAnalyticsEvent('search_ideal_ac', {}));
     await navigate('acSearchResult', { request: acRoomRequestFromForm(values) });
   };
 

@@ -2,6 +2,7 @@ import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { readAppVersion } from '#/platform/app/appVersion';
 import type { HelpItem } from '#/data/models/content/helpItem';
 import { debugPrint } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import { runtimePlatform, type RuntimePlatform } from '#/platform/runtimePlatform';
 import { launchUri } from '#/platform/urlLauncher/urlLauncher';
 import { showAppBottomSheet } from '#/ui/components/bottomSheet/bottomSheets';
@@ -63,7 +64,7 @@ export function contactUri(type: string, value: string, context: ContactContext)
  */
 export async function launchContactChannel(type: string, value: string): Promise<void> {
   const channel = channelOf(type);
-  if (channel) await logAnalyticsEvent(channel.event, {});
+  if (channel) await sideStep('launchContactChannel.logEvent', () => logAnalyticsEvent(channel.event, {}));
   const context: ContactContext = {
     platform: runtimePlatform(),
     appVersion: type === 'email' ? await readAppVersion() : '',

@@ -1,4 +1,5 @@
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
+import { sideStep } from '#/lib/sideStep';
 import type { VideoCategory } from '#/data/models/content/video';
 import type { VideoCategoryBloc } from '#/features/home/feeds/videoCategoryBloc';
 import type { VideoListBloc } from '#/features/home/feeds/videoListBloc';
@@ -13,7 +14,7 @@ export async function selectVideoCategory(
   videos: VideoListBloc,
 ): Promise<void> {
   if (category === categories.state.selectedCategory) return;
-  await logAnalyticsEvent('select_video_category', {});
+  await sideStep('selectVideoCategory.logEvent', () => logAnalyticsEvent('select_video_category', {}));
   categories.selectCategory(category);
   await videos.setCategory(category);
 }

@@ -5,13 +5,16 @@ import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { images } from '#/ui/theme/assetCatalogue';
 import { HomeBannerBlocContext } from '../homeContexts';
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
+import { sideStep } from '#/lib/sideStep';
 import type { Recommendation } from '#/data/models/products/catalog';
 import { buildSectionSkeleton, SectionHeading } from './sectionParts';
 
 /** Logs the product opened from the recommendations, then shows its page. */
 async function openRecommendationLink(recommendation: Recommendation): Promise<void> {
   const title = recommendation.title ?? '';
-  await logAnalyticsEvent('Open Detail Product', { product_name: title });
+  await sideStep('openRecommendationLink.logEvent', () =>
+    logAnalyticsEvent('Open Detail Product', { product_name: title }),
+  );
   const { openWebPage } = await import('#/ui/components/webPage/openWebPage');
   await openWebPage(title, recommendation.link ?? '');
 }

@@ -3,8 +3,10 @@ import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
+import { useTapGuard } from '#/core/state/tapGuard';
 import type { EventItem } from '#/data/models/live/event';
 import { runUnawaited } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import { launchUri } from '#/platform/urlLauncher/urlLauncher';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { showErrorNotice, showSuccessNotice } from '#/ui/components/notices/notices';
@@ -71,14 +73,16 @@ function OnlineEventSchedule({
 function EventDetailContent({ event, joined }: { readonly event: EventItem; readonly joined: boolean }) {
   const bloc = EventDetailBlocContext.useBloc();
   const type = eventTypeFromText(event.type ?? '');
-  const join = async () => {
-    await logAnalyticsEvent(
-      event.type === 'Sport' ? 'join_sport_event' : 'join_virtual_event',
-      { event_name: event.title },
-      true,
+  const join = useTapGuard('EventDetailPage.join', async () => {
+    await sideStep('EventDetailPage.logEvent', () =>
+      logAnalyticsEvent(
+        event.type === 'Sport' ? 'join_sport_event' : 'join_virtual_event',
+        { event_name: event.title },
+        true,
+      ),
     );
     await bloc.join();
-  };
+  });
   return (
     <div className="event-detail-column">
       <EventBanner image={event.image_large} type={event.type} />
@@ -115,7 +119,7 @@ function EventDetailContent({ event, joined }: { readonly event: EventItem; read
             width="100%"
             height={48}
             label={<span className="event-button-label">Bergabung</span>}
-            onPressed={() => runUnawaited('EventDetailPage.join', join())}
+            onPressed={join}
           />
         </div>
       ) : null}

@@ -1,4 +1,5 @@
 import { log, runUnawaited } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { Bloc } from '#/core/state/bloc';
 import { CachedPagedListBloc } from '#/core/state/cachedPagedListBloc';
@@ -120,9 +121,7 @@ export class MyEventDetailBloc extends Bloc<MyEventDetailState> {
         this.emit(this.state.with({ actionStatus: LoadStatus.failed, message: connectionFailedMessage }));
         return;
       }
-      await this.source
-        .keepLink(link)
-        .catch((error: unknown) => log.error('MyEventDetailBloc.keepLink', error));
+      await sideStep('MyEventDetailBloc.keepLink', () => this.source.keepLink(link));
       this.emit(this.state.with({ link, actionStatus: LoadStatus.success, message: linkedMessage }));
     });
     await runApiCall(saved, (message) => {

@@ -1,11 +1,13 @@
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useBlocState } from '#/core/state/blocReact';
+import { LoadStatus } from '#/core/state/loadStatus';
+import { useTapGuard } from '#/core/state/tapGuard';
 import type { EventActivity } from '#/data/models/live/event';
 import { MyEventDetailBlocContext } from '#/features/live_events/events/eventContexts';
 import type { EventActivityListState } from '#/features/live_events/events/eventStates';
 import { EventTutorialButton } from '#/features/live_events/events/EventTutorialButton';
-import { runUnawaited } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 
@@ -59,15 +61,18 @@ export function FitnessTrackerActionRow() {
   const bloc = MyEventDetailBlocContext.useBloc();
   const state = useBlocState(bloc);
   const linked = state.link !== undefined;
-  const onFitnessTrackerButton = async () => {
+  // One connect or sync at a time: a second tap while an authorisation runs starts nothing.
+  const onFitnessTrackerButton = useTapGuard('FitnessTrackerActionRow.tap', async () => {
     loadingOverlay.show('Sync');
     if (!linked) {
-      await logAnalyticsEvent('open_strava', {}, true);
-      runUnawaited('MyEventDetailBloc.connect', bloc.connectFitnessTracker());
+      await sideStep('FitnessTrackerActionRow.logEvent', () => logAnalyticsEvent('open_strava', {}, true));
+      await bloc.connectFitnessTracker();
+      // An attempt the customer left (the tracker's page closed) ends without an outcome; so does its overlay.
+      if (bloc.state.actionStatus === LoadStatus.initial) loadingOverlay.dismiss();
       return;
     }
-    runUnawaited('MyEventDetailBloc.sync', bloc.syncActivities());
-  };
+    await bloc.syncActivities();
+  });
   return (
     <div className="fitness-action-row" data-testid="fitness-action-row">
       <EventTutorialButton where="FitnessTrackerActionRow.tutorial" back={ScreenRoute.MyEventDetail} />
@@ -75,7 +80,8 @@ export function FitnessTrackerActionRow() {
         width="100%"
         height={48}
         label={<span className="event-button-label">{linked ? 'Sync Activity' : 'Connect to Strava'}</span>}
-        onPressed={() => runUnawaited('FitnessTrackerActionRow.tap', onFitnessTrackerButton())}
+        enabled={state.actionStatus !== LoadStatus.loading}
+        onPressed={onFitnessTrackerButton}
       />
     </div>
   );

@@ -4,10 +4,12 @@ import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
+import { useTapGuard } from '#/core/state/tapGuard';
 import type { PagedListState } from '#/core/state/loadStates';
 import type { LiveStream } from '#/data/models/live/liveStream';
 import { LiveStreamListBlocContext } from '#/features/home/feeds/feedContexts';
 import { runUnawaited } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import { showErrorNotice, showSuccessNotice } from '#/ui/components/notices/notices';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
@@ -55,10 +57,12 @@ function NowShowingLiveSection() {
   });
   const first = state.items?.[0];
   const play = async (stream: LiveStream) => {
-    await logAnalyticsEvent('play_live_streaming', {
-      live_name: stream.title ?? '',
-      date_time: formatAnalyticsDateTime(stream.start),
-    });
+    await sideStep('NowShowingLiveSection.logEvent', () =>
+      logAnalyticsEvent('play_live_streaming', {
+        live_name: stream.title ?? '',
+        date_time: formatAnalyticsDateTime(stream.start),
+      }),
+    );
     await navigate('livePlayer', { liveStream: stream });
     await logScreenView(ScreenRoute.LiveStreamingList);
   };
@@ -105,13 +109,16 @@ function UpcomingLiveSection() {
   });
   const openDetail = async (stream: LiveStream) => {
     const changed = await navigate('liveStreamDetail', { id: stream.id ?? 0 });
-    await logScreenView(ScreenRoute.LiveStreamingList);
+    await sideStep('UpcomingLiveCard.logScreenView', () => logScreenView(ScreenRoute.LiveStreamingList));
     if (changed) bloc.replaceItem(changed);
   };
-  const ringBell = async (stream: LiveStream) => {
-    await logAnalyticsEvent('remind_me_with_notification', {}, true);
+  // One reminder change at a time: a second tap on a bell while one is sent sends nothing.
+  const ringBell = useTapGuard('UpcomingLiveCard.onBellTap', async (stream: LiveStream) => {
+    await sideStep('UpcomingLiveCard.logEvent', () =>
+      logAnalyticsEvent('remind_me_with_notification', {}, true),
+    );
     await bloc.toggleReminder(stream.id === null ? '' : String(stream.id));
-  };
+  });
   const items = state.items ?? [];
   return (
     <section
@@ -138,7 +145,7 @@ function UpcomingLiveSection() {
                   <UpcomingLiveCard
                     stream={stream}
                     onTap={() => runUnawaited('UpcomingLiveCard.onTap', openDetail(stream))}
-                    onBellTap={() => runUnawaited('UpcomingLiveCard.onBellTap', ringBell(stream))}
+                    onBellTap={() => ringBell(stream)}
                   />
                 </li>
               ))}
@@ -161,7 +168,9 @@ function LiveHistorySection() {
     if (next.hasError) showErrorNotice(next.message);
   });
   const replay = async (stream: LiveStream) => {
-    await logAnalyticsEvent('play_history_live', { live_name: stream.title ?? '' }, true);
+    await sideStep('LiveHistoryCard.logEvent', () =>
+      logAnalyticsEvent('play_history_live', { live_name: stream.title ?? '' }, true),
+    );
     await navigate('livePlayer', { liveStream: stream, replay: true });
   };
   const items = state.items ?? [];

@@ -7,7 +7,8 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import { DateTime } from '#/data/models/dateTime';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
 import { useTapGuard } from '#/core/state/tapGuard';
-import { log, runUnawaited } from '#/lib/log';
+import { runUnawaited } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import { formatDateInLocale } from '#/ui/components/forms/dateFormats';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { showErrorNotice, showSuccessNotice } from '#/ui/components/notices/notices';
@@ -62,14 +63,16 @@ export function BirthdayPointPage() {
   });
 
   const claim = useTapGuard('BirthdayPointPage.claim', async () => {
-    // The claim starts before the event is logged; a second tap waits for this claim's end.
-    await bloc.claim();
+    // The event is logged first, then the claim starts; a second tap waits for this claim's end.
     const now = DateTime.fromEpochMillis(Date.now(), false);
-    await logAnalyticsEvent(
-      'remind_me_with_notification',
-      { date_time: formatDateInLocale(now, 'MMM dd, yyyy - hh.mm') },
-      true,
-    ).catch((error: unknown) => log.error('BirthdayPointPage.logEvent', error));
+    await sideStep('BirthdayPointPage.logEvent', () =>
+      logAnalyticsEvent(
+        'remind_me_with_notification',
+        { date_time: formatDateInLocale(now, 'MMM dd, yyyy - hh.mm') },
+        true,
+      ),
+    );
+    await bloc.claim();
     await bloc.settled();
   });
 

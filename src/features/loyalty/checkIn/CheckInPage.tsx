@@ -7,7 +7,8 @@ import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { DateTime } from '#/data/models/dateTime';
 import type { CheckInDay } from '#/data/models/loyalty/memberCard';
-import { debugPrint, log, runUnawaited } from '#/lib/log';
+import { debugPrint, runUnawaited } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import { showBottomSheetWithBuilder } from '#/ui/components/bottomSheet/bottomSheets';
 import { formatDateInLocale } from '#/ui/components/forms/dateFormats';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
@@ -125,13 +126,12 @@ export function CheckInPage() {
   });
 
   const checkIn = useTapGuard('CheckInPage.checkIn', async () => {
-    // The claim goes out before the event is logged, so a slow analytics service cannot open a second one.
-    const claim = bloc.claimCheckIn();
+    // The event is logged first, then the claim goes out; the guard keeps a second tap from sending.
     const now = DateTime.fromEpochMillis(bloc.clock().getTime(), false);
-    await logAnalyticsEvent('check_in', { date_time: formatDateInLocale(now, 'dd-MM-yyyy') }).catch(
-      (error: unknown) => log.error('CheckInPage.logEvent', error),
+    await sideStep('CheckInPage.logEvent', () =>
+      logAnalyticsEvent('check_in', { date_time: formatDateInLocale(now, 'dd-MM-yyyy') }),
     );
-    await claim;
+    await bloc.claimCheckIn();
   });
 
   const days = state.days ?? [];

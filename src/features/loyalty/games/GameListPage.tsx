@@ -5,7 +5,8 @@ import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { createBlocContext } from '#/core/state/blocReact';
 import type { Game } from '#/data/models/loyalty/game';
-import { log, runUnawaited } from '#/lib/log';
+import { runUnawaited } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
@@ -23,8 +24,8 @@ export const GameListBlocContext = createBlocContext<GameListBloc>('GameListBloc
 
 /** "Mainkan": logs the play, opens the game and reports the kind the page returns when it is left. */
 export async function playGame(game: Game, bloc: GameListBloc): Promise<void> {
-  await logAnalyticsEvent('play_game', { game_name: game.title ?? '' }, true).catch((error: unknown) =>
-    log.error('playGame.logEvent', error),
+  await sideStep('playGame.logEvent', () =>
+    logAnalyticsEvent('play_game', { game_name: game.title ?? '' }, true),
   );
   const kind = gameKindOf(await navigate('gameDetail', { gameId: String(game.id ?? 0) }));
   if (kind !== null) await bloc.submitScore(kind);

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { navigate } from '#/core/navigation/navigate';
 import { ScanType, type ScanResult } from '#/features/products/scanner/scanTypes';
-import { log } from '#/lib/log';
+import { runUnawaited } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
+import { useTapGuard } from '#/core/state/tapGuard';
 import { AppForm, useFormKey } from '#/ui/components/forms/AppForm';
 import { FormTextInput } from '#/ui/components/forms/FormTextInput';
 import { requiredFieldValidator } from '#/ui/components/forms/validators';
@@ -51,18 +53,15 @@ export function TechnicianVoucherCodeDialog({
     setIsScanned((scanned) => !scanned);
   };
 
-  const submit = async () => {
+  // The dialog hands its code over once: a second tap, also after the close, sends nothing.
+  const submit = useTapGuard('TechnicianVoucherCodeDialog.submit', async () => {
     if (submitted.current || !form.validate()) return;
     submitted.current = true;
     const text = code.value;
-    try {
-      await logAnalyticsEvent('use_voucher');
-    } catch (error) {
-      // The claim does not depend on the event reaching analytics.
-      log.error('TechnicianVoucherCodeDialog.logAnalyticsEvent', error);
-    }
+    // The claim does not depend on the event reaching analytics.
+    await sideStep('TechnicianVoucherCodeDialog.logAnalyticsEvent', () => logAnalyticsEvent('use_voucher'));
     route.close(text);
-  };
+  });
 
   return (
     <div className="voucher-sheet technician-sheet" data-testid="technician-code-sheet">
@@ -90,9 +89,7 @@ export function TechnicianVoucherCodeDialog({
         className={
           isScanned ? 'technician-sheet-scan technician-sheet-scan--scanned' : 'technician-sheet-scan'
         }
-        onClick={() =>
-          void scanCode().catch((error: unknown) => log.error('TechnicianVoucherCodeDialog.scan', error))
-        }
+        onClick={() => runUnawaited('TechnicianVoucherCodeDialog.scan', scanCode())}
       >
         {images.tab_qr_off.image({
           width: 24,
@@ -109,7 +106,7 @@ export function TechnicianVoucherCodeDialog({
           height={40}
           cornerRadius={8}
           enabled={canSubmit}
-          onPressed={() => void submit()}
+          onPressed={submit}
         />
       </div>
     </div>

@@ -3,7 +3,8 @@ import { ScreenRoute } from '#/core/analytics/screenRoute';
 import type { CustomerIdentity } from '#/core/env/customerIdentity';
 import type { Voucher } from '#/data/models/loyalty/voucher';
 import { formatDateTime } from '#/data/models/isoDateTime';
-import { log, runUnawaited } from '#/lib/log';
+import { runUnawaited } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import { TapGuard } from '#/core/state/tapGuard';
 import { showAppBottomSheet } from '#/ui/components/bottomSheet/bottomSheets';
 import { askTechnicianVoucherCode } from './askTechnicianVoucherCode';
@@ -61,11 +62,7 @@ export const appVoucherFlowSteps: VoucherFlowSteps = {
 
 /** Sends an analytics event; the flow goes on when it cannot be sent. */
 async function logEvent(name: string, parameters: Record<string, string | null> = {}): Promise<void> {
-  try {
-    await logAnalyticsEvent(name, parameters);
-  } catch (error) {
-    log.error('voucherPageFlows.logEvent', error, { name });
-  }
+  await sideStep('voucherPageFlows.logEvent', () => logAnalyticsEvent(name, parameters), { name });
 }
 
 /** Logs a screen view without waiting for it. */

@@ -12,6 +12,7 @@ import { navigate } from '#/core/navigation/navigate';
 import type { UserBloc } from '#/features/account/profile/userBloc';
 import { useStoredProfile } from '#/features/products/myProducts/useStoredProfile';
 import { runUnawaited } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import {
   ListLoadMore,
   ListRefresher,
@@ -50,7 +51,7 @@ async function orderService(
   userBloc: UserBloc | null,
 ) {
   if (completed) {
-    await logAnalyticsEvent('form_order_service');
+    await sideStep('ProductDetailScreen.logEvent', () => logAnalyticsEvent('form_order_service'));
     if ((await navigate('serviceOrder', { product })) === true) refreshAll();
     return;
   }

@@ -2,6 +2,8 @@ import { IonContent, IonFab } from '@ionic/react';
 import { useContext } from 'react';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
+import { useTapGuard } from '#/core/state/tapGuard';
+import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
 import { runUnawaited } from '#/lib/log';
 import { PageHeader } from '#/ui/components/pageHeader/PageHeader';
@@ -58,6 +60,10 @@ export function MyProductsScreen() {
 
   const items = state.items ?? [];
   const actions: ProductListContext = { profile, userBloc, refresh: () => bloc.refresh() };
+  // One removal at a time: a second tap on a trash icon while one runs sends nothing.
+  const removeProduct = useTapGuard('MyProductsScreen.removeProduct', (removed: RegisteredProduct) =>
+    removeProductFromList(removed, actions),
+  );
   const firstLoad = state.status === LoadStatus.initial;
   const failedWithoutItems = state.status === LoadStatus.failed && items.length === 0;
   const empty = state.status === LoadStatus.emptyData && items.length === 0;
@@ -90,9 +96,7 @@ export function MyProductsScreen() {
                   onTap={(tapped) =>
                     runUnawaited('MyProductsScreen.openProduct', openProductFromList(tapped, actions))
                   }
-                  onRemove={(removed) =>
-                    runUnawaited('MyProductsScreen.removeProduct', removeProductFromList(removed, actions))
-                  }
+                  onRemove={removeProduct}
                 />
               ))}
             </div>

@@ -5,6 +5,7 @@ import type { City } from '#/data/models/region/province';
 import { DateTime } from '#/data/models/dateTime';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
 import { useBlocState } from '#/core/state/blocReact';
+import { useTapGuard } from '#/core/state/tapGuard';
 import { ScanInputField } from '#/features/products/scanner/ScanInputField';
 import { SerialNumberScanField } from '#/features/products/scanner/SerialNumberScanField';
 import { ScanFieldType, ScanType } from '#/features/products/scanner/scanTypes';
@@ -22,7 +23,6 @@ import { ImagePickerType } from '#/ui/components/photoPicker/photoField';
 import { PhotoPickerFormField } from '#/ui/components/photoPicker/PhotoPickerFormField';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import { images } from '#/ui/theme/assetCatalogue';
-import { runUnawaited } from '#/lib/log';
 import { ProductRegistrationBlocContext } from './registrationContexts';
 import { HowToLink } from './HowToLink';
 import { openProductGuide, productGuides } from './productGuides';
@@ -84,24 +84,23 @@ export function RegisterProductForm() {
     if (item === null || !item.label) setTimeout(() => city.set(null), 0);
   };
 
-  const submit = () =>
-    runUnawaited(
-      'submitProductRegistration',
-      submitProductForm(
-        form,
-        appSubmitSteps({
-          resendVerificationEmail: () => bloc.resendVerificationEmail(),
-          showEmailCheckSheet,
-          refreshProfile: () => userBloc.refreshProfile(),
+  // One registration at a time: a second tap while the first runs sends nothing.
+  const submit = useTapGuard('submitProductRegistration', () =>
+    submitProductForm(
+      form,
+      appSubmitSteps({
+        resendVerificationEmail: () => bloc.resendVerificationEmail(),
+        showEmailCheckSheet,
+        refreshProfile: () => userBloc.refreshProfile(),
+      }),
+      (values) =>
+        sendRegistration(values, {
+          position,
+          profile: userBloc.state.profile,
+          register: (request, mandatory) => bloc.register(request, mandatory),
         }),
-        (values) =>
-          sendRegistration(values, {
-            position,
-            profile: userBloc.state.profile,
-            register: (request, mandatory) => bloc.register(request, mandatory),
-          }),
-      ),
-    );
+    ),
+  );
 
   return (
     <AppForm controller={form} className="product-form">

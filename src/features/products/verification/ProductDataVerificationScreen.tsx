@@ -3,6 +3,7 @@ import { noticeAnchorProps } from '#/ui/components/notices/notices';
 import { appNavigator } from '#/core/navigation/appNavigator';
 import { useBlocListener, useBlocState, createBlocContext } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
+import { useTapGuard } from '#/core/state/tapGuard';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
 import { UserBloc } from '#/features/account/profile/userBloc';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
@@ -94,23 +95,22 @@ export function ProductDataVerificationScreen() {
     runUnawaited('ProductDataVerificationScreen.state', onVerificationState(state)),
   );
 
-  const submit = () =>
-    runUnawaited(
-      'submitProductDataVerification',
-      submitProductForm(
-        form,
-        appSubmitSteps({
-          resendVerificationEmail: () => bloc.resendVerificationEmail(),
-          showEmailCheckSheet,
-          refreshProfile: () => userBloc.refreshProfile(),
-        }),
-        async (values) => {
-          if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-          const serialNo = typeof values.serial === 'string' ? values.serial : '';
-          await bloc.verify(serialNo, pickedPhoto(values.warranty));
-        },
-      ),
-    );
+  // One send at a time: a second tap while the first runs sends nothing.
+  const submit = useTapGuard('submitProductDataVerification', () =>
+    submitProductForm(
+      form,
+      appSubmitSteps({
+        resendVerificationEmail: () => bloc.resendVerificationEmail(),
+        showEmailCheckSheet,
+        refreshProfile: () => userBloc.refreshProfile(),
+      }),
+      async (values) => {
+        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        const serialNo = typeof values.serial === 'string' ? values.serial : '';
+        await bloc.verify(serialNo, pickedPhoto(values.warranty));
+      },
+    ),
+  );
 
   return (
     <BackButtonPage title="Verifikasi Data Produk">

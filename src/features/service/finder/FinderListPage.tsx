@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { runUnawaited } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import { TapArea } from '#/ui/components/smallViews/TapArea';
 import { images } from '#/ui/theme/assetCatalogue';
 import { ThemeRegistry } from '#/ui/theme/themeRegistry';
@@ -67,7 +68,7 @@ export function FinderListPage<T>({
             onTap={() =>
               runUnawaited(
                 logWhere.map,
-                logAnalyticsEvent('map_view').then(() => openMap(records())),
+                sideStep(logWhere.map, () => logAnalyticsEvent('map_view')).then(() => openMap(records())),
               )
             }
           />

@@ -2,6 +2,7 @@ import { logAnalyticsEvent, logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import type { ServiceOrder } from '#/data/models/service/serviceOrder';
 import { runUnawaited } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import { formatDateLong } from '#/ui/components/forms/dateFormats';
 import { TapArea } from '#/ui/components/smallViews/TapArea';
 import { navigate } from '#/core/navigation/navigate';
@@ -21,7 +22,9 @@ const STATUS_LOOKS: Readonly<Record<number, StatusLook>> = {
   1: {
     colour: ORANGE,
     open: async (order) => {
-      await logAnalyticsEvent('get_status_order_service', { status_type: order.Status ?? '' });
+      await sideStep('ServiceHistoryItem.logEvent', () =>
+        logAnalyticsEvent('get_status_order_service', { status_type: order.Status ?? '' }),
+      );
       return navigate('serviceTracking', { orderId: order.OrderId ?? '' });
     },
   },
@@ -41,7 +44,7 @@ async function openOrder(
   onReturn: () => void,
 ) {
   await open(order);
-  await logScreenView(ScreenRoute.MyProductDetail);
+  await sideStep('openOrder.logScreenView', () => logScreenView(ScreenRoute.MyProductDetail));
   onReturn();
 }
 

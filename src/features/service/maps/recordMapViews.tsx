@@ -1,6 +1,7 @@
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import type { ServiceLocation, Store } from '#/data/models/service/locations';
 import { runUnawaited } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import type { DevicePosition } from '#/platform/location/locationService';
 import { openDirections } from './contactActions';
 import { LocationMapView, type LocationMapViewProps, type MapKind } from './LocationMapView';
@@ -20,7 +21,9 @@ const originOf = (position: DevicePosition | null): LatLng => position ?? { lati
 function dial<T>(event: string, text: string | null | undefined, selection: MapSelectionBloc<T>): void {
   runUnawaited(
     'MapInfoCard.dial',
-    logAnalyticsEvent(event).then(() => selection.dialContact(text ?? '')),
+    sideStep('MapInfoCard.logEvent', () => logAnalyticsEvent(event)).then(() =>
+      selection.dialContact(text ?? ''),
+    ),
   );
 }
 
@@ -28,7 +31,9 @@ function dial<T>(event: string, text: string | null | undefined, selection: MapS
 function directions(position: DevicePosition | null, destination: LatLng): void {
   runUnawaited(
     'MapInfoCard.directions',
-    logAnalyticsEvent('open_google_maps').then(() => openDirections(originOf(position), destination)),
+    sideStep('MapInfoCard.logEvent', () => logAnalyticsEvent('open_google_maps')).then(() =>
+      openDirections(originOf(position), destination),
+    ),
   );
 }
 

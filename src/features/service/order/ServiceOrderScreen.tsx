@@ -4,11 +4,13 @@ import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
 import { AgreementSource } from '#/core/enums/appEnumerations';
 import { createBlocContext } from '#/core/state/blocReact';
+import { useTapGuard } from '#/core/state/tapGuard';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { Voucher } from '#/data/models/loyalty/voucher';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
 import { navigate } from '#/core/navigation/navigate';
-import { debugPrint, log, runUnawaited } from '#/lib/log';
+import { debugPrint, runUnawaited } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import { AppForm, useFormKey } from '#/ui/components/forms/AppForm';
 import { SelectItem, type OptionHolder } from '#/ui/components/forms/SelectItem';
 import { TermsConsentRow } from '#/ui/components/forms/TermsConsentRow';
@@ -112,7 +114,8 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
     updateSubmitEnabled();
   };
 
-  const submit = async () => {
+  // One order at a time: a second tap while the first runs sends nothing.
+  const submit = useTapGuard('ServiceOrderScreen.submit', async () => {
     setAutovalidate(true);
     const values = form.saveAndValidate();
     if (values === null) {
@@ -123,20 +126,18 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
     const request = ServiceOrderRequest.fromFormValues(values);
     request.IsProfile = dataSource === DataSource.profile;
     request.Verification = contactChannel;
-    try {
-      await logAnalyticsEvent('send_order_service', {
+    // The order does not depend on the event reaching analytics.
+    await sideStep('ServiceOrderScreen.send_order_service', () =>
+      logAnalyticsEvent('send_order_service', {
         service_type: request.ServiceType,
         product_name: request.ProductType,
         phone_number: request.PhoneNo,
         complaint: request.Complaint,
         verification_type: request.Verification,
-      });
-    } catch (error) {
-      // The order does not depend on the event reaching analytics.
-      log.error('ServiceOrderScreen.send_order_service', error);
-    }
+      }),
+    );
     await bloc.submit(request);
-  };
+  });
 
   const fromProfile = dataSource === DataSource.profile;
   return (
@@ -208,9 +209,7 @@ export function ServiceOrderScreen({ product, voucher }: ServiceOrderScreenProps
             width="100%"
             height={48}
             enabled={submitEnabled}
-            {...(agreementTicked
-              ? { onPressed: () => runUnawaited('ServiceOrderScreen.submit', submit()) }
-              : {})}
+            {...(agreementTicked ? { onPressed: submit } : {})}
           />
         </div>
       </div>

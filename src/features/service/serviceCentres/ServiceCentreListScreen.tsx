@@ -1,4 +1,5 @@
 import { logAnalyticsEvent, logScreenView } from '#/core/analytics/analytics';
+import { sideStep } from '#/lib/sideStep';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
 import { createBlocContext } from '#/core/state/blocReact';
@@ -16,8 +17,8 @@ export const CentreProvinceBlocContext = createBlocContext<ProvinceBloc>('Provin
 
 /** Logs the tap, then opens the map at the tapped centre. */
 async function openCentre(centres: readonly ServiceLocation[], centre: ServiceLocation): Promise<void> {
-  await logAnalyticsEvent('service_center_location');
-  await logScreenView(ScreenRoute.ServiceCenterDetail);
+  await sideStep('openCentre.logEvent', () => logAnalyticsEvent('service_center_location'));
+  await sideStep('openCentre.logScreenView', () => logScreenView(ScreenRoute.ServiceCenterDetail));
   runUnawaited('openServiceCentreDetail', navigate('serviceCentreDetail', { centres, centre }));
 }
 

@@ -1,4 +1,5 @@
 import { logAnalyticsEvent, logScreenView } from '#/core/analytics/analytics';
+import { sideStep } from '#/lib/sideStep';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { createBlocContext } from '#/core/state/blocReact';
 import type { Store } from '#/data/models/service/locations';
@@ -15,8 +16,8 @@ export const StoreProvinceBlocContext = createBlocContext<ProvinceBloc>('Provinc
 
 /** Logs the tap, then opens the map at the tapped store. */
 async function openStore(stores: readonly Store[], store: Store): Promise<void> {
-  await logAnalyticsEvent('near_store_location');
-  await logScreenView(ScreenRoute.NearStoreDetail);
+  await sideStep('openStore.logEvent', () => logAnalyticsEvent('near_store_location'));
+  await sideStep('openStore.logScreenView', () => logScreenView(ScreenRoute.NearStoreDetail));
   runUnawaited('openNearStoreDetail', navigate('nearStoreDetail', { stores, store }));
 }
 

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { log } from '#/lib/log';
+import { useTapGuard } from '#/core/state/tapGuard';
+import { sideStep } from '#/lib/sideStep';
 import { AppForm, useFormKey } from '#/ui/components/forms/AppForm';
 import { FormTextInput } from '#/ui/components/forms/FormTextInput';
 import { requiredFieldValidator } from '#/ui/components/forms/validators';
@@ -59,21 +60,19 @@ export function ReferralCodeSheet({ initialCode, isNewRegistrant, route }: Refer
     [bloc],
   );
 
-  const confirm = async () => {
+  // One redeem at a time: a second tap while the first runs sends nothing.
+  const confirm = useTapGuard('ReferralCodeSheet.confirm', async () => {
     const text = code.value;
     if (!isNewRegistrant) {
       await bloc.rejectNotNewRegistrant();
       return;
     }
     loadingOverlay.show();
-    try {
-      await logAnalyticsEvent(referralEventName, { referral_code: text });
-    } catch (error) {
-      // The redeem does not depend on the event reaching analytics.
-      log.error('ReferralCodeSheet.logAnalyticsEvent', error);
-    }
+    await sideStep('ReferralCodeSheet.logAnalyticsEvent', () =>
+      logAnalyticsEvent(referralEventName, { referral_code: text }),
+    );
     await bloc.redeem(text);
-  };
+  });
 
   // A failure's message stays under the field while the code is edited; a success closes the sheet instead.
   const message = state.status === LoadStatus.failed ? (state.message ?? '') : '';
@@ -115,8 +114,8 @@ export function ReferralCodeSheet({ initialCode, isNewRegistrant, route }: Refer
           label={<span className="referral-sheet-button-label">Konfirmasi</span>}
           width="100%"
           height={40}
-          enabled={submitEnabled}
-          onPressed={() => void confirm()}
+          enabled={submitEnabled && state.status !== LoadStatus.loading}
+          onPressed={confirm}
         />
       </div>
     </div>

@@ -3,6 +3,7 @@ import type { UserState } from '../userState';
 import type { UserBloc } from '../userBloc';
 import type { DateTime } from '#/data/models/dateTime';
 import { runUnawaited } from '#/lib/log';
+import { useTapGuard } from '#/core/state/tapGuard';
 import { logAnalyticsEventWithContact } from '#/features/account/logAnalyticsEventWithContact';
 import { AppForm, useFormKey } from '#/ui/components/forms/AppForm';
 import { DateFormField } from '#/ui/components/forms/DateFormField';
@@ -120,7 +121,8 @@ export function EditProfileForm({ userBloc, userState }: EditProfileFormProps) {
     takeProvinceChoice(userBloc, which, item, which === 'ktp' ? text.city : text.currentCity);
   };
 
-  const submit = async () => {
+  // One save at a time: a second tap while the first runs sends nothing.
+  const submit = useTapGuard('EditProfileForm.submit', async () => {
     const values = form.saveAndValidate();
     if (values === null) return;
     askForUpdateFeedback(userBloc);
@@ -141,7 +143,7 @@ export function EditProfileForm({ userBloc, userState }: EditProfileFormProps) {
       }),
     );
     await userBloc.updateProfile(save);
-  };
+  });
 
   const verifyEmail = async () => {
     await openEmailCheck(userBloc);
@@ -269,7 +271,7 @@ export function EditProfileForm({ userBloc, userState }: EditProfileFormProps) {
         />
       </LabelledSection>
       <div className="edit-profile-actions" {...noticeAnchorProps}>
-        <GradientButton label="Simpan" width="100%" height={48} onPressed={() => void submit()} />
+        <GradientButton label="Simpan" width="100%" height={48} onPressed={submit} />
         {emailVerified ? null : (
           <button type="button" className="edit-profile-verify" onClick={() => void verifyEmail()}>
             Verifikasi Email

@@ -4,8 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
+import { TapGuard } from '#/core/state/tapGuard';
 import type { LiveComment } from '#/data/models/live/liveStream';
 import { runUnawaited } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import { NetworkImageView, ShapeImage } from '#/ui/components/networkImage/NetworkImageView';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 import { ListLoadMore, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
@@ -125,14 +127,19 @@ function LiveCommentBox({ replay, shown }: { readonly replay: boolean; readonly 
     if (next.postStatus === LoadStatus.failed) showErrorNotice(next.message);
   });
   const posting = state.postStatus === LoadStatus.loading;
+  // One post at a time: the input page's send and the send icon share the guard, so a double tap posts once.
+  const [guard] = useState(() => new TapGuard());
   const openInput = async () => {
     if (posting) return;
-    if (await openCommentInputPage(comment)) await bloc.postComment(comment.text);
+    if (await openCommentInputPage(comment)) await guard.run(() => bloc.postComment(comment.text));
   };
-  const sendPending = async () => {
-    await logAnalyticsEvent('leave_a_comment', { comment_detail: pending }, true);
-    await bloc.postComment(pending);
-  };
+  const sendPending = () =>
+    guard.run(async () => {
+      await sideStep('LiveCommentBox.logEvent', () =>
+        logAnalyticsEvent('leave_a_comment', { comment_detail: pending }, true),
+      );
+      await bloc.postComment(pending);
+    });
   return (
     <div className="live-comments-tab" data-testid="live-comments-tab">
       <LiveCommentListView

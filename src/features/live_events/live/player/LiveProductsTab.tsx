@@ -4,6 +4,7 @@ import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { LiveStreamProduct } from '#/data/models/live/liveStream';
 import { runUnawaited } from '#/lib/log';
+import { sideStep } from '#/lib/sideStep';
 import { launchUri } from '#/platform/urlLauncher/urlLauncher';
 import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView';
 import { showErrorNotice } from '#/ui/components/notices/notices';
@@ -22,7 +23,9 @@ export const productLinkFailedMessage = 'Oops.. ada masalah saat membuka produk'
 
 /** Logs the product, then opens its page outside the app; a link that cannot be opened is told. */
 async function buyProduct(product: LiveStreamProduct): Promise<void> {
-  await logAnalyticsEvent('view_detail_product', { product_name: product.name });
+  await sideStep('buyProduct.logEvent', () =>
+    logAnalyticsEvent('view_detail_product', { product_name: product.name }),
+  );
   if (!(await launchUri(product.link ?? '', ['https', 'http']))) showErrorNotice(productLinkFailedMessage);
 }
 
