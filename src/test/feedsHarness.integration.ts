@@ -7,7 +7,7 @@ import {
 } from './localApiHarness.integration';
 import type { SandboxData } from '#sandbox/data/sandboxData';
 
-export { recordStates } from './localApiHarness.integration';
+export { recordStates, shortenHttpTimeouts } from './localApiHarness.integration';
 
 /** The time-out of every client here, so that a fault ends a request quickly. */
 

@@ -1,16 +1,16 @@
 /**
- * Runs the app against the local API on a loopback port: the settings point at it, the clients give up
- * quickly, and the ports (secure keys, preferences, crash reporter, push service) live in memory with the
+ * Runs the app against the local API on a loopback port: the settings point at it, the clients wait for it
+ * generously (a test of a late answer shortens that), and the ports (secure keys, preferences, crash reporter, push service) live in memory with the
  * debug print captured. It loads no stored models, so tests may declare their own; boxes come from
  * `localApiHarness`.
  */
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, onTestFinished } from 'vitest';
 import type { Bloc } from '#/core/state/bloc';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { setDebugPrint, setDeveloperLog, silentDeveloperLog } from '#/lib/log';
 import { overrideSettings, settingsFromEnv } from '#/core/env/settings';
 import { setSessionExpiredHandler } from '#/core/errors/onSessionExpired';
-import { setHttpTimeouts } from '#/core/http/httpTimeouts';
+import { httpTimeouts, setHttpTimeouts } from '#/core/http/httpTimeouts';
 import { installPreferenceStore } from '#/core/keyStores/preferences';
 import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
 import { installCrashReporter } from '#/platform/crash/crashReporter';
@@ -23,9 +23,7 @@ import type { SandboxData } from '#sandbox/data/sandboxData';
 import type { FaultKind } from '#sandbox/faults';
 import type { RecordedRequest } from '#sandbox/requestLog';
 import { createSandbox, type Sandbox } from '#sandbox/server';
-import { LOCAL_API_TIMEOUT_MS } from './testTimeouts';
-
-/** The default time-out of every client, so that a request the server never answers ends quickly. */
+import { LATE_ANSWER_TIMEOUT_MS, LOCAL_API_TIMEOUT_MS } from './testTimeouts';
 
 /** How the local API of a test starts. */
 export interface LocalApiOptions {
@@ -121,6 +119,21 @@ export function installMemoryPorts(secure: MemorySecureKeyStore = new MemorySecu
   const debugLines: string[] = [];
   setDebugPrint((line) => debugLines.push(line));
   return { secure, prefs, crash, push, debugLines };
+}
+
+/**
+ * Gives the requests with authorisation made in the running test the short time-out, for a test whose
+ * server answers late or never, so that the time-out ends it soon. The token login before them keeps the
+ * generous one: under load it is not the request that times out. The time-outs before come back when the
+ * test ends (unless the harness has set its own meanwhile).
+ */
+export function shortenHttpTimeouts(): void {
+  const before = httpTimeouts();
+  setHttpTimeouts({ withAuthMs: LATE_ANSWER_TIMEOUT_MS });
+  const shortened = httpTimeouts();
+  onTestFinished(() => {
+    if (httpTimeouts() === shortened) setHttpTimeouts(before);
+  });
 }
 
 /** Signs a customer in, as the secure keys hold a session. */

@@ -15,12 +15,13 @@ import { ApiPagedResponse, ApiResponse } from '#/data/models/envelopes';
 import { registerModel } from '#/data/models/modelLookup';
 import { defineModel, f, type ModelType } from '#/data/models/schema';
 import { installMemoryPorts, startLocalApi, type LocalApi } from './localApiServer.integration';
-import { LOCAL_API_TIMEOUT_MS } from './testTimeouts';
+export { shortenHttpTimeouts } from './localApiServer.integration';
+import { LATE_ANSWER_TIMEOUT_MS } from './testTimeouts';
 import { ContentApiClient, ServiceCentreApiClient, type ApiClient } from '#/core/http/apiClient';
 import { apiGet, apiPostForm } from '#/core/http/apiRequest';
 
-/** The time-out of every client in these tests, so that a request the server never answers ends quickly. */
-export const TEST_TIMEOUT_MS = LOCAL_API_TIMEOUT_MS;
+/** The time-out a test of a late or missing answer gives its requests (see `shortenHttpTimeouts`). */
+export const TEST_TIMEOUT_MS = LATE_ANSWER_TIMEOUT_MS;
 
 export interface RoadHarness extends LocalApi {
   readonly secure: MemorySecureKeyStore;

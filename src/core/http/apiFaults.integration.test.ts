@@ -9,6 +9,7 @@ import {
   dataOf,
   fetchGuestLoyalty,
   fetchNewsPage,
+  shortenHttpTimeouts,
   startRoadHarness,
   type RoadHarness,
 } from '#/test/roadHarness.integration';
@@ -49,8 +50,12 @@ const faults: readonly FaultCase[] = [
   { kind: 'emptyResult', service: CONNECTION_TOVAK, content: CONNECTION_PLAIN },
 ];
 
+/** Whether the fault answers late or never, so that the test ends by the short time-out. */
+const answersLate = (kind: FaultKind): boolean => kind === 'hang' || kind === 'slow';
+
 describe('a faulty answer becomes one message and clears the API token', () => {
   it.each(faults)('$kind on the customer-service API: $service', async ({ kind, delayMs, service }) => {
+    if (answersLate(kind)) shortenHttpTimeouts();
     road.sandbox.setFault({ path: LOYALTY, kind, ...(delayMs === undefined ? {} : { delayMs }) });
     expect(await fetchGuestLoyalty()).toEqual({ failed: service });
     expect(road.secure.entries.get('token_app')).toBe('');
@@ -58,6 +63,7 @@ describe('a faulty answer becomes one message and clears the API token', () => {
   });
 
   it.each(faults)('$kind on the content API: $content', async ({ kind, delayMs, content }) => {
+    if (answersLate(kind)) shortenHttpTimeouts();
     road.sandbox.setFault({ path: NEWS, kind, ...(delayMs === undefined ? {} : { delayMs }) });
     expect(await fetchNewsPage()).toEqual({ failed: content });
     expect(road.secure.entries.get('token_app')).toBe('');
@@ -77,6 +83,7 @@ describe('a faulty answer becomes one message and clears the API token', () => {
   });
 
   it('reports a client failure to the crash reporter with the server name and the address', async () => {
+    shortenHttpTimeouts();
     road.sandbox.setFault({ path: NEWS, kind: 'hang' });
     await fetchNewsPage();
     expect(road.crash.keys.get('Server')).toBe(appSettings().crashServerName);
@@ -159,6 +166,7 @@ describe('the logs', () => {
     await fetchGuestLoyalty();
     road.sandbox.expireAllTokens();
     await fetchGuestLoyalty();
+    shortenHttpTimeouts();
     road.sandbox.setFault({ path: NEWS, kind: 'hang' });
     const client = await ContentApiClient();
     await apiGet(client, '/news?token=query-secret-1', { Token: 'query-secret-2' }).catch(() => undefined);

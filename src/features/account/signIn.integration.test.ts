@@ -29,7 +29,12 @@ import {
   UNVERIFIED_CUSTOMER_ID,
 } from '../../../sandbox/data/customers';
 import type { FaultKind } from '../../../sandbox/faults';
-import { localApiForFile, resetForTest, type MemoryWorld } from '#/test/localApiHarness.integration';
+import {
+  localApiForFile,
+  resetForTest,
+  shortenHttpTimeouts,
+  type MemoryWorld,
+} from '#/test/localApiHarness.integration';
 import { logAnalyticsEventWithContact } from './logAnalyticsEventWithContact';
 import { buildRegisterRequest } from './login/buildRegisterRequest';
 import { EmailVerificationBloc } from './login/emailVerificationBloc';
@@ -466,6 +471,7 @@ describe('failures of the sign-in requests', () => {
   );
 
   it.each(table)('%s with %s fails with "%s"', async (path, kind, message, run) => {
+    if (kind === 'hang') shortenHttpTimeouts();
     server.sandbox.setFault({ path: `${API}${path}`, kind });
     expect(await run()).toBe(message);
     expect(await storedLogin()).toMatchObject({ userId: null, userToken: null, profile: null });

@@ -10,6 +10,7 @@ import {
   localApiForFile,
   resetForTest,
   settle,
+  shortenHttpTimeouts,
   signIn,
   type MemoryWorld,
 } from '#/test/localApiHarness.integration';
@@ -73,6 +74,7 @@ describe('ProfileRepository against the local API', () => {
     'a failed request (%s) fails the call and stores nothing',
     async (kind) => {
       await signIn(world, DEMO_CUSTOMER_ID, DEMO_USER_TOKEN);
+      if (kind === 'hang') shortenHttpTimeouts();
       server.sandbox.setFault({ path: PATH, kind });
       await expect(new ProfileRepository(world.store).getProfile()).rejects.toThrow();
       await settle(world.store);

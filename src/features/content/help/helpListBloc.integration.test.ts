@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { LoadStatus } from '#/core/state/loadStatus';
 import {
   localApiForFile,
+  shortenHttpTimeouts,
   recordStates,
   resetForTest,
   settle,
@@ -111,6 +112,7 @@ describe('HelpListBloc against the local API', () => {
   });
 
   it('a first fetch that fails ends in failed, not in a waiting state', async () => {
+    shortenHttpTimeouts();
     server.sandbox.setFault({ path: PATH, kind: 'hang' });
     const bloc = new HelpListBloc({ store: world.store });
     await bloc.fetchHelp();

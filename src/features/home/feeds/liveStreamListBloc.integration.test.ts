@@ -2,7 +2,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { LiveStream } from '#/data/models/live/liveStream';
-import { startFeedsHarness, recordStates, type FeedsHarness } from '#/test/feedsHarness.integration';
+import {
+  startFeedsHarness,
+  recordStates,
+  shortenHttpTimeouts,
+  type FeedsHarness,
+} from '#/test/feedsHarness.integration';
 import { LiveStreamListBloc } from './liveStreamListBloc';
 import { appBoxes } from '#/data/storage/appBoxes';
 
@@ -85,6 +90,7 @@ describe('LiveStreamListBloc against the local API', () => {
     road = await startFeedsHarness();
     const bloc = new LiveStreamListBloc({ store: road.store });
     await bloc.start();
+    shortenHttpTimeouts();
     road.sandbox.setFault({ path: LIVE, kind: 'hang' });
     await bloc.fetchLiveStreams();
     expect(bloc.state).toMatchObject({

@@ -33,8 +33,10 @@ describe('the finders against the local API', () => {
     expect(filtered.items.map((store) => store.name)).toEqual(['TOVAK STORE BANDUNG']);
     expect(filtered.hasMore).toBe(false);
 
-    // A request refused for a token still being fetched is repeated; only the accepted ones are compared.
-    const [sent, named] = road.requests('/api/stores').filter((request) => request.authorization === 'valid');
+    // Each page is one request, accepted at its first try.
+    const stores = road.requests('/api/stores');
+    expect(stores.map((request) => request.authorization)).toEqual(['valid', 'valid']);
+    const [sent, named] = stores;
     expect(Object.keys(sent?.query ?? {})).toEqual([
       'append',
       'latlong',
