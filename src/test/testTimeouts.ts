@@ -17,3 +17,9 @@ export const LOCAL_API_TIMEOUT_MS = 5000;
 
 /** The clients' time-out in a test whose server answers late or never (see `shortenHttpTimeouts`). */
 export const LATE_ANSWER_TIMEOUT_MS = 500;
+
+/**
+ * The time limit of a set-up or a test that does much work on purpose: loading a page's code ahead (so
+ * that the tests of the page wait for the page, not for its module graph) or a loop over many cases.
+ */
+export const HEAVY_WORK_MS = 60_000;

@@ -11,6 +11,7 @@ import { openNotificationPage } from './notificationRouter';
 import { handleForegroundNotification, handleOpenedNotification } from './pushNotifications';
 import { newInboxFlag } from '#/features/content/inbox/newInboxFlag';
 import { appBoxes } from '#/data/storage/appBoxes';
+import { HEAVY_WORK_MS } from '#/test/testTimeouts';
 
 const inbox = () => appBoxes.inbox();
 
@@ -79,7 +80,7 @@ describe('openNotificationPage', () => {
         (name) => loadRoute(name),
       ),
     );
-  }, 60_000);
+  }, HEAVY_WORK_MS);
 
   function Root() {
     return (

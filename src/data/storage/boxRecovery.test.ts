@@ -3,6 +3,7 @@
  * the damage, the file cut back to the end of them, and never a wrong record or a hang.
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HEAVY_WORK_MS } from '#/test/testTimeouts';
 import { setDebugPrint, silentDebugPrint } from '#/lib/log';
 import { createModel, type AnyModelSchema } from '#/data/models/schema';
 import { MemoryFileSystem } from '#/platform/fs/memoryFileSystem';
@@ -135,50 +136,62 @@ describe('loading a box file cut short or damaged', () => {
     expect(debugLines).not.toContain('Recovering corrupted box.');
   });
 
-  it('cut at every byte offset, keeps exactly the whole frames before the cut and cuts the file back', async () => {
-    const mismatches: number[] = [];
-    let recoveries = 0;
-    for (let cut = 0; cut < file.length; cut++) {
-      const k = wholeFrames(cut);
-      const result = await load(file.subarray(0, cut));
-      if (result.content !== expected[k] || result.length !== frameStart(k)) mismatches.push(cut);
-      if (debugLines.pop() === 'Recovering corrupted box.') recoveries++;
-      debugLines.length = 0;
-    }
-    expect(mismatches).toEqual([]);
-    expect(recoveries).toBe(file.length - ends.filter((end) => end < file.length).length - 1);
-  }, 60_000);
+  it(
+    'cut at every byte offset, keeps exactly the whole frames before the cut and cuts the file back',
+    async () => {
+      const mismatches: number[] = [];
+      let recoveries = 0;
+      for (let cut = 0; cut < file.length; cut++) {
+        const k = wholeFrames(cut);
+        const result = await load(file.subarray(0, cut));
+        if (result.content !== expected[k] || result.length !== frameStart(k)) mismatches.push(cut);
+        if (debugLines.pop() === 'Recovering corrupted box.') recoveries++;
+        debugLines.length = 0;
+      }
+      expect(mismatches).toEqual([]);
+      expect(recoveries).toBe(file.length - ends.filter((end) => end < file.length).length - 1);
+    },
+    HEAVY_WORK_MS,
+  );
 
-  it('with a bit flipped anywhere, keeps exactly the frames before the damaged one', async () => {
-    const random = seededRandom(5);
-    const mismatches: number[] = [];
-    for (let trial = 0; trial < 400; trial++) {
-      const at = Math.floor(random() * file.length);
-      const damaged = file.slice();
-      damaged[at] = (damaged[at] as number) ^ (1 << Math.floor(random() * 8));
-      const k = wholeFrames(at);
-      const result = await load(damaged);
-      if (result.content !== expected[k] || result.length !== frameStart(k)) mismatches.push(at);
-    }
-    expect(mismatches).toEqual([]);
-  }, 60_000);
+  it(
+    'with a bit flipped anywhere, keeps exactly the frames before the damaged one',
+    async () => {
+      const random = seededRandom(5);
+      const mismatches: number[] = [];
+      for (let trial = 0; trial < 400; trial++) {
+        const at = Math.floor(random() * file.length);
+        const damaged = file.slice();
+        damaged[at] = (damaged[at] as number) ^ (1 << Math.floor(random() * 8));
+        const k = wholeFrames(at);
+        const result = await load(damaged);
+        if (result.content !== expected[k] || result.length !== frameStart(k)) mismatches.push(at);
+      }
+      expect(mismatches).toEqual([]);
+    },
+    HEAVY_WORK_MS,
+  );
 
-  it('with a run of garbage written over the file, keeps exactly the frames before the first changed byte', async () => {
-    const random = seededRandom(9);
-    for (let trial = 0; trial < 100; trial++) {
-      const damaged = file.slice();
-      const at = Math.floor(random() * file.length);
-      const run = 1 + Math.floor(random() * 64);
-      for (let i = at; i < Math.min(file.length, at + run); i++) damaged[i] = Math.floor(random() * 256);
-      let first = at;
-      while (first < file.length && damaged[first] === file[first]) first++;
-      const k = wholeFrames(first);
-      expect(await load(damaged)).toEqual({
-        content: expected[k],
-        length: first === file.length ? file.length : frameStart(k),
-      });
-    }
-  }, 60_000);
+  it(
+    'with a run of garbage written over the file, keeps exactly the frames before the first changed byte',
+    async () => {
+      const random = seededRandom(9);
+      for (let trial = 0; trial < 100; trial++) {
+        const damaged = file.slice();
+        const at = Math.floor(random() * file.length);
+        const run = 1 + Math.floor(random() * 64);
+        for (let i = at; i < Math.min(file.length, at + run); i++) damaged[i] = Math.floor(random() * 256);
+        let first = at;
+        while (first < file.length && damaged[first] === file[first]) first++;
+        const k = wholeFrames(first);
+        expect(await load(damaged)).toEqual({
+          content: expected[k],
+          length: first === file.length ? file.length : frameStart(k),
+        });
+      }
+    },
+    HEAVY_WORK_MS,
+  );
 
   it('opens a garbage file empty and cuts it to nothing', async () => {
     const random = seededRandom(3);

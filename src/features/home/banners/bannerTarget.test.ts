@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerSchema, MenuTypeSchema, type Banner } from '#/data/models/content/banner';
 import { createModel } from '#/data/models/schema';
+import { HEAVY_WORK_MS } from '#/test/testTimeouts';
 import { carouselTypeOf, CarouselType, openBannerTarget } from './bannerTarget';
 
 const { opened } = vi.hoisted(() => ({ opened: [] as string[] }));
@@ -25,6 +26,9 @@ const banner = (hasContent: number | null, slug?: string): Banner =>
     has_content: hasContent,
     menu_type: slug === undefined ? null : createModel(MenuTypeSchema, { slug }),
   });
+
+// The no-action sheet's code (with Ionic's) loads ahead, so its first case is not timed by the load.
+beforeAll(() => import('./noActionSheet'), HEAVY_WORK_MS);
 
 beforeEach(() => {
   opened.length = 0;

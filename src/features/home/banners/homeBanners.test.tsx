@@ -1,6 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { componentOnReady } from '@ionic/core/components';
+import { afterEach, beforeAll, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { createModel } from '#/data/models/schema';
 import { BannerSchema, type Banner } from '#/data/models/content/banner';
 import { installInAppBrowser, noInAppBrowser } from '#/platform/inAppBrowser/inAppBrowser';
@@ -127,16 +128,23 @@ describe('PopupBannerDialog', () => {
     presenter.showPopupBanner(popup);
     const { unmount } = render(<PopupBannerHost presenter={presenter} />);
     // The lazy modal arrives and loads; the home goes (a log-out) before the next frame.
-    await new Promise<void>((resolve) => {
+    const { modal, present } = await new Promise<{
+      modal: HTMLIonModalElement;
+      present: MockInstance<HTMLIonModalElement['present']>;
+    }>((resolve) => {
       const loaded = new MutationObserver(() => {
-        if (!document.querySelector('ion-modal.hydrated')) return;
+        const element = document.querySelector<HTMLIonModalElement>('ion-modal.hydrated');
+        if (!element) return;
         loaded.disconnect();
+        const presentCalls = vi.spyOn(element, 'present');
         unmount();
-        resolve();
+        resolve({ modal: element, present: presentCalls });
       });
       loaded.observe(document.body, { subtree: true, childList: true, attributes: true });
     });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Ready calls run in the order they were asked for: once this one runs, the host's has run too.
+    await new Promise<void>((resolve) => componentOnReady(modal, () => resolve()));
+    expect(present).not.toHaveBeenCalled();
     expect(document.querySelector('ion-modal')).toBeNull();
   });
 });

@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appNavigator, type PageBuilder } from '#/core/navigation/appNavigator';
+import { loadRoute } from '#/core/navigation/navigate';
 import { installInAppBrowser, noInAppBrowser } from '#/platform/inAppBrowser/inAppBrowser';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 import { openWebPage } from './openWebPage';
 import { refusedWebPageMessage } from './webPageUrl';
+import { HEAVY_WORK_MS } from '#/test/testTimeouts';
 
 vi.mock('#/ui/components/notices/notices', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -18,6 +20,9 @@ function pushedPage(push: { mock: { calls: unknown[][] } }): ReactElement<Record
 }
 
 describe('openWebPage', () => {
+  // The web page's code loads ahead, so a case that pushes it is not timed by its module graph.
+  beforeAll(() => loadRoute('webPage'), HEAVY_WORK_MS);
+
   afterEach(() => {
     vi.restoreAllMocks();
     vi.mocked(showErrorNotice).mockClear();
