@@ -146,5 +146,5 @@ test('a PDF chosen as the receipt photo is refused with the reason, and nothing 
   await expect(form.getByText('Unggah File').first()).toBeVisible();
   await waitForTransitions(page);
   await page.screenshot({ path: testInfo.outputPath('registration-photo-refused.png') });
-  expect(sandbox.recordedRequests().filter((request) => (request.files ?? []).length > 0)).toEqual([]);
+  expect(sandbox.recordedRequests().filter((request) => request.files.length > 0)).toEqual([]);
 });
