@@ -120,3 +120,31 @@ test('a customer registers a purchase with a receipt photo and finds it in my pr
   await expect(first).toContainText('TVK-AC12-INV');
   await page.screenshot({ path: testInfo.outputPath('registration-in-my-products.png') });
 });
+
+test('a PDF chosen as the receipt photo is refused with the reason, and nothing is sent', async ({
+  page,
+  localApi: { sandbox },
+}, testInfo) => {
+  await openShell(page, sandbox);
+  const form = await openRegistration(page);
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByText('Unggah File').first().click();
+  await page.getByText('Gallery', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'nota-pembelian.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.7\n1 0 obj << /Type /Catalog >> endobj\n%%EOF\n'),
+  });
+  await expect(page.getByTestId('notice')).toHaveText(
+    'Foto harus berupa gambar JPG atau PNG berukuran paling besar 5 MB',
+    { timeout: 15_000 },
+  );
+  await expect(page.getByText('Gallery', { exact: true })).toHaveCount(0, { timeout: 10_000 });
+  await expect(form.getByRole('button', { name: 'Lihat foto' })).toHaveCount(0);
+  await expect(form.getByText('Unggah File').first()).toBeVisible();
+  await waitForTransitions(page);
+  await page.screenshot({ path: testInfo.outputPath('registration-photo-refused.png') });
+  expect(sandbox.recordedRequests().filter((request) => request.files.length > 0)).toEqual([]);
+});

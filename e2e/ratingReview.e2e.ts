@@ -48,12 +48,14 @@ test('a rating and an unboxing proof go up in one request, then the form is empt
   const uploads = sandbox.recordedRequests().filter((r) => r.path === '/api/ratings');
   expect(uploads).toHaveLength(1);
   const upload = uploads[0] as unknown as {
-    files: { field: string; filename: string }[];
+    files: { field: string; filename: string; mimetype: string }[];
     body: Record<string, string>;
   };
   expect(upload.files.map((file) => file.field)).toEqual(['image', 'imageUnboxing']);
   // Each part carries the stored photo's own file name (the picker keeps photos as JPEG).
   expect(upload.files.every((file) => /photo\.jpg$/.test(file.filename))).toBe(true);
+  // Each part is sent as the picture it holds.
+  expect(upload.files.map((file) => file.mimetype)).toEqual(['image/jpeg', 'image/jpeg']);
   expect(upload.body).toMatchObject({ customerId: 'M20250001', email: 'budi.santoso@contoh.id' });
   await keepScreenshot(page, testInfo, guard, 'rating-feedback');
   const checks = sandbox.recordedRequests().filter((r) => r.path === '/api/check_can_upload').length;

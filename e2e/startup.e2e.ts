@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { serveThemes } from './themeRoutes';
 
@@ -19,4 +20,72 @@ test('the splash gives way to the login page when nobody is signed in', async ({
   expect(icon.headers()['content-type']).toContain('image/svg+xml');
   // The debug log is silenced first thing at start-up: none of its lines reach the console.
   expect(debugLines).toEqual([]);
+});
+
+/** Mean difference of two same-sized screenshots, 0 (equal) to 1, computed in a canvas of `page`. */
+async function screenshotDifference(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([first, second]) => {
+      const pixels = async (base64: string): Promise<Uint8ClampedArray> => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d');
+        if (context === null) throw new Error('no 2d canvas');
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [x, y] = [await pixels(first), await pixels(second)];
+      if (x.length !== y.length) return 1;
+      let sum = 0;
+      for (let i = 0; i < x.length; i += 1) sum += Math.abs((x[i] ?? 0) - (y[i] ?? 0));
+      return sum / x.length / 255;
+    },
+    [a.toString('base64'), b.toString('base64')] as const,
+  );
+}
+
+test('the launch screen painted before any script looks like the splash page that takes over', async ({
+  browser,
+  page,
+  localApi,
+}) => {
+  // The first frame alone, as index.html paints it while no script of the app has run.
+  const still = await browser.newContext({ viewport: page.viewportSize() });
+  try {
+    const stillPage = await still.newPage();
+    await stillPage.route('**/*.js', (route) => route.abort());
+    await stillPage.goto(localApi.appUrl);
+    await expect(stillPage.locator('#boot-splash')).toBeVisible();
+    // Its picture, where it has one, has loaded before the frame is taken.
+    await expect
+      .poll(() =>
+        stillPage
+          .locator('#boot-splash img')
+          .evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)),
+      )
+      .toBe(true);
+    const launchScreen = await stillPage.screenshot();
+    // Screenshots are compared on a blank page, outside the app's content security policy.
+    const comparer = await still.newPage();
+
+    // The app's splash page, held on screen while the theme answer is kept back.
+    let releaseTheme = (): void => undefined;
+    const themeHeld = new Promise<void>((resolve) => (releaseTheme = resolve));
+    await page.route(`${localApi.apiOrigin}/api/themes*`, async (route) => {
+      await themeHeld;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await expect
+      .poll(async () => screenshotDifference(comparer, launchScreen, await page.screenshot()), {
+        timeout: 10_000,
+      })
+      .toBeLessThan(0.02);
+    releaseTheme();
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+  } finally {
+    await still.close();
+  }
 });

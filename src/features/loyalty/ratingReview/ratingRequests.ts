@@ -20,7 +20,7 @@ export async function postCheckCanUpload(
   return ApiResponse.fromJson(body, TextResult);
 }
 
-/** A photo file part: its bytes and its own file name. */
+/** A photo file part: its bytes (typed as the picture they hold) and its own file name. */
 export interface UploadFile {
   readonly bytes: Blob;
   readonly name: string;
@@ -51,7 +51,7 @@ export function ratingsForm(upload: RatingUpload): FormData {
     ['image', upload.image],
     ['imageUnboxing', upload.imageUnboxing],
   ] as const) {
-    if (file) form.append(field, new File([file.bytes], file.name), file.name);
+    if (file) form.append(field, new File([file.bytes], file.name, { type: file.bytes.type }), file.name);
   }
   return form;
 }

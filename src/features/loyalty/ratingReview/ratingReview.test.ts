@@ -12,7 +12,7 @@ beforeEach(() => {
   setDebugPrint(silentDebugPrint);
 });
 
-const file = (name: string) => ({ bytes: new Blob(['x']), name });
+const file = (name: string) => ({ bytes: new Blob(['x'], { type: 'image/png' }), name });
 const base: RatingUpload = {
   authToken: 'T',
   customerId: 'M1',
@@ -29,13 +29,14 @@ describe('the ratings upload body', () => {
     ['both proofs', { image: file('a.png'), imageUnboxing: file('b.png') }, ['image', 'imageUnboxing']],
     ['the review only', { image: file('a.png') }, ['image']],
     ['the unboxing only', { imageUnboxing: file('b.png') }, ['imageUnboxing']],
-  ] as const)('%s: file parts %j, each under its own name', (_name, files, parts) => {
+  ] as const)('%s: file parts %j, each under its own name and type', (_name, files, parts) => {
     const form = ratingsForm({ ...base, ...files });
     const sent = [...form.entries()].filter(([, value]) => typeof value !== 'string');
     expect(sent.map(([key]) => key)).toEqual(parts);
     expect(sent.map(([, value]) => (value as { name: string }).name)).toEqual(
       parts.map((part) => (part === 'image' ? 'a.png' : 'b.png')),
     );
+    expect(sent.map(([, value]) => (value as File).type)).toEqual(parts.map(() => 'image/png'));
   });
 
   it('leaves out the e-mail and phone it does not know, and keeps the field order', () => {

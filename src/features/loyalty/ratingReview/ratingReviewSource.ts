@@ -7,6 +7,7 @@ import { readStoredCustomerProfile } from '#/features/account/profile/storedCust
 import { log } from '#/lib/log';
 import { readAppVersion } from '#/platform/app/appVersion';
 import { photoFileStore } from '#/platform/photos/photoFiles';
+import { photoTypeOf } from '#/platform/photos/photoFormat';
 import { postCheckCanUpload, postRatings, type UploadFile } from './ratingRequests';
 
 /** The two proofs of one upload. */
@@ -22,12 +23,15 @@ export interface RatingReviewSource {
   upload(request: RatingUploadRequest): Promise<void>;
 }
 
-/** A picked photo as a file part named by the last segment of its path. */
+/** A picked photo as a file part named by the last segment of its path, typed by its bytes (JPEG if unknown). */
 async function uploadFile(photo: PickedPhoto | null): Promise<UploadFile | null> {
   if (!photo) return null;
   const bytes = await photoFileStore().read(photo.path);
   const copy = new Uint8Array(bytes);
-  return { bytes: new Blob([copy.buffer]), name: photo.path.split('/').pop() ?? photo.path };
+  return {
+    bytes: new Blob([copy.buffer], { type: photoTypeOf(copy) ?? 'image/jpeg' }),
+    name: photo.path.split('/').pop() ?? photo.path,
+  };
 }
 
 async function storedIdentity(): Promise<{ customerId: string; token: string }> {

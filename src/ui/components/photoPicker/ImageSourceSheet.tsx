@@ -3,6 +3,8 @@ import { camera, images as gallery } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { log } from '#/lib/log';
 import { imagePicker, type ImageSource } from '#/platform/photos/imagePicker';
+import { PhotoRefusedError } from '#/platform/photos/photoFormat';
+import { showErrorNotice } from '../notices/notices';
 import { showAppBottomSheet } from '../bottomSheet/bottomSheets';
 import { photoAt, type PickedPhoto } from './pickedPhoto';
 
@@ -19,18 +21,22 @@ interface BusyFlag {
 
 export interface ImageSourceSheetProps extends ImageSourceOptions {
   readonly onPicked: (photo: PickedPhoto) => void;
+  /** Called after a picked file was refused (and the notice shown); the sheet closes. */
+  readonly onRefused?: () => void;
   readonly busy?: BusyFlag;
 }
 
 /**
  * Lets the user take the photo with the camera or choose it from the gallery. A pick the user cancels
- * leaves the sheet open; a second tap while the picker is open does nothing.
+ * leaves the sheet open; a second tap while the picker is open does nothing. A file the upload would refuse
+ * (no JPEG or PNG, empty, or too large even compressed) is not accepted: the notice says why.
  */
 export function ImageSourceSheet({
   maxWidth,
   maxHeight,
   imageQuality,
   onPicked,
+  onRefused,
   busy: shared,
 }: ImageSourceSheetProps) {
   const own = useRef(false);
@@ -42,6 +48,7 @@ export function ImageSourceSheet({
     busy.current = true;
     setBusyShown(true);
     let path: string | null = null;
+    let refused = false;
     try {
       path = await imagePicker().pick({
         source,
@@ -51,13 +58,19 @@ export function ImageSourceSheet({
         preferredCamera: 'rear',
       });
     } catch (error) {
-      // A refused permission or a picker failure leaves the sheet usable.
-      log.error('ImageSourceSheet.pickFrom', error, { source });
+      if (error instanceof PhotoRefusedError) {
+        refused = true;
+        showErrorNotice(error.message);
+      } else {
+        // A refused permission or a picker failure leaves the sheet usable.
+        log.error('ImageSourceSheet.pickFrom', error, { source });
+      }
     } finally {
       busy.current = false;
       setBusyShown(false);
     }
-    if (path !== null) onPicked(photoAt(path));
+    if (refused) onRefused?.();
+    else if (path !== null) onPicked(photoAt(path));
   };
 
   return (
@@ -88,6 +101,9 @@ export async function showImageSourceSheet(
       <ImageSourceSheet
         {...options}
         busy={busy}
+        onRefused={() => {
+          route.close();
+        }}
         onPicked={(photo) => {
           onPicked(photo, () => {
             route.close();

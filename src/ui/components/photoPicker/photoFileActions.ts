@@ -2,6 +2,8 @@ import { debugPrint } from '#/lib/log';
 import { fileOpener, FileOpenError } from '#/platform/photos/fileOpener';
 import { imagePicker } from '#/platform/photos/imagePicker';
 import { photoFileStore } from '#/platform/photos/photoFiles';
+import { PhotoRefusedError } from '#/platform/photos/photoFormat';
+import { showErrorNotice } from '../notices/notices';
 import { photoAt, type PickedPhoto } from './pickedPhoto';
 
 const openFailureTexts = {
@@ -34,8 +36,21 @@ export async function deletePickedFile(photo: PickedPhoto): Promise<void> {
   }
 }
 
-/** A photo from the camera app at the quality, full size, rear camera first; null when cancelled. */
+/**
+ * A photo from the camera app at the quality, full size, rear camera first; null when cancelled, and null
+ * with the notice when the file is one the upload would refuse.
+ */
 export async function pickCameraPhoto(imageQuality: number | undefined): Promise<PickedPhoto | null> {
-  const path = await imagePicker().pick({ source: 'camera', quality: imageQuality, preferredCamera: 'rear' });
-  return path === null ? null : photoAt(path);
+  try {
+    const path = await imagePicker().pick({
+      source: 'camera',
+      quality: imageQuality,
+      preferredCamera: 'rear',
+    });
+    return path === null ? null : photoAt(path);
+  } catch (error) {
+    if (!(error instanceof PhotoRefusedError)) throw error;
+    showErrorNotice(error.message);
+    return null;
+  }
 }

@@ -6,6 +6,8 @@ import { fakeImage } from '#/platform/photos/fakeImageCodec';
 import { installImagePicker } from '#/platform/photos/imagePicker';
 import { MemoryPhotoFileStore } from '#/platform/photos/memoryPhotoFiles';
 import { installPhotoFileStore } from '#/platform/photos/photoFiles';
+import { PhotoRefusedError } from '#/platform/photos/photoFormat';
+import { noticeCentre } from '../notices/notices';
 import { overlayRoutes } from '../overlayRoutes/overlayRoutes';
 import { OverlayRouteHost } from '../overlayRoutes/OverlayRouteHost';
 import { showImageSourceSheet } from './ImageSourceSheet';
@@ -104,6 +106,26 @@ describe('ImageSourceSheet', () => {
     fireEvent.click(gallery);
     await waitFor(() => expect(picked).toHaveLength(1));
     expect(picker.calls.map((call) => call.source)).toEqual(['gallery', 'gallery', 'gallery']);
+  });
+
+  it('refuses a file the upload would not take: the notice says why, nothing is picked, the sheet closes', async () => {
+    render(<OverlayRouteHost />);
+    picker.answer(new PhotoRefusedError());
+    const picked: string[] = [];
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = showImageSourceSheet({ maxWidth: 1700, maxHeight: 1700 }, (photo, closeSheet) => {
+        picked.push(photo.path);
+        closeSheet();
+      });
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Gallery' }));
+    await act(() => closed);
+    expect(noticeCentre.current).toMatchObject({
+      kind: 'error',
+      text: 'Foto harus berupa gambar JPG atau PNG berukuran paling besar 5 MB',
+    });
+    expect(picked).toEqual([]);
   });
 });
 
