@@ -125,7 +125,7 @@ describe('DeviceImagePicker: what a pick accepts', () => {
   const camera = { source: 'camera', preferredCamera: 'rear', quality: 25 } as const;
   async function pickStored(bytes: Uint8Array, bytesPerPixel: number): Promise<string | null> {
     const uri = await files.write(bytes, 'plugin.jpg');
-    vi.mocked(Camera.takePhoto).mockResolvedValueOnce({ uri } as Awaited<
+    vi.spyOn(Camera, 'takePhoto').mockResolvedValueOnce({ uri } as Awaited<
       ReturnType<typeof Camera.takePhoto>
     >);
     return new DeviceImagePicker(files, sizedCodec(bytesPerPixel)).pick(camera);
