@@ -243,7 +243,7 @@ async function installMedia(): Promise<MemoryPhotoFileStore | undefined> {
     ]);
     const files = new DevicePhotoFileStore();
     installPhotoFileStore(files);
-    installImagePicker(new DeviceImagePicker());
+    installImagePicker(new DeviceImagePicker(files, codec));
     installFilePicker(new DeviceFilePicker());
     installCameraPreviewService(new DeviceCameraPreview());
     installCodeScanner(new DeviceCodeScanner());

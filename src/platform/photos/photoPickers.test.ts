@@ -1,11 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Camera } from '@capacitor/camera';
 import { BrowserImagePicker } from './browserImagePicker';
+import { DeviceImagePicker } from './deviceImagePicker';
 import { chooseWithFileInput } from './fileInput';
 import type { DecodedImage, ImageCodec } from './imageCodec';
 import { MemoryPhotoFileStore } from './memoryPhotoFiles';
 import { MAX_PHOTO_BYTES, photoTypeOf, PhotoRefusedError } from './photoFormat';
 
 vi.mock('./fileInput', () => ({ chooseWithFileInput: vi.fn() }));
+vi.mock('@capacitor/camera', () => ({
+  Camera: { takePhoto: vi.fn(), chooseFromGallery: vi.fn() },
+  CameraDirection: { Rear: 'REAR', Front: 'FRONT' },
+  CameraErrorCode: { TakePhotoCancelled: 'cancelled' },
+}));
 
 const JPEG = [0xff, 0xd8, 0xff, 0xe0];
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -111,5 +118,38 @@ describe('BrowserImagePicker: what a pick accepts', () => {
       '717x538@30',
       '538x403@30',
     ]);
+  });
+});
+
+describe('DeviceImagePicker: what a pick accepts', () => {
+  const camera = { source: 'camera', preferredCamera: 'rear', quality: 25 } as const;
+  async function pickStored(bytes: Uint8Array, bytesPerPixel: number): Promise<string | null> {
+    const uri = await files.write(bytes, 'plugin.jpg');
+    vi.spyOn(Camera, 'takePhoto').mockResolvedValueOnce({ uri } as Awaited<
+      ReturnType<typeof Camera.takePhoto>
+    >);
+    return new DeviceImagePicker(files, sizedCodec(bytesPerPixel)).pick(camera);
+  }
+
+  it('keeps a photo the upload takes as the plugin wrote it', async () => {
+    const bytes = bytesOf(JPEG, 300_000);
+    const path = await pickStored(bytes, 1);
+    expect(path).toBe(files.paths[0]);
+    expect(files.paths).toHaveLength(1);
+  });
+
+  it('compresses a photo over 5 MB into a new JPEG under it', async () => {
+    const path = await pickStored(bytesOf(JPEG, 20 * MB), 0.5);
+    const written = await files.read(path ?? '');
+    expect(written.length).toBe(5_100_000);
+    expect(photoTypeOf(written)).toBe('image/jpeg');
+  });
+
+  it.each([
+    ['a PDF', new TextEncoder().encode('%PDF-1.7\n'), 1],
+    ['an empty file', new Uint8Array(0), 1],
+    ['a JPEG that stays over 5 MB', bytesOf(JPEG, 20 * MB), 1000],
+  ] as const)('refuses %s', async (_case, bytes, bytesPerPixel) => {
+    await expect(pickStored(bytes, bytesPerPixel)).rejects.toThrow(PhotoRefusedError);
   });
 });
