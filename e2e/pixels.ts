@@ -67,3 +67,25 @@ export function sameColour(a: Rgb | undefined, b: Rgb | undefined, tolerance = 2
   if (a === undefined || b === undefined) return false;
   return a.every((value, index) => Math.abs(value - (b[index] ?? -999)) <= tolerance);
 }
+
+/** Mean difference of two same-sized screenshots, 0 (equal) to 1, computed in a canvas of `page`. */
+export async function screenshotDifference(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([first, second]) => {
+      const pixels = async (base64: string): Promise<Uint8ClampedArray> => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d');
+        if (context === null) throw new Error('no 2d canvas');
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [x, y] = [await pixels(first), await pixels(second)];
+      if (x.length !== y.length) return 1;
+      let sum = 0;
+      for (let i = 0; i < x.length; i += 1) sum += Math.abs((x[i] ?? 0) - (y[i] ?? 0));
+      return sum / x.length / 255;
+    },
+    [a.toString('base64'), b.toString('base64')] as const,
+  );
+}

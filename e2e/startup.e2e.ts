@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
+import { screenshotDifference } from './pixels';
 import { serveThemes } from './themeRoutes';
 
 test('the splash gives way to the login page when nobody is signed in', async ({ page, localApi }) => {
@@ -21,28 +21,6 @@ test('the splash gives way to the login page when nobody is signed in', async ({
   // The debug log is silenced first thing at start-up: none of its lines reach the console.
   expect(debugLines).toEqual([]);
 });
-
-/** Mean difference of two same-sized screenshots, 0 (equal) to 1, computed in a canvas of `page`. */
-async function screenshotDifference(page: Page, a: Buffer, b: Buffer): Promise<number> {
-  return page.evaluate(
-    async ([first, second]) => {
-      const pixels = async (base64: string): Promise<Uint8ClampedArray> => {
-        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
-        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-        const context = canvas.getContext('2d');
-        if (context === null) throw new Error('no 2d canvas');
-        context.drawImage(bitmap, 0, 0);
-        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-      };
-      const [x, y] = [await pixels(first), await pixels(second)];
-      if (x.length !== y.length) return 1;
-      let sum = 0;
-      for (let i = 0; i < x.length; i += 1) sum += Math.abs((x[i] ?? 0) - (y[i] ?? 0));
-      return sum / x.length / 255;
-    },
-    [a.toString('base64'), b.toString('base64')] as const,
-  );
-}
 
 test('the launch screen painted before any script looks like the splash page that takes over', async ({
   browser,
