@@ -67,7 +67,7 @@ import {
 import { LoginScreen } from '#/features/account/login/LoginScreen';
 import { OsVersionBloc } from '#/features/account/login/osVersionBloc';
 import { OtpBloc } from '#/features/account/login/otpBloc';
-import type { SignInServices } from '#/features/account/login/signInServices';
+import type { SignInSource } from '#/features/account/login/signInSource';
 import { AuthenticationBlocContext } from '#/features/shell/rootContexts';
 import { setSessionExpiredHandler } from '#/core/errors/onSessionExpired';
 import { AccountScreen } from '#/features/account/accountTab/AccountScreen';
@@ -274,7 +274,7 @@ async function confirmDialog(): Promise<void> {
 }
 
 /** The sign-in services over the world: the code request is the action's request. */
-function signInServices(world: ActionWorld): SignInServices {
+function signInServices(world: ActionWorld): SignInSource {
   const otp = createModel(OtpResultSchema, {
     TempId: 5001,
     Email: 'budi@contoh.id',
@@ -375,15 +375,17 @@ const rows: readonly ActionRow[] = [
       <BirthdayPointBlocContext.Provider
         create={() =>
           new BirthdayPointBloc({
-            request: () =>
-              world.send(
-                new ApiResponse(
-                  CheckInDaySchema,
-                  200,
-                  'Selamat!',
-                  createModel(CheckInDaySchema, { Point: 100 }),
+            source: {
+              claim: () =>
+                world.send(
+                  new ApiResponse(
+                    CheckInDaySchema,
+                    200,
+                    'Selamat!',
+                    createModel(CheckInDaySchema, { Point: 100 }),
+                  ),
                 ),
-              ),
+            },
           })
         }
       >
