@@ -2,6 +2,8 @@
 import { screen, waitFor, fireEvent } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { preferences } from '#/core/keyStores/preferences';
+import { secureStorage } from '#/core/keyStores/secureStorage';
+import { ServiceOrder } from '#/data/models/service/serviceOrder';
 import { RegisteredProductSchema } from '#/data/models/products/registeredProduct';
 import { createModel } from '#/data/models/schema';
 import { UserBloc } from '#/features/account/profile/userBloc';
@@ -16,8 +18,12 @@ import {
 } from '#/features/products/verification/ProductDataVerificationScreen';
 import type * as SellOutSourceModule from '#/features/products/verification/sellOutSource';
 import type { SellOutSource } from '#/features/products/verification/sellOutSource';
+import { buildServiceHistoryDetail } from '#/features/service/history/ServiceHistoryDetailScreen';
+import type * as ServiceOrderSourceModule from '#/features/service/history/serviceOrderSource';
+import type { ServiceOrderSource } from '#/features/service/history/serviceOrderSource';
 import { overlayRoutes } from '#/ui/components/overlayRoutes/overlayRoutes';
 import {
+  answerOverlay,
   button,
   describeActionTable,
   errorNoticeShown,
@@ -33,6 +39,19 @@ import {
 vi.mock('#/features/products/verification/sellOutSource', async (original) => ({
   ...(await original<typeof SellOutSourceModule>()),
   sellOutSource: (): SellOutSource => sellOutSource(runningWorld()),
+}));
+
+// The tracking page makes its own order source: the order loads at once, the voucher claims are the action's.
+vi.mock('#/features/service/history/serviceOrderSource', async (original) => ({
+  ...(await original<typeof ServiceOrderSourceModule>()),
+  serviceOrderSource: (): ServiceOrderSource => {
+    const world = runningWorld();
+    return {
+      fetch: (orderId) => Promise.resolve(ServiceOrder.create({ OrderId: orderId })),
+      cache: () => undefined,
+      claimVoucher: (action) => world.send(action === 'used' ? 'Voucher teknisi digunakan' : 'Kode berlaku'),
+    };
+  },
 }));
 
 const storeProduct = createModel(RegisteredProductSchema, {
@@ -93,6 +112,25 @@ const rows: readonly ActionRow[] = [
     ready: () => screen.findByRole('button', { name: 'Hapus Kulkas' }),
     button: button('Hapus Kulkas'),
     succeeded: () => successNoticeShown('Produk dihapus'),
+    failed: () => errorNoticeShown(),
+  },
+  {
+    action: 'technician code',
+    render: () => buildServiceHistoryDetail('SO-1'),
+    ready: async () => {
+      await secureStorage().writeUserId('M20250001');
+      await secureStorage().writeUserToken('token');
+      await screen.findByTestId('technician-voucher-card');
+    },
+    button: () => screen.getByTestId('technician-voucher-card'),
+    // The code is checked first; the captcha comes after a good answer, and then the code is used.
+    afterTaps: async (world) => {
+      await answerOverlay('TKN25A0001', 'Masukan Kode Seri Teknisi');
+      world.answerRequests();
+      if (!world.failRequest) await answerOverlay(true, 'Periksa Keamanan');
+    },
+    requests: 2,
+    succeeded: () => successNoticeShown('Voucher teknisi digunakan'),
     failed: () => errorNoticeShown(),
   },
 ];

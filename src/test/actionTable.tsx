@@ -2,8 +2,8 @@
  * The table of the app's actions under the four faults that used to leave them half done: an analytics
  * service that refuses, a box that cannot keep a good answer, a double tap and a request that fails. Each
  * row opens one action over fake sources and says how to start it and how its outcome looks; the table runs
- * every row under every fault and checks that the loading overlay ends, the outcome shows and no more than
- * one request was sent. The rows live beside the app (`src/app/appActions.<area>.test.tsx`), one per
+ * every row under every fault and checks that the loading overlay ends, the outcome shows and no more
+ * requests were sent than one run sends. The rows live beside the app (`src/app/appActions.<area>.test.tsx`), one per
  * action; this module is the one runner they share.
  */
 import { setupIonicReact } from '@ionic/react';
@@ -66,8 +66,13 @@ export interface ActionRow {
   readonly ready?: () => Promise<unknown>;
   /** The button that starts the action. */
   readonly button: () => HTMLElement;
-  /** What the customer does after the taps, before the answer (a confirmation). */
-  readonly afterTaps?: () => Promise<void>;
+  /**
+   * What the customer does after the taps (a confirmation, a code typed into a sheet); a step that follows
+   * an answer lets the requests answer first.
+   */
+  readonly afterTaps?: (world: ActionWorld) => Promise<void>;
+  /** The requests one run of the action sends when each is answered (1 unless given). */
+  readonly requests?: number;
   /** Whether the outcome of a good answer shows. */
   readonly succeeded: () => boolean;
   /** Whether the outcome of a failed request shows. */
@@ -211,7 +216,7 @@ export function describeActionTable(area: string, rows: readonly ActionRow[]): v
         await act(async () => {
           await Promise.resolve();
         });
-        await row.afterTaps?.();
+        await row.afterTaps?.(world);
         world.answerRequests();
         const fails = fault === 'request fails' || (fault === 'box write rejects' && row.writeIsTheOutcome);
         await waitFor(() =>
@@ -221,7 +226,8 @@ export function describeActionTable(area: string, rows: readonly ActionRow[]): v
           ).toBe(true),
         );
         await waitFor(() => expect(loadingOverlay.current.kind).not.toBe('loading'));
-        expect(world.requests).toBe(1);
+        // A refused request ends the action: nothing after it is sent.
+        expect(world.requests).toBe(fault === 'request fails' ? 1 : (row.requests ?? 1));
       },
     );
   });
