@@ -95,8 +95,8 @@ export const errorToastShown = (text?: string) => {
 };
 export const button = (name: string | RegExp) => () => screen.getByRole('button', { name });
 
-/** The sessions ended and the pages opened since the case began. */
-export const actionCounts = { sessionsEnded: 0, pagesOpened: 0, pagesPopped: 0 };
+/** The sessions ended, the pages opened and closed and the stacks replaced since the case began. */
+export const actionCounts = { sessionsEnded: 0, pagesOpened: 0, pagesPopped: 0, rootsSet: 0 };
 
 /** Dialogs and sheets this case has already answered. */
 const answered = new Set<number>();
@@ -172,6 +172,7 @@ export function describeActionTable(area: string, rows: readonly ActionRow[]): v
     actionCounts.sessionsEnded = 0;
     actionCounts.pagesOpened = 0;
     actionCounts.pagesPopped = 0;
+    actionCounts.rootsSet = 0;
     answered.clear();
     setSessionExpiredHandler(() => {
       actionCounts.sessionsEnded += 1;
@@ -185,6 +186,10 @@ export function describeActionTable(area: string, rows: readonly ActionRow[]): v
     vi.spyOn(appNavigator, 'pop').mockImplementation(() => {
       actionCounts.pagesPopped += 1;
       return Promise.resolve(true);
+    });
+    vi.spyOn(appNavigator, 'setRoot').mockImplementation(() => {
+      actionCounts.rootsSet += 1;
+      return Promise.resolve();
     });
   });
   afterEach(() => {
