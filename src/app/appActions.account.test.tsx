@@ -6,6 +6,7 @@ import { AuthenticationBloc } from '#/core/auth/authenticationBloc';
 import { AuthAuthenticated } from '#/core/auth/authState';
 import { CustomerProfile } from '#/data/models/account/customerProfile';
 import { LoginResultSchema, OtpResultSchema } from '#/data/models/account/signIn';
+import { DateTime } from '#/data/models/dateTime';
 import { createModel } from '#/data/models/schema';
 import { AccountScreen } from '#/features/account/accountTab/AccountScreen';
 import { KtpVerificationBlocContext } from '#/features/account/ktp/ktpContexts';
@@ -28,9 +29,12 @@ import { OtpScreen } from '#/features/account/login/OtpScreen';
 import { WhatsAppNumberScreen } from '#/features/account/login/WhatsAppNumberScreen';
 import type { SignInServices } from '#/features/account/login/signInServices';
 import { DataProfileScreen } from '#/features/account/profile/DataProfileScreen';
+import { EditProfileScreen } from '#/features/account/profile/editProfile/EditProfileScreen';
+import { profileUpdatedText } from '#/features/account/profile/editProfile/editProfileReaction';
 import { UserBloc } from '#/features/account/profile/userBloc';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
 import { AuthenticationBlocContext } from '#/features/shell/rootContexts';
+import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { overlayRoutes } from '#/ui/components/overlayRoutes/overlayRoutes';
 import {
   actionCounts,
@@ -48,6 +52,21 @@ import {
 
 // The identity-card photos are left out: the upload goes without them.
 vi.mock('#/ui/components/photoPicker/usePhotoUrl', () => ({ usePhotoUrl: () => null }));
+
+/** A profile whose every field the edit form asks for is filled in. */
+const completeProfile: Partial<CustomerProfile> = {
+  id: 'M20250001',
+  PhoneNo: '81234567890',
+  Email: 'budi@contoh.id',
+  BirthDate: DateTime.fromEpochMillis(Date.UTC(1990, 4, 17), true),
+  NIK: '3273015506920004',
+  Province: 'JAWA BARAT',
+  City: 'KOTA BANDUNG',
+  Address: 'Jl. Melati 12',
+  CurrentProvince: 'JAWA BARAT',
+  CurrentCity: 'KOTA BANDUNG',
+  CurrentAddress: 'Jl. Melati 12',
+};
 
 /** A session store for one case: the sign-in's session write, and whether it went through. */
 class SessionStore {
@@ -263,6 +282,23 @@ const rows: readonly ActionRow[] = [
     },
     button: button('Verifikasi'),
     succeeded: () => overlayRoutes.entries.length > 0,
+    failed: () => errorNoticeShown(),
+  },
+  {
+    action: 'profile save',
+    render: (world) => (
+      <UserBlocContext.Provider
+        create={() => new UserBloc({ services: userServices(world, completeProfile), loadNow: true })}
+      >
+        <EditProfileScreen gaps={{ profileIncomplete: false, emailUnverified: false }} />
+      </UserBlocContext.Provider>
+    ),
+    ready: () => screen.findByDisplayValue('3273015506920004'),
+    button: button('Simpan'),
+    succeeded: () => {
+      const shown = loadingOverlay.current;
+      return shown.kind === 'success' && shown.status === profileUpdatedText;
+    },
     failed: () => errorNoticeShown(),
   },
   {
