@@ -38,13 +38,13 @@ export { VOUCHER_BANNER_MS } from './serviceOrderEffects';
 export const ServiceOrderBlocContext = createBlocContext<ServiceOrderBloc>('ServiceOrderBloc');
 
 /** Whose data the personal block uses. */
-export enum DataSource {
+enum DataSource {
   profile = 0,
   newEntry = 1,
 }
 
 /** The channel the service desk confirms the order through. */
-export type ContactChannel = 'Whatsapp' | 'Email';
+type ContactChannel = 'Whatsapp' | 'Email';
 
 export interface ServiceOrderScreenProps {
   readonly product?: RegisteredProduct | undefined;
