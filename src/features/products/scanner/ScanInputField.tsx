@@ -13,7 +13,7 @@ import { navigate } from '#/core/navigation/navigate';
 import { ScanFieldType, type ScanResult, type ScanType } from './scanTypes';
 import './scanner.css';
 
-interface ScanInputFieldProps {
+export interface ScanInputFieldProps {
   readonly controller?: TextController;
   readonly selection?: OptionHolder;
   readonly label: string;

@@ -3,7 +3,7 @@ import { serialNumberFormatter } from '#/features/products/registration/serialNu
 import { ScanInputField } from './ScanInputField';
 import { ScanFieldType, ScanType, type ScanResult } from './scanTypes';
 
-interface SerialNumberScanFieldProps {
+export interface SerialNumberScanFieldProps {
   readonly controller: TextController;
   /** Opens the guide to where the serial number stands on a product. */
   readonly onInfo: () => void;

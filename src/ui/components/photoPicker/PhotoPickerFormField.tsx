@@ -5,7 +5,7 @@ import { LargePhotoPickerView, ProfilePhotoPickerView, SmallPhotoPickerView } fr
 import { useFormField } from '../forms/useFormField';
 import './photoPicker.css';
 
-interface PhotoPickerFormFieldProps {
+export interface PhotoPickerFormFieldProps {
   /** The key of the value in the form ("buy_note", "warranty", "photo", "KtpImage", "KtpSelfie" …). */
   readonly name: string;
   /** Gets the picked photos (none while no photo was ever added); returns an error text or null. */
