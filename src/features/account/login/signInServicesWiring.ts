@@ -1,10 +1,10 @@
-import { PROFILE_KEY } from '#/features/account/profile/profileRepository';
+import { PROFILE_KEY } from '#/features/session/user/profileSource';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { preferences } from '#/core/keyStores/preferences';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { checkedResult as resultOf } from '../checkedResult';
+import { checkedResult as resultOf } from '#/core/errors/checkedResult';
 import {
   postRegister,
   postRequestOtp,

@@ -3,7 +3,7 @@ import { noticeAnchorProps } from '#/ui/components/notices/notices';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import type { City } from '#/data/models/region/province';
 import { DateTime } from '#/data/models/dateTime';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
+import { UserBlocContext } from '#/features/session/user/userContexts';
 import { useBlocState } from '#/core/state/blocReact';
 import { useTapGuard } from '#/core/state/tapGuard';
 import { ScanInputField } from '#/features/products/scanner/ScanInputField';

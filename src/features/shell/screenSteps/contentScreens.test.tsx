@@ -19,10 +19,10 @@ import {
   AuthenticationBlocContext,
   RemoteConfigContext,
   ThemeBlocContext,
-} from '#/features/shell/rootContexts';
+} from '#/features/session/rootContexts';
 import { SplashScreen } from '#/features/shell/splash/SplashScreen';
-import { ThemeBloc } from '#/features/shell/theme/themeBloc';
-import type { ThemeServices } from '#/features/shell/theme/themeServices';
+import { ThemeBloc } from '#/features/session/theme/themeBloc';
+import type { ThemeServices } from '#/features/session/theme/themeServices';
 import { installVideoPlayer, type VideoPlayerHandle } from '#/platform/videoPlayer/videoPlayer';
 import { describeScreenSteps } from '#/test/screenStepsHarness';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { UserState } from '../userState';
-import type { UserBloc } from '../userBloc';
+import type { UserState } from '#/features/session/user/userState';
+import type { UserBloc } from '#/features/session/user/userBloc';
 import type { DateTime } from '#/data/models/dateTime';
 import { runUnawaited } from '#/lib/log';
 import { useTapGuard } from '#/core/state/tapGuard';
@@ -92,14 +92,13 @@ function takeProvinceChoice(
   city: OptionHolder,
 ): void {
   const cities = citiesOf(item);
-  if (which === 'ktp') bloc.ktpCities = cities;
-  else bloc.currentCities = cities;
+  bloc.chooseCities(which, cities);
   if ((item?.label ?? '') === '') city.set(null);
 }
 
 /** A save shows the "Update" overlay and the "Profile Updated" toast. */
 function askForUpdateFeedback(bloc: UserBloc): void {
-  bloc.showUpdateFeedback = true;
+  bloc.setUpdateFeedback(true);
 }
 
 export interface EditProfileFormProps {
@@ -230,7 +229,7 @@ export function EditProfileForm({ userBloc, userState }: EditProfileFormProps) {
           name={ProfileField.city}
           hint="Pilih Kota / Kecamatan Toko"
           valueTransformer={optionValue}
-          loadOptions={() => loadCityItems(() => userBloc.ktpCities)}
+          loadOptions={() => loadCityItems(() => userBloc.state.ktpCities)}
           initialValue={initial.city}
           controller={text.city}
           emptyText={noCitiesText}
@@ -263,7 +262,7 @@ export function EditProfileForm({ userBloc, userState }: EditProfileFormProps) {
           hint="Pilih Kota / Kecamatan Toko"
           valueTransformer={optionValue}
           validator={requiredOption}
-          loadOptions={() => loadCityItems(() => userBloc.currentCities)}
+          loadOptions={() => loadCityItems(() => userBloc.state.currentCities)}
           initialValue={initial.currentCity}
           controller={text.currentCity}
           emptyText={noCitiesText}
