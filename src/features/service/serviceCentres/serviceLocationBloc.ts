@@ -1,4 +1,4 @@
-import { customerOrGuestIdentity } from '#/core/env/customerIdentity';
+import { readCustomerOrGuestSession } from '#/core/auth/customerSession';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { presentItems } from '#/core/state/pagedLists';
@@ -15,12 +15,12 @@ import { fetchServiceLocations } from './serviceLocationRequests';
 /** The centres over the customer-service API, with the customer's identity (the guest's without a session). */
 export const serviceLocationSource: FinderSource<ServiceLocation> = {
   async page({ page, latitude, longitude, keyword, province }) {
-    const { customerId, userToken } = await customerOrGuestIdentity();
+    const { customerId, authToken } = await readCustomerOrGuestSession();
     const client = await serviceCentreApiClient();
     const answer = await awaitApiResponse(
       fetchServiceLocations(
         client,
-        userToken,
+        authToken,
         customerId,
         keyword ?? '',
         realText(latitude),

@@ -1,4 +1,4 @@
-import { customerOrGuestIdentity } from '#/core/env/customerIdentity';
+import { readCustomerOrGuestSession } from '#/core/auth/customerSession';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { contentApiClient } from '#/core/http/apiClient';
 import { presentItems } from '#/core/state/pagedLists';
@@ -19,11 +19,11 @@ const MIN_NAME_LENGTH = 2;
 /** The stores over the content API, with the customer's token (the guest's without a session). */
 export const storeSource: FinderSource<Store> = {
   async page({ page, latitude, longitude, keyword, province }) {
-    const { userToken } = await customerOrGuestIdentity();
+    const { authToken } = await readCustomerOrGuestSession();
     const name = keyword !== null && keyword.length >= MIN_NAME_LENGTH ? keyword : null;
     const latlong = `${realText(latitude)},${realText(longitude)}`;
     const answer = await awaitApiResponse(
-      fetchStores(await contentApiClient(), userToken, latlong, province, name, page),
+      fetchStores(await contentApiClient(), authToken, latlong, province, name, page),
     );
     return { items: presentItems(answer.result), hasMore: hasMorePages(answer.meta) };
   },
