@@ -27,7 +27,7 @@ import { SocialLoginProvider } from '#/features/account/login/loginEnums';
 import { OtpBloc } from '#/features/account/login/otpBloc';
 import { OtpScreen } from '#/features/account/login/OtpScreen';
 import { WhatsAppNumberScreen } from '#/features/account/login/WhatsAppNumberScreen';
-import type { SignInServices } from '#/features/account/login/signInServices';
+import type { SignInSource } from '#/features/account/login/signInSource';
 import { DataProfileScreen } from '#/features/account/profile/DataProfileScreen';
 import { EditProfileScreen } from '#/features/account/profile/editProfile/EditProfileScreen';
 import { profileUpdatedText } from '#/features/account/profile/editProfile/editProfileReaction';
@@ -79,7 +79,7 @@ class SessionStore {
 }
 
 /** The sign-in services over the world: every request of a sign-in step is the action's. */
-function signInServices(world: ActionWorld, session: SessionStore): SignInServices {
+function signInServices(world: ActionWorld, session: SessionStore): SignInSource {
   const otp = createModel(OtpResultSchema, {
     TempId: 5001,
     Email: 'budi@contoh.id',

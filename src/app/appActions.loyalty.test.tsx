@@ -137,15 +137,17 @@ const rows: readonly ActionRow[] = [
       <BirthdayPointBlocContext.Provider
         create={() =>
           new BirthdayPointBloc({
-            request: () =>
-              world.send(
-                new ApiResponse(
-                  CheckInDaySchema,
-                  200,
-                  'Selamat!',
-                  createModel(CheckInDaySchema, { Point: 100 }),
+            source: {
+              claim: () =>
+                world.send(
+                  new ApiResponse(
+                    CheckInDaySchema,
+                    200,
+                    'Selamat!',
+                    createModel(CheckInDaySchema, { Point: 100 }),
+                  ),
                 ),
-              ),
+            },
           })
         }
       >
