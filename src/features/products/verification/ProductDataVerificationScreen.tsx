@@ -10,7 +10,6 @@ import { HowToLink } from '#/features/products/registration/HowToLink';
 import { openProductGuide, productGuides } from '#/features/products/registration/productGuides';
 import { ProductFormSubmit } from '#/features/products/registration/ProductFormSubmit';
 import { photoRequired } from '#/features/products/registration/photoRequired';
-import { showEmailCheckSheet } from '#/features/products/registration/registrationSheets';
 import {
   appSubmitSteps,
   isWarrantyMandatory,
@@ -96,19 +95,11 @@ export function ProductDataVerificationScreen() {
 
   // One send at a time: a second tap while the first runs sends nothing.
   const submit = useTapGuard('submitProductDataVerification', () =>
-    submitProductForm(
-      form,
-      appSubmitSteps({
-        resendVerificationEmail: () => bloc.resendVerificationEmail(),
-        showEmailCheckSheet,
-        refreshProfile: () => userBloc.refreshProfile(),
-      }),
-      async (values) => {
-        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-        const serialNo = typeof values.serial === 'string' ? values.serial : '';
-        await bloc.verify(serialNo, pickedPhoto(values.warranty));
-      },
-    ),
+    submitProductForm(form, appSubmitSteps(bloc, userBloc), async (values) => {
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      const serialNo = typeof values.serial === 'string' ? values.serial : '';
+      await bloc.verify(serialNo, pickedPhoto(values.warranty));
+    }),
   );
 
   return (
