@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { DateTime } from '#/data/models/dateTime';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
+import { UserBlocContext } from '#/features/session/user/userContexts';
 import { useBlocState } from '#/core/state/blocReact';
 import { useTapGuard } from '#/core/state/tapGuard';
 import { AppForm, useFormKey } from '#/ui/components/forms/AppForm';

@@ -4,8 +4,8 @@ import { useBlocListener, useBlocState, createBlocContext } from '#/core/state/b
 import { LoadStatus } from '#/core/state/loadStatus';
 import { useTapGuard } from '#/core/state/tapGuard';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
-import { UserBloc } from '#/features/account/profile/userBloc';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
+import { UserBloc } from '#/features/session/user/userBloc';
+import { UserBlocContext, useUserRequestListener } from '#/features/session/user/userContexts';
 import { HowToLink } from '#/features/products/registration/HowToLink';
 import { openProductGuide, productGuides } from '#/features/products/registration/productGuides';
 import { ProductFormSubmit } from '#/features/products/registration/ProductFormSubmit';
@@ -85,7 +85,7 @@ export function ProductDataVerificationScreen() {
       serial.dispose();
     };
   }, [userBloc, serial]);
-  useBlocListener(userBloc, (state) => {
+  useUserRequestListener(userBloc, (state) => {
     if (state.loadStatus === LoadStatus.success || state.loadStatus === LoadStatus.failed)
       loadingOverlay.dismiss();
   });
