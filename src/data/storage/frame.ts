@@ -7,7 +7,7 @@
 import type { BoxKey } from './boxKey';
 import { ByteReader } from './byteReader';
 import type { ByteWriter } from './byteWriter';
-import { crc32, crc32Bits } from './crc32';
+import { crc32, crc32Bits, wordView } from './crc32';
 
 export const KeyType = { int: 0, text: 1 } as const;
 
@@ -63,6 +63,7 @@ export class DamagedFrameError extends Error {
 export function scanFrames(bytes: Uint8Array, onFrame: FrameVisitor): number {
   const reader = new ByteReader(bytes);
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const words = wordView(bytes.buffer);
   const total = bytes.length;
   let offset = 0;
   while (offset < total) {
@@ -70,7 +71,7 @@ export function scanFrames(bytes: Uint8Array, onFrame: FrameVisitor): number {
     const length = view.getUint32(offset, true);
     if (length < MIN_FRAME_LENGTH || length > total - offset) break;
     const checksumAt = offset + length - 4;
-    if (crc32Bits(bytes, offset, checksumAt) !== view.getInt32(checksumAt, true)) break;
+    if (crc32Bits(bytes, offset, checksumAt, words) !== view.getInt32(checksumAt, true)) break;
     reader.pos = offset + 4;
     reader.end = checksumAt;
     const key = readKey(reader);
