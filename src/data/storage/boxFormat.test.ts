@@ -87,7 +87,9 @@ async function writeBoth(store: BoxStore): Promise<void> {
 /** A store with the fixtures' adapters over `fs`, initialised at "db". */
 async function storeOn(fs: MemoryFileSystem): Promise<BoxStore> {
   const store = new BoxStore();
-  for (const schema of [Gadget, Note, Part]) store.registerAdapter(createBoxAdapter(schema));
+  store.registerAdapter(createBoxAdapter(Gadget));
+  store.registerAdapter(createBoxAdapter(Note));
+  store.registerAdapter(createBoxAdapter(Part));
   await store.init(fs, 'db');
   return store;
 }
