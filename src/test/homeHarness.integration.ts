@@ -4,6 +4,7 @@
  * developer log goes to the debug lines too.
  */
 import { setDeveloperLog } from '#/lib/log';
+import type { CustomerSession } from '#/core/auth/customerSession';
 import { appSettings } from '#/core/env/settings';
 import { installDeviceInfoReaders } from '#/platform/device/deviceInfo';
 import { MemoryDeviceInfo } from '#/platform/device/memoryDeviceInfoReader';
@@ -23,7 +24,8 @@ export interface HomeHarness extends LocalApi {
   readonly push: LocalPushService;
   readonly device: MemoryDeviceInfo;
   readonly debugLines: string[];
-  readonly guest: { readonly customerId: string; readonly userToken: string };
+  /** The guest's session from the settings, which requests fall back to when nobody is signed in. */
+  readonly guest: CustomerSession;
   /** Signs the sample customer in (their id and token in the secure store). */
   signIn(): void;
 }
@@ -43,7 +45,7 @@ export async function startHomeHarness(): Promise<HomeHarness> {
     push,
     device,
     debugLines,
-    guest: { customerId: settings.guestCustomerId, userToken: settings.guestUserToken },
+    guest: { customerId: settings.guestCustomerId, authToken: settings.guestUserToken },
     signIn: () => {
       secure.entries.set('user_id', DEMO_CUSTOMER_ID);
       secure.entries.set('token_user', DEMO_USER_TOKEN);

@@ -75,7 +75,7 @@ describe('HomeBannerBloc against the local API', () => {
     const sent = formFields(home.requests(RECOMMENDATIONS)[0]);
     expect(Object.keys(sent)).toEqual(['authToken', 'customerId', 'email', 'phone']);
     expect(sent).toEqual({
-      authToken: home.guest.userToken,
+      authToken: home.guest.authToken,
       customerId: home.guest.customerId,
       email: 'null',
       phone: 'null',

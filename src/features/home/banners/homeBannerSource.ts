@@ -1,4 +1,4 @@
-import { customerOrGuestIdentity } from '#/core/env/customerIdentity';
+import { readCustomerOrGuestSession } from '#/core/auth/customerSession';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { contentApiClient } from '#/core/http/apiClient';
 import { secureStorage } from '#/core/keyStores/secureStorage';
@@ -53,12 +53,12 @@ export function homeBannerSource(store: BoxStore = appBoxStore): HomeBannerSourc
     popupBanners: async () => awaitApiResponse(fetchPopupBanners(await contentApiClient())),
     gridMenu: async () => awaitApiResponse(fetchGridMenuItems(await contentApiClient())),
     async recommendations() {
-      const { customerId, userToken } = await customerOrGuestIdentity();
+      const { customerId, authToken } = await readCustomerOrGuestSession();
       const profile = readStoredCustomerProfile();
       const email = textForm(profile?.Email ?? null);
       const phone = textForm(profile?.PhoneNo ?? null);
       const client = await contentApiClient();
-      return awaitApiResponse(fetchRecommendations(client, userToken, customerId, email, phone));
+      return awaitApiResponse(fetchRecommendations(client, authToken, customerId, email, phone));
     },
   };
 }

@@ -49,7 +49,7 @@ describe('LoyaltyPointBloc against the local API', () => {
     const sent = formFields(home.requests(LOYALTY)[0]);
     expect(Object.keys(sent)).toEqual(['authToken', 'customerId', 'deviceId']);
     expect(sent).toEqual({
-      authToken: home.guest.userToken,
+      authToken: home.guest.authToken,
       customerId: home.guest.customerId,
       deviceId: 'Android Pixel 8',
     });
@@ -137,7 +137,7 @@ describe('the player-id post', () => {
   async function serverHolds(id: string): Promise<void> {
     if (id === '') return;
     const client = await ServiceCentreApiClient();
-    await postPlayerId(client, home.guest.userToken, home.guest.customerId, id, 'Android Pixel 8');
+    await postPlayerId(client, home.guest.authToken, home.guest.customerId, id, 'Android Pixel 8');
   }
 
   it.each([

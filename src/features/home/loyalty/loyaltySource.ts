@@ -1,6 +1,6 @@
 import { debugPrint } from '#/lib/log';
 import { sideStepValue } from '#/lib/sideStep';
-import { customerOrGuestIdentity, type CustomerIdentity } from '#/core/env/customerIdentity';
+import { readCustomerOrGuestSession, type CustomerSession } from '#/core/auth/customerSession';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { serviceCentreApiClient } from '#/core/http/apiClient';
@@ -15,7 +15,7 @@ import { devicePlatformLabel } from '#/platform/device/devicePlatformLabel';
 import { postLoyaltyPoint, postPlayerId } from './loyaltyRequests';
 
 /** What one loyalty fetch is sent with. */
-export interface LoyaltyCall extends CustomerIdentity {
+export interface LoyaltyCall extends CustomerSession {
   readonly device: string;
 }
 
@@ -49,12 +49,12 @@ export function loyaltySource(store: BoxStore = appBoxStore): LoyaltySource {
     cached: (key) => box().get(key) ?? undefined,
     storedProfile: () => readStoredCustomerProfile() ?? undefined,
     async prepare() {
-      const identity = await customerOrGuestIdentity();
+      const identity = await readCustomerOrGuestSession();
       return { ...identity, device: await deviceLabelOrEmpty() };
     },
     async summary(call) {
       const client = await serviceCentreApiClient();
-      const request = postLoyaltyPoint(client, call.userToken, call.customerId, call.device);
+      const request = postLoyaltyPoint(client, call.authToken, call.customerId, call.device);
       const answer = await awaitApiResponse(request, { brandLabel: true });
       if (answer.result === null) throw new TypeError('LoyaltySummary: a value is required, got null');
       return answer.result;
@@ -66,7 +66,7 @@ export function loyaltySource(store: BoxStore = appBoxStore): LoyaltySource {
         (async () => {
           const client = await serviceCentreApiClient();
           await awaitApiResponse(
-            postPlayerId(client, call.userToken, call.customerId, playerId, call.device),
+            postPlayerId(client, call.authToken, call.customerId, playerId, call.device),
             {
               brandLabel: true,
             },

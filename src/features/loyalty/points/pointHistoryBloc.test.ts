@@ -38,7 +38,7 @@ function fakeSource(
   };
   const source: PointHistorySource = {
     cached: () => (options.cached ?? []).map(entry),
-    identity: () => Promise.resolve({ customerId: 'M1', userToken: 'T1' }),
+    session: () => Promise.resolve({ customerId: 'M1', authToken: 'T1' }),
     page: (_identity, n) => {
       calls.pages.push(n);
       const ids = pages[n];

@@ -1,5 +1,5 @@
 import { log } from '#/lib/log';
-import type { CustomerIdentity } from '#/core/env/customerIdentity';
+import type { CustomerSession } from '#/core/auth/customerSession';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
@@ -16,8 +16,8 @@ import { pointHistorySource, type PointHistorySource } from './pointHistorySourc
  */
 export class PointHistoryBloc extends Bloc<PointHistoryState> {
   private readonly source: PointHistorySource;
-  /** The identity of the last fetch; the explanation is asked for with it. */
-  private identity: CustomerIdentity = { customerId: '', userToken: '' };
+  /** The session of the last fetch; the explanation is asked for with it. */
+  private session: CustomerSession = { customerId: '', authToken: '' };
 
   constructor({ source = pointHistorySource() }: { source?: PointHistorySource } = {}) {
     super(new PointHistoryState());
@@ -44,8 +44,8 @@ export class PointHistoryBloc extends Bloc<PointHistoryState> {
     this.emit(this.state.with({ status: firstFetchStatus(this.state) }));
     await runApiCall(
       (async () => {
-        this.identity = await this.source.identity();
-        const answer = await this.source.page(this.identity, page);
+        this.session = await this.source.session();
+        const answer = await this.source.page(this.session, page);
         const fetched = presentItems(answer.result);
         if (page === 1) this.source.cache(fetched);
         const items = [...(page === 1 ? [] : (this.state.items ?? [])), ...fetched];
@@ -65,7 +65,7 @@ export class PointHistoryBloc extends Bloc<PointHistoryState> {
     try {
       const stored = this.source.storedInfo();
       if (stored) return stored;
-      const fetched = await this.source.fetchInfo(this.identity);
+      const fetched = await this.source.fetchInfo(this.session);
       if (fetched) await this.source.cacheInfo(fetched);
       return fetched;
     } catch (error) {

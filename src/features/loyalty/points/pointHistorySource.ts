@@ -1,4 +1,4 @@
-import { customerOrGuestIdentity, type CustomerIdentity } from '#/core/env/customerIdentity';
+import { readCustomerOrGuestSession, type CustomerSession } from '#/core/auth/customerSession';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { serviceCentreApiClient } from '#/core/http/apiClient';
 import type { ApiListResponse } from '#/data/models/envelopes';
@@ -16,16 +16,16 @@ export const POINT_INFO_KEY = 122;
 export interface PointHistorySource {
   /** Every stored history entry, in the box's key order. */
   cached(): PointHistoryEntry[];
-  /** The customer's identity, the guest's where none is stored. */
-  identity(): Promise<CustomerIdentity>;
+  /** The customer's session, the guest's where none is stored. */
+  session(): Promise<CustomerSession>;
   /** One page of the history: client, request and envelope check. */
-  page(identity: CustomerIdentity, n: number): Promise<ApiListResponse<PointHistoryEntry>>;
+  page(session: CustomerSession, n: number): Promise<ApiListResponse<PointHistoryEntry>>;
   /** Keeps the entries of a first page under their ids, without waiting for the write. */
   cache(records: readonly PointHistoryEntry[]): void;
   /** The stored explanation, or undefined. */
   storedInfo(): PointInfo | undefined;
   /** The explanation from the server (null when the answer holds none). */
-  fetchInfo(identity: CustomerIdentity): Promise<PointInfo | null>;
+  fetchInfo(session: CustomerSession): Promise<PointInfo | null>;
   /** Stores the explanation. */
   cacheInfo(info: PointInfo): Promise<void>;
 }
@@ -36,10 +36,10 @@ export function pointHistorySource(store: BoxStore = appBoxStore): PointHistoryS
   const info = () => appBoxes.pointInfo(store);
   return {
     cached: () => history().values(),
-    identity: customerOrGuestIdentity,
-    async page(identity, n) {
+    session: readCustomerOrGuestSession,
+    async page(session, n) {
       const client = await serviceCentreApiClient();
-      return awaitApiResponse(postLoyaltyPointHistory(client, identity.userToken, identity.customerId, n), {
+      return awaitApiResponse(postLoyaltyPointHistory(client, session.authToken, session.customerId, n), {
         brandLabel: true,
       });
     },
@@ -49,9 +49,9 @@ export function pointHistorySource(store: BoxStore = appBoxStore): PointHistoryS
       if (entries.length > 0) writeQuietly('pointHistorySource.cache', () => history().putAll(entries));
     },
     storedInfo: () => info().get(POINT_INFO_KEY) ?? undefined,
-    async fetchInfo(identity) {
+    async fetchInfo(session) {
       const client = await serviceCentreApiClient();
-      const answer = await awaitApiResponse(postPointInfo(client, identity.userToken, identity.customerId), {
+      const answer = await awaitApiResponse(postPointInfo(client, session.authToken, session.customerId), {
         brandLabel: true,
       });
       return answer.result;

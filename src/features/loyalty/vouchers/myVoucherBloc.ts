@@ -1,4 +1,4 @@
-import type { CustomerIdentity } from '#/core/env/customerIdentity';
+import type { CustomerSession } from '#/core/auth/customerSession';
 import { runApiCall } from '#/core/errors/runApiCall';
 import type { Voucher } from '#/data/models/loyalty/voucher';
 import { runUnawaited } from '#/lib/log';
@@ -47,7 +47,7 @@ export class MyVoucherBloc extends VoucherListBloc<MyVoucherState> {
   }
 
   /** Claims a technician's code; true when the server took it (the list is then fetched again). */
-  claimTechnicianVoucher(code: string, customer: CustomerIdentity): Promise<boolean> {
+  claimTechnicianVoucher(code: string, customer: CustomerSession): Promise<boolean> {
     return this.actions.run(`claim:${code}`, () => this.sendClaim(code, customer), false);
   }
 
@@ -55,11 +55,11 @@ export class MyVoucherBloc extends VoucherListBloc<MyVoucherState> {
    * Marks the voucher used; true when the server took it. A page the answer names is shown first, so this
    * settles only once that page has been closed.
    */
-  useTechnicianVoucher(voucher: Voucher, customer: CustomerIdentity): Promise<boolean> {
+  useTechnicianVoucher(voucher: Voucher, customer: CustomerSession): Promise<boolean> {
     return this.actions.run(`use:${voucher.VoucherSN ?? ''}`, () => this.sendUse(voucher, customer), false);
   }
 
-  private sendClaim(code: string, customer: CustomerIdentity): Promise<boolean> {
+  private sendClaim(code: string, customer: CustomerSession): Promise<boolean> {
     loadingOverlay.show();
     return runApiCall(
       this.position().then(async (position) => {
@@ -74,7 +74,7 @@ export class MyVoucherBloc extends VoucherListBloc<MyVoucherState> {
     );
   }
 
-  private sendUse(voucher: Voucher, customer: CustomerIdentity): Promise<boolean> {
+  private sendUse(voucher: Voucher, customer: CustomerSession): Promise<boolean> {
     loadingOverlay.show();
     return runApiCall(
       this.position().then(async (position) => {

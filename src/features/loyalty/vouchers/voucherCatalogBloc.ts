@@ -1,4 +1,4 @@
-import type { CustomerIdentity } from '#/core/env/customerIdentity';
+import type { CustomerSession } from '#/core/auth/customerSession';
 import { runApiCall } from '#/core/errors/runApiCall';
 import type { Voucher } from '#/data/models/loyalty/voucher';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
@@ -28,11 +28,11 @@ export class VoucherCatalogBloc extends VoucherListBloc<VoucherCatalogState> {
    * green notice, a refusal as the red one. True when the server took it. While one redeem of a voucher
    * runs, another of the same voucher is refused without a request.
    */
-  redeemVoucher(voucher: Voucher, customer: CustomerIdentity): Promise<boolean> {
+  redeemVoucher(voucher: Voucher, customer: CustomerSession): Promise<boolean> {
     return this.redeeming.run(voucher.VoucherId ?? '', () => this.sendRedeem(voucher, customer), false);
   }
 
-  private async sendRedeem(voucher: Voucher, customer: CustomerIdentity): Promise<boolean> {
+  private async sendRedeem(voucher: Voucher, customer: CustomerSession): Promise<boolean> {
     loadingOverlay.show();
     return runApiCall(
       this.catalog.redeem(voucher, customer).then((text) => {

@@ -1,20 +1,20 @@
 /** Who may spend points or claim vouchers, and where they are when they do. */
-import type { CustomerIdentity } from '#/core/env/customerIdentity';
+import type { CustomerSession } from '#/core/auth/customerSession';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { navigate } from '#/core/navigation/navigate';
 import { log } from '#/lib/log';
 import { getCurrentLocation } from '#/platform/location/currentLocation';
 
 /**
- * The signed-in customer's id and token, or null for a guest. The guest identity lets anyone browse the
+ * The signed-in customer's id and token, or null for a guest. The guest session lets anyone browse the
  * lists; spending points or claiming a voucher on it would act on one account that every guest shares.
  */
-export async function signedInCustomer(): Promise<CustomerIdentity | null> {
+export async function signedInCustomer(): Promise<CustomerSession | null> {
   const store = secureStorage();
   if (!(await store.isLoggedIn())) return null;
   const customerId = await store.readUserId();
-  const userToken = await store.readUserToken();
-  return customerId === null || userToken === null ? null : { customerId, userToken };
+  const authToken = await store.readUserToken();
+  return customerId === null || authToken === null ? null : { customerId, authToken };
 }
 
 /** Takes a guest to the login page; the voucher page stays below it. */

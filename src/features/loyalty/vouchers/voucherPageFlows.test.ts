@@ -11,7 +11,7 @@ import {
   type VoucherPageBlocs,
 } from './voucherPageFlows';
 
-const customer = { customerId: 'M20250001', userToken: 'token' };
+const customer = { customerId: 'M20250001', authToken: 'token' };
 const voucher = (values: Partial<Voucher> = {}): Voucher =>
   createModel(VoucherSchema, {
     VoucherId: 'VC-1',

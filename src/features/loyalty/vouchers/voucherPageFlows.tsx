@@ -1,6 +1,6 @@
 import { logAnalyticsEvent, logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
-import type { CustomerIdentity } from '#/core/env/customerIdentity';
+import type { CustomerSession } from '#/core/auth/customerSession';
 import type { Voucher } from '#/data/models/loyalty/voucher';
 import { formatDateTime } from '#/data/models/isoDateTime';
 import { runUnawaited } from '#/lib/log';
@@ -35,7 +35,7 @@ export interface VoucherPageBlocs {
 /** What the flows ask of the customer and of other pages. */
 export interface VoucherFlowSteps {
   /** The signed-in customer, or null for a guest. */
-  readonly customer: () => Promise<CustomerIdentity | null>;
+  readonly customer: () => Promise<CustomerSession | null>;
   readonly openLogin: () => Promise<void>;
   /** Shows what the voucher costs; true when the customer tapped "Tukar" in it. */
   readonly confirmRedeem: (voucher: Voucher, enough: boolean) => Promise<boolean>;
@@ -139,7 +139,7 @@ export class VoucherPageFlows {
   }
 
   /** Runs an action for a signed-in customer unless one runs already; a guest goes to the login page. */
-  private exclusive(action: (customer: CustomerIdentity) => Promise<void>): Promise<void> {
+  private exclusive(action: (customer: CustomerSession) => Promise<void>): Promise<void> {
     return this.guard.run(async () => {
       const customer = await this.steps.customer();
       if (customer === null) {

@@ -1,5 +1,5 @@
 /** The requests of the voucher page's lists and actions, each with its envelope checks and its cache. */
-import { customerOrGuestIdentity, type CustomerIdentity } from '#/core/env/customerIdentity';
+import { readCustomerOrGuestSession, type CustomerSession } from '#/core/auth/customerSession';
 import { awaitApiResponse, validateApiResponse } from '#/core/errors/apiResponseChecks';
 import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { presentItems } from '#/core/state/pagedLists';
@@ -32,7 +32,7 @@ export interface VoucherListSource {
 /** The catalogue, and the redeem of one of its vouchers. */
 export interface VoucherCatalogSource extends VoucherListSource {
   /** Buys the voucher with the customer's points; the answer's text for the customer ("" without one). */
-  redeem(voucher: Voucher, customer: CustomerIdentity): Promise<string>;
+  redeem(voucher: Voucher, customer: CustomerSession): Promise<string>;
 }
 
 /** What a use of a voucher answered: the server's message and the page to show ("" for none). */
@@ -44,9 +44,9 @@ export interface VoucherUse {
 /** The customer's own vouchers, the claim of a technician's code and the use of a voucher. */
 export interface MyVoucherSource extends VoucherListSource {
   /** Claims a technician's serial code; the server's message. */
-  claim(code: string, customer: CustomerIdentity, position: VoucherPosition): Promise<string>;
+  claim(code: string, customer: CustomerSession, position: VoucherPosition): Promise<string>;
   /** Marks one of the customer's vouchers used with its serial number and validation key. */
-  use(voucher: Voucher, customer: CustomerIdentity, position: VoucherPosition): Promise<VoucherUse>;
+  use(voucher: Voucher, customer: CustomerSession, position: VoucherPosition): Promise<VoucherUse>;
 }
 
 /** The last day the own list and the history reach: a year (365 days) from now, "yyyy-MM-dd". */
@@ -58,10 +58,10 @@ export function voucherListEnd(now: Date = new Date()): string {
 
 /** The vouchers of a list answer, checked with the brand's texts. */
 async function listed(
-  request: (identity: CustomerIdentity) => Promise<ApiListResponse<Voucher>>,
+  request: (session: CustomerSession) => Promise<ApiListResponse<Voucher>>,
 ): Promise<Voucher[]> {
-  const identity = await customerOrGuestIdentity();
-  const answer = await awaitApiResponse(request(identity), { brandLabel: true });
+  const session = await readCustomerOrGuestSession();
+  const answer = await awaitApiResponse(request(session), { brandLabel: true });
   return presentItems(answer.result);
 }
 
@@ -71,16 +71,16 @@ export function voucherCatalogSource(store?: BoxStore): VoucherCatalogSource {
   return {
     cached: () => cache.read(),
     page: (n) =>
-      listed(async ({ userToken, customerId }) =>
-        postVoucherPurchase(await serviceCentreApiClient(), userToken, customerId, n),
+      listed(async ({ authToken, customerId }) =>
+        postVoucherPurchase(await serviceCentreApiClient(), authToken, customerId, n),
       ),
     cache: (vouchers, page) => cache.keep(page, vouchers),
-    async redeem(voucher, { userToken, customerId }) {
+    async redeem(voucher, { authToken, customerId }) {
       const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(
         postVoucherRedeem(
           client,
-          userToken,
+          authToken,
           customerId,
           voucher.VoucherId ?? '',
           voucher.VoucherType ?? '',
@@ -97,7 +97,7 @@ export function voucherCatalogSource(store?: BoxStore): VoucherCatalogSource {
 export function myVoucherSource(store?: BoxStore): MyVoucherSource {
   const cache = voucherListCache('mine', store);
   const claimed = async (
-    customer: CustomerIdentity,
+    customer: CustomerSession,
     action: 'get_technician_voucher' | 'used',
     serial: string,
     validationKey: string,
@@ -105,7 +105,7 @@ export function myVoucherSource(store?: BoxStore): MyVoucherSource {
   ) => {
     const client = await serviceCentreApiClient();
     const request = postVoucherClaim(client, {
-      authToken: customer.userToken,
+      authToken: customer.authToken,
       customerId: customer.customerId,
       action,
       voucherSN: serial,
@@ -118,10 +118,10 @@ export function myVoucherSource(store?: BoxStore): MyVoucherSource {
   return {
     cached: () => cache.read(),
     page: (n) =>
-      listed(async ({ userToken, customerId }) =>
+      listed(async ({ authToken, customerId }) =>
         postVoucherMember(
           await serviceCentreApiClient(),
-          userToken,
+          authToken,
           customerId,
           VOUCHER_LIST_FROM,
           voucherListEnd(),
@@ -151,8 +151,8 @@ export function voucherHistorySource(): VoucherListSource {
   return {
     cached: () => [],
     page: (n) =>
-      listed(async ({ userToken, customerId }) =>
-        postVoucherMemberHistory(await serviceCentreApiClient(), userToken, customerId, voucherListEnd(), n),
+      listed(async ({ authToken, customerId }) =>
+        postVoucherMemberHistory(await serviceCentreApiClient(), authToken, customerId, voucherListEnd(), n),
       ),
     cache: () => undefined,
   };

@@ -19,7 +19,7 @@ import { VoucherPointsBloc } from './voucherPointsBloc';
 import { voucherListCache } from './voucherListCache';
 import { myVoucherSource, voucherCatalogSource, voucherHistorySource } from './voucherSources';
 
-const customer = { customerId: DEMO_CUSTOMER_ID, userToken: DEMO_USER_TOKEN };
+const customer = { customerId: DEMO_CUSTOMER_ID, authToken: DEMO_USER_TOKEN };
 const position = { latitude: '-6.2441', longitude: '106.8006' };
 
 let road: FeedsHarness;

@@ -1,4 +1,4 @@
-import { customerOrGuestIdentity } from '#/core/env/customerIdentity';
+import { readCustomerOrGuestSession } from '#/core/auth/customerSession';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { presentItems } from '#/core/state/pagedLists';
@@ -30,9 +30,9 @@ export interface ProductDetailSource {
 export function productDetailSource(store: BoxStore = appBoxStore): ProductDetailSource {
   return {
     async detail(equipNo) {
-      const { customerId, userToken } = await customerOrGuestIdentity();
+      const { customerId, authToken } = await readCustomerOrGuestSession();
       const client = await serviceCentreApiClient();
-      const answer = await awaitApiResponse(fetchProductDetail(client, userToken, customerId, equipNo), {
+      const answer = await awaitApiResponse(fetchProductDetail(client, authToken, customerId, equipNo), {
         brandLabel: true,
       });
       return answer.result;
@@ -56,10 +56,10 @@ export interface ProductServiceSource {
 export function productServiceSource(store: BoxStore = appBoxStore): ProductServiceSource {
   return {
     async page(equipNo, filter, n) {
-      const { customerId, userToken } = await customerOrGuestIdentity();
+      const { customerId, authToken } = await readCustomerOrGuestSession();
       const client = await serviceCentreApiClient();
       const request = filter === 'Ongoing' ? fetchProductServiceOrders : fetchProductServiceHistory;
-      const answer = await awaitApiResponse(request(client, userToken, customerId, equipNo, n), {
+      const answer = await awaitApiResponse(request(client, authToken, customerId, equipNo, n), {
         brandLabel: true,
       });
       return presentItems(answer.result);

@@ -1,4 +1,4 @@
-import { customerOrGuestIdentity } from '#/core/env/customerIdentity';
+import { readCustomerOrGuestSession } from '#/core/auth/customerSession';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { presentItems } from '#/core/state/pagedLists';
@@ -36,9 +36,9 @@ export function myProductsSource(store: BoxStore = appBoxStore): MyProductsSourc
   return {
     cached: () => box().values(),
     async page(n) {
-      const { customerId, userToken } = await customerOrGuestIdentity();
+      const { customerId, authToken } = await readCustomerOrGuestSession();
       const client = await serviceCentreApiClient();
-      const answer = await awaitApiResponse(fetchMyProducts(client, userToken, customerId, n), {
+      const answer = await awaitApiResponse(fetchMyProducts(client, authToken, customerId, n), {
         brandLabel: true,
       });
       return presentItems(answer.result);

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { createModel } from '#/data/models/schema';
 import { RegisteredProductSchema, type RegisteredProduct } from '#/data/models/products/registeredProduct';
+import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import * as notices from '#/ui/components/notices/notices';
 import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '#sandbox/data/customers';
 import {
@@ -76,6 +77,25 @@ describe('the verification of a store-sale product against the local API', () =>
     await signedOut.verify(STORE_SALE_SERIAL, null);
     expect(signedOut.state.message).toBe('Sesi Anda telah berakhir. Silahkan login kembali');
     expect(api.requests(SELL_OUT)).toHaveLength(1);
+  });
+
+  it('a secure store that cannot be read fails both writes before anything is sent, and takes the overlay down', async () => {
+    await signedIn();
+    vi.spyOn(world.secure, 'get').mockRejectedValue(new Error('keystore locked'));
+    const success = vi.spyOn(notices, 'showSuccessNotice').mockImplementation(() => undefined);
+    const error = vi.spyOn(notices, 'showErrorNotice').mockImplementation(() => undefined);
+
+    const bloc = new ProductDataVerificationBloc(storeSale);
+    await bloc.verify(STORE_SALE_SERIAL, null);
+    expect(bloc.state.status).toBe(LoadStatus.failed);
+    expect(bloc.state.message).not.toBe(serialNotFoundText);
+
+    expect(await removeProductSellOut(storeSale)).toBe(true);
+    expect(success).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(loadingOverlay.current.kind).toBe('hidden');
+    expect([...api.requests(SELL_OUT), ...api.requests(REMOVE)]).toEqual([]);
+    vi.restoreAllMocks();
   });
 
   it('a removal shows the server message without its marker, and a failed one its text; both ask for a reload', async () => {

@@ -3,11 +3,10 @@
  * a signed-in customer: without a stored id and token they fail before anything is sent, and the guest
  * identity, which serves public lists only, is never used for them.
  */
-import type { CustomerSession } from '#/core/auth/customerSession';
+import { readCustomerSession, type CustomerSession } from '#/core/auth/customerSession';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { serviceCentreApiClient } from '#/core/http/apiClient';
-import { secureStorage } from '#/core/keyStores/secureStorage';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
 import { readUploadPhoto } from '#/features/products/registration/uploadPhoto';
 import type { PickedPhoto } from '#/ui/components/photoPicker/pickedPhoto';
@@ -35,14 +34,14 @@ export interface SellOutSource {
   runApiCall<T, R>(work: Promise<T>, onError: (message: string) => R, brandLabel: boolean): Promise<T | R>;
 }
 
-/** The signed-in customer's session; fails when the id or the token is not stored. */
+/**
+ * The signed-in customer's session; fails when the id or the token is not stored (or stored empty), and
+ * with the secure store's own error when it cannot be read. Either way the request fails as a whole.
+ */
 async function signedInSession(): Promise<CustomerSession> {
-  const keys = secureStorage();
-  const customerId = await keys.readUserId();
-  const authToken = await keys.readUserToken();
-  if (customerId == null || customerId === '' || authToken == null || authToken === '')
-    throw new SignedOutFailure();
-  return { authToken, customerId };
+  const session = await readCustomerSession();
+  if (session.customerId === '' || session.authToken === '') throw new SignedOutFailure();
+  return session;
 }
 
 export function sellOutSource(): SellOutSource {

@@ -1,4 +1,4 @@
-import { customerOrGuestIdentity, type CustomerIdentity } from '#/core/env/customerIdentity';
+import { readCustomerOrGuestSession, type CustomerSession } from '#/core/auth/customerSession';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { ApiFailure } from '#/core/errors/apiFailure';
 import { type ApiClient, serviceCentreApiClient } from '#/core/http/apiClient';
@@ -27,9 +27,9 @@ const NO_ORDER = 'Ups... terjadi kesalahan koneksi server TOVAK ';
 
 export function serviceOrderSource(store: BoxStore = appBoxStore): ServiceOrderSource {
   // The identity and client of the last order request, which the voucher requests go on with.
-  let last: { identity: CustomerIdentity; client: ApiClient } | undefined;
+  let last: { identity: CustomerSession; client: ApiClient } | undefined;
   const session = async () => {
-    const identity = await customerOrGuestIdentity();
+    const identity = await readCustomerOrGuestSession();
     last = { identity, client: await serviceCentreApiClient() };
     return last;
   };
@@ -37,7 +37,7 @@ export function serviceOrderSource(store: BoxStore = appBoxStore): ServiceOrderS
     async fetch(orderId) {
       const { identity, client } = await session();
       const answer = await awaitApiResponse(
-        fetchServiceHistoryDetail(client, identity.userToken, identity.customerId, orderId),
+        fetchServiceHistoryDetail(client, identity.authToken, identity.customerId, orderId),
         { brandLabel: true },
       );
       if (answer.result === null) throw new ApiFailure(answer.message === '' ? NO_ORDER : answer.message);
@@ -53,7 +53,7 @@ export function serviceOrderSource(store: BoxStore = appBoxStore): ServiceOrderS
       const position = await getCurrentLocation().catch(() => null);
       const answer = await awaitApiResponse(
         postVoucherClaim(client, {
-          authToken: identity.userToken,
+          authToken: identity.authToken,
           customerId: identity.customerId,
           action,
           voucherSN: code,

@@ -1,5 +1,8 @@
-import { readCustomerSession, type CustomerSession } from '#/core/auth/customerSession';
-import { customerOrGuestIdentity } from '#/core/env/customerIdentity';
+import {
+  readCustomerOrGuestSession,
+  readCustomerSession,
+  type CustomerSession,
+} from '#/core/auth/customerSession';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { presentItems } from '#/core/state/pagedLists';
@@ -60,10 +63,10 @@ export function serviceOrderSource(store: BoxStore = appBoxStore): ServiceOrderS
       return presentItems(answer.result);
     },
     async technicianVouchers(to, page) {
-      const { customerId, userToken } = await customerOrGuestIdentity();
+      const { customerId, authToken } = await readCustomerOrGuestSession();
       const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(
-        postVoucherMember(client, userToken, customerId, VOUCHER_LIST_FROM, to, 'Service', page),
+        postVoucherMember(client, authToken, customerId, VOUCHER_LIST_FROM, to, 'Service', page),
         { brandLabel: true },
       );
       return presentItems(answer.result);

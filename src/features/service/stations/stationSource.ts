@@ -1,4 +1,4 @@
-import { customerOrGuestIdentity } from '#/core/env/customerIdentity';
+import { readCustomerOrGuestSession } from '#/core/auth/customerSession';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { presentItems } from '#/core/state/pagedLists';
@@ -24,9 +24,9 @@ export function stationSource(store: BoxStore = appBoxStore): StationSource {
   return {
     cached: () => box().values(),
     async fetch() {
-      const { customerId, userToken } = await customerOrGuestIdentity();
+      const { customerId, authToken } = await readCustomerOrGuestSession();
       const client = await serviceCentreApiClient();
-      const answer = await awaitApiResponse(fetchMobileServiceStations(client, userToken, customerId), {
+      const answer = await awaitApiResponse(fetchMobileServiceStations(client, authToken, customerId), {
         brandLabel: true,
       });
       return presentItems(answer.result);
