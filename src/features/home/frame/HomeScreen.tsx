@@ -3,7 +3,7 @@ import { useState, type CSSProperties } from 'react';
 import { useBlocTransitionListener } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { Banner } from '#/data/models/content/banner';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
+import { UserBlocContext } from '#/features/session/user/userContexts';
 import { ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
 import { BannerPageDots } from '../banners/BannerPageDots';
 import { BirthdayBanner } from '../banners/BirthdayBanner';
