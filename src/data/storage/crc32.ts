@@ -62,9 +62,12 @@ export function wordView(buffer: ArrayBufferLike): Int32Array {
   return new Int32Array(buffer, 0, buffer.byteLength >>> 2);
 }
 
-/** The CRC-32 of `bytes[start, end)`, as an unsigned 32-bit number. */
-export function crc32(bytes: Uint8Array, start = 0, end = bytes.length): number {
-  return crc32Bits(bytes, start, end) >>> 0;
+/**
+ * The CRC-32 of `bytes[start, end)`, as an unsigned 32-bit number; `words` is the `wordView` of the bytes'
+ * buffer when the caller holds it.
+ */
+export function crc32(bytes: Uint8Array, start = 0, end = bytes.length, words?: Int32Array): number {
+  return crc32Bits(bytes, start, end, words) >>> 0;
 }
 
 /**
