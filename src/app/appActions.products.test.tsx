@@ -8,8 +8,8 @@ import { RegisteredProductSchema } from '#/data/models/products/registeredProduc
 import { createModel } from '#/data/models/schema';
 import { UserBloc } from '#/features/session/user/userBloc';
 import { UserBlocContext } from '#/features/session/user/userContexts';
-import { MyProductsBloc } from '#/features/products/myProducts/myProductsBloc';
-import { MyProductsBlocContext } from '#/features/products/myProducts/myProductsContexts';
+import { MyProductsBloc } from '#/features/session/myProducts/myProductsBloc';
+import { MyProductsBlocContext } from '#/features/session/myProducts/myProductsContexts';
 import { MyProductsScreen } from '#/features/products/myProducts/MyProductsScreen';
 import { ProductDataVerificationBloc } from '#/features/products/verification/productDataVerificationBloc';
 import {

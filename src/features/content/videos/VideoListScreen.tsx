@@ -4,7 +4,7 @@ import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { VideoCategory } from '#/data/models/content/video';
-import { VideoCategoryBlocContext, VideoListBlocContext } from '#/features/home/feeds/feedContexts';
+import { VideoCategoryBlocContext, VideoListBlocContext } from '#/features/session/feeds/feedContexts';
 import { runUnawaited } from '#/lib/log';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import {

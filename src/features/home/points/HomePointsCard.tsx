@@ -13,8 +13,8 @@ import type { ThemeSlotName } from '#/ui/theme/themeRegistry';
 import { LoyaltyPointBlocContext } from '../homeContexts';
 import { navigate } from '#/core/navigation/navigate';
 import { ScanType } from '#/features/products/scanner/scanTypes';
-import type { LoyaltyPointBloc } from '../loyalty/loyaltyPointBloc';
-import type { LoyaltyPointState } from '../loyalty/loyaltyPointState';
+import type { LoyaltyPointBloc } from '#/features/session/loyalty/loyaltyPointBloc';
+import type { LoyaltyPointState } from '#/features/session/loyalty/loyaltyPointState';
 import { levelProgress, loyaltyTier } from './pointsCardValues';
 
 /** The progress track, filled to `progress` (0 to 1). */

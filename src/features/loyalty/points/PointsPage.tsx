@@ -1,6 +1,6 @@
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
-import type { LoyaltyPointState } from '#/features/home/loyalty/loyaltyPointState';
+import type { LoyaltyPointState } from '#/features/session/loyalty/loyaltyPointState';
 import { LoyaltyTierTab } from '#/features/loyalty/tiers/LoyaltyTierTab';
 import { TierBadge } from '#/features/loyalty/tiers/TierBadge';
 import { NetworkImageView, ShapeImage } from '#/ui/components/networkImage/NetworkImageView';
