@@ -17,7 +17,7 @@ import { EmptyFace, ErrorFace } from '#/ui/components/pageStates/loadStateFaces'
 import { buildSkeletonBox, buildSkeletonList } from '#/ui/components/pageStates/skeletons';
 import { VideoCard } from '#/ui/components/videoCard/VideoCard';
 import { navigate } from '#/core/navigation/navigate';
-import { selectVideoCategory } from './selectVideoCategory';
+import { selectVideoCategory } from '#/features/session/feeds/selectVideoCategory';
 import './videos.css';
 
 /** The band of category chips; the selected one (the first while none is) is outlined in the theme colour. */

@@ -16,7 +16,7 @@ import { useTabController, useTabControllerTicks } from '#/ui/components/tabBar/
 import { useState } from 'react';
 import { images } from '#/ui/theme/assetCatalogue';
 import { ThemeRegistry } from '#/ui/theme/themeRegistry';
-import { formatPoints } from './formatPoints';
+import { formatPoints } from '#/features/session/loyalty/formatPoints';
 import { PointHistoryTab } from './PointHistoryTab';
 import { usePointsPage } from './pointsPageHolders';
 import './points.css';
