@@ -61,7 +61,8 @@ function fakeInbox(initial: number) {
 }
 
 /** A tab by its label; the inbox tab's name also carries its unread count. */
-const tab = (label: string) => screen.getByRole('tab', { name: new RegExp(`^${label}(, |$)`) });
+const tab = (label: string) =>
+  screen.getByRole('tab', { name: new RegExp(`^(\\S+ )?${label}( belum dibaca)?$`) });
 const shownPage = () =>
   document.querySelector('.main-tab-page[data-active="true"] [data-testid]')?.getAttribute('data-testid');
 
