@@ -4,7 +4,7 @@ import { ScanType, type ScanResult } from '#/core/enums/scanType';
 import { joinLines, pickScannedPart, ScanFieldType } from './scanTypes';
 
 /** The field a scan is written into. */
-export interface ScanTarget {
+interface ScanTarget {
   readonly fieldType: ScanFieldType;
   readonly controller?: TextController | undefined;
   readonly selection?: OptionHolder | undefined;

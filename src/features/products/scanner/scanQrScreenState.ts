@@ -9,7 +9,7 @@ import { ScanType, type ScanResult } from '#/core/enums/scanType';
 import { acceptsFormat, resultTypeOf } from './scanTypes';
 
 /** What the page's view shows of the state. */
-export interface ScanFlags {
+interface ScanFlags {
   readonly stopped: boolean;
   readonly scanning: boolean;
   /** 0 "Scan QR", 1 "My QR". */
