@@ -6,7 +6,8 @@ import {
   SerialNumberScanField,
   type SerialNumberScanFieldProps,
 } from '#/features/products/scanner/SerialNumberScanField';
-import { ScanFieldType, ScanType } from '#/features/products/scanner/scanTypes';
+import { ScanType } from '#/core/enums/scanType';
+import { ScanFieldType } from '#/features/products/scanner/scanTypes';
 import { digitsOnlyFormatter, PriceInputFormatter } from '#/ui/components/forms/inputFormatters';
 import { LabelledField, type LabelledFieldRow } from '#/ui/components/forms/LabelledFieldRows';
 import { chosenItem, type OptionHolder, type SelectItem } from '#/ui/components/forms/SelectItem';
