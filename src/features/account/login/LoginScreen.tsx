@@ -3,17 +3,17 @@ import { IonContent, IonPage } from '#/core/ionic/startIonic';
 import { IonSpinner } from '#/core/ionic/startIonicFields';
 import { useEffect, useRef, useState } from 'react';
 import { logScreenView } from '#/core/analytics/analytics';
+import { firstPageShown } from '#/core/navigation/firstPageShown';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useBlocState } from '#/core/state/blocReact';
 import { readAppVersion } from '#/platform/app/appVersion';
 import { DeviceType, deviceTypeOfScreen } from '#/ui/components/deviceType/deviceType';
+import { lazyPage, PageLoadingFallbackContext } from '#/ui/components/lazyPage/lazyPage';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import { requiredFieldMessage } from '#/ui/components/forms/validators';
 import { images } from '#/ui/theme/assetCatalogue';
 import { LoginBlocContext, OsVersionBlocContext, OtpBlocContext } from './loginContexts';
-import { OnboardingView } from '#/features/shell/onboarding/OnboardingView';
-import { checkForUpdateOnLogin } from '#/features/shell/update/checkForUpdate';
 import { runUnawaited } from '#/lib/log';
 import { loginPageOnLoginState, loginPageOnOtpState } from './signInFlow';
 import { phoneNumberFormatters, SignInTextField } from './SignInTextField';
@@ -32,6 +32,15 @@ const MIN_LOGIN_DIGITS = 9;
 export const NUMBER_FIELD_LENGTH = 13;
 /** The wait before the first-install flag is read after the page is built. */
 const FIRST_INSTALL_DELAY_MS = 400;
+
+/**
+ * The onboarding a first installation sees here in place of the form. Its code is not part of the page's
+ * first frame: it loads once that frame is shown, before the first-install flag is read.
+ */
+const LoginOnboardingView = lazyPage(
+  'LoginOnboardingView',
+  async () => (await import('#/features/shell/onboarding/OnboardingView')).OnboardingView,
+);
 
 /** The error of the login form's number, or null when it can be sent. */
 export function loginNumberError(text: string): string | null {
@@ -63,9 +72,16 @@ export function LoginScreen({ openedAfterSessionEnd }: LoginScreenProps) {
     if (loadingOverlay.current.kind === 'loading') loadingOverlay.dismiss();
     const logTimer = setTimeout(() => {
       runUnawaited('LoginScreen.logScreenView', logScreenView(ScreenRoute.Login));
-      // The update prompts of the login page, with the values active now.
-      runUnawaited('LoginScreen.checkForUpdate', checkForUpdateOnLogin());
+      // The update prompts of the login page, with the values active now. Their code (the check and its
+      // dialogs) loads only now, so that it does not hold up the page's first frame.
+      runUnawaited(
+        'LoginScreen.checkForUpdate',
+        import('#/features/shell/update/checkForUpdate').then((update) => update.checkForUpdateOnLogin()),
+      );
     }, 1000);
+    void firstPageShown()
+      .then(() => LoginOnboardingView.preload())
+      .catch(() => undefined);
     const flagTimer = setTimeout(() => void login.loadFirstInstallFlag(), FIRST_INSTALL_DELAY_MS);
     return () => {
       live = false;
@@ -140,6 +156,7 @@ export function LoginScreen({ openedAfterSessionEnd }: LoginScreenProps) {
     </div>
   );
 
+  const spinner = <IonSpinner name="circular" aria-label="Memuat" />;
   return (
     <IonPage data-testid="login-page" data-from-session-reset={String(openedAfterSessionEnd)}>
       <IonContent className="sign-in-page">
@@ -148,7 +165,7 @@ export function LoginScreen({ openedAfterSessionEnd }: LoginScreenProps) {
             className={flag === null ? 'sign-in-fade-layer' : 'sign-in-fade-layer sign-in-fade-layer--gone'}
             aria-hidden={flag !== null}
           >
-            <IonSpinner name="circular" aria-label="Memuat" />
+            {spinner}
           </div>
           <div
             className={
@@ -156,7 +173,10 @@ export function LoginScreen({ openedAfterSessionEnd }: LoginScreenProps) {
             }
           >
             {flag === null ? null : flag ? (
-              <OnboardingView onFinished={() => void login.loadFirstInstallFlag()} />
+              // Should its code still be on its way, the spinner stays meanwhile.
+              <PageLoadingFallbackContext.Provider value={spinner}>
+                <LoginOnboardingView onFinished={() => void login.loadFirstInstallFlag()} />
+              </PageLoadingFallbackContext.Provider>
             ) : (
               form
             )}

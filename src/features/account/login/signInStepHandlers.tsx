@@ -3,12 +3,10 @@ import { LoggedIn } from '#/core/auth/authState';
 import { appNavigator } from '#/core/navigation/appNavigator';
 import { navigate, navigateToRoot } from '#/core/navigation/navigate';
 import { AgreementSource } from '#/core/enums/appEnumerations';
-import { showAppBottomSheet } from '#/ui/components/bottomSheet/bottomSheets';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 import { logAnalyticsEventWithContact } from '../logAnalyticsEventWithContact';
 import { buildRegisterRequest } from './buildRegisterRequest';
-import { EmailSentSheet } from './EmailSentSheet';
 import type { LoginBloc } from './loginBloc';
 import type { SignInStepHandlers } from './runSignInSteps';
 
@@ -42,6 +40,11 @@ export function signInStepHandlers(page: SignInPageParts): SignInStepHandlers {
     openTermsAfterLogin: () => void navigateToRoot('terms', { source: AgreementSource.auth }),
     loggedIn: () => void page.auth.addEvent(new LoggedIn()),
     showEmailSentSheet: async () => {
+      // The sheet's code comes when it is first shown: the sign-in pages' first frames do without it.
+      const [{ showAppBottomSheet }, { EmailSentSheet }] = await Promise.all([
+        import('#/ui/components/bottomSheet/bottomSheets'),
+        import('./EmailSentSheet'),
+      ]);
       await showAppBottomSheet(
         (route) => <EmailSentSheet image={page.sheetImage ?? 'email_page_logo'} onOk={() => route.close()} />,
         { label: 'Periksa Email Anda' },
