@@ -19,7 +19,7 @@ import { loadFirstPageFonts } from '#/ui/theme/appFonts';
 let uiBindingReady = false;
 
 /** Makes sure the UI layer is set up before any platform call: Ionic's config and the window error hooks. */
-export function ensureUiBinding(): void {
+function ensureUiBinding(): void {
   if (uiBindingReady) return;
   uiBindingReady = true;
   setupIonic({ mode: 'md', swipeBackEnabled: false });

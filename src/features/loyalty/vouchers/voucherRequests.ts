@@ -36,7 +36,7 @@ export async function postVoucherMember(
 export type VoucherClaimAction = 'get_technician_voucher' | 'used';
 
 /** One claim or use of a voucher: who asks, what, for which voucher, and where ("0", "0" without a position). */
-export interface VoucherClaim {
+interface VoucherClaim {
   readonly authToken: string;
   readonly customerId: string;
   readonly action: VoucherClaimAction;
