@@ -7,7 +7,7 @@
 import type { BoxKey } from './boxKey';
 import { ByteReader } from './byteReader';
 import type { ByteWriter } from './byteWriter';
-import { crc32, crc32Bits } from './crc32';
+import { crc32Bits, wordView } from './crc32';
 
 export const KeyType = { int: 0, text: 1 } as const;
 
@@ -23,25 +23,39 @@ export function encodeFrame(
   key: BoxKey,
   writeValue: ((w: ByteWriter) => void) | null,
 ): number {
-  const start = w.length;
+  const start = startFrame(w, key);
   try {
-    w.u32(0);
-    if (typeof key === 'number') {
-      w.u8(KeyType.int);
-      w.u32(key);
-    } else {
-      w.u8(KeyType.text);
-      w.shortText(key);
-    }
     writeValue?.(w);
-    const length = w.length - start + 4;
-    w.setU32(start, length);
-    w.u32(crc32(w.subarray(start, w.length)));
   } catch (error) {
     w.truncate(start);
     throw error;
   }
+  endFrame(w, start);
   return start;
+}
+
+/**
+ * Writes the head of a frame (a place for its length, and its key) and returns the frame's start; the
+ * caller writes the value, then calls `endFrame`, or truncates `w` back to the start when the value fails.
+ * The two halves spare a put the function made for `encodeFrame`.
+ */
+export function startFrame(w: ByteWriter, key: BoxKey): number {
+  const start = w.length;
+  w.u32(0);
+  if (typeof key === 'number') {
+    w.u8(KeyType.int);
+    w.u32(key);
+  } else {
+    w.u8(KeyType.text);
+    w.shortText(key);
+  }
+  return start;
+}
+
+/** Ends the frame that starts at `start`: sets its length and appends its checksum. */
+export function endFrame(w: ByteWriter, start: number): void {
+  w.setU32(start, w.length - start + 4);
+  w.u32(w.crc32Since(start));
 }
 
 /**
@@ -63,6 +77,7 @@ export class DamagedFrameError extends Error {
 export function scanFrames(bytes: Uint8Array, onFrame: FrameVisitor): number {
   const reader = new ByteReader(bytes);
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const words = wordView(bytes.buffer);
   const total = bytes.length;
   let offset = 0;
   while (offset < total) {
@@ -70,7 +85,7 @@ export function scanFrames(bytes: Uint8Array, onFrame: FrameVisitor): number {
     const length = view.getUint32(offset, true);
     if (length < MIN_FRAME_LENGTH || length > total - offset) break;
     const checksumAt = offset + length - 4;
-    if (crc32Bits(bytes, offset, checksumAt) !== view.getInt32(checksumAt, true)) break;
+    if (crc32Bits(bytes, offset, checksumAt, words) !== view.getInt32(checksumAt, true)) break;
     reader.pos = offset + 4;
     reader.end = checksumAt;
     const key = readKey(reader);
