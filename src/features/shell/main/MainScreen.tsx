@@ -7,11 +7,11 @@ import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import { defaultPrimary } from '#/features/session/theme/appTheme';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import { images } from '#/ui/theme/assetCatalogue';
-import { inboxUnreadSource } from '#/features/content/inbox/inboxUnread';
+import { inboxUnreadSource } from '#/features/session/inbox/inboxUnread';
 import { MainBottomBar } from './MainBottomBar';
 import { browserHistory } from '#/core/navigation/browserHistory';
-import { MainTabBlocContext } from './mainContexts';
-import type { MainTabState } from './mainTabBloc';
+import { MainTabBlocContext } from '#/features/session/tabs/mainContexts';
+import type { MainTabState } from '#/features/session/tabs/mainTabBloc';
 import { mainTabs } from './mainTabs';
 import { MainShellTabs } from './mainShellTabs';
 import {

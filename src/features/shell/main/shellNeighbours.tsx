@@ -63,7 +63,7 @@ export const tabPages: readonly ComponentType[] = [
  */
 export async function checkForUpdateOnShellStart(remoteConfig: RemoteConfigService | null): Promise<void> {
   await firstPageShown();
-  const { checkForUpdateOnShellStart: check } = await import('#/features/shell/update/checkForUpdate');
+  const { checkForUpdateOnShellStart: check } = await import('#/features/session/update/checkForUpdate');
   await check(remoteConfig);
 }
 

@@ -50,7 +50,7 @@ export const MainShellPage = lazyPage('MainShellPage', async () => {
 
 /** The onboarding of a first start, shown before the login page; `onFinished` hands over to it. */
 export const OnboardingStartPage = lazyPage('OnboardingStartPage', async () => {
-  const { OnboardingScreen } = await import('#/features/shell/onboarding/OnboardingScreen');
+  const { OnboardingScreen } = await import('#/features/session/onboarding/OnboardingScreen');
   return function OnboardingStart({ onFinished }: { onFinished: () => void }) {
     useMarkFirstPage();
     return <OnboardingScreen onFinished={onFinished} />;
