@@ -11,7 +11,7 @@ import { provinceSource, type ProvinceSource } from '#/features/session/region/p
 import { SelectItem } from '#/ui/components/forms/SelectItem';
 
 /** How long a city field waits before it shows its list. */
-export const cityOptionsDelayMs = 1000;
+const cityOptionsDelayMs = 1000;
 
 export const noCitiesText = 'Pilihan Kota masih kosong, \nSilahkan Pilih Provinsi terlebih dahulu';
 
