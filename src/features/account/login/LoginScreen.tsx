@@ -39,7 +39,7 @@ const FIRST_INSTALL_DELAY_MS = 400;
  */
 const LoginOnboardingView = lazyPage(
   'LoginOnboardingView',
-  async () => (await import('#/features/shell/onboarding/OnboardingView')).OnboardingView,
+  async () => (await import('#/features/session/onboarding/OnboardingView')).OnboardingView,
 );
 
 /** The error of the login form's number, or null when it can be sent. */
@@ -76,7 +76,7 @@ export function LoginScreen({ openedAfterSessionEnd }: LoginScreenProps) {
       // dialogs) loads only now, so that it does not hold up the page's first frame.
       runUnawaited(
         'LoginScreen.checkForUpdate',
-        import('#/features/shell/update/checkForUpdate').then((update) => update.checkForUpdateOnLogin()),
+        import('#/features/session/update/checkForUpdate').then((update) => update.checkForUpdateOnLogin()),
       );
     }, 1000);
     void firstPageShown()

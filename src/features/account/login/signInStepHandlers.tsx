@@ -43,7 +43,7 @@ export function signInStepHandlers(page: SignInPageParts): SignInStepHandlers {
       // The sheet's code comes when it is first shown: the sign-in pages' first frames do without it.
       const [{ showAppBottomSheet }, { EmailSentSheet }] = await Promise.all([
         import('#/ui/components/bottomSheet/bottomSheets'),
-        import('./EmailSentSheet'),
+        import('#/ui/components/bottomSheet/EmailSentSheet'),
       ]);
       await showAppBottomSheet(
         (route) => <EmailSentSheet image={page.sheetImage ?? 'email_page_logo'} onOk={() => route.close()} />,
