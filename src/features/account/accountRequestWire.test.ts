@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { ApiClient } from '#/core/http/apiClient';
+import { wireOf } from '#/test/requestWire';
+import { postVerifyKtp, type KtpPhotoPart } from './ktp/ktpRequests';
+import { postRequestOtp, postVerifyOtp } from './login/signInRequests';
+
+const session = { authToken: 'T0K3N', customerId: 'C-42' };
+const card: KtpPhotoPart = { name: 'ktp.jpg', data: new Blob(['ktp'], { type: 'image/jpeg' }) };
+const selfie: KtpPhotoPart = { name: 'selfie.jpg', data: new Blob(['selfie'], { type: 'image/jpeg' }) };
+
+/** Each request with the lines it puts on the wire (see `wireOf`). */
+const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
+  [
+    'identity card',
+    (c) => postVerifyKtp(c, session, '3201010101010001', card, selfie),
+    [
+      'POST https://api.test/verifyktp',
+      'Content-Type: multipart/form-data',
+      '',
+      'authToken=T0K3N',
+      'customerId=C-42',
+      'nik=3201010101010001',
+      'ktpImage=@ktp.jpg (image/jpeg, 3 bytes: 107,116,112)',
+      'ktpSelfie=@selfie.jpg (image/jpeg, 6 bytes: 115,101,108,102,105,101)',
+    ],
+  ],
+  [
+    'identity card, selfie only',
+    (c) => postVerifyKtp(c, session, '3201010101010001', null, selfie),
+    [
+      'POST https://api.test/verifyktp',
+      'Content-Type: multipart/form-data',
+      '',
+      'authToken=T0K3N',
+      'customerId=C-42',
+      'nik=3201010101010001',
+      'ktpSelfie=@selfie.jpg (image/jpeg, 6 bytes: 115,101,108,102,105,101)',
+    ],
+  ],
+  [
+    'one-time password',
+    (c) => postRequestOtp(c, '62811', 5001, 1),
+    [
+      'POST https://api.test/requestotp',
+      'Content-Type: application/x-www-form-urlencoded',
+      '',
+      'phoneNo=62811&tempId=5001&retry=1',
+    ],
+  ],
+  [
+    'password check',
+    (c) => postVerifyOtp(c, '62811', '123456'),
+    [
+      'POST https://api.test/verifyotp',
+      'Content-Type: application/x-www-form-urlencoded',
+      '',
+      'phoneNo=62811&otp=123456',
+    ],
+  ],
+];
+
+describe('the account requests on the wire', () => {
+  it.each(cases)('%s', async (_name, send, wire) => {
+    expect(await wireOf(send)).toEqual(wire);
+  });
+});

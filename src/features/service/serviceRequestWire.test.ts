@@ -1,0 +1,88 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { ApiClient } from '#/core/http/apiClient';
+import { wireOf } from '#/test/requestWire';
+import { searchProvinces } from './finder/provinceRequests';
+import { fetchServiceHistoryDetail } from './history/serviceHistoryRequests';
+import { fetchServiceCategories } from './order/serviceOrderRequests';
+import { fetchServiceLocations } from './serviceCentres/serviceLocationRequests';
+import { fetchMobileServiceStations } from './stations/stationRequests';
+import { fetchStores } from './stores/storeRequests';
+
+/** Each request with the lines it puts on the wire (see `wireOf`). */
+const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
+  [
+    'provinces',
+    (c) => searchProvinces(c, 'T0K3N', 'C-42'),
+    [
+      'POST https://api.test/searchprovince',
+      'Content-Type: application/x-www-form-urlencoded',
+      '',
+      'authToken=T0K3N&customerId=C-42',
+    ],
+  ],
+  [
+    'order detail',
+    (c) => fetchServiceHistoryDetail(c, 'T0K3N', 'C-42', 'SO-8'),
+    [
+      'POST https://api.test/servicehistorydetail',
+      'Content-Type: application/x-www-form-urlencoded',
+      '',
+      'authToken=T0K3N&customerId=C-42&orderId=SO-8',
+    ],
+  ],
+  [
+    'service categories',
+    (c) => fetchServiceCategories(c, 'T0K3N', 'C-42'),
+    [
+      'POST https://api.test/servicecategory',
+      'Content-Type: application/x-www-form-urlencoded',
+      '',
+      'authToken=T0K3N&customerId=C-42',
+    ],
+  ],
+  [
+    'service centres',
+    (c) => fetchServiceLocations(c, 'T0K3N', 'C-42', 'Depok', '-6.4', '106.8', 'Jawa Barat', 2),
+    [
+      'POST https://api.test/servicelocation',
+      '',
+      '{"authToken":"T0K3N","customerId":"C-42","type":"text","location":"Depok","latitude":"-6.4","longitude":"106.8","provinceName":"Jawa Barat","page":2}',
+    ],
+  ],
+  [
+    'stations',
+    (c) => fetchMobileServiceStations(c, 'T0K3N', 'C-42'),
+    [
+      'POST https://api.test/mobileservicestation',
+      'Content-Type: application/x-www-form-urlencoded',
+      '',
+      'authToken=T0K3N&customerId=C-42',
+    ],
+  ],
+  [
+    'stores',
+    (c) => fetchStores(c, 'T0K3N', '-6.2,106.8', 'DKI Jakarta', 'Maju', 2),
+    [
+      'GET https://api.test/stores?append=image_small&latlong=-6.2%2C106.8&sort=nearest&filter%5Bprovince%5D=DKI+Jakarta&filter%5Bname%5D=Maju&page%5Bnumber%5D=2&page%5Bsize%5D=10',
+      'token: T0K3N',
+      '',
+      '',
+    ],
+  ],
+  [
+    'stores without filters',
+    (c) => fetchStores(c, null, null, null, null, 1),
+    [
+      'GET https://api.test/stores?append=image_small&sort=nearest&page%5Bnumber%5D=1&page%5Bsize%5D=10',
+      '',
+      '',
+    ],
+  ],
+];
+
+describe('the service requests on the wire', () => {
+  it.each(cases)('%s', async (_name, send, wire) => {
+    expect(await wireOf(send)).toEqual(wire);
+  });
+});
