@@ -16,11 +16,13 @@ import {
   postVoucherRedeem,
 } from './vouchers/voucherRequests';
 
+const session = { authToken: 'T0K3N', customerId: 'C-42' };
+
 /** Each request with the lines it puts on the wire (see `wireOf`). */
 const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   [
     'birthday point',
-    (c) => postBirthdayPoint(c, 'T0K3N', 'C-42', 'birthday', 'add'),
+    (c) => postBirthdayPoint(c, { ...session, pointName: 'birthday', action: 'add' }),
     [
       'POST https://api.test/point2',
       'Content-Type: application/x-www-form-urlencoded',
@@ -30,7 +32,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'check-in days',
-    (c) => postDailyCheckIn(c, 'T0K3N', 'C-42', '2026-12-31'),
+    (c) => postDailyCheckIn(c, { ...session, checkInDate: '2026-12-31' }),
     [
       'POST https://api.test/dailycheckin',
       'Content-Type: application/x-www-form-urlencoded',
@@ -40,7 +42,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'check-in redeem',
-    (c) => postRedeemDailyCheckIn(c, 'T0K3N', 'C-42', '2026-12-31', 3),
+    (c) => postRedeemDailyCheckIn(c, { ...session, checkInDate: '2026-12-31', day: 3 }),
     [
       'POST https://api.test/redeemdailycheckin',
       'Content-Type: application/x-www-form-urlencoded',
@@ -50,12 +52,12 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'games',
-    (c) => fetchGames(c, 2, 7),
+    (c) => fetchGames(c, { page: 2, pageSize: 7 }),
     ['GET https://api.test/games?append=image_small,image_large&page%5Bnumber%5D=2&page%5Bsize%5D=7', '', ''],
   ],
   [
     'membership',
-    (c) => postMembership(c, 'T0K3N', 'C-42'),
+    (c) => postMembership(c, session),
     [
       'POST https://api.test/membership',
       'Content-Type: application/x-www-form-urlencoded',
@@ -65,7 +67,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'point history',
-    (c) => postLoyaltyPointHistory(c, 'T0K3N', 'C-42', 2),
+    (c) => postLoyaltyPointHistory(c, { ...session, page: 2 }),
     [
       'POST https://api.test/loyaltypointhistory',
       'Content-Type: application/x-www-form-urlencoded',
@@ -75,7 +77,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'point info',
-    (c) => postPointInfo(c, 'T0K3N', 'C-42'),
+    (c) => postPointInfo(c, session),
     [
       'POST https://api.test/pointinfo',
       'Content-Type: application/x-www-form-urlencoded',
@@ -85,7 +87,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'review check',
-    (c) => postCheckCanUpload(c, '3.1.0', 'C-42'),
+    (c) => postCheckCanUpload(c, { appVersion: '3.1.0', customerId: 'C-42' }),
     [
       'POST https://api.test/check_can_upload?app_version=3.1.0&customer_id=C-42',
       'Content-Type: application/x-www-form-urlencoded',
@@ -95,7 +97,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'tiers',
-    (c) => postInfoBadge(c, 'T0K3N', 'C-42'),
+    (c) => postInfoBadge(c, session),
     [
       'POST https://api.test/infobadge',
       'Content-Type: application/x-www-form-urlencoded',
@@ -105,7 +107,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'own vouchers',
-    (c) => postVoucherMember(c, 'T0K3N', 'C-42', '2001-02-03', '2027-12-31', 'Service', 2),
+    (c) => postVoucherMember(c, { ...session, to: '2027-12-31', dataType: 'Service', page: 2 }),
     [
       'POST https://api.test/VoucherMember',
       'Content-Type: application/x-www-form-urlencoded',
@@ -115,7 +117,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'voucher catalogue',
-    (c) => postVoucherPurchase(c, 'T0K3N', 'C-42', 2),
+    (c) => postVoucherPurchase(c, { ...session, page: 2 }),
     [
       'POST https://api.test/VoucherPurchase',
       'Content-Type: application/x-www-form-urlencoded',
@@ -125,7 +127,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'used vouchers',
-    (c) => postVoucherMemberHistory(c, 'T0K3N', 'C-42', '2027-12-31', 2),
+    (c) => postVoucherMemberHistory(c, { ...session, to: '2027-12-31', page: 2 }),
     [
       'POST https://api.test/VoucherMemberHistory',
       'Content-Type: application/x-www-form-urlencoded',
@@ -135,7 +137,14 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'voucher redeem',
-    (c) => postVoucherRedeem(c, 'T0K3N', 'C-42', 'V-1', 'Diskon', 'Diskon 10%', 'TX-7'),
+    (c) =>
+      postVoucherRedeem(c, {
+        ...session,
+        voucherId: 'V-1',
+        voucherType: 'Diskon',
+        voucherDesc: 'Diskon 10%',
+        transactionCode: 'TX-7',
+      }),
     [
       'POST https://api.test/VoucherRedeem',
       'Content-Type: application/x-www-form-urlencoded',

@@ -1,7 +1,7 @@
+import { readCustomerSession } from '#/core/auth/customerSession';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { serviceCentreApiClient } from '#/core/http/apiClient';
-import { secureStorage } from '#/core/keyStores/secureStorage';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { ApiResponse } from '#/data/models/envelopes';
@@ -14,11 +14,9 @@ import { BirthdayPointState } from './birthdayPointState';
 export type BirthdayClaim = () => Promise<ApiResponse<CheckInDay>>;
 
 export const claimBirthdayPoints: BirthdayClaim = async () => {
-  const keys = secureStorage();
-  const customerId = (await keys.readUserId()) ?? '';
-  const token = (await keys.readUserToken()) ?? '';
+  const session = await readCustomerSession();
   const client = await serviceCentreApiClient();
-  return awaitApiResponse(postBirthdayPoint(client, token, customerId, 'BIRTHDAY', 'Add'));
+  return awaitApiResponse(postBirthdayPoint(client, { ...session, pointName: 'BIRTHDAY', action: 'Add' }));
 };
 
 /** The birthday points claim of the birthday page. */

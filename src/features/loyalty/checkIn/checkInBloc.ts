@@ -1,9 +1,9 @@
+import { readCustomerSession } from '#/core/auth/customerSession';
 import { ApiFailure } from '#/core/errors/apiFailure';
 import { BRAND_VALIDATION_LABEL, serverConnectionMessage } from '#/core/errors/apiMessages';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { serviceCentreApiClient } from '#/core/http/apiClient';
-import { secureStorage } from '#/core/keyStores/secureStorage';
 import { presentItems } from '#/core/state/pagedLists';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
@@ -19,17 +19,12 @@ export interface CheckInSource {
   claim(today: string, day: number): Promise<void>;
 }
 
-async function storedIdentity(): Promise<{ customerId: string; token: string }> {
-  const keys = secureStorage();
-  return { customerId: (await keys.readUserId()) ?? '', token: (await keys.readUserToken()) ?? '' };
-}
-
 export function checkInSource(): CheckInSource {
   return {
     async days(today) {
-      const { customerId, token } = await storedIdentity();
+      const session = await readCustomerSession();
       const client = await serviceCentreApiClient();
-      const answer = await awaitApiResponse(postDailyCheckIn(client, token, customerId, today), {
+      const answer = await awaitApiResponse(postDailyCheckIn(client, { ...session, checkInDate: today }), {
         brandLabel: true,
       });
       const days = presentItems(answer.result);
@@ -39,9 +34,9 @@ export function checkInSource(): CheckInSource {
       return days;
     },
     async claim(today, day) {
-      const { customerId, token } = await storedIdentity();
+      const session = await readCustomerSession();
       const client = await serviceCentreApiClient();
-      await awaitApiResponse(postRedeemDailyCheckIn(client, token, customerId, today, day), {
+      await awaitApiResponse(postRedeemDailyCheckIn(client, { ...session, checkInDate: today, day }), {
         brandLabel: true,
       });
     },

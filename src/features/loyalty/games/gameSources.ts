@@ -45,7 +45,7 @@ export function gameListSource(store: BoxStore = appBoxStore): GameListSource {
     },
     async page(n, size) {
       pageKey = await storedCustomerId();
-      return awaitApiResponse(fetchGames(await contentApiClient(), n, size));
+      return awaitApiResponse(fetchGames(await contentApiClient(), { page: n, pageSize: size }));
     },
     cache(games) {
       const key = pageKey;

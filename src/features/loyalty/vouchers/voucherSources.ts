@@ -16,7 +16,6 @@ import {
   postVoucherMemberHistory,
   postVoucherPurchase,
   postVoucherRedeem,
-  VOUCHER_LIST_FROM,
 } from './voucherRequests';
 
 /** One voucher list: its kept first page, one page from the API, and the keeping of a new first page. */
@@ -71,22 +70,18 @@ export function voucherCatalogSource(store?: BoxStore): VoucherCatalogSource {
   return {
     cached: () => cache.read(),
     page: (n) =>
-      listed(async ({ authToken, customerId }) =>
-        postVoucherPurchase(await serviceCentreApiClient(), authToken, customerId, n),
-      ),
+      listed(async (session) => postVoucherPurchase(await serviceCentreApiClient(), { ...session, page: n })),
     cache: (vouchers, page) => cache.keep(page, vouchers),
-    async redeem(voucher, { authToken, customerId }) {
+    async redeem(voucher, customer) {
       const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(
-        postVoucherRedeem(
-          client,
-          authToken,
-          customerId,
-          voucher.VoucherId ?? '',
-          voucher.VoucherType ?? '',
-          voucher.VoucherDesc ?? '',
-          voucher.TransactionCode ?? '',
-        ),
+        postVoucherRedeem(client, {
+          ...customer,
+          voucherId: voucher.VoucherId ?? '',
+          voucherType: voucher.VoucherType ?? '',
+          voucherDesc: voucher.VoucherDesc ?? '',
+          transactionCode: voucher.TransactionCode ?? '',
+        }),
       );
       return answer.result ?? answer.message;
     },
@@ -118,16 +113,13 @@ export function myVoucherSource(store?: BoxStore): MyVoucherSource {
   return {
     cached: () => cache.read(),
     page: (n) =>
-      listed(async ({ authToken, customerId }) =>
-        postVoucherMember(
-          await serviceCentreApiClient(),
-          authToken,
-          customerId,
-          VOUCHER_LIST_FROM,
-          voucherListEnd(),
-          'all',
-          n,
-        ),
+      listed(async (session) =>
+        postVoucherMember(await serviceCentreApiClient(), {
+          ...session,
+          to: voucherListEnd(),
+          dataType: 'all',
+          page: n,
+        }),
       ),
     cache: (vouchers, page) => cache.keep(page, vouchers),
     async claim(code, customer, position) {
@@ -151,8 +143,12 @@ export function voucherHistorySource(): VoucherListSource {
   return {
     cached: () => [],
     page: (n) =>
-      listed(async ({ authToken, customerId }) =>
-        postVoucherMemberHistory(await serviceCentreApiClient(), authToken, customerId, voucherListEnd(), n),
+      listed(async (session) =>
+        postVoucherMemberHistory(await serviceCentreApiClient(), {
+          ...session,
+          to: voucherListEnd(),
+          page: n,
+        }),
       ),
     cache: () => undefined,
   };

@@ -15,7 +15,7 @@ import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { PROFILE_KEY } from '#/features/account/profile/profileRepository';
 import { writeQuietly } from '#/data/storage/cacheWrites';
-import { postVoucherMember, VOUCHER_LIST_FROM } from '#/features/loyalty/vouchers/voucherRequests';
+import { postVoucherMember } from '#/features/loyalty/vouchers/voucherRequests';
 import { fetchMyProducts } from '#/features/products/myProducts/myProductsRequests';
 import { getCurrentLocation } from '#/platform/location/currentLocation';
 import type { DevicePosition } from '#/platform/location/locationService';
@@ -63,10 +63,10 @@ export function serviceOrderSource(store: BoxStore = appBoxStore): ServiceOrderS
       return presentItems(answer.result);
     },
     async technicianVouchers(to, page) {
-      const { customerId, authToken } = await readCustomerOrGuestSession();
+      const session = await readCustomerOrGuestSession();
       const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(
-        postVoucherMember(client, authToken, customerId, VOUCHER_LIST_FROM, to, 'Service', page),
+        postVoucherMember(client, { ...session, to, dataType: 'Service', page }),
         { brandLabel: true },
       );
       return presentItems(answer.result);
