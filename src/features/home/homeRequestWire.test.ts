@@ -7,11 +7,13 @@ import { fetchLiveStreamings, fetchNews, fetchPromoPage } from './feeds/feedRequ
 import { PageQuery } from './feeds/pageQuery';
 import { postLoyaltyPoint, postPlayerId } from './loyalty/loyaltyRequests';
 
+const session = { authToken: 'T0K3N', customerId: 'C-42' };
+
 /** Each request with the lines it puts on the wire (see `wireOf`). */
 const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   [
     'recommendations',
-    (c) => fetchRecommendations(c, 'T0K3N', 'C-42', 'a@b.id', '62811'),
+    (c) => fetchRecommendations(c, { ...session, email: 'a@b.id', phone: '62811' }),
     [
       'POST https://api.test/recommendations',
       'Content-Type: application/x-www-form-urlencoded',
@@ -21,7 +23,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'live streams',
-    (c) => fetchLiveStreamings(c, 'filter[on_going]=1', 'C-42', 2, 7),
+    (c) => fetchLiveStreamings(c, { filter: 'filter[on_going]=1', customerId: 'C-42', page: 2, pageSize: 7 }),
     [
       'GET https://api.test/live_streamings?filter[on_going]=1&append=image_small,image_large,has_remember,duration&customer_id=C-42&include=liveStreamingProducts&page%5Bnumber%5D=2&page%5Bsize%5D=7',
       '',
@@ -30,7 +32,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'promos',
-    (c) => fetchPromoPage(c, new PageQuery(7, 2), '-6.2, 106.8', 'DKI Jakarta'),
+    (c) => fetchPromoPage(c, { page: new PageQuery(7, 2), latlong: '-6.2, 106.8', province: 'DKI Jakarta' }),
     [
       'GET https://api.test/promos?sort=-created_at,nearest&append=content_url%2Cimage_small%2Cimage_large&page%5Bsize%5D=7&page%5Bnumber%5D=2&latlong=-6.2%2C+106.8&filter%5Bprovince%5D=DKI+Jakarta',
       '',
@@ -39,7 +41,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'news',
-    (c) => fetchNews(c, 2, 7),
+    (c) => fetchNews(c, { page: 2, pageSize: 7 }),
     [
       'GET https://api.test/news?append=image_small,content_url,description&sort=-created_at&page%5Bnumber%5D=2&page%5Bsize%5D=7',
       '',
@@ -48,7 +50,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'loyalty point',
-    (c) => postLoyaltyPoint(c, 'T0K3N', 'C-42', 'Pixel 8'),
+    (c) => postLoyaltyPoint(c, { ...session, deviceId: 'Pixel 8' }),
     [
       'POST https://api.test/loyaltypoint',
       'Content-Type: application/x-www-form-urlencoded',
@@ -58,7 +60,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'player id',
-    (c) => postPlayerId(c, 'T0K3N', 'C-42', 'P-9', 'Pixel 8'),
+    (c) => postPlayerId(c, { ...session, playerId: 'P-9', deviceId: 'Pixel 8' }),
     [
       'POST https://api.test/updateplayerid',
       'Content-Type: application/x-www-form-urlencoded',

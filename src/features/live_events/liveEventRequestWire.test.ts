@@ -15,7 +15,7 @@ import {
 const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   [
     'events',
-    (c) => fetchEventPage(c, 2, 7),
+    (c) => fetchEventPage(c, { page: 2, pageSize: 7 }),
     [
       'GET https://api.test/events?append=image_small,image_large&filter[not_expired]=1&filter[not_joined]=1&page%5Bnumber%5D=2&page%5Bsize%5D=7',
       '',
@@ -24,12 +24,12 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'join',
-    (c) => joinEvent(c, 'P-9', 'E-5'),
+    (c) => joinEvent(c, { playerId: 'P-9', eventId: 'E-5' }),
     ['POST https://api.test/my_events?player_id=P-9&event_id=E-5', '', '{}'],
   ],
   [
     'joined events',
-    (c) => fetchMyEventPage(c, 2, 7, 'C-42'),
+    (c) => fetchMyEventPage(c, { page: 2, pageSize: 7, customerId: 'C-42' }),
     [
       'GET https://api.test/my_events?append=image_small,image_large&include=event&page%5Bnumber%5D=2&page%5Bsize%5D=7&filter%5Bcustomer_id%5D=C-42',
       '',
@@ -38,7 +38,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'tracker tokens',
-    (c) => saveFitnessTrackerTokens(c, 'ACC', 'REF'),
+    (c) => saveFitnessTrackerTokens(c, { accessToken: 'ACC', refreshToken: 'REF' }),
     [
       'POST https://api.test/stravas',
       'Content-Type: application/x-www-form-urlencoded',
@@ -48,7 +48,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'activities',
-    (c) => fetchEventActivityPage(c, 'C-42', 'E-5', 2, 7),
+    (c) => fetchEventActivityPage(c, { customerId: 'C-42', eventId: 'E-5', page: 2, pageSize: 7 }),
     [
       'GET https://api.test/activity_events?filter%5Bcustomer_id%5D=C-42&filter%5Bevent_id%5D=E-5&page%5Bnumber%5D=2&page%5Bsize%5D=7',
       '',
@@ -57,7 +57,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'reminder',
-    (c) => toggleLiveReminder(c, 'P-9', 'L-3', 'C-42'),
+    (c) => toggleLiveReminder(c, { playerId: 'P-9', liveStreamId: 'L-3', customerId: 'C-42' }),
     [
       'POST https://api.test/live_streaming_remembers?player_id=P-9&live_streaming_id=L-3&customer_id=C-42',
       '',
@@ -66,7 +66,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'stream products',
-    (c) => fetchLiveStreamProductPage(c, 'L-3', 2, 7),
+    (c) => fetchLiveStreamProductPage(c, { liveStreamId: 'L-3', page: 2, pageSize: 7 }),
     [
       'GET https://api.test/live_streaming_products?append=image_small,image_large&include=liveStreaming&filter%5Blive_streaming_id%5D=L-3&page%5Bnumber%5D=2&page%5Bsize%5D=7',
       '',
@@ -75,7 +75,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'comments',
-    (c) => fetchLiveCommentPage(c, 'L-3', 2, 7),
+    (c) => fetchLiveCommentPage(c, { liveStreamId: 'L-3', page: 2, pageSize: 7 }),
     [
       'GET https://api.test/live_streaming_comments?sort=-created_at&filter%5Blive_streaming_id%5D=L-3&page%5Bnumber%5D=2&page%5Bsize%5D=7',
       '',
@@ -84,7 +84,13 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'comment',
-    (c) => postLiveComment(c, 'L-3', 'Halo', 'Budi', 'https://img.test/b.png'),
+    (c) =>
+      postLiveComment(c, {
+        liveStreamId: 'L-3',
+        message: 'Halo',
+        name: 'Budi',
+        image: 'https://img.test/b.png',
+      }),
     [
       'POST https://api.test/live_streaming_comments?live_streaming_id=L-3&message=Halo&name=Budi&image=https%3A%2F%2Fimg.test%2Fb.png',
       '',

@@ -33,9 +33,7 @@ export function fitnessTrackerSource(): FitnessTrackerSource {
     async saveTokens(token) {
       const userToken = (await secureStorage().readUserToken()) ?? '';
       const client = withRequestHeaders(await contentApiClient(), { authToken: userToken });
-      const answer = await awaitApiResponse(
-        saveFitnessTrackerTokens(client, token.accessToken, token.refreshToken),
-      );
+      const answer = await awaitApiResponse(saveFitnessTrackerTokens(client, token));
       return answer.result;
     },
     async sync(eventId) {
@@ -65,7 +63,12 @@ export function activitySource(eventId: string, store: BoxStore = appBoxStore): 
     async page(n, size) {
       customerId = await secureStorage().readUserId();
       return awaitApiResponse(
-        fetchEventActivityPage(await contentApiClient(), customerId ?? '', eventId, n, size),
+        fetchEventActivityPage(await contentApiClient(), {
+          customerId: customerId ?? '',
+          eventId,
+          page: n,
+          pageSize: size,
+        }),
       );
     },
     cache(records) {

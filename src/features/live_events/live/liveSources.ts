@@ -38,7 +38,7 @@ export function liveReminderSource(): LiveReminderSource {
       const customerId = (await secureStorage().readUserId()) ?? '';
       const playerId = (await getPushPlayerId()) ?? '';
       const client = await contentApiClient();
-      await awaitApiResponse(toggleLiveReminder(client, playerId, liveStreamId, customerId));
+      await awaitApiResponse(toggleLiveReminder(client, { playerId, liveStreamId, customerId }));
     },
   };
 }
@@ -127,7 +127,8 @@ export function liveStreamProductSource(
   return streamListSource(
     liveStreamId,
     () => appBoxes.productList(store),
-    async (n, size) => fetchLiveStreamProductPage(await contentApiClient(), liveStreamId, n, size),
+    async (n, size) =>
+      fetchLiveStreamProductPage(await contentApiClient(), { liveStreamId, page: n, pageSize: size }),
     (id, list) => CachedLiveStreamProductList.create({ id, list }),
     'liveStreamProductSource.cache',
   );
@@ -142,7 +143,8 @@ export function liveCommentSource(liveStreamId: string, store: BoxStore = appBox
   const list = streamListSource(
     liveStreamId,
     () => appBoxes.commentList(store),
-    async (n, size) => fetchLiveCommentPage(await contentApiClient(), liveStreamId, n, size),
+    async (n, size) =>
+      fetchLiveCommentPage(await contentApiClient(), { liveStreamId, page: n, pageSize: size }),
     (id, items) => CachedLiveCommentList.create({ id, list: items }),
     'liveCommentSource.cache',
   );
@@ -150,7 +152,7 @@ export function liveCommentSource(liveStreamId: string, store: BoxStore = appBox
     ...list,
     async post(message, name, image) {
       const client = await contentApiClient();
-      await awaitApiResponse(postLiveComment(client, liveStreamId, message, name, image));
+      await awaitApiResponse(postLiveComment(client, { liveStreamId, message, name, image }));
     },
   };
 }
