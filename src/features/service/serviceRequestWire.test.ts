@@ -9,11 +9,13 @@ import { fetchServiceLocations } from './serviceCentres/serviceLocationRequests'
 import { fetchMobileServiceStations } from './stations/stationRequests';
 import { fetchStores } from './stores/storeRequests';
 
+const session = { authToken: 'T0K3N', customerId: 'C-42' };
+
 /** Each request with the lines it puts on the wire (see `wireOf`). */
 const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   [
     'provinces',
-    (c) => searchProvinces(c, 'T0K3N', 'C-42'),
+    (c) => searchProvinces(c, session),
     [
       'POST https://api.test/searchprovince',
       'Content-Type: application/x-www-form-urlencoded',
@@ -23,7 +25,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'order detail',
-    (c) => fetchServiceHistoryDetail(c, 'T0K3N', 'C-42', 'SO-8'),
+    (c) => fetchServiceHistoryDetail(c, { ...session, orderId: 'SO-8' }),
     [
       'POST https://api.test/servicehistorydetail',
       'Content-Type: application/x-www-form-urlencoded',
@@ -33,7 +35,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'service categories',
-    (c) => fetchServiceCategories(c, 'T0K3N', 'C-42'),
+    (c) => fetchServiceCategories(c, session),
     [
       'POST https://api.test/servicecategory',
       'Content-Type: application/x-www-form-urlencoded',
@@ -43,7 +45,15 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'service centres',
-    (c) => fetchServiceLocations(c, 'T0K3N', 'C-42', 'Depok', '-6.4', '106.8', 'Jawa Barat', 2),
+    (c) =>
+      fetchServiceLocations(c, {
+        ...session,
+        location: 'Depok',
+        latitude: '-6.4',
+        longitude: '106.8',
+        provinceName: 'Jawa Barat',
+        page: 2,
+      }),
     [
       'POST https://api.test/servicelocation',
       '',
@@ -52,7 +62,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'stations',
-    (c) => fetchMobileServiceStations(c, 'T0K3N', 'C-42'),
+    (c) => fetchMobileServiceStations(c, session),
     [
       'POST https://api.test/mobileservicestation',
       'Content-Type: application/x-www-form-urlencoded',
@@ -62,7 +72,14 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'stores',
-    (c) => fetchStores(c, 'T0K3N', '-6.2,106.8', 'DKI Jakarta', 'Maju', 2),
+    (c) =>
+      fetchStores(c, {
+        token: 'T0K3N',
+        latlong: '-6.2,106.8',
+        province: 'DKI Jakarta',
+        name: 'Maju',
+        page: 2,
+      }),
     [
       'GET https://api.test/stores?append=image_small&latlong=-6.2%2C106.8&sort=nearest&filter%5Bprovince%5D=DKI+Jakarta&filter%5Bname%5D=Maju&page%5Bnumber%5D=2&page%5Bsize%5D=10',
       'token: T0K3N',
@@ -72,7 +89,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'stores without filters',
-    (c) => fetchStores(c, null, null, null, null, 1),
+    (c) => fetchStores(c, { token: null, latlong: null, province: null, name: null, page: 1 }),
     [
       'GET https://api.test/stores?append=image_small&sort=nearest&page%5Bnumber%5D=1&page%5Bsize%5D=10',
       '',

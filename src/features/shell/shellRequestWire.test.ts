@@ -8,7 +8,7 @@ import { postRedeemReferralCode } from './referral/referralRequests';
 const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   [
     'referral code',
-    (c) => postRedeemReferralCode(c, 'T0K3N', 'C-42', 'REF-77'),
+    (c) => postRedeemReferralCode(c, { authToken: 'T0K3N', customerId: 'C-42', referralCode: 'REF-77' }),
     [
       'POST https://api.test/redeemreferralcode',
       'Content-Type: application/x-www-form-urlencoded',

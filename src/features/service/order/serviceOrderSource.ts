@@ -50,9 +50,9 @@ export function serviceOrderSource(store: BoxStore = appBoxStore): ServiceOrderS
       if (!isAppBoxOpen(appBoxes.users, store)) return null;
       return appBoxes.users(store).get(PROFILE_KEY);
     },
-    async serviceCategories({ authToken, customerId }) {
+    async serviceCategories(session) {
       const client = await serviceCentreApiClient();
-      const answer = await awaitApiResponse(fetchServiceCategories(client, authToken, customerId), {
+      const answer = await awaitApiResponse(fetchServiceCategories(client, session), {
         brandLabel: true,
       });
       return presentItems(answer.result);
