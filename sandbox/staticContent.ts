@@ -29,6 +29,26 @@ export function placeholderSvg(name: string): string {
   ].join('');
 }
 
+/**
+ * A square icon for the home's service menu ("menu-<slug>"): the menu draws its icons round and whole, so a
+ * 4:3 stand-in would show as a flattened oval. The first letters of the slug's words stand for the picture.
+ */
+export function placeholderIconSvg(name: string): string {
+  const initials = name
+    .replace(/^menu-/, '')
+    .split('-')
+    .filter((word) => word !== '')
+    .slice(0, 2)
+    .map((word) => word.charAt(0).toUpperCase())
+    .join('');
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="192" height="192" viewBox="0 0 192 192">',
+    `<rect width="192" height="192" fill="hsl(${hueOf(name)}, 55%, 62%)"/>`,
+    `<text x="96" y="114" font-family="sans-serif" font-size="56" fill="#fff" text-anchor="middle">${escapeMarkup(initials)}</text>`,
+    '</svg>',
+  ].join('');
+}
+
 /** A plain Indonesian page naming what it stands for. */
 export function placeholderPage(section: string, slug: string): string {
   const title = escapeMarkup(slug.replace(/-/g, ' '));
@@ -51,7 +71,7 @@ export function registerStaticContent(app: FastifyInstance): void {
     return reply
       .type('image/svg+xml')
       .header('cache-control', 'public, max-age=3600')
-      .send(placeholderSvg(name));
+      .send(name.startsWith('menu-') ? placeholderIconSvg(name) : placeholderSvg(name));
   });
   app.get<{ Params: { section: string; slug: string } }>('/halaman/:section/:slug', (request, reply) => {
     return reply

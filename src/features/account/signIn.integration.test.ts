@@ -51,8 +51,7 @@ import {
   type SignInStep,
 } from './login/signInFlow';
 import { SocialLoginRequest } from './login/signInRequests';
-import type { SignInServices } from './login/signInServices';
-import { createSignInServices } from './login/signInServicesWiring';
+import { signInSource, type SignInSource } from './login/signInSource';
 import { UserBloc } from './profile/userBloc';
 import { createUserServices } from './profile/userServicesWiring';
 import { appBoxes } from '#/data/storage/appBoxes';
@@ -69,7 +68,7 @@ function issuedOtp(number: string): string {
   return otp;
 }
 let world: MemoryWorld;
-let services: SignInServices;
+let services: SignInSource;
 let analytics: RecordingAnalyticsClient;
 let auth: AuthenticationBloc;
 
@@ -79,7 +78,7 @@ beforeEach(async () => {
   analytics = new RecordingAnalyticsClient();
   installAnalyticsClient(analytics);
   // The short waits before the requests are the pages' concern; here they only slow the tests.
-  services = { ...createSignInServices(world.store), pause: () => Promise.resolve() };
+  services = { ...signInSource(world.store), pause: () => Promise.resolve() };
   setBoxReset(async () => {
     await world.store.deleteAllFromDisk();
     await openAllBoxes(world.store);

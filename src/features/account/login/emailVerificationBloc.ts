@@ -4,8 +4,7 @@ import { StateValue } from '#/core/state/stateValue';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { OtpResult } from '#/data/models/account/signIn';
 import { parseStrictInteger } from '#/lib/strictInteger';
-import type { SignInServices } from './signInServices';
-import { createSignInServices } from './signInServicesWiring';
+import { signInSource, type SignInSource } from './signInSource';
 
 /** The e-mail step of a sign-in: the pending customer and the outcome of sending the mail. */
 export class EmailVerificationState extends StateValue {
@@ -32,7 +31,7 @@ export function pendingTempId(profile: CustomerProfile): number {
 export class EmailVerificationBloc extends Bloc<EmailVerificationState> {
   constructor(
     profile: CustomerProfile,
-    private readonly services: SignInServices = createSignInServices(),
+    private readonly source: SignInSource = signInSource(),
   ) {
     super(new EmailVerificationState(profile));
   }
@@ -41,9 +40,9 @@ export class EmailVerificationBloc extends Bloc<EmailVerificationState> {
   verifyEmail(email: string): Promise<void> {
     return this.enqueue(async () => {
       this.emit(this.state.with({ status: LoadStatus.loading }));
-      await this.services.runApiCall(
+      await this.source.runApiCall(
         async () => {
-          const result = await this.services.verifyEmail(email, pendingTempId(this.state.profile));
+          const result = await this.source.verifyEmail(email, pendingTempId(this.state.profile));
           this.emit(this.state.with({ result, status: LoadStatus.success }));
         },
         (message) => this.emit(this.state.with({ message, status: LoadStatus.failed })),

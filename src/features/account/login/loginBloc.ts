@@ -7,8 +7,7 @@ import { appleSignInClient, type AppleSignInClient } from '#/platform/socialSign
 import { createGoogleSignInClient, type GoogleSignInClient } from '#/platform/socialSignIn/googleSignIn';
 import { loginSessionOf } from './loginSession';
 import type { RegisterRequest, SocialLoginRequest } from './signInRequests';
-import type { SignInServices } from './signInServices';
-import { createSignInServices } from './signInServicesWiring';
+import { signInSource, type SignInSource } from './signInSource';
 import { signInWithAppleAccount, signInWithGoogleAccount, type SocialSignInOutcome } from './socialSignIn';
 
 /** The wait after the loading state of a registration or a social sign-in. */
@@ -62,7 +61,7 @@ export class LoginBloc extends Bloc<LoginState> {
   readonly googleScopes: readonly string[] = GOOGLE_SCOPES;
 
   constructor(
-    private readonly services: SignInServices = createSignInServices(),
+    private readonly source: SignInSource = signInSource(),
     private readonly social: SocialSignInClients = {
       google: createGoogleSignInClient(GOOGLE_SCOPES),
       apple: appleSignInClient(),
@@ -103,7 +102,7 @@ export class LoginBloc extends Bloc<LoginState> {
   /** A fresh state with the flag from the preferences, provider `None` and status `Initial`. */
   loadFirstInstallFlag(): Promise<void> {
     return this.enqueue(async () => {
-      const isFirstInstall = await this.services.isFirstInstall();
+      const isFirstInstall = await this.source.isFirstInstall();
       this.emit(new LoginState({ isFirstInstall }));
     });
   }
@@ -119,11 +118,11 @@ export class LoginBloc extends Bloc<LoginState> {
   register(request: RegisterRequest): Promise<void> {
     return this.enqueue(async () => {
       this.emit(this.state.with({ status: LoginStatus.Loading }));
-      await this.services.pause(SIGN_IN_PAUSE_MS);
-      await this.services.runApiCall(
+      await this.source.pause(SIGN_IN_PAUSE_MS);
+      await this.source.runApiCall(
         async () => {
-          const result = await this.services.register(request);
-          await this.services.storeSession(loginSessionOf(result));
+          const result = await this.source.register(request);
+          await this.source.storeSession(loginSessionOf(result));
           this.emit(this.state.with({ loginResult: result, status: LoginStatus.Success }));
         },
         (message) => this.emit(this.state.with({ message, status: LoginStatus.Failed })),
@@ -135,11 +134,11 @@ export class LoginBloc extends Bloc<LoginState> {
   sendSocialLogin(request: SocialLoginRequest, provider: SocialLoginProvider): Promise<void> {
     return this.enqueue(async () => {
       this.emit(this.state.with({ status: LoginStatus.Loading }));
-      await this.services.runApiCall(
+      await this.source.runApiCall(
         async () => {
-          if (provider === SocialLoginProvider.Facebook) await this.services.markFacebookLogin();
-          await this.services.pause(SIGN_IN_PAUSE_MS);
-          const result = await this.services.socialLogin(request);
+          if (provider === SocialLoginProvider.Facebook) await this.source.markFacebookLogin();
+          await this.source.pause(SIGN_IN_PAUSE_MS);
+          const result = await this.source.socialLogin(request);
           const profile = CustomerProfile.create({
             id: result?.TempId === null || result?.TempId === undefined ? null : String(result.TempId),
             Email: result?.Email ?? null,

@@ -2,8 +2,7 @@ import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { StateValue } from '#/core/state/stateValue';
 import type { OtpResult } from '#/data/models/account/signIn';
-import type { SignInServices } from './signInServices';
-import { createSignInServices } from './signInServicesWiring';
+import { signInSource, type SignInSource } from './signInSource';
 
 /**
  * The one-time password of a sign-in: the last answer and the statuses of its request and its check. A
@@ -27,7 +26,7 @@ export function signInPhoneNo(number: string): string {
 
 /** Requests and checks the one-time password sent to a WhatsApp number. Calls are handled in order. */
 export class OtpBloc extends Bloc<OtpState> {
-  constructor(private readonly services: SignInServices = createSignInServices()) {
+  constructor(private readonly source: SignInSource = signInSource()) {
     super(new OtpState());
   }
 
@@ -35,9 +34,9 @@ export class OtpBloc extends Bloc<OtpState> {
   requestOtp(number: string, retry = 1, tempId = 0): Promise<void> {
     return this.enqueue(async () => {
       this.emit(this.state.with({ requestStatus: LoadStatus.loading }));
-      await this.services.runApiCall(
+      await this.source.runApiCall(
         async () => {
-          const result = await this.services.requestOtp(signInPhoneNo(number), tempId, retry);
+          const result = await this.source.requestOtp(signInPhoneNo(number), tempId, retry);
           this.emit(this.state.with({ result, requestStatus: LoadStatus.success }));
         },
         (message) => this.emit(this.state.with({ message, requestStatus: LoadStatus.failed })),
@@ -49,9 +48,9 @@ export class OtpBloc extends Bloc<OtpState> {
   verifyOtp(code: string, number: string): Promise<void> {
     return this.enqueue(async () => {
       this.emit(this.state.with({ verifyStatus: LoadStatus.loading }));
-      await this.services.runApiCall(
+      await this.source.runApiCall(
         async () => {
-          const result = await this.services.verifyOtp(signInPhoneNo(number), code);
+          const result = await this.source.verifyOtp(signInPhoneNo(number), code);
           this.emit(this.state.with({ result, verifyStatus: LoadStatus.success }));
         },
         (message) => this.emit(this.state.with({ message, verifyStatus: LoadStatus.failed })),

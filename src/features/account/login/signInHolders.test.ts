@@ -14,7 +14,7 @@ import { OsVersionBloc } from './osVersionBloc';
 import { captureDebugLines } from '#/test/sideStepFaults';
 import { OtpBloc } from './otpBloc';
 import { RegisterRequest, SocialLoginRequest } from './signInRequests';
-import type { SignInServices } from './signInServices';
+import type { SignInSource } from './signInSource';
 
 type Answer<T> = T | null | Error;
 
@@ -23,7 +23,7 @@ function answer<T>(value: Answer<T>): Promise<T | null> {
 }
 
 /** The customer-service API, the preferences and the stored session, in memory. */
-class FakeSignInServices implements SignInServices {
+class FakeSignInSource implements SignInSource {
   firstInstall = true;
   facebook = false;
   otp: Answer<OtpResult> = otpResult(5001, 'budi@contoh.id', '6281234567890');
@@ -83,10 +83,10 @@ function otpResult(TempId: number | null, Email: string | null, PhoneNo: string 
 const budi = CustomerProfile.create({ id: 'M20250001', FullName: 'Budi Santoso', Email: 'budi@contoh.id' });
 const registerRequest = new RegisterRequest('budi@contoh.id', '6281234567890', 'player-1', 'Android Pixel 8');
 
-let services: FakeSignInServices;
+let services: FakeSignInSource;
 
 beforeEach(() => {
-  services = new FakeSignInServices();
+  services = new FakeSignInSource();
   setDebugPrint(() => undefined);
 });
 

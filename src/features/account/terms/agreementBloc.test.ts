@@ -9,7 +9,8 @@ import { ApiFailure } from '#/core/errors/apiFailure';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { TermsAndConditionsSchema } from '#/data/models/account/terms';
 import { createModel } from '#/data/models/schema';
-import { AgreementBloc, type AgreementServices } from './agreementBloc';
+import { AgreementBloc } from './agreementBloc';
+import type { TermsSource } from './termsSource';
 import { loadTermsHtml, termsPageFailedMessage } from './termsHtml';
 import { fetchTermsAndConditions, TERMS_QUERY_BY_SOURCE } from './termsRequests';
 
@@ -54,7 +55,7 @@ describe('the terms query of each caller', () => {
 function fakeServices(
   terms: readonly (number | null)[] | Error,
   acceptError?: Error,
-): AgreementServices & { accepted: number[] } {
+): TermsSource & { accepted: number[] } {
   const accepted: number[] = [];
   return {
     accepted,

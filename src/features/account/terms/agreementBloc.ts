@@ -1,19 +1,11 @@
 import type { AgreementSource } from '#/core/enums/appEnumerations';
-import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
-import { appToken } from '#/core/http/accessToken';
-import { contentApiClient } from '#/core/http/apiClient';
-import { secureStorage } from '#/core/keyStores/secureStorage';
 import { Bloc } from '#/core/state/bloc';
 import { StateValue, type StateChanges } from '#/core/state/stateValue';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { TermsAndConditions } from '#/data/models/account/terms';
-import {
-  fetchTermsAndConditions,
-  postUserAgreement,
-  TERMS_QUERY_BY_SOURCE,
-  type TermsQuery,
-} from './termsRequests';
+import { TERMS_QUERY_BY_SOURCE } from './termsRequests';
+import { termsSource, type TermsSource } from './termsSource';
 
 /** The terms page's state: the loaded terms and the statuses of loading them and of the acceptance. */
 export class AgreementState extends StateValue {
@@ -32,30 +24,11 @@ export class AgreementState extends StateValue {
   }
 }
 
-/** What the terms holder sends; the defaults go to the content API. */
-export interface AgreementServices {
-  /** The terms of the query, first entry first. */
-  fetchTerms(query: TermsQuery): Promise<readonly (TermsAndConditions | null)[]>;
-  /** Records the acceptance of the terms version. */
-  accept(termsId: number): Promise<void>;
-}
-
-export const contentAgreementServices: AgreementServices = {
-  async fetchTerms(query) {
-    const client = await contentApiClient();
-    return (await awaitApiResponse(fetchTermsAndConditions(client, query))).result;
-  },
-  async accept(termsId) {
-    const sender = { appToken: await appToken(), customerId: (await secureStorage().readUserId()) ?? '' };
-    await awaitApiResponse(postUserAgreement(await contentApiClient(), termsId, sender));
-  },
-};
-
 /** Loads the terms of one caller (when started) and sends the customer's acceptance. Calls are handled in order. */
 export class AgreementBloc extends Bloc<AgreementState> {
   constructor(
     readonly source: AgreementSource,
-    private readonly services: AgreementServices = contentAgreementServices,
+    private readonly terms: TermsSource = termsSource,
   ) {
     super(new AgreementState());
   }
@@ -71,7 +44,7 @@ export class AgreementBloc extends Bloc<AgreementState> {
       this.emit(this.state.with({ loadStatus: LoadStatus.loading }));
       await runApiCall(
         (async () => {
-          const [first] = await this.services.fetchTerms(TERMS_QUERY_BY_SOURCE[this.source]);
+          const [first] = await this.terms.fetchTerms(TERMS_QUERY_BY_SOURCE[this.source]);
           this.emit(this.state.with({ terms: first ?? null, loadStatus: LoadStatus.success }));
         })(),
         (message) => this.emit(this.state.with({ message, loadStatus: LoadStatus.failed })),
@@ -85,7 +58,7 @@ export class AgreementBloc extends Bloc<AgreementState> {
       this.emit(this.state.with({ agreeStatus: LoadStatus.loading }));
       await runApiCall(
         (async () => {
-          await this.services.accept(termsId);
+          await this.terms.accept(termsId);
           this.emit(this.state.with({ agreeStatus: LoadStatus.success }));
         })(),
         (message) => this.emit(this.state.with({ message, agreeStatus: LoadStatus.failed })),

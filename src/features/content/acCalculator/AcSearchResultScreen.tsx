@@ -19,7 +19,7 @@ import { TapArea } from '#/ui/components/smallViews/TapArea';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import { images } from '#/ui/theme/assetCatalogue';
 import type { AcRoomRequest } from './acRoomRequest';
-import { AcCalculatorBloc } from './acSearch';
+import { AcCalculatorBloc } from './acCalculatorBloc';
 import './acCalculator.css';
 
 export const AcCalculatorBlocContext = createBlocContext<AcCalculatorBloc>('AcCalculatorBloc');

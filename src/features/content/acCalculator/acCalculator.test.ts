@@ -5,7 +5,8 @@ import { AirConditionerSchema, type AirConditioner } from '#/data/models/region/
 import { SelectItem } from '#/ui/components/forms/SelectItem';
 import { roomArea } from './AcCalculatorScreen';
 import { acLengthOptions, acRoomRequestFromForm, type AcRoomRequest } from './acRoomRequest';
-import { AcCalculatorBloc, type AcSearchSource } from './acSearch';
+import { AcCalculatorBloc } from './acCalculatorBloc';
+import type { AcSearchSource } from './acSearchSource';
 
 afterEach(() => {
   vi.useRealTimers();

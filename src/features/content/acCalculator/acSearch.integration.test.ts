@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { localApiForFile, resetForTest, signIn, type MemoryWorld } from '#/test/localApiHarness.integration';
 import { guidanceSource } from '../guidance/guidanceSource';
-import { AcCalculatorBloc } from './acSearch';
+import { AcCalculatorBloc } from './acCalculatorBloc';
 
 const server = localApiForFile();
 let world: MemoryWorld;

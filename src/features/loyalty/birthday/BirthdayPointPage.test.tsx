@@ -38,9 +38,11 @@ describe('BirthdayPointPage', () => {
       <BirthdayPointBlocContext.Provider
         create={() =>
           new BirthdayPointBloc({
-            request: () => {
-              steps.push('claim');
-              return Promise.resolve(claimed);
+            source: {
+              claim: () => {
+                steps.push('claim');
+                return Promise.resolve(claimed);
+              },
             },
           })
         }

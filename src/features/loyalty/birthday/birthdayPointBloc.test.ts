@@ -15,8 +15,10 @@ const result = createModel(CheckInDaySchema, { Point: 100 });
 describe('BirthdayPointBloc', () => {
   it('a success shows the message without its marker, spaces kept, with the result', async () => {
     const bloc = new BirthdayPointBloc({
-      request: () =>
-        Promise.resolve(new ApiResponse(CheckInDaySchema, 200, '(1837)Selamat!  100 poin (1837)', result)),
+      source: {
+        claim: () =>
+          Promise.resolve(new ApiResponse(CheckInDaySchema, 200, '(1837)Selamat!  100 poin (1837)', result)),
+      },
     });
     const statuses: LoadStatus[] = [];
     bloc.subscribe((state) => statuses.push(state.status));
@@ -29,9 +31,11 @@ describe('BirthdayPointBloc', () => {
   it('a failure carries the message and keeps the earlier result; a second claim goes out again', async () => {
     let calls = 0;
     const bloc = new BirthdayPointBloc({
-      request: () => {
-        calls++;
-        return Promise.reject(new ApiFailure('(1837)Sudah diambil'));
+      source: {
+        claim: () => {
+          calls++;
+          return Promise.reject(new ApiFailure('(1837)Sudah diambil'));
+        },
       },
     });
     await bloc.claim();

@@ -6,7 +6,8 @@ import { DateTime } from '#/data/models/dateTime';
 import { CheckInDaySchema, type CheckInDay } from '#/data/models/loyalty/memberCard';
 import { createModel } from '#/data/models/schema';
 import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
-import { CheckInBloc, type CheckInSource } from './checkInBloc';
+import { CheckInBloc } from './checkInBloc';
+import type { CheckInSource } from './checkInSource';
 import { checkedInToday, claimDay, isoDay } from './checkInDays';
 
 beforeEach(() => installSecureKeyStore(new MemorySecureKeyStore()));

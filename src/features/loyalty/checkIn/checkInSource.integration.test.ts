@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '#sandbox/data/customers';
 import { localApiForFile, resetForTest, signIn } from '#/test/localApiHarness.integration';
-import { CheckInBloc, checkInSource } from './checkInBloc';
+import { CheckInBloc } from './checkInBloc';
+import { checkInSource } from './checkInSource';
 
 const server = localApiForFile();
 

@@ -4,7 +4,8 @@ import { ApiPagedResponse } from '#/data/models/envelopes';
 import { PageMeta } from '#/data/models/pageMeta';
 import { CatalogProductSchema, type CatalogProduct } from '#/data/models/products/catalog';
 import { createModel } from '#/data/models/schema';
-import { CatalogBloc, type CatalogSource } from './catalogBloc';
+import { CatalogBloc } from './catalogBloc';
+import type { CatalogSource } from './catalogSource';
 
 /** A page of catalogue products with these ids, page `current` of `last`. */
 function catalogPage(

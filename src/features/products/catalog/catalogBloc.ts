@@ -1,24 +1,11 @@
-import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
-import { contentApiClient } from '#/core/http/apiClient';
 import { CachedPagedListBloc, pageBlockRule, type PagedListRule } from '#/core/state/cachedPagedListBloc';
 import { PagedListState } from '#/core/state/loadStates';
 import type { ApiPagedResponse } from '#/data/models/envelopes';
 import type { CatalogProduct } from '#/data/models/products/catalog';
-import { fetchCatalogProducts } from './catalogRequests';
+import { catalogSource, type CatalogSource } from './catalogSource';
 
 /** The catalogue's products, page by page. */
 export class CatalogState extends PagedListState<CatalogProduct> {}
-
-/** The catalogue's request; nothing of it is kept on the device. */
-export interface CatalogSource {
-  /** One page: client, request and envelope check. */
-  page(n: number, size: number): Promise<ApiPagedResponse<CatalogProduct>>;
-}
-
-/** The catalogue over the content API. */
-export const catalogSource: CatalogSource = {
-  page: async (n, size) => awaitApiResponse(fetchCatalogProducts(await contentApiClient(), n, size)),
-};
 
 const DEFAULT_PAGE_SIZE = 10;
 

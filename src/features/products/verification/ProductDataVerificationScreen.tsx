@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { noticeAnchorProps } from '#/ui/components/notices/notices';
 import { appNavigator } from '#/core/navigation/appNavigator';
 import { useBlocListener, useBlocState, createBlocContext } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
@@ -9,6 +8,7 @@ import { UserBloc } from '#/features/account/profile/userBloc';
 import { UserBlocContext } from '#/features/account/profile/userContexts';
 import { HowToLink } from '#/features/products/registration/HowToLink';
 import { openProductGuide, productGuides } from '#/features/products/registration/productGuides';
+import { ProductFormSubmit } from '#/features/products/registration/ProductFormSubmit';
 import { photoRequired } from '#/features/products/registration/photoRequired';
 import { showEmailCheckSheet } from '#/features/products/registration/registrationSheets';
 import {
@@ -27,7 +27,6 @@ import { LabelledSection } from '#/ui/components/pageFrames/LabelledSection';
 import { ImagePickerType, type PhotoList } from '#/ui/components/photoPicker/photoField';
 import type { PickedPhoto } from '#/ui/components/photoPicker/pickedPhoto';
 import { PhotoPickerFormField } from '#/ui/components/photoPicker/PhotoPickerFormField';
-import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import { ProductDataVerificationBloc } from './productDataVerificationBloc';
 import type { ProductDataVerificationState } from './productDataVerificationState';
 import { showVerifiedProductSheet } from './VerifiedProductSheet';
@@ -130,15 +129,7 @@ export function ProductDataVerificationScreen() {
               validator={warrantyRequired}
             />
           </LabelledSection>
-          <div className="product-form-submit" {...noticeAnchorProps}>
-            <GradientButton
-              label="Verifikasi"
-              width="100%"
-              height={48}
-              enabled={submitEnabled}
-              onPressed={submit}
-            />
-          </div>
+          <ProductFormSubmit label="Verifikasi" enabled={submitEnabled} onPressed={submit} />
         </AppForm>
       </div>
     </BackButtonPage>

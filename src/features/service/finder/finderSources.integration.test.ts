@@ -4,9 +4,9 @@ import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '#sandbox/data/customers';
 import { appBoxes } from '#/data/storage/appBoxes';
 import { signIn } from '#/test/localApiHarness.integration';
 import { startFeedsHarness, type FeedsHarness } from '#/test/feedsHarness.integration';
-import { serviceLocationSource } from '#/features/service/serviceCentres/serviceLocationBloc';
+import { serviceLocationSource } from '#/features/service/serviceCentres/serviceLocationSource';
 import { stationSource } from '#/features/service/stations/stationSource';
-import { storeSource } from '#/features/service/stores/storeListBloc';
+import { storeSource } from '#/features/service/stores/storeSource';
 
 let road: FeedsHarness;
 

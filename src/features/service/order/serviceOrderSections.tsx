@@ -3,6 +3,7 @@ import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { runUnawaited } from '#/lib/log';
 import { FormSelectField } from '#/ui/components/forms/FormSelectField';
 import { FormTextInput, type FormTextInputProps } from '#/ui/components/forms/FormTextInput';
+import type { AutovalidateMode } from '#/ui/components/forms/formController';
 import { digitsOnlyFormatter } from '#/ui/components/forms/inputFormatters';
 import type { OptionHolder, SelectItem } from '#/ui/components/forms/SelectItem';
 import { requiredFieldValidator } from '#/ui/components/forms/validators';
@@ -96,6 +97,12 @@ const personalFields: readonly TextFieldRow[] = [
   },
 ];
 
+/** The chosen product's model and serial number: shown, filled in by the product choice, never typed. */
+const productDetailFields: readonly TextFieldRow[] = [
+  { caption: 'Model Produk', name: 'Model', hint: 'Pilih / Scan Model Produk', controller: 'model' },
+  { caption: 'Serial Nomor', name: 'SerialNo', hint: 'Pilih / Scan Serial Nomor', controller: 'serialNo' },
+];
+
 /** What the service is about. */
 const complaintFields: readonly TextFieldRow[] = [
   {
@@ -118,10 +125,12 @@ function TextFieldRows({
   rows,
   controllers,
   readOnly,
+  autovalidateMode,
 }: {
   readonly rows: readonly TextFieldRow[];
   readonly controllers: ServiceOrderControllers;
   readonly readOnly?: boolean;
+  readonly autovalidateMode?: AutovalidateMode;
 }) {
   return rows.map((row) => (
     <Captioned key={row.name} caption={row.caption}>
@@ -132,6 +141,7 @@ function TextFieldRows({
         validator={required}
         {...row.input}
         {...(readOnly === undefined ? {} : { readOnly })}
+        {...(autovalidateMode === undefined ? {} : { autovalidateMode })}
       />
     </Captioned>
   ));
@@ -188,7 +198,6 @@ export function ProductFields({
       }),
     );
   };
-  const autovalidateMode = autovalidate ? 'onUserInteraction' : 'disabled';
   return (
     <>
       <Captioned caption="Jenis Servis">
@@ -212,26 +221,12 @@ export function ProductFields({
           onChanged={onProductChanged}
         />
       </Captioned>
-      <Captioned caption="Model Produk">
-        <FormTextInput
-          name="Model"
-          hint="Pilih / Scan Model Produk"
-          controller={controllers.model}
-          validator={required}
-          readOnly
-          autovalidateMode={autovalidateMode}
-        />
-      </Captioned>
-      <Captioned caption="Serial Nomor">
-        <FormTextInput
-          name="SerialNo"
-          hint="Pilih / Scan Serial Nomor"
-          controller={controllers.serialNo}
-          validator={required}
-          readOnly
-          autovalidateMode={autovalidateMode}
-        />
-      </Captioned>
+      <TextFieldRows
+        rows={productDetailFields}
+        controllers={controllers}
+        readOnly
+        autovalidateMode={autovalidate ? 'onUserInteraction' : 'disabled'}
+      />
       <Captioned caption="Kode Voucher">
         <FormSelectField
           name="VoucherCode"

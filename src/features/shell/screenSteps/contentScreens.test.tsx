@@ -22,7 +22,7 @@ import {
 } from '#/features/shell/rootContexts';
 import { SplashScreen } from '#/features/shell/splash/SplashScreen';
 import { ThemeBloc } from '#/features/shell/theme/themeBloc';
-import type { ThemeServices } from '#/features/shell/theme/themeServices';
+import type { ThemeSource } from '#/features/shell/theme/themeSource';
 import { installVideoPlayer, type VideoPlayerHandle } from '#/platform/videoPlayer/videoPlayer';
 import { describeScreenSteps } from '#/test/screenStepsHarness';
 
@@ -43,7 +43,7 @@ const room = { length: 4, width: 3, wide: 12, sunlight: 0 };
 
 /** Theme fetches the splash started; each one fails, so the splash holds for its last two seconds. */
 let themeFetches = 0;
-const offlineTheme: ThemeServices = {
+const offlineTheme: ThemeSource = {
   fetchActiveThemes: () => {
     themeFetches += 1;
     return Promise.reject(new Error('offline'));
@@ -62,7 +62,7 @@ const offlineTheme: ThemeServices = {
 };
 const underRoot = (page: ReactElement) => (
   <AuthenticationBlocContext.Provider create={() => new AuthenticationBloc(noSession)}>
-    <ThemeBlocContext.Provider create={() => new ThemeBloc(undefined, { services: offlineTheme })}>
+    <ThemeBlocContext.Provider create={() => new ThemeBloc(undefined, { source: offlineTheme })}>
       <RemoteConfigContext.Provider value={null}>{page}</RemoteConfigContext.Provider>
     </ThemeBlocContext.Provider>
   </AuthenticationBlocContext.Provider>

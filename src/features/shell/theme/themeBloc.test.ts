@@ -5,7 +5,7 @@ import { bytesToBinaryText } from '#/ui/theme/imageBytes';
 import { ThemeRegistry } from '#/ui/theme/themeRegistry';
 import type { SeasonThemeData } from './seasonTheme';
 import { ThemeBloc, ThemeState } from './themeBloc';
-import type { ThemeServices } from './themeServices';
+import type { ThemeSource } from './themeSource';
 
 const headerUrl = 'https://cdn.example.test/header.png';
 const splashUrl = 'https://cdn.example.test/splash.png';
@@ -21,7 +21,7 @@ const lebaran: SeasonThemeData = {
 };
 
 /** The content API, the downloads and the theme record, in memory. */
-class FakeThemeServices implements ThemeServices {
+class FakeThemeSource implements ThemeSource {
   stored: SeasonThemeData | null = null;
   answer: readonly SeasonThemeData[] | Error = [];
   readonly pictures = new Map<string, Uint8Array>([
@@ -73,8 +73,8 @@ async function fakeDecode(bytes: Uint8Array): Promise<string> {
 const ends = new Set([LoadStatus.success, LoadStatus.emptyData, LoadStatus.failed]);
 
 /** Runs `loadTheme` to its end state and returns every emitted state. */
-async function load(services: FakeThemeServices, registry = new ThemeRegistry()) {
-  const bloc = new ThemeBloc(ThemeState.initial(), { services, decodeImage: fakeDecode, registry });
+async function load(services: FakeThemeSource, registry = new ThemeRegistry()) {
+  const bloc = new ThemeBloc(ThemeState.initial(), { source: services, decodeImage: fakeDecode, registry });
   const states: ThemeState[] = [];
   const ended = new Promise<void>((resolve) => {
     bloc.subscribe((state) => {
@@ -102,7 +102,7 @@ afterEach(() => {
 
 describe('ThemeBloc state sequences', () => {
   it('first start with an active theme and nothing stored', async () => {
-    const services = new FakeThemeServices();
+    const services = new FakeThemeSource();
     services.answer = [lebaran];
     const { rows, bloc } = await load(services);
     expect(rows).toEqual([
@@ -119,7 +119,7 @@ describe('ThemeBloc state sequences', () => {
   });
 
   it('a theme with only a splash picture downloads it without the header log line', async () => {
-    const services = new FakeThemeServices();
+    const services = new FakeThemeSource();
     services.answer = [{ ...lebaran, background1_large: '' }];
     const { rows, bloc } = await load(services);
     expect(rows.slice(-2)).toEqual([
@@ -130,7 +130,7 @@ describe('ThemeBloc state sequences', () => {
   });
 
   it('a stored theme is applied before the fetch', async () => {
-    const services = new FakeThemeServices();
+    const services = new FakeThemeSource();
     services.stored = { ...lebaran, background1_large: 'header picture', splashscreen_medium: '' };
     services.answer = [lebaran];
     const { rows, states } = await load(services);
@@ -145,7 +145,7 @@ describe('ThemeBloc state sequences', () => {
   });
 
   it('no active theme ends in emptyData with the standard look and nothing stored', async () => {
-    const services = new FakeThemeServices();
+    const services = new FakeThemeSource();
     services.stored = {
       ...lebaran,
       background1_large: 'header picture',
@@ -166,7 +166,7 @@ describe('ThemeBloc state sequences', () => {
   });
 
   it('a failed request ends in failed with the message', async () => {
-    const services = new FakeThemeServices();
+    const services = new FakeThemeSource();
     services.answer = new Error('Anda belum terhubung ke Internet');
     const { rows, bloc } = await load(services);
     expect(rows.slice(-2)).toEqual([
@@ -179,7 +179,7 @@ describe('ThemeBloc state sequences', () => {
 
 describe('ThemeBloc applying a fetched theme', () => {
   it('applies only the first of two active themes', async () => {
-    const services = new FakeThemeServices();
+    const services = new FakeThemeSource();
     services.answer = [lebaran, { ...lebaran, bottom_bar: 'natal', main_color: '#000000' }];
     const { registry, bloc } = await load(services);
     expect(registry.navHomeIcon.assetPath).toBe('lib/resources/themes/lebaran/home_lebaran.png');
@@ -188,7 +188,7 @@ describe('ThemeBloc applying a fetched theme', () => {
   });
 
   it('stores the pictures as bytes and shows them from the downloaded bytes', async () => {
-    const services = new FakeThemeServices();
+    const services = new FakeThemeSource();
     services.answer = [lebaran];
     const { registry } = await load(services);
     expect(services.stored).toEqual({
@@ -209,7 +209,7 @@ describe('ThemeBloc applying a fetched theme', () => {
     ['without background1_large keeps the header', { background1_large: null }, 'headerBackground'],
     ['with an empty splashscreen_medium keeps the splash', { splashscreen_medium: '' }, 'splashImage'],
   ] as const)('a theme %s', async (_name, change, keptSlot) => {
-    const services = new FakeThemeServices();
+    const services = new FakeThemeSource();
     services.answer = [{ ...lebaran, ...change }];
     const registry = new ThemeRegistry();
     const before = registry.slots[keptSlot];
@@ -223,11 +223,11 @@ describe('ThemeBloc applying a fetched theme', () => {
     [
       'a picture that does not decode',
       {},
-      (s: FakeThemeServices) => s.pictures.set(splashUrl, encode('broken')),
+      (s: FakeThemeSource) => s.pictures.set(splashUrl, encode('broken')),
     ],
-    ['a picture that cannot be downloaded', {}, (s: FakeThemeServices) => s.pictures.delete(splashUrl)],
+    ['a picture that cannot be downloaded', {}, (s: FakeThemeSource) => s.pictures.delete(splashUrl)],
   ] as const)('%s is neither applied nor stored', async (_name, change, breakIt) => {
-    const services = new FakeThemeServices();
+    const services = new FakeThemeSource();
     const previous = {
       ...lebaran,
       bottom_bar: 'natal',
@@ -248,7 +248,7 @@ describe('ThemeBloc applying a fetched theme', () => {
   });
 
   it('gives a failure without a message a message, so that the splash moves on', async () => {
-    const services = new FakeThemeServices();
+    const services = new FakeThemeSource();
     services.answer = new Error('');
     const { bloc } = await load(services);
     expect(bloc.state.message).toBe('Gagal mendapatkan Aset');
@@ -257,7 +257,7 @@ describe('ThemeBloc applying a fetched theme', () => {
 
 describe('ThemeBloc with a stored theme', () => {
   it('a start without network shows the stored season and its pictures, then ends in failed', async () => {
-    const services = new FakeThemeServices();
+    const services = new FakeThemeSource();
     services.stored = {
       ...lebaran,
       background1_large: 'header picture',
@@ -273,7 +273,7 @@ describe('ThemeBloc with a stored theme', () => {
   });
 
   it('after an empty result the next start shows the standard pictures from its first frame', async () => {
-    const services = new FakeThemeServices();
+    const services = new FakeThemeSource();
     services.answer = [lebaran];
     await load(services);
     services.answer = [];
@@ -289,7 +289,7 @@ describe('ThemeBloc with a stored theme', () => {
     ['picture bytes that do not decode', { splashscreen_medium: 'broken bytes' }],
     ['picture text that is not bytes', { background1_large: 'Ā' }],
   ])('one with %s is dropped and the fetch still runs', async (_name, change) => {
-    const services = new FakeThemeServices();
+    const services = new FakeThemeSource();
     services.stored = {
       ...lebaran,
       background1_large: 'header picture',

@@ -14,8 +14,7 @@ import { seasonPickerSlots, ThemeRegistry, type ThemeSlotChanges } from '#/ui/th
 import { buildAppTheme, type AppTheme } from './appTheme';
 import { seasonPicks } from './seasonPickers';
 import { createSeasonTheme, hasText, seasonKey, type SeasonThemeData } from './seasonTheme';
-import type { ThemeServices } from './themeServices';
-import { createThemeServices } from './themeServicesWiring';
+import { themeSource, type ThemeSource } from './themeSource';
 
 /** The state of the seasonal theme; equal when theme, status and log lines are. */
 export class ThemeState extends StateValue {
@@ -56,7 +55,7 @@ export const progressTexts = {
 
 /** What the theme holder is built on; tests give fakes. */
 export interface ThemeBlocDependencies {
-  readonly services: ThemeServices;
+  readonly source: ThemeSource;
   readonly decodeImage: ImageBytesDecoder;
   readonly registry: ThemeRegistry;
 }
@@ -83,13 +82,13 @@ type PictureSource = (
  * fails the check changes nothing.
  */
 export class ThemeBloc extends Bloc<ThemeState> {
-  private readonly services: ThemeServices;
+  private readonly source: ThemeSource;
   private readonly decodeImage: ImageBytesDecoder;
   private readonly registry: ThemeRegistry;
 
   constructor(initial: ThemeState = ThemeState.initial(), dependencies: Partial<ThemeBlocDependencies> = {}) {
     super(initial);
-    this.services = dependencies.services ?? createThemeServices();
+    this.source = dependencies.source ?? themeSource();
     this.decodeImage = dependencies.decodeImage ?? decodeImageBytes;
     this.registry = dependencies.registry ?? ThemeRegistry.instance;
   }
@@ -110,8 +109,8 @@ export class ThemeBloc extends Bloc<ThemeState> {
       this.log('getting theme');
       this.emit(this.state.with({ status: LoadStatus.loading, progressText: progressTexts.fetching }));
       try {
-        await this.services.runApiCall(
-          async () => this.applyFetchedTheme(await this.services.fetchActiveThemes()),
+        await this.source.runApiCall(
+          async () => this.applyFetchedTheme(await this.source.fetchActiveThemes()),
           (message) => this.onThemeError(message),
         );
       } catch (error) {
@@ -137,7 +136,7 @@ export class ThemeBloc extends Bloc<ThemeState> {
       field === 'background1_large' ? this.downloadImageBytes(url) : this.downloadImage(url),
     );
     try {
-      await this.services.storeTheme(prepared.record);
+      await this.source.storeTheme(prepared.record);
     } catch (error) {
       releaseAll(prepared.objectUrls);
       throw error;
@@ -178,7 +177,7 @@ export class ThemeBloc extends Bloc<ThemeState> {
 
   /** Deletes the stored theme. */
   clearCachedTheme(): Promise<void> {
-    return this.services.clearStoredTheme();
+    return this.source.clearStoredTheme();
   }
 
   /** Appends one diagnostic line (also written to the debug log) and emits. */
@@ -188,7 +187,7 @@ export class ThemeBloc extends Bloc<ThemeState> {
   }
 
   private downloadImage(url: string): Promise<Uint8Array> {
-    return this.services.downloadImage(url);
+    return this.source.downloadImage(url);
   }
 
   /** Logs the icon step and returns the nine picker slots for the theme's season. */
@@ -204,7 +203,7 @@ export class ThemeBloc extends Bloc<ThemeState> {
   private async applyStoredTheme(): Promise<void> {
     let stored: SeasonThemeData | null;
     try {
-      stored = await this.services.readStoredTheme();
+      stored = await this.source.readStoredTheme();
     } catch (error) {
       log.error('ThemeBloc.applyStoredTheme', error, { step: 'read' });
       return;

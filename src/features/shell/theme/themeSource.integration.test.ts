@@ -4,7 +4,7 @@ import { SeasonThemeSchema } from '#/data/models/theme/seasonTheme';
 import { createModel } from '#/data/models/schema';
 import { openAppBoxesInMemory } from '#/test/appBoxesFixture';
 import { localApiForFile, resetForTest } from '#/test/localApiHarness.integration';
-import { createThemeServices, storedThemeKey } from './themeServicesWiring';
+import { storedThemeKey, themeSource } from './themeSource';
 import { appBoxes } from '#/data/storage/appBoxes';
 
 const server = localApiForFile();
@@ -14,9 +14,9 @@ beforeEach(async () => {
   await openAppBoxesInMemory();
 });
 
-/** Runs the fetch through the services' call runner, as the theme holder does. */
+/** Runs the fetch through the source's call runner, as the theme holder does. */
 async function fetchThemes() {
-  const services = createThemeServices();
+  const services = themeSource();
   let themes: readonly { bottom_bar?: string | null; splashscreen_medium?: string | null }[] = [];
   let failure: string | null = null;
   await services.runApiCall(
@@ -30,7 +30,7 @@ async function fetchThemes() {
   return { themes, failure, services };
 }
 
-describe('theme services against the local API', () => {
+describe('theme source against the local API', () => {
   it('fetches the one active theme and downloads its pictures as PNG bytes', async () => {
     const { themes, failure, services } = await fetchThemes();
     expect(failure).toBeNull();
@@ -50,7 +50,7 @@ describe('theme services against the local API', () => {
   });
 
   it('keeps the applied theme in box "themeModel" under key 10928 and clears it', async () => {
-    const services = createThemeServices();
+    const services = themeSource();
     expect(await services.readStoredTheme()).toBeNull();
     await services.storeTheme(createModel(SeasonThemeSchema, { bottom_bar: 'Natal', main_color: '#B71C1C' }));
     expect((await services.readStoredTheme())?.bottom_bar).toBe('Natal');
