@@ -7,7 +7,7 @@
  * audits that cost the home points.
  */
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
@@ -18,6 +18,8 @@ import { seedOnboardingSeen, seedSignedIn } from './startup/browserSession';
 import { startServers } from './startup/servers';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+/** A folder to keep each run's full report in (JSON), to see what an audit found. */
+const REPORTS = process.env.LIGHTHOUSE_REPORTS;
 const goals = {
   'login page': { performance: 95, accessibility: 100 },
   'signed-in home': { performance: 90, accessibility: 100 },
@@ -75,6 +77,13 @@ try {
       const lhr = result?.lhr;
       if (lhr === undefined) throw new Error(`Lighthouse gave no result for the ${name}.`);
       version = lhr.lighthouseVersion;
+      if (REPORTS !== undefined) {
+        mkdirSync(REPORTS, { recursive: true });
+        writeFileSync(
+          join(REPORTS, `${name.replace(/\W+/g, '-')}-${String(run + 1)}.json`),
+          JSON.stringify(lhr),
+        );
+      }
       entry.performance.push(Math.round((lhr.categories.performance?.score ?? 0) * 100));
       entry.accessibility.push(Math.round((lhr.categories.accessibility?.score ?? 0) * 100));
       for (const category of ['performance', 'accessibility'] as const) {

@@ -45,6 +45,15 @@ function settleAnimations(page: Page): Promise<void> {
   });
 }
 
+/** The findings of the given axe rules on the page as it is now, one line each, for a test to expect none. */
+export async function ruleFindings(page: Page, rules: readonly string[]): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withRules([...rules]).analyze();
+  return violations.map(
+    (violation) =>
+      `${violation.id}: ${violation.nodes.map((node) => JSON.stringify(node.target)).join(', ')}`,
+  );
+}
+
 /** The serious and critical axe findings on the page, apart from the allowed ones. */
 async function accessibilityFindings(page: Page, checkpoint: string): Promise<string[]> {
   await settleAnimations(page);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
+import { ruleFindings } from './guard';
 import { closePopupBanner, demoSession, fullHomeScreenshot, homeTab, picturesLoaded } from './homePage';
 import { seedSession } from './session';
 
@@ -44,6 +45,8 @@ test('the home tab shows every section, then the cached ones without the API, an
   await openApp(page);
   await closePopupBanner(page);
   await expectSectionsFromTheApi(page);
+  // Every tap target is 24 pixels square at least (the banner dots' areas are larger than the dots).
+  expect(await ruleFindings(page, ['target-size'])).toEqual([]);
   await expect(homeTab(page).getByTestId('home-birthday')).toHaveCount(0);
   for (const part of ['home-banner', 'home-promo', 'home-news', 'home-recommendations'])
     await picturesLoaded(page, part);

@@ -1,5 +1,6 @@
 import type { Sandbox } from '../sandbox/server';
 import { expect, openApp, test } from './fixtures';
+import { ruleFindings } from './guard';
 import { withoutPopupBanners } from './homePage';
 import { fullSession, seedSession } from './session';
 
@@ -37,7 +38,9 @@ test('a push received in front is stored in the inbox box, survives a reload and
     handle.push.receive({ id: 502, title: 'Poin bertambah', notification_type: 'point' });
   });
   await expect(page.getByTestId('unread-badge')).toHaveText('2');
-  await expect(page.getByRole('tab', { name: 'Pesan, 2 belum dibaca', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '2 Pesan belum dibaca', exact: true })).toBeVisible();
+  // The tab's name begins with what it shows, "2 Pesan", so that voice control finds it.
+  expect(await ruleFindings(page, ['label-content-name-mismatch'])).toEqual([]);
   // The records were written to the box files (OPFS): after a reload they are read back from disk.
   await page.reload();
   await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 15_000 });

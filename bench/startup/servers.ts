@@ -9,6 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { ionicTreeshake } from '../../scripts/ionicTreeshake';
@@ -34,11 +35,29 @@ export interface Served {
   close(): Promise<void>;
 }
 
-/** Serves the files of `dir`, a single-page app: unknown paths answer with its index.html. */
+/** Types a web host sends compressed; PNG pictures and WOFF2 fonts are compressed already. */
+const compressed = /^(text\/|application\/(json|wasm)|image\/svg)/;
+
+/**
+ * Serves the files of `dir`, a single-page app: unknown paths answer with its index.html. Text, scripts, SVG
+ * and wasm go out gzip-compressed to a browser that accepts it, as any web host sends them; Lighthouse's
+ * throttled network would otherwise carry every script at its full size.
+ */
 async function serveDir(dir: string): Promise<Served> {
+  const gzipped = new Map<string, Buffer>();
   const server: Server = createServer((request, response) => {
-    void answer(dir, request.url ?? '/').then(({ status, type, body }) => {
-      response.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
+    const path = request.url ?? '/';
+    void answer(dir, path).then(({ status, type, body }) => {
+      const headers: Record<string, string> = { 'content-type': type, 'cache-control': 'no-store' };
+      const accepts = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+      if (status === 200 && accepts && compressed.test(type)) {
+        let packed = gzipped.get(path);
+        if (packed === undefined) gzipped.set(path, (packed = gzipSync(body)));
+        response.writeHead(status, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+        response.end(packed);
+        return;
+      }
+      response.writeHead(status, headers);
       response.end(body);
     });
   });

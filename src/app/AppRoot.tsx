@@ -5,7 +5,7 @@ import { RootErrorBoundary } from '#/core/errors/RootErrorBoundary';
 import { useBlocState } from '#/core/state/blocReact';
 import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import { SplashScreen } from '#/features/shell/splash/SplashScreen';
-import { themeCssVariables } from '#/features/shell/theme/appTheme';
+import { themeCssVariables } from '#/features/session/theme/appTheme';
 import { LoadingOverlayHost } from '#/ui/components/loadingOverlay/LoadingOverlayHost';
 import { NoticeHost } from '#/ui/components/notices/NoticeHost';
 import { OverlayRouteHost } from '#/ui/components/overlayRoutes/OverlayRouteHost';
@@ -14,7 +14,7 @@ import {
   AuthenticationBlocContext,
   RemoteConfigContext,
   ThemeBlocContext,
-} from '#/features/shell/rootContexts';
+} from '#/features/session/rootContexts';
 
 /** The navigator's first page; stable so that a rebuild never resets the stack. */
 const splashPage = () => <SplashScreen />;

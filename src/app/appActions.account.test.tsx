@@ -31,9 +31,9 @@ import type { SignInSource } from '#/features/account/login/signInSource';
 import { DataProfileScreen } from '#/features/account/profile/DataProfileScreen';
 import { EditProfileScreen } from '#/features/account/profile/editProfile/EditProfileScreen';
 import { profileUpdatedText } from '#/features/account/profile/editProfile/editProfileReaction';
-import { UserBloc } from '#/features/account/profile/userBloc';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
-import { AuthenticationBlocContext } from '#/features/shell/rootContexts';
+import { UserBloc } from '#/features/session/user/userBloc';
+import { UserBlocContext } from '#/features/session/user/userContexts';
+import { AuthenticationBlocContext } from '#/features/session/rootContexts';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { overlayRoutes } from '#/ui/components/overlayRoutes/overlayRoutes';
 import {

@@ -3,9 +3,9 @@ import { runUnawaited } from '#/lib/log';
 import { AuthenticationBloc } from '#/core/auth/authenticationBloc';
 import { sessionServices } from '#/core/auth/sessionServices';
 import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
-import { ThemeBloc, ThemeState } from '#/features/shell/theme/themeBloc';
+import { ThemeBloc, ThemeState } from '#/features/session/theme/themeBloc';
 import { AppRoot } from './AppRoot';
-import { AuthenticationBlocContext, ThemeBlocContext } from '#/features/shell/rootContexts';
+import { AuthenticationBlocContext, ThemeBlocContext } from '#/features/session/rootContexts';
 
 /** Creates the session holder and starts it with `AppStarted`. */
 function createAuthenticationBloc(): AuthenticationBloc {

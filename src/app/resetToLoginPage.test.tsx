@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { AuthenticationBloc } from '#/core/auth/authenticationBloc';
 import { noSession } from '#/test/sessionFixtures';
 import { AppNavigator } from '#/core/navigation/appNavigator';
-import { AuthenticationBlocContext } from '#/features/shell/rootContexts';
+import { AuthenticationBlocContext } from '#/features/session/rootContexts';
 import { AppNavigatorHost } from '#/core/navigation/AppNavigatorHost';
 import { resetToLoginPage } from './resetToLoginPage';
 

@@ -15,7 +15,7 @@ import { installPreferenceStore } from '#/core/keyStores/preferences';
 import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
 import { appNavigator } from '#/core/navigation/appNavigator';
 import { CustomerProfile } from '#/data/models/account/customerProfile';
-import type { UserServices } from '#/features/account/profile/userServices';
+import type { UserServices } from '#/features/session/user/userServices';
 import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
 import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
 import { MemoryPreferenceStore } from '#/platform/preferences/memoryPreferenceStore';

@@ -1,5 +1,5 @@
 import { setBoxReset } from '#/core/auth/sessionServices';
-import { installProfileLookup } from '#/features/account/profile/installProfileLookup';
+import { installProfileLookup } from '#/features/session/user/installProfileLookup';
 import { initBoxStorage, openAllBoxes, resetAllBoxes } from '#/data/storage/boxes';
 import { inboxUnreadFromBoxStore, notifyBoxesReopened } from '#/features/content/inbox/inboxUnreadFromBox';
 import { installInboxUnreadSource } from '#/features/content/inbox/inboxUnread';

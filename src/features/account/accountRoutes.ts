@@ -3,8 +3,8 @@ import type { AgreementSource } from '#/core/enums/appEnumerations';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { SocialLoginProvider } from './login/loginEnums';
 import type { NoProps } from '#/core/navigation/routes';
-import type { ProfileGaps } from './profile/profileGaps';
-import type { UserBloc } from './profile/userBloc';
+import type { ProfileGaps } from '#/features/session/user/profileGaps';
+import type { UserBloc } from '#/features/session/user/userBloc';
 
 declare module '#/core/navigation/routes' {
   interface RouteProps {

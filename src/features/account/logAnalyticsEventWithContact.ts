@@ -1,5 +1,5 @@
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
-import { ProfileRepository } from '#/features/account/profile/profileRepository';
+import { profileSource } from '#/features/session/user/profileSource';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { AnalyticsParams } from '#/platform/analytics/analyticsClient';
 
@@ -12,14 +12,14 @@ export interface ContactFields {
 
 /**
  * An analytics event with the stored customer's e-mail address and telephone number added as asked (null
- * without a profile). The profile comes from a new `ProfileRepository`, so it follows the stored one; a
+ * without a profile). The profile comes from a new `profileSource`, so it follows the stored one; a
  * failed profile read fails the call and sends nothing.
  */
 export async function logAnalyticsEventWithContact(
   eventName: string,
   params: AnalyticsParams = {},
   { withEmail = false, withPhone = false }: ContactFields = {},
-  readProfile: () => Promise<CustomerProfile | null> = () => new ProfileRepository().getProfile(),
+  readProfile: () => Promise<CustomerProfile | null> = () => profileSource().getProfile(),
 ): Promise<void> {
   const profile = await readProfile();
   const full: Record<string, string | number | null> = { ...params };

@@ -10,7 +10,7 @@ import { AuthenticationBloc } from '#/core/auth/authenticationBloc';
 import { LoggedIn, LoggedOut } from '#/core/auth/authState';
 import { sessionServices, setBoxReset } from '#/core/auth/sessionServices';
 import { LoginStatus, SocialLoginProvider } from './login/loginEnums';
-import { PROFILE_KEY } from '#/features/account/profile/profileRepository';
+import { PROFILE_KEY } from '#/features/session/user/profileSource';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { CustomerProfile } from '#/data/models/account/customerProfile';
 import { OtpResultSchema } from '#/data/models/account/signIn';
@@ -52,8 +52,8 @@ import {
 } from './login/signInFlow';
 import { SocialLoginRequest } from './login/signInRequests';
 import { signInSource, type SignInSource } from './login/signInSource';
-import { UserBloc } from './profile/userBloc';
-import { createUserServices } from './profile/userServicesWiring';
+import { UserBloc } from '#/features/session/user/userBloc';
+import { createUserServices } from '#/features/session/user/userServicesWiring';
 import { appBoxes } from '#/data/storage/appBoxes';
 
 const API = '/vendor/api';

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
-import type { UserBloc } from '#/features/account/profile/userBloc';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
+import type { UserBloc } from '#/features/session/user/userBloc';
+import { UserBlocContext } from '#/features/session/user/userContexts';
 import type { MyProductsBloc } from '#/features/products/myProducts/myProductsBloc';
 import { MyProductsBlocContext } from '#/features/products/myProducts/myProductsContexts';
 import { HomeBannerBloc } from './banners/homeBannerBloc';

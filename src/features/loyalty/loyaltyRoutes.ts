@@ -1,6 +1,6 @@
 /** The loyalty area's pages, by name (see `core/navigation/routes.ts`). */
 import type { NoProps } from '#/core/navigation/routes';
-import type { UserBloc } from '#/features/account/profile/userBloc';
+import type { UserBloc } from '#/features/session/user/userBloc';
 
 declare module '#/core/navigation/routes' {
   interface RouteProps {

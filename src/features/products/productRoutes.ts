@@ -2,7 +2,7 @@
 import type { NoProps } from '#/core/navigation/routes';
 import type { InboxNotification } from '#/data/models/inbox/inboxNotification';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
-import type { UserBloc } from '#/features/account/profile/userBloc';
+import type { UserBloc } from '#/features/session/user/userBloc';
 import type { ProductVerificationKind } from './verification/buildProductVerificationRoute';
 import type { ScanResult, ScanType } from './scanner/scanTypes';
 

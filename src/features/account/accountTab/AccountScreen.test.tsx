@@ -7,9 +7,9 @@ import {
   type CustomerProfile,
 } from '#/data/models/account/customerProfile';
 import { createModel } from '#/data/models/schema';
-import { UserBloc } from '#/features/account/profile/userBloc';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
-import type { UserServices } from '#/features/account/profile/userServices';
+import { UserBloc } from '#/features/session/user/userBloc';
+import { UserBlocContext } from '#/features/session/user/userContexts';
+import type { UserServices } from '#/features/session/user/userServices';
 import { navigate } from '#/core/navigation/navigate';
 import { AgreementSource } from '#/core/enums/appEnumerations';
 import { AccountScreen } from './AccountScreen';

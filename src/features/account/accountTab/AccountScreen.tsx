@@ -3,11 +3,15 @@ import { useRef } from 'react';
 import { AgreementSource } from '#/core/enums/appEnumerations';
 import { sessionExpiredHandler } from '#/core/errors/onSessionExpired';
 import { navigate } from '#/core/navigation/navigate';
-import { useBlocListener, useBlocState } from '#/core/state/blocReact';
+import { useBlocState } from '#/core/state/blocReact';
 import { useTapGuard } from '#/core/state/tapGuard';
-import type { UserBloc } from '#/features/account/profile/userBloc';
-import { UserBlocContext, useRefreshProfileFromContext } from '#/features/account/profile/userContexts';
-import type { UserState } from '#/features/account/profile/userState';
+import type { UserBloc } from '#/features/session/user/userBloc';
+import {
+  UserBlocContext,
+  useRefreshProfileFromContext,
+  useUserRequestListener,
+} from '#/features/session/user/userContexts';
+import type { UserState } from '#/features/session/user/userState';
 import { runUnawaited } from '#/lib/log';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { NetworkImageView, ShapeImage } from '#/ui/components/networkImage/NetworkImageView';
@@ -54,7 +58,7 @@ export function AccountScreen() {
   const refreshProfile = useRefreshProfileFromContext();
   const previous = useRef<UserState | null>(null);
 
-  useBlocListener(userBloc, (next: UserState) => {
+  useUserRequestListener(userBloc, (next: UserState) => {
     reactToAccountState(previous.current, next, controller, {
       showOverlay: () => loadingOverlay.show(),
       hideOverlay: () => loadingOverlay.dismiss(),

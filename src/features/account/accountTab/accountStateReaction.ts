@@ -1,5 +1,5 @@
 import { LoadStatus } from '#/core/state/loadStatus';
-import type { UserState } from '#/features/account/profile/userState';
+import type { UserState } from '#/features/session/user/userState';
 import type { ListRefreshController } from '#/ui/components/pageStates/listRefresh';
 
 /** What the account tab does around its profile holder's states. */

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { CustomerProfileSchema, VerificationStatusSchema } from '#/data/models/account/customerProfile';
 import { createModel } from '#/data/models/schema';
-import { UserState } from '#/features/account/profile/userState';
+import { UserState } from '#/features/session/user/userState';
 import { ListRefreshController } from '#/ui/components/pageStates/listRefresh';
 import { reactToAccountState } from './accountStateReaction';
 import { ktpStatusCode, ktpStatusFace } from './ktpStatus';
@@ -71,7 +71,7 @@ describe('the account tab reaction to its profile states', () => {
   it('shows the overlay during a log-out and ends the session once on its success', () => {
     const seen = effects();
     const { controller } = refreshing();
-    const loading = new UserState(profile, LoadStatus.initial, LoadStatus.initial, LoadStatus.loading);
+    const loading = new UserState({ profile, logoutStatus: LoadStatus.loading });
     const done = loading.with({ logoutStatus: LoadStatus.success });
     reactToAccountState(null, loading, controller, seen);
     reactToAccountState(loading, done, controller, seen);
@@ -83,7 +83,12 @@ describe('the account tab reaction to its profile states', () => {
 
   it('ends a pull-down when a profile has loaded', () => {
     const { controller, handle } = refreshing();
-    reactToAccountState(null, new UserState(profile, LoadStatus.success), controller, effects());
+    reactToAccountState(
+      null,
+      new UserState({ profile, loadStatus: LoadStatus.success }),
+      controller,
+      effects(),
+    );
     expect(handle.complete).toHaveBeenCalledOnce();
     expect(controller.isRefreshing).toBe(false);
   });
@@ -91,10 +96,10 @@ describe('the account tab reaction to its profile states', () => {
   it('tells a failure once, ends the pull-down and hides the overlay; one without a message leaves the pull-down', () => {
     const seen = effects();
     const { controller, handle } = refreshing();
-    const silent = new UserState(profile, LoadStatus.failed, LoadStatus.initial, LoadStatus.initial, '');
+    const silent = new UserState({ profile, loadStatus: LoadStatus.failed, message: '' });
     reactToAccountState(null, silent, controller, seen);
     expect(controller.isRefreshing).toBe(true);
-    const failed = new UserState(profile, LoadStatus.loading).with({
+    const failed = new UserState({ profile, loadStatus: LoadStatus.loading }).with({
       logoutStatus: LoadStatus.failed,
       message: 'Sesi habis',
     });

@@ -1,8 +1,8 @@
 import { setupIonicReact } from '@ionic/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserBloc } from '#/features/account/profile/userBloc';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
+import { UserBloc } from '#/features/session/user/userBloc';
+import { UserBlocContext } from '#/features/session/user/userContexts';
 import * as contactEvents from '#/features/account/logAnalyticsEventWithContact';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { noticeCentre } from '#/ui/components/notices/notices';

@@ -8,7 +8,7 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import { useTapGuard } from '#/core/state/tapGuard';
 import { logAnalyticsEventWithContact } from '#/features/account/logAnalyticsEventWithContact';
 import { leadingZerosFormatter } from '#/features/account/login/SignInTextField';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
+import { UserBlocContext } from '#/features/session/user/userContexts';
 import { navigate } from '#/core/navigation/navigate';
 import { GuideType } from '#/features/content/guidance/guideType';
 import { runUnawaited } from '#/lib/log';

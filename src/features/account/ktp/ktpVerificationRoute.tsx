@@ -1,6 +1,6 @@
 import type { RouteProps, RoutePage } from '#/core/navigation/routes';
-import { UserBloc } from '#/features/account/profile/userBloc';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
+import { UserBloc } from '#/features/session/user/userBloc';
+import { UserBlocContext } from '#/features/session/user/userContexts';
 import { KtpVerificationBlocContext } from './ktpContexts';
 import { KtpVerificationBloc } from './ktpVerificationBloc';
 import { KtpVerificationScreen } from './KtpVerificationScreen';

@@ -3,7 +3,7 @@ import { secureStorage } from '#/core/keyStores/secureStorage';
 import { log } from '#/lib/log';
 import { photoFileStore, type PhotoFileStore } from '#/platform/photos/photoFiles';
 import type { PickedPhoto } from '#/ui/components/photoPicker/pickedPhoto';
-import { checkedResult } from '../checkedResult';
+import { checkedResult } from '#/core/errors/checkedResult';
 import { photoFileName, postVerifyKtp, type KtpPhotoPart } from './ktpRequests';
 import type { KtpUploadRequest } from './ktpUploadRequest';
 

@@ -3,13 +3,12 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { logScreenView } from '#/core/analytics/analytics';
 import { runUnawaited } from '#/lib/log';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
-import { useBlocListener } from '#/core/state/blocReact';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import { images } from '#/ui/theme/assetCatalogue';
-import { UserBloc } from '../profile/userBloc';
-import { UserBlocContext } from '../profile/userContexts';
+import { UserBloc } from '#/features/session/user/userBloc';
+import { UserBlocContext, useUserRequestListener } from '#/features/session/user/userContexts';
 import { isEmailAddress } from './emailAddressPattern';
 import { EmailVerificationBloc } from './emailVerificationBloc';
 import { LoginBloc } from './loginBloc';
@@ -20,7 +19,7 @@ import { emailPageOnEmailState, emailPageOnLoginState, emailPageOnUserState } fr
 import { signInStepHandlers } from './signInStepHandlers';
 import { emailCharactersFormatter, SignInTextField } from './SignInTextField';
 import { useSignInListener } from './useSignInListeners';
-import { AuthenticationBlocContext } from '#/features/shell/rootContexts';
+import { AuthenticationBlocContext } from '#/features/session/rootContexts';
 import { useTapGuard } from '#/core/state/tapGuard';
 
 /** The seconds before the verification mail can be sent again. */
@@ -62,7 +61,7 @@ export function EmailVerificationScreen({ profile, resendMode }: EmailVerificati
 
   useSignInListener(bloc, (state) => emailPageOnEmailState(state, resendMode), parts);
   useSignInListener(login, (state) => emailPageOnLoginState(state), parts);
-  useBlocListener(user, (state) => {
+  useUserRequestListener(user, (state) => {
     void runSignInSteps(
       emailPageOnUserState(state.loadStatus, state.profile, resendMode),
       signInStepHandlers({ ...parts, auth }),

@@ -1,12 +1,12 @@
 import type { LoginResult, OtpResult } from '#/data/models/account/signIn';
 import type { LoginSession } from './loginSession';
-import { PROFILE_KEY } from '#/features/account/profile/profileRepository';
+import { PROFILE_KEY } from '#/features/session/user/profileSource';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { preferences } from '#/core/keyStores/preferences';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { checkedResult as resultOf } from '../checkedResult';
+import { checkedResult as resultOf } from '#/core/errors/checkedResult';
 import {
   type RegisterRequest,
   type SocialLoginRequest,

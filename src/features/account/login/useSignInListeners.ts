@@ -1,4 +1,4 @@
-import { AuthenticationBlocContext } from '#/features/shell/rootContexts';
+import { AuthenticationBlocContext } from '#/features/session/rootContexts';
 import type { Bloc } from '#/core/state/bloc';
 import { useBlocTransitionListener } from '#/core/state/blocReact';
 import { runSignInSteps } from './runSignInSteps';

@@ -2,7 +2,7 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { sessionExpiredHandler } from '#/core/errors/onSessionExpired';
-import { useBlocListener, useBlocState } from '#/core/state/blocReact';
+import { useBlocState } from '#/core/state/blocReact';
 import { useTapGuard } from '#/core/state/tapGuard';
 import { runUnawaited } from '#/lib/log';
 import { DialogType, buildDialogCard } from '#/ui/components/dialogs/DialogCard';
@@ -17,9 +17,13 @@ import { dataProfileReaction } from './dataProfileReaction';
 import { navigate } from '#/core/navigation/navigate';
 import { EmailVerifiedBadge } from './EmailVerifiedBadge';
 import { birthDateText, localPhoneText } from './profileDisplay';
-import { noProfileGaps } from './profileGaps';
-import type { UserBloc } from './userBloc';
-import { UserBlocContext, useRefreshProfileFromContext } from './userContexts';
+import { noProfileGaps } from '#/features/session/user/profileGaps';
+import type { UserBloc } from '#/features/session/user/userBloc';
+import {
+  UserBlocContext,
+  useRefreshProfileFromContext,
+  useUserRequestListener,
+} from '#/features/session/user/userContexts';
 import './profilePages.css';
 
 export const deleteAccountQuestion = 'Apakah anda yakin ingin menghapus akun?';
@@ -66,7 +70,7 @@ export function DataProfileScreen() {
     runUnawaited('DataProfileScreen.logScreenView', logScreenView(ScreenRoute.DataProfile));
   }, []);
 
-  useBlocListener(bloc, (state) => {
+  useUserRequestListener(bloc, (state) => {
     const reaction = dataProfileReaction(state);
     if (reaction.endRefresh) refresh.refreshCompleted();
     if (reaction.overlay === 'show') loadingOverlay.show();

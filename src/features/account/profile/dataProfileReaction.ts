@@ -4,7 +4,7 @@
  * it out.
  */
 import { LoadStatus } from '#/core/state/loadStatus';
-import type { UserState } from './userState';
+import type { UserState } from '#/features/session/user/userState';
 
 export interface DataProfileReaction {
   /** Show the overlay (without text), hide it, or leave it. */

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CustomerProfile } from '#/data/models/account/customerProfile';
 import { DateTime } from '#/data/models/dateTime';
 import { birthDateText, localPhoneText, nationalPhoneDigits } from './profileDisplay';
-import { closesWhenComplete, profileGaps } from './profileGaps';
+import { closesWhenComplete, profileGaps } from '#/features/session/user/profileGaps';
 
 describe('the shown telephone number', () => {
   it.each([

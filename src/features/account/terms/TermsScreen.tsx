@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { LoggedIn } from '#/core/auth/authState';
-import { AuthenticationBlocContext } from '#/features/shell/rootContexts';
+import { AuthenticationBlocContext } from '#/features/session/rootContexts';
 import { runUnawaited } from '#/lib/log';
 import { AgreementSource } from '#/core/enums/appEnumerations';
 import { errorText } from '#/core/errors/apiFailure';

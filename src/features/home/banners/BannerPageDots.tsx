@@ -5,11 +5,14 @@ export interface BannerPageDotsProps {
   readonly banners: readonly Banner[];
   readonly controller: CarouselController;
   readonly currentIndex: number;
+  /** While the first banners are on their way, the row keeps its height so that the page below stays put. */
+  readonly awaitingBanners?: boolean;
 }
 
 /** One dot per banner, the current one wide and in the theme's colour; a tap slides to its banner. */
-export function BannerPageDots({ banners, controller, currentIndex }: BannerPageDotsProps) {
-  if (banners.length === 0) return null;
+export function BannerPageDots({ banners, controller, currentIndex, awaitingBanners }: BannerPageDotsProps) {
+  if (banners.length === 0)
+    return awaitingBanners ? <div className="banner-dots" aria-hidden="true" /> : null;
   return (
     <div className="banner-dots" data-testid="banner-dots">
       {banners.map((banner, index) => (

@@ -1,7 +1,7 @@
-import { useBlocListener, useBlocState } from '#/core/state/blocReact';
+import { useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
-import type { UserState } from '#/features/account/profile/userState';
+import { UserBlocContext, useUserRequestListener } from '#/features/session/user/userContexts';
+import type { UserState } from '#/features/session/user/userState';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 import { images } from '#/ui/theme/assetCatalogue';
 import { navigate } from '#/core/navigation/navigate';
@@ -15,7 +15,7 @@ export function BirthdayBanner() {
   const userBloc = UserBlocContext.useBloc();
   const loyalty = LoyaltyPointBlocContext.useBloc();
   const state = useBlocState(userBloc);
-  useBlocListener(userBloc, (next: UserState) => {
+  useUserRequestListener(userBloc, (next: UserState) => {
     if (next.loadStatus === LoadStatus.success) void loyalty.fetchLoyaltyPoint();
     else if (next.loadStatus === LoadStatus.failed) showErrorNotice(next.message);
   });

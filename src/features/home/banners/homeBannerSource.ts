@@ -12,7 +12,7 @@ import { textForm } from '#/data/models/textForm';
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { readStoredCustomerProfile } from '#/features/account/profile/storedCustomerProfile';
+import { readStoredCustomerProfile } from '#/features/session/user/storedCustomerProfile';
 import {
   fetchBanners,
   fetchGridMenuItems,

@@ -7,7 +7,7 @@ import type { ApiPagedResponse } from '#/data/models/envelopes';
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { ProfileRepository } from '#/features/account/profile/profileRepository';
+import { profileSource } from '#/features/session/user/profileSource';
 import { getCurrentLocation } from '#/platform/location/currentLocation';
 import type { DevicePosition } from '#/platform/location/locationService';
 import { fetchPromoPage } from './feedRequests';
@@ -66,7 +66,7 @@ async function orNone<T>(where: string, read: () => Promise<T | null>): Promise<
 /** The promotions' source over the content API, the location service and the profile repository. */
 export function promoSource({
   store = appBoxStore,
-  readProfile = () => new ProfileRepository(store).getProfile(),
+  readProfile = () => profileSource(store).getProfile(),
   readPosition = () => getCurrentLocation(),
 }: PromoSourceOptions = {}): PromoSource {
   const box = () => appBoxes.promos(store);

@@ -3,7 +3,7 @@ import { useState, type CSSProperties } from 'react';
 import { useBlocTransitionListener } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { Banner } from '#/data/models/content/banner';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
+import { UserBlocContext } from '#/features/session/user/userContexts';
 import { ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
 import { BannerPageDots } from '../banners/BannerPageDots';
 import { BirthdayBanner } from '../banners/BirthdayBanner';
@@ -70,11 +70,15 @@ export function HomeScreen() {
   const [banners, setBanners] = useState<readonly Banner[]>(() =>
     bannerBloc.state.bannerStatus === LoadStatus.success ? (bannerBloc.state.banners ?? []) : [],
   );
+  const settledStatus = (state: HomeBannerState) =>
+    state.bannerStatus === LoadStatus.success || state.bannerStatus === LoadStatus.failed;
+  const [bannersSettled, setBannersSettled] = useState(() => settledStatus(bannerBloc.state));
   const size = useWindowSize();
   const layout = homeLayout(size.width, size.height);
 
   useBlocTransitionListener(bannerBloc, (state: HomeBannerState, previous: HomeBannerState) => {
     onHomeBannerState(state, previous, refresh, setBanners);
+    if (settledStatus(state)) setBannersSettled(true);
   });
 
   const frame = {
@@ -93,7 +97,12 @@ export function HomeScreen() {
           onPageChange={setBannerIndex}
         />
         <div className="home-sections" style={{ marginTop: layout.sectionTop - layout.bannerHeight }}>
-          <BannerPageDots banners={banners} controller={carousel} currentIndex={bannerIndex} />
+          <BannerPageDots
+            banners={banners}
+            controller={carousel}
+            currentIndex={bannerIndex}
+            awaitingBanners={!bannersSettled}
+          />
           <div className="home-gap-10" />
           <HomePointsCard />
           <div className="home-gap-32" />

@@ -10,7 +10,7 @@ import type { LoyaltySummary } from '#/data/models/loyalty/loyaltySummary';
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { readStoredCustomerProfile } from '#/features/account/profile/storedCustomerProfile';
+import { readStoredCustomerProfile } from '#/features/session/user/storedCustomerProfile';
 import { devicePlatformLabel } from '#/platform/device/devicePlatformLabel';
 import { postLoyaltyPoint, postPlayerId, type DeviceSession } from './loyaltyRequests';
 

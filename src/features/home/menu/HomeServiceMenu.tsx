@@ -3,7 +3,7 @@ import { useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { GridMenuItem } from '#/data/models/content/gridMenu';
 import { appBoxStore } from '#/data/storage/boxes';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
+import { UserBlocContext } from '#/features/session/user/userContexts';
 import { MyProductsBlocContext } from '#/features/products/myProducts/myProductsContexts';
 import { showBottomSheetWithBuilder } from '#/ui/components/bottomSheet/bottomSheets';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';

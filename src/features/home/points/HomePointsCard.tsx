@@ -1,7 +1,7 @@
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
-import type { UserState } from '#/features/account/profile/userState';
+import { UserBlocContext, useUserRequestListener } from '#/features/session/user/userContexts';
+import type { UserState } from '#/features/session/user/userState';
 import { formatPoints } from '#/features/loyalty/points/formatPoints';
 import { NetworkImageView, ShapeImage } from '#/ui/components/networkImage/NetworkImageView';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
@@ -135,7 +135,7 @@ export function HomePointsCard() {
   const loyalty = LoyaltyPointBlocContext.useBloc();
   const userBloc = UserBlocContext.useBloc();
   const state = useBlocState(loyalty);
-  useBlocListener(userBloc, (next: UserState) => {
+  useUserRequestListener(userBloc, (next: UserState) => {
     if (next.loadStatus === LoadStatus.success) void loyalty.fetchLoyaltyPoint();
     else if (next.loadStatus === LoadStatus.failed) showErrorNotice(next.message);
   });

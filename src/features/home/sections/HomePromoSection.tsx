@@ -1,7 +1,7 @@
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
-import type { UserState } from '#/features/account/profile/userState';
+import { UserBlocContext, useUserRequestListener } from '#/features/session/user/userContexts';
+import type { UserState } from '#/features/session/user/userState';
 import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { showErrorNotice } from '#/ui/components/notices/notices';
@@ -20,7 +20,7 @@ export function HomePromoSection() {
   const bloc = PromoListBlocContext.useBloc();
   const userBloc = UserBlocContext.useBloc();
   const state = useBlocState(bloc);
-  useBlocListener(userBloc, (next: UserState) => {
+  useUserRequestListener(userBloc, (next: UserState) => {
     if (next.loadStatus === LoadStatus.success) void bloc.fetchPromos();
     else if (next.loadStatus === LoadStatus.failed) showErrorNotice(next.message);
   });

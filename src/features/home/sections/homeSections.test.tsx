@@ -9,9 +9,9 @@ import { NewsItemSchema } from '#/data/models/content/news';
 import { PromoSchema } from '#/data/models/content/promo';
 import { VideoSchema } from '#/data/models/content/video';
 import { createModel } from '#/data/models/schema';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
-import type { UserBloc } from '#/features/account/profile/userBloc';
-import { UserState } from '#/features/account/profile/userState';
+import { UserBlocContext } from '#/features/session/user/userContexts';
+import type { UserBloc } from '#/features/session/user/userBloc';
+import { UserState } from '#/features/session/user/userState';
 import {
   NewsListBlocContext,
   PromoListBlocContext,

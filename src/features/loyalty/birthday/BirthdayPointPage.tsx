@@ -5,7 +5,7 @@ import { appNavigator } from '#/core/navigation/appNavigator';
 import { useBlocListener } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { DateTime } from '#/data/models/dateTime';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
+import { UserBlocContext } from '#/features/session/user/userContexts';
 import { useTapGuard } from '#/core/state/tapGuard';
 import { runUnawaited } from '#/lib/log';
 import { sideStep } from '#/lib/sideStep';

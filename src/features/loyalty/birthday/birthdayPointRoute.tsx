@@ -1,5 +1,5 @@
 import type { RouteProps, RoutePage } from '#/core/navigation/routes';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
+import { UserBlocContext } from '#/features/session/user/userContexts';
 import { BirthdayPointBloc } from './birthdayPointBloc';
 import { BirthdayPointBlocContext } from './birthdayPointContext';
 import { BirthdayPointPage } from './BirthdayPointPage';

@@ -3,7 +3,7 @@ import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { contentApiClient } from '#/core/http/apiClient';
 import { getPushPlayerId } from '#/core/push/pushSubscription';
 import type { PickedPhoto } from '#/ui/components/photoPicker/pickedPhoto';
-import { readStoredCustomerProfile } from '#/features/account/profile/storedCustomerProfile';
+import { readStoredCustomerProfile } from '#/features/session/user/storedCustomerProfile';
 import { log } from '#/lib/log';
 import { readAppVersion } from '#/platform/app/appVersion';
 import { photoFileStore } from '#/platform/photos/photoFiles';

@@ -6,7 +6,7 @@ import { CustomerProfileSchema } from '#/data/models/account/customerProfile';
 import { RegisteredProductSchema, type RegisteredProduct } from '#/data/models/products/registeredProduct';
 import { createModel } from '#/data/models/schema';
 import { appBoxes } from '#/data/storage/appBoxes';
-import { PROFILE_KEY } from '#/features/account/profile/profileRepository';
+import { PROFILE_KEY } from '#/features/session/user/profileSource';
 import { navigate } from '#/core/navigation/navigate';
 import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
 import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';

@@ -1,6 +1,6 @@
 import type { RouteProps, RoutePage } from '#/core/navigation/routes';
 import { appBoxes } from '#/data/storage/appBoxes';
-import { SharedUserBloc } from '#/features/account/profile/SharedUserBloc';
+import { SharedUserBloc } from '#/features/session/user/SharedUserBloc';
 import { productCacheKey } from '#/features/products/myProducts/myProductsSource';
 import { ProductDetailBloc } from './productDetailBloc';
 import {

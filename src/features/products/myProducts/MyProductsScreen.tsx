@@ -4,7 +4,7 @@ import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { useTapGuard } from '#/core/state/tapGuard';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
+import { UserBlocContext } from '#/features/session/user/userContexts';
 import { runUnawaited } from '#/lib/log';
 import { PageHeader } from '#/ui/components/pageHeader/PageHeader';
 import {

@@ -5,9 +5,9 @@
  */
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
-import type { UserBloc } from '#/features/account/profile/userBloc';
+import type { UserBloc } from '#/features/session/user/userBloc';
 import { navigate } from '#/core/navigation/navigate';
-import { profileGaps } from '#/features/account/profile/profileGaps';
+import { profileGaps } from '#/features/session/user/profileGaps';
 
 /** The source of a product the customer registered personally. */
 export const PERSONAL_REGISTRATION = 'Registrasi Pribadi';

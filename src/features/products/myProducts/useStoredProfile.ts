@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import { appBoxes, isAppBoxOpen } from '#/data/storage/appBoxes';
-import { PROFILE_KEY } from '#/features/account/profile/profileRepository';
+import { PROFILE_KEY } from '#/features/session/user/profileSource';
 
 /** The box "users" while it is open; a log-out closes the boxes before the shell leaves. */
 function openUsersBox() {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { DateTime } from '#/data/models/dateTime';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
+import { UserBlocContext } from '#/features/session/user/userContexts';
 import { useBlocState } from '#/core/state/blocReact';
 import { useTapGuard } from '#/core/state/tapGuard';
 import { AppForm, useFormKey } from '#/ui/components/forms/AppForm';
@@ -10,7 +10,6 @@ import { ValueHolder } from '#/ui/components/forms/valueHolder';
 import { ProductFormSubmit } from './ProductFormSubmit';
 import { ProductRegistrationBlocContext } from './registrationContexts';
 import { RegistrationFields } from './registerProductSections';
-import { showEmailCheckSheet } from './registrationSheets';
 import {
   appSubmitSteps,
   isWarrantyMandatory,
@@ -47,19 +46,12 @@ export function RegisterProductForm() {
 
   // One registration at a time: a second tap while the first runs sends nothing.
   const submit = useTapGuard('submitProductRegistration', () =>
-    submitProductForm(
-      form,
-      appSubmitSteps({
-        resendVerificationEmail: () => bloc.resendVerificationEmail(),
-        showEmailCheckSheet,
-        refreshProfile: () => userBloc.refreshProfile(),
+    submitProductForm(form, appSubmitSteps(bloc, userBloc), (values) =>
+      sendRegistration(values, {
+        position,
+        profile: userBloc.state.profile,
+        register: (request, mandatory) => bloc.register(request, mandatory),
       }),
-      (values) =>
-        sendRegistration(values, {
-          position,
-          profile: userBloc.state.profile,
-          register: (request, mandatory) => bloc.register(request, mandatory),
-        }),
     ),
   );
 

@@ -4,8 +4,8 @@ import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
 import { appNavigator } from '#/core/navigation/appNavigator';
 import { useBlocListener } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { UserBloc } from '#/features/account/profile/userBloc';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
+import { UserBloc } from '#/features/session/user/userBloc';
+import { UserBlocContext, useUserRequestListener } from '#/features/session/user/userContexts';
 import { runUnawaited } from '#/lib/log';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { showErrorNotice } from '#/ui/components/notices/notices';
@@ -60,7 +60,7 @@ export function RegisterProductScreen() {
     return () => loadingOverlay.dismiss();
   }, [userBloc]);
 
-  useBlocListener(userBloc, (state) => {
+  useUserRequestListener(userBloc, (state) => {
     if (state.loadStatus === LoadStatus.success || state.loadStatus === LoadStatus.failed)
       loadingOverlay.dismiss();
   });

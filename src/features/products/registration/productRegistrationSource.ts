@@ -21,7 +21,7 @@ import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { postVerifyEmail } from '#/features/account/login/signInRequests';
-import { ProfileRepository } from '#/features/account/profile/profileRepository';
+import { profileSource } from '#/features/session/user/profileSource';
 import { provinceSource, type ProvinceSource } from '#/features/service/finder/provinceSource';
 import { debugPrint } from '#/lib/log';
 import { parseStrictInteger, type ProductRegistrationRequest } from './productRegistrationRequest';
@@ -104,7 +104,7 @@ export function productRegistrationSource(
     async resendVerificationEmail() {
       try {
         const tempId = parseStrictInteger(await (await preferences()).tempId()) ?? 0;
-        const profile = await new ProfileRepository(store).getProfile();
+        const profile = await profileSource(store).getProfile();
         const client = await serviceCentreApiClient();
         await postVerifyEmail(client, profile?.Email ?? '', tempId);
       } catch (error) {

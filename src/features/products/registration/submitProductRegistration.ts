@@ -7,6 +7,7 @@ import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { FormController } from '#/ui/components/forms/formController';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { ProductRegistrationRequest } from './productRegistrationRequest';
+import { showEmailCheckSheet } from './registrationSheets';
 
 /** The toast of a form with a field that fails. */
 export const incompleteFormMessage = 'Silahkan lengkapi data yang dibutuhkan';
@@ -25,12 +26,18 @@ export interface ProductFormSubmitSteps {
   readonly showIncompleteForm: (message: string) => void;
 }
 
-/** The steps over the app's preferences and overlay; the page gives the rest. */
+/**
+ * The steps over the app's preferences, overlay and mailbox sheet: the form's holder sends the verification
+ * e-mail again, the customer's holder fetches the profile again.
+ */
 export function appSubmitSteps(
-  steps: Pick<ProductFormSubmitSteps, 'resendVerificationEmail' | 'showEmailCheckSheet' | 'refreshProfile'>,
+  formHolder: Pick<ProductFormSubmitSteps, 'resendVerificationEmail'>,
+  userHolder: Pick<ProductFormSubmitSteps, 'refreshProfile'>,
 ): ProductFormSubmitSteps {
   return {
-    ...steps,
+    resendVerificationEmail: () => formHolder.resendVerificationEmail(),
+    showEmailCheckSheet,
+    refreshProfile: () => userHolder.refreshProfile(),
     emailVerified: async () => (await preferences()).emailVerified(),
     showIncompleteForm: (message) => loadingOverlay.showError(message),
   };

@@ -4,13 +4,12 @@ import { useBlocListener, useBlocState, createBlocContext } from '#/core/state/b
 import { LoadStatus } from '#/core/state/loadStatus';
 import { useTapGuard } from '#/core/state/tapGuard';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
-import { UserBloc } from '#/features/account/profile/userBloc';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
+import { UserBloc } from '#/features/session/user/userBloc';
+import { UserBlocContext, useUserRequestListener } from '#/features/session/user/userContexts';
 import { HowToLink } from '#/features/products/registration/HowToLink';
 import { openProductGuide, productGuides } from '#/features/products/registration/productGuides';
 import { ProductFormSubmit } from '#/features/products/registration/ProductFormSubmit';
 import { photoRequired } from '#/features/products/registration/photoRequired';
-import { showEmailCheckSheet } from '#/features/products/registration/registrationSheets';
 import {
   appSubmitSteps,
   isWarrantyMandatory,
@@ -86,7 +85,7 @@ export function ProductDataVerificationScreen() {
       serial.dispose();
     };
   }, [userBloc, serial]);
-  useBlocListener(userBloc, (state) => {
+  useUserRequestListener(userBloc, (state) => {
     if (state.loadStatus === LoadStatus.success || state.loadStatus === LoadStatus.failed)
       loadingOverlay.dismiss();
   });
@@ -96,19 +95,11 @@ export function ProductDataVerificationScreen() {
 
   // One send at a time: a second tap while the first runs sends nothing.
   const submit = useTapGuard('submitProductDataVerification', () =>
-    submitProductForm(
-      form,
-      appSubmitSteps({
-        resendVerificationEmail: () => bloc.resendVerificationEmail(),
-        showEmailCheckSheet,
-        refreshProfile: () => userBloc.refreshProfile(),
-      }),
-      async (values) => {
-        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-        const serialNo = typeof values.serial === 'string' ? values.serial : '';
-        await bloc.verify(serialNo, pickedPhoto(values.warranty));
-      },
-    ),
+    submitProductForm(form, appSubmitSteps(bloc, userBloc), async (values) => {
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      const serialNo = typeof values.serial === 'string' ? values.serial : '';
+      await bloc.verify(serialNo, pickedPhoto(values.warranty));
+    }),
   );
 
   return (

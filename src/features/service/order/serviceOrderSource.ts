@@ -13,7 +13,7 @@ import type { Voucher } from '#/data/models/loyalty/voucher';
 import { appBoxes, isAppBoxOpen } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { PROFILE_KEY } from '#/features/account/profile/profileRepository';
+import { PROFILE_KEY } from '#/features/session/user/profileSource';
 import { writeQuietly } from '#/data/storage/cacheWrites';
 import { postVoucherMember } from '#/features/loyalty/vouchers/voucherRequests';
 import { fetchMyProducts } from '#/features/products/myProducts/myProductsRequests';

@@ -54,13 +54,18 @@ describe('MainBottomBar', () => {
 
   it.each([
     [0, 'Pesan'],
-    [3, 'Pesan, 3 belum dibaca'],
-    [1500, 'Pesan, 999+ belum dibaca'],
+    [3, '3 Pesan belum dibaca'],
+    [1500, '999+ Pesan belum dibaca'],
   ])('names the inbox tab with %i unread as "%s"; the other tabs by their label alone', (count, name) => {
     render(
       <MainBottomBar primaryColour={green} unreadCount={count} currentIndex={0} onTabTap={() => undefined} />,
     );
-    expect(screen.getByRole('tab', { name })).toBe(screen.getByTestId('main-tab-2'));
+    const inbox = screen.getByTestId('main-tab-2');
+    expect(screen.getByRole('tab', { name })).toBe(inbox);
+    // The name begins with what the tab shows, the badge and the label as two words: voice control finds it
+    // by that.
+    const shown = inbox.textContent.replace(/\s+/g, ' ').trim();
+    expect(name.startsWith(shown)).toBe(true);
     expect(screen.getByRole('tab', { name: 'Beranda' })).toBe(screen.getByTestId('main-tab-0'));
   });
 });

@@ -39,10 +39,13 @@ interface BottomTabProps {
   readonly onTabTap: (index: number) => void;
 }
 
-/** The tab's spoken name: its label, and on the inbox tab the unread count ("Pesan, 3 belum dibaca"). */
+/**
+ * The tab's spoken name: its label, and on the inbox tab the unread count ("3 Pesan belum dibaca"). It starts
+ * with what the tab shows, the badge then the label, so that a customer who names the tab by voice reaches it.
+ */
 function tabName(label: string, unreadCount: number | null): string {
   if (unreadCount === null || unreadCount < 1) return label;
-  return `${label}, ${formatUnreadBadge(String(unreadCount))} belum dibaca`;
+  return `${formatUnreadBadge(String(unreadCount))} ${label} belum dibaca`;
 }
 
 /** One tab: its icon (the registry's slot while selected), the badge on the inbox tab, and its label. */
@@ -62,6 +65,7 @@ function BottomTab({ tab, selected, primaryColour, unreadCount, onTabTap }: Bott
         {selected ? <SlotImageView slot={tab.activeSlot} /> : tab.inactiveIcon.image()}
         {unreadCount === null ? null : <UnreadBadge count={unreadCount} colour={primaryColour} />}
       </span>
+      {/* Keeps the badge and the label two words in the tab's text ("3 Pesan"); the bar lays out nothing for it. */}{' '}
       <span className="main-bar-label" style={{ color: labelColour }}>
         {tab.label}
       </span>

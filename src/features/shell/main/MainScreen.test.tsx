@@ -2,10 +2,10 @@ import { setupIonicReact } from '@ionic/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ThemeBlocContext } from '#/features/shell/rootContexts';
+import { ThemeBlocContext } from '#/features/session/rootContexts';
 import { markFirstPageShown } from '#/core/navigation/firstPageShown';
-import { buildAppTheme } from '#/features/shell/theme/appTheme';
-import { ThemeBloc, type ThemeState } from '#/features/shell/theme/themeBloc';
+import { buildAppTheme } from '#/features/session/theme/appTheme';
+import { ThemeBloc, type ThemeState } from '#/features/session/theme/themeBloc';
 import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
 import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
@@ -61,7 +61,8 @@ function fakeInbox(initial: number) {
 }
 
 /** A tab by its label; the inbox tab's name also carries its unread count. */
-const tab = (label: string) => screen.getByRole('tab', { name: new RegExp(`^${label}(, |$)`) });
+const tab = (label: string) =>
+  screen.getByRole('tab', { name: new RegExp(`^(\\S+ )?${label}( belum dibaca)?$`) });
 const shownPage = () =>
   document.querySelector('.main-tab-page[data-active="true"] [data-testid]')?.getAttribute('data-testid');
 

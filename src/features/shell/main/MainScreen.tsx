@@ -1,10 +1,10 @@
 import { IonPage } from '#/core/ionic/startIonic';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { ThemeBlocContext } from '#/features/shell/rootContexts';
+import { ThemeBlocContext } from '#/features/session/rootContexts';
 import { useFirstPageShown } from '#/core/navigation/firstPageShown';
 import { useBlocListener } from '#/core/state/blocReact';
 import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
-import { defaultPrimary } from '#/features/shell/theme/appTheme';
+import { defaultPrimary } from '#/features/session/theme/appTheme';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import { images } from '#/ui/theme/assetCatalogue';
 import { inboxUnreadSource } from '#/features/content/inbox/inboxUnread';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
-import { UserBloc } from '#/features/account/profile/userBloc';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
+import { UserBloc } from '#/features/session/user/userBloc';
+import { UserBlocContext } from '#/features/session/user/userContexts';
 import { MyProductsBloc } from '#/features/products/myProducts/myProductsBloc';
 import { MyProductsBlocContext } from '#/features/products/myProducts/myProductsContexts';
 import { MainTabBlocContext } from './mainContexts';

@@ -7,9 +7,9 @@ import { useCallback, useContext, useSyncExternalStore, type ComponentType, type
 import { firstPageShown } from '#/core/navigation/firstPageShown';
 import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import { LoadStatus } from '#/core/state/loadStatus';
-import type { UserBloc } from '#/features/account/profile/userBloc';
-import { UserBlocContext } from '#/features/account/profile/userContexts';
-import type { UserState } from '#/features/account/profile/userState';
+import type { UserBloc } from '#/features/session/user/userBloc';
+import { UserBlocContext } from '#/features/session/user/userContexts';
+import type { UserState } from '#/features/session/user/userState';
 import type { MyProductsBloc } from '#/features/products/myProducts/myProductsBloc';
 import { MyProductsBlocContext } from '#/features/products/myProducts/myProductsContexts';
 import { runUnawaited } from '#/lib/log';

@@ -18,15 +18,15 @@ import { buildWhatsAppNumberPage } from '#/features/account/login/WhatsAppNumber
 import { buildDataProfilePage } from '#/features/account/profile/DataProfileScreen';
 import { buildEditProfilePage } from '#/features/account/profile/editProfile/EditProfileScreen';
 import { nikLengthMessage } from '#/features/account/profile/editProfile/nikRule';
-import { UserBloc } from '#/features/account/profile/userBloc';
-import { UserState } from '#/features/account/profile/userState';
+import { UserBloc } from '#/features/session/user/userBloc';
+import { UserState } from '#/features/session/user/userState';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { buildTermsScreen } from '#/features/account/terms/TermsScreen';
 import { buildRegisterProductPage } from '#/features/products/registration/RegisterProductScreen';
 import { buildProductDataVerificationPage } from '#/features/products/verification/ProductDataVerificationScreen';
 import { buildProductVerificationRoute } from '#/features/products/verification/buildProductVerificationRoute';
 import { ScanType } from '#/features/products/scanner/scanTypes';
-import { AuthenticationBlocContext } from '#/features/shell/rootContexts';
+import { AuthenticationBlocContext } from '#/features/session/rootContexts';
 import { LocalRemoteConfigClient } from '#/platform/remoteConfig/localRemoteConfigClient';
 import { installRemoteConfigClient } from '#/platform/remoteConfig/remoteConfigProvider';
 import { installCodeScanner } from '#/platform/scanner/codeScanner';
@@ -56,7 +56,7 @@ const profileWithNik = createModel(CustomerProfileSchema, { id: 'M20250002', NIK
 class HeldUserBloc extends UserBloc {
   constructor(stored: CustomerProfile) {
     super();
-    this.emit(new UserState(stored, LoadStatus.success));
+    this.emit(new UserState({ profile: stored, loadStatus: LoadStatus.success }));
   }
 }
 const userWith = (stored: CustomerProfile) => new HeldUserBloc(stored);

@@ -19,10 +19,10 @@ import {
   AuthenticationBlocContext,
   RemoteConfigContext,
   ThemeBlocContext,
-} from '#/features/shell/rootContexts';
+} from '#/features/session/rootContexts';
 import { SplashScreen } from '#/features/shell/splash/SplashScreen';
-import { ThemeBloc } from '#/features/shell/theme/themeBloc';
-import type { ThemeSource } from '#/features/shell/theme/themeSource';
+import { ThemeBloc } from '#/features/session/theme/themeBloc';
+import type { ThemeSource } from '#/features/session/theme/themeSource';
 import { installVideoPlayer, type VideoPlayerHandle } from '#/platform/videoPlayer/videoPlayer';
 import { describeScreenSteps } from '#/test/screenStepsHarness';
 

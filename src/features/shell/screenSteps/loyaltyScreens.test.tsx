@@ -1,5 +1,5 @@
 import { ScreenRoute } from '#/core/analytics/screenRoute';
-import { UserBloc } from '#/features/account/profile/userBloc';
+import { UserBloc } from '#/features/session/user/userBloc';
 import { navigate } from '#/core/navigation/navigate';
 import { CaptchaCheckDialog } from '#/features/loyalty/vouchers/CaptchaCheckDialog';
 import { TechnicianVoucherCodeDialog } from '#/features/loyalty/vouchers/TechnicianVoucherCodeDialog';

@@ -5,7 +5,7 @@ import {
   AuthenticationBlocContext,
   RemoteConfigContext,
   ThemeBlocContext,
-} from '#/features/shell/rootContexts';
+} from '#/features/session/rootContexts';
 import { AuthenticationBloc } from '#/core/auth/authenticationBloc';
 import { noSession } from '#/test/sessionFixtures';
 import {
@@ -16,7 +16,7 @@ import {
 } from '#/core/auth/authState';
 import { setDebugPrint, silentDebugPrint } from '#/lib/log';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { ThemeBloc } from '#/features/shell/theme/themeBloc';
+import { ThemeBloc } from '#/features/session/theme/themeBloc';
 import { bytesSlotImage } from '#/ui/theme/slotImage';
 import { ThemeRegistry } from '#/ui/theme/themeRegistry';
 import { SplashScreen } from './SplashScreen';

@@ -4,11 +4,11 @@ import {
   AuthenticationBlocContext,
   RemoteConfigContext,
   ThemeBlocContext,
-} from '#/features/shell/rootContexts';
+} from '#/features/session/rootContexts';
 import { AuthUninitialized } from '#/core/auth/authState';
 import { afterNextPaint } from '#/core/navigation/firstPageShown';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
-import type { ThemeBloc } from '#/features/shell/theme/themeBloc';
+import type { ThemeBloc } from '#/features/session/theme/themeBloc';
 import { PageLoadingFallbackContext } from '#/ui/components/lazyPage/lazyPage';
 import { removeBootSplash } from './bootSplash';
 import { chooseStartRoute, startPageOf, startsOnLoginPage } from './chooseStartRoute';

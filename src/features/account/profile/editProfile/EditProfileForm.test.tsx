@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CustomerProfile } from '#/data/models/account/customerProfile';
 import { DateTime } from '#/data/models/dateTime';
-import type { ProfileFormValues } from '../profileFormValues';
-import { UserBloc } from '../userBloc';
-import type { UserServices } from '../userServices';
-import { UserState } from '../userState';
+import type { ProfileFormValues } from '#/features/session/user/profileFormValues';
+import { UserBloc } from '#/features/session/user/userBloc';
+import type { UserServices } from '#/features/session/user/userServices';
+import { UserState } from '#/features/session/user/userState';
 import { EditProfileForm } from './EditProfileForm';
 
 vi.mock('#/ui/components/networkImage/networkImageCache', () => ({
@@ -43,14 +43,13 @@ const profile = CustomerProfile.create({
 
 /** Renders the form over a holder whose update is recorded, not sent. */
 function renderForm() {
-  const bloc = new UserBloc({ services: {} as UserServices });
-  bloc.showUpdateFeedback = false;
+  const bloc = new UserBloc({ services: {} as UserServices, showUpdateFeedback: false });
   const saves: ProfileFormValues[] = [];
   vi.spyOn(bloc, 'updateProfile').mockImplementation((values) => {
     saves.push(values);
     return Promise.resolve();
   });
-  render(<EditProfileForm userBloc={bloc} userState={new UserState(profile)} />);
+  render(<EditProfileForm userBloc={bloc} userState={new UserState({ profile })} />);
   return { bloc, saves };
 }
 
@@ -108,7 +107,7 @@ describe('EditProfileForm', () => {
       CurrentCity: 'Bandung',
       Photo: null,
     });
-    expect(bloc.showUpdateFeedback).toBe(true);
+    expect(bloc.state.showUpdateFeedback).toBe(true);
     expect(logged).toEqual([
       ['edit_data_profile', { email_address: 'siti.nurhaliza@contoh.id', phone_number: '85711223344' }],
     ]);

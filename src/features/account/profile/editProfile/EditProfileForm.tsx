@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
-import type { UserState } from '../userState';
-import type { UserBloc } from '../userBloc';
+import type { UserState } from '#/features/session/user/userState';
+import type { UserBloc } from '#/features/session/user/userBloc';
 import { runUnawaited } from '#/lib/log';
 import { useTapGuard } from '#/core/state/tapGuard';
 import { logAnalyticsEventWithContact } from '#/features/account/logAnalyticsEventWithContact';
@@ -22,7 +22,7 @@ const addressKinds: readonly AddressKind[] = ['ktp', 'current'];
 
 /** A save shows the "Update" overlay and the "Profile Updated" toast. */
 function askForUpdateFeedback(bloc: UserBloc): void {
-  bloc.showUpdateFeedback = true;
+  bloc.setUpdateFeedback(true);
 }
 
 export interface EditProfileFormProps {

@@ -1,8 +1,8 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { appNavigator } from '#/core/navigation/appNavigator';
-import { useBlocListener, useBlocState } from '#/core/state/blocReact';
+import { useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { runUnawaited } from '#/lib/log';
 import { showProfileCompletionPrompt } from '#/features/shell/update/profileCompletionPrompt';
@@ -12,9 +12,9 @@ import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { ListRefresher, useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
 import type { ListRefreshController } from '#/ui/components/pageStates/listRefresh';
 import { openEmailCheck } from '../emailCheck';
-import type { ProfileGaps } from '../profileGaps';
-import type { UserBloc } from '../userBloc';
-import { UserBlocContext } from '../userContexts';
+import type { ProfileGaps } from '#/features/session/user/profileGaps';
+import type { UserBloc } from '#/features/session/user/userBloc';
+import { UserBlocContext, useUserRequestListener } from '#/features/session/user/userContexts';
 import { EditProfileForm } from './EditProfileForm';
 import { editProfileSteps, profileUpdatedText, type EditProfileStep } from './editProfileReaction';
 import '../profilePages.css';
@@ -23,14 +23,13 @@ import '../profilePages.css';
 const updatedToastMs = 3000;
 
 /** Empties the current address's city list when the profile has no current city. */
-function forgetCurrentCitiesWithoutCity(bloc: UserBloc): null {
-  if ((bloc.state.profile?.CurrentCity ?? '') === '') bloc.currentCities = [];
-  return null;
+function forgetCurrentCitiesWithoutCity(bloc: UserBloc): void {
+  if ((bloc.state.profile?.CurrentCity ?? '') === '') bloc.chooseCities('current', []);
 }
 
 /** The prompt's OK: the next refresh is to check the e-mail address, then the refresh itself. */
 function checkEmailAfterRefresh(bloc: UserBloc): void {
-  bloc.emailCheckPending = true;
+  bloc.setEmailCheckPending(true);
   runUnawaited('EditProfileScreen.promptRefresh', bloc.refreshProfile());
 }
 
@@ -44,13 +43,13 @@ function runStep(step: EditProfileStep, bloc: UserBloc, refresh: ListRefreshCont
       loadingOverlay.dismiss();
       return;
     case 'openEmailVerification':
-      bloc.emailCheckPending = false;
+      bloc.setEmailCheckPending(false);
       runUnawaited('EditProfileScreen.openEmailCheck', openEmailCheck(bloc));
       return;
     case 'showUpdatedToast':
       // The flag is dropped as the toast appears, so a save made while it shows gets its own feedback.
       loadingOverlay.showSuccess(profileUpdatedText, updatedToastMs);
-      bloc.showUpdateFeedback = false;
+      bloc.setUpdateFeedback(false);
       return;
     case 'closePage':
       runUnawaited('EditProfileScreen.close', appNavigator.pop());
@@ -60,7 +59,7 @@ function runStep(step: EditProfileStep, bloc: UserBloc, refresh: ListRefreshCont
       else refresh.refreshCompleted();
       return;
     case 'clearUpdateFeedback':
-      bloc.showUpdateFeedback = false;
+      bloc.setUpdateFeedback(false);
       return;
     case 'errorNotice':
       showErrorNotice(step.message);
@@ -79,7 +78,7 @@ export function EditProfileScreen({ gaps }: EditProfileScreenProps) {
   const refresh = useListRefreshController();
   // A profile without a current city starts the current address's city list empty (the list lives on the
   // shared holder and may be left from an earlier visit).
-  useState(() => forgetCurrentCitiesWithoutCity(bloc));
+  useEffect(() => forgetCurrentCitiesWithoutCity(bloc), [bloc]);
 
   useEffect(() => {
     runUnawaited('EditProfileScreen.logScreenView', logScreenView(ScreenRoute.EditProfile));
@@ -100,9 +99,8 @@ export function EditProfileScreen({ gaps }: EditProfileScreenProps) {
     };
   }, [bloc, gaps]);
 
-  useBlocListener(bloc, (next) => {
-    const flags = { showUpdateFeedback: bloc.showUpdateFeedback, emailCheckPending: bloc.emailCheckPending };
-    for (const step of editProfileSteps(next, flags, gaps)) runStep(step, bloc, refresh);
+  useUserRequestListener(bloc, (next) => {
+    for (const step of editProfileSteps(next, gaps)) runStep(step, bloc, refresh);
   });
 
   return (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { UserState } from '../userState';
+import type { UserState } from '#/features/session/user/userState';
 import type { DateTime } from '#/data/models/dateTime';
 import type { OptionHolder, SelectItem } from '#/ui/components/forms/SelectItem';
 import { ValueHolder, type TextController } from '#/ui/components/forms/valueHolder';

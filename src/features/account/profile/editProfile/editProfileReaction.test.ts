@@ -2,27 +2,28 @@
 import { describe, expect, it } from 'vitest';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { CustomerProfile } from '#/data/models/account/customerProfile';
-import { UserState } from '../userState';
-import { editProfileSteps, type EditProfileFlags } from './editProfileReaction';
+import { UserState } from '#/features/session/user/userState';
+import { editProfileSteps } from './editProfileReaction';
 
 const complete = CustomerProfile.create({ Completed: true, EmailVerified: true });
 const unverified = CustomerProfile.create({ Completed: true, EmailVerified: false });
-const quiet: EditProfileFlags = { showUpdateFeedback: false, emailCheckPending: false };
+/** The holder's two feedback flags, both off. */
+const quiet = { showUpdateFeedback: false, emailCheckPending: false };
 const both = { profileIncomplete: true, emailUnverified: true };
 const none = { profileIncomplete: false, emailUnverified: false };
 
 /** The kinds of the steps, in order. */
-function kinds(state: UserState, flags: EditProfileFlags, gaps = none): string[] {
-  return editProfileSteps(state, flags, gaps).map((step) => step.kind);
+function kinds(state: UserState, gaps = none): string[] {
+  return editProfileSteps(state, gaps).map((step) => step.kind);
 }
 
 describe('the edit page reacts to the profile state', () => {
   it('shows "Update" on the overlay only while the holder asks for feedback', () => {
-    const loading = new UserState(complete, LoadStatus.loading);
-    expect(editProfileSteps(loading, { ...quiet, showUpdateFeedback: true }, none)).toEqual([
+    const loading = new UserState({ profile: complete, loadStatus: LoadStatus.loading });
+    expect(editProfileSteps(loading.with({ showUpdateFeedback: true }), none)).toEqual([
       { kind: 'showOverlay', text: 'Update' },
     ]);
-    expect(editProfileSteps(loading, quiet, none)).toEqual([{ kind: 'showOverlay', text: null }]);
+    expect(editProfileSteps(loading.with(quiet), none)).toEqual([{ kind: 'showOverlay', text: null }]);
   });
 
   it.each([
@@ -56,18 +57,19 @@ describe('the edit page reacts to the profile state', () => {
       ['hideOverlay', 'endRefresh'],
     ],
   ])('on success after %s', (_case, profile, flags, gaps, expected) => {
-    expect(kinds(new UserState(profile, LoadStatus.success), flags, gaps)).toEqual(expected);
+    expect(kinds(new UserState({ profile, loadStatus: LoadStatus.success, ...flags }), gaps)).toEqual(
+      expected,
+    );
   });
 
   it('after a failure ends the pull-down as failed, hides the overlay, drops the feedback and shows the message', () => {
-    const failed = new UserState(
-      complete,
-      LoadStatus.failed,
-      LoadStatus.initial,
-      LoadStatus.initial,
-      'NIK harus 16 digit angka',
-    );
-    expect(editProfileSteps(failed, { ...quiet, showUpdateFeedback: true }, both)).toEqual([
+    const failed = new UserState({
+      profile: complete,
+      loadStatus: LoadStatus.failed,
+      message: 'NIK harus 16 digit angka',
+      showUpdateFeedback: true,
+    });
+    expect(editProfileSteps(failed, both)).toEqual([
       { kind: 'endRefresh', failed: true },
       { kind: 'hideOverlay' },
       { kind: 'clearUpdateFeedback' },
@@ -76,6 +78,8 @@ describe('the edit page reacts to the profile state', () => {
   });
 
   it('does nothing for the deletion and log-out statuses', () => {
-    expect(kinds(new UserState(complete, LoadStatus.initial, LoadStatus.success), quiet)).toEqual([]);
+    expect(kinds(new UserState({ profile: complete, deleteStatus: LoadStatus.success, ...quiet }))).toEqual(
+      [],
+    );
   });
 });

@@ -4,8 +4,8 @@
  * the "Profile Updated" toast, the page's own closing, the pull-down's end and the failure notice.
  */
 import { LoadStatus } from '#/core/state/loadStatus';
-import { closesWhenComplete, type ProfileGaps } from '../profileGaps';
-import type { UserState } from '../userState';
+import { closesWhenComplete, type ProfileGaps } from '#/features/session/user/profileGaps';
+import type { UserState } from '#/features/session/user/userState';
 
 export type EditProfileStep =
   | { readonly kind: 'showOverlay'; readonly text: string | null }
@@ -17,29 +17,19 @@ export type EditProfileStep =
   | { readonly kind: 'clearUpdateFeedback' }
   | { readonly kind: 'errorNotice'; readonly message: string };
 
-/** The holder's two flags the edit page reads. */
-export interface EditProfileFlags {
-  readonly showUpdateFeedback: boolean;
-  readonly emailCheckPending: boolean;
-}
-
 export const updateOverlayText = 'Update';
 export const profileUpdatedText = 'Profile Updated';
 
-/** The steps for one state, given the holder's flags and the gaps the page was opened for. */
-export function editProfileSteps(
-  state: UserState,
-  flags: EditProfileFlags,
-  gaps: ProfileGaps,
-): EditProfileStep[] {
+/** The steps for one state (with its feedback flags), given the gaps the page was opened for. */
+export function editProfileSteps(state: UserState, gaps: ProfileGaps): EditProfileStep[] {
   switch (state.loadStatus) {
     case LoadStatus.loading:
-      return [{ kind: 'showOverlay', text: flags.showUpdateFeedback ? updateOverlayText : null }];
+      return [{ kind: 'showOverlay', text: state.showUpdateFeedback ? updateOverlayText : null }];
     case LoadStatus.success: {
       const steps: EditProfileStep[] = [{ kind: 'hideOverlay' }];
-      if (flags.emailCheckPending && state.profile?.EmailVerified !== true)
+      if (state.emailCheckPending && state.profile?.EmailVerified !== true)
         steps.push({ kind: 'openEmailVerification' });
-      if (flags.showUpdateFeedback) steps.push({ kind: 'showUpdatedToast' });
+      if (state.showUpdateFeedback) steps.push({ kind: 'showUpdatedToast' });
       if (closesWhenComplete(gaps, state.profile)) steps.push({ kind: 'closePage' });
       steps.push({ kind: 'endRefresh', failed: false });
       return steps;

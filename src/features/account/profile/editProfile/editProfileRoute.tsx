@@ -1,6 +1,6 @@
 import type { RouteProps, RoutePage } from '#/core/navigation/routes';
-import { noProfileGaps } from '../profileGaps';
-import { SharedUserBloc } from '../SharedUserBloc';
+import { noProfileGaps } from '#/features/session/user/profileGaps';
+import { SharedUserBloc } from '#/features/session/user/SharedUserBloc';
 import { EditProfileScreen } from './EditProfileScreen';
 
 /**

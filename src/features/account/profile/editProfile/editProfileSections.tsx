@@ -1,4 +1,5 @@
-import type { UserBloc } from '../userBloc';
+import type { UserBloc } from '#/features/session/user/userBloc';
+import type { UserState } from '#/features/session/user/userState';
 import type { DateTime } from '#/data/models/dateTime';
 import { digitsOnlyFormatter, type InputFormatter } from '#/ui/components/forms/inputFormatters';
 import { LabelledFieldRows, type LabelledFieldRow } from '#/ui/components/forms/LabelledFieldRows';
@@ -143,15 +144,15 @@ const addressTable: Readonly<Record<AddressKind, AddressTableRow>> = {
   },
 };
 
-/** Where the page's holder keeps the cities an address's city field offers. */
+/** Where the holder's state keeps the cities an address's city field offers. */
 const citiesKey = { ktp: 'ktpCities', current: 'currentCities' } as const satisfies Record<
   AddressKind,
-  keyof UserBloc
+  keyof UserState
 >;
 
 /** A province choice gives its address's city field the province's cities; clearing it clears the city. */
 function takeProvinceChoice(bloc: UserBloc, kind: AddressKind, item: SelectItem | null, city: OptionHolder) {
-  bloc[citiesKey[kind]] = citiesOf(item);
+  bloc.chooseCities(kind, citiesOf(item));
   if ((item?.label ?? '') === '') city.set(null);
 }
 
@@ -199,7 +200,7 @@ function addressRows({ kind, userBloc, holders, choices }: AddressFieldsProps): 
         hint: 'Pilih Kota / Kecamatan Toko',
         valueTransformer: optionValue,
         ...(mustFill ? { validator: requiredOption } : {}),
-        loadOptions: () => loadCityItems(() => userBloc[citiesKey[kind]]),
+        loadOptions: () => loadCityItems(() => userBloc.state[citiesKey[kind]]),
         initialValue: chosen.city,
         controller: holder.city,
         emptyText: noCitiesText,

@@ -5,7 +5,7 @@
 import { DateTime } from '#/data/models/dateTime';
 import { photoFileStore } from '#/platform/photos/photoFiles';
 import type { PickedPhoto } from '#/ui/components/photoPicker/pickedPhoto';
-import type { ProfileFormValues, ProfilePhoto } from '../profileFormValues';
+import type { ProfileFormValues, ProfilePhoto } from '#/features/session/user/profileFormValues';
 
 /** The field names of the form. */
 export const ProfileField = {

@@ -6,7 +6,7 @@ import { presentItems } from '#/core/state/pagedLists';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { LiveStream } from '#/data/models/live/liveStream';
 import { hasMorePages } from '#/data/models/pageMeta';
-import { ProfileRepository } from '#/features/account/profile/profileRepository';
+import { profileSource } from '#/features/session/user/profileSource';
 import { LiveCommentState } from '../liveStates';
 import { liveCommentSource, type LiveCommentSource } from '../liveSources';
 
@@ -15,7 +15,7 @@ const PAGE_SIZE = 20;
 /** Who a comment is posted as: the stored profile, or nobody when there is none or it cannot be read. */
 export type CommentAuthorLookup = () => Promise<CustomerProfile | null>;
 
-const storedProfile: CommentAuthorLookup = () => new ProfileRepository().getProfile();
+const storedProfile: CommentAuthorLookup = () => profileSource().getProfile();
 
 interface FetchOptions {
   readonly pageSize?: number;

@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 import { AuthenticationBloc } from '#/core/auth/authenticationBloc';
 import { createBlocContext } from '#/core/state/blocReact';
 import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
-import { ThemeBloc } from '#/features/shell/theme/themeBloc';
+import { ThemeBloc } from '#/features/session/theme/themeBloc';
 
 /** The session holder, provided at the root. */
 export const AuthenticationBlocContext = createBlocContext<AuthenticationBloc>('AuthenticationBloc');

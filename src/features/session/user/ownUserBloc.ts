@@ -10,9 +10,8 @@ export async function withUserBloc<R>(
   open: (bloc: UserBloc) => Promise<R>,
 ): Promise<R> {
   if (userBloc !== null) return open(userBloc);
-  const own = new UserBloc({ loadNow: true });
-  // No save was made through this holder: its first load is no update to report.
-  own.showUpdateFeedback = false;
+  // No save was made through its own holder: its first load is no update to report.
+  const own = new UserBloc({ loadNow: true, showUpdateFeedback: false });
   runUnawaited('withUserBloc.start', own.start());
   try {
     return await open(own);

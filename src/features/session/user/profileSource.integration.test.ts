@@ -15,7 +15,7 @@ import {
   type MemoryWorld,
 } from '#/test/localApiHarness.integration';
 import { installProfileLookup } from './installProfileLookup';
-import { PROFILE_KEY, ProfileRepository } from './profileRepository';
+import { PROFILE_KEY, profileSource } from './profileSource';
 import { appBoxes } from '#/data/storage/appBoxes';
 
 const PATH = '/vendor/api/profile';
@@ -29,19 +29,19 @@ beforeEach(async () => {
   users = appBoxes.users(world.store);
 });
 
-describe('ProfileRepository against the local API', () => {
+describe('profileSource against the local API', () => {
   it('returns the stored profile without asking the server', async () => {
     const stored = CustomerProfile.create({ FullName: 'Siti Rahma' });
     await users.put(PROFILE_KEY, stored);
-    expect(await new ProfileRepository(world.store).getProfile()).toBe(stored);
+    expect(await profileSource(world.store).getProfile()).toBe(stored);
     expect(server.requests(PATH)).toEqual([]);
   });
 
   it('fetches, stores and then holds the signed-in customer profile', async () => {
     await signIn(world, DEMO_CUSTOMER_ID, DEMO_USER_TOKEN);
-    const repository = new ProfileRepository(world.store);
+    const source = profileSource(world.store);
 
-    const profile = await repository.getProfile();
+    const profile = await source.getProfile();
 
     expect(profile).toMatchObject({
       id: DEMO_CUSTOMER_ID,
@@ -59,12 +59,12 @@ describe('ProfileRepository against the local API', () => {
     });
 
     await users.delete(PROFILE_KEY);
-    expect(await repository.getProfile()).toBe(profile);
+    expect(await source.getProfile()).toBe(profile);
     expect(server.requests(PATH)).toHaveLength(1);
   });
 
   it('on a fresh installation asks with an empty token and id, and stores nothing when no profile comes', async () => {
-    expect(await new ProfileRepository(world.store).getProfile()).toBeNull();
+    expect(await profileSource(world.store).getProfile()).toBeNull();
     expect(server.requests(PATH)[0]?.body).toEqual({ authToken: '', customerId: '' });
     await settle(world.store);
     expect(users.keys()).toEqual([]);
@@ -76,7 +76,7 @@ describe('ProfileRepository against the local API', () => {
       await signIn(world, DEMO_CUSTOMER_ID, DEMO_USER_TOKEN);
       if (kind === 'hang') shortenHttpTimeouts();
       server.sandbox.setFault({ path: PATH, kind });
-      await expect(new ProfileRepository(world.store).getProfile()).rejects.toThrow();
+      await expect(profileSource(world.store).getProfile()).rejects.toThrow();
       await settle(world.store);
       expect(users.keys()).toEqual([]);
     },
@@ -85,7 +85,7 @@ describe('ProfileRepository against the local API', () => {
   it('an error answer without a profile reads as no profile', async () => {
     await signIn(world, DEMO_CUSTOMER_ID, DEMO_USER_TOKEN);
     server.sandbox.setFault({ path: PATH, kind: 'status500' });
-    expect(await new ProfileRepository(world.store).getProfile()).toBeNull();
+    expect(await profileSource(world.store).getProfile()).toBeNull();
     expect(users.keys()).toEqual([]);
   });
 });

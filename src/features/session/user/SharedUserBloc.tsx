@@ -16,14 +16,8 @@ export function SharedUserBloc({
 }) {
   if (userBloc) return <UserBlocContext.Provider value={userBloc}>{children}</UserBlocContext.Provider>;
   return (
-    <UserBlocContext.Provider
-      create={() => {
-        const own = new UserBloc({ loadNow: true });
-        // No save was made through this holder: its first load is no update to report.
-        own.showUpdateFeedback = false;
-        return own;
-      }}
-    >
+    // No save was made through its own holder: its first load is no update to report.
+    <UserBlocContext.Provider create={() => new UserBloc({ loadNow: true, showUpdateFeedback: false })}>
       {children}
     </UserBlocContext.Provider>
   );

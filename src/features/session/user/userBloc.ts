@@ -22,27 +22,22 @@ type Channel = 'load' | 'delete' | 'logout';
  * The holder does not end the session: the page that asked reacts to the success status.
  */
 export class UserBloc extends Bloc<UserState> {
-  /** Cities of the province chosen for the address on the identity card (edit form). */
-  ktpCities: City[] = [];
-  /** Cities of the province chosen for the current address (edit form). */
-  currentCities: City[] = [];
-  /** While set, the edit page shows the "Update" overlay and the "Profile Updated" toast. */
-  showUpdateFeedback = true;
-  /** While set, the edit page opens the e-mail verification page after the next refresh. */
-  emailCheckPending = false;
-
   private readonly services: UserServices;
   private readonly calls = new CallTracker();
   private readonly latest: Record<Channel, number> = { load: 0, delete: 0, logout: 0 };
 
   private readonly loadNow: boolean;
 
-  /** With `loadNow`, `start()` shows the stored profile and then refreshes it. */
+  /**
+   * With `loadNow`, `start()` shows the stored profile and then refreshes it. `showUpdateFeedback` false
+   * starts the holder without the edit page's update feedback (a holder through which nothing was saved).
+   */
   constructor({
     loadNow = false,
+    showUpdateFeedback = true,
     services = createUserServices(),
-  }: { loadNow?: boolean; services?: UserServices } = {}) {
-    super(UserState.initial());
+  }: { loadNow?: boolean; showUpdateFeedback?: boolean; services?: UserServices } = {}) {
+    super(new UserState({ showUpdateFeedback }));
     this.services = services;
     this.loadNow = loadNow;
   }
@@ -98,6 +93,21 @@ export class UserBloc extends Bloc<UserState> {
   /** Tells the service that the customer logs out. */
   logout(): Promise<void> {
     return this.runAction('logout', 'logoutStatus', () => this.services.logout());
+  }
+
+  /** The cities of the province chosen for one of the edit form's two addresses. */
+  chooseCities(address: 'ktp' | 'current', cities: readonly City[]): void {
+    this.emit(this.state.with(address === 'ktp' ? { ktpCities: cities } : { currentCities: cities }));
+  }
+
+  /** Whether the edit page shows the "Update" overlay and the "Profile Updated" toast of the next save. */
+  setUpdateFeedback(show: boolean): void {
+    this.emit(this.state.with({ showUpdateFeedback: show }));
+  }
+
+  /** Whether the edit page opens the e-mail verification page after the next refresh. */
+  setEmailCheckPending(pending: boolean): void {
+    this.emit(this.state.with({ emailCheckPending: pending }));
   }
 
   /** Numbers a new request of a kind; the previous ones of that kind are superseded. */
