@@ -34,6 +34,8 @@ import { profileUpdatedText } from '#/features/account/profile/editProfile/editP
 import { UserBloc } from '#/features/session/user/userBloc';
 import { UserBlocContext } from '#/features/session/user/userContexts';
 import { AuthenticationBlocContext } from '#/features/session/rootContexts';
+import { LocalRemoteConfigClient } from '#/platform/remoteConfig/localRemoteConfigClient';
+import { installRemoteConfigClient } from '#/platform/remoteConfig/remoteConfigProvider';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { overlayRoutes } from '#/ui/components/overlayRoutes/overlayRoutes';
 import {
@@ -49,6 +51,10 @@ import {
   type ActionRow,
   type ActionWorld,
 } from '#/test/actionTable';
+
+// The login page checks for an update a second after it opens, which a slow run reaches: no values, so no
+// update is offered.
+installRemoteConfigClient(new LocalRemoteConfigClient(() => Promise.resolve({})));
 
 // The identity-card photos are left out: the upload goes without them.
 vi.mock('#/ui/components/photoPicker/usePhotoUrl', () => ({ usePhotoUrl: () => null }));

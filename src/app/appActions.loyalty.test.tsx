@@ -1,7 +1,7 @@
 /** The loyalty actions in the action table: points, vouchers and the rating proof. */
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { CustomerProfile } from '#/data/models/account/customerProfile';
 import { DateTime } from '#/data/models/dateTime';
@@ -30,11 +30,15 @@ import {
 import { VoucherHistoryBloc } from '#/features/loyalty/vouchers/voucherHistoryBloc';
 import { VoucherPage } from '#/features/loyalty/vouchers/VoucherPage';
 import { VoucherPointsBloc } from '#/features/loyalty/vouchers/voucherPointsBloc';
+import { RatingReviewBloc } from '#/features/loyalty/ratingReview/ratingReviewBloc';
+import { RatingReviewBlocContext } from '#/features/loyalty/ratingReview/ratingReviewContext';
+import { RatingReviewPage } from '#/features/loyalty/ratingReview/RatingReviewPage';
 import { ReferralBloc, referralRedeemedMessage } from '#/features/shell/referral/referralBloc';
 import { ReferralCodeSheet } from '#/features/shell/referral/ReferralCodeSheet';
 import { ReferralBlocContext } from '#/features/shell/referral/referralContexts';
 import {
   answerOverlay,
+  overlayOpened,
   button,
   describeActionTable,
   errorNoticeShown,
@@ -43,6 +47,11 @@ import {
   type ActionRow,
   type ActionWorld,
 } from '#/test/actionTable';
+
+// The proofs are already taken: the upload is the action, not the camera.
+vi.mock('#/ui/components/photoPicker/PhotoPickerFormField', async () => ({
+  PhotoPickerFormField: (await import('#/test/takenPhotoField')).TakenPhotoField,
+}));
 
 /** A week of check-in days; once claimed, the first is taken today. */
 function checkInDays(claimed: boolean) {
@@ -213,6 +222,29 @@ const rows: readonly ActionRow[] = [
     button: () => within(screen.getByTestId('technician-card')).getByRole('button', { name: 'Gunakan' }),
     afterTaps: () => answerOverlay('TKN25A0001', 'Masukan Kode Seri Teknisi'),
     succeeded: () => successNoticeShown('Voucher teknisi berhasil diklaim'),
+    failed: () => errorNoticeShown(),
+  },
+  {
+    action: 'rating upload',
+    render: (world) => (
+      <RatingReviewBlocContext.Provider
+        create={() =>
+          new RatingReviewBloc({
+            source: { canUpload: () => Promise.resolve('1'), upload: () => world.send(undefined) },
+          })
+        }
+      >
+        <RatingReviewPage />
+      </RatingReviewBlocContext.Provider>
+    ),
+    ready: async () => {
+      fireEvent.click(
+        await screen.findByRole('checkbox', { name: 'Saya telah menyetujui S&K yang berlaku' }),
+      );
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Kirim' })).toBeEnabled());
+    },
+    button: button('Kirim'),
+    succeeded: () => overlayOpened('Feedback Diterima'),
     failed: () => errorNoticeShown(),
   },
 ];

@@ -7,6 +7,7 @@ import { appNavigator, type PageBuilder } from '#/core/navigation/appNavigator';
 import { Bloc } from '#/core/state/bloc';
 import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
 import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
+import { openAppBoxesInMemory } from './appBoxesFixture';
 
 /**
  * One screen of a table: how it is opened and the screen view its start logs (null: none).
@@ -114,7 +115,10 @@ export function describeScreenSteps(rows: readonly ScreenRow[]): void {
   let firstPush: Promise<PageBuilder>;
 
   beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The app opens its boxes before the first page; the pages' cached steps read them, so a screen opened
+    // here finds them open and empty, as on a fresh installation, not missing.
+    await openAppBoxesInMemory();
     vi.useFakeTimers({ shouldAdvanceTime: true });
     analytics = new RecordingAnalyticsClient();
     installAnalyticsClient(analytics);
