@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { openProduct } from './appPages';
-import { closeTopPage, openShell } from './contentPages';
+import { closeTopPage, openNewsList, openShell } from './contentPages';
 import { expect, test } from './fixtures';
 import { homeTab, withoutPopupBanners } from './homePage';
 import { acceptTerms, issuedOtp, requestOtpFor, typeOtp } from './signIn';
@@ -35,6 +35,7 @@ test('a product detail comes back after a reload over its tab, and the browser b
   await expect(page.getByTestId('main-shell')).toHaveAttribute('data-tab', '1');
   // The entry still names the page, so a second reload comes back to it as well.
   expect(await address(page)).toMatch(/^#\/productDetail\?product=/);
+  await waitForTransitions(page);
   await page.screenshot({ path: testInfo.outputPath('product-detail-after-reload.png') });
 
   await page.goBack();
@@ -47,7 +48,7 @@ test('a product detail comes back after a reload over its tab, and the browser b
 test('the voucher page comes back after a reload; back and forward move through the stack', async ({
   page,
   localApi: { sandbox },
-}) => {
+}, testInfo) => {
   await openShell(page, sandbox);
   await homeTab(page).getByRole('button', { name: 'Vouchers' }).click();
   const vouchers = page.getByTestId('voucher-page');
@@ -56,6 +57,8 @@ test('the voucher page comes back after a reload; back and forward move through 
 
   await reloadOnto(page, vouchers);
   await expect(vouchers.getByTestId('catalog-voucher').first()).toBeVisible({ timeout: 15_000 });
+  await waitForTransitions(page);
+  await page.screenshot({ path: testInfo.outputPath('vouchers-after-reload.png') });
 
   await page.goBack();
   await expect(vouchers).toHaveCount(0);
@@ -86,12 +89,48 @@ test('a news article comes back after a reload, and back leaves the article befo
 
   await reloadOnto(page, article);
   await expect(text).toContainText(/promo akhir tahun/i, { timeout: 15_000 });
+  await waitForTransitions(page);
   await page.screenshot({ path: testInfo.outputPath('news-article-after-reload.png') });
 
   await page.goBack();
   await expect(article).toHaveCount(0);
-  await expect(page.getByTestId('main-shell')).toBeVisible();
-  expect(page.url()).not.toBe('about:blank');
+  await expect(homeTab(page)).toBeVisible();
+  await expect.poll(() => address(page)).toBe('#/');
+});
+
+test('an article opened from the news list comes back over the list, and back walks article, list, home', async ({
+  page,
+  localApi: { sandbox },
+}, testInfo) => {
+  await openShell(page, sandbox);
+  await openNewsList(page);
+  const list = page.getByTestId('news-list-page');
+  await expect(list.locator('.news-card').first()).toBeVisible({ timeout: 15_000 });
+  await waitForTransitions(page);
+  await list.locator('.news-card').first().click();
+  const article = page.getByTestId('news-detail');
+  await expect(article).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => address(page)).toMatch(/^#\/newsDetail\?id=\d+$/);
+
+  await reloadOnto(page, article);
+  await expect(article.getByTestId('html-page-view')).toContainText(/promo akhir tahun/i, {
+    timeout: 15_000,
+  });
+  await waitForTransitions(page);
+  await page.screenshot({ path: testInfo.outputPath('news-article-over-list-after-reload.png') });
+
+  // The list the article was opened from is back under it.
+  await page.goBack();
+  await expect(article).toHaveCount(0);
+  await expect(list).toBeVisible();
+  await expect(list.locator('.news-card').first()).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => address(page)).toBe('#/newsList');
+
+  await waitForTransitions(page);
+  await page.goBack();
+  await expect(list).toHaveCount(0);
+  await expect(homeTab(page)).toBeVisible();
+  await expect.poll(() => address(page)).toBe('#/');
 });
 
 test('the browser back closes a sheet first, then the page under it, and stays in the app', async ({

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { appNavigator } from '#/core/navigation/appNavigator';
 import { useBlocListener } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
+import type { Voucher } from '#/data/models/loyalty/voucher';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
 import { runUnawaited } from '#/lib/log';
 import { SelectItem, type OptionHolder } from '#/ui/components/forms/SelectItem';
@@ -11,8 +12,10 @@ import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 import { showOrderSentSheet } from './OrderSentSheet';
 import type { ServiceOrderBloc, ServiceOrderState } from './serviceOrderBloc';
+import { DataSource } from './serviceOrderChoices';
 import type { ServiceOrderControllers } from './serviceOrderSections';
-import { localPhoneForm, PHONE_DEBOUNCE_MS } from './serviceOrderInputRules';
+import { localPhoneForm, PHONE_DEBOUNCE_MS, profilePhoneText } from './serviceOrderInputRules';
+import { preselectedVoucherOption, productOption } from './serviceOrderOptions';
 
 /** How long the note on a preselected voucher stays. */
 export const VOUCHER_BANNER_MS = 2000;
@@ -29,7 +32,7 @@ export function useVoucherBanner(preselected: boolean): boolean {
 }
 
 /** Typing a "62" number turns it into its "0" form once the typing pauses. */
-export function useLocalPhoneForm(phone: TextController): void {
+function useLocalPhoneForm(phone: TextController): void {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const stop = phone.subscribe(() => {
@@ -48,7 +51,7 @@ export function useLocalPhoneForm(phone: TextController): void {
 }
 
 /** Keeps a voucher's serial number shown in its field once picked: the sheet lists vouchers by description. */
-export function useVoucherShownBySerial(holder: OptionHolder): void {
+function useVoucherShownBySerial(holder: OptionHolder): void {
   useEffect(
     () =>
       holder.subscribe(() => {
@@ -68,7 +71,10 @@ export function useVoucherShownBySerial(holder: OptionHolder): void {
   );
 }
 
-/** The form's text controllers, the product's model and serial number filled in; they go with the page. */
+/**
+ * The form's text controllers, the product's model and serial number filled in; a typed "62" phone number
+ * turns into its "0" form. They go with the page.
+ */
 export function useServiceOrderControllers(product: RegisteredProduct | undefined): ServiceOrderControllers {
   const [controllers] = useState<ServiceOrderControllers>(() => ({
     model: new ValueHolder(product?.Model ?? ''),
@@ -85,7 +91,71 @@ export function useServiceOrderControllers(product: RegisteredProduct | undefine
     },
     [controllers],
   );
+  useLocalPhoneForm(controllers.phone);
   return controllers;
+}
+
+/** The holders of the product and voucher choices, with what the page was opened with. */
+export interface OrderChoices {
+  readonly productHolder: OptionHolder;
+  readonly voucherHolder: OptionHolder;
+  readonly initialProduct: SelectItem | undefined;
+  readonly initialVoucher: SelectItem | undefined;
+}
+
+/** The product and voucher choices, starting from the product or voucher the page was opened with. */
+export function useOrderChoices(
+  product: RegisteredProduct | undefined,
+  voucher: Voucher | undefined,
+): OrderChoices {
+  const [choices] = useState<OrderChoices>(() => ({
+    productHolder: new ValueHolder<SelectItem | null>(null),
+    voucherHolder: new ValueHolder<SelectItem | null>(null),
+    initialProduct: product === undefined ? undefined : productOption(product),
+    initialVoucher: voucher === undefined ? undefined : preselectedVoucherOption(voucher),
+  }));
+  useVoucherShownBySerial(choices.voucherHolder);
+  return choices;
+}
+
+/** Whose data the personal block shows, and the steps that change it. */
+export interface DataSourceChoice {
+  readonly value: DataSource;
+  /** Fills the block from the stored profile, or empties it for new data. */
+  readonly choose: (value: DataSource) => void;
+  /** Keeps the stored profile; one that exists is chosen at once. */
+  readonly takeProfile: (user: CustomerProfile | null) => void;
+}
+
+/** The personal block's source: new data until a stored profile arrives. */
+export function useDataSource(controllers: ServiceOrderControllers): DataSourceChoice {
+  const [value, setValue] = useState<DataSource>(DataSource.newEntry);
+  const profile = useRef<CustomerProfile | null>(null);
+  const choose = useCallback(
+    (next: DataSource) => {
+      if (next === DataSource.profile) {
+        const stored = profile.current;
+        controllers.name.set(stored?.FullName ?? '');
+        controllers.address.set(stored?.Address ?? '');
+        const phoneNo = stored?.PhoneNo ?? '';
+        if (phoneNo !== '') controllers.phone.set(profilePhoneText(phoneNo));
+      } else {
+        controllers.name.set('');
+        controllers.address.set('');
+        controllers.phone.set('');
+      }
+      setValue(next);
+    },
+    [controllers],
+  );
+  const takeProfile = useCallback(
+    (user: CustomerProfile | null) => {
+      profile.current = user;
+      if (user !== null) choose(DataSource.profile);
+    },
+    [choose],
+  );
+  return { value, choose, takeProfile };
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { runUnawaited } from '#/lib/log';
+import { TermsConsentRow } from '#/ui/components/forms/TermsConsentRow';
 import { FormSelectField } from '#/ui/components/forms/FormSelectField';
 import { FormTextInput, type FormTextInputProps } from '#/ui/components/forms/FormTextInput';
 import type { AutovalidateMode } from '#/ui/components/forms/formController';
@@ -8,7 +9,15 @@ import { digitsOnlyFormatter } from '#/ui/components/forms/inputFormatters';
 import type { OptionHolder, SelectItem } from '#/ui/components/forms/SelectItem';
 import { requiredFieldValidator } from '#/ui/components/forms/validators';
 import type { TextController } from '#/ui/components/forms/valueHolder';
+import { noticeAnchorProps } from '#/ui/components/notices/notices';
+import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import type { ServiceOrderBloc } from './serviceOrderBloc';
+import {
+  contactChannelOptions,
+  DataSource,
+  dataSourceOptions,
+  type ContactChannel,
+} from './serviceOrderChoices';
 import { leadingZerosFormatter, maxLengthFormatter, PHONE_MAX_LENGTH } from './serviceOrderInputRules';
 import { productDetailsOf } from './serviceOrderOptions';
 
@@ -24,7 +33,7 @@ const phoneFormatters = [digitsOnlyFormatter, maxLengthFormatter(PHONE_MAX_LENGT
 const quantityFormatters = [digitsOnlyFormatter, leadingZerosFormatter];
 
 /** A field with its caption above it. */
-export function Captioned({ caption, children }: { readonly caption: string; readonly children: ReactNode }) {
+function Captioned({ caption, children }: { readonly caption: string; readonly children: ReactNode }) {
   return (
     <div className="service-order-field">
       <p className="service-order-caption">{caption}</p>
@@ -42,7 +51,7 @@ interface RadioChoiceProps<V extends string | number> {
 }
 
 /** Radio options side by side; the chosen option's label is drawn in the primary colour. */
-export function RadioChoice<V extends string | number>({
+function RadioChoice<V extends string | number>({
   name,
   options,
   value,
@@ -147,15 +156,109 @@ function TextFieldRows({
   ));
 }
 
-/** The personal block's fields: name, address and phone number. */
-export function PersonalFields({
-  controllers,
-  fromProfile,
-}: {
+/** The note that confirms a preselected voucher; it fades once its time is up. */
+export function VoucherBanner({ visible }: { readonly visible: boolean }) {
+  return (
+    <div
+      className={visible ? 'service-order-voucher-banner shown' : 'service-order-voucher-banner'}
+      aria-hidden={!visible}
+      data-testid="voucher-banner"
+    >
+      {visible ? 'Voucher Berhasil Digunakan' : null}
+    </div>
+  );
+}
+
+export interface PersonalSectionProps {
   readonly controllers: ServiceOrderControllers;
-  readonly fromProfile: boolean;
+  readonly dataSource: DataSource;
+  readonly onDataSource: (value: DataSource) => void;
+}
+
+/** Whose data the order uses, then name, address and phone number: read-only while they come from the profile. */
+export function PersonalSection({ controllers, dataSource, onDataSource }: PersonalSectionProps) {
+  return (
+    <>
+      <hr className="service-order-divider" />
+      <p className="service-order-text">Data diri pengjuan servis akan menggunakan:</p>
+      <RadioChoice
+        name="dataSource"
+        label="Sumber data diri"
+        options={dataSourceOptions}
+        value={dataSource}
+        onChange={onDataSource}
+      />
+      <TextFieldRows
+        rows={personalFields}
+        controllers={controllers}
+        readOnly={dataSource === DataSource.profile}
+      />
+    </>
+  );
+}
+
+/** The channel the service desk confirms the order through, under the desk's working hours. */
+export function ContactChannelSection({
+  value,
+  onChange,
+}: {
+  readonly value: ContactChannel;
+  readonly onChange: (value: ContactChannel) => void;
 }) {
-  return <TextFieldRows rows={personalFields} controllers={controllers} readOnly={fromProfile} />;
+  return (
+    <>
+      <p className="service-order-text">
+        Verifikasi Permintaan servis akan dihubungi lebih lanjut pada jam kerja di jam 08:00 - 17:00 WIB
+        melalui :
+      </p>
+      <RadioChoice
+        name="contactChannel"
+        label="Saluran verifikasi"
+        options={contactChannelOptions}
+        value={value}
+        onChange={onChange}
+      />
+    </>
+  );
+}
+
+export interface OrderSendSectionProps {
+  readonly agreementTicked: boolean;
+  readonly onToggleAgreement: () => void;
+  readonly onOpenTerms: () => void;
+  /** While every field passes and the terms are ticked. */
+  readonly enabled: boolean;
+  readonly onSend: () => void;
+}
+
+/** The terms tick and "Kirim"; the form's notices stand above the button. */
+export function OrderSendSection({
+  agreementTicked,
+  onToggleAgreement,
+  onOpenTerms,
+  enabled,
+  onSend,
+}: OrderSendSectionProps) {
+  return (
+    <>
+      <TermsConsentRow
+        accepted={agreementTicked}
+        className="service-order-agreement"
+        tickTestId="service-order-agreement"
+        onToggle={onToggleAgreement}
+        onOpenTerms={onOpenTerms}
+      />
+      <div className="service-order-submit" {...noticeAnchorProps}>
+        <GradientButton
+          label={<span className="service-order-submit-label">Kirim</span>}
+          width="100%"
+          height={48}
+          enabled={enabled}
+          onPressed={onSend}
+        />
+      </div>
+    </>
+  );
 }
 
 /** The complaint and the number of products. */
