@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
+import { demoSession } from './homePage';
+import { seedSession } from './session';
 import { screenshotDifference } from './pixels';
 import { serveThemes } from './themeRoutes';
 
@@ -66,4 +69,39 @@ test('the launch screen painted before any script looks like the splash page tha
   } finally {
     await still.close();
   }
+});
+
+/** Records, when the first page is marked painted, which weights of the app's font have loaded by then. */
+async function recordFontsAtFirstPage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const record = window as unknown as { fontsAtFirstPage?: string[] };
+    new PerformanceObserver((list) => {
+      if (!list.getEntries().some((entry) => entry.name === 'first-page')) return;
+      const weights: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.family.replace(/["']/g, '') === 'Poppins' && face.status === 'loaded')
+          weights.push(face.weight);
+      });
+      record.fontsAtFirstPage = weights;
+    }).observe({ type: 'mark' });
+  });
+}
+
+test('the first page paints in the app font, so its texts do not move when the font arrives', async ({
+  page,
+}) => {
+  await recordFontsAtFirstPage(page);
+  await openApp(page);
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+  const fontsAtFirstPage = () =>
+    page.evaluate(() => (window as unknown as { fontsAtFirstPage?: string[] }).fontsAtFirstPage ?? null);
+  await expect.poll(fontsAtFirstPage).not.toBeNull();
+  expect(await fontsAtFirstPage()).toEqual(expect.arrayContaining(['400', '500', '600']));
+
+  // The home, the first page of a signed-in start.
+  await seedSession(page, demoSession);
+  await openApp(page);
+  await expect(page.getByTestId('tab-page-0')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(fontsAtFirstPage).not.toBeNull();
+  expect(await fontsAtFirstPage()).toEqual(expect.arrayContaining(['400', '500', '600']));
 });

@@ -11,7 +11,7 @@ import type { AddressParams } from '#/core/navigation/routes';
 import { runUnawaited } from '#/lib/log';
 
 /** What the local build puts on `window.__tovak` for the e2e tests to drive and inspect. */
-export interface LocalPlatformHandle extends LocalPlatform {
+interface LocalPlatformHandle extends LocalPlatform {
   readonly secureStorage: typeof secureStorage;
   readonly preferences: typeof preferences;
   /** Box name → number of records, for every box of the app (-1 for a box that is not open). */

@@ -20,7 +20,7 @@ export interface LogDetails {
   readonly context?: LogContext;
 }
 
-export type DebugPrintFn = (message: string, details?: LogDetails) => void;
+type DebugPrintFn = (message: string, details?: LogDetails) => void;
 
 const debugConsoleSink: DebugPrintFn = (message, details) => {
   if (details) console.debug(message, details);
@@ -103,9 +103,9 @@ export function runUnawaited(where: string, promise: Promise<unknown>, context?:
  * The runtime's developer log: the debugger-facing channel, separate from `debugPrint`. The API error handler
  * writes its "Error from …" lines here. Replaceable so that tests can read it.
  */
-export type DeveloperLogFn = (message: string, entry: DeveloperLogEntry) => void;
+type DeveloperLogFn = (message: string, entry: DeveloperLogEntry) => void;
 
-export interface DeveloperLogEntry {
+interface DeveloperLogEntry {
   readonly level: number;
   readonly time: Date;
   readonly sequence: number;

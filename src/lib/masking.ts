@@ -17,7 +17,7 @@ const AUTHORIZATION_HEADER = 'authorization';
 const IDENTITY_NUMBER = /(?<!\d)\d{16}(?!\d)/g;
 
 /** Whether a field or query key names a credential. */
-export function isCredentialKey(key: string): boolean {
+function isCredentialKey(key: string): boolean {
   return CREDENTIAL_KEYS.has(key.toLowerCase());
 }
 

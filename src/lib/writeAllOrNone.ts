@@ -1,7 +1,7 @@
 import { log } from './log';
 
 /** Puts back what one write replaced. */
-export type UndoStep = () => Promise<void>;
+type UndoStep = () => Promise<void>;
 
 /** One write of a set that must land whole: reads what it replaces, writes, and gives the undo step. */
 export type UndoableWrite = () => Promise<UndoStep>;

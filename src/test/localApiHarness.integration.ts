@@ -15,7 +15,7 @@ export interface MemoryWorld extends MemoryPorts {
 }
 
 /** A new box store on an in-memory file system with every box of the app open and empty. */
-export async function openFreshBoxStore(): Promise<BoxStore> {
+async function openFreshBoxStore(): Promise<BoxStore> {
   const store = new BoxStore();
   await initBoxStorage(new MemoryFileSystem(), undefined, store);
   await openAllBoxes(store);

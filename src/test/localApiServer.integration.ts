@@ -26,7 +26,7 @@ import { createSandbox, type Sandbox } from '#sandbox/server';
 import { LATE_ANSWER_TIMEOUT_MS, LOCAL_API_TIMEOUT_MS } from './testTimeouts';
 
 /** How the local API of a test starts. */
-export interface LocalApiOptions {
+interface LocalApiOptions {
   /** Changes the seeded data (also after every `sandbox.reset()`). */
   readonly adjustData?: ((data: SandboxData) => SandboxData) | undefined;
 }

@@ -7,7 +7,7 @@ import { parseDateTime } from '#/data/models/isoDateTime';
 import { JsonReal, type JsonObject, type JsonValue } from '#/data/models/json';
 import type { AnyModelSchema, FieldSpec } from '#/data/models/schema';
 
-export interface ModelFixture {
+interface ModelFixture {
   readonly json: JsonObject;
   readonly model: Record<string, unknown>;
   readonly written: JsonObject;
@@ -38,7 +38,7 @@ export function modelFixture(schema: AnyModelSchema, depth = 0): ModelFixture {
 }
 
 /** The keys the JSON writer gives, in its order. */
-export function writtenKeys(schema: AnyModelSchema): string[] {
+function writtenKeys(schema: AnyModelSchema): string[] {
   const omitted = new Set(schema.fields.filter((f) => f.jsonWrite === 'omit').map((f) => f.key));
   const order = schema.jsonWriteOrder ?? schema.fields.map((f) => f.key);
   return order.filter((key) => !omitted.has(key));

@@ -83,19 +83,16 @@ export async function startRoadHarness(): Promise<RoadHarness> {
 }
 
 /** The two sample answers the tests read, as the feature models would (a few fields suffice). */
-export const LoyaltySummary = defineModel('LoyaltySummary', [
-  f.text('FullName'),
-  f.int('TotalPoint'),
-] as const);
-export const NewsItem = defineModel('NewsItem', [f.int('id'), f.text('title')] as const);
+const LoyaltySummary = defineModel('LoyaltySummary', [f.text('FullName'), f.int('TotalPoint')] as const);
+const NewsItem = defineModel('NewsItem', [f.int('id'), f.text('title')] as const);
 registerModel(LoyaltySummary);
 registerModel(NewsItem);
 
 /** What a state holder ends with: the data, or the failed state's message. */
-export type CallOutcome<T> = { readonly data: T } | { readonly failed: string };
+type CallOutcome<T> = { readonly data: T } | { readonly failed: string };
 
 /** Runs a call the way every state holder does: request, envelope checks, success step, error step. */
-export function runAsStateHolder<T>(future: Promise<T>, brandLabel: boolean): Promise<CallOutcome<T>> {
+function runAsStateHolder<T>(future: Promise<T>, brandLabel: boolean): Promise<CallOutcome<T>> {
   return runApiCall(
     future.then((data) => ({ data })),
     (message) => ({ failed: message }),

@@ -13,7 +13,7 @@ import { openAppBoxesInMemory } from './appBoxesFixture';
  * One screen of a table: how it is opened and the screen view its start logs (null: none).
  * `open` either returns the page element or opens the page by name (`navigate`), as the app opens it.
  */
-export interface ScreenRow {
+interface ScreenRow {
   readonly screen: string;
   readonly logs: ScreenRoute | null;
   readonly open: () => unknown;

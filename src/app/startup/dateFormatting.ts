@@ -1,5 +1,5 @@
 /** The locale of every date and number the app shows. */
-export const appLocale = 'id_ID';
+const appLocale = 'id_ID';
 
 let defaultLocale = appLocale;
 

@@ -14,11 +14,12 @@ import { installCropStep } from '#/ui/components/camera/cropStep';
 import { installRouteTable, navigate, routeTable } from '#/core/navigation/navigate';
 import { firstPageShown } from '#/core/navigation/firstPageShown';
 import { installNavigationHistory } from '#/app/compositionRoot';
+import { loadFirstPageFonts } from '#/ui/theme/appFonts';
 
 let uiBindingReady = false;
 
 /** Makes sure the UI layer is set up before any platform call: Ionic's config and the window error hooks. */
-export function ensureUiBinding(): void {
+function ensureUiBinding(): void {
   if (uiBindingReady) return;
   uiBindingReady = true;
   setupIonic({ mode: 'md', swipeBackEnabled: false });
@@ -32,6 +33,7 @@ export function ensureUiBinding(): void {
 export async function startApp(container: HTMLElement = requiredRootElement()): Promise<void> {
   setDebugPrint(silentDebugPrint);
   ensureUiBinding();
+  loadFirstPageFonts();
   installSessionExpiry();
   // The table of pages loads with the first page opened by name, or once the first page is shown.
   installRouteTable(() => import('#/app/routeTable').then(({ routeTable }) => routeTable));

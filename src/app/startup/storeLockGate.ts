@@ -3,7 +3,7 @@ import { debugPrint } from '#/lib/log';
 import { acquireStoreLock } from '#/platform/fs/storeLock';
 
 /** The notice of a tab that waits for another tab of the app to close. */
-export const OTHER_TAB_NOTICE =
+const OTHER_TAB_NOTICE =
   'Aplikasi sudah terbuka di tab lain. Tutup tab tersebut, lalu aplikasi akan dimulai di sini dengan sendirinya.';
 
 /**

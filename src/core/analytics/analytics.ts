@@ -3,7 +3,7 @@ import { analyticsClient, type AnalyticsParams } from '#/platform/analytics/anal
 import { screenClassOf, screenNameOf, tabScreenRoute, type ScreenRoute } from './screenRoute';
 
 /** Reads the signed-in customer's full name for events that carry it (null without a profile). */
-export type UserNameLookup = () => Promise<string | null>;
+type UserNameLookup = () => Promise<string | null>;
 
 let lookUpUserName: UserNameLookup = () => Promise.resolve(null);
 

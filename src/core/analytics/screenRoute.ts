@@ -133,7 +133,7 @@ export function screenClassOf(route: ScreenRoute): string | null {
 }
 
 /** The routes the main shell reports for its tabs 0 to 4. */
-export const tabScreenRoutes: readonly ScreenRoute[] = [
+const tabScreenRoutes: readonly ScreenRoute[] = [
   ScreenRoute.Home,
   ScreenRoute.MyProductList,
   ScreenRoute.InboxList,

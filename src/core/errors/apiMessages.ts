@@ -1,7 +1,7 @@
 /** The user's messages of failed API calls and the labels that go into them. */
 
 /** The brand's short name, ending the connection message of customer-service calls. */
-export const BRAND_LABEL = 'Tovak';
+const BRAND_LABEL = 'Tovak';
 
 /** The label of `validateApiResponse` on customer-service calls (with its trailing blank). */
 export const BRAND_VALIDATION_LABEL = 'TOVAK ';

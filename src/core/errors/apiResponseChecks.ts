@@ -4,7 +4,7 @@ import { ApiFailure, ApiRefusal } from './apiFailure';
 import { ApiMessages, BRAND_VALIDATION_LABEL, serverConnectionMessage } from './apiMessages';
 
 /** What carries a status to check: an envelope (`status`, `message`) or the token answer. */
-export type StatusCarrier = { readonly status: number; readonly message: string } | AppTokenResult;
+type StatusCarrier = { readonly status: number; readonly message: string } | AppTokenResult;
 
 /** The status and message of a carrier. */
 function statusOf(value: StatusCarrier): { status: number; message: string } {

@@ -31,7 +31,7 @@ export async function onSessionExpired(
   }
 }
 
-export type SessionExpiredHandler = () => Promise<void>;
+type SessionExpiredHandler = () => Promise<void>;
 
 /** Before start-up installs the app's session end there is no page to leave and no holder to tell. */
 const noSessionYet: SessionExpiredHandler = () => Promise.resolve();

@@ -10,7 +10,7 @@ export interface UiErrorDetails {
   readonly stack?: string;
 }
 
-export type UiErrorHandler = (details: UiErrorDetails) => void | Promise<void>;
+type UiErrorHandler = (details: UiErrorDetails) => void | Promise<void>;
 
 /** The handler before start-up replaces it: the runtime's own error log. */
 const defaultHandler: UiErrorHandler = (details) => {

@@ -78,7 +78,7 @@ async function loginApiUser(): Promise<string> {
 }
 
 /** POST "/get_token" with the API user's name and password as JSON. */
-export async function requestAppToken(client: ApiClient): Promise<AppTokenResult> {
+async function requestAppToken(client: ApiClient): Promise<AppTokenResult> {
   const body = await apiRequest(client, {
     method: 'POST',
     path: '/get_token',

@@ -10,17 +10,17 @@ import type { ApiClient } from './apiClient';
 import { requireJsonBody } from './httpBodies';
 import type { HttpMethod } from './httpExchange';
 
-export type QueryScalar = string | number | boolean | null | undefined;
+type QueryScalar = string | number | boolean | null | undefined;
 
 /** A query value that writes itself as a map (a `PageQuery`). */
 export interface QueryObject {
   toJson(): Readonly<Record<string, QueryScalar>>;
 }
 
-export type QueryValue = QueryScalar | Readonly<Record<string, QueryScalar>> | QueryObject;
+type QueryValue = QueryScalar | Readonly<Record<string, QueryScalar>> | QueryObject;
 
 /** Query keys to values; null and undefined values are left out. */
-export type QueryMap = Readonly<Record<string, QueryValue>>;
+type QueryMap = Readonly<Record<string, QueryValue>>;
 
 /** Form fields of a form-urlencoded post. */
 export type FormFields = Readonly<Record<string, string>>;
@@ -28,9 +28,9 @@ export type FormFields = Readonly<Record<string, string>>;
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 const MULTIPART_TYPE = 'multipart/form-data';
 
-export type ApiMethod = HttpMethod;
+type ApiMethod = HttpMethod;
 
-export interface ApiRequest {
+interface ApiRequest {
   readonly method: ApiMethod;
   /** The path after the client's base URL, beginning with "/"; it may carry fixed query text after "?". */
   readonly path: string;

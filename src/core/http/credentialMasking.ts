@@ -5,17 +5,7 @@
 import type { JsonValue } from '#/data/models/json';
 import { maskedJson as maskedJsonValue } from '#/lib/masking';
 
-export {
-  MASK,
-  isCredentialKey,
-  isIdentityKey,
-  isSecretKey,
-  maskedHeaderValue,
-  maskedIdentityNumbers,
-  maskedText,
-  maskedUrl,
-  maskedValue,
-} from '#/lib/masking';
+export { maskedHeaderValue, maskedText, maskedUrl, maskedValue } from '#/lib/masking';
 
 /** A JSON value with every secret field masked, at any depth; masking only puts texts in place of values. */
 export function maskedJson(value: JsonValue): JsonValue {

@@ -1,10 +1,10 @@
 /** The time-outs of the HTTP clients: 100 s with authorisation, 60 s without (the token login). */
-export interface HttpTimeouts {
+interface HttpTimeouts {
   readonly withAuthMs: number;
   readonly withoutAuthMs: number;
 }
 
-export const defaultHttpTimeouts: HttpTimeouts = { withAuthMs: 100_000, withoutAuthMs: 60_000 };
+const defaultHttpTimeouts: HttpTimeouts = { withAuthMs: 100_000, withoutAuthMs: 60_000 };
 
 let current: HttpTimeouts = defaultHttpTimeouts;
 

@@ -28,6 +28,6 @@ export async function retryWithNewToken(
 }
 
 /** Sends a request again through the same client (and its hooks), marked as the one repeat. */
-export function repeatRequest(client: HttpClient, request: HttpRequestConfig): Promise<HttpAnswer> {
+function repeatRequest(client: HttpClient, request: HttpRequestConfig): Promise<HttpAnswer> {
   return client.request({ ...request, tokenRetried: true });
 }

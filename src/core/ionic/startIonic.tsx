@@ -33,7 +33,7 @@ export function setupIonic(config: IonicConfig = {}): void {
 }
 
 /** The props every element takes: the element's HTML attributes, `data-…` attributes and children. */
-export type ElementProps<E extends HTMLElement> = HTMLAttributes<E> & {
+type ElementProps<E extends HTMLElement> = HTMLAttributes<E> & {
   readonly [data: `data-${string}`]: string | number | undefined;
   readonly children?: ReactNode;
 };
@@ -82,7 +82,7 @@ export const IonPage = forwardRef<HTMLDivElement, ElementProps<HTMLDivElement>>(
 });
 
 /** What the navigator's `root` takes: a function that builds the page. */
-export type NavPageBuilder = () => ReactNode;
+type NavPageBuilder = () => ReactNode;
 
 /**
  * `<ion-nav>` whose pages are React elements: each page `ion-nav` attaches is rendered through a portal

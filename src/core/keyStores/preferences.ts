@@ -2,7 +2,7 @@ import { debugPrint } from '#/lib/log';
 import type { PreferenceStore } from '#/platform/preferences/preferenceStore';
 
 /** The names of the plain preferences. Case-sensitive and fixed; the subscription key is spelt as it is. */
-export const PreferenceKey = {
+const PreferenceKey = {
   /** The app has not finished its onboarding yet. */
   firstInstall: 'is_first_install',
   /** The logged-in flag at the last push-subscription update. */
@@ -17,7 +17,7 @@ export const PreferenceKey = {
   facebookLogin: 'facebook',
 } as const;
 
-export type PreferenceKeyName = (typeof PreferenceKey)[keyof typeof PreferenceKey];
+type PreferenceKeyName = (typeof PreferenceKey)[keyof typeof PreferenceKey];
 
 const ALL_KEYS: readonly PreferenceKeyName[] = Object.values(PreferenceKey);
 

@@ -25,7 +25,7 @@ function entryStateOf(value: unknown): EntryState | null {
 }
 
 /** Closes the top dialog or sheet as the back action would; false when there is none or it refused. */
-export type CloseTopOverlay = () => Promise<boolean>;
+type CloseTopOverlay = () => Promise<boolean>;
 
 /** The window parts the history follows. */
 export interface HistoryWindow {

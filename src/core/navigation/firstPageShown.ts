@@ -13,7 +13,7 @@ const shownPromise = new Promise<void>((resolve) => {
 });
 
 /** The performance mark set when the first page has been painted (read by the start-up benchmark). */
-export const firstPageMark = 'first-page';
+const firstPageMark = 'first-page';
 
 /** Records that the first page has been painted; later calls change nothing. */
 export function markFirstPageShown(): void {

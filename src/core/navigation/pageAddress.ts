@@ -1,7 +1,7 @@
 import type { AddressParams } from './routes';
 
 /** A page as its address names it. */
-export interface AddressedPage {
+interface AddressedPage {
   readonly name: string;
   readonly params: AddressParams;
 }

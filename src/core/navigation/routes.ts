@@ -31,7 +31,7 @@ export type RoutePropsArgument<N extends RouteName> = NoProps extends RouteProps
 export type AddressParams = Readonly<Record<string, string>>;
 
 /** How a page's props become its address and come back from it after a reload. */
-export interface RouteAddress<P> {
+interface RouteAddress<P> {
   params(props: P): AddressParams;
   /** The props again, or null when the address no longer leads anywhere (the page is then skipped). */
   props(params: AddressParams): P | null | Promise<P | null>;
@@ -49,7 +49,7 @@ export interface RoutePage<P> {
 }
 
 /** Loads a page's code and hands over the page. */
-export type RouteLoader<P> = () => Promise<RoutePage<P>>;
+type RouteLoader<P> = () => Promise<RoutePage<P>>;
 
 /** Every named page with its loader. */
 export type RouteTable = { readonly [N in RouteName]: RouteLoader<RouteProps[N]> };

@@ -3,7 +3,7 @@ import { remoteConfigClient } from '#/platform/remoteConfig/remoteConfigProvider
 import type { RemoteConfigClient } from '#/platform/remoteConfig/remoteConfigClient';
 
 /** The remote-config keys the update prompts read, each defaulting to "". */
-export const remoteConfigDefaults: Readonly<Record<string, string>> = {
+const remoteConfigDefaults: Readonly<Record<string, string>> = {
   message_info: '',
   message_force: '',
   minimum_info_android: '',
@@ -14,8 +14,8 @@ export const remoteConfigDefaults: Readonly<Record<string, string>> = {
   app_store_link: '',
 };
 
-export const remoteConfigFetchTimeoutSeconds = 60;
-export const remoteConfigMinimumFetchIntervalSeconds = 12 * 60 * 60;
+const remoteConfigFetchTimeoutSeconds = 60;
+const remoteConfigMinimumFetchIntervalSeconds = 12 * 60 * 60;
 
 /** The process-wide holder of the remote-config client. */
 export class RemoteConfigService {

@@ -10,7 +10,7 @@ import { mergePage, presentItems } from './pagedLists';
 import type { StateChanges } from './stateValue';
 
 /** A paged list's requests and its kept pages. */
-export interface CachedPageSource<T, A = ApiPagedResponse<T>> {
+interface CachedPageSource<T, A = ApiPagedResponse<T>> {
   /** The kept list; undefined when none is kept. */
   cached(): T[] | undefined | Promise<T[] | undefined>;
   /** One page: client, request and envelope check. */
@@ -39,7 +39,7 @@ export function pageBlockRule<T>(): PagedListRule<T, ApiPagedResponse<T>> {
 }
 
 /** A page that arrived: the answer, its present entries, and the items of the list after it. */
-export interface ReceivedPage<T, A = ApiPagedResponse<T>> {
+interface ReceivedPage<T, A = ApiPagedResponse<T>> {
   readonly answer: A;
   readonly received: T[];
   readonly items: T[];
@@ -50,12 +50,12 @@ export interface ReceivedPage<T, A = ApiPagedResponse<T>> {
 }
 
 /** What one fetch changes beside the usual: the loading state, and the state a received page makes. */
-export interface PageFetchSteps<T, S, A = ApiPagedResponse<T>> {
+interface PageFetchSteps<T, S, A = ApiPagedResponse<T>> {
   readonly loading?: StateChanges<S>;
   readonly loaded?: (page: ReceivedPage<T, A>) => StateChanges<S>;
 }
 
-export interface CachedPagedListOptions<T, A> {
+interface CachedPagedListOptions<T, A> {
   /** The holder's name in the log line of a kept page that cannot be read. */
   readonly name: string;
   /** The size of a page when a fetch names none. */

@@ -1,5 +1,5 @@
 /** One request that `LatestRequests` let go out. */
-export interface RequestTurn {
+interface RequestTurn {
   /** Whether the answer may still be applied: no later request has started and none were dropped. */
   readonly current: () => boolean;
   /** Marks the request ended; called once it has an answer or a failure, whichever it is. */

@@ -9,7 +9,7 @@ function hasText(message: string | undefined): boolean {
 }
 
 /** The fields of every paged list state. */
-export interface PagedListFields<T> {
+interface PagedListFields<T> {
   /** The entries; a holder may keep and extend one list across its states. */
   readonly items: T[] | undefined;
   readonly hasMore: boolean;
@@ -74,7 +74,7 @@ export class FixedPageSizeListState<T> extends PagedListState<T> {
 }
 
 /** The fields of a single-result state: its result, status, a third value each state names, a message. */
-export interface StatusStateFields<T, D> {
+interface StatusStateFields<T, D> {
   readonly result: T | undefined;
   readonly status: LoadStatus;
   readonly detail: D;
@@ -82,7 +82,7 @@ export interface StatusStateFields<T, D> {
 }
 
 /** The fields of a new single-result state: the third value is required, the rest optional. */
-export type StatusStateInit<T, D> = Partial<Omit<StatusStateFields<T, D>, 'detail'>> & { readonly detail: D };
+type StatusStateInit<T, D> = Partial<Omit<StatusStateFields<T, D>, 'detail'>> & { readonly detail: D };
 
 /**
  * The shape of the single-result states. All four fields take part in equality; a state that adds a

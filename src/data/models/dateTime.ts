@@ -150,7 +150,7 @@ export class DateTime {
 }
 
 /** Calendar and clock fields; month and day count from 1. */
-export interface DateTimeFields {
+interface DateTimeFields {
   readonly year: number;
   readonly month: number;
   readonly day: number;

@@ -36,7 +36,7 @@ export function readModelFields<M extends object>(schema: ModelSchema<M>, json: 
 }
 
 /** One present (non-null) value read as the field's type. */
-export function readFieldValue(modelName: string, field: FieldSpec, value: JsonValue): unknown {
+function readFieldValue(modelName: string, field: FieldSpec, value: JsonValue): unknown {
   const type = field.type;
   switch (type.kind) {
     case 'int':
@@ -124,7 +124,7 @@ export function writeModel<M extends object>(schema: ModelSchema<M>, model: M): 
 }
 
 /** The JSON object of a model by its field table alone, for hand-written writers to build on. */
-export function writeModelFields<M extends object>(schema: ModelSchema<M>, model: M): JsonObject {
+function writeModelFields<M extends object>(schema: ModelSchema<M>, model: M): JsonObject {
   const values = model as Record<string, unknown>;
   const json: JsonObject = {};
   for (const field of writePlan(schema)) {
@@ -135,7 +135,7 @@ export function writeModelFields<M extends object>(schema: ModelSchema<M>, model
 }
 
 /** One non-empty field value as JSON. */
-export function writeFieldValue(field: FieldSpec, value: unknown): JsonValue {
+function writeFieldValue(field: FieldSpec, value: unknown): JsonValue {
   const type = field.type;
   switch (type.kind) {
     case 'real':

@@ -8,7 +8,7 @@ import { modelFromJson } from './modelLookup';
 import type { ModelSchema } from './schema';
 
 /** The target of a text result. Its name is the one the model lookup is asked for (it has no entry). */
-export interface TextTarget {
+interface TextTarget {
   readonly name: 'String';
   /** Phantom marker of the result type, as `ModelSchema` has one. */
   readonly __model?: string;

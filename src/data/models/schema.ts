@@ -39,7 +39,7 @@ export type FieldType =
   | { readonly kind: 'modelList'; readonly schema: () => AnyModelSchema };
 
 /** How a field is written where a model's table departs from the default writer rules. */
-export type JsonWriteForm =
+type JsonWriteForm =
   /** A date-time written as YYYY-MM-DD only. */
   | 'dateOnly'
   /** The key is left out of the written object. */
@@ -57,7 +57,7 @@ export interface FieldSpec<K extends string = string, T extends FieldType = Fiel
 }
 
 /** The TypeScript type of a field's value (without the `null` every field may hold). */
-export type FieldValue<T extends FieldType> = T extends { kind: 'int' | 'real' | 'numberReal' }
+type FieldValue<T extends FieldType> = T extends { kind: 'int' | 'real' | 'numberReal' }
   ? number
   : T extends { kind: 'text' | 'anyText' }
     ? string
@@ -149,7 +149,7 @@ export function writtenAs<S extends FieldSpec>(s: S, form: JsonWriteForm): S {
   return { ...s, jsonWrite: form };
 }
 
-export interface ModelOptions<M extends object> {
+interface ModelOptions<M extends object> {
   readonly typeId?: number;
   readonly boxRecord?: boolean;
   readonly boxWriteOrder?: readonly number[];

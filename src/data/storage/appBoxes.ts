@@ -83,7 +83,7 @@ export const APP_BOX_SCHEMAS = {
 } as const satisfies Record<AppBoxName, AnyModelSchema>;
 
 /** The record model of the box `N`. */
-export type AppBoxRecord<N extends AppBoxName> = ModelType<(typeof APP_BOX_SCHEMAS)[N]>;
+type AppBoxRecord<N extends AppBoxName> = ModelType<(typeof APP_BOX_SCHEMAS)[N]>;
 
 /** The open box `name` of the app's store (or of `store`), typed with its record model. */
 export function appBox<N extends AppBoxName>(name: N, store: BoxStore = appBoxStore): Box<AppBoxRecord<N>> {
@@ -93,10 +93,10 @@ export function appBox<N extends AppBoxName>(name: N, store: BoxStore = appBoxSt
 }
 
 /** One typed accessor per box: `appBoxes.inbox()` is `appBox("inbox")`, named without a string. */
-export type AppBoxAccessors = { readonly [N in AppBoxName]: (store?: BoxStore) => Box<AppBoxRecord<N>> };
+type AppBoxAccessors = { readonly [N in AppBoxName]: (store?: BoxStore) => Box<AppBoxRecord<N>> };
 
 /** An accessor of `appBoxes`, whichever box it opens. */
-export type AppBoxAccessor = AppBoxAccessors[AppBoxName];
+type AppBoxAccessor = AppBoxAccessors[AppBoxName];
 
 const accessorNames = new Map<AppBoxAccessor, AppBoxName>();
 

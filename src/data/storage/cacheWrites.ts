@@ -4,7 +4,7 @@ import { sideStep } from '#/lib/sideStep';
 import type { Box } from './box';
 
 /** The box key of a record id: a text id as it is, a number in its decimal form; null without an id. */
-export function boxKeyText(id: string | number | null): string | null {
+function boxKeyText(id: string | number | null): string | null {
   if (id === null) return null;
   return typeof id === 'string' ? id : String(id);
 }
@@ -18,7 +18,7 @@ export function writeQuietly(where: string, write: () => Promise<unknown>, conte
 }
 
 /** Writes each record under the box key of its id; records without an id are left out. */
-export function keyedEntries<M extends { id: number | string | null }>(records: readonly M[]): [string, M][] {
+function keyedEntries<M extends { id: number | string | null }>(records: readonly M[]): [string, M][] {
   const entries: [string, M][] = [];
   for (const record of records) {
     const key = boxKeyText(record.id);

@@ -139,13 +139,10 @@ const BOX_TABLE = [
 export type AppBoxName = (typeof BOX_TABLE)[number][0];
 
 /** The record type the box `N` holds. */
-export type BoxRecordTypeName<N extends AppBoxName> = Extract<
-  (typeof BOX_TABLE)[number],
-  readonly [N, string]
->[1];
+type BoxRecordTypeName<N extends AppBoxName> = Extract<(typeof BOX_TABLE)[number], readonly [N, string]>[1];
 
 /** One of the sixty boxes: its name and the record type it holds. */
-export interface BoxDefinition<N extends AppBoxName = AppBoxName> {
+interface BoxDefinition<N extends AppBoxName = AppBoxName> {
   readonly name: N;
   readonly recordType: BoxRecordTypeName<N> & StoredTypeName;
 }

@@ -3,7 +3,7 @@ import { profileSource } from '#/features/session/user/profileSource';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { AnalyticsParams } from '#/platform/analytics/analyticsClient';
 
-export interface ContactFields {
+interface ContactFields {
   /** Adds `email_address`, the stored customer's `Email`. */
   readonly withEmail?: boolean;
   /** Adds `phone_number`, the stored customer's `PhoneNo`. */

@@ -1,6 +1,6 @@
 import type { AnalyticsClient, AnalyticsParams } from './analyticsClient';
 
-export type AnalyticsRecord =
+type AnalyticsRecord =
   | { readonly type: 'screen_view'; readonly screenName: string | null; readonly screenClass: string }
   | { readonly type: 'event'; readonly name: string; readonly params: AnalyticsParams };
 

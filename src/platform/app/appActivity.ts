@@ -8,10 +8,10 @@ export type AppActivity = 'inactive' | 'resumed';
 export type AppActivityListener = (activity: AppActivity) => void;
 
 /** Tells when the app leaves and re-enters the foreground; returns the function that stops listening. */
-export type AppActivitySource = (listener: AppActivityListener) => () => void;
+type AppActivitySource = (listener: AppActivityListener) => () => void;
 
 /** On devices, the app's state changes; in a browser, the page's visibility. */
-export const platformAppActivity: AppActivitySource = (listener) => {
+const platformAppActivity: AppActivitySource = (listener) => {
   if (isNativeRuntime()) {
     let handle: PluginListenerHandle | undefined;
     let stopped = false;

@@ -1,14 +1,14 @@
 import { App } from '@capacitor/app';
 
 /** The installed app's package: its identifier, version name and build number, as texts. */
-export interface AppPackageInfo {
+interface AppPackageInfo {
   readonly packageId: string;
   readonly version: string;
   readonly buildNumber: string;
 }
 
 /** Where the package information comes from. */
-export type AppPackageInfoReader = () => Promise<AppPackageInfo>;
+type AppPackageInfoReader = () => Promise<AppPackageInfo>;
 
 /** The installed package's information from the operating system (devices). */
 export const devicePackageInfo: AppPackageInfoReader = async () => {

@@ -3,7 +3,7 @@ import { version as webBuildVersion } from '../../../package.json';
 import { isNativeRuntime } from '../runtimePlatform';
 
 /** Where the app's version name comes from. */
-export interface AppVersionSource {
+interface AppVersionSource {
   read(): Promise<string>;
 }
 

@@ -8,10 +8,10 @@ import {
 } from './cameraPreview';
 
 /** Grabs the video's current frame as JPEG bytes (quality 100). */
-export type FrameGrabber = (video: HTMLVideoElement) => Promise<Uint8Array>;
+type FrameGrabber = (video: HTMLVideoElement) => Promise<Uint8Array>;
 
 /** Draws the frame on a canvas and encodes it. */
-export const canvasFrameGrabber: FrameGrabber = async (video) => {
+const canvasFrameGrabber: FrameGrabber = async (video) => {
   if (video.videoWidth === 0 || video.videoHeight === 0)
     throw new CameraError('frame', 'the camera shows no picture yet');
   const canvas = document.createElement('canvas');
@@ -28,7 +28,7 @@ export const canvasFrameGrabber: FrameGrabber = async (video) => {
 };
 
 /** The facing a browser camera's label suggests (browsers only name it there). */
-export function facingFromLabel(label: string): CameraFacing {
+function facingFromLabel(label: string): CameraFacing {
   if (/back|rear|environment|belakang/i.test(label)) return 'back';
   if (/front|user|face|depan/i.test(label)) return 'front';
   return 'unknown';

@@ -19,7 +19,7 @@ function asCameraError(error: unknown): CameraError {
 let hostIds = 0;
 
 /** Set on the document while a native preview runs, so the page lets it show through (see the camera CSS). */
-export const previewActiveClass = 'camera-preview-active';
+const previewActiveClass = 'camera-preview-active';
 
 /**
  * The camera on devices: the camera-preview plugin draws the native preview behind the web view, inside

@@ -1,6 +1,6 @@
 import type { CrashReporter } from './crashReporter';
 
-export interface RecordedCrashError {
+interface RecordedCrashError {
   readonly error: unknown;
   readonly fatal: boolean;
   readonly reason?: string;

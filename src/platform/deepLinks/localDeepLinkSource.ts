@@ -1,7 +1,7 @@
 import type { DeepLinkListener, DeepLinkSource } from './deepLinkSource';
 
 /** The query parameter of the page's address that carries a start link in a browser build. */
-export const startLinkQueryParameter = 'link';
+const startLinkQueryParameter = 'link';
 
 /**
  * Links in a browser, where no system hands them over: the start link comes from the page address's

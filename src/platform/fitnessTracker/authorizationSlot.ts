@@ -2,7 +2,7 @@ import { log } from '#/lib/log';
 import { AuthorizationAbandoned } from './fitnessTrackerAuth';
 
 /** How an authorisation under way ends, once, and what it removes when it does. */
-export interface AttemptEnds {
+interface AttemptEnds {
   redirected(url: string): void;
   abandoned(why: string): void;
   failed(error: unknown): void;

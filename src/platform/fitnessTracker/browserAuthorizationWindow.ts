@@ -5,7 +5,7 @@ import { FitnessTrackerFault, isRedirectOf, type AuthorizationWindow } from './f
 export const REDIRECT_MESSAGE = 'fitness-tracker-redirect';
 
 /** The pop-up as the opener sees it. */
-export interface PopupWindow {
+interface PopupWindow {
   readonly closed: boolean;
 }
 

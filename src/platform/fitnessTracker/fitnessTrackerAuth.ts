@@ -5,12 +5,7 @@
 
 import type { FitnessTrackerAuthorizer, FitnessTrackerToken } from './fitnessTrackerAuthorizer';
 
-export {
-  fitnessTrackerAuthorizer,
-  installFitnessTrackerAuthorizer,
-  type FitnessTrackerAuthorizer,
-  type FitnessTrackerToken,
-} from './fitnessTrackerAuthorizer';
+export { fitnessTrackerAuthorizer, type FitnessTrackerToken } from './fitnessTrackerAuthorizer';
 
 /** A refused or failed authorisation; its message carries the tracker's error text ("access_denied"). */
 export class FitnessTrackerFault extends Error {
@@ -59,7 +54,7 @@ export function isRedirectOf(
 }
 
 /** The proof key of one authorisation: the secret verifier and its S256 challenge. */
-export interface ProofKey {
+interface ProofKey {
   readonly verifier: string;
   readonly challenge: string;
 }
@@ -71,19 +66,19 @@ function base64Url(bytes: Uint8Array): string {
 }
 
 /** A random text of 32 bytes in base64url (43 characters), as `state` and the verifier take it. */
-export function randomToken(): string {
+function randomToken(): string {
   return base64Url(crypto.getRandomValues(new Uint8Array(32)));
 }
 
 /** A new proof key: a random verifier and the base64url SHA-256 of it. */
-export async function newProofKey(): Promise<ProofKey> {
+async function newProofKey(): Promise<ProofKey> {
   const verifier = randomToken();
   const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(verifier));
   return { verifier, challenge: base64Url(new Uint8Array(digest)) };
 }
 
 /** The authorisation page's address for the scopes, bound to its `state` and proof key challenge. */
-export function authorizationUrl(
+function authorizationUrl(
   config: FitnessTrackerClientConfig,
   scopes: readonly string[],
   binding: { readonly state: string; readonly challenge: string },
@@ -104,7 +99,7 @@ export function authorizationUrl(
  * The code of a redirect address; a redirect of another request (a different `state`), with an error or
  * without a code is a fault.
  */
-export function codeOfRedirect(redirected: string, state: string): string {
+function codeOfRedirect(redirected: string, state: string): string {
   const params = new URL(redirected).searchParams;
   if (params.get('state') !== state) throw new FitnessTrackerFault('the redirect belongs to another request');
   const error = params.get('error');

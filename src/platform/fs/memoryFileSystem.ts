@@ -4,7 +4,7 @@
  */
 import { baseName, dirName, type FileSystem, type WriteOptions } from './fileSystem';
 
-export type FileOperation =
+type FileOperation =
   'readFile' | 'writeFile' | 'append' | 'truncate' | 'rename' | 'delete' | 'ensureDir' | 'list' | 'exists';
 
 interface MemoryFile {

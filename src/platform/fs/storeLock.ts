@@ -5,10 +5,10 @@
  */
 
 /** The name of the lock, shared by every tab of the app's origin. */
-export const STORE_LOCK_NAME = 'tovak-id-box-store';
+const STORE_LOCK_NAME = 'tovak-id-box-store';
 
 /** How taking the lock went: held by this tab, or not to be had (no Web Locks, or the lock manager failed). */
-export type StoreLockOutcome = 'held' | { readonly unavailable: unknown };
+type StoreLockOutcome = 'held' | { readonly unavailable: unknown };
 
 /**
  * Resolves once this tab holds the store's lock, which it then keeps until it closes. When another tab holds

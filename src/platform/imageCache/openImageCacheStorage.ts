@@ -4,7 +4,7 @@ import type { ImageCacheFiles } from './imageCacheFiles';
 import { hasOpfs, openOpfsImageCacheFiles } from './opfsImageCacheFiles';
 
 /** Where the network-image cache keeps its index database and its files. */
-export interface ImageCacheStorage {
+interface ImageCacheStorage {
   readonly database: SqlConnection;
   readonly files: ImageCacheFiles;
 }

@@ -29,7 +29,7 @@ export function installPermissionService(service: PermissionService): void {
 }
 
 /** The installed permission service. */
-export function permissionService(): PermissionService {
+function permissionService(): PermissionService {
   if (!installed) throw new Error('permission service not installed');
   return installed;
 }

@@ -1,5 +1,5 @@
 /** What a file input offers: the types it accepts, several files or one, and a camera capture hint. */
-export interface FileInputOptions {
+interface FileInputOptions {
   readonly accept: string;
   readonly multiple?: boolean;
   /** Asks mobile browsers to open the camera ('environment' = rear, 'user' = front). */

@@ -1,5 +1,5 @@
 /** Why a file could not be opened. */
-export type FileOpenFailure = 'noApp' | 'notFound' | 'permissionDenied';
+type FileOpenFailure = 'noApp' | 'notFound' | 'permissionDenied';
 
 /** A failed attempt to open a file: one of the known reasons, or the opener's own message. */
 export class FileOpenError extends Error {

@@ -7,14 +7,14 @@
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
 /** The server's own words for a photo it does not take; the app shows them when it refuses one itself. */
-export const PHOTO_REFUSED_TEXT = 'Foto harus berupa gambar JPG atau PNG berukuran paling besar 5 MB';
+const PHOTO_REFUSED_TEXT = 'Foto harus berupa gambar JPG atau PNG berukuran paling besar 5 MB';
 
 const SIGNATURES: readonly { readonly type: PhotoType; readonly bytes: readonly number[] }[] = [
   { type: 'image/jpeg', bytes: [0xff, 0xd8, 0xff] },
   { type: 'image/png', bytes: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
 ];
 
-export type PhotoType = 'image/jpeg' | 'image/png';
+type PhotoType = 'image/jpeg' | 'image/png';
 
 /** The picture's type by its first bytes (not its name); null for anything but JPEG or PNG. */
 export function photoTypeOf(bytes: Uint8Array): PhotoType | null {

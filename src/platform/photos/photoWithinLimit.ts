@@ -2,14 +2,14 @@ import type { DecodedImage, ImageCodec } from './imageCodec';
 import { isAcceptablePhoto, PhotoRefusedError } from './photoFormat';
 
 /** The largest size and the JPEG quality a photo is encoded at. */
-export interface PhotoLimits {
+interface PhotoLimits {
   readonly maxWidth?: number | undefined;
   readonly maxHeight?: number | undefined;
   readonly quality?: number | undefined;
 }
 
 /** The size a picture takes to fit inside the limits, keeping its aspect ratio; never larger. */
-export function fitWithin(
+function fitWithin(
   width: number,
   height: number,
   maxWidth: number | undefined,

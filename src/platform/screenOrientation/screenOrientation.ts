@@ -7,7 +7,7 @@ export interface ScreenOrientationService {
 }
 
 /** Where the app cannot turn the screen (a browser): nothing to lock. */
-export const fixedScreenOrientation: ScreenOrientationService = {
+const fixedScreenOrientation: ScreenOrientationService = {
   lockPortraitUp: () => Promise.resolve(),
 };
 

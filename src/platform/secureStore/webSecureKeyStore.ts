@@ -18,7 +18,7 @@ interface SealedValue {
   ct: string;
 }
 
-export interface WebSecureKeyStoreOptions {
+interface WebSecureKeyStoreOptions {
   indexedDB?: IDBFactory;
   storage?: Storage;
   crypto?: Crypto;

@@ -27,7 +27,7 @@ export interface AppleSignInClient {
 }
 
 /** Where Sign in with Apple does not exist, every request is cancelled. */
-export class UnavailableAppleSignInClient implements AppleSignInClient {
+class UnavailableAppleSignInClient implements AppleSignInClient {
   requestCredential(): Promise<AppleIdCredential | null> {
     return Promise.resolve(null);
   }

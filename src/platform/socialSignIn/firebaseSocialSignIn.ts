@@ -13,7 +13,7 @@ function textOf(value: unknown): string | null {
 }
 
 /** The `sub` claim of an identity token: the account's stable identifier at its provider. */
-export function tokenSubject(idToken: string | null): string | null {
+function tokenSubject(idToken: string | null): string | null {
   const payload = idToken?.split('.')[1];
   if (payload === undefined) return null;
   try {

@@ -16,7 +16,7 @@ export interface GoogleSignInClient {
 }
 
 /** Without Google sign-in on this platform nobody is signed in, signing out does nothing, a sign-in is cancelled. */
-export class LocalGoogleSignInClient implements GoogleSignInClient {
+class LocalGoogleSignInClient implements GoogleSignInClient {
   signedIn = false;
 
   isSignedIn(): Promise<boolean> {

@@ -1,5 +1,5 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { SqlConnection, SqlRow, SqlValue } from './sqlConnection';
+import type { SqlConnection, SqlRow } from './sqlConnection';
 
 let engine: Promise<Sqlite3Static> | undefined;
 
@@ -10,7 +10,7 @@ export function loadSqliteEngine(): Promise<Sqlite3Static> {
 }
 
 /** Wraps an open engine database as a `SqlConnection` (statements run synchronously inside). */
-export function connectionOf(db: Database): SqlConnection {
+function connectionOf(db: Database): SqlConnection {
   return {
     run(sql, bind) {
       if (bind) db.exec({ sql, bind: [...bind] });
@@ -33,5 +33,3 @@ export async function openMemorySqlConnection(): Promise<SqlConnection> {
   const sqlite3 = await loadSqliteEngine();
   return connectionOf(new sqlite3.oo1.DB(':memory:', 'c'));
 }
-
-export type { SqlValue };

@@ -2,7 +2,7 @@ import { isNativeRuntime, runtimePlatform } from '#/platform/runtimePlatform';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
 /** The status-bar look a page asks for: its background colour and whether its icons are dark. */
-export interface StatusBarLook {
+interface StatusBarLook {
   readonly colour: string;
   readonly darkIcons: boolean;
 }

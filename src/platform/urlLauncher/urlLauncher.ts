@@ -16,7 +16,7 @@ export function installUrlLauncher(adapter: UrlLauncherAdapter): void {
 }
 
 /** The installed launcher. */
-export function urlLauncher(): UrlLauncherAdapter {
+function urlLauncher(): UrlLauncherAdapter {
   if (!installed) throw new Error('url launcher not installed');
   return installed;
 }

@@ -6,7 +6,7 @@ import type {
 } from './videoPlayer';
 
 /** How long the stand-in's clip runs. */
-export const standInClipMs = 3000;
+const standInClipMs = 3000;
 
 /**
  * The local build's stand-in for the embedded player: it draws a short clip of frames on a canvas (the

@@ -4,7 +4,7 @@ import { cssColour } from './cssColour';
 import { imageFitStyle, type ImageFit } from './imageFit';
 
 /** The options of a drawn asset; an absent option keeps the natural size, the default fit and no tint. */
-export interface AssetImageOptions {
+interface AssetImageOptions {
   readonly fit?: ImageFit;
   readonly width?: number;
   readonly height?: number;
@@ -30,23 +30,14 @@ export class AssetRef {
 }
 
 /** What `AssetImage` draws: a picture source and, for one of the app's assets, its bundle path. */
-export interface AssetImageProps extends AssetImageOptions {
+interface AssetImageProps extends AssetImageOptions {
   readonly src: string;
   /** Kept on the element as `data-asset`, so that the drawn asset can be told from its hashed URL. */
   readonly assetPath?: string;
 }
 
 /** Draws a picture source with the asset options; a tint draws the picture's shape in the colour. */
-export function AssetImage({
-  src,
-  assetPath,
-  fit,
-  width,
-  height,
-  colour,
-  className,
-  alt = '',
-}: AssetImageProps) {
+function AssetImage({ src, assetPath, fit, width, height, colour, className, alt = '' }: AssetImageProps) {
   const size: CSSProperties = { width, height };
   if (colour !== undefined) {
     const mask = `url("${src}") center / ${fit === 'cover' ? 'cover' : 'contain'} no-repeat`;

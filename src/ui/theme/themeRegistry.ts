@@ -29,7 +29,7 @@ export type ThemeSlots = Readonly<Record<ThemeSlotName, SlotImage>>;
 export type ThemeSlotChanges = Partial<Record<ThemeSlotName, SlotImage>>;
 
 /** The slots as a fresh registry holds them, before any seasonal theme ran. */
-export function initialThemeSlots(): ThemeSlots {
+function initialThemeSlots(): ThemeSlots {
   return {
     headerBackground: assetSlotImage(images.bgHeadRed, 'fitWidth'),
     splashImage: assetSlotImage(images.bg_splash_new_2, 'cover'),

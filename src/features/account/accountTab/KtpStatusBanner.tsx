@@ -1,7 +1,7 @@
 import { images } from '#/ui/theme/assetCatalogue';
 import { ktpStatusFace } from './ktpStatus';
 
-export interface KtpStatusBannerProps {
+interface KtpStatusBannerProps {
   readonly code: number;
   /** Opens the identity-card page; only codes that let the customer send a card offer it. */
   readonly onOpen: () => void;

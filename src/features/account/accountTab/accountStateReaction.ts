@@ -3,7 +3,7 @@ import type { UserState } from '#/features/session/user/userState';
 import type { ListRefreshController } from '#/ui/components/pageStates/listRefresh';
 
 /** What the account tab does around its profile holder's states. */
-export interface AccountStateEffects {
+interface AccountStateEffects {
   showOverlay(): void;
   hideOverlay(): void;
   showError(message: string): void;

@@ -1,10 +1,10 @@
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
 
 /** What the identity-card banner shows at its end. */
-export type KtpStatusMark = 'arrow' | 'none' | 'correct';
+type KtpStatusMark = 'arrow' | 'none' | 'correct';
 
 /** The banner's face for one status code: its text, its end mark and whether a tap opens the card page. */
-export interface KtpStatusFace {
+interface KtpStatusFace {
   readonly text: string;
   readonly mark: KtpStatusMark;
   readonly opensPage: boolean;

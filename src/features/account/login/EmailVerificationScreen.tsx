@@ -23,7 +23,7 @@ import { AuthenticationBlocContext } from '#/features/session/rootContexts';
 import { useTapGuard } from '#/core/state/tapGuard';
 
 /** The seconds before the verification mail can be sent again. */
-export const EMAIL_RESEND_SECONDS = 45;
+const EMAIL_RESEND_SECONDS = 45;
 
 /** The error of the e-mail field, or null when the address can be sent. */
 export function emailFieldError(text: string): string | null {
@@ -32,7 +32,7 @@ export function emailFieldError(text: string): string | null {
   return null;
 }
 
-export interface EmailVerificationScreenProps {
+interface EmailVerificationScreenProps {
   readonly profile: CustomerProfile;
   /** Sends the mail again for the address on file (from the profile); otherwise the address is asked for. */
   readonly resendMode: boolean;

@@ -20,7 +20,7 @@ import { phoneNumberFormatters, SignInTextField } from './SignInTextField';
 import { useSignInListener } from './useSignInListeners';
 import { useTapGuard } from '#/core/state/tapGuard';
 
-export interface LoginScreenProps {
+interface LoginScreenProps {
   /** True when the login page replaced the whole stack after the session ended (log-out or expiry). */
   openedAfterSessionEnd: boolean;
   linkValue: string | null;

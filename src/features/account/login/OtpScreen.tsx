@@ -18,12 +18,12 @@ import { useSignInListener } from './useSignInListeners';
 import { useTapGuard } from '#/core/state/tapGuard';
 
 /** The number of digits of a one-time password. */
-export const OTP_LENGTH = 6;
+const OTP_LENGTH = 6;
 /** The seconds before a password can be asked for again. */
-export const OTP_RESEND_SECONDS = 30;
+const OTP_RESEND_SECONDS = 30;
 const SHAKE_MS = 400;
 
-export interface OtpScreenProps {
+interface OtpScreenProps {
   /** The pending customer: `id` holds the sign-in's temporary id, `PhoneNo` the number without "62". */
   readonly profile: CustomerProfile;
   readonly provider: SocialLoginProvider;

@@ -1,6 +1,6 @@
 import { useRef, type ClipboardEvent, type KeyboardEvent } from 'react';
 
-export interface PinCodeFieldProps {
+interface PinCodeFieldProps {
   readonly length: number;
   readonly code: string;
   readonly onChange: (code: string) => void;

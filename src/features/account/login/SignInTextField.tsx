@@ -9,7 +9,7 @@ import {
 import { useInvalidMark } from '#/ui/components/forms/fieldDecoration';
 import './signInPages.css';
 
-export interface SignInTextFieldProps {
+interface SignInTextFieldProps {
   readonly label: string;
   readonly hint: string;
   readonly value: string;
@@ -103,7 +103,7 @@ export const leadingZerosFormatter: InputFormatter = {
  * Drops the country code "62" from a number pasted or filled in whole ("+62 812-3456-7890"), so the field
  * holds the national number after its "+62 " prefix. A number typed digit by digit is left as typed.
  */
-export const pastedCountryCodeFormatter: InputFormatter = {
+const pastedCountryCodeFormatter: InputFormatter = {
   formatEdit: (previous, next) => {
     const pasted = next.length - previous.length > 1 || next.trimStart().startsWith('+');
     const digits = next.replace(/[^0-9]/g, '');

@@ -28,7 +28,7 @@ export function whatsAppNumberError(text: string): string | null {
   return null;
 }
 
-export interface WhatsAppNumberScreenProps {
+interface WhatsAppNumberScreenProps {
   readonly profile: CustomerProfile;
   readonly provider: SocialLoginProvider;
 }

@@ -2,9 +2,7 @@
 const LABEL = '[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?';
 
 /** The address pattern of the e-mail page, anchored at both ends. */
-export const EMAIL_ADDRESS_PATTERN = new RegExp(
-  `^[a-zA-Z0-9.!#$%&'*+/=?^_\`{|}~-]+@${LABEL}(?:\\.${LABEL})*$`,
-);
+const EMAIL_ADDRESS_PATTERN = new RegExp(`^[a-zA-Z0-9.!#$%&'*+/=?^_\`{|}~-]+@${LABEL}(?:\\.${LABEL})*$`);
 
 /** Whether the text is an address the e-mail page sends. */
 export function isEmailAddress(text: string): boolean {

@@ -43,7 +43,7 @@ export class LoginState extends StateValue {
 }
 
 /** The Google and Apple sign-in clients of one login holder. */
-export interface SocialSignInClients {
+interface SocialSignInClients {
   readonly google: GoogleSignInClient;
   readonly apple: AppleSignInClient;
 }

@@ -12,7 +12,7 @@ export interface LoginSession {
 }
 
 /** A registration answer that lacks the customer id or the token: nothing of it may be stored. */
-export class IncompleteSessionError extends Error {
+class IncompleteSessionError extends Error {
   override readonly name = 'IncompleteSessionError';
 }
 

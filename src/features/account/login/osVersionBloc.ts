@@ -11,7 +11,7 @@ const LAST_TOO_OLD_IOS = 12;
  * Whether a device offers Sign in with Apple: iOS whose version's first two characters are a whole number
  * above 12. "9.3" gives "9.", which is no whole number, so false; so does every other platform.
  */
-export function offersAppleSignIn(details: DeviceDetails): boolean {
+function offersAppleSignIn(details: DeviceDetails): boolean {
   if (details.platform !== 'ios') return false;
   const major = parseStrictInteger((details.osVersion ?? '').slice(0, 2));
   return major !== null && major > LAST_TOO_OLD_IOS;

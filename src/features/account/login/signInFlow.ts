@@ -13,9 +13,9 @@ import { normalizePhoneNumber } from './normalizePhoneNumber';
 import { signInPhoneNo, type OtpState } from './otpBloc';
 
 /** The failure text after which the e-mail page opens. */
-export const EMAIL_NOT_VERIFIED = 'Email belum diverifikasi.';
+const EMAIL_NOT_VERIFIED = 'Email belum diverifikasi.';
 
-export const OverlayText = {
+const OverlayText = {
   requestOtp: 'Request OTP',
   verifyOtp: 'Verify OTP',
   loginPage: 'Log in',
@@ -65,7 +65,7 @@ function hasText(text: string | null | undefined): text is string {
 }
 
 /** The event of a finished sign-in through a provider. */
-export function providerLoginEvent(provider: SocialLoginProvider): string {
+function providerLoginEvent(provider: SocialLoginProvider): string {
   if (provider === SocialLoginProvider.Google) return 'login_by_email';
   if (provider === SocialLoginProvider.Facebook) return 'login_by_facebook';
   return 'login_by_apple_id';

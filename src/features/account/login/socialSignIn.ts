@@ -8,7 +8,7 @@ import type { GoogleSignInClient } from '#/platform/socialSignIn/googleSignIn';
 import { generateNonce, sha256Hex } from './nonce';
 import { SocialLoginRequest } from './signInRequests';
 
-export const SocialSignInMessage = {
+const SocialSignInMessage = {
   cancelled: 'Login Canceled',
   noUser: 'User not found or Email was hidden!',
 } as const;

@@ -24,7 +24,7 @@ import './termsScreen.css';
 
 const AgreementBlocContext = createBlocContext<AgreementBloc>('AgreementBloc');
 
-export const TermsText = {
+const TermsText = {
   title: 'Syarat & Ketentuan',
   agree: 'Saya telah menyetujui S&K yang berlaku',
   button: 'Setuju',
@@ -33,12 +33,12 @@ export const TermsText = {
 } as const;
 
 /** Whether a caller shows the acceptance controls: only the pages of a sign-in do. */
-export function asksForAcceptance(source: AgreementSource): boolean {
+function asksForAcceptance(source: AgreementSource): boolean {
   return source === AgreementSource.Login || source === AgreementSource.auth;
 }
 
 /** The screen view of the terms page for a caller. */
-export function termsScreenRoute(source: AgreementSource): ScreenRoute {
+function termsScreenRoute(source: AgreementSource): ScreenRoute {
   return source === AgreementSource.Login ? ScreenRoute.CheckhListAgreement : ScreenRoute.TermAndCondition;
 }
 

@@ -49,7 +49,7 @@ export async function fetchTermsAndConditions(
 }
 
 /** Who accepts the terms, as "/user_agreements" takes it: the bare API token and the customer's id. */
-export interface AgreementSender {
+interface AgreementSender {
   readonly appToken: string;
   readonly customerId: string;
 }

@@ -22,7 +22,7 @@ import type { AcRoomRequest } from './acRoomRequest';
 import { AcCalculatorBloc } from './acCalculatorBloc';
 import './acCalculator.css';
 
-export const AcCalculatorBlocContext = createBlocContext<AcCalculatorBloc>('AcCalculatorBloc');
+const AcCalculatorBlocContext = createBlocContext<AcCalculatorBloc>('AcCalculatorBloc');
 
 /** One result card: the product picture, its model name and two lines of its description. */
 function AcResultCard({ item }: { readonly item: AirConditioner }) {

@@ -3,7 +3,7 @@ import { useFormField } from '#/ui/components/forms/useFormField';
 import { useSectionLabelId } from '#/ui/components/pageFrames/sectionLabel';
 
 /** The message of an unanswered sunlight question. */
-export const sunlightRequiredMessage = 'This field cannot be empty.';
+const sunlightRequiredMessage = 'This field cannot be empty.';
 
 const OPTIONS: readonly { readonly label: string; readonly value: number }[] = [
   { label: 'Ya', value: 1 },

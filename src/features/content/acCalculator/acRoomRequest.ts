@@ -37,10 +37,10 @@ export function acRoomRequestFromForm(values: Readonly<Record<string, unknown>>)
 }
 
 /** The room sizes the fields offer: 1 to 50 metres. */
-export const AC_METRE_OPTION_COUNT = 50;
+const AC_METRE_OPTION_COUNT = 50;
 
 /** How long the metre options take to appear. */
-export const AC_METRE_OPTIONS_DELAY_MS = 1000;
+const AC_METRE_OPTIONS_DELAY_MS = 1000;
 
 /** The metre options ("1 meter" … "50 meter", values 1 to 50), after a wait of one second. */
 export async function acLengthOptions(delayMs: number = AC_METRE_OPTIONS_DELAY_MS): Promise<SelectItem[]> {

@@ -61,7 +61,7 @@ function HelpContactGrid({ items }: { readonly items: readonly HelpItem[] }) {
  * The help tab ("Bantuan"): the brand's contact entries as a grid of tiles over the header band, paged
  * with pull to refresh and load more, and the installed app's version at the bottom.
  */
-export interface HelpScreenProps {
+interface HelpScreenProps {
   /** Makes the page's holder, which the page starts and closes; a new `HelpListBloc` unless a test gives one. */
   readonly createBloc?: () => HelpListBloc;
 }

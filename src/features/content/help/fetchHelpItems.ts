@@ -4,7 +4,7 @@ import { HelpItemSchema, type HelpItem } from '#/data/models/content/helpItem';
 import { ApiPagedResponse } from '#/data/models/envelopes';
 
 /** The page request of the help list, sent as "page[size]" and "page[number]". */
-export type HelpPageRequest = { readonly size: number; readonly number: number };
+type HelpPageRequest = { readonly size: number; readonly number: number };
 
 /** One page of the help entries from the content API, with their icon addresses. */
 export async function fetchHelpItems(

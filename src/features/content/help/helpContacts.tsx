@@ -11,7 +11,7 @@ import { TapArea } from '#/ui/components/smallViews/TapArea';
 import './helpScreen.css';
 
 /** What a contact address is built from besides the value. */
-export interface ContactContext {
+interface ContactContext {
   readonly platform: RuntimePlatform;
   /** The installed app's version name, for the feedback e-mail. */
   readonly appVersion: string;
@@ -76,13 +76,7 @@ export async function launchContactChannel(type: string, value: string): Promise
  * The sheet of an entry with several contact values: one row per value; a tap on a row closes the sheet
  * with that value, and the caller opens it.
  */
-export function HelpContactSheet({
-  item,
-  route,
-}: {
-  readonly item: HelpItem;
-  readonly route: OverlayRouteHandle;
-}) {
+function HelpContactSheet({ item, route }: { readonly item: HelpItem; readonly route: OverlayRouteHandle }) {
   return (
     <div className="help-contact-sheet" data-testid="help-contact-sheet">
       <h2 className="help-contact-sheet-heading">Silahkan pilih </h2>

@@ -6,7 +6,7 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import { HelpListState } from './helpListState';
 import { helpSource, type HelpSource } from './helpSource';
 
-export interface HelpListBlocOptions {
+interface HelpListBlocOptions {
   /** The box store to cache in; the app's own unless a test gives one. */
   readonly store?: BoxStore;
   /** The request and the cache; the content API and the given store unless a test gives one. */

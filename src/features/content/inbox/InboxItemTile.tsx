@@ -9,12 +9,12 @@ import { openInboxEntry, type InboxShell } from './inboxEntryOpener';
 import { inboxTypeColour, inboxTypeIcon } from './inboxTypes';
 
 /** The date a row shows: the creation day in Indonesian, "" without a date or for one not after 1900. */
-export function inboxRowDate(entry: InboxNotification): string {
+function inboxRowDate(entry: InboxNotification): string {
   const date = dateOrNull(entry.created_at);
   return date === null ? '' : formatDateLong(date);
 }
 
-export interface InboxItemTileProps {
+interface InboxItemTileProps {
   readonly index: number;
   readonly entry: InboxNotification;
   readonly bloc: InboxBloc;

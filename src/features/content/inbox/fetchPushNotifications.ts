@@ -4,7 +4,7 @@ import { ApiPagedResponse } from '#/data/models/envelopes';
 import { InboxNotificationSchema, type InboxNotification } from '#/data/models/inbox/inboxNotification';
 
 /** The inbox list's path with its fixed query: the addresses and relations it needs, newest first. */
-export const PUSH_NOTIFICATIONS_PATH =
+const PUSH_NOTIFICATIONS_PATH =
   '/push_notifications?append=image_large,content_url,description&include=news,promo&sort=-created_at';
 
 /**

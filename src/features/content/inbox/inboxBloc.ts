@@ -15,9 +15,9 @@ import { applyKnownReadFlag, copyNotification, sortNewestFirst } from './inboxRe
 import { inboxSource, type InboxSource } from './inboxSource';
 
 /** The default page size of the inbox list. */
-export const INBOX_PAGE_SIZE = 10;
+const INBOX_PAGE_SIZE = 10;
 
-export interface InboxBlocOptions {
+interface InboxBlocOptions {
   /** The box store to cache in; the app's own unless a test gives one. */
   readonly store?: BoxStore;
   /** The request and the cache; the content API and the given store unless a test gives one. */

@@ -7,7 +7,7 @@ export interface InboxShell {
 }
 
 /** Opens the page an inbox entry names; settles when that page has been closed. */
-export type InboxEntryOpener = (entry: InboxNotification, shell: InboxShell) => Promise<void>;
+type InboxEntryOpener = (entry: InboxNotification, shell: InboxShell) => Promise<void>;
 
 /** Until the app installs its routes an entry opens nothing. */
 let installed: InboxEntryOpener = () => Promise.resolve();

@@ -7,7 +7,7 @@ export interface InboxUnreadSource {
 }
 
 /** A stored notification as far as the badge cares: its read flag, which may be absent. */
-export interface InboxReadFlag {
+interface InboxReadFlag {
   readonly read?: boolean | null;
 }
 

@@ -6,7 +6,7 @@ import { newInboxFlag } from './newInboxFlag';
 import { appBoxes } from '#/data/storage/appBoxes';
 
 /** The inbox record of a payload: its own fields, the news id as a news item, a copy of its promotion. */
-export function inboxRecordOf(payload: NotificationPayload, read: boolean): InboxNotification {
+function inboxRecordOf(payload: NotificationPayload, read: boolean): InboxNotification {
   return InboxNotification.create({
     content_url: payload.content_url,
     description: payload.description,

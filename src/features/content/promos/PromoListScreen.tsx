@@ -23,7 +23,7 @@ import { images } from '#/ui/theme/assetCatalogue';
 import './promoListScreen.css';
 
 /** Opens a promo's web page; the list's screen view is logged again right after the page's. */
-export function openPromo(promo: Promo): void {
+function openPromo(promo: Promo): void {
   runUnawaited('logScreenView', logScreenView(ScreenRoute.PromoMenarikUntukmuDetail));
   runUnawaited('PromoListScreen.openPromo', openWebPage(promo.title ?? '', promo.content_url ?? ''));
   runUnawaited('logScreenView', logScreenView(ScreenRoute.PromoMenarikUntukmuList));

@@ -1,7 +1,7 @@
 import type { Banner } from '#/data/models/content/banner';
 import type { CarouselController } from './carouselController';
 
-export interface BannerPageDotsProps {
+interface BannerPageDotsProps {
   readonly banners: readonly Banner[];
   readonly controller: CarouselController;
   readonly currentIndex: number;

@@ -9,7 +9,7 @@ import type { CarouselController } from './carouselController';
 export const BANNER_AUTO_ADVANCE_MS = 3000;
 const placeholderBanner = images.placeholder_banner.path;
 
-export interface HomeBannerCarouselProps {
+interface HomeBannerCarouselProps {
   readonly banners: readonly Banner[];
   readonly controller: CarouselController;
   readonly height: number;

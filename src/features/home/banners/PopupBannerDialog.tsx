@@ -5,7 +5,7 @@ import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import { currentScreenSize, popupBannerWidth, type ScreenSize } from './popupBannerLayout';
 import './popupBanner.css';
 
-export interface PopupBannerDialogProps {
+interface PopupBannerDialogProps {
   readonly banner: Banner;
   /** Closes the dialog. */
   readonly onClose: () => void;

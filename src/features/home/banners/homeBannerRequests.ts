@@ -7,15 +7,15 @@ import { GridMenuItemSchema, type GridMenuItem } from '#/data/models/content/gri
 import { ApiListResponse } from '#/data/models/envelopes';
 import { RecommendationSchema, type Recommendation } from '#/data/models/products/catalog';
 
-export const BANNERS_PATH =
+const BANNERS_PATH =
   '/banners?include=menuType&append=content_url,image_small,image_large,image_medium,image_mini' +
   '&filter[not_expired]=true&filter[exclude_pop_up]=1&sort=-created_at';
 
-export const POPUP_BANNERS_PATH =
+const POPUP_BANNERS_PATH =
   '/banners?include=menuType&append=content_url,image_small,image_large,image_medium' +
   '&filter[not_expired]=true&filter[menuType]=pop-up&sort=-created_at';
 
-export const GRID_MENU_ITEMS_PATH = '/grid_menu_items?append=image_small&filter[published]=1';
+const GRID_MENU_ITEMS_PATH = '/grid_menu_items?append=image_small&filter[published]=1';
 
 /** GET the banners of the home carousel (every unexpired banner but the pop-ups, newest first). */
 export async function fetchBanners(client: ApiClient): Promise<ApiListResponse<Banner>> {

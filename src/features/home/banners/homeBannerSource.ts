@@ -21,7 +21,7 @@ import {
 } from './homeBannerRequests';
 
 /** What the home screen shows at once: the promotions the promo feed stored and the customer's stored menu. */
-export interface CachedHomeContent {
+interface CachedHomeContent {
   readonly cachedPromos: Promo[];
   readonly gridMenuItems: GridMenuItem[];
 }

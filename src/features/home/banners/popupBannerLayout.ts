@@ -7,7 +7,7 @@ export interface ScreenSize {
 }
 
 /** Whether the screen is a tablet's (its shorter side 550 or more). */
-export function isTabletScreen(screen: ScreenSize): boolean {
+function isTabletScreen(screen: ScreenSize): boolean {
   return deviceTypeOfSize(screen.width, screen.height) === DeviceType.Tablet;
 }
 

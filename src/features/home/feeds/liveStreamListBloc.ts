@@ -7,10 +7,10 @@ import type { FeedBlocOptions } from '#/core/state/feedSteps';
 import { liveStreamSource, type LiveStreamSource } from './liveStreamSource';
 
 /** The list this feed shows: the live streams running now. */
-export const LIVE_NOW_FILTER = 'live_now';
+const LIVE_NOW_FILTER = 'live_now';
 const PAGE_SIZE = 10;
 
-export interface LiveStreamListBlocOptions extends FeedBlocOptions {
+interface LiveStreamListBlocOptions extends FeedBlocOptions {
   /** The requests and the cache; the content API and the given store unless a test gives one. */
   readonly source?: LiveStreamSource;
 }

@@ -6,11 +6,9 @@ import { NewsListState } from './feedStates';
 import type { FeedBlocOptions } from '#/core/state/feedSteps';
 import { newsSource, type NewsSource } from './newsSource';
 
-export { newsCacheKey } from './newsSource';
-
 const DEFAULT_PAGE_SIZE = 10;
 
-export interface NewsListBlocOptions extends FeedBlocOptions {
+interface NewsListBlocOptions extends FeedBlocOptions {
   /** The size of the first page the creation fetches (the home screen shows 5); 10 when not given. */
   readonly firstPageSize?: number;
   /** The requests and the cache; the content API and the given store unless a test gives one. */

@@ -13,9 +13,7 @@ import {
 } from '#/core/state/feedSteps';
 import { promoSource, type PromoSource, type PromoSourceOptions } from './promoSource';
 
-export { NO_POSITION_LATLONG, NO_PROVINCE, latlongText, provinceText } from './promoSource';
-
-export interface PromoListBlocOptions extends FeedBlocOptions, PromoSourceOptions {
+interface PromoListBlocOptions extends FeedBlocOptions, PromoSourceOptions {
   /** The requests and the cache; built from the other options unless a test gives one. */
   readonly source?: PromoSource;
 }

@@ -15,17 +15,17 @@ import { cacheEachById } from '#/data/storage/cacheWrites';
 import { PageQuery } from './pageQuery';
 
 /** The latlong sent when the position is unknown. */
-export const NO_POSITION_LATLONG = '0, 0';
+const NO_POSITION_LATLONG = '0, 0';
 /** The province sent when the profile names none. */
-export const NO_PROVINCE = '-';
+const NO_PROVINCE = '-';
 
 /** "lat, long" in the shortest decimal form of each number, or "0, 0" without a position. */
-export function latlongText(position: DevicePosition | null): string {
+function latlongText(position: DevicePosition | null): string {
   return position ? `${String(position.latitude)}, ${String(position.longitude)}` : NO_POSITION_LATLONG;
 }
 
 /** The profile's current province when it names one, else "-". */
-export function provinceText(profile: CustomerProfile | null): string {
+function provinceText(profile: CustomerProfile | null): string {
   const province = profile?.CurrentProvince;
   return province === undefined || province === null || province === '' ? NO_PROVINCE : province;
 }

@@ -22,7 +22,7 @@ export function allVideoCategory(): VideoCategory {
   return createModel(VideoCategorySchema, { id: ALL_VIDEO_CATEGORY_ID, name: 'Semua' });
 }
 
-export interface VideoCategoryBlocOptions extends FeedBlocOptions {
+interface VideoCategoryBlocOptions extends FeedBlocOptions {
   /** The request and the cache; the content API and the given store unless a test gives one. */
   readonly source?: VideoCategorySource;
 }

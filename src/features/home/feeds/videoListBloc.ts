@@ -10,9 +10,9 @@ import { ALL_VIDEO_CATEGORY_ID } from './videoCategoryBloc';
 import { videoSource, type VideoSource } from './videoSources';
 
 /** The page size of the home screen's preview of the videos. */
-export const PREVIEW_PAGE_SIZE = 5;
+const PREVIEW_PAGE_SIZE = 5;
 
-export interface VideoListBlocOptions extends FeedBlocOptions {
+interface VideoListBlocOptions extends FeedBlocOptions {
   /** The home screen's preview: five videos, no further pages, nothing cached. */
   readonly preview?: boolean;
   /** The requests and the cache; the content API and the given store unless a test gives one. */

@@ -10,7 +10,7 @@ export function initialLiveButtonPosition(width: number, height: number): Button
 }
 
 /** The snapping run after a drag: the rest position and the direction of each 1-pixel step. */
-export interface SnapPlan {
+interface SnapPlan {
   readonly rest: number;
   /** +1 moves right, -1 moves left. */
   readonly direction: 1 | -1;

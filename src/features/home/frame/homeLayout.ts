@@ -1,7 +1,7 @@
 import { DeviceType, deviceTypeOfSize } from '#/ui/components/deviceType/deviceType';
 
 /** The sizes of the home page for one window, in CSS pixels. */
-export interface HomeLayout {
+interface HomeLayout {
   readonly deviceType: DeviceType;
   /** The width of the scroll content: the whole width on a phone, 80 % of it on a tablet. */
   readonly contentWidth: number;

@@ -4,7 +4,7 @@ import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { LoyaltySummary } from '#/data/models/loyalty/loyaltySummary';
 
 /** The box key under which the home loyalty card keeps its summary. */
-export const LOYALTY_SUMMARY_KEY = 1;
+const LOYALTY_SUMMARY_KEY = 1;
 
 /** The customer's loyalty summary with the name and photo the home card shows; equal by all five fields. */
 export class LoyaltyPointState extends StateValue {

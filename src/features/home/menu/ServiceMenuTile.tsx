@@ -2,7 +2,7 @@ import { NetworkImageView, ShapeImage } from '#/ui/components/networkImage/Netwo
 import { images } from '#/ui/theme/assetCatalogue';
 import type { AssetRef } from '#/ui/theme/assetRef';
 
-export interface ServiceMenuTileProps {
+interface ServiceMenuTileProps {
   readonly label: string;
   readonly iconUrl: string;
   /** Shown while the network icon loads, when it fails and without one. */

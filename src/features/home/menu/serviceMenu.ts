@@ -127,7 +127,7 @@ export function storedProfileConditions(): ProfileConditions {
 }
 
 /** The cells of the home grid: at most eight, the eighth the "Lainnya" cell when there are eight or more. */
-export interface GridCell<T> {
+interface GridCell<T> {
   readonly item: T | null;
   /** Set on the "Lainnya" cell. */
   readonly more: boolean;

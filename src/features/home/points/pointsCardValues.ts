@@ -2,7 +2,7 @@ import { images } from '#/ui/theme/assetCatalogue';
 import type { AssetRef } from '#/ui/theme/assetRef';
 
 /** The product count at the next level when the summary names none. */
-export const DEFAULT_NEXT_LEVEL_PRODUCTS = 100;
+const DEFAULT_NEXT_LEVEL_PRODUCTS = 100;
 
 /**
  * The share of the way to the next level, from 0 to 1: the products registered over the products the next

@@ -36,7 +36,7 @@ export function eventDateRange(start: DateTime | null, end: DateTime | null): st
 }
 
 /** The first five characters of a time text ("08:00:00" reads "08:00"). */
-export function shortTime(time: string | null): string {
+function shortTime(time: string | null): string {
   return (time ?? '').slice(0, 5);
 }
 

@@ -17,7 +17,7 @@ import {
 import { fetchEventActivityPage, saveFitnessTrackerTokens, syncEventActivities } from './fitnessRequests';
 
 /** The scopes the link asks for, in this order. */
-export const FITNESS_TRACKER_SCOPES = ['profile:read_all', 'read_all', 'activity:read_all'] as const;
+const FITNESS_TRACKER_SCOPES = ['profile:read_all', 'read_all', 'activity:read_all'] as const;
 
 /** The link and sync steps of a joined event's page. */
 export interface FitnessTrackerSource {

@@ -12,8 +12,8 @@ import { liveStreamSource, type LiveStreamSource } from '#/features/home/feeds/l
 import { LiveHistoryState, UpcomingLiveState } from './liveStates';
 import { liveReminderSource, type LiveReminderSource } from './liveSources';
 
-export const UPCOMING_FILTER = 'live_soon';
-export const HISTORY_FILTER = 'live_history';
+const UPCOMING_FILTER = 'live_soon';
+const HISTORY_FILTER = 'live_history';
 const UPCOMING_PAGE_SIZE = 5;
 const HISTORY_PAGE_SIZE = 5;
 

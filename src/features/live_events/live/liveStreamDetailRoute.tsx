@@ -5,7 +5,7 @@ import { LiveStreamDetailBloc } from './liveStreamDetailBloc';
 import { LiveStreamDetailPage } from './LiveStreamDetailPage';
 
 /** The detail page of one coming stream under its own holder. */
-export function buildLiveStreamDetailPageProviders(id: number) {
+function buildLiveStreamDetailPageProviders(id: number) {
   return (
     <LiveStreamDetailBlocContext.Provider create={() => new LiveStreamDetailBloc(id)}>
       <LiveStreamDetailPage />

@@ -26,7 +26,7 @@ import type { CheckInState } from './checkInState';
 import './checkIn.css';
 
 /** The programme's three rules, numbered in the explanation sheet. */
-export const CHECK_IN_TERMS = [
+const CHECK_IN_TERMS = [
   'Check-in berturut-turut untuk mendapatkan keseluruhan poin selama 7 hari',
   'Pengguna hanya dapat melakukan 1 kali check-in dalam sehari',
   'Jika check-in terlewat satu hari atau seterusnya, maka akan kembali ke hari pertama',

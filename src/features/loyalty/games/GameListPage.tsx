@@ -23,7 +23,7 @@ import './games.css';
 export const GameListBlocContext = createBlocContext<GameListBloc>('GameListBloc');
 
 /** "Mainkan": logs the play, opens the game and reports the kind the page returns when it is left. */
-export async function playGame(game: Game, bloc: GameListBloc): Promise<void> {
+async function playGame(game: Game, bloc: GameListBloc): Promise<void> {
   await sideStep('playGame.logEvent', () =>
     logAnalyticsEvent('play_game', { game_name: game.title ?? '' }, true),
   );

@@ -4,7 +4,7 @@ import { log } from '#/lib/log';
 import { images } from '#/ui/theme/assetCatalogue';
 
 /** The QR picture of a text: level L, the smallest version that holds it, black modules on transparency. */
-export async function memberQrPicture(text: string): Promise<string> {
+async function memberQrPicture(text: string): Promise<string> {
   const svg = await QRCode.toString(text, {
     type: 'svg',
     errorCorrectionLevel: 'L',

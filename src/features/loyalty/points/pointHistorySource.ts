@@ -10,7 +10,7 @@ import { writeQuietly } from '#/data/storage/cacheWrites';
 import { postLoyaltyPointHistory, postPointInfo } from './pointRequests';
 
 /** The box key of the one stored explanation of points. */
-export const POINT_INFO_KEY = 122;
+const POINT_INFO_KEY = 122;
 
 /** The point history's requests, its box "historyPoint" and the explanation's box "pointInfo". */
 export interface PointHistorySource {

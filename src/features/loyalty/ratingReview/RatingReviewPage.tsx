@@ -26,7 +26,7 @@ import { RatingReviewBlocContext } from './ratingReviewContext';
 import type { RatingUploadRequest } from './ratingReviewSource';
 import './ratingReview.css';
 
-export const REVIEW_STEPS = [
+const REVIEW_STEPS = [
   'Buka aplikasi Tovak ID pada Plyastore atau Appstore',
   'Berikan Rating dan Komentar anda untuk aplikasi Tovak ID, lalu klik “Post”',
   'Capture halaman yang berisi review dan rating anda berikan',
@@ -34,7 +34,7 @@ export const REVIEW_STEPS = [
   'Upload bukti capture halaman review dan rating pada Playstore & Appstore',
 ] as const;
 
-export const UNBOXING_STEPS = [
+const UNBOXING_STEPS = [
   'Buat video unboxing produk TOVAK',
   'Upload video tersebut pada Sosial media (Youtube, Instagram, Tiktok)',
   'Capture halaman yang berisi video yang telah anda upload pada Sosial Media',

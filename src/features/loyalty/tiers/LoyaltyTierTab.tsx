@@ -25,7 +25,7 @@ interface TierCardProps {
 }
 
 /** One tier: the customer's own shows the points and its colours; every other tier is shown locked. */
-export function TierCard({ position, current, info, totalPoint }: TierCardProps) {
+function TierCard({ position, current, info, totalPoint }: TierCardProps) {
   const tier = tierAtPosition(position);
   const look = TIER_LOOKS[tier];
   return (

@@ -9,7 +9,7 @@ export enum LoyaltyTier {
 }
 
 /** How a tier is drawn: its icons, the strip of its current card and the paint of its name. */
-export interface TierLook {
+interface TierLook {
   readonly name: string;
   readonly cardIcon: AssetRef;
   readonly badgeIcon: AssetRef;

@@ -17,7 +17,7 @@ import './voucherSheets.css';
 /** How long the right answer stays on screen before the sheet closes. */
 export const captchaCloseDelayMs = 1000;
 
-export interface CaptchaCheckDialogProps {
+interface CaptchaCheckDialogProps {
   readonly route: OverlayRouteHandle;
   /** Picks the captcha shown (at the start and on each refresh); a random one unless a test gives its own. */
   readonly pick?: () => CaptchaEntry;

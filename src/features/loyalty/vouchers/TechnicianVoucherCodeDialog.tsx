@@ -17,7 +17,7 @@ import './voucherSheets.css';
 /** The scanned-state blue of the scan box. */
 const scannedBlue = 0xff2196f3;
 
-export interface TechnicianVoucherCodeDialogProps {
+interface TechnicianVoucherCodeDialogProps {
   readonly route: OverlayRouteHandle;
   /** Opens the scanner; the app's QR and barcode scanner unless a test gives its own. */
   readonly scan?: () => Promise<ScanResult | undefined>;

@@ -5,7 +5,7 @@ import { SkeletonList } from '#/ui/components/pageStates/skeletons';
 import { images } from '#/ui/theme/assetCatalogue';
 import type { VoucherListState } from './voucherListState';
 
-export interface VoucherListBodyProps {
+interface VoucherListBodyProps {
   readonly state: VoucherListState;
   /** The list view (loading and success). */
   readonly list: ReactNode;

@@ -5,7 +5,7 @@ import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import { images } from '#/ui/theme/assetCatalogue';
 import './voucherSheets.css';
 
-export interface VoucherRedeemSheetProps {
+interface VoucherRedeemSheetProps {
   readonly voucher: Voucher;
   /** Whether the balance covers the voucher; computed before the sheet opens. */
   readonly enough: boolean;

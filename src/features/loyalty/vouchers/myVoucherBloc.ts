@@ -11,7 +11,7 @@ import { VoucherListBloc } from './voucherListBloc';
 import { MyVoucherState } from './voucherListState';
 import { myVoucherSource, type MyVoucherSource } from './voucherSources';
 
-export interface MyVoucherBlocOptions {
+interface MyVoucherBlocOptions {
   readonly source?: MyVoucherSource;
   /** Where the customer is; the device's position unless a test gives one. */
   readonly position?: () => Promise<VoucherPosition>;

@@ -39,7 +39,7 @@ function ButtonLabel({ children }: { readonly children: ReactNode }) {
   return <span className="voucher-button-label">{children}</span>;
 }
 
-export interface CatalogVoucherCardProps {
+interface CatalogVoucherCardProps {
   readonly voucher: Voucher;
   /** Opens the voucher's link; absent when the voucher has no link or no title. */
   readonly onOpenPicture: (() => void) | undefined;

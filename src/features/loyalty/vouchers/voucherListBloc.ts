@@ -9,7 +9,7 @@ import type { VoucherListSource } from './voucherSources';
  * The voucher lists' rule: the API sends no page block, so a page of 10 or more is full and more may
  * follow it; every full page is kept, whichever page it is, and a shorter page (the last) is not.
  */
-export const voucherPageRule: PagedListRule<Voucher, Voucher[]> = {
+const voucherPageRule: PagedListRule<Voucher, Voucher[]> = {
   entries: (answer) => answer,
   moreMayFollow: (_answer, received) => received.length >= VOUCHER_PAGE_SIZE,
   keepsPage: (_page, moreMayFollow) => moreMayFollow,

@@ -5,10 +5,10 @@ import type { BoxStore } from '#/data/storage/boxStore';
 import { writeQuietly } from '#/data/storage/cacheWrites';
 
 /** The lists that keep their first page in box "voucher". */
-export type CachedVoucherList = 'catalog' | 'mine';
+type CachedVoucherList = 'catalog' | 'mine';
 
 /** What one list keeps of its vouchers between visits. */
-export interface VoucherListCache {
+interface VoucherListCache {
   /** The list's kept first page, in the order it arrived ([] without one). */
   read(): Voucher[];
   /**
@@ -24,7 +24,7 @@ export interface VoucherListCache {
  * records: a catalogue voucher shown under "Voucher Saya" would offer a use of a voucher the customer does
  * not own. Page and place keep the list's order, which the box's key order would otherwise lose.
  */
-export function voucherCacheKey(list: CachedVoucherList, page: number, position: number): string {
+function voucherCacheKey(list: CachedVoucherList, page: number, position: number): string {
   return `${pageKeyPrefix(list, page)}${String(position).padStart(3, '0')}`;
 }
 

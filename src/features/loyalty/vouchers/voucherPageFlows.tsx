@@ -45,7 +45,7 @@ export interface VoucherFlowSteps {
 }
 
 /** The app's own sheets and pages. */
-export const appVoucherFlowSteps: VoucherFlowSteps = {
+const appVoucherFlowSteps: VoucherFlowSteps = {
   customer: signedInCustomer,
   openLogin: openLoginForGuest,
   confirmRedeem: async (voucher, enough) =>

@@ -3,7 +3,7 @@ import { StateValue, type StateChanges } from '#/core/state/stateValue';
 import type { LoyaltySummary } from '#/data/models/loyalty/loyaltySummary';
 
 /** The box key of the voucher page's summary in "loyaltyPoint" (the home card keeps its own under 1). */
-export const VOUCHER_POINTS_KEY = 11;
+const VOUCHER_POINTS_KEY = 11;
 
 /**
  * The voucher page's point balance and its one-shot tab request. Every copy that does not set a tab

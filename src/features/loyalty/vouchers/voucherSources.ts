@@ -35,7 +35,7 @@ export interface VoucherCatalogSource extends VoucherListSource {
 }
 
 /** What a use of a voucher answered: the server's message and the page to show ("" for none). */
-export interface VoucherUse {
+interface VoucherUse {
   readonly message: string;
   readonly link: string;
 }

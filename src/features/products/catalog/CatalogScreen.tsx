@@ -21,7 +21,7 @@ import './catalog.css';
 export const CatalogBlocContext = createBlocContext<CatalogBloc>('CatalogBloc');
 
 /** The notice of a product that has no page to open. */
-export const catalogProductWithoutPageMessage = 'Oops.. ada masalah saat membuka produk';
+const catalogProductWithoutPageMessage = 'Oops.. ada masalah saat membuka produk';
 
 /** Opens a product's web page inside the app; a product without a link says so in a notice. */
 function openCatalogProduct(product: CatalogProduct): void {

@@ -4,14 +4,14 @@ import { launchUri } from '#/platform/urlLauncher/urlLauncher';
 import { showErrorNotice, showSuccessNotice } from '#/ui/components/notices/notices';
 import { images } from '#/ui/theme/assetCatalogue';
 
-export const downloadFailedMessage = 'Gagal Download file, URL tidak bisa di akses. Mohon dicoba lagi';
-export const linkCopiedMessage = 'URL berhasil disalin';
+const downloadFailedMessage = 'Gagal Download file, URL tidak bisa di akses. Mohon dicoba lagi';
+const linkCopiedMessage = 'URL berhasil disalin';
 
 /** Documents open in the browser only: an address of any other scheme could start another app. */
 const DOCUMENT_SCHEMES = ['https', 'http'] as const;
 
 /** One document row of a product: its title, address and whether it may be copied. */
-export interface ProductDocument {
+interface ProductDocument {
   readonly title: string;
   readonly url: string;
   readonly copyable: boolean;
@@ -31,12 +31,12 @@ export function productDocuments(detail: RegisteredProduct): ProductDocument[] {
 }
 
 /** Opens a document in the browser, or says that it cannot be opened. */
-export async function downloadDocument(url: string): Promise<void> {
+async function downloadDocument(url: string): Promise<void> {
   if (!(await launchUri(url, DOCUMENT_SCHEMES))) showErrorNotice(downloadFailedMessage);
 }
 
 /** Puts a document's address on the clipboard and says so. */
-export async function copyDocumentLink(url: string): Promise<void> {
+async function copyDocumentLink(url: string): Promise<void> {
   try {
     await navigator.clipboard.writeText(url);
   } catch (error) {
@@ -47,7 +47,7 @@ export async function copyDocumentLink(url: string): Promise<void> {
 }
 
 /** A document row: the title, the copy and download buttons, and a divider below. */
-export function ProductDocumentLink({ document }: { readonly document: ProductDocument }) {
+function ProductDocumentLink({ document }: { readonly document: ProductDocument }) {
   return (
     <div className="product-document" data-testid="product-document">
       <span className="product-document-title">{document.title}</span>

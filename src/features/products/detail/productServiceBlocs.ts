@@ -18,7 +18,7 @@ export class ProductServiceHistoryState extends PagedListState<ServiceOrder> {}
  * One product's service orders of one kind, page by page: page 1 replaces the list, later pages extend it,
  * a failure keeps what is shown. Every order received is kept in box "serviceHistory".
  */
-export abstract class ProductServiceListBloc extends Bloc<PagedListState<ServiceOrder>> {
+abstract class ProductServiceListBloc extends Bloc<PagedListState<ServiceOrder>> {
   protected abstract readonly filter: ServiceOrderFilter;
 
   constructor(

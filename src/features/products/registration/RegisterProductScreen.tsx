@@ -18,7 +18,7 @@ import { showProductAddedSheet } from './registrationSheets';
 import { currentPositionOrNull } from './useCurrentPosition';
 
 /** The overlay's text while the registration is sent. */
-export const registeringText = 'Registering';
+const registeringText = 'Registering';
 
 /** Shows the outcome of a registration: the overlay while sending, the success sheet, or the failure notice. */
 async function onRegistrationState(state: ProductRegistrationState): Promise<void> {

@@ -1,7 +1,7 @@
 import type { PhotoList } from '#/ui/components/photoPicker/photoField';
 
 /** The text of a photo field left empty. */
-export const photoRequiredMessage = '*pilih gambar yang akan di upload';
+const photoRequiredMessage = '*pilih gambar yang akan di upload';
 
 /** Fails an empty photo list with the photo field's text. */
 export function photoRequired(value: PhotoList): string | null {

@@ -11,7 +11,7 @@ import { ProductRegistrationState } from './productRegistrationState';
 export const CITY_OPTIONS_DELAY_MS = 1000;
 
 /** Promotions asked for at once; the form offers them all in one list. */
-export const PROMO_PAGE_SIZE = 100;
+const PROMO_PAGE_SIZE = 100;
 
 /** Fails with the user's message, so the field shows it in place of its options. */
 function rethrow(message: string): never {

@@ -3,7 +3,7 @@ import { DateTime } from '#/data/models/dateTime';
 import type { PickedPhoto } from '#/ui/components/photoPicker/pickedPhoto';
 
 /** The registration's values by the form's field names; each may be absent. */
-export interface ProductRegistrationRequestFields {
+interface ProductRegistrationRequestFields {
   readonly product_type?: string | null;
   readonly product_model?: string | null;
   readonly serial?: string | null;
@@ -54,7 +54,7 @@ function twoDigits(value: number): string {
 }
 
 /** A day as "dd/MM/yyyy": day and month with two digits, the year with four. */
-export function formatFormDate(date: DateTime): string {
+function formatFormDate(date: DateTime): string {
   const { day, month, year } = date.fields;
   return `${twoDigits(day)}/${twoDigits(month)}/${String(year).padStart(4, '0')}`;
 }

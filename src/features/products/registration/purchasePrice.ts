@@ -3,7 +3,7 @@ import type { Validator } from '#/ui/components/forms/validators';
 import { parseStrictInteger } from './productRegistrationRequest';
 
 /** The least purchase price a registration takes. */
-export const MINIMUM_PRICE = 50_000;
+const MINIMUM_PRICE = 50_000;
 
 /** The validator's text (the form's check when it is sent). */
 export const minimumPriceMessage = 'Minimum Harga Belum terpenuhi';

@@ -99,7 +99,7 @@ function appendSharedParts(form: FormData, session: CustomerSession, parts: Regi
 }
 
 /** The multipart body of a registration with the warranty card: the text parts, the receipt and the card. */
-export function registrationWithWarrantyForm(
+function registrationWithWarrantyForm(
   session: CustomerSession,
   parts: RegistrationParts,
   receipt: UploadPhoto | null,
@@ -113,7 +113,7 @@ export function registrationWithWarrantyForm(
 }
 
 /** The multipart body of a registration without the warranty card: the text parts, the reason, the receipt. */
-export function registrationWithoutWarrantyForm(
+function registrationWithoutWarrantyForm(
   session: CustomerSession,
   parts: RegistrationParts,
   receipt: UploadPhoto | null,

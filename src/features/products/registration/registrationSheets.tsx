@@ -5,7 +5,7 @@ import { images } from '#/ui/theme/assetCatalogue';
 import './registration.css';
 
 /** The sheet after a registration: the success picture, "Produk Berhasil Ditambahkan" and "OK". */
-export function ProductAddedSheet({ onOk }: { readonly onOk: () => void }) {
+function ProductAddedSheet({ onOk }: { readonly onOk: () => void }) {
   return wrapBottomSheetContent([
     <div key="sheet" className="product-sheet" data-testid="product-added-sheet">
       {images.img_success_regist.image({ height: 120 })}

@@ -73,7 +73,7 @@ export function latLongText(position: DevicePosition | null): string {
 }
 
 /** A coordinate as decimal text that always shows a fraction ("0.0", "107.0", "-6.2"). */
-export function decimalText(value: number): string {
+function decimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
@@ -83,7 +83,7 @@ export function isWarrantyMandatory(profile: CustomerProfile | null): boolean {
 }
 
 /** What the registration's send needs of its page. */
-export interface RegistrationSend {
+interface RegistrationSend {
   readonly position: DevicePosition | null;
   readonly profile: CustomerProfile | null;
   readonly register: (request: ProductRegistrationRequest, warrantyMandatory: boolean) => Promise<void>;

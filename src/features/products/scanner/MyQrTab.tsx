@@ -5,12 +5,12 @@ import { log } from '#/lib/log';
 import { images } from '#/ui/theme/assetCatalogue';
 
 /** The stored customer id, "" when none is stored. */
-export async function readStoredUserId(): Promise<string> {
+async function readStoredUserId(): Promise<string> {
   return (await secureStorage().readUserId()) ?? '';
 }
 
 /** The QR code of a text as an SVG picture's address (the empty text has its QR code too). */
-export async function qrPictureUrl(text: string): Promise<string> {
+async function qrPictureUrl(text: string): Promise<string> {
   const svg = await QRCode.toString(text, { type: 'svg', margin: 1, errorCorrectionLevel: 'M' });
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }

@@ -15,7 +15,7 @@ import { scanTypeLabel, ScanType, type ScanResult } from './scanTypes';
 import './scanner.css';
 
 /** The side of the frame's cut-out: 300, or 220 on a screen narrower or lower than 400. */
-export function cutOutSide(width: number, height: number): number {
+function cutOutSide(width: number, height: number): number {
   return width < 400 || height < 400 ? 220 : 300;
 }
 
@@ -39,7 +39,7 @@ function installedDeps(): ScanQrScreenDeps {
   };
 }
 
-export interface QrScanPageProps {
+interface QrScanPageProps {
   readonly type: ScanType;
   /** The services; the installed ones unless a test gives its own. */
   readonly deps?: ScanQrScreenDeps;

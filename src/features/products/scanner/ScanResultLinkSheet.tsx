@@ -3,7 +3,7 @@ import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import { images } from '#/ui/theme/assetCatalogue';
 import { invalidUrlText, openScannedLink } from './scannedLink';
 
-export interface ScanResultLinkSheetProps {
+interface ScanResultLinkSheetProps {
   readonly text: string;
   /** Closes the sheet with the address to open. */
   readonly onOpen: (address: string) => void;

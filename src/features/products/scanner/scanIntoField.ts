@@ -3,7 +3,7 @@ import type { TextController } from '#/ui/components/forms/valueHolder';
 import { joinLines, pickScannedPart, ScanFieldType, ScanType, type ScanResult } from './scanTypes';
 
 /** The field a scan is written into. */
-export interface ScanTarget {
+interface ScanTarget {
   readonly fieldType: ScanFieldType;
   readonly controller?: TextController | undefined;
   readonly selection?: OptionHolder | undefined;

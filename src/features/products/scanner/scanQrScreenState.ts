@@ -8,7 +8,7 @@ import type { CodeScannerService, CodeScanSession, ScannedCode } from '#/platfor
 import { acceptsFormat, resultTypeOf, ScanType, type ScanResult } from './scanTypes';
 
 /** What the page's view shows of the state. */
-export interface ScanFlags {
+interface ScanFlags {
   readonly stopped: boolean;
   readonly scanning: boolean;
   /** 0 "Scan QR", 1 "My QR". */

@@ -23,7 +23,7 @@ export interface ScanResult {
 }
 
 /** The one-dimensional formats: what the `Barcode` mode accepts and what every mode reports as a barcode. */
-export const barcodeFormats: ReadonlySet<CodeFormat> = new Set<CodeFormat>([
+const barcodeFormats: ReadonlySet<CodeFormat> = new Set<CodeFormat>([
   'codabar',
   'code_128',
   'code_39',

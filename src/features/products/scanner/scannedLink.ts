@@ -9,7 +9,7 @@ export const invalidUrlText = ' *Invalid URL';
  * The scanned text as an address to open, or null: only http(s) addresses open. A code may carry any
  * scheme (javascript:, intent:, tel:, file:, an app's own), and none of those is launched from a scan.
  */
-export function scannedLinkAddress(text: string): string | null {
+function scannedLinkAddress(text: string): string | null {
   return checkHttpAddress(text)?.href ?? null;
 }
 

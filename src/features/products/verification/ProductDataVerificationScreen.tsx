@@ -36,7 +36,7 @@ export const ProductDataVerificationBlocContext = createBlocContext<ProductDataV
 );
 
 /** How long the failure toast stays unless it is tapped away. */
-export const verificationFailureToastMs = 5000;
+const verificationFailureToastMs = 5000;
 
 /** Shows the outcome of a verification: the overlay while sending, the verified sheet, or the failure toast. */
 async function onVerificationState(state: ProductDataVerificationState): Promise<void> {

@@ -7,7 +7,7 @@ import { images } from '#/ui/theme/assetCatalogue';
 import '#/features/products/registration/registration.css';
 import './productVerification.css';
 
-export const verifiedText =
+const verifiedText =
   'Produk anda telah didaftarkan masa garansinya\nSilahkan cek Inbox, anda akan mendapatkan keuntungan dari promo yang sedang berlangsung sesuai periode dan ketentuan yang berlaku';
 
 /** One row of the sheet: a small icon, the title, ":" and the bold value. */
@@ -23,7 +23,7 @@ function DetailRow({ title, value }: { readonly title: string; readonly value: s
 }
 
 /** The sheet after a verification: the success picture, the texts and the product's type, serial and model. */
-export function VerifiedProductSheet({
+function VerifiedProductSheet({
   product,
   onOk,
 }: {

@@ -39,8 +39,7 @@ export function ProductVerificationScreen({
   );
 }
 
-export const ProductVerificationBlocContext =
-  createBlocContext<ProductVerificationBloc>('ProductVerificationBloc');
+const ProductVerificationBlocContext = createBlocContext<ProductVerificationBloc>('ProductVerificationBloc');
 
 /** The detail page of an inbox item of the kind `Promo` or `Product`, under its own holder. */
 export function buildProductVerificationRoute(

@@ -10,7 +10,7 @@ import { RegisteredProductSchema, type RegisteredProduct } from '#/data/models/p
 import type { UploadPhoto } from '#/features/products/registration/registrationRequests';
 
 /** The multipart body of a verification: the session, the product and its serial, the card when given. */
-export function sellOutVerificationForm(
+function sellOutVerificationForm(
   session: CustomerSession,
   equipNo: string,
   serialNo: string,

@@ -12,7 +12,7 @@ import { SkeletonList } from '#/ui/components/pageStates/skeletons';
 import { images } from '#/ui/theme/assetCatalogue';
 import type { FinderListBloc } from './finderListBloc';
 
-export interface FinderListBodyProps<T> {
+interface FinderListBodyProps<T> {
   readonly bloc: FinderListBloc<T>;
   /** One row of a record. */
   readonly row: (record: T, index: number) => ReactNode;

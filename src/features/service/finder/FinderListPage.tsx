@@ -13,7 +13,7 @@ import type { ProvinceBloc } from './provinceBloc';
 import { ProvinceDropdown } from './ProvinceDropdown';
 import { useFinderLocation } from './useFinderLocation';
 
-export interface FinderListPageProps<T> {
+interface FinderListPageProps<T> {
   readonly bloc: FinderListBloc<T>;
   readonly location: LocationBloc;
   readonly provinces: ProvinceBloc;

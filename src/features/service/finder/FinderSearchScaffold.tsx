@@ -9,9 +9,9 @@ import type { FinderListBloc } from './finderListBloc';
 import './finder.css';
 
 /** The hint of the search field, the same on both finders. */
-export const FINDER_SEARCH_HINT = 'Cari Pusat Service Terdekat';
+const FINDER_SEARCH_HINT = 'Cari Pusat Service Terdekat';
 
-export interface FinderSearchScaffoldProps<T> {
+interface FinderSearchScaffoldProps<T> {
   /** The list holder whose search the field drives and whose isSearching flag switches the bar. */
   readonly bloc: FinderListBloc<T>;
   readonly title: string;
@@ -96,7 +96,7 @@ export function FinderSearchScaffold<T>({
   );
 }
 
-export interface FinderActionProps {
+interface FinderActionProps {
   readonly label: string;
   readonly image: 'search' | 'map';
   readonly onTap: () => void;

@@ -3,7 +3,7 @@ import type { Province } from '#/data/models/region/province';
 import { images } from '#/ui/theme/assetCatalogue';
 import type { ProvinceBloc } from './provinceBloc';
 
-export interface ProvinceDropdownProps {
+interface ProvinceDropdownProps {
   readonly bloc: ProvinceBloc;
   /** Receives the chosen province. */
   readonly onChoose: (province: Province) => void;

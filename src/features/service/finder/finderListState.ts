@@ -1,7 +1,7 @@
 import { FixedPageSizeListState, type PagedListInit } from '#/core/state/loadStates';
 
 /** The filter fields a finder list adds to the paged list. */
-export interface FinderFilterFields {
+interface FinderFilterFields {
   readonly isSearching: boolean;
   readonly latitude: number;
   readonly longitude: number;

@@ -7,7 +7,7 @@ import { images } from '#/ui/theme/assetCatalogue';
 import { ServiceHistoryItem } from './ServiceHistoryItem';
 import './history.css';
 
-export interface ServiceOrderListProps {
+interface ServiceOrderListProps {
   /** The state of the tab's list holder. */
   readonly state: PagedListState<ServiceOrder>;
   /** The tab's refresh: the retry of the error view and what a closed order page runs. */

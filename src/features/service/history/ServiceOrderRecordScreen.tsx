@@ -16,7 +16,7 @@ const RecordBlocContext = createBlocContext<ServiceOrderRecordBloc>('ServiceOrde
 const SHORT_BARS = new Set([6, 12, 18]);
 
 /** `buildListLoadingPlaceholder`: 19 shimmering bars, 16 high with 8 below, three of them short. */
-export function ListLoadingPlaceholder() {
+function ListLoadingPlaceholder() {
   return (
     <div className="order-placeholder" aria-hidden="true">
       {Array.from({ length: 19 }, (_, index) => (

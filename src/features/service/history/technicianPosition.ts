@@ -6,7 +6,7 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 export const DEFAULT_TRACKING_POINT: LatLng = { latitude: -6.263735, longitude: 107.222852 };
 
 /** How far south of the marker the camera looks, so the marker stands above the panel. */
-export const PANEL_OFFSET_DEGREES = 0.003;
+const PANEL_OFFSET_DEGREES = 0.003;
 
 /** The technician's position from "latitude,longitude", or null when the text is not two such numbers. */
 export function technicianPosition(latLong: string | null | undefined): LatLng | null {

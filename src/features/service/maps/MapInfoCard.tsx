@@ -1,6 +1,6 @@
 import { images } from '#/ui/theme/assetCatalogue';
 
-export interface MapInfoCardProps {
+interface MapInfoCardProps {
   readonly title: string;
   readonly address: string | null | undefined;
   readonly phone: string | null | undefined;

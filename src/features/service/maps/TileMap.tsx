@@ -10,7 +10,7 @@ import './maps.css';
 const TILE_SUBDOMAINS = ['a', 'b', 'c'];
 
 /** The highest zoom a camera setting of the maps goes to. */
-export const MAX_MAP_ZOOM = 17;
+const MAX_MAP_ZOOM = 17;
 
 function BindController({
   controller,
@@ -41,7 +41,7 @@ function BindController({
   return null;
 }
 
-export interface TileMapProps {
+interface TileMapProps {
   readonly controller: MapController;
   readonly centre: LatLng;
   readonly zoom: number;

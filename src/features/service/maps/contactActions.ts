@@ -19,7 +19,7 @@ export const ContactFailures = {
 } as const;
 
 /** A position in degrees; a missing value counts as 0. */
-export interface MapPoint {
+interface MapPoint {
   readonly latitude: number | null | undefined;
   readonly longitude: number | null | undefined;
 }

@@ -3,7 +3,7 @@ import type { ServiceLocation, Store } from '#/data/models/service/locations';
 import { openPhoneCall } from './contactActions';
 
 /** The three moments of a map's selection. */
-export type MapSelectionKind = 'selected' | 'focusing' | 'phoneChoice';
+type MapSelectionKind = 'selected' | 'focusing' | 'phoneChoice';
 
 /**
  * The selection of a location map: selected (the record shown in the card, none at first), focusing (a
@@ -35,7 +35,7 @@ export class MapSelectionState<T> {
 }
 
 /** How long focusing and the phone choice last before the selection settles. */
-export const SELECTION_SETTLE_MS = 300;
+const SELECTION_SETTLE_MS = 300;
 
 /**
  * The chosen record of a location map. Choosing a record focuses it, then selects it; dialling a text of

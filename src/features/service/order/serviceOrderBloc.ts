@@ -25,7 +25,7 @@ export class ServiceOrderState extends StateValue {
 /** The most product pages one walk asks for, whatever the server's paging says. */
 export const MAX_PRODUCT_PAGES = 50;
 
-export interface ServiceOrderBlocOptions {
+interface ServiceOrderBlocOptions {
   readonly source?: ServiceOrderSource;
   /** Today's date, for the end of the voucher list. */
   readonly today?: () => Date;

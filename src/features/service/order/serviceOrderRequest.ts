@@ -2,7 +2,7 @@
 import type { JsonObject } from '#/data/models/json';
 
 /** All sixteen keys of the JSON body, in order. */
-export const SERVICE_ORDER_KEYS = [
+const SERVICE_ORDER_KEYS = [
   'AuthToken',
   'CustomerId',
   'ServiceType',

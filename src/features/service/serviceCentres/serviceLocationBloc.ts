@@ -8,7 +8,7 @@ import {
 import { serviceLocationSource } from './serviceLocationSource';
 
 /** The centre finder: every search text waits for the quiet time, and "Semua" is sent as "". */
-export const serviceCentreFinderRules: FinderRules = {
+const serviceCentreFinderRules: FinderRules = {
   debounceEmptySearch: true,
   provinceFilter: (name) => (name.toLowerCase() === ALL_PROVINCES_NAME.toLowerCase() ? '' : name),
 };

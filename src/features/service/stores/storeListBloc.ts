@@ -8,7 +8,7 @@ import {
 import { storeSource } from './storeSource';
 
 /** The store finder: an emptied search fetches at once, and "Semua" (or no name) sends no province. */
-export const storeFinderRules: FinderRules = {
+const storeFinderRules: FinderRules = {
   debounceEmptySearch: false,
   provinceFilter: (name) =>
     name === '' || name.toLowerCase() === ALL_PROVINCES_NAME.toLowerCase() ? null : name,

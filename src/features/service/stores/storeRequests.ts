@@ -5,7 +5,7 @@ import { ApiPagedResponse } from '#/data/models/envelopes';
 import { StoreSchema, type Store } from '#/data/models/service/locations';
 
 /** The stores a page holds. */
-export const STORE_PAGE_SIZE = 10;
+const STORE_PAGE_SIZE = 10;
 
 /**
  * One page (from 1) of the stores nearest to `latlong` ("latitude,longitude"), with the optional province

@@ -2,14 +2,14 @@ import { AppColors } from '#/ui/theme/appColors';
 import { cssColour, cssRgbTriple } from '#/ui/theme/cssColour';
 
 /** One text style of the theme. */
-export interface TextStyle {
+interface TextStyle {
   readonly size: number;
   readonly weight: 400 | 500 | 600 | 700;
   readonly colour: number;
 }
 
 /** The theme's text styles, in the order the theme lists them. */
-export const textStyleRoles = [
+const textStyleRoles = [
   'titleLarge',
   'headlineMedium',
   'titleMedium',
@@ -23,16 +23,16 @@ export const textStyleRoles = [
   'labelSmall',
 ] as const;
 
-export type TextStyleRole = (typeof textStyleRoles)[number];
+type TextStyleRole = (typeof textStyleRoles)[number];
 
 /** An outlined input border. */
-export interface InputBorder {
+interface InputBorder {
   readonly width: number;
   readonly colour: number;
 }
 
 /** The look of input fields. */
-export interface InputDecorationTheme {
+interface InputDecorationTheme {
   readonly fillColour: number;
   readonly padding: { readonly horizontal: number; readonly vertical: number };
   readonly textColour: number;
@@ -49,7 +49,7 @@ export interface InputDecorationTheme {
 }
 
 /** The look of the theme's filled buttons. */
-export interface ButtonTheme {
+interface ButtonTheme {
   readonly minHeight: number;
   readonly radius: number;
   readonly colour: number;
@@ -58,7 +58,7 @@ export interface ButtonTheme {
 }
 
 /** The colour scheme's roles. */
-export interface ColourScheme {
+interface ColourScheme {
   readonly primary: number;
   readonly primaryContainer: number;
   readonly inversePrimary: number;
@@ -91,8 +91,8 @@ export interface AppTheme {
 const palette = new AppColors();
 
 export const defaultPrimary = palette.primaryRed;
-export const defaultSecondary = palette.secondaryRed;
-export const defaultAccent = palette.actionRed;
+const defaultSecondary = palette.secondaryRed;
+const defaultAccent = palette.actionRed;
 
 const errorRed = 0xfff44336;
 

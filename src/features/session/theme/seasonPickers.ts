@@ -3,12 +3,12 @@ import type { AssetRef } from '#/ui/theme/assetRef';
 import type { SeasonPickerSlot } from '#/ui/theme/themeRegistry';
 
 /** The seasons that ship their own pictures; any other key gets the standard ones. */
-export type Season = 'kemerdekaan' | 'lebaran' | 'natal' | 'imlek' | 'anniversary';
+type Season = 'kemerdekaan' | 'lebaran' | 'natal' | 'imlek' | 'anniversary';
 
 const seasons: readonly Season[] = ['kemerdekaan', 'lebaran', 'natal', 'imlek', 'anniversary'];
 
 /** The season a key names exactly, or none. */
-export function seasonOf(key: string | null): Season | null {
+function seasonOf(key: string | null): Season | null {
   return seasons.find((season) => season === key) ?? null;
 }
 

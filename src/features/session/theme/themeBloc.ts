@@ -47,14 +47,14 @@ class ThemeKey {
   }
 }
 
-export const progressTexts = {
+const progressTexts = {
   fetching: 'Memuat aset..',
   applied: 'Menerapkan Aset',
   failed: 'Gagal mendapatkan Aset',
 } as const;
 
 /** What the theme holder is built on; tests give fakes. */
-export interface ThemeBlocDependencies {
+interface ThemeBlocDependencies {
   readonly source: ThemeSource;
   readonly decodeImage: ImageBytesDecoder;
   readonly registry: ThemeRegistry;

@@ -10,7 +10,7 @@ import type { SeasonThemeData } from './seasonTheme';
 import { appBoxes } from '#/data/storage/appBoxes';
 
 /** The request of the active theme on the content API; the append list ends with a comma before "&". */
-export const activeThemesPath =
+const activeThemesPath =
   '/themes?append=background1_small,splashscreen_small,background1_medium,splashscreen_medium,background1_large,splashscreen_large,&filter[active]=1';
 
 /** The key of the last applied theme in the box "themeModel". */

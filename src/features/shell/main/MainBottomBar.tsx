@@ -8,7 +8,7 @@ import { formatUnreadBadge } from './formatUnreadBadge';
 import { inboxTabIndex, mainTabs, type MainTab } from './mainTabs';
 import './mainBottomBar.css';
 
-export interface MainBottomBarProps {
+interface MainBottomBarProps {
   /** ARGB colour of the selected tab's label and of the badge: the app theme's primary colour. */
   readonly primaryColour: number;
   readonly unreadCount: number;

@@ -24,7 +24,7 @@ import { handleDeepLinks } from '#/features/shell/referral/handleDeepLinks';
 import './mainScreen.css';
 import { runUnawaited } from '#/lib/log';
 
-export interface MainScreenProps {
+interface MainScreenProps {
   readonly initialTabIndex: number;
   /** Opened as the "Info" page at start when not empty. */
   readonly infoUrl: string;

@@ -7,7 +7,7 @@ import { isNewRegistrant } from './referralRule';
 import { runUnawaited } from '#/lib/log';
 
 /** What the tab rules need from around them. */
-export interface MainShellTabsDeps {
+interface MainShellTabsDeps {
   /** Sends a screen view and returns at once; by default through the app's analytics. */
   readonly logScreen?: (route: ScreenRoute) => void;
   readonly now?: () => Date;

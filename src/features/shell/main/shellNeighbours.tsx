@@ -24,7 +24,7 @@ export const MyProductsScreen = lazyPage('MyProductsScreen', () =>
 );
 
 /** The products tab under the shell's products and profile holders (the same instances). */
-export function buildProductsTabProviders(myProductsBloc: MyProductsBloc, userBloc: UserBloc): ReactElement {
+function buildProductsTabProviders(myProductsBloc: MyProductsBloc, userBloc: UserBloc): ReactElement {
   return (
     <MyProductsBlocContext.Provider value={myProductsBloc}>
       <UserBlocContext.Provider value={userBloc}>

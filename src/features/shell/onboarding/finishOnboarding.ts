@@ -8,7 +8,7 @@ import {
 import { runtimePlatform, type RuntimePlatform } from '#/platform/runtimePlatform';
 
 /** What the end of the onboarding needs from around it. */
-export interface FinishOnboardingDeps {
+interface FinishOnboardingDeps {
   readonly request?: (permission: DevicePermission) => Promise<PermissionStatus>;
   readonly platform?: RuntimePlatform;
   readonly markSeen?: () => Promise<void>;

@@ -2,7 +2,7 @@ import { images } from '#/ui/theme/assetCatalogue';
 import type { AssetRef } from '#/ui/theme/assetRef';
 
 /** One onboarding slide: its title, its text and its picture. */
-export interface OnboardingSlide {
+interface OnboardingSlide {
   readonly title: string;
   readonly text: string;
   readonly image: AssetRef;

@@ -1,5 +1,5 @@
 /** How long the scroller must be still before the slide in view counts as settled. */
-export const settleDelayMs = 80;
+const settleDelayMs = 80;
 
 /**
  * Drives a scroll-snapping row of full-width slides: moves it to a slide, and tells which slide it settled

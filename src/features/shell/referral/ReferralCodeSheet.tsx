@@ -17,7 +17,7 @@ import { ReferralBlocContext } from './referralContexts';
 import type { ReferralState } from './referralBloc';
 import './referralCodeSheet.css';
 
-export interface ReferralCodeSheetProps {
+interface ReferralCodeSheetProps {
   /** The code the sheet opens with ("" when none). */
   readonly initialCode: string;
   /** Whether the customer signed up less than 24 hours ago; only they may redeem. */
@@ -26,7 +26,7 @@ export interface ReferralCodeSheetProps {
 }
 
 /** The redeem event's name and its code parameter. */
-export const referralEventName = 'input_referral_code';
+const referralEventName = 'input_referral_code';
 
 /**
  * The sheet where a customer enters (or confirms) a friend's referral code. "Konfirmasi" is enabled while

@@ -2,7 +2,7 @@ import { deepLinkSource, takeInitialLink, type DeepLinkSource } from '#/platform
 import { runUnawaited } from '#/lib/log';
 
 /** The query parameter of an app link that carries a friend's referral code (spelled with one r). */
-export const referralParameter = 'referal';
+const referralParameter = 'referal';
 
 /** The wait before the start link's referral sheet opens, so the shell is settled first. */
 export const initialReferralDelayMs = 2000;
@@ -33,7 +33,7 @@ export interface DeepLinkActions {
 }
 
 /** The timing the start link's handling waits on (a test drives it). */
-export interface DeepLinkTiming {
+interface DeepLinkTiming {
   readonly wait: (ms: number) => Promise<void>;
   readonly nextFrame: () => Promise<void>;
 }
@@ -47,7 +47,7 @@ const browserTiming: DeepLinkTiming = {
 };
 
 /** A running link handling: done once the start link is handled; `stop` ends the listening. */
-export interface DeepLinkHandling {
+interface DeepLinkHandling {
   readonly initialHandled: Promise<void>;
   stop(): void;
 }

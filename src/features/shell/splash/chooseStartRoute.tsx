@@ -4,7 +4,7 @@ import { AuthAuthenticated, AuthNeedsAgreement, type AuthState } from '#/core/au
 import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import { LoginStartPage, MainShellPage, OnboardingStartPage, TermsStartPage } from './startPages';
 
-export interface StartRouteOptions {
+interface StartRouteOptions {
   /** Handed on to the pages whose update checks read it. */
   readonly remoteConfig?: RemoteConfigService | null;
   readonly linkValue?: string | null;

@@ -2,13 +2,13 @@ import { DialogType, buildDialogCard } from '#/ui/components/dialogs/DialogCard'
 import { showScaleDialog } from '#/ui/components/dialogs/dialogRoutes';
 
 /** What the edit-profile page was opened for. */
-export interface ProfileCompletionFlags {
+interface ProfileCompletionFlags {
   readonly profileIncomplete: boolean;
   readonly emailUnverified: boolean;
 }
 
 /** The wait after the edit-profile page's first frame before the prompt. */
-export const profileCompletionDelayMs = 50;
+const profileCompletionDelayMs = 50;
 
 /** The prompt's text from its five pieces, or null when nothing is missing. */
 export function profileCompletionMessage({

@@ -3,7 +3,7 @@ import { appPackageInfo } from '#/platform/app/appPackageInfo';
 import { runtimePlatform, type RuntimePlatform } from '#/platform/runtimePlatform';
 
 /** Which update prompts are due: at most the two entries, each true; empty means no prompt. */
-export interface UpdateFlags {
+interface UpdateFlags {
   readonly force_update?: true;
   readonly normal_update?: true;
 }
@@ -17,14 +17,14 @@ export class BuildNumberError extends Error {
 }
 
 /** The remote-config keys of a platform's two minimums: Android's on Android, the iOS ones everywhere else. */
-export function minimumKeysOf(platform: RuntimePlatform): { readonly force: string; readonly info: string } {
+function minimumKeysOf(platform: RuntimePlatform): { readonly force: string; readonly info: string } {
   return platform === 'android'
     ? { force: 'minimum_force_android', info: 'minimum_info_android' }
     : { force: 'minimum_force_ios', info: 'minimum_info_ios' };
 }
 
 /** The build number as an integer; fails for any other text. */
-export function parseBuildNumber(text: string): number {
+function parseBuildNumber(text: string): number {
   if (!/^\d+$/.test(text.trim())) throw new BuildNumberError(text);
   return Number.parseInt(text.trim(), 10);
 }

@@ -3,9 +3,9 @@ import { overlayRoutes, type OverlayRouteHandle } from '../overlayRoutes/overlay
 import './bottomSheet.css';
 
 /** Builds a sheet's content for its route. */
-export type SheetBuilder = (route: OverlayRouteHandle) => ReactNode;
+type SheetBuilder = (route: OverlayRouteHandle) => ReactNode;
 
-export interface BottomSheetOptions {
+interface BottomSheetOptions {
   /** A tap on the barrier closes the sheet (on by default). */
   readonly dismissible?: boolean;
   /** Dragging the sheet down closes it (on by default). */
@@ -17,7 +17,7 @@ export interface BottomSheetOptions {
 }
 
 /** The accessible name of a sheet that was given none. */
-export const defaultSheetLabel = 'Panel bawah';
+const defaultSheetLabel = 'Panel bawah';
 
 /**
  * Shows the builder's view in the app's modal bottom sheet: white, top corners rounded, a handle above it,

@@ -25,7 +25,7 @@ import { log } from '#/lib/log';
 export const ktpHint =
   'Mohon posisikan KTP Anda di area kotak dan pastikan informasi di dalamnya dapat terbaca dengan jelas';
 
-export interface CameraCaptureScreenProps {
+interface CameraCaptureScreenProps {
   readonly mode: CameraCaptureMode;
   /** Closes the screen with its photo; by default the page is popped with it. */
   readonly onClose?: (photo: PickedPhoto) => void;

@@ -3,7 +3,7 @@ import { camera, cameraReverse, flash, flashOff } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
 import type { ControlBarLayout, ControlBarSide } from './controlBarLayout';
 
-export interface CameraControlBarProps {
+interface CameraControlBarProps {
   readonly layout: ControlBarLayout;
   /** The torch is on. */
   readonly torchOn: boolean;

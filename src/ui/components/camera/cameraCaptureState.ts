@@ -11,7 +11,7 @@ import type { CropStep } from './cropStep';
 import { selfieHeight, sizeAtHeight } from './photoResize';
 
 /** What the camera screen shows. */
-export interface CameraCaptureSnapshot {
+interface CameraCaptureSnapshot {
   readonly cameras: readonly CameraDescription[];
   readonly cameraIndex: number;
   /** A camera runs and can take a picture. */
@@ -26,7 +26,7 @@ export interface CameraCaptureSnapshot {
   readonly savedPhotoPath: string;
 }
 
-export const initialCameraCaptureSnapshot: CameraCaptureSnapshot = {
+const initialCameraCaptureSnapshot: CameraCaptureSnapshot = {
   cameras: [],
   cameraIndex: 0,
   ready: false,

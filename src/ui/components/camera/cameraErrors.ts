@@ -4,7 +4,7 @@ import { crashReporter } from '#/platform/crash/crashReporter';
 import { loadingOverlay } from '../loadingOverlay/loadingOverlay';
 
 /** How long the camera's error toast stays. */
-export const cameraErrorToastMs = 3000;
+const cameraErrorToastMs = 3000;
 
 /** The code and description of any failure, as the camera reports them. */
 function codeAndDescription(error: unknown): { code: string; description: string } {

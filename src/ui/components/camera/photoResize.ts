@@ -11,8 +11,8 @@ export function sizeAtHeight(
 }
 
 /** A crop narrower than this keeps its size; a wider one is scaled to `croppedWidth`. */
-export const croppedWidthLimit = 800;
-export const croppedWidth = 700;
+const croppedWidthLimit = 800;
+const croppedWidth = 700;
 
 /** The size a crop is saved at. */
 export function croppedSize(width: number, height: number): { width: number; height: number } {

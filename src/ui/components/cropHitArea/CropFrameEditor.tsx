@@ -10,7 +10,7 @@ const DIM_OPACITY = 0xb2 / 0xff;
 /** The coloured band around the frame is this much wider and taller than the frame. */
 const BAND_GROWTH = 4;
 
-export interface CropFrameEditorProps {
+interface CropFrameEditorProps {
   /** Receives the drawn frame after every drawing. */
   readonly rect: CropFrameRect;
   readonly model: CropFrameModel;
@@ -26,7 +26,7 @@ export interface CropFrameEditorProps {
 }
 
 /** The frame as drawn on a surface: a frame wider or taller than the surface (or of no size) takes its size. */
-export function drawnFrame(model: CropFrameModel, surface: FrameBounds): HandleRect {
+function drawnFrame(model: CropFrameModel, surface: FrameBounds): HandleRect {
   const width = model.width === 0 || model.width > surface.width ? surface.width : model.width;
   const height = model.height === 0 || model.height > surface.height ? surface.height : model.height;
   const { x, y } = model.centre;

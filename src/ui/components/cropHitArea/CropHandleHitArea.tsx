@@ -21,7 +21,7 @@ export interface CropFrameDragCallbacks {
 /** How far a pointer moves before a press becomes a drag. */
 const panSlop = 4;
 
-export interface CropHandleHitAreaProps {
+interface CropHandleHitAreaProps {
   readonly children: ReactNode;
   /**
    * The handles, shared with the frame model, which clears and refills this very list whenever the frame

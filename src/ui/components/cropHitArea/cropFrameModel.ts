@@ -128,7 +128,7 @@ function clampCentre(centre: number, size: number, limit: number): number {
 }
 
 /** Where the identity-card frame starts on a screen: centred across (left of centre on a tablet), high up. */
-export interface CardFrameLayout {
+interface CardFrameLayout {
   readonly centre: DragPoint;
   readonly width: number;
   readonly height: number;

@@ -7,7 +7,7 @@ export interface HandleRect {
 }
 
 /** Whether a point lies in the rectangle: the left and top edges belong to it, the right and bottom do not. */
-export function rectContains(rect: HandleRect, x: number, y: number): boolean {
+function rectContains(rect: HandleRect, x: number, y: number): boolean {
   return rect.left <= x && x < rect.right && rect.top <= y && y < rect.bottom;
 }
 

@@ -3,9 +3,9 @@ import { overlayRoutes, type OverlayRouteHandle } from '../overlayRoutes/overlay
 import { DialogCard, DialogType } from './DialogCard';
 
 /** Builds a dialog's content for its route. */
-export type DialogBuilder = (route: OverlayRouteHandle) => ReactNode;
+type DialogBuilder = (route: OverlayRouteHandle) => ReactNode;
 
-export interface ScaleDialogOptions {
+interface ScaleDialogOptions {
   /** A tap on the barrier and the back button close the dialog (on by default). */
   readonly barrierDismissible?: boolean;
   /** The dialog's accessible name, as a rule its title; "Dialog" when absent. */
@@ -13,7 +13,7 @@ export interface ScaleDialogOptions {
 }
 
 /** The accessible name of a dialog that was given none. */
-export const defaultDialogLabel = 'Dialog';
+const defaultDialogLabel = 'Dialog';
 
 /**
  * Shows the builder's view as a dialog over a barrier of black at 50 %, scaling in over 300 ms. A tap on

@@ -16,7 +16,7 @@ export function useFormController(): FormController {
   return controller;
 }
 
-export interface AppFormProps {
+interface AppFormProps {
   readonly controller: FormController;
   readonly children: ReactNode;
   readonly className?: string;

@@ -7,7 +7,7 @@ import { useFormField } from './useFormField';
 import type { Validator } from './validators';
 import './forms.css';
 
-export const dateHint = 'DD/MM/YYYY';
+const dateHint = 'DD/MM/YYYY';
 
 /** A screen narrower than 400 takes the small text and padding; a width that is no number is not small. */
 export function isSmallDateScreen(width: number): boolean {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useFormController } from './AppForm';
 import type { FormController } from './formController';
 
-export interface FormSectionBuilderProps {
+interface FormSectionBuilderProps {
   /** Builds the section from the surrounding form, e.g. a part that depends on the values chosen above. */
   readonly builder: (form: FormController) => ReactNode;
 }

@@ -8,7 +8,7 @@ import { useOptionHolderField } from './useOptionHolderField';
 import type { Validator } from './validators';
 import { ValueHolder } from './valueHolder';
 
-export const defaultEmptyOptionsText = 'Data Masih Kosong';
+const defaultEmptyOptionsText = 'Data Masih Kosong';
 
 export interface FormSelectFieldProps {
   readonly hint: string;

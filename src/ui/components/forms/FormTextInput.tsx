@@ -10,7 +10,7 @@ import { useHolderValue, ValueHolder, type TextController } from './valueHolder'
 import './forms.css';
 
 /** The keyboard a field asks for. */
-export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email';
+type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email';
 
 const inputModes = {
   text: 'text',

@@ -9,7 +9,7 @@ import './forms.css';
 
 export const searchHintText = 'Dari';
 
-export interface ListPickerProps {
+interface ListPickerProps {
   /** Holds the chosen option; given by the form field. */
   readonly holder: OptionHolder;
   readonly hint: string;

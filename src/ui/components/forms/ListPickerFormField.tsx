@@ -7,7 +7,7 @@ import { useOptionHolderField } from './useOptionHolderField';
 import type { Validator } from './validators';
 import { ValueHolder } from './valueHolder';
 
-export interface ListPickerFormFieldProps {
+interface ListPickerFormFieldProps {
   readonly name: string;
   readonly hint: string;
   readonly validator?: Validator<SelectItem | null> | undefined;

@@ -1,7 +1,7 @@
 import type { AssetRef } from '#/ui/theme/assetRef';
 import './forms.css';
 
-export interface OptionEmptyFaceProps {
+interface OptionEmptyFaceProps {
   readonly image: AssetRef;
   readonly text: string;
 }

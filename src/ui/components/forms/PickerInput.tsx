@@ -3,7 +3,7 @@ import type { KeyboardEvent, ReactNode } from 'react';
 import { useFieldNameAttributes, useInvalidMark } from './fieldDecoration';
 import './forms.css';
 
-export interface PickerInputProps {
+interface PickerInputProps {
   /** The text shown for the current choice; "" shows the hint. */
   readonly text: string;
   readonly hint: string;

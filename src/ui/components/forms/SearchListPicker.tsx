@@ -12,7 +12,7 @@ import { images } from '#/ui/theme/assetCatalogue';
 import { SearchQueryRunner, type SearchCallback } from './searchQueryRunner';
 import './forms.css';
 
-export interface SearchListPickerProps<T> {
+interface SearchListPickerProps<T> {
   readonly searchHint: string;
   /** Builds the row of one found option. */
   readonly rowBuilder: (item: T, index: number) => ReactNode;

@@ -17,7 +17,7 @@ const cardPlaceholder = 'lib/resources/images/place_holder_card.png';
 /** Loads the options of a selection field when its sheet opens. */
 export type OptionsLoader = () => Promise<readonly SelectItem[] | null | undefined>;
 
-export interface SelectFieldProps {
+interface SelectFieldProps {
   /** Holds the chosen option; given by the form field. */
   readonly holder: OptionHolder;
   readonly hint: string;

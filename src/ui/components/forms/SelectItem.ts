@@ -1,7 +1,7 @@
 import type { ValueHolder } from './valueHolder';
 
 /** The fields of an option; every one may be absent. */
-export interface SelectItemFields {
+interface SelectItemFields {
   /** Text shown for the option. */
   readonly label?: string | undefined;
   readonly id?: string | undefined;

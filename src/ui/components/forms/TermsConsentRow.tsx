@@ -1,7 +1,7 @@
 import { images } from '#/ui/theme/assetCatalogue';
 import './termsConsentRow.css';
 
-export interface TermsConsentRowProps {
+interface TermsConsentRowProps {
   readonly accepted: boolean;
   readonly onToggle: () => void;
   /** Opens the terms the tick agrees to. */

@@ -5,7 +5,7 @@ import { showAppBottomSheet } from '#/ui/components/bottomSheet/bottomSheets';
 import './forms.css';
 
 /** Builds the row of one option; `close` ends the sheet with that option. */
-export type OptionRowBuilder<T> = (item: T, isLast: boolean, close: (item: T) => void) => ReactNode;
+type OptionRowBuilder<T> = (item: T, isLast: boolean, close: (item: T) => void) => ReactNode;
 
 /** How loading the options ended: failed with a text, or loaded (no list counts as empty). */
 type Outcome<T> =

@@ -4,7 +4,7 @@ import { errorText } from '#/core/errors/apiFailure';
 export type SearchCallback<T> = (query: string) => Promise<readonly T[] | null | undefined>;
 
 /** What the search sheet shows. */
-export interface SearchSnapshot<T> {
+interface SearchSnapshot<T> {
   readonly items: readonly T[];
   readonly query: string;
   readonly page: number;
@@ -13,8 +13,8 @@ export interface SearchSnapshot<T> {
   readonly message: string;
 }
 
-export const searchDebounceMs = 400;
-export const minimumQueryLength = 3;
+const searchDebounceMs = 400;
+const minimumQueryLength = 3;
 export const minimumQueryMessage = 'Masukkan minimal 3 karakter untuk menemukan model produk';
 
 /**

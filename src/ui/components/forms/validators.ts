@@ -11,7 +11,7 @@ function isEmptyMap(value: object): boolean {
 }
 
 /** Whether a value counts as not filled in: absent, blank text, an empty list or an empty map. */
-export function isBlankValue(value: unknown): boolean {
+function isBlankValue(value: unknown): boolean {
   if (value === null || value === undefined) return true;
   if (typeof value === 'string') return value.trim() === '';
   if (Array.isArray(value)) return value.length === 0;

@@ -17,7 +17,7 @@ export interface LazyPage<P extends object> {
 }
 
 /** The face of a page whose code is still loading: the page's background with a quiet spinner. */
-export function PageLoadingFace() {
+function PageLoadingFace() {
   return (
     <div
       className="ion-page lazy-page-loading"

@@ -1,5 +1,5 @@
 /** The one global style of the loading overlay, written once at start-up. */
-export interface LoadingOverlayStyle {
+interface LoadingOverlayStyle {
   /** How long the success and error toasts stay, in ms. */
   displayDurationMs: number;
   indicator: 'fadingCircle';

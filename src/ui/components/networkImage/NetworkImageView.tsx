@@ -18,16 +18,16 @@ export const squarePlaceholder = 'lib/resources/images/place_holder_square.png';
 const transparentPixel = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
 /** The default placeholder of a shape, chosen once when a view is first shown. */
-export function choosePlaceholder(shape: ShapeImage): string {
+function choosePlaceholder(shape: ShapeImage): string {
   return shape === ShapeImage.oval ? circlePlaceholder : squarePlaceholder;
 }
 
 /** Whether an address names a network picture: present, not "" or "null", and http(s). */
-export function isNetworkPictureUrl(url: string | null | undefined): url is string {
+function isNetworkPictureUrl(url: string | null | undefined): url is string {
   return url != null && url !== '' && url !== 'null' && isDownloadableUrl(url);
 }
 
-export interface NetworkImageViewProps {
+interface NetworkImageViewProps {
   readonly url: string | null | undefined;
   /** Asset path of the picture shown while loading, on failure and without an address. */
   readonly placeholder?: string;

@@ -11,18 +11,18 @@ import {
 } from './imageCacheIndex';
 
 /** A cached picture's bytes and media type. */
-export interface CachedPicture {
+interface CachedPicture {
   readonly bytes: Uint8Array;
   readonly mimeType: string;
 }
 
 /** Where the cache keeps its index and its files. */
-export interface NetworkImageCacheStorage {
+interface NetworkImageCacheStorage {
   readonly index: ImageCacheIndex;
   readonly files: ImageCacheFiles;
 }
 
-export interface NetworkImageCacheOptions {
+interface NetworkImageCacheOptions {
   /** The storage, possibly still opening; the first requests wait for it. */
   readonly storage: Promise<NetworkImageCacheStorage> | NetworkImageCacheStorage;
   readonly download?: (url: string) => Promise<DownloadedBytes>;

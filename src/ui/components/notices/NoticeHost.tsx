@@ -7,7 +7,7 @@ import './notices.css';
 let shown: { readonly notice: Notice; readonly toast: HTMLIonToastElement } | null = null;
 
 /** Ionic's toast loads with the first notice (or after the first page), not with the start. */
-export const loadNoticeToast = () => import('./noticeToast');
+const loadNoticeToast = () => import('./noticeToast');
 
 /** Takes the shown toast away at once, without its leaving animation. */
 function removeShown(): void {

@@ -1,5 +1,5 @@
 /** The kind of a floating notice: red for errors, green for successes. */
-export type NoticeKind = 'error' | 'success';
+type NoticeKind = 'error' | 'success';
 
 /** One notice on screen. */
 export interface Notice {

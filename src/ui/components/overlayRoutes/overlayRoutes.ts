@@ -8,10 +8,10 @@ export interface OverlayRouteHandle {
 }
 
 /** A centred dialog or a bottom sheet. */
-export type OverlayRouteKind = 'dialog' | 'sheet';
+type OverlayRouteKind = 'dialog' | 'sheet';
 
 /** What a modal route shows and how it may be closed. */
-export interface OverlayRouteRequest {
+interface OverlayRouteRequest {
   readonly kind: OverlayRouteKind;
   readonly render: (route: OverlayRouteHandle) => ReactNode;
   /** A tap on the barrier (and the back button) closes the route. */

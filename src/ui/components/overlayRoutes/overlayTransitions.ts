@@ -1,8 +1,8 @@
 import { createAnimation, type Animation } from '@ionic/core/components';
 
 /** The curve and the time of the dialogs' scale-in. */
-export const scaleDialogEasing = 'cubic-bezier(0.42, 0, 0.58, 1)';
-export const scaleDialogDurationMs = 300;
+const scaleDialogEasing = 'cubic-bezier(0.42, 0, 0.58, 1)';
+const scaleDialogDurationMs = 300;
 
 /** The parts of a modal the transition moves: its barrier and its content box. */
 function partsOf(baseEl: HTMLElement): { backdrop: Element | null; wrapper: Element | null } {
@@ -37,7 +37,7 @@ export function scaleDialogLeave(baseEl: HTMLElement): Animation {
 }
 
 /** The time sheets take to slide in and out. */
-export const sheetSlideDurationMs = 400;
+const sheetSlideDurationMs = 400;
 
 /** A sheet's entry: it slides up from below the screen while the barrier fades in. */
 export function sheetSlideIn(baseEl: HTMLElement): Animation {

@@ -6,7 +6,7 @@ import type { AssetRef } from '#/ui/theme/assetRef';
 import { cssColour } from '#/ui/theme/cssColour';
 import './pageFrames.css';
 
-export interface BackButtonPageProps {
+interface BackButtonPageProps {
   readonly children: ReactNode;
   /** The page's brightness, kept on the page's outer wrapper (pages pass dark). */
   readonly brightness?: 'dark' | 'light';

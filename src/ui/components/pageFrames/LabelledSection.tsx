@@ -2,7 +2,7 @@ import { useId, type CSSProperties, type ReactNode } from 'react';
 import { SectionLabelContext } from './sectionLabel';
 import './pageFrames.css';
 
-export interface LabelledSectionProps {
+interface LabelledSectionProps {
   readonly label?: string | null;
   readonly children: ReactNode;
   /** A view at the right end of the label line. */

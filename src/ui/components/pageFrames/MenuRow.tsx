@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import './pageFrames.css';
 
-export interface MenuRowProps {
+interface MenuRowProps {
   /** The row's text, at most two lines; "" when absent. */
   readonly text?: string | null;
   readonly leading?: ReactNode;

@@ -42,7 +42,7 @@ export function buildPageHeader(registry: ThemeRegistry, height: number): ReactE
 }
 
 /** The tall header of the help page and the membership card (height 131). */
-export function TallPageHeader({ registry }: { registry: ThemeRegistry }): ReactElement {
+function TallPageHeader({ registry }: { registry: ThemeRegistry }): ReactElement {
   return <PageHeader registry={registry} height={131} />;
 }
 

@@ -3,8 +3,6 @@ import { firstPageShown } from '#/core/navigation/firstPageShown';
 import { ListRefreshController } from './listRefresh';
 import type { ListLoadMoreProps, ListRefresherProps } from './listRefreshElements';
 
-export type { ListLoadMoreProps, ListRefresherProps } from './listRefreshElements';
-
 type ListRefreshElements = typeof import('./listRefreshElements');
 
 let loaded: ListRefreshElements | null = null;

@@ -4,7 +4,7 @@ import { loadStateLayers } from './loadStateLayers';
 import { SkeletonList } from './skeletons';
 import './loadStateView.css';
 
-export interface LoadStateViewProps extends EmptyFaceProps {
+interface LoadStateViewProps extends EmptyFaceProps {
   /** The page body, typically a refreshable list. */
   readonly content: ReactNode;
   readonly isLoading: boolean;

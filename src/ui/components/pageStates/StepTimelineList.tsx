@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { errorText, log } from '#/lib/log';
 import './stepTimelineList.css';
 
-export interface StepTimelineListProps {
+interface StepTimelineListProps {
   /** Builds the view of row i. */
   readonly itemBuilder: (index: number) => ReactNode;
   readonly itemCount: number;
@@ -13,7 +13,7 @@ export interface StepTimelineListProps {
 }
 
 /** Builds every row it can; a row whose builder throws is logged and left out. */
-export function buildTimelineRows(
+function buildTimelineRows(
   itemBuilder: (index: number) => ReactNode,
   itemCount: number,
 ): { index: number; view: ReactNode }[] {

@@ -3,12 +3,12 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 
 /** The pull-to-refresh header of a running refresh (Ionic's refresher event detail). */
-export interface RefresherHandle {
+interface RefresherHandle {
   complete(): void;
 }
 
 /** The load-more footer of a running load (Ionic's infinite-scroll element). */
-export interface LoadMoreHandle {
+interface LoadMoreHandle {
   complete(): Promise<void>;
 }
 
@@ -73,7 +73,7 @@ export class ListRefreshController {
 }
 
 /** The part of a page state that ends a refresh: its status and message. */
-export interface RefreshableState {
+interface RefreshableState {
   readonly status: LoadStatus;
   readonly message?: string | null | undefined;
 }

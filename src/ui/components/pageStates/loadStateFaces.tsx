@@ -8,15 +8,15 @@ import { ThemeRegistry } from '#/ui/theme/themeRegistry';
 const textMainColour = cssColour(ThemeRegistry.palette.textMain);
 
 /** The text shown for an error message given as "". */
-export const defaultErrorMessage = 'Terjadi kesalahan saat mengambil data';
+const defaultErrorMessage = 'Terjadi kesalahan saat mengambil data';
 
 /** The error face text: the message, the standard text for "", nothing when there is no message. */
-export function errorFaceText(errorMessage: string | null | undefined): string | null {
+function errorFaceText(errorMessage: string | null | undefined): string | null {
   if (errorMessage == null) return null;
   return errorMessage === '' ? defaultErrorMessage : errorMessage;
 }
 
-export interface ErrorFaceProps {
+interface ErrorFaceProps {
   readonly errorMessage?: string | null | undefined;
   readonly onRetry?: (() => void) | undefined;
 }

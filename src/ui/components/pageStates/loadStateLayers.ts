@@ -9,7 +9,7 @@ export interface LoadStateFlags {
 }
 
 /** What a page body shows for one set of flags. */
-export interface LoadStateLayers {
+interface LoadStateLayers {
   /** False when the content is taken out of the body altogether. */
   readonly contentPresent: boolean;
   readonly contentOpacity: 0 | 1;

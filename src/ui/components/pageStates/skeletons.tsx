@@ -11,7 +11,7 @@ export function ShimmerBox({ height }: { readonly height: number }): ReactElemen
   );
 }
 
-export interface SkeletonBoxOptions {
+interface SkeletonBoxOptions {
   readonly height?: number;
   /** Unbounded (full width) when absent. */
   readonly width?: number;

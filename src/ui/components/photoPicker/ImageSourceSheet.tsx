@@ -8,7 +8,7 @@ import { showErrorNotice } from '../notices/notices';
 import { showAppBottomSheet } from '../bottomSheet/bottomSheets';
 import { photoAt, type PickedPhoto } from './pickedPhoto';
 
-export interface ImageSourceOptions {
+interface ImageSourceOptions {
   readonly maxWidth?: number | undefined;
   readonly maxHeight?: number | undefined;
   readonly imageQuality?: number | undefined;
@@ -19,7 +19,7 @@ interface BusyFlag {
   current: boolean;
 }
 
-export interface ImageSourceSheetProps extends ImageSourceOptions {
+interface ImageSourceSheetProps extends ImageSourceOptions {
   readonly onPicked: (photo: PickedPhoto) => void;
   /** Called after a picked file was refused (and the notice shown); the sheet closes. */
   readonly onRefused?: () => void;

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import './smallViews.css';
 
-export interface GradientButtonProps {
+interface GradientButtonProps {
   /** The label view, centred in the button. */
   readonly label: ReactNode;
   readonly width?: number | string;

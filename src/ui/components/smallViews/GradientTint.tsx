@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import './smallViews.css';
 
 /** The theme's gradient pair, top then bottom; the second falls back to the first. */
-export const gradientTintColours = {
+const gradientTintColours = {
   top: 'var(--app-gradient-start, var(--app-primary))',
   bottom: 'var(--app-gradient-end, var(--app-gradient-start, var(--app-primary)))',
 } as const;

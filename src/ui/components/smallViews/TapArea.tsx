@@ -2,9 +2,9 @@ import { IonRippleEffect } from '#/core/ionic/startIonic';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import './smallViews.css';
 
-export type TapAreaShape = 'rectangle' | 'circle';
+type TapAreaShape = 'rectangle' | 'circle';
 
-export interface TapAreaProps {
+interface TapAreaProps {
   /** Without it the area is inert: no ripple, no tap. */
   readonly onTap?: (() => void) | undefined;
   readonly children: ReactNode;
@@ -29,7 +29,7 @@ function tapOnKey(onTap: () => void) {
  * The ripple's two theme colours: the spreading wave at 20 % and the highlight that covers the area while it
  * is pressed at 50 %. Ionic marks a pressed activatable element with `ion-activated`.
  */
-export const tapAreaColours = {
+const tapAreaColours = {
   '--tap-area-splash': 'rgb(var(--ion-color-primary-rgb) / 20%)',
   '--tap-area-highlight': 'rgb(var(--ion-color-secondary-rgb) / 50%)',
 } as const;

@@ -2,9 +2,9 @@ import { useEffect, type ReactNode } from 'react';
 import { applyStatusBar } from '#/platform/statusBar/statusBar';
 import './statusBarRegion.css';
 
-export type Brightness = 'dark' | 'light';
+type Brightness = 'dark' | 'light';
 
-export interface StatusBarRegionProps {
+interface StatusBarRegionProps {
   /** The status-bar and background colour; the theme's page background when absent. */
   colour?: string;
   brightness: Brightness;

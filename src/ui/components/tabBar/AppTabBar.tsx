@@ -14,7 +14,7 @@ export interface UnderlineIndicator {
   readonly insetRight: number;
 }
 
-export interface AppTabBarProps {
+interface AppTabBarProps {
   /** One view per tab; as many as the controller has tabs. */
   readonly tabs: readonly ReactNode[];
   readonly controller: TabController;

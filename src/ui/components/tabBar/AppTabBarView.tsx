@@ -13,12 +13,12 @@ import type { TabController } from './tabController';
 import './tabBar.css';
 
 /** Every programmatic page move takes this long, whatever the controller's own duration. */
-export const pageMoveDurationMs = 300;
+const pageMoveDurationMs = 300;
 
 /** How far a finger moves sideways before the pages follow it. */
 const dragSlop = 8;
 
-export interface AppTabBarViewProps {
+interface AppTabBarViewProps {
   readonly controller: TabController;
   /** The pages, one per tab. */
   readonly children: readonly ReactNode[];

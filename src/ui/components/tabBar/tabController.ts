@@ -1,7 +1,7 @@
 import { animateValue, ease, type Curve, type RunningAnimation } from './easing';
 
 /** How long a tap takes to move to its tab. */
-export const tabSwitchDurationMs = 300;
+const tabSwitchDurationMs = 300;
 
 /**
  * The tabs' shared position, owned by the page that shows a tab bar and its pages. `index` is the selected

@@ -1,7 +1,7 @@
 import type { TabController } from './tabController';
 
 /** A horizontal stretch of the bar. */
-export interface Slot {
+interface Slot {
   readonly left: number;
   readonly right: number;
 }
@@ -20,7 +20,7 @@ export function tabOffsets(lefts: readonly number[], rowWidth: number, direction
  * The slot of a tab: from its left edge to the left edge of its neighbour, so it holds the tab and the gap
  * after it; the last slot (the first, right-to-left) runs to the row's end.
  */
-export function tabSlot(offsets: readonly number[], index: number, direction: TextDirection): Slot {
+function tabSlot(offsets: readonly number[], index: number, direction: TextDirection): Slot {
   const a = offsets[index] ?? 0;
   const b = offsets[index + 1] ?? a;
   return direction === 'ltr' ? { left: a, right: b } : { left: b, right: a };

@@ -4,7 +4,7 @@ import { TapArea } from '#/ui/components/smallViews/TapArea';
 import { images } from '#/ui/theme/assetCatalogue';
 import './videoCard.css';
 
-export interface VideoCardProps {
+interface VideoCardProps {
   readonly video: Video;
   readonly onOpen: (video: Video) => void;
   /** Where the card stands sets its size and type scale (a row on home, a full-width list). */

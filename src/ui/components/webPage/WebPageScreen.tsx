@@ -12,7 +12,7 @@ export const webPageLoadLimitMs = 30_000;
 /** The error text of a page that did not load in time. */
 export const webPageTimeoutMessage = 'Halaman tidak dapat dimuat. Periksa koneksi Anda lalu coba lagi.';
 
-export interface WebPageScreenProps {
+interface WebPageScreenProps {
   readonly url: string;
   readonly title: string;
   readonly padding: CSSProperties['padding'];

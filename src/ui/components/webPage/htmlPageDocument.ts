@@ -18,7 +18,7 @@ function absoluteAddresses(document: Document, address: string): void {
 }
 
 /** A server page made fit to show inside the app: its title and its body, sanitised. */
-export interface HtmlPageContent {
+interface HtmlPageContent {
   readonly title: string;
   /** The body's HTML without scripts, handlers or frames; pictures and links addressed absolutely. */
   readonly body: string;

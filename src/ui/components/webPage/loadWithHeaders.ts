@@ -10,7 +10,7 @@ export interface HeaderWebViewController {
 }
 
 /** The part of the game page's state that the load needs. */
-export interface GamePageLoadState {
+interface GamePageLoadState {
   readonly status: LoadStatus;
   readonly game: { readonly link?: string | null } | null | undefined;
   readonly headers: Readonly<Record<string, string>>;
@@ -20,7 +20,7 @@ export interface GamePageLoadState {
  * Whether credential headers may go to this address: https on its default port only, to a host on the
  * configured list (another port on the same host may be another service).
  */
-export function mayReceiveCredentials(url: URL, allowedHosts: readonly string[]): boolean {
+function mayReceiveCredentials(url: URL, allowedHosts: readonly string[]): boolean {
   return url.protocol === 'https:' && url.port === '' && allowedHosts.includes(url.hostname.toLowerCase());
 }
 

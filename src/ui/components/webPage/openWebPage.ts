@@ -5,7 +5,7 @@ import { inAppBrowser } from '#/platform/inAppBrowser/inAppBrowser';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 import { checkWebPageUrl, refusedWebPageMessage } from './webPageUrl';
 
-export interface WebPageOptions {
+interface WebPageOptions {
   /** CSS padding around the page; 16 on the left and right when absent. */
   readonly padding?: CSSProperties['padding'];
   /** Asset path of the picture that replaces the title bar's back picture. */
@@ -13,7 +13,7 @@ export interface WebPageOptions {
 }
 
 /** The padding of a web page that is given none. */
-export const defaultWebPagePadding = '0 16px';
+const defaultWebPagePadding = '0 16px';
 
 /**
  * Shows a web page inside the app and completes when it is closed. Only http(s) addresses of other origins

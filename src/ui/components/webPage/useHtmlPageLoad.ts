@@ -7,7 +7,7 @@ import { fitHtmlImages, type HtmlPageController, type HtmlPageViewProps } from '
 const LOADED_UNFITTED = 0.9;
 
 /** The load of one server page into an `HtmlPageView`, as a page that shows an article drives it. */
-export interface HtmlPageLoad {
+interface HtmlPageLoad {
   /** What the view is given. */
   readonly viewProps: HtmlPageViewProps;
   /** 0 to 1; 1 once the page has been drawn and its pictures fitted. */

@@ -34,7 +34,7 @@ export const frameOffPhotoText = 'Letakkan bingkai di atas foto KTP';
 export const shotUnreadableText = 'Foto KTP tidak dapat dibuka, silahkan ambil ulang';
 
 /** What the crop page works with; by default the installed codec and photo files. */
-export interface PhotoCropServices {
+interface PhotoCropServices {
   readonly codec: ImageCodec;
   readonly files: PhotoFileStore;
   /** Device pixels per logical pixel. */
@@ -72,7 +72,7 @@ function useStageSize(): [RefObject<HTMLDivElement | null>, FrameBounds | null] 
   return [stage, size];
 }
 
-export interface PhotoCropScreenProps {
+interface PhotoCropScreenProps {
   readonly shotPath: string;
   /** Closes the page with the saved crop's path, or null; by default the page is popped. */
   readonly onClose?: (path: string | null) => void;

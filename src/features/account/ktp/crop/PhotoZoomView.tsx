@@ -2,7 +2,7 @@ import { useRef, type PointerEvent, type WheelEvent } from 'react';
 import type { FrameBounds } from '#/ui/components/cropHitArea/cropFrameModel';
 import { panned, zoomedAround, zoomLimits, type PhotoPlacement } from './photoZoom';
 
-export interface PhotoZoomViewProps {
+interface PhotoZoomViewProps {
   readonly url: string;
   /** The photo's upright size in pixels. */
   readonly photo: FrameBounds;

@@ -44,7 +44,7 @@ export function zoomedAround(
 }
 
 /** What a cut of the view under the frame takes of the photo, and the size it is drawn at. */
-export interface FrameCut {
+interface FrameCut {
   readonly region: ImageRegion;
   readonly width: number;
   readonly height: number;

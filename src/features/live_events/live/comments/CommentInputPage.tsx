@@ -10,11 +10,11 @@ export interface CommentText {
 }
 
 /** The text with every space and line break taken out. */
-export function withoutBlanks(text: string): string {
+function withoutBlanks(text: string): string {
   return text.replace(/[\s]+/g, '');
 }
 
-export const shortCommentMessage = 'minimum 2 karakter';
+const shortCommentMessage = 'minimum 2 karakter';
 
 /**
  * The panel a comment is typed on. It takes the keyboard focus when it opens and closes as soon as the

@@ -6,14 +6,14 @@ import { Bloc } from '#/core/state/bloc';
 import { CountdownState, CountdownStatus } from '../liveStates';
 
 /** Stops a running tick sequence. */
-export type CancelTicks = () => void;
+type CancelTicks = () => void;
 
 /** Emits count − 1, count − 2, …, 0, one a second (the first a second after it starts), then stops. */
 export interface CountdownTicker {
   tick(count: number, onValue: (value: number) => void): CancelTicks;
 }
 
-export const secondTicker: CountdownTicker = {
+const secondTicker: CountdownTicker = {
   tick(count, onValue) {
     let left = count;
     if (left <= 0) return () => undefined;
@@ -26,7 +26,7 @@ export const secondTicker: CountdownTicker = {
   },
 };
 
-export const COUNTDOWN_START = 5;
+const COUNTDOWN_START = 5;
 
 export class CountdownBloc extends Bloc<CountdownState> {
   private cancel: CancelTicks | undefined;

@@ -13,7 +13,7 @@ import { liveCommentSource, type LiveCommentSource } from '../liveSources';
 const PAGE_SIZE = 20;
 
 /** Who a comment is posted as: the stored profile, or nobody when there is none or it cannot be read. */
-export type CommentAuthorLookup = () => Promise<CustomerProfile | null>;
+type CommentAuthorLookup = () => Promise<CustomerProfile | null>;
 
 const storedProfile: CommentAuthorLookup = () => profileSource().getProfile();
 

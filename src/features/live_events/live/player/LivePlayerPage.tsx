@@ -17,7 +17,7 @@ import { ExpandableText } from './ExpandableText';
 import { LiveProductsTab } from './LiveProductsTab';
 import '../live.css';
 
-export const liveEndedMessage = 'Live Streaming ini telah selesai';
+const liveEndedMessage = 'Live Streaming ini telah selesai';
 const TAB_LABELS = ['Komentar', 'Produk'] as const;
 const PRODUCTS_TAB = 1;
 

@@ -19,7 +19,7 @@ import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import { images } from '#/ui/theme/assetCatalogue';
 import { LiveStreamProductBlocContext } from '../liveContexts';
 
-export const productLinkFailedMessage = 'Oops.. ada masalah saat membuka produk';
+const productLinkFailedMessage = 'Oops.. ada masalah saat membuka produk';
 
 /** Logs the product, then opens its page outside the app; a link that cannot be opened is told. */
 async function buyProduct(product: LiveStreamProduct): Promise<void> {
