@@ -44,7 +44,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'product detail',
-    (c) => fetchProductDetail(c, 'T0K3N', 'C-42', 'EQ-1'),
+    (c) => fetchProductDetail(c, { ...session, equipNo: 'EQ-1' }),
     [
       'POST https://api.test/myproductdetail',
       '',
@@ -53,7 +53,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'ongoing orders',
-    (c) => fetchProductServiceOrders(c, 'T0K3N', 'C-42', 'EQ-1', 2),
+    (c) => fetchProductServiceOrders(c, { ...session, equipNo: 'EQ-1', page: 2 }),
     [
       'POST https://api.test/servicehistory',
       'Content-Type: application/x-www-form-urlencoded',
@@ -63,7 +63,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'finished orders',
-    (c) => fetchProductServiceHistory(c, 'T0K3N', 'C-42', 'EQ-1', 2),
+    (c) => fetchProductServiceHistory(c, { ...session, equipNo: 'EQ-1', page: 2 }),
     [
       'POST https://api.test/servicehistory',
       'Content-Type: application/x-www-form-urlencoded',
@@ -73,7 +73,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'my products',
-    (c) => fetchMyProducts(c, 'T0K3N', 'C-42', 2),
+    (c) => fetchMyProducts(c, { ...session, page: 2 }),
     ['POST https://api.test/myproduct', '', '{"authToken":"T0K3N","customerId":"C-42","page":2}'],
   ],
   [
@@ -87,7 +87,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'registration',
-    (c) => postRegisterProduct(c, session, parts, receipt, card),
+    (c) => postRegisterProduct(c, { ...session, parts, receipt, warrantyCard: card }),
     [
       'POST https://api.test/registerproduct',
       'Content-Type: multipart/form-data',
@@ -110,7 +110,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'registration without card',
-    (c) => postRegisterProduct(c, session, parts, receipt, null),
+    (c) => postRegisterProduct(c, { ...session, parts, receipt, warrantyCard: null }),
     [
       'POST https://api.test/registerproduct',
       'Content-Type: multipart/form-data',
@@ -132,7 +132,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'registration with a reason',
-    (c) => postRegisterProductWithoutWarranty(c, session, parts, receipt),
+    (c) => postRegisterProductWithoutWarranty(c, { ...session, parts, receipt }),
     [
       'POST https://api.test/registerproduct',
       'Content-Type: multipart/form-data',
@@ -155,7 +155,8 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'sell-out verification',
-    (c) => postRegisterProductSellOut(c, session, 'EQ-1', 'SN-1', card),
+    (c) =>
+      postRegisterProductSellOut(c, { ...session, equipNo: 'EQ-1', serialNo: 'SN-1', warrantyCard: card }),
     [
       'POST https://api.test/registerproductsellout',
       'Content-Type: multipart/form-data',

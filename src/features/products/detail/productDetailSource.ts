@@ -30,9 +30,9 @@ export interface ProductDetailSource {
 export function productDetailSource(store: BoxStore = appBoxStore): ProductDetailSource {
   return {
     async detail(equipNo) {
-      const { customerId, authToken } = await readCustomerOrGuestSession();
+      const session = await readCustomerOrGuestSession();
       const client = await serviceCentreApiClient();
-      const answer = await awaitApiResponse(fetchProductDetail(client, authToken, customerId, equipNo), {
+      const answer = await awaitApiResponse(fetchProductDetail(client, { ...session, equipNo }), {
         brandLabel: true,
       });
       return answer.result;
@@ -56,10 +56,10 @@ export interface ProductServiceSource {
 export function productServiceSource(store: BoxStore = appBoxStore): ProductServiceSource {
   return {
     async page(equipNo, filter, n) {
-      const { customerId, authToken } = await readCustomerOrGuestSession();
+      const session = await readCustomerOrGuestSession();
       const client = await serviceCentreApiClient();
       const request = filter === 'Ongoing' ? fetchProductServiceOrders : fetchProductServiceHistory;
-      const answer = await awaitApiResponse(request(client, authToken, customerId, equipNo, n), {
+      const answer = await awaitApiResponse(request(client, { ...session, equipNo, page: n }), {
         brandLabel: true,
       });
       return presentItems(answer.result);

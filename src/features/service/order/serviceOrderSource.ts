@@ -57,9 +57,9 @@ export function serviceOrderSource(store: BoxStore = appBoxStore): ServiceOrderS
       });
       return presentItems(answer.result);
     },
-    async productPage({ authToken, customerId }, page) {
+    async productPage(session, page) {
       const client = await serviceCentreApiClient();
-      const answer = await fetchMyProducts(client, authToken, customerId, page);
+      const answer = await fetchMyProducts(client, { ...session, page });
       return presentItems(answer.result);
     },
     async technicianVouchers(to, page) {
