@@ -13,7 +13,7 @@ const selfie: KtpPhotoPart = { name: 'selfie.jpg', data: new Blob(['selfie'], { 
 const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   [
     'identity card',
-    (c) => postVerifyKtp(c, session, '3201010101010001', card, selfie),
+    (c) => postVerifyKtp(c, { ...session, nik: '3201010101010001', ktpImage: card, ktpSelfie: selfie }),
     [
       'POST https://api.test/verifyktp',
       'Content-Type: multipart/form-data',
@@ -27,7 +27,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'identity card, selfie only',
-    (c) => postVerifyKtp(c, session, '3201010101010001', null, selfie),
+    (c) => postVerifyKtp(c, { ...session, nik: '3201010101010001', ktpImage: null, ktpSelfie: selfie }),
     [
       'POST https://api.test/verifyktp',
       'Content-Type: multipart/form-data',
@@ -40,7 +40,7 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
   ],
   [
     'one-time password',
-    (c) => postRequestOtp(c, '62811', 5001, 1),
+    (c) => postRequestOtp(c, { phoneNo: '62811', tempId: 5001, retry: 1 }),
     [
       'POST https://api.test/requestotp',
       'Content-Type: application/x-www-form-urlencoded',
