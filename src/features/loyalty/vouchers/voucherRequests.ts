@@ -39,7 +39,7 @@ export async function postVoucherMember(
 export type VoucherClaimAction = 'get_technician_voucher' | 'used';
 
 /** One claim or use of a voucher: who asks, what, for which voucher, and where ("0", "0" without a position). */
-interface VoucherClaim extends CustomerSession {
+export interface VoucherClaim extends CustomerSession {
   readonly action: VoucherClaimAction;
   readonly voucherSN: string;
   readonly voucherValKey: string;

@@ -16,6 +16,7 @@ import {
   postVoucherMemberHistory,
   postVoucherPurchase,
   postVoucherRedeem,
+  type VoucherClaim,
 } from './voucherRequests';
 
 /** One voucher list: its kept first page, one page from the API, and the keeping of a new first page. */
@@ -91,24 +92,9 @@ export function voucherCatalogSource(store?: BoxStore): VoucherCatalogSource {
 /** The customer's own vouchers over the customer-service API; their first page kept in box "voucher". */
 export function myVoucherSource(store?: BoxStore): MyVoucherSource {
   const cache = voucherListCache('mine', store);
-  const claimed = async (
-    customer: CustomerSession,
-    action: 'get_technician_voucher' | 'used',
-    serial: string,
-    validationKey: string,
-    position: VoucherPosition,
-  ) => {
+  const claimed = async (claim: VoucherClaim) => {
     const client = await serviceCentreApiClient();
-    const request = postVoucherClaim(client, {
-      authToken: customer.authToken,
-      customerId: customer.customerId,
-      action,
-      voucherSN: serial,
-      voucherValKey: validationKey,
-      latitude: position.latitude,
-      longitude: position.longitude,
-    });
-    return validateApiResponse(awaitApiResponse(request, { brandLabel: true }), true);
+    return validateApiResponse(awaitApiResponse(postVoucherClaim(client, claim), { brandLabel: true }), true);
   };
   return {
     cached: () => cache.read(),
@@ -123,16 +109,23 @@ export function myVoucherSource(store?: BoxStore): MyVoucherSource {
       ),
     cache: (vouchers, page) => cache.keep(page, vouchers),
     async claim(code, customer, position) {
-      return (await claimed(customer, 'get_technician_voucher', code, '', position)).message;
+      const answer = await claimed({
+        ...customer,
+        ...position,
+        action: 'get_technician_voucher',
+        voucherSN: code,
+        voucherValKey: '',
+      });
+      return answer.message;
     },
     async use(voucher, customer, position) {
-      const answer = await claimed(
-        customer,
-        'used',
-        voucher.VoucherSN ?? '',
-        voucher.ValidationKey ?? '',
-        position,
-      );
+      const answer = await claimed({
+        ...customer,
+        ...position,
+        action: 'used',
+        voucherSN: voucher.VoucherSN ?? '',
+        voucherValKey: voucher.ValidationKey ?? '',
+      });
       return { message: answer.message, link: answer.result ?? '' };
     },
   };
