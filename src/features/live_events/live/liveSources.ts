@@ -2,6 +2,7 @@
  * The sources of the live pages: each does the client, the request and the envelope check of one kind of
  * call, and the box write, so the state holders only decide states.
  */
+import { readCustomerSession } from '#/core/auth/customerSession';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { contentApiClient } from '#/core/http/apiClient';
 import { secureStorage } from '#/core/keyStores/secureStorage';
@@ -35,7 +36,7 @@ export interface LiveReminderSource {
 export function liveReminderSource(): LiveReminderSource {
   return {
     async toggle(liveStreamId) {
-      const customerId = (await secureStorage().readUserId()) ?? '';
+      const { customerId } = await readCustomerSession();
       const playerId = (await getPushPlayerId()) ?? '';
       const client = await contentApiClient();
       await awaitApiResponse(toggleLiveReminder(client, { playerId, liveStreamId, customerId }));
