@@ -102,6 +102,17 @@ describe('readModel', () => {
     expect(readModel(Inherited, {})).toStrictEqual({ constructor: null, hasOwnProperty: null });
   });
 
+  it('gives a model of its own each time, which changes to another do not reach', () => {
+    const first = readModel(Tag, { id: 1, label: 'a' });
+    const made = createModel(Tag, { id: 2 });
+    (first as { label: string | null }).label = 'changed';
+    (made as { extra?: number }).extra = 1;
+    expect([readModel(Tag, { id: 3 }), createModel(Tag)]).toEqual([
+      { id: 3, label: null },
+      { id: null, label: null },
+    ]);
+  });
+
   it('copies lists instead of sharing them with the JSON', () => {
     const json = decodeJson('{"images":["a"],"extras":[1]}') as JsonObject;
     const model = readFixture(json);

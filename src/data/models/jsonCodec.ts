@@ -11,7 +11,7 @@
 import type { DateTime } from './dateTime';
 import { formatDate, formatDateTime, parseDateTime } from './isoDateTime';
 import { JsonBigInteger, JsonReal, isJsonObject, type JsonObject, type JsonValue } from './json';
-import type { AnyModelSchema, FieldSpec, FieldType, ModelSchema } from './schema';
+import { blankModel, type AnyModelSchema, type FieldSpec, type FieldType, type ModelSchema } from './schema';
 import { textForm } from './textForm';
 
 /** A model from a JSON value by its schema (the schema's own `readJson` when it has one). */
@@ -22,12 +22,11 @@ export function readModel<M extends object>(schema: ModelSchema<M>, json: JsonVa
 
 /** A model from a JSON object by its field table alone, for hand-written readers to build on. */
 export function readModelFields<M extends object>(schema: ModelSchema<M>, json: JsonObject): M {
-  const model: Record<string, unknown> = {};
+  const model = blankModel(schema);
   for (const field of schema.fields) {
     const value = Object.hasOwn(json, field.key) ? (json[field.key] as JsonValue) : null;
     if (value === null) {
       if (field.required) throw new TypeError(`${schema.name}.${field.key}: a value is required, got null`);
-      model[field.key] = null;
     } else {
       model[field.key] = readFieldValue(schema.name, field, value);
     }

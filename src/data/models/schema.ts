@@ -185,7 +185,25 @@ export type ModelType<S> = S extends ModelSchema<infer M> ? M : never;
 
 /** A new model of a schema with every field empty, then the given values. */
 export function createModel<M extends object>(schema: ModelSchema<M>, values: Partial<M> = {}): M {
-  const model: Record<string, unknown> = {};
-  for (const field of schema.fields) model[field.key] = null;
-  return Object.assign(model, values) as M;
+  return Object.assign(blankModel(schema), values) as M;
+}
+
+/** One object per schema with every field null, that `blankModel` copies. */
+const blankModels = new WeakMap<AnyModelSchema, Readonly<Record<string, unknown>>>();
+
+/**
+ * A new object with every field of the schema, each null, for a reader or `createModel` to fill in. It is a
+ * copy of one object per schema made by `JSON.parse`: an object built by adding its keys one by one turns
+ * into a slow dictionary once it has a dozen or so of them, and then every field read and write (a box put,
+ * a JSON write) is a hash lookup; copies of a parsed object share its fast layout.
+ */
+export function blankModel(schema: AnyModelSchema): Record<string, unknown> {
+  let blank = blankModels.get(schema);
+  if (blank === undefined) {
+    const nulls: Record<string, null> = {};
+    for (const field of schema.fields) nulls[field.key] = null;
+    blank = JSON.parse(JSON.stringify(nulls)) as Record<string, unknown>;
+    blankModels.set(schema, blank);
+  }
+  return { ...blank };
 }

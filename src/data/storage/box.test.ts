@@ -184,6 +184,21 @@ describe('box: entries in memory and on disk', () => {
     ]);
   });
 
+  it('sends a burst of puts out in several appends of bounded size, in order', async () => {
+    const { fs, store, box } = await openNotes();
+    const pairs = Array.from({ length: 800 }, (_, i): [number, NoteModel] => [
+      i,
+      note(i, `catatan servis ${String(i)} `.repeat(20)),
+    ]);
+    await Promise.all(pairs.map(([key, record]) => box.put(key, record)));
+    const appends = fs.log.filter((line) => line === `append ${DATA}`).length;
+    expect(appends).toBeGreaterThan(2);
+    expect(appends).toBeLessThan(30);
+    // Compared whole, as bytes: an element-wise diff of a few hundred kilobytes is slow.
+    expect(Buffer.from(fs.peek(DATA) ?? []).equals(framesOf(pairs))).toBe(true);
+    expect(entriesOf(await reload(fs, store))).toEqual(pairs);
+  });
+
   it('clears every entry, reports how many there were, and stays empty after loading', async () => {
     const { fs, store, box } = await openNotes();
     await box.putAll([1, 2, 3].map((i) => [i, note(i)] as const));
@@ -442,6 +457,21 @@ describe('box: files and crashes', () => {
       [1, note(1)],
       [3, note(3)],
     ]);
+  });
+
+  it('fails only the puts of the torn append in a burst, and keeps the frames of the others', async () => {
+    const fs = new TearingFileSystem();
+    const { store, box } = await openNotes(fs);
+    fs.tearNextAppend = true;
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 800 }, (_, i) => box.put(i, note(i, `catatan servis ${String(i)} `.repeat(20)))),
+    );
+    const failed = outcomes.findIndex((outcome) => outcome.status === 'fulfilled');
+    expect(failed).toBeGreaterThan(0);
+    expect(outcomes.slice(0, failed).every((outcome) => outcome.status === 'rejected')).toBe(true);
+    expect(outcomes.slice(failed).every((outcome) => outcome.status === 'fulfilled')).toBe(true);
+    const loaded = await reload(fs, store);
+    expect(loaded.keys()).toEqual(Array.from({ length: 800 - failed }, (_, i) => failed + i));
   });
 
   it('goes on writing after the very first append failed before the file existed', async () => {

@@ -34,24 +34,31 @@ import {
   type RecordHolder,
 } from './boxRecord';
 import { ByteWriter } from './byteWriter';
-import { encodeFrame, scanFrames } from './frame';
+import { encodeFrame, endFrame, scanFrames, startFrame } from './frame';
 import type { TypeRegistry } from './typeRegistry';
 import { writeRecord } from './valueCodec';
 
 /** A change of one entry, as listeners see it. */
-export interface BoxChange<M> {
+interface BoxChange<M> {
   readonly key: BoxKey;
   /** The new record, or null when the key was deleted. */
   readonly value: M | null;
   readonly deleted: boolean;
 }
 
-export type BoxListener<M> = (change: BoxChange<M>) => void;
+type BoxListener<M> = (change: BoxChange<M>) => void;
 
 /** Compaction starts when more than this many frames of a file are dead … */
-export const COMPACTION_MIN_DEAD_FRAMES = 60;
+const COMPACTION_MIN_DEAD_FRAMES = 60;
 /** … and the dead frames exceed this share of the live entries. */
-export const COMPACTION_DEAD_RATIO = 0.15;
+const COMPACTION_DEAD_RATIO = 0.15;
+
+/** A batch takes no more frames once it holds this many bytes … */
+const BATCH_BYTES = 64 * 1024;
+/** … so that the writers of a burst, made this big, seldom grow. */
+const BURST_WRITER_BYTES = 80 * 1024;
+/** The writers a box keeps for its next batches, once theirs are appended. */
+const SPARE_WRITERS = 1;
 
 export class Box<M extends object> implements RecordHolder {
   readonly name: string;
@@ -207,7 +214,12 @@ export class Box<M extends object> implements RecordHolder {
 
   /** Stores a record under a key, replacing the one there. */
   put(key: BoxKey, record: M): Promise<void> {
-    return this.settled(() => this.putOne(key, record));
+    // `settled` inlined: puts issued back to back are the hot path.
+    try {
+      return this.putOne(key, record);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
   }
 
   /** Stores every pair as `put` does; nothing is stored when one of them cannot be. */
@@ -339,10 +351,15 @@ export class Box<M extends object> implements RecordHolder {
     const boxRecords = adapter.schema.boxRecord;
     if (boxRecords) checkRecordHome(record, this, checked);
     const batch = this.pendingBatch();
-    // On a failure the frame is taken back from the writer.
-    encodeFrame(batch.writer, checked, (fw) => {
-      writeRecord(fw, adapter, record, this.registry);
-    });
+    const w = batch.writer;
+    const start = startFrame(w, checked);
+    try {
+      writeRecord(w, adapter, record, this.registry);
+    } catch (error) {
+      w.truncate(start);
+      throw error;
+    }
+    endFrame(w, start);
     this.addEntry(batch, checked, record, boxRecords);
     if (this.listeners.size > 0) this.notify({ key: checked, value: record, deleted: false });
     return batch.done;
@@ -399,9 +416,12 @@ export class Box<M extends object> implements RecordHolder {
     this.release(old);
   }
 
-  /** The batch that new frames join; a new one is queued when none is waiting. */
+  /**
+   * The batch that new frames join; a new one is queued when none is waiting or the waiting one is full, so
+   * that a burst of puts goes out in appends of bounded size rather than one buffer doubled again and again.
+   */
   private pendingBatch(): Batch {
-    if (this.pending) return this.pending;
+    if (this.pending && this.pending.writer.length < BATCH_BYTES) return this.pending;
     let resolve!: () => void;
     let reject!: (error: unknown) => void;
     const done = new Promise<void>((res, rej) => {
@@ -411,7 +431,8 @@ export class Box<M extends object> implements RecordHolder {
     // Callers that do not await a write still get its failure through their own promise.
     done.catch(() => undefined);
     const batch: Batch = {
-      writer: this.spareWriters.pop() ?? new ByteWriter(4096),
+      // A batch that follows a full one is part of a burst: its writer is made big enough at once.
+      writer: this.spareWriters.pop() ?? new ByteWriter(this.pending ? BURST_WRITER_BYTES : 4096),
       keys: [],
       frames: 0,
       done,
@@ -448,7 +469,7 @@ export class Box<M extends object> implements RecordHolder {
       this.unwritten.delete(batch);
       this.framesPending -= batch.frames;
       batch.writer.reset();
-      this.spareWriters.push(batch.writer);
+      if (this.spareWriters.length < SPARE_WRITERS) this.spareWriters.push(batch.writer);
     }
     await this.compactIfDue();
   }

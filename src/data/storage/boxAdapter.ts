@@ -66,6 +66,7 @@ interface FieldPlan {
 const EMPTY = Tag.empty;
 const TEXT = Tag.text;
 const INT = Tag.int;
+const REAL = Tag.real;
 const BOOL = Tag.bool;
 const DATE_TIME = Tag.dateTime;
 
@@ -112,13 +113,15 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
     try {
       w.u8(this.writeOrder.length);
       for (const plan of this.writeOrder) {
-        w.u8(plan.number);
         const field = model[plan.key];
         // Every field of a model is present (null when empty); `in` is only asked when the value is missing.
         if (field === undefined && !(plan.key in model))
           throw new TypeError(`${this.name} can only write ${this.schema.name} records (no "${plan.key}").`);
-        if (plan.writtenEmpty) w.u8(Tag.empty);
-        else this.writeField(w, plan, field, registry);
+        if (plan.writtenEmpty) w.numberedTag(plan.number, EMPTY);
+        else if (!this.writePlainField(w, plan, field)) {
+          w.u8(plan.number);
+          this.writeField(w, plan, field, registry);
+        }
       }
     } finally {
       leaveNesting();
@@ -234,6 +237,38 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
       throw new TypeError(`${this.name} can only write ${this.schema.name} records.`);
     }
     return value as Readonly<Record<string, unknown>>;
+  }
+
+  /**
+   * Writes a field holding its own plain kind of value (text, integer, real, flag, date-time), its number
+   * included, in one step, and returns true; any other value is left to `writeField`. Puts spend most of
+   * their time here, so the common case takes one call into the writer.
+   */
+  private writePlainField(w: ByteWriter, plan: FieldPlan, value: unknown): boolean {
+    switch (plan.coding) {
+      case Coding.Text:
+        if (typeof value !== 'string') return false;
+        w.numberedText(plan.number, TEXT, value);
+        return true;
+      case Coding.Int:
+        if (typeof value !== 'number' || !Number.isInteger(value)) return false;
+        w.numberedF64(plan.number, INT, value);
+        return true;
+      case Coding.Real:
+        if (typeof value !== 'number') return false;
+        w.numberedF64(plan.number, REAL, value);
+        return true;
+      case Coding.Bool:
+        if (typeof value !== 'boolean') return false;
+        w.numberedByte(plan.number, BOOL, value ? 1 : 0);
+        return true;
+      case Coding.DateTime:
+        if (!(value instanceof DateTime)) return false;
+        w.numberedF64Byte(plan.number, DATE_TIME, value.epochMillis, value.isUtc ? 1 : 0);
+        return true;
+      default:
+        return false;
+    }
   }
 
   /** Writes one field's tagged value, checked against the field's type. */

@@ -1,3 +1,4 @@
+import { crc32, wordView } from './crc32';
 import { encodeUtf8Into } from './utf8';
 
 /**
@@ -7,24 +8,31 @@ import { encodeUtf8Into } from './utf8';
 export class ByteWriter {
   private buf: Uint8Array;
   private dv: DataView;
+  /** A word view of the buffer, for the checksums of the frames written into it. */
+  private words: Int32Array;
   /** The number of bytes written so far. */
   length = 0;
 
   constructor(initialCapacity = 1024) {
     this.buf = new Uint8Array(initialCapacity);
     this.dv = new DataView(this.buf.buffer);
+    this.words = wordView(this.buf.buffer);
   }
 
-  /** Makes room for `n` more bytes. */
+  /** Makes room for `n` more bytes; kept this small so that the engine inlines it into every write. */
   ensure(n: number): void {
-    const needed = this.length + n;
-    if (needed <= this.buf.length) return;
+    if (this.length + n > this.buf.length) this.grow(this.length + n);
+  }
+
+  /** Moves the bytes to a buffer of at least `needed` bytes. */
+  private grow(needed: number): void {
     let capacity = this.buf.length * 2;
     while (capacity < needed) capacity *= 2;
     const next = new Uint8Array(capacity);
     next.set(this.buf.subarray(0, this.length));
     this.buf = next;
     this.dv = new DataView(next.buffer);
+    this.words = wordView(next.buffer);
   }
 
   /** Writes one byte. */
@@ -67,12 +75,71 @@ export class ByteWriter {
     this.length += 4 + written;
   }
 
+  /**
+   * Writes a record field's number and tag, then a double: a field of a plain kind in one step, since
+   * fields are the bulk of every put.
+   */
+  numberedF64(number: number, tag: number, value: number): void {
+    this.ensure(10);
+    const at = this.length;
+    this.buf[at] = number;
+    this.buf[at + 1] = tag;
+    this.dv.setFloat64(at + 2, value, true);
+    this.length = at + 10;
+  }
+
+  /** Writes a record field's number and tag, then a double and one byte (a date-time's payload). */
+  numberedF64Byte(number: number, tag: number, value: number, byte: number): void {
+    this.ensure(11);
+    const at = this.length;
+    this.buf[at] = number;
+    this.buf[at + 1] = tag;
+    this.dv.setFloat64(at + 2, value, true);
+    this.buf[at + 10] = byte;
+    this.length = at + 11;
+  }
+
+  /** Writes a record field's number and tag, then one byte (a flag's payload). */
+  numberedByte(number: number, tag: number, byte: number): void {
+    this.ensure(3);
+    const at = this.length;
+    this.buf[at] = number;
+    this.buf[at + 1] = tag;
+    this.buf[at + 2] = byte;
+    this.length = at + 3;
+  }
+
+  /** Writes a record field's number and tag with no payload (an empty field). */
+  numberedTag(number: number, tag: number): void {
+    this.ensure(2);
+    const at = this.length;
+    this.buf[at] = number;
+    this.buf[at + 1] = tag;
+    this.length = at + 2;
+  }
+
+  /** Writes a record field's number and tag, then a text as `text` does. */
+  numberedText(number: number, tag: number, value: string): void {
+    this.ensure(6 + value.length * 3);
+    const at = this.length;
+    this.buf[at] = number;
+    this.buf[at + 1] = tag;
+    const written = encodeUtf8Into(value, this.buf, at + 6);
+    this.dv.setUint32(at + 2, written, true);
+    this.length = at + 6 + written;
+  }
+
   /** Writes a text as a 1-byte UTF-8 length followed by the bytes; the caller checked it fits in 255 bytes. */
   shortText(value: string): void {
     this.ensure(1 + value.length * 3);
     const written = encodeUtf8Into(value, this.buf, this.length + 1);
     this.buf[this.length] = written;
     this.length += 1 + written;
+  }
+
+  /** The CRC-32 of the bytes written from `start` on. */
+  crc32Since(start: number): number {
+    return crc32(this.buf, start, this.length, this.words);
   }
 
   /** A view of the bytes `[start, end)` written so far; it changes when the writer is written to again. */

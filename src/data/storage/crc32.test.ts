@@ -11,10 +11,10 @@ describe('crc32', () => {
     expect(crc32(new Uint8Array(0))).toBe(0);
   });
 
-  it('matches a bitwise CRC for every length and offset around the 8-byte steps', () => {
+  it('matches a bitwise CRC for every length and offset around the 8- and 16-byte steps', () => {
     const random = seededRandom(7);
-    const bytes = Uint8Array.from({ length: 80 }, () => Math.floor(random() * 256));
-    for (let start = 0; start < 9; start++) {
+    const bytes = Uint8Array.from({ length: 120 }, () => Math.floor(random() * 256));
+    for (let start = 0; start < 17; start++) {
       for (let end = start; end <= bytes.length; end++) {
         expect(crc32(bytes, start, end)).toBe(referenceCrc32(bytes.subarray(start, end)));
       }

@@ -7,12 +7,12 @@
 import type { BoxKey } from './boxKey';
 import { ByteReader } from './byteReader';
 import type { ByteWriter } from './byteWriter';
-import { crc32, crc32Bits } from './crc32';
+import { crc32Bits, wordView } from './crc32';
 
-export const KeyType = { int: 0, text: 1 } as const;
+const KeyType = { int: 0, text: 1 } as const;
 
 /** The smallest frame the reader accepts: its length and its checksum. */
-export const MIN_FRAME_LENGTH = 8;
+const MIN_FRAME_LENGTH = 8;
 
 /**
  * Appends one frame to `w`: the key, then whatever `writeValue` writes (nothing for a deletion), then the
@@ -23,32 +23,46 @@ export function encodeFrame(
   key: BoxKey,
   writeValue: ((w: ByteWriter) => void) | null,
 ): number {
-  const start = w.length;
+  const start = startFrame(w, key);
   try {
-    w.u32(0);
-    if (typeof key === 'number') {
-      w.u8(KeyType.int);
-      w.u32(key);
-    } else {
-      w.u8(KeyType.text);
-      w.shortText(key);
-    }
     writeValue?.(w);
-    const length = w.length - start + 4;
-    w.setU32(start, length);
-    w.u32(crc32(w.subarray(start, w.length)));
   } catch (error) {
     w.truncate(start);
     throw error;
   }
+  endFrame(w, start);
   return start;
+}
+
+/**
+ * Writes the head of a frame (a place for its length, and its key) and returns the frame's start; the
+ * caller writes the value, then calls `endFrame`, or truncates `w` back to the start when the value fails.
+ * The two halves spare a put the function made for `encodeFrame`.
+ */
+export function startFrame(w: ByteWriter, key: BoxKey): number {
+  const start = w.length;
+  w.u32(0);
+  if (typeof key === 'number') {
+    w.u8(KeyType.int);
+    w.u32(key);
+  } else {
+    w.u8(KeyType.text);
+    w.shortText(key);
+  }
+  return start;
+}
+
+/** Ends the frame that starts at `start`: sets its length and appends its checksum. */
+export function endFrame(w: ByteWriter, start: number): void {
+  w.setU32(start, w.length - start + 4);
+  w.u32(w.crc32Since(start));
 }
 
 /**
  * Called for each whole frame with a good checksum: where it starts, its length, its key, and a reader
  * positioned at its value and ending before the checksum (nothing left to read for a deletion).
  */
-export type FrameVisitor = (start: number, length: number, key: BoxKey, value: ByteReader) => void;
+type FrameVisitor = (start: number, length: number, key: BoxKey, value: ByteReader) => void;
 
 /** Raised for a frame whose checksum is right but whose key cannot be read. */
 export class DamagedFrameError extends Error {
@@ -63,6 +77,7 @@ export class DamagedFrameError extends Error {
 export function scanFrames(bytes: Uint8Array, onFrame: FrameVisitor): number {
   const reader = new ByteReader(bytes);
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const words = wordView(bytes.buffer);
   const total = bytes.length;
   let offset = 0;
   while (offset < total) {
@@ -70,7 +85,7 @@ export function scanFrames(bytes: Uint8Array, onFrame: FrameVisitor): number {
     const length = view.getUint32(offset, true);
     if (length < MIN_FRAME_LENGTH || length > total - offset) break;
     const checksumAt = offset + length - 4;
-    if (crc32Bits(bytes, offset, checksumAt) !== view.getInt32(checksumAt, true)) break;
+    if (crc32Bits(bytes, offset, checksumAt, words) !== view.getInt32(checksumAt, true)) break;
     reader.pos = offset + 4;
     reader.end = checksumAt;
     const key = readKey(reader);

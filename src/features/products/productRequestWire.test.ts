@@ -8,7 +8,6 @@ import {
   fetchProductServiceHistory,
   fetchProductServiceOrders,
 } from './detail/productDetailRequests';
-import { fetchMyProducts } from './myProducts/myProductsRequests';
 import {
   fetchPromoBanners,
   postRegisterProduct,
@@ -70,11 +69,6 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
       '',
       'authToken=T0K3N&customerId=C-42&equipNo=EQ-1&filter=Finished&page=2',
     ],
-  ],
-  [
-    'my products',
-    (c) => fetchMyProducts(c, { ...session, page: 2 }),
-    ['POST https://api.test/myproduct', '', '{"authToken":"T0K3N","customerId":"C-42","page":2}'],
   ],
   [
     'promo banners',

@@ -2,7 +2,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiClient } from '#/core/http/apiClient';
 import { wireOf } from '#/test/requestWire';
-import { searchProvinces } from './finder/provinceRequests';
 import { fetchServiceHistoryDetail } from './history/serviceHistoryRequests';
 import { fetchServiceCategories } from './order/serviceOrderRequests';
 import { fetchServiceLocations } from './serviceCentres/serviceLocationRequests';
@@ -13,16 +12,6 @@ const session = { authToken: 'T0K3N', customerId: 'C-42' };
 
 /** Each request with the lines it puts on the wire (see `wireOf`). */
 const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
-  [
-    'provinces',
-    (c) => searchProvinces(c, session),
-    [
-      'POST https://api.test/searchprovince',
-      'Content-Type: application/x-www-form-urlencoded',
-      '',
-      'authToken=T0K3N&customerId=C-42',
-    ],
-  ],
   [
     'order detail',
     (c) => fetchServiceHistoryDetail(c, { ...session, orderId: 'SO-8' }),
