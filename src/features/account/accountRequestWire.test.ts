@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import type { ApiClient } from '#/core/http/apiClient';
 import { wireOf } from '#/test/requestWire';
 import { postVerifyKtp, type KtpPhotoPart } from './ktp/ktpRequests';
-import { postRequestOtp, postVerifyOtp } from './login/signInRequests';
 
 const session = { authToken: 'T0K3N', customerId: 'C-42' };
 const card: KtpPhotoPart = { name: 'ktp.jpg', data: new Blob(['ktp'], { type: 'image/jpeg' }) };
@@ -36,26 +35,6 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
       'customerId=C-42',
       'nik=3201010101010001',
       'ktpSelfie=@selfie.jpg (image/jpeg, 6 bytes: 115,101,108,102,105,101)',
-    ],
-  ],
-  [
-    'one-time password',
-    (c) => postRequestOtp(c, { phoneNo: '62811', tempId: 5001, retry: 1 }),
-    [
-      'POST https://api.test/requestotp',
-      'Content-Type: application/x-www-form-urlencoded',
-      '',
-      'phoneNo=62811&tempId=5001&retry=1',
-    ],
-  ],
-  [
-    'password check',
-    (c) => postVerifyOtp(c, '62811', '123456'),
-    [
-      'POST https://api.test/verifyotp',
-      'Content-Type: application/x-www-form-urlencoded',
-      '',
-      'phoneNo=62811&otp=123456',
     ],
   ],
 ];

@@ -9,12 +9,6 @@ import { postMembership } from './membership/membershipRequests';
 import { postLoyaltyPointHistory, postPointInfo } from './points/pointRequests';
 import { postCheckCanUpload } from './ratingReview/ratingRequests';
 import { postInfoBadge } from './tiers/tierRequests';
-import {
-  postVoucherMember,
-  postVoucherMemberHistory,
-  postVoucherPurchase,
-  postVoucherRedeem,
-} from './vouchers/voucherRequests';
 
 const session = { authToken: 'T0K3N', customerId: 'C-42' };
 
@@ -103,53 +97,6 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
       'Content-Type: application/x-www-form-urlencoded',
       '',
       'authToken=T0K3N&customerId=C-42',
-    ],
-  ],
-  [
-    'own vouchers',
-    (c) => postVoucherMember(c, { ...session, to: '2027-12-31', dataType: 'Service', page: 2 }),
-    [
-      'POST https://api.test/VoucherMember',
-      'Content-Type: application/x-www-form-urlencoded',
-      '',
-      'authToken=T0K3N&customerId=C-42&from=2000-01-01&to=2027-12-31&dataType=Service&page=2',
-    ],
-  ],
-  [
-    'voucher catalogue',
-    (c) => postVoucherPurchase(c, { ...session, page: 2 }),
-    [
-      'POST https://api.test/VoucherPurchase',
-      'Content-Type: application/x-www-form-urlencoded',
-      '',
-      'authToken=T0K3N&customerId=C-42&page=2',
-    ],
-  ],
-  [
-    'used vouchers',
-    (c) => postVoucherMemberHistory(c, { ...session, to: '2027-12-31', page: 2 }),
-    [
-      'POST https://api.test/VoucherMemberHistory',
-      'Content-Type: application/x-www-form-urlencoded',
-      '',
-      'authToken=T0K3N&customerId=C-42&from=2000-01-01&to=2027-12-31&page=2',
-    ],
-  ],
-  [
-    'voucher redeem',
-    (c) =>
-      postVoucherRedeem(c, {
-        ...session,
-        voucherId: 'V-1',
-        voucherType: 'Diskon',
-        voucherDesc: 'Diskon 10%',
-        transactionCode: 'TX-7',
-      }),
-    [
-      'POST https://api.test/VoucherRedeem',
-      'Content-Type: application/x-www-form-urlencoded',
-      '',
-      'authToken=T0K3N&customerId=C-42&voucherId=V-1&voucherType=Diskon&voucherDesc=Diskon+10%25&transactionCode=TX-7',
     ],
   ],
 ];

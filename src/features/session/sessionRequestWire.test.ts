@@ -11,6 +11,13 @@ import { searchProvinces } from './region/provinceRequests';
 import { fetchProfile } from './user/fetchProfile';
 import type { ProfileFormValues, ProfilePhoto } from './user/profileFormValues';
 import { putProfile, putProfileWithPhoto } from './user/profileRequests';
+import { postRequestOtp, postVerifyOtp } from './user/signInRequests';
+import {
+  postVoucherMember,
+  postVoucherMemberHistory,
+  postVoucherPurchase,
+  postVoucherRedeem,
+} from './vouchers/voucherRequests';
 
 const session = { authToken: 'T0K3N', customerId: 'C-42' };
 const values: ProfileFormValues = {
@@ -122,6 +129,73 @@ const cases: [string, (client: ApiClient) => Promise<unknown>, string[]][] = [
     'my products',
     (c) => fetchMyProducts(c, { ...session, page: 2 }),
     ['POST https://api.test/myproduct', '', '{"authToken":"T0K3N","customerId":"C-42","page":2}'],
+  ],
+  [
+    'one-time password',
+    (c) => postRequestOtp(c, { phoneNo: '62811', tempId: 5001, retry: 1 }),
+    [
+      'POST https://api.test/requestotp',
+      'Content-Type: application/x-www-form-urlencoded',
+      '',
+      'phoneNo=62811&tempId=5001&retry=1',
+    ],
+  ],
+  [
+    'password check',
+    (c) => postVerifyOtp(c, '62811', '123456'),
+    [
+      'POST https://api.test/verifyotp',
+      'Content-Type: application/x-www-form-urlencoded',
+      '',
+      'phoneNo=62811&otp=123456',
+    ],
+  ],
+  [
+    'own vouchers',
+    (c) => postVoucherMember(c, { ...session, to: '2027-12-31', dataType: 'Service', page: 2 }),
+    [
+      'POST https://api.test/VoucherMember',
+      'Content-Type: application/x-www-form-urlencoded',
+      '',
+      'authToken=T0K3N&customerId=C-42&from=2000-01-01&to=2027-12-31&dataType=Service&page=2',
+    ],
+  ],
+  [
+    'voucher catalogue',
+    (c) => postVoucherPurchase(c, { ...session, page: 2 }),
+    [
+      'POST https://api.test/VoucherPurchase',
+      'Content-Type: application/x-www-form-urlencoded',
+      '',
+      'authToken=T0K3N&customerId=C-42&page=2',
+    ],
+  ],
+  [
+    'used vouchers',
+    (c) => postVoucherMemberHistory(c, { ...session, to: '2027-12-31', page: 2 }),
+    [
+      'POST https://api.test/VoucherMemberHistory',
+      'Content-Type: application/x-www-form-urlencoded',
+      '',
+      'authToken=T0K3N&customerId=C-42&from=2000-01-01&to=2027-12-31&page=2',
+    ],
+  ],
+  [
+    'voucher redeem',
+    (c) =>
+      postVoucherRedeem(c, {
+        ...session,
+        voucherId: 'V-1',
+        voucherType: 'Diskon',
+        voucherDesc: 'Diskon 10%',
+        transactionCode: 'TX-7',
+      }),
+    [
+      'POST https://api.test/VoucherRedeem',
+      'Content-Type: application/x-www-form-urlencoded',
+      '',
+      'authToken=T0K3N&customerId=C-42&voucherId=V-1&voucherType=Diskon&voucherDesc=Diskon+10%25&transactionCode=TX-7',
+    ],
   ],
 ];
 

@@ -8,7 +8,7 @@ import { TextResult } from '#/data/models/jsonItemConverter';
 import { VoucherSchema, type Voucher } from '#/data/models/loyalty/voucher';
 
 /** The first day every voucher list starts from, whatever the caller asks. */
-export const VOUCHER_LIST_FROM = '2000-01-01';
+const VOUCHER_LIST_FROM = '2000-01-01';
 
 /** One page (from 1) of the customer's vouchers of a kind ("all", "Service") up to `to` ("yyyy-MM-dd"). */
 export interface VoucherListRequest extends CustomerPageRequest {
