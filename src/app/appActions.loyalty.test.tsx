@@ -18,7 +18,7 @@ import { CheckInBlocContext } from '#/features/loyalty/checkIn/checkInContext';
 import { CheckInPage } from '#/features/loyalty/checkIn/CheckInPage';
 import { LoyaltySummary } from '#/data/models/loyalty/loyaltySummary';
 import { VoucherSchema } from '#/data/models/loyalty/voucher';
-import type { LoyaltySource } from '#/features/home/loyalty/loyaltySource';
+import type { LoyaltySource } from '#/features/session/loyalty/loyaltySource';
 import { MyVoucherBloc } from '#/features/loyalty/vouchers/myVoucherBloc';
 import { VoucherCatalogBloc } from '#/features/loyalty/vouchers/voucherCatalogBloc';
 import {

@@ -13,8 +13,8 @@ import { ProductRegistrationBloc } from '#/features/products/registration/produc
 import type { ProductRegistrationSource } from '#/features/products/registration/productRegistrationSource';
 import { ProductRegistrationBlocContext } from '#/features/products/registration/registrationContexts';
 import { RegisterProductScreen } from '#/features/products/registration/RegisterProductScreen';
-import { MyProductsBloc } from '#/features/products/myProducts/myProductsBloc';
-import { MyProductsBlocContext } from '#/features/products/myProducts/myProductsContexts';
+import { MyProductsBloc } from '#/features/session/myProducts/myProductsBloc';
+import { MyProductsBlocContext } from '#/features/session/myProducts/myProductsContexts';
 import { MyProductsScreen } from '#/features/products/myProducts/MyProductsScreen';
 import { ProductDataVerificationBloc } from '#/features/products/verification/productDataVerificationBloc';
 import {

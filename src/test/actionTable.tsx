@@ -153,7 +153,7 @@ type Fault = 'analytics rejects' | 'box write rejects' | 'double tap' | 'request
 const faults: readonly Fault[] = ['analytics rejects', 'box write rejects', 'double tap', 'request fails'];
 
 /** The world of the running case, for the sources a page makes itself. */
-export const runningAction: { world: ActionWorld | null } = { world: null };
+const runningAction: { world: ActionWorld | null } = { world: null };
 
 /** The world of the running case; a source made outside a case is a fault of the test. */
 export function runningWorld(): ActionWorld {

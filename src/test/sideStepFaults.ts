@@ -12,9 +12,6 @@ export function captureDebugLines(): string[] {
   return lines;
 }
 
-/** The error line of an analytics service that refuses. */
-export const analyticsDownLine = 'ERROR : Error: analytics down';
-
 /** Installs an analytics service whose every screen view and event fails. */
 export function installFailingAnalytics(): AnalyticsClient {
   const client: AnalyticsClient = {

@@ -12,15 +12,9 @@ import { crashReporter } from '#/platform/crash/crashReporter';
 import { createGoogleSignInClient } from '#/platform/socialSignIn/googleSignIn';
 import type { LogOutStep, SessionServices } from './authenticationBloc';
 
-let override: SessionServices | undefined;
-
-/** The services the session holder runs on; tests may install their own. */
+/** The services the session holder runs on. */
 export function sessionServices(): SessionServices {
-  return override ?? defaultSessionServices;
-}
-
-export function installSessionServices(services: SessionServices): void {
-  override = services;
+  return defaultSessionServices;
 }
 
 /** Clears every cached box (delete from disk, reopen empty); the box store plugs in here. */

@@ -39,19 +39,19 @@ import type { TypeRegistry } from './typeRegistry';
 import { writeRecord } from './valueCodec';
 
 /** A change of one entry, as listeners see it. */
-export interface BoxChange<M> {
+interface BoxChange<M> {
   readonly key: BoxKey;
   /** The new record, or null when the key was deleted. */
   readonly value: M | null;
   readonly deleted: boolean;
 }
 
-export type BoxListener<M> = (change: BoxChange<M>) => void;
+type BoxListener<M> = (change: BoxChange<M>) => void;
 
 /** Compaction starts when more than this many frames of a file are dead … */
-export const COMPACTION_MIN_DEAD_FRAMES = 60;
+const COMPACTION_MIN_DEAD_FRAMES = 60;
 /** … and the dead frames exceed this share of the live entries. */
-export const COMPACTION_DEAD_RATIO = 0.15;
+const COMPACTION_DEAD_RATIO = 0.15;
 
 /** A batch takes no more frames once it holds this many bytes … */
 const BATCH_BYTES = 64 * 1024;

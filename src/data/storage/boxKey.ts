@@ -10,7 +10,7 @@ export type BoxKey = number | string;
 export const MAX_INT_KEY = 0xffffffff;
 
 /** The longest text key, in UTF-8 bytes (the frame holds its length in one byte). */
-export const MAX_TEXT_KEY_BYTES = 255;
+const MAX_TEXT_KEY_BYTES = 255;
 
 /** Returns the key when the store can hold it, else fails. */
 export function checkKey(key: unknown): BoxKey {

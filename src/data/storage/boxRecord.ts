@@ -17,7 +17,7 @@ export interface RecordHolder {
 }
 
 /** Where a record is stored. */
-export interface RecordHome {
+interface RecordHome {
   /** The box (an object identity; the store's `Box`). */
   readonly box: object;
   readonly boxName: string;

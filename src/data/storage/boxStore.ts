@@ -21,10 +21,10 @@ import { TypeRegistry } from './typeRegistry';
 import { decodeUtf8 } from './utf8';
 
 /** What a box can be opened or asked for with: a model schema, or a record type by name and typeId. */
-export type RecordTypeRef = ModelSchema | RecordType;
+type RecordTypeRef = ModelSchema | RecordType;
 
 /** A box for `openBoxes`: its name and record type. */
-export interface BoxRequest {
+interface BoxRequest {
   readonly name: string;
   readonly type: RecordTypeRef;
 }

@@ -15,7 +15,7 @@ import { STORED_MODEL_SCHEMAS } from './storedModels';
 import { APP_BOXES, STORED_TYPE_IDS, type StoredTypeName } from './storageTables';
 
 /** The directory of the box files, under the application documents directory. */
-export const STORAGE_DIRECTORY_NAME = 'utnulsh-db';
+const STORAGE_DIRECTORY_NAME = 'utnulsh-db';
 
 /** The app's one box store. */
 export const appBoxStore = new BoxStore();

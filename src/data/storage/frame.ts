@@ -9,10 +9,10 @@ import { ByteReader } from './byteReader';
 import type { ByteWriter } from './byteWriter';
 import { crc32Bits, wordView } from './crc32';
 
-export const KeyType = { int: 0, text: 1 } as const;
+const KeyType = { int: 0, text: 1 } as const;
 
 /** The smallest frame the reader accepts: its length and its checksum. */
-export const MIN_FRAME_LENGTH = 8;
+const MIN_FRAME_LENGTH = 8;
 
 /**
  * Appends one frame to `w`: the key, then whatever `writeValue` writes (nothing for a deletion), then the
@@ -62,7 +62,7 @@ export function endFrame(w: ByteWriter, start: number): void {
  * Called for each whole frame with a good checksum: where it starts, its length, its key, and a reader
  * positioned at its value and ending before the checksum (nothing left to read for a deletion).
  */
-export type FrameVisitor = (start: number, length: number, key: BoxKey, value: ByteReader) => void;
+type FrameVisitor = (start: number, length: number, key: BoxKey, value: ByteReader) => void;
 
 /** Raised for a frame whose checksum is right but whose key cannot be read. */
 export class DamagedFrameError extends Error {

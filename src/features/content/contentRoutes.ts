@@ -3,7 +3,7 @@ import type { NoProps } from '#/core/navigation/routes';
 import type { NewsItem } from '#/data/models/content/news';
 import type { Video } from '#/data/models/content/video';
 import type { AcRoomRequest } from './acCalculator/acRoomRequest';
-import type { GuideType } from './guidance/guideType';
+import type { GuideType } from '#/core/enums/guideType';
 
 declare module '#/core/navigation/routes' {
   interface RouteProps {

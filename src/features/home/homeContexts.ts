@@ -1,6 +1,6 @@
 import { createBlocContext } from '#/core/state/blocReact';
 import type { HomeBannerBloc } from './banners/homeBannerBloc';
-import type { LoyaltyPointBloc } from './loyalty/loyaltyPointBloc';
+import type { LoyaltyPointBloc } from '#/features/session/loyalty/loyaltyPointBloc';
 
 /** The home page's banner holder (carousel, grid menu, recommendations, pop-up). */
 export const HomeBannerBlocContext = createBlocContext<HomeBannerBloc>('HomeBannerBloc');

@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import type { UserBloc } from '#/features/session/user/userBloc';
 import { UserBlocContext } from '#/features/session/user/userContexts';
-import type { MyProductsBloc } from '#/features/products/myProducts/myProductsBloc';
-import { MyProductsBlocContext } from '#/features/products/myProducts/myProductsContexts';
+import type { MyProductsBloc } from '#/features/session/myProducts/myProductsBloc';
+import { MyProductsBlocContext } from '#/features/session/myProducts/myProductsContexts';
 import { HomeBannerBloc } from './banners/homeBannerBloc';
 import { PopupBannerHost } from './banners/PopupBannerHost';
 import { PopupBannerPresenter } from './banners/popupBannerPresenter';
@@ -12,15 +12,15 @@ import {
   PromoListBlocContext,
   VideoCategoryBlocContext,
   VideoListBlocContext,
-} from './feeds/feedContexts';
-import { LiveStreamListBloc } from './feeds/liveStreamListBloc';
-import { NewsListBloc } from './feeds/newsListBloc';
-import { PromoListBloc } from './feeds/promoListBloc';
-import { VideoCategoryBloc } from './feeds/videoCategoryBloc';
-import { VideoListBloc } from './feeds/videoListBloc';
+} from '#/features/session/feeds/feedContexts';
+import { LiveStreamListBloc } from '#/features/session/feeds/liveStreamListBloc';
+import { NewsListBloc } from '#/features/session/feeds/newsListBloc';
+import { PromoListBloc } from '#/features/session/feeds/promoListBloc';
+import { VideoCategoryBloc } from '#/features/session/feeds/videoCategoryBloc';
+import { VideoListBloc } from '#/features/session/feeds/videoListBloc';
 import { HOME_NEWS_PAGE_SIZE, HomeScreen } from './frame/HomeScreen';
 import { HomeBannerBlocContext, LoyaltyPointBlocContext } from './homeContexts';
-import { LoyaltyPointBloc } from './loyalty/loyaltyPointBloc';
+import { LoyaltyPointBloc } from '#/features/session/loyalty/loyaltyPointBloc';
 
 /** The home holders around the home page; the pop-up banner is shown where the page is. */
 function HomeProviders({ userBloc, myProductsBloc }: { userBloc: UserBloc; myProductsBloc: MyProductsBloc }) {

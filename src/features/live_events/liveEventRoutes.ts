@@ -1,7 +1,7 @@
 /** The live and events area's pages, by name (see `core/navigation/routes.ts`). */
 import type { NoProps } from '#/core/navigation/routes';
 import type { LiveStream } from '#/data/models/live/liveStream';
-import type { LiveStreamListBloc } from '#/features/home/feeds/liveStreamListBloc';
+import type { LiveStreamListBloc } from '#/features/session/feeds/liveStreamListBloc';
 
 declare module '#/core/navigation/routes' {
   interface RouteProps {

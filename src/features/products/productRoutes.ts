@@ -4,7 +4,7 @@ import type { InboxNotification } from '#/data/models/inbox/inboxNotification';
 import type { RegisteredProduct } from '#/data/models/products/registeredProduct';
 import type { UserBloc } from '#/features/session/user/userBloc';
 import type { ProductVerificationKind } from './verification/buildProductVerificationRoute';
-import type { ScanResult, ScanType } from './scanner/scanTypes';
+import type { ScanResult, ScanType } from '#/core/enums/scanType';
 
 declare module '#/core/navigation/routes' {
   interface RouteProps {

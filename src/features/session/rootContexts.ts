@@ -1,5 +1,5 @@
 /** The holders and services the app root provides, as the shell pages read them; src/app fills them. */
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 import { AuthenticationBloc } from '#/core/auth/authenticationBloc';
 import { createBlocContext } from '#/core/state/blocReact';
 import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
@@ -12,10 +12,3 @@ export const AuthenticationBlocContext = createBlocContext<AuthenticationBloc>('
 export const ThemeBlocContext = createBlocContext<ThemeBloc>('ThemeBloc');
 
 export const RemoteConfigContext = createContext<RemoteConfigService | null>(null);
-
-/** The remote-config service handed down from the root. */
-export function useRemoteConfig(): RemoteConfigService {
-  const service = useContext(RemoteConfigContext);
-  if (!service) throw new Error('RemoteConfigService is not provided');
-  return service;
-}

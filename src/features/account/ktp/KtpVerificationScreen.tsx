@@ -10,7 +10,7 @@ import { logAnalyticsEventWithContact } from '#/features/account/logAnalyticsEve
 import { leadingZerosFormatter } from '#/features/account/login/SignInTextField';
 import { UserBlocContext } from '#/features/session/user/userContexts';
 import { navigate } from '#/core/navigation/navigate';
-import { GuideType } from '#/features/content/guidance/guideType';
+import { GuideType } from '#/core/enums/guideType';
 import { runUnawaited } from '#/lib/log';
 import { sideStep } from '#/lib/sideStep';
 import { showBottomSheetWithBuilder } from '#/ui/components/bottomSheet/bottomSheets';

@@ -7,7 +7,7 @@ import { OtpResultSchema } from '#/data/models/account/signIn';
 import { createModel } from '#/data/models/schema';
 import { EmailVerificationState } from './emailVerificationBloc';
 import { LoginState } from './loginBloc';
-import { normalizePhoneNumber } from './normalizePhoneNumber';
+import { normalizePhoneNumber } from '#/lib/normalizePhoneNumber';
 import { OtpState } from './otpBloc';
 import { runSignInSteps, type SignInStepHandlers } from './runSignInSteps';
 import {

@@ -9,7 +9,7 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { EmailVerificationState } from './emailVerificationBloc';
 import type { LoginState } from './loginBloc';
-import { normalizePhoneNumber } from './normalizePhoneNumber';
+import { normalizePhoneNumber } from '#/lib/normalizePhoneNumber';
 import { signInPhoneNo, type OtpState } from './otpBloc';
 
 /** The failure text after which the e-mail page opens. */

@@ -26,7 +26,7 @@ import {
 } from '#/features/session/user/userContexts';
 import './profilePages.css';
 
-export const deleteAccountQuestion = 'Apakah anda yakin ingin menghapus akun?';
+const deleteAccountQuestion = 'Apakah anda yakin ingin menghapus akun?';
 
 /** Asks whether the account is to be deleted: true, false, or undefined when the dialog was dismissed. */
 export function confirmAccountDeletion(): Promise<boolean | undefined> {

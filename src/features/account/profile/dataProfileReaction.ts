@@ -6,7 +6,7 @@
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { UserState } from '#/features/session/user/userState';
 
-export interface DataProfileReaction {
+interface DataProfileReaction {
   /** Show the overlay (without text), hide it, or leave it. */
   readonly overlay: 'show' | 'hide' | 'keep';
   /** End a running pull-to-refresh. */

@@ -10,7 +10,7 @@ import { refusedWebPageMessage } from '#/ui/components/webPage/webPageUrl';
 import { webPageLoadLimitMs, webPageTimeoutMessage } from '#/ui/components/webPage/WebPageScreen';
 import { GuidanceBloc } from './guidanceBloc';
 import { GuidanceBlocContext, GuidancePage } from './GuidancePage';
-import { GuideType } from './guideType';
+import { GuideType } from '#/core/enums/guideType';
 import type { GuidanceSource } from './guidanceSource';
 
 const pageAddress = 'https://konten.example/halaman/panduan/nota';

@@ -9,7 +9,7 @@ import { useHtmlPageLoad } from '#/ui/components/webPage/useHtmlPageLoad';
 import { checkWebPageUrl } from '#/ui/components/webPage/webPageUrl';
 import { images } from '#/ui/theme/assetCatalogue';
 import { GuidanceBloc, type GuidanceState } from './guidanceBloc';
-import type { GuideType } from './guideType';
+import type { GuideType } from '#/core/enums/guideType';
 import './guidance.css';
 
 export const GuidanceBlocContext = createBlocContext<GuidanceBloc>('GuidanceBloc');

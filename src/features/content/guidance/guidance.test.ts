@@ -7,7 +7,7 @@ import { GuidanceSchema } from '#/data/models/region/guidance';
 import { ApiListResponse } from '#/data/models/envelopes';
 import { createModel } from '#/data/models/schema';
 import { GuidanceBloc } from './guidanceBloc';
-import { GuideType, guidanceCategoryId } from './guideType';
+import { GuideType, guidanceCategoryId } from '#/core/enums/guideType';
 import type { GuidanceSource } from './guidanceSource';
 
 describe('guidanceCategoryId', () => {

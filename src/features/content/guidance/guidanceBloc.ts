@@ -3,7 +3,7 @@ import { Bloc } from '#/core/state/bloc';
 import { StatusState } from '#/core/state/loadStates';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { Guidance } from '#/data/models/region/guidance';
-import { guidanceCategoryId, type GuideType } from './guideType';
+import { guidanceCategoryId, type GuideType } from '#/core/enums/guideType';
 import { guidanceSource, type GuidanceSource } from './guidanceSource';
 
 /** The article of a guidance page; its second status is initial in every state. */

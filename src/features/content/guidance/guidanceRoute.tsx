@@ -1,5 +1,5 @@
 import type { RouteProps, RoutePage } from '#/core/navigation/routes';
-import { guideTypes } from './guideType';
+import { guideTypes } from '#/core/enums/guideType';
 import { GuidanceRoute } from './GuidancePage';
 
 /** The guidance of a topic; its address is the topic. */

@@ -6,7 +6,7 @@ import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { writeQuietly } from '#/data/storage/cacheWrites';
-import { newsCacheKey } from '#/features/home/feeds/newsSource';
+import { newsCacheKey } from '#/features/session/feeds/newsSource';
 import { fetchNewsDetail } from './fetchNewsDetail';
 
 /** The news article's request and the box "newsDetail" (one record per customer: the last article opened). */

@@ -1,6 +1,6 @@
 import type { RouteProps, RoutePage } from '#/core/navigation/routes';
-import { NewsListBlocContext } from '#/features/home/feeds/feedContexts';
-import { NewsListBloc } from '#/features/home/feeds/newsListBloc';
+import { NewsListBlocContext } from '#/features/session/feeds/feedContexts';
+import { NewsListBloc } from '#/features/session/feeds/newsListBloc';
 import { NewsListScreen } from './NewsListScreen';
 
 /** The full news list under a news holder of its own (cached news, then page 1). */

@@ -1,6 +1,6 @@
 import type { RouteProps, RoutePage } from '#/core/navigation/routes';
-import { PromoListBlocContext } from '#/features/home/feeds/feedContexts';
-import { PromoListBloc } from '#/features/home/feeds/promoListBloc';
+import { PromoListBlocContext } from '#/features/session/feeds/feedContexts';
+import { PromoListBloc } from '#/features/session/feeds/promoListBloc';
 import { PromoListScreen } from './PromoListScreen';
 
 /** The promo list under a promo holder of its own (cached promos, then page 1). */

@@ -4,7 +4,7 @@ import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { VideoCategory } from '#/data/models/content/video';
-import { VideoCategoryBlocContext, VideoListBlocContext } from '#/features/home/feeds/feedContexts';
+import { VideoCategoryBlocContext, VideoListBlocContext } from '#/features/session/feeds/feedContexts';
 import { runUnawaited } from '#/lib/log';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import {
@@ -17,7 +17,7 @@ import { EmptyFace, ErrorFace } from '#/ui/components/pageStates/loadStateFaces'
 import { buildSkeletonBox, buildSkeletonList } from '#/ui/components/pageStates/skeletons';
 import { VideoCard } from '#/ui/components/videoCard/VideoCard';
 import { navigate } from '#/core/navigation/navigate';
-import { selectVideoCategory } from './selectVideoCategory';
+import { selectVideoCategory } from '#/features/session/feeds/selectVideoCategory';
 import './videos.css';
 
 /** The band of category chips; the selected one (the first while none is) is outlined in the theme colour. */

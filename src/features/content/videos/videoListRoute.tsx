@@ -1,7 +1,7 @@
 import type { RouteProps, RoutePage } from '#/core/navigation/routes';
-import { VideoCategoryBlocContext, VideoListBlocContext } from '#/features/home/feeds/feedContexts';
-import { VideoCategoryBloc } from '#/features/home/feeds/videoCategoryBloc';
-import { VideoListBloc } from '#/features/home/feeds/videoListBloc';
+import { VideoCategoryBlocContext, VideoListBlocContext } from '#/features/session/feeds/feedContexts';
+import { VideoCategoryBloc } from '#/features/session/feeds/videoCategoryBloc';
+import { VideoListBloc } from '#/features/session/feeds/videoListBloc';
 import { VideoListScreen } from './VideoListScreen';
 
 /** The videos page under its own two holders, which start with it and end with it. */

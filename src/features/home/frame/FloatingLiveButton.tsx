@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { debugPrint } from '#/lib/log';
 import { useBlocState } from '#/core/state/blocReact';
 import { images } from '#/ui/theme/assetCatalogue';
-import { LiveStreamListBlocContext } from '../feeds/feedContexts';
+import { LiveStreamListBlocContext } from '#/features/session/feeds/feedContexts';
 import { navigate } from '#/core/navigation/navigate';
 import {
   initialLiveButtonPosition,

@@ -16,7 +16,7 @@ import {
   PromoListBlocContext,
   VideoCategoryBlocContext,
   VideoListBlocContext,
-} from '../feeds/feedContexts';
+} from '#/features/session/feeds/feedContexts';
 import { HomeBannerBlocContext, LoyaltyPointBlocContext } from '../homeContexts';
 import { HomeServiceMenu } from '../menu/HomeServiceMenu';
 import { HomePointsCard } from '../points/HomePointsCard';

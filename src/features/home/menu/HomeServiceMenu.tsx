@@ -4,13 +4,13 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import type { GridMenuItem } from '#/data/models/content/gridMenu';
 import { appBoxStore } from '#/data/storage/boxes';
 import { UserBlocContext } from '#/features/session/user/userContexts';
-import { MyProductsBlocContext } from '#/features/products/myProducts/myProductsContexts';
+import { MyProductsBlocContext } from '#/features/session/myProducts/myProductsContexts';
 import { showBottomSheetWithBuilder } from '#/ui/components/bottomSheet/bottomSheets';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { images } from '#/ui/theme/assetCatalogue';
-import { LiveStreamListBlocContext } from '../feeds/feedContexts';
+import { LiveStreamListBlocContext } from '#/features/session/feeds/feedContexts';
 import { HomeBannerBlocContext } from '../homeContexts';
-import type { LoyaltyPointBloc } from '../loyalty/loyaltyPointBloc';
+import type { LoyaltyPointBloc } from '#/features/session/loyalty/loyaltyPointBloc';
 import {
   homeGridCells,
   MORE_SERVICE_KEY,

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { images } from '#/ui/theme/assetCatalogue';
-import type { LiveStreamListBloc } from '../feeds/liveStreamListBloc';
-import type { LoyaltyPointBloc } from '../loyalty/loyaltyPointBloc';
-import type { MyProductsBloc } from '#/features/products/myProducts/myProductsBloc';
+import type { LiveStreamListBloc } from '#/features/session/feeds/liveStreamListBloc';
+import type { LoyaltyPointBloc } from '#/features/session/loyalty/loyaltyPointBloc';
+import type { MyProductsBloc } from '#/features/session/myProducts/myProductsBloc';
 import {
   homeGridCells,
   profileConditions,

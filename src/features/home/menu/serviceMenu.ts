@@ -12,9 +12,9 @@ import type { AssetRef } from '#/ui/theme/assetRef';
 import { appBoxStore } from '#/data/storage/boxes';
 import { PROFILE_KEY } from '#/features/session/user/profileSource';
 import type { UserBloc } from '#/features/session/user/userBloc';
-import type { LiveStreamListBloc } from '../feeds/liveStreamListBloc';
-import type { LoyaltyPointBloc } from '../loyalty/loyaltyPointBloc';
-import type { MyProductsBloc } from '#/features/products/myProducts/myProductsBloc';
+import type { LiveStreamListBloc } from '#/features/session/feeds/liveStreamListBloc';
+import type { LoyaltyPointBloc } from '#/features/session/loyalty/loyaltyPointBloc';
+import type { MyProductsBloc } from '#/features/session/myProducts/myProductsBloc';
 import { navigate } from '#/core/navigation/navigate';
 
 /** The stored profile's values that decide whether a service opens or the profile editor does. */

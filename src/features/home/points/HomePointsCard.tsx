@@ -2,7 +2,7 @@ import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { UserBlocContext, useUserRequestListener } from '#/features/session/user/userContexts';
 import type { UserState } from '#/features/session/user/userState';
-import { formatPoints } from '#/features/loyalty/points/formatPoints';
+import { formatPoints } from '#/features/session/loyalty/formatPoints';
 import { NetworkImageView, ShapeImage } from '#/ui/components/networkImage/NetworkImageView';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { showErrorNotice } from '#/ui/components/notices/notices';
@@ -12,10 +12,10 @@ import { useThemeSlots } from '#/ui/theme/useThemeSlots';
 import type { ThemeSlotName } from '#/ui/theme/themeRegistry';
 import { LoyaltyPointBlocContext } from '../homeContexts';
 import { navigate } from '#/core/navigation/navigate';
-import { ScanType } from '#/features/products/scanner/scanTypes';
-import type { LoyaltyPointBloc } from '../loyalty/loyaltyPointBloc';
-import type { LoyaltyPointState } from '../loyalty/loyaltyPointState';
-import { levelProgress, loyaltyTier } from './pointsCardValues';
+import { ScanType } from '#/core/enums/scanType';
+import type { LoyaltyPointBloc } from '#/features/session/loyalty/loyaltyPointBloc';
+import type { LoyaltyPointState } from '#/features/session/loyalty/loyaltyPointState';
+import { levelProgress, loyaltyTier } from '#/features/session/loyalty/pointsCardValues';
 
 /** The progress track, filled to `progress` (0 to 1). */
 function ProgressBar({ progress }: { progress: number }) {

@@ -6,8 +6,8 @@ import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { useListRefreshController } from '#/ui/components/pageStates/ListRefreshControls';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 import { images } from '#/ui/theme/assetCatalogue';
-import { NewsListBlocContext } from '../feeds/feedContexts';
-import type { NewsListState } from '../feeds/feedStates';
+import { NewsListBlocContext } from '#/features/session/feeds/feedContexts';
+import type { NewsListState } from '#/features/session/feeds/feedStates';
 import { navigate } from '#/core/navigation/navigate';
 import { buildSectionSkeleton, SectionHeading } from './sectionParts';
 

@@ -7,8 +7,8 @@ import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import { images } from '#/ui/theme/assetCatalogue';
-import { PromoListBlocContext } from '../feeds/feedContexts';
-import type { PromoListState } from '../feeds/feedStates';
+import { PromoListBlocContext } from '#/features/session/feeds/feedContexts';
+import type { PromoListState } from '#/features/session/feeds/feedStates';
 import { navigate } from '#/core/navigation/navigate';
 import { buildSectionSkeleton, SectionHeading } from './sectionParts';
 

@@ -4,8 +4,8 @@ import type { VideoCategory } from '#/data/models/content/video';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { buildSkeletonBox } from '#/ui/components/pageStates/skeletons';
 import { VideoCard } from '#/ui/components/videoCard/VideoCard';
-import { selectVideoCategory } from '#/features/content/videos/selectVideoCategory';
-import { VideoCategoryBlocContext, VideoListBlocContext } from '../feeds/feedContexts';
+import { selectVideoCategory } from '#/features/session/feeds/selectVideoCategory';
+import { VideoCategoryBlocContext, VideoListBlocContext } from '#/features/session/feeds/feedContexts';
 import { navigate } from '#/core/navigation/navigate';
 import { buildSectionSkeleton, buildVideoRowSkeleton, SectionHeading } from './sectionParts';
 

@@ -17,12 +17,17 @@ import {
   PromoListBlocContext,
   VideoCategoryBlocContext,
   VideoListBlocContext,
-} from '../feeds/feedContexts';
-import { NewsListState, PromoListState, VideoCategoryListState, VideoListState } from '../feeds/feedStates';
-import type { NewsListBloc } from '../feeds/newsListBloc';
-import type { PromoListBloc } from '../feeds/promoListBloc';
-import type { VideoCategoryBloc } from '../feeds/videoCategoryBloc';
-import type { VideoListBloc } from '../feeds/videoListBloc';
+} from '#/features/session/feeds/feedContexts';
+import {
+  NewsListState,
+  PromoListState,
+  VideoCategoryListState,
+  VideoListState,
+} from '#/features/session/feeds/feedStates';
+import type { NewsListBloc } from '#/features/session/feeds/newsListBloc';
+import type { PromoListBloc } from '#/features/session/feeds/promoListBloc';
+import type { VideoCategoryBloc } from '#/features/session/feeds/videoCategoryBloc';
+import type { VideoListBloc } from '#/features/session/feeds/videoListBloc';
 import { HomeNewsSection } from './HomeNewsSection';
 import { HomePromoSection } from './HomePromoSection';
 import { HomeVideoSection } from './HomeVideoSection';

@@ -1,7 +1,7 @@
 import { logScreenView } from '#/core/analytics/analytics';
 import { sideStep } from '#/lib/sideStep';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
-import { GuideType } from '#/features/content/guidance/guideType';
+import { GuideType } from '#/core/enums/guideType';
 import { navigate } from '#/core/navigation/navigate';
 
 /** Logs the tutorial's screen, shows the event guide, and logs the page it came from again when it closes. */

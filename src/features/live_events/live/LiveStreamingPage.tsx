@@ -7,7 +7,7 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import { useTapGuard } from '#/core/state/tapGuard';
 import type { PagedListState } from '#/core/state/loadStates';
 import type { LiveStream } from '#/data/models/live/liveStream';
-import { LiveStreamListBlocContext } from '#/features/home/feeds/feedContexts';
+import { LiveStreamListBlocContext } from '#/features/session/feeds/feedContexts';
 import { runUnawaited } from '#/lib/log';
 import { sideStep } from '#/lib/sideStep';
 import { showErrorNotice, showSuccessNotice } from '#/ui/components/notices/notices';

@@ -11,7 +11,7 @@ import {
 } from '#/data/models/live/liveStream';
 import { PageMeta } from '#/data/models/pageMeta';
 import { createModel } from '#/data/models/schema';
-import type { LiveStreamSource } from '#/features/home/feeds/liveStreamSource';
+import type { LiveStreamSource } from '#/features/session/feeds/liveStreamSource';
 import { setDebugPrint, silentDebugPrint } from '#/lib/log';
 import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
 import { CountdownBloc, type CountdownTicker } from './comments/countdown';

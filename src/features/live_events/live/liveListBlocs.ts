@@ -8,7 +8,7 @@ import { CachedPagedListBloc } from '#/core/state/cachedPagedListBloc';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { LiveStream } from '#/data/models/live/liveStream';
 import { runFeedRequest } from '#/core/state/feedSteps';
-import { liveStreamSource, type LiveStreamSource } from '#/features/home/feeds/liveStreamSource';
+import { liveStreamSource, type LiveStreamSource } from '#/features/session/feeds/liveStreamSource';
 import { LiveHistoryState, UpcomingLiveState } from './liveStates';
 import { liveReminderSource, type LiveReminderSource } from './liveSources';
 

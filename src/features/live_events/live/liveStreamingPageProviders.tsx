@@ -1,5 +1,5 @@
-import { LiveStreamListBlocContext } from '#/features/home/feeds/feedContexts';
-import { LiveStreamListBloc } from '#/features/home/feeds/liveStreamListBloc';
+import { LiveStreamListBlocContext } from '#/features/session/feeds/feedContexts';
+import { LiveStreamListBloc } from '#/features/session/feeds/liveStreamListBloc';
 import {
   LiveHistoryBlocContext,
   LiveStreamingPageBlocContext,

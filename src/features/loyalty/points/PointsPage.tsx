@@ -1,6 +1,6 @@
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
-import type { LoyaltyPointState } from '#/features/home/loyalty/loyaltyPointState';
+import type { LoyaltyPointState } from '#/features/session/loyalty/loyaltyPointState';
 import { LoyaltyTierTab } from '#/features/loyalty/tiers/LoyaltyTierTab';
 import { TierBadge } from '#/features/loyalty/tiers/TierBadge';
 import { NetworkImageView, ShapeImage } from '#/ui/components/networkImage/NetworkImageView';
@@ -16,7 +16,7 @@ import { useTabController, useTabControllerTicks } from '#/ui/components/tabBar/
 import { useState } from 'react';
 import { images } from '#/ui/theme/assetCatalogue';
 import { ThemeRegistry } from '#/ui/theme/themeRegistry';
-import { formatPoints } from './formatPoints';
+import { formatPoints } from '#/features/session/loyalty/formatPoints';
 import { PointHistoryTab } from './PointHistoryTab';
 import { usePointsPage } from './pointsPageHolders';
 import './points.css';

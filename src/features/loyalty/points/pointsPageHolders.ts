@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import { runUnawaited } from '#/lib/log';
-import { LoyaltyPointBloc } from '#/features/home/loyalty/loyaltyPointBloc';
+import { LoyaltyPointBloc } from '#/features/session/loyalty/loyaltyPointBloc';
 import { LoyaltyTierBloc } from '#/features/loyalty/tiers/loyaltyTierBloc';
 import { PointHistoryBloc } from './pointHistoryBloc';
 

@@ -7,7 +7,7 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import { presentItems } from '#/core/state/pagedLists';
 import type { LoyaltySummary } from '#/data/models/loyalty/loyaltySummary';
 import type { LoyaltyTierInfo } from '#/data/models/loyalty/points';
-import { formatPoints } from '#/features/loyalty/points/formatPoints';
+import { formatPoints } from '#/features/session/loyalty/formatPoints';
 import { usePointsPage } from '#/features/loyalty/points/pointsPageHolders';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 import { buildSkeletonList } from '#/ui/components/pageStates/skeletons';

@@ -1,5 +1,5 @@
 import type { LoyaltySummary } from '#/data/models/loyalty/loyaltySummary';
-import { levelProgress } from '#/features/home/points/pointsCardValues';
+import { levelProgress } from '#/features/session/loyalty/pointsCardValues';
 import { TIER_LOOKS, badgeTier } from './loyaltyTiers';
 
 /** The tier's name painted with its gradient. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { navigate } from '#/core/navigation/navigate';
-import { ScanType, type ScanResult } from '#/features/products/scanner/scanTypes';
+import { ScanType, type ScanResult } from '#/core/enums/scanType';
 import { runUnawaited } from '#/lib/log';
 import { sideStep } from '#/lib/sideStep';
 import { useTapGuard } from '#/core/state/tapGuard';

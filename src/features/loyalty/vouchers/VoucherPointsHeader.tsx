@@ -1,6 +1,6 @@
 import { useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { formatPoints } from '#/features/loyalty/points/formatPoints';
+import { formatPoints } from '#/features/session/loyalty/formatPoints';
 import { NetworkImageView, ShapeImage } from '#/ui/components/networkImage/NetworkImageView';
 import { SkeletonBox } from '#/ui/components/pageStates/skeletons';
 import { images } from '#/ui/theme/assetCatalogue';

@@ -3,7 +3,7 @@ import { runApiCall } from '#/core/errors/runApiCall';
 import { Bloc } from '#/core/state/bloc';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { writeQuietly } from '#/data/storage/cacheWrites';
-import { loyaltySource, type LoyaltySource } from '#/features/home/loyalty/loyaltySource';
+import { loyaltySource, type LoyaltySource } from '#/features/session/loyalty/loyaltySource';
 import { VoucherPointsState, type VoucherPointsChanges } from './voucherPointsState';
 
 /**

@@ -4,7 +4,7 @@ import { DateTime } from '#/data/models/dateTime';
 import { createModel } from '#/data/models/schema';
 import { VoucherSchema } from '#/data/models/loyalty/voucher';
 import { LoyaltySummary } from '#/data/models/loyalty/loyaltySummary';
-import type { LoyaltySource } from '#/features/home/loyalty/loyaltySource';
+import type { LoyaltySource } from '#/features/session/loyalty/loyaltySource';
 import { CAPTCHA_ENTRIES, isCaptchaAnswer, pickRandomCaptcha } from './captchaEntries';
 import { hasEnoughPoints, pointsNeeded } from './redeemPoints';
 import { isVoucherActive } from './voucherCards';

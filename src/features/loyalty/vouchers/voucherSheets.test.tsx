@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
 import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
-import { ScanType, type ScanResult } from '#/features/products/scanner/scanTypes';
+import { ScanType, type ScanResult } from '#/core/enums/scanType';
 import { CAPTCHA_ENTRIES } from './captchaEntries';
 import { CaptchaCheckDialog, captchaCloseDelayMs } from './CaptchaCheckDialog';
 import { TechnicianVoucherCodeDialog } from './TechnicianVoucherCodeDialog';

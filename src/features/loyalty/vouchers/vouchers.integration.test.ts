@@ -5,7 +5,7 @@ import type { Voucher } from '#/data/models/loyalty/voucher';
 import { appBoxes } from '#/data/storage/appBoxes';
 import { VoucherSchema } from '#/data/models/loyalty/voucher';
 import { createModel } from '#/data/models/schema';
-import { loyaltySource } from '#/features/home/loyalty/loyaltySource';
+import { loyaltySource } from '#/features/session/loyalty/loyaltySource';
 import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '#sandbox/data/customers';
 import { VoucherAnswer, VoucherRefusal } from '#sandbox/data/vouchers';
 import { startFeedsHarness, type FeedsHarness } from '#/test/feedsHarness.integration';

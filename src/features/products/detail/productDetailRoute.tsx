@@ -1,7 +1,7 @@
 import type { RouteProps, RoutePage } from '#/core/navigation/routes';
 import { appBoxes } from '#/data/storage/appBoxes';
 import { SharedUserBloc } from '#/features/session/user/SharedUserBloc';
-import { productCacheKey } from '#/features/products/myProducts/myProductsSource';
+import { productCacheKey } from '#/features/session/myProducts/myProductsSource';
 import { ProductDetailBloc } from './productDetailBloc';
 import {
   ProductDetailBlocContext,

@@ -8,7 +8,7 @@ import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { writeQuietly } from '#/data/storage/cacheWrites';
-import { productCacheKey } from '#/features/products/myProducts/myProductsSource';
+import { productCacheKey } from '#/features/session/myProducts/myProductsSource';
 import {
   fetchProductDetail,
   fetchProductServiceHistory,

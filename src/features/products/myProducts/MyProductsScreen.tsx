@@ -17,7 +17,7 @@ import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { GradientTint } from '#/ui/components/smallViews/GradientTint';
 import { images } from '#/ui/theme/assetCatalogue';
 import { ThemeRegistry } from '#/ui/theme/themeRegistry';
-import { MyProductsBlocContext } from './myProductsContexts';
+import { MyProductsBlocContext } from '#/features/session/myProducts/myProductsContexts';
 import { ProductListCard } from './ProductListCard';
 import {
   addProduct,

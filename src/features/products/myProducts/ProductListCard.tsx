@@ -3,7 +3,7 @@ import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView'
 import { CodeText } from '#/ui/components/smallViews/CodeText';
 import { images } from '#/ui/theme/assetCatalogue';
 
-export interface ProductListCardProps {
+interface ProductListCardProps {
   readonly product: RegisteredProduct;
   readonly onTap: (product: RegisteredProduct) => void;
   readonly onRemove: (product: RegisteredProduct) => void;

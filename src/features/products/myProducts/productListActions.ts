@@ -10,7 +10,7 @@ import { navigate } from '#/core/navigation/navigate';
 import { profileGaps } from '#/features/session/user/profileGaps';
 
 /** The source of a product the customer registered personally. */
-export const PERSONAL_REGISTRATION = 'Registrasi Pribadi';
+const PERSONAL_REGISTRATION = 'Registrasi Pribadi';
 
 /** Whether the customer registered the product personally (else it came from a store sale). */
 export function isPersonalRegistration(product: RegisteredProduct): boolean {

@@ -2,7 +2,7 @@ import { noticeAnchorProps } from '#/ui/components/notices/notices';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import './registration.css';
 
-export interface ProductFormSubmitProps {
+interface ProductFormSubmitProps {
   readonly label: string;
   readonly enabled: boolean;
   readonly onPressed: () => void;

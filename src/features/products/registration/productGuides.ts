@@ -1,7 +1,7 @@
 /** The guides the product forms open beside their fields: how to read the model and serial, how to photograph. */
 import { logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
-import { GuideType } from '#/features/content/guidance/guideType';
+import { GuideType } from '#/core/enums/guideType';
 import { navigate } from '#/core/navigation/navigate';
 import { runUnawaited } from '#/lib/log';
 

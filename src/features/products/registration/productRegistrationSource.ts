@@ -22,7 +22,7 @@ import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { postVerifyEmail } from '#/features/account/login/signInRequests';
 import { profileSource } from '#/features/session/user/profileSource';
-import { provinceSource, type ProvinceSource } from '#/features/service/finder/provinceSource';
+import { provinceSource, type ProvinceSource } from '#/features/session/region/provinceSource';
 import { debugPrint } from '#/lib/log';
 import { parseStrictInteger, type ProductRegistrationRequest } from './productRegistrationRequest';
 import { registrationParts } from './registrationParts';

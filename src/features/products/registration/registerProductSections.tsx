@@ -6,7 +6,8 @@ import {
   SerialNumberScanField,
   type SerialNumberScanFieldProps,
 } from '#/features/products/scanner/SerialNumberScanField';
-import { ScanFieldType, ScanType } from '#/features/products/scanner/scanTypes';
+import { ScanType } from '#/core/enums/scanType';
+import { ScanFieldType } from '#/features/products/scanner/scanTypes';
 import { digitsOnlyFormatter, PriceInputFormatter } from '#/ui/components/forms/inputFormatters';
 import { LabelledField, type LabelledFieldRow } from '#/ui/components/forms/LabelledFieldRows';
 import { chosenItem, type OptionHolder, type SelectItem } from '#/ui/components/forms/SelectItem';
@@ -26,17 +27,17 @@ import {
 import { noPhotoRequired, photoRequired } from './photoRequired';
 import { modelFromSerialScan, serialFromModelScan } from './registrationScans';
 
-export const emptyCitiesText = 'Pilihan Kota masih kosong, \nSilahkan Pilih Provinsi terlebih dahulu';
+const emptyCitiesText = 'Pilihan Kota masih kosong, \nSilahkan Pilih Provinsi terlebih dahulu';
 
 /** The cities of a province option: its data, each place ("0", "1" …) to a city name, in the data's order. */
-export function citiesOf(item: SelectItem | null): City[] {
+function citiesOf(item: SelectItem | null): City[] {
   return Object.values(item?.data ?? {}).map((name) => ({
     CityName: typeof name === 'string' ? name : null,
   }));
 }
 
 /** What the field tables take from the page: its holder, the holders of the fields it reads and the day. */
-export interface RegistrationFieldWiring {
+interface RegistrationFieldWiring {
   readonly bloc: ProductRegistrationBloc;
   readonly model: OptionHolder;
   readonly serial: TextController;

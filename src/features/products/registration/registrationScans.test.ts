@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { applyScanToField } from '#/features/products/scanner/scanIntoField';
-import { ScanFieldType, ScanType, type ScanResult } from '#/features/products/scanner/scanTypes';
+import { ScanType, type ScanResult } from '#/core/enums/scanType';
+import { ScanFieldType } from '#/features/products/scanner/scanTypes';
 import { SelectItem } from '#/ui/components/forms/SelectItem';
 import { ValueHolder } from '#/ui/components/forms/valueHolder';
 import { modelFromSerialScan, serialFromModelScan } from './registrationScans';

@@ -1,5 +1,6 @@
 /** What a scan into one of the registration's code fields also writes into the other. */
-import { pickScannedPart, ScanType, type ScanResult } from '#/features/products/scanner/scanTypes';
+import { ScanType, type ScanResult } from '#/core/enums/scanType';
+import { pickScannedPart } from '#/features/products/scanner/scanTypes';
 import { SelectItem, type OptionHolder } from '#/ui/components/forms/SelectItem';
 import type { TextController } from '#/ui/components/forms/valueHolder';
 

@@ -11,7 +11,8 @@ import { images } from '#/ui/theme/assetCatalogue';
 import { MyQrTab } from './MyQrTab';
 import { ScanQrScreenState, type ScanQrScreenDeps } from './scanQrScreenState';
 import { ScanResultLinkSheet } from './ScanResultLinkSheet';
-import { scanTypeLabel, ScanType, type ScanResult } from './scanTypes';
+import { ScanType, type ScanResult } from '#/core/enums/scanType';
+import { scanTypeLabel } from './scanTypes';
 import './scanner.css';
 
 /** The side of the frame's cut-out: 300, or 220 on a screen narrower or lower than 400. */

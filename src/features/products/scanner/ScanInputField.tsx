@@ -10,7 +10,8 @@ import { runUnawaited } from '#/lib/log';
 import { images } from '#/ui/theme/assetCatalogue';
 import { scanIntoField } from './scanIntoField';
 import { navigate } from '#/core/navigation/navigate';
-import { ScanFieldType, type ScanResult, type ScanType } from './scanTypes';
+import { type ScanResult, type ScanType } from '#/core/enums/scanType';
+import { ScanFieldType } from './scanTypes';
 import './scanner.css';
 
 export interface ScanInputFieldProps {

@@ -1,7 +1,8 @@
 import type { TextController } from '#/ui/components/forms/valueHolder';
 import { serialNumberFormatter } from '#/features/products/registration/serialNumberFormatter';
 import { ScanInputField } from './ScanInputField';
-import { ScanFieldType, ScanType, type ScanResult } from './scanTypes';
+import { ScanType, type ScanResult } from '#/core/enums/scanType';
+import { ScanFieldType } from './scanTypes';
 
 export interface SerialNumberScanFieldProps {
   readonly controller: TextController;

@@ -1,6 +1,6 @@
 import type { RouteProps, RoutePage } from '#/core/navigation/routes';
 import { QrScanPage } from './QrScanPage';
-import { ScanType } from './scanTypes';
+import { ScanType } from '#/core/enums/scanType';
 
 /** The scanner in a mode; it closes with the accepted code. */
 export const qrScanRoute: RoutePage<RouteProps['qrScan']> = {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { SelectItem } from '#/ui/components/forms/SelectItem';
 import { ValueHolder } from '#/ui/components/forms/valueHolder';
 import { scanIntoField } from './scanIntoField';
-import { ScanFieldType, ScanType, type ScanResult } from './scanTypes';
+import { ScanType, type ScanResult } from '#/core/enums/scanType';
+import { ScanFieldType } from './scanTypes';
 
 /** Scans `result` into a fresh field of the kind; gives what the field and the callback received. */
 async function scanned(fieldType: ScanFieldType, result: ScanResult | undefined) {

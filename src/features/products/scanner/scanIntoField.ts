@@ -1,6 +1,7 @@
 import { SelectItem, type OptionHolder } from '#/ui/components/forms/SelectItem';
 import type { TextController } from '#/ui/components/forms/valueHolder';
-import { joinLines, pickScannedPart, ScanFieldType, ScanType, type ScanResult } from './scanTypes';
+import { ScanType, type ScanResult } from '#/core/enums/scanType';
+import { joinLines, pickScannedPart, ScanFieldType } from './scanTypes';
 
 /** The field a scan is written into. */
 interface ScanTarget {

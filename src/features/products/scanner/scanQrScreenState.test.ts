@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { MemoryCodeScanner } from '#/platform/scanner/memoryCodeScanner';
 import { ScanQrScreenState } from './scanQrScreenState';
-import { ScanType, type ScanResult } from './scanTypes';
+import { ScanType, type ScanResult } from '#/core/enums/scanType';
 
 /** The page's rules over a hand-fed camera, with what they logged, showed and returned. */
 async function started(mode: ScanType, sheet: (text: string) => Promise<void> = () => Promise.resolve()) {

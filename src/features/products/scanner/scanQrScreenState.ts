@@ -5,7 +5,8 @@
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { CallTracker } from '#/core/state/callTracker';
 import type { CodeScannerService, CodeScanSession, ScannedCode } from '#/platform/scanner/codeScanner';
-import { acceptsFormat, resultTypeOf, ScanType, type ScanResult } from './scanTypes';
+import { ScanType, type ScanResult } from '#/core/enums/scanType';
+import { acceptsFormat, resultTypeOf } from './scanTypes';
 
 /** What the page's view shows of the state. */
 interface ScanFlags {

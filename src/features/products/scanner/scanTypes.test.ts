@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CodeFormat } from '#/platform/scanner/codeScanner';
-import { acceptsFormat, joinLines, pickScannedPart, resultTypeOf, ScanType } from './scanTypes';
+import { ScanType } from '#/core/enums/scanType';
+import { acceptsFormat, joinLines, pickScannedPart, resultTypeOf } from './scanTypes';
 
 describe('pickScannedPart', () => {
   it.each([

@@ -1,25 +1,12 @@
-/** The scanner's modes, which code formats each accepts, what it returns, and the split of a scanned text. */
+/** Which code formats each scanner mode accepts, the fields a scan fills, and the split of a scanned text. */
 import type { CodeFormat } from '#/platform/scanner/codeScanner';
-
-/** The scanner's four modes. */
-export enum ScanType {
-  Promo = 'Promo',
-  QR = 'QR',
-  Barcode = 'Barcode',
-  QRBarcode = 'QRBarcode',
-}
+import { ScanType, type ScanResult } from '#/core/enums/scanType';
 
 /** The kind of form field a scan is written into. */
 export enum ScanFieldType {
   TextField = 'TextField',
   SearchField = 'SearchField',
   NamaToko = 'NamaToko',
-}
-
-/** What the scanner returns: the scanned text ("" when the camera gave none) and its kind. */
-export interface ScanResult {
-  readonly result: string;
-  readonly type: ScanType.QR | ScanType.Barcode;
 }
 
 /** The one-dimensional formats: what the `Barcode` mode accepts and what every mode reports as a barcode. */

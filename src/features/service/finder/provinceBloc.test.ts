@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createModel } from '#/data/models/schema';
 import { ProvinceSchema, type Province } from '#/data/models/region/province';
 import { ProvinceBloc } from './provinceBloc';
-import type { ProvinceSource } from './provinceSource';
+import type { ProvinceSource } from '#/features/session/region/provinceSource';
 
 const province = (name: string): Province => createModel(ProvinceSchema, { ProvinceName: name, Cities: [] });
 

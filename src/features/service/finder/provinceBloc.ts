@@ -3,7 +3,7 @@ import { StateValue } from '#/core/state/stateValue';
 import { createModel } from '#/data/models/schema';
 import { ProvinceSchema, type Province } from '#/data/models/region/province';
 import { debugPrint, errorText, log } from '#/lib/log';
-import { provinceSource, type ProvinceSource } from './provinceSource';
+import { provinceSource, type ProvinceSource } from '#/features/session/region/provinceSource';
 
 /** The name of the entry that stands for every province. */
 export const ALL_PROVINCES_NAME = 'Semua';

@@ -5,7 +5,7 @@
  */
 import { appSettings } from '#/core/env/settings';
 import { realText } from '#/data/models/textForm';
-import { normalizePhoneNumber } from '#/features/account/login/normalizePhoneNumber';
+import { normalizePhoneNumber } from '#/lib/normalizePhoneNumber';
 import { log } from '#/lib/log';
 import { runtimePlatform } from '#/platform/runtimePlatform';
 import { launchUri } from '#/platform/urlLauncher/urlLauncher';

@@ -96,7 +96,7 @@ export function useServiceOrderControllers(product: RegisteredProduct | undefine
 }
 
 /** The holders of the product and voucher choices, with what the page was opened with. */
-export interface OrderChoices {
+interface OrderChoices {
   readonly productHolder: OptionHolder;
   readonly voucherHolder: OptionHolder;
   readonly initialProduct: SelectItem | undefined;
@@ -119,7 +119,7 @@ export function useOrderChoices(
 }
 
 /** Whose data the personal block shows, and the steps that change it. */
-export interface DataSourceChoice {
+interface DataSourceChoice {
   readonly value: DataSource;
   /** Fills the block from the stored profile, or empties it for new data. */
   readonly choose: (value: DataSource) => void;

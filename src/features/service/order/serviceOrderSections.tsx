@@ -169,7 +169,7 @@ export function VoucherBanner({ visible }: { readonly visible: boolean }) {
   );
 }
 
-export interface PersonalSectionProps {
+interface PersonalSectionProps {
   readonly controllers: ServiceOrderControllers;
   readonly dataSource: DataSource;
   readonly onDataSource: (value: DataSource) => void;
@@ -222,7 +222,7 @@ export function ContactChannelSection({
   );
 }
 
-export interface OrderSendSectionProps {
+interface OrderSendSectionProps {
   readonly agreementTicked: boolean;
   readonly onToggleAgreement: () => void;
   readonly onOpenTerms: () => void;
@@ -266,7 +266,7 @@ export function ComplaintFields({ controllers }: { readonly controllers: Service
   return <TextFieldRows rows={complaintFields} controllers={controllers} />;
 }
 
-export interface ProductFieldsProps {
+interface ProductFieldsProps {
   readonly bloc: ServiceOrderBloc;
   readonly controllers: ServiceOrderControllers;
   readonly productHolder: OptionHolder;

@@ -16,7 +16,7 @@ import type { BoxStore } from '#/data/storage/boxStore';
 import { PROFILE_KEY } from '#/features/session/user/profileSource';
 import { writeQuietly } from '#/data/storage/cacheWrites';
 import { postVoucherMember, VOUCHER_LIST_FROM } from '#/features/loyalty/vouchers/voucherRequests';
-import { fetchMyProducts } from '#/features/products/myProducts/myProductsRequests';
+import { fetchMyProducts } from '#/features/session/myProducts/myProductsRequests';
 import { getCurrentLocation } from '#/platform/location/currentLocation';
 import type { DevicePosition } from '#/platform/location/locationService';
 import { fetchServiceCategories, postServiceOrder } from './serviceOrderRequests';

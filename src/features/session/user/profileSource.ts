@@ -11,7 +11,7 @@ import { appBoxes } from '#/data/storage/appBoxes';
 export const PROFILE_KEY = 1;
 
 /** Where a feature reads the signed-in customer's profile. */
-export interface ProfileSource {
+interface ProfileSource {
   /** The profile, or null when the server has none; a failed request fails and stores nothing. */
   getProfile(): Promise<CustomerProfile | null>;
 }

@@ -10,8 +10,8 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import type { UserBloc } from '#/features/session/user/userBloc';
 import { UserBlocContext } from '#/features/session/user/userContexts';
 import type { UserState } from '#/features/session/user/userState';
-import type { MyProductsBloc } from '#/features/products/myProducts/myProductsBloc';
-import { MyProductsBlocContext } from '#/features/products/myProducts/myProductsContexts';
+import type { MyProductsBloc } from '#/features/session/myProducts/myProductsBloc';
+import { MyProductsBlocContext } from '#/features/session/myProducts/myProductsContexts';
 import { runUnawaited } from '#/lib/log';
 import { lazyPage } from '#/ui/components/lazyPage/lazyPage';
 

@@ -25,7 +25,7 @@ import { buildTermsScreen } from '#/features/account/terms/TermsScreen';
 import { buildRegisterProductPage } from '#/features/products/registration/RegisterProductScreen';
 import { buildProductDataVerificationPage } from '#/features/products/verification/ProductDataVerificationScreen';
 import { buildProductVerificationRoute } from '#/features/products/verification/buildProductVerificationRoute';
-import { ScanType } from '#/features/products/scanner/scanTypes';
+import { ScanType } from '#/core/enums/scanType';
 import { AuthenticationBlocContext } from '#/features/session/rootContexts';
 import { LocalRemoteConfigClient } from '#/platform/remoteConfig/localRemoteConfigClient';
 import { installRemoteConfigClient } from '#/platform/remoteConfig/remoteConfigProvider';

@@ -9,7 +9,7 @@ import { VideoSchema } from '#/data/models/content/video';
 import { createModel } from '#/data/models/schema';
 import { buildAcSearchResultPage } from '#/features/content/acCalculator/AcSearchResultScreen';
 import { navigate } from '#/core/navigation/navigate';
-import { GuideType } from '#/features/content/guidance/guideType';
+import { GuideType } from '#/core/enums/guideType';
 import { HelpScreen } from '#/features/content/help/HelpScreen';
 import { VideoPlayerPopup } from '#/features/content/videos/VideoPlayerPopup';
 import { ReferralBloc } from '#/features/shell/referral/referralBloc';

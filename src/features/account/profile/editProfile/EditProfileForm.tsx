@@ -25,7 +25,7 @@ function askForUpdateFeedback(bloc: UserBloc): void {
   bloc.setUpdateFeedback(true);
 }
 
-export interface EditProfileFormProps {
+interface EditProfileFormProps {
   readonly userBloc: UserBloc;
   readonly userState: UserState;
 }

@@ -67,7 +67,7 @@ function runStep(step: EditProfileStep, bloc: UserBloc, refresh: ListRefreshCont
   }
 }
 
-export interface EditProfileScreenProps {
+interface EditProfileScreenProps {
   readonly gaps: ProfileGaps;
 }
 

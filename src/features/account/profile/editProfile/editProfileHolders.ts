@@ -10,13 +10,13 @@ import { namedItem } from './provinceOptions';
 export type AddressKind = 'ktp' | 'current';
 
 /** The holders of an address's fields that the page reads or clears. */
-export interface AddressHolders {
+interface AddressHolders {
   readonly address: TextController;
   readonly city: OptionHolder;
 }
 
 /** The first choices of an address's province and city fields. */
-export interface AddressChoices {
+interface AddressChoices {
   readonly province: SelectItem | undefined;
   readonly city: SelectItem | undefined;
 }

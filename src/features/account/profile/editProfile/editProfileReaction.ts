@@ -17,7 +17,7 @@ export type EditProfileStep =
   | { readonly kind: 'clearUpdateFeedback' }
   | { readonly kind: 'errorNotice'; readonly message: string };
 
-export const updateOverlayText = 'Update';
+const updateOverlayText = 'Update';
 export const profileUpdatedText = 'Profile Updated';
 
 /** The steps for one state (with its feedback flags), given the gaps the page was opened for. */

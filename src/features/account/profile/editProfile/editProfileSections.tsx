@@ -37,7 +37,7 @@ function optionValue(item: SelectItem | null): string | null {
   return typeof item?.value === 'string' ? item.value : null;
 }
 
-export interface PersonalFieldsProps {
+interface PersonalFieldsProps {
   readonly holders: ProfileFormHolders;
   readonly choices: ProfileFormChoices;
   /** The NIK's length rule, shown under the field after each change. */
@@ -156,7 +156,7 @@ function takeProvinceChoice(bloc: UserBloc, kind: AddressKind, item: SelectItem 
   if ((item?.label ?? '') === '') city.set(null);
 }
 
-export interface AddressFieldsProps {
+interface AddressFieldsProps {
   readonly kind: AddressKind;
   readonly userBloc: UserBloc;
   readonly holders: ProfileFormHolders;

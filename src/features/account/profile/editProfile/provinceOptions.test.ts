@@ -5,7 +5,7 @@ import { CitySchema, ProvinceSchema, type Province } from '#/data/models/region/
 import { createModel } from '#/data/models/schema';
 import { installSecureKeyStore } from '#/core/keyStores/secureStorage';
 import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
-import type { ProvinceSource } from '#/features/service/finder/provinceSource';
+import type { ProvinceSource } from '#/features/session/region/provinceSource';
 import { citiesOf, cityItems, loadCityItems, loadProvinceItems, provinceItem } from './provinceOptions';
 
 function province(name: string, cities: readonly string[]): Province {

@@ -7,11 +7,11 @@ import { runApiCall } from '#/core/errors/runApiCall';
 import type { City, Province } from '#/data/models/region/province';
 import { CitySchema } from '#/data/models/region/province';
 import { createModel } from '#/data/models/schema';
-import { provinceSource, type ProvinceSource } from '#/features/service/finder/provinceSource';
+import { provinceSource, type ProvinceSource } from '#/features/session/region/provinceSource';
 import { SelectItem } from '#/ui/components/forms/SelectItem';
 
 /** How long a city field waits before it shows its list. */
-export const cityOptionsDelayMs = 1000;
+const cityOptionsDelayMs = 1000;
 
 export const noCitiesText = 'Pilihan Kota masih kosong, \nSilahkan Pilih Provinsi terlebih dahulu';
 

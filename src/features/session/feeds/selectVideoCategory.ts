@@ -1,8 +1,8 @@
 import { logAnalyticsEvent } from '#/core/analytics/analytics';
 import { sideStep } from '#/lib/sideStep';
 import type { VideoCategory } from '#/data/models/content/video';
-import type { VideoCategoryBloc } from '#/features/home/feeds/videoCategoryBloc';
-import type { VideoListBloc } from '#/features/home/feeds/videoListBloc';
+import type { VideoCategoryBloc } from '#/features/session/feeds/videoCategoryBloc';
+import type { VideoListBloc } from '#/features/session/feeds/videoListBloc';
 
 /**
  * A chip's tap: unless the chip is the very category already held as selected, logs

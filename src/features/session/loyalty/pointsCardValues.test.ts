@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatPoints } from '#/features/loyalty/points/formatPoints';
+import { formatPoints } from './formatPoints';
 import { images } from '#/ui/theme/assetCatalogue';
 import { levelProgress, loyaltyTier } from './pointsCardValues';
 

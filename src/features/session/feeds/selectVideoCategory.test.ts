@@ -3,8 +3,8 @@ import { createModel } from '#/data/models/schema';
 import { VideoCategorySchema } from '#/data/models/content/video';
 import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
 import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
-import { allVideoCategory, type VideoCategoryBloc } from '#/features/home/feeds/videoCategoryBloc';
-import type { VideoListBloc } from '#/features/home/feeds/videoListBloc';
+import { allVideoCategory, type VideoCategoryBloc } from '#/features/session/feeds/videoCategoryBloc';
+import type { VideoListBloc } from '#/features/session/feeds/videoListBloc';
 import { selectVideoCategory } from './selectVideoCategory';
 
 let analytics: RecordingAnalyticsClient;

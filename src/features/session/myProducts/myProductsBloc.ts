@@ -11,7 +11,7 @@ import { myProductsSource, type MyProductsSource } from './myProductsSource';
 /** The customer's registered products, page by page. */
 export class MyProductsState extends PagedListState<RegisteredProduct> {}
 
-export interface MyProductsBlocOptions {
+interface MyProductsBlocOptions {
   /** The request and the cache; the customer-service API and the app's boxes unless a test gives one. */
   readonly source?: MyProductsSource;
 }
