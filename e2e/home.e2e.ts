@@ -120,3 +120,26 @@ test('the carousel moves on by itself; a banner, a grid item and the sheet of al
   await sheet.getByText('Event').click();
   await expect(page.getByTestId('event-list-page')).toBeVisible();
 });
+
+test('the points card and the sections below stay in place when the banners arrive', async ({
+  page,
+  localApi,
+}) => {
+  await seedSession(page, demoSession);
+  // The banners' answer is held back until the home is on screen without them.
+  let releaseBanners = (): void => undefined;
+  const bannersHeld = new Promise<void>((resolve) => (releaseBanners = resolve));
+  await page.route(`${localApi.apiOrigin}/api/banners?*exclude_pop_up*`, async (route) => {
+    await bannersHeld;
+    await route.continue();
+  });
+  await openApp(page);
+  const home = homeTab(page);
+  const card = home.getByTestId('home-points');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(home.getByTestId('home-banner')).toHaveAttribute('data-count', '0');
+  const before = await card.boundingBox();
+  releaseBanners();
+  await expect(home.getByTestId('banner-dots').getByRole('button')).toHaveCount(6, { timeout: 15_000 });
+  expect(await card.boundingBox()).toEqual(before);
+});

@@ -25,7 +25,7 @@ import { HomePromoSection } from '../sections/HomePromoSection';
 import { HomeVideoSection } from '../sections/HomeVideoSection';
 import { ProductRecommendationSection } from '../sections/ProductRecommendationSection';
 import { FloatingLiveButton } from './FloatingLiveButton';
-import { onHomeBannerState } from './homeBannerListener';
+import { bannersKnown, onHomeBannerState } from './homeBannerListener';
 import { homeLayout } from './homeLayout';
 import { useWindowSize } from '#/ui/components/screenSize/useWindowSize';
 import '../home.css';
@@ -70,15 +70,13 @@ export function HomeScreen() {
   const [banners, setBanners] = useState<readonly Banner[]>(() =>
     bannerBloc.state.bannerStatus === LoadStatus.success ? (bannerBloc.state.banners ?? []) : [],
   );
-  const settledStatus = (state: HomeBannerState) =>
-    state.bannerStatus === LoadStatus.success || state.bannerStatus === LoadStatus.failed;
-  const [bannersSettled, setBannersSettled] = useState(() => settledStatus(bannerBloc.state));
+  const [bannersSettled, setBannersSettled] = useState(() => bannersKnown(bannerBloc.state));
   const size = useWindowSize();
   const layout = homeLayout(size.width, size.height);
 
   useBlocTransitionListener(bannerBloc, (state: HomeBannerState, previous: HomeBannerState) => {
     onHomeBannerState(state, previous, refresh, setBanners);
-    if (settledStatus(state)) setBannersSettled(true);
+    if (bannersKnown(state)) setBannersSettled(true);
   });
 
   const frame = {

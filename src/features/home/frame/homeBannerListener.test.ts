@@ -3,7 +3,7 @@ import { LoadStatus } from '#/core/state/loadStatus';
 import type { Banner } from '#/data/models/content/banner';
 import { HomeBannerState } from '#/features/home/banners/homeBannerState';
 import { ListRefreshController } from '#/ui/components/pageStates/listRefresh';
-import { onHomeBannerState } from './homeBannerListener';
+import { bannersKnown, onHomeBannerState } from './homeBannerListener';
 
 /** A controller with a pull-to-refresh and a load-more running, and what ended them. */
 function runningRefresh() {
@@ -57,5 +57,22 @@ describe('the home banner listener', () => {
     );
     expect(notified).toEqual([]);
     expect(ended).toEqual([]);
+  });
+});
+
+describe('whether the banners are known', () => {
+  it.each([
+    ['before any load', new HomeBannerState({}), false],
+    [
+      'the cached step (banners are never cached)',
+      new HomeBannerState({ bannerStatus: LoadStatus.success, banners: [] }),
+      false,
+    ],
+    ['while loading', loading, false],
+    ['banners answered', new HomeBannerState({ bannerStatus: LoadStatus.success, banners }), true],
+    ['an empty answer', new HomeBannerState({ bannerStatus: LoadStatus.emptyData, banners: [] }), true],
+    ['a failure', new HomeBannerState({ bannerStatus: LoadStatus.failed, message: 'Ups' }), true],
+  ])('%s: %s', (_case, state, known) => {
+    expect(bannersKnown(state)).toBe(known);
   });
 });

@@ -21,3 +21,20 @@ export function onHomeBannerState(
     showBanners(state.banners ?? []);
   completeRefreshOnResult(refresh, { status: state.bannerStatus, message: state.message }, notify);
 }
+
+/**
+ * Whether the page's banners are known: a load has answered (with banners, with none, or with a failure).
+ * The cached step before the first load holds no banners (they are never cached), so a success without
+ * banners is that step, and the dots' row keeps its place until the answer.
+ */
+export function bannersKnown(state: HomeBannerState): boolean {
+  switch (state.bannerStatus) {
+    case LoadStatus.emptyData:
+    case LoadStatus.failed:
+      return true;
+    case LoadStatus.success:
+      return (state.banners?.length ?? 0) > 0;
+    default:
+      return false;
+  }
+}
