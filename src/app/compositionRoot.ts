@@ -40,7 +40,6 @@ import { LocalSocialSignIn } from '#/platform/socialSignIn/localSocialSignIn';
 import { installCameraPreviewService } from '#/platform/camera/cameraPreview';
 import { CanvasImageCodec } from '#/platform/photos/canvasImageCodec';
 import { installFileOpener } from '#/platform/photos/fileOpener';
-import { installFilePicker } from '#/platform/photos/filePicker';
 import { installImageCodec } from '#/platform/photos/imageCodec';
 import { installImagePicker } from '#/platform/photos/imagePicker';
 import { MemoryPhotoFileStore } from '#/platform/photos/memoryPhotoFiles';
@@ -228,23 +227,16 @@ async function installMedia(): Promise<MemoryPhotoFileStore | undefined> {
   const codec = new CanvasImageCodec();
   installImageCodec(codec);
   if (isNativePlatform()) {
-    const [
-      { DevicePhotoFileStore },
-      { DeviceImagePicker },
-      { DeviceFilePicker },
-      { DeviceCameraPreview },
-      { DeviceCodeScanner },
-    ] = await Promise.all([
-      import('#/platform/photos/devicePhotoFiles'),
-      import('#/platform/photos/deviceImagePicker'),
-      import('#/platform/photos/deviceFilePicker'),
-      import('#/platform/camera/deviceCameraPreview'),
-      import('#/platform/scanner/deviceCodeScanner'),
-    ]);
+    const [{ DevicePhotoFileStore }, { DeviceImagePicker }, { DeviceCameraPreview }, { DeviceCodeScanner }] =
+      await Promise.all([
+        import('#/platform/photos/devicePhotoFiles'),
+        import('#/platform/photos/deviceImagePicker'),
+        import('#/platform/camera/deviceCameraPreview'),
+        import('#/platform/scanner/deviceCodeScanner'),
+      ]);
     const files = new DevicePhotoFileStore();
     installPhotoFileStore(files);
     installImagePicker(new DeviceImagePicker(files, codec));
-    installFilePicker(new DeviceFilePicker());
     installCameraPreviewService(new DeviceCameraPreview());
     installCodeScanner(new DeviceCodeScanner());
     installFileOpener(new WindowFileOpener(files));
@@ -257,12 +249,6 @@ async function installMedia(): Promise<MemoryPhotoFileStore | undefined> {
     lazyAdapter({ pick: true }, async () => {
       const { BrowserImagePicker } = await import('#/platform/photos/browserImagePicker');
       return new BrowserImagePicker(files, codec);
-    }),
-  );
-  installFilePicker(
-    lazyAdapter({ pickFiles: true }, async () => {
-      const { BrowserFilePicker } = await import('#/platform/photos/browserFilePicker');
-      return new BrowserFilePicker(files);
     }),
   );
   installCameraPreviewService(
