@@ -1,7 +1,7 @@
 import { expect, type Locator } from '@playwright/test';
 
 /** How an outlined Ionic field is drawn: its frame, its label and the notch the label sits in. */
-export interface FieldFace {
+interface FieldFace {
   /** Ionic still draws the field with its outlined frame. */
   readonly outlined: boolean;
   /** The copy of the label that only sizes the frame's notch is shown (the label then reads twice). */
@@ -11,7 +11,7 @@ export interface FieldFace {
 }
 
 /** The face of an Ionic input, text area or picker field. */
-export function fieldFace(field: Locator): Promise<FieldFace> {
+function fieldFace(field: Locator): Promise<FieldFace> {
   return field.evaluate((element) => {
     const notch = element.querySelector('.notch-spacer');
     const label = element.querySelector('.label-text');

@@ -16,7 +16,7 @@ interface ApiCredentials {
 const SCHEME = 'Basic ';
 
 /** Splits the header into its parts, or gives nothing when it is not of the expected form. */
-export function parseApiAuthorization(header: string): ApiCredentials | undefined {
+function parseApiAuthorization(header: string): ApiCredentials | undefined {
   if (!header.startsWith(SCHEME)) return undefined;
   const parts = header.slice(SCHEME.length).split(':');
   if (parts.length !== 4 || parts[3] !== '1') return undefined;

@@ -28,7 +28,7 @@ export const DEFAULT_TOKEN_LIFETIME_MS = 30 * 60 * 1000;
 const DEFAULT_MAX_RECORDED_REQUESTS = 1000;
 
 /** The repository root, where the app's `.env.*` files live. */
-export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
 type EnvRecord = Readonly<Record<string, string | undefined>>;
 

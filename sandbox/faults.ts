@@ -1,6 +1,6 @@
 /** The failures the local API can be told to produce, so tests can drive the app's error paths. */
 
-export const FAULT_KINDS = [
+const FAULT_KINDS = [
   'none',
   'hang',
   'slow',
@@ -16,7 +16,7 @@ export const FAULT_KINDS = [
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** Every path of both APIs. */
-export const ANY_PATH = '*';
+const ANY_PATH = '*';
 
 /** A fault for one path (without its query) or for every API path. */
 export interface Fault {

@@ -6,7 +6,7 @@ export interface PageRequest {
   readonly size: number;
 }
 
-export const DEFAULT_PAGE_SIZE = 10;
+const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 100;
 
 /** Reads a positive whole number from a query value, or gives the fallback. */

@@ -2,7 +2,7 @@ import { maskAuthorization, type AuthorizationVerdict } from './apiAuthorization
 import type { FaultKind } from './faults';
 
 /** An uploaded file as the log shows it: no content, only what identifies it. */
-export interface RecordedFile {
+interface RecordedFile {
   readonly field: string;
   readonly filename: string;
   readonly mimetype: string;
@@ -41,7 +41,7 @@ function maskHeaders(headers: Readonly<Record<string, string>>): Record<string, 
 }
 
 /** Masks secret fields at any depth of a decoded body. */
-export function maskBody(body: unknown): unknown {
+function maskBody(body: unknown): unknown {
   if (Array.isArray(body)) return body.map(maskBody);
   if (typeof body !== 'object' || body === null) return body;
   return Object.fromEntries(

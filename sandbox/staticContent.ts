@@ -19,7 +19,7 @@ function hueOf(name: string): number {
  * A 4:3 placeholder image with the name written on it. It stretches as a photo would under a "fill" fit
  * (an SVG would otherwise keep its own aspect inside the box and leave bands beside it).
  */
-export function placeholderSvg(name: string): string {
+function placeholderSvg(name: string): string {
   const label = escapeMarkup(name);
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480" preserveAspectRatio="none">',
@@ -33,7 +33,7 @@ export function placeholderSvg(name: string): string {
  * A square icon for the home's service menu ("menu-<slug>"): the menu draws its icons round and whole, so a
  * 4:3 stand-in would show as a flattened oval. The first letters of the slug's words stand for the picture.
  */
-export function placeholderIconSvg(name: string): string {
+function placeholderIconSvg(name: string): string {
   const initials = name
     .replace(/^menu-/, '')
     .split('-')
@@ -50,7 +50,7 @@ export function placeholderIconSvg(name: string): string {
 }
 
 /** A plain Indonesian page naming what it stands for. */
-export function placeholderPage(section: string, slug: string): string {
+function placeholderPage(section: string, slug: string): string {
   const title = escapeMarkup(slug.replace(/-/g, ' '));
   return [
     '<!doctype html><html lang="id"><head><meta charset="utf-8">',

@@ -27,7 +27,7 @@ export function originSource(address: string): string | null {
 }
 
 /** The script host of the embedded YouTube player (its IFrame API), which builds for real services load. */
-export const youtubePlayerScriptSource = 'https://www.youtube.com';
+const youtubePlayerScriptSource = 'https://www.youtube.com';
 
 /**
  * The policy text for the given build settings. `youtubePlayer` lets the embedded YouTube player load its

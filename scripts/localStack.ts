@@ -40,7 +40,7 @@ export async function portFromEnv(name: string, fallback: number): Promise<numbe
  * The `VITE_…` settings that point at the local API, moved to `sandboxPort`. Variables already set in the
  * environment win over `.env.sandbox` (as in Vite), and are moved the same way.
  */
-export function sandboxBuildEnv(sandboxPort: number): Record<string, string> {
+function sandboxBuildEnv(sandboxPort: number): Record<string, string> {
   const settings = { ...loadEnv('sandbox', repoRoot, 'VITE_'), ...pickViteVariables(process.env) };
   const moved: Record<string, string> = {};
   for (const [key, value] of Object.entries(settings)) {

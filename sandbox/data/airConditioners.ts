@@ -66,7 +66,7 @@ export function seedAirConditioners(): readonly AirConditionerSeed[] {
  * The capacity a room needs: 500 BTU per square metre, a fifth more for a room in direct sun (the
  * server's own rule; the app only shows what it answers).
  */
-export function neededBtu(width: number, length: number, sunlight: boolean): number {
+function neededBtu(width: number, length: number, sunlight: boolean): number {
   const base = width * length * 500;
   return sunlight ? Math.round(base * 1.2) : base;
 }

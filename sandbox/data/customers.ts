@@ -26,7 +26,7 @@ export interface CustomerProfileJson {
 }
 
 /** The loyalty standing as POST "/loyaltypoint" answers it (without the photo address, added per request). */
-export interface LoyaltySeed {
+interface LoyaltySeed {
   readonly TotalPoint: number;
   readonly TotalProduct: number;
   readonly NextLevelProduct: number;

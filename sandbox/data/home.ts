@@ -87,7 +87,7 @@ function banner(
 }
 
 /** Newest first, as "sort=-created_at" gives them. */
-export const BANNER_SEEDS: readonly BannerSeed[] = [
+const BANNER_SEEDS: readonly BannerSeed[] = [
   banner(206, 'Pesta Belanja Tahun Baru', 2, '2025-12-29'),
   banner(201, 'Diskon Akhir Tahun AC Inverter hingga 30%', 1, '2025-12-27'),
   banner(202, 'Servis Gratis Kulkas Dua Pintu', 1, '2025-12-20'),
@@ -100,7 +100,7 @@ export const BANNER_SEEDS: readonly BannerSeed[] = [
 ];
 
 /** One entry per service the app knows by its key, one it does not know, and one unpublished entry. */
-export const GRID_MENU_SEEDS: readonly GridMenuSeed[] = [
+const GRID_MENU_SEEDS: readonly GridMenuSeed[] = [
   { id: 1, title: 'Registrasi Produk', slug: 'register-produk', orderNumber: 1, published: '1' },
   { id: 2, title: 'Order Servis', slug: 'order-service-1', orderNumber: 2, published: '1' },
   { id: 3, title: 'Pusat Servis', slug: 'pusat-servis', orderNumber: 3, published: '1' },

@@ -62,7 +62,7 @@ export interface HomeFeedSeeds {
 }
 
 /** Turns a title into the slug form the content API uses. */
-export function slugOf(title: string): string {
+function slugOf(title: string): string {
   return title
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
@@ -367,7 +367,7 @@ export function liveProductJson(
 }
 
 /** The made-up YouTube address of a broadcast (11-character id), which the local build's stand-in plays. */
-export function liveVideoLink(liveId: number): string {
+function liveVideoLink(liveId: number): string {
   return `https://www.youtube.com/watch?v=TovakLiv${String(liveId).padStart(3, '0')}`;
 }
 
@@ -401,7 +401,7 @@ export function videoCategoryJson(seed: VideoCategorySeed): Record<string, unkno
  * The YouTube address of a sample video. The ids are made up: the local build plays them with its
  * stand-in player, which loads nothing from outside.
  */
-export function youtubeLink(videoId: number): string {
+function youtubeLink(videoId: number): string {
   return `https://www.youtube.com/watch?v=TovakVid${String(videoId).padStart(3, '0')}`;
 }
 

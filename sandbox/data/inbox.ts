@@ -9,10 +9,10 @@ export const SANDBOX_PLAYER_ID = 'b2f4c6d8-1a3e-4c5f-9a7b-0c1d2e3f4a50';
 export const SECOND_PLAYER_ID = 'e7d9f1a3-5c2b-4e6d-8f0a-1b2c3d4e5f61';
 
 /** The kinds the app opens a page for. */
-export type InboxKind = 'promo' | 'news' | 'info' | 'voucher' | 'point' | 'product' | 'live';
+type InboxKind = 'promo' | 'news' | 'info' | 'voucher' | 'point' | 'product' | 'live';
 
 /** A promotion nested in a notification of kind "promo". */
-export interface InboxPromoSeed {
+interface InboxPromoSeed {
   readonly id: number;
   readonly title: string;
   readonly promoCode: string;

@@ -53,10 +53,10 @@ export interface TechnicianCodeSeed {
   readonly ExpiryDate: string;
 }
 
-export const SERVICE_REQUEST_SCREEN = 'tovak.ServiceRequest';
+const SERVICE_REQUEST_SCREEN = 'tovak.ServiceRequest';
 
 /** Five vouchers of the demo customer: three for a home service, two shopping vouchers. */
-export function seedOwnedVouchers(): OwnedVoucherSeed[] {
+function seedOwnedVouchers(): OwnedVoucherSeed[] {
   const service = (n: number, desc: string, expiry: string): OwnedVoucherSeed => ({
     VoucherId: `VM-20${String(n)}`,
     VoucherSN: `TVKSRV${String(n).padStart(6, '0')}`,
@@ -110,7 +110,7 @@ export function seedOwnedVouchers(): OwnedVoucherSeed[] {
 }
 
 /** Twelve catalogue vouchers, so the catalogue runs over two pages; prices from 250 to 5.000 points. */
-export function seedCatalogVouchers(): CatalogVoucherSeed[] {
+function seedCatalogVouchers(): CatalogVoucherSeed[] {
   const entry = (
     n: number,
     desc: string,
@@ -146,7 +146,7 @@ export function seedCatalogVouchers(): CatalogVoucherSeed[] {
 }
 
 /** The demo customer's used vouchers: two with a page, one without. */
-export function seedUsedVouchers(): UsedVoucherSeed[] {
+function seedUsedVouchers(): UsedVoucherSeed[] {
   return [
     {
       VoucherId: 'VH-401',
@@ -173,7 +173,7 @@ export function seedUsedVouchers(): UsedVoucherSeed[] {
 }
 
 /** Serial codes handed out by technicians, each claimable once. */
-export function seedTechnicianCodes(): TechnicianCodeSeed[] {
+function seedTechnicianCodes(): TechnicianCodeSeed[] {
   return [
     {
       code: 'TKN25A0001',

@@ -19,14 +19,14 @@ function listsEntry(value: string | undefined, entry: string): boolean {
 }
 
 /** The broadcasts of the list "filter[<phase>]=1" names; every broadcast without such a filter. */
-export function liveStreamsFor(call: SandboxCall): readonly LiveStreamSeed[] {
+function liveStreamsFor(call: SandboxCall): readonly LiveStreamSeed[] {
   const phases = LIVE_PHASES.filter((phase) => call.query[`filter[${phase}]`] === '1');
   const all = call.data.homeFeeds.liveStreams;
   return phases.length === 0 ? all : all.filter((live) => phases.includes(live.phase));
 }
 
 /** "lat, long" as two numbers; null when absent, unreadable or "0, 0" (the app's "no position"). */
-export function readLatlong(value: string | undefined): { latitude: number; longitude: number } | null {
+function readLatlong(value: string | undefined): { latitude: number; longitude: number } | null {
   const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(value ?? '');
   if (!match) return null;
   const latitude = Number(match[1]);
@@ -47,7 +47,7 @@ function distance(
  * the distance of their store from "latlong"; a promotion for the whole country has no distance and
  * comes last within its day.
  */
-export function promosFor(call: SandboxCall): readonly PromoSeed[] {
+function promosFor(call: SandboxCall): readonly PromoSeed[] {
   const province = call.query['filter[province]'];
   const wanted =
     province === undefined || province === '-' || province === '' ? null : province.toLowerCase();

@@ -10,7 +10,7 @@ export function profileJson(customer: SandboxCustomer, origin: string): Record<s
   return { ...customer.profile, Photo: customer.photo === null ? null : mediaUrl(origin, customer.photo) };
 }
 
-export const ProfileRefusal = {
+const ProfileRefusal = {
   badNik: 'NIK harus 16 digit angka',
   badBirthDate: 'Format tanggal lahir harus yyyy-MM-dd',
   badPhoto: 'Foto profil harus berupa gambar',

@@ -9,7 +9,7 @@ import { profileJson } from './profileRoutes';
  * The refusals of the sign-in endpoints, in the server's words. Each carries the marker by which the API
  * tells a text meant for the customer; the app shows it without the marker.
  */
-export const SignInRefusal = {
+const SignInRefusal = {
   badPhone: 'Nomor WhatsApp tidak valid',
   noOtpRequested: 'Silakan minta kode OTP terlebih dahulu',
   wrongOtp: 'Kode OTP yang Anda masukkan salah',

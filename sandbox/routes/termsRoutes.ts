@@ -4,7 +4,7 @@ import { TERMS_SEEDS, termsPageHtml, termsSlug, type TermsSeed } from '../data/t
 import { get, post, type RouteEntry, type SandboxAnswer, type SandboxCall } from '../routeTable';
 
 /** The refusals of the acceptance endpoint. */
-export const TermsRefusal = {
+const TermsRefusal = {
   unknownTerms: 'Syarat & Ketentuan tidak ditemukan',
   unknownCustomer: 'Pelanggan tidak dikenal',
 } as const;

@@ -30,7 +30,7 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** Encodes a painter as a PNG: RGBA, or RGB when `opaque` (the iOS icon must have no alpha channel). */
-export function renderPng(width: number, height: number, paint: Painter, opaque = false): Buffer {
+function renderPng(width: number, height: number, paint: Painter, opaque = false): Buffer {
   const channels = opaque ? 3 : 4;
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);

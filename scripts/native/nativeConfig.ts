@@ -8,10 +8,10 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ICON_BACKGROUND_HEX, writeArtwork } from './artwork';
 
-export const APP_ID = 'id.tovak.app';
+const APP_ID = 'id.tovak.app';
 /** The host and path of the app's referral links (https://tovak.id/app?referal=…). */
 export const LINK_HOST = 'tovak.id';
-export const LINK_PATH_PREFIX = '/app';
+const LINK_PATH_PREFIX = '/app';
 
 /** Android permissions, each with why the app asks for it. */
 export const ANDROID_PERMISSIONS: readonly (readonly [string, string])[] = [

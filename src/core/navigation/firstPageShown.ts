@@ -1,12 +1,9 @@
-import { useSyncExternalStore } from 'react';
-
 /**
  * The moment the first real page (the one the splash hands over to) has been painted. Work the first page
  * does not need (the image cache's SQLite index, the pages of the other tabs, the overlay components)
  * waits for it, so that it does not compete with the start for the network and the main thread.
  */
 let shown = false;
-const listeners = new Set<() => void>();
 let resolveShown: () => void = () => undefined;
 const shownPromise = new Promise<void>((resolve) => {
   resolveShown = resolve;
@@ -21,23 +18,11 @@ export function markFirstPageShown(): void {
   shown = true;
   performance.mark(firstPageMark);
   resolveShown();
-  for (const listener of [...listeners]) listener();
 }
 
 /** Resolves once the first page has been painted. */
 export function firstPageShown(): Promise<void> {
   return shownPromise;
-}
-
-/** Whether the first page has been painted; a component rerenders when it happens. */
-export function useFirstPageShown(): boolean {
-  return useSyncExternalStore(
-    (onChange) => {
-      listeners.add(onChange);
-      return () => listeners.delete(onChange);
-    },
-    () => shown,
-  );
 }
 
 /** Calls `run` once the frame now being prepared has been painted. */

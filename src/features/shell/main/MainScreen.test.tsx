@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThemeBlocContext } from '#/features/session/rootContexts';
@@ -14,8 +14,9 @@ import { installInboxUnreadSource, type InboxUnreadSource } from '#/features/con
 
 vi.mock('#/ui/components/webPage/openWebPage', () => ({ openWebPage: vi.fn(() => Promise.resolve()) }));
 
-/** Counts how often each tab page was created. */
+/** Counts how often each tab page was created, and the order of the creations. */
 const created: number[] = [0, 0, 0, 0, 0];
+const creationOrder: number[] = [];
 
 vi.mock('./shellNeighbours', async (importOriginal) => {
   const original = await importOriginal<typeof import('./shellNeighbours')>();
@@ -24,6 +25,7 @@ vi.mock('./shellNeighbours', async (importOriginal) => {
     function StatefulTabPage() {
       const [count, setCount] = useState(() => {
         created[index] = (created[index] ?? 0) + 1;
+        creationOrder.push(index);
         return 0;
       });
       return (
@@ -81,16 +83,21 @@ describe('MainScreen', () => {
   });
   afterEach(() => {
     created.fill(0);
+    creationOrder.length = 0;
     vi.mocked(openWebPage).mockClear();
   });
 
   // First in this file: the first page is shown once per process, and the cases below run after it.
-  it('creates the shown tab page first, the other four once the first page is shown, and keeps each alive while switching', () => {
+  it('creates the shown tab page first, the other four one by one once the first page is shown, and keeps each alive while switching', async () => {
     fakeInbox(0);
     render(buildMainRoute());
     expect(created).toEqual([1, 0, 0, 0, 0]);
     act(() => markFirstPageShown());
-    expect(created).toEqual([1, 1, 1, 1, 1]);
+    // None joins in the task that painted the first page; then one per idle moment, in tab order.
+    await act(() => Promise.resolve());
+    expect(created).toEqual([1, 0, 0, 0, 0]);
+    await waitFor(() => expect(created).toEqual([1, 1, 1, 1, 1]));
+    expect(creationOrder).toEqual([0, 1, 2, 3, 4]);
     expect(shownPage()).toBe('tab-page-0');
     fireEvent.click(screen.getByText('tambah 0'));
     for (const [label, index] of [

@@ -1,7 +1,6 @@
 import { IonPage } from '#/core/ionic/startIonic';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { ThemeBlocContext } from '#/features/session/rootContexts';
-import { useFirstPageShown } from '#/core/navigation/firstPageShown';
 import { useBlocListener } from '#/core/state/blocReact';
 import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import { defaultPrimary } from '#/features/session/theme/appTheme';
@@ -14,6 +13,7 @@ import { MainTabBlocContext } from './mainContexts';
 import type { MainTabState } from './mainTabBloc';
 import { mainTabs } from './mainTabs';
 import { MainShellTabs } from './mainShellTabs';
+import { useJoinedTabCount } from './joiningTabs';
 import {
   checkForUpdateOnShellStart,
   tabPages,
@@ -53,7 +53,7 @@ function usePrimaryColour(): number {
 
 /**
  * The home shell: five tab pages kept alive side by side, one shown at a time, above the bottom bar (the
- * ones not shown at the start are added once the first page has been painted). It
+ * ones not shown at the start join one by one once the first page has been painted). It
  * logs a screen view for every tab change and offers the referral prompt on the account tab to a customer
  * who signed up less than 24 hours ago.
  */
@@ -66,7 +66,12 @@ export function MainScreen({ initialTabIndex, infoUrl, remoteConfig }: MainScree
   const primaryColour = usePrimaryColour();
   const reloadProducts = useReloadProducts();
   // The other tabs' pages join once the first page is on screen, so they never delay it.
-  const allTabsMounted = useFirstPageShown();
+  const joinedTabs = useJoinedTabCount(tabPages.length - 1);
+  /** Whether a tab's page is built: the shown ones, and the others in tab order as they join. */
+  const built = (index: number) =>
+    index === initialTabIndex ||
+    index === currentIndex ||
+    (index < initialTabIndex ? index : index - 1) < joinedTabs;
 
   useEffect(() => tabs.setSignUpTime(signUpTime), [tabs, signUpTime]);
   useBlocListener(tabBloc, (state: MainTabState) => {
@@ -111,7 +116,7 @@ export function MainScreen({ initialTabIndex, infoUrl, remoteConfig }: MainScree
             aria-hidden={index !== currentIndex}
             inert={index !== currentIndex}
           >
-            {allTabsMounted || index === initialTabIndex || index === currentIndex ? <Page /> : null}
+            {built(index) ? <Page /> : null}
           </section>
         ))}
       </div>
