@@ -19,7 +19,7 @@ import {
   ProductServiceOrdersBlocContext,
 } from './productDetailContexts';
 import { ProductDetailScreen } from './ProductDetailScreen';
-import type { ProductServiceSource } from './productDetailSource';
+import type { ProductServiceSource } from './productServiceSource';
 import { ProductServiceHistoryBloc, ProductServiceOrdersBloc } from './productServiceBlocs';
 
 vi.mock('#/core/navigation/navigate', () => ({ navigate: vi.fn(() => Promise.resolve(undefined)) }));

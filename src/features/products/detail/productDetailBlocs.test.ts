@@ -8,7 +8,8 @@ import { ServiceOrder } from '#/data/models/service/serviceOrder';
 import { MemorySecureKeyStore } from '#/platform/secureStore/memorySecureKeyStore';
 import { ProductDetailBloc } from './productDetailBloc';
 import type { ServiceOrderFilter } from './productDetailRequests';
-import type { ProductDetailSource, ProductServiceSource } from './productDetailSource';
+import type { ProductDetailSource } from './productDetailSource';
+import type { ProductServiceSource } from './productServiceSource';
 import { productDocuments } from './ProductDocumentList';
 import { ProductServiceHistoryBloc, ProductServiceOrdersBloc } from './productServiceBlocs';
 

@@ -7,7 +7,7 @@ import type { RegisteredProduct } from '#/data/models/products/registeredProduct
 import type { ServiceOrder } from '#/data/models/service/serviceOrder';
 import { firstFetchStatus, listStatus } from '#/core/state/feedSteps';
 import type { ServiceOrderFilter } from './productDetailRequests';
-import { productServiceSource, type ProductServiceSource } from './productDetailSource';
+import { productServiceSource, type ProductServiceSource } from './productServiceSource';
 
 /** The product's orders still under way, page by page. */
 export class ProductServiceOrdersState extends PagedListState<ServiceOrder> {}
