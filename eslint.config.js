@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { defineConfig, globalIgnores } from 'eslint/config';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { areasPlugin } from './eslint-rules/areaImports.mjs';
 import { layersPlugin } from './eslint-rules/layerImports.mjs';
 
 export default defineConfig([
@@ -49,6 +50,12 @@ export default defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     plugins: { layers: layersPlugin },
     rules: { 'layers/imports': ['error', { srcDir: `${import.meta.dirname}/src` }] },
+  },
+  {
+    // An area reaches another only through its page names and the shared session area.
+    files: ['src/features/**/*.{ts,tsx}'],
+    plugins: { areas: areasPlugin },
+    rules: { 'areas/imports': ['error', { srcDir: `${import.meta.dirname}/src` }] },
   },
   {
     // The route table loads each page with a dynamic import(): a static import would put the page into the

@@ -10,6 +10,7 @@ const homeStart = startPathChunksPlugin(fileURLToPath(new URL('.', import.meta.u
   homeSeeds: [
     'src/features/shell/main/buildMainRoute.tsx',
     'src/features/shell/main/shellNeighbours.tsx',
+    'src/features/home/homeTabRoute.tsx',
     'src/features/home/homeProviders.tsx',
   ],
 });

@@ -10,6 +10,7 @@ export const routeTable: RouteTable = {
   cameraCapture: () => import('#/ui/components/camera/cameraCaptureRoute').then((m) => m.cameraCaptureRoute),
   webPage: () => import('#/ui/components/webPage/webPageRoute').then((m) => m.webPageRoute),
   // account
+  accountTab: () => import('#/features/account/accountTab/accountTabRoute').then((m) => m.accountTabRoute),
   dataProfile: () => import('#/features/account/profile/dataProfileRoute').then((m) => m.dataProfileRoute),
   editProfile: () =>
     import('#/features/account/profile/editProfile/editProfileRoute').then((m) => m.editProfileRoute),
@@ -23,7 +24,11 @@ export const routeTable: RouteTable = {
     import('#/features/account/login/emailVerificationRoute').then((m) => m.emailVerificationRoute),
   whatsAppNumber: () =>
     import('#/features/account/login/whatsAppNumberRoute').then((m) => m.whatsAppNumberRoute),
+  // home
+  homeTab: () => import('#/features/home/homeTabRoute').then((m) => m.homeTabRoute),
   // content
+  inboxTab: () => import('#/features/content/inbox/inboxTabRoute').then((m) => m.inboxTabRoute),
+  helpTab: () => import('#/features/content/help/helpTabRoute').then((m) => m.helpTabRoute),
   newsList: () => import('#/features/content/news/newsListRoute').then((m) => m.newsListRoute),
   newsDetail: () => import('#/features/content/news/newsDetailRoute').then((m) => m.newsDetailRoute),
   promoList: () => import('#/features/content/promos/promoListRoute').then((m) => m.promoListRoute),
@@ -58,6 +63,8 @@ export const routeTable: RouteTable = {
   birthdayPoint: () =>
     import('#/features/loyalty/birthday/birthdayPointRoute').then((m) => m.birthdayPointRoute),
   // products
+  myProductsTab: () =>
+    import('#/features/products/myProducts/myProductsTabRoute').then((m) => m.myProductsTabRoute),
   productDetail: () =>
     import('#/features/products/detail/productDetailRoute').then((m) => m.productDetailRoute),
   registerProduct: () =>

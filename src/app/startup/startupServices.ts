@@ -1,8 +1,8 @@
 import { setBoxReset } from '#/core/auth/sessionServices';
 import { installProfileLookup } from '#/features/session/user/installProfileLookup';
 import { initBoxStorage, openAllBoxes, resetAllBoxes } from '#/data/storage/boxes';
-import { inboxUnreadFromBoxStore, notifyBoxesReopened } from '#/features/content/inbox/inboxUnreadFromBox';
-import { installInboxUnreadSource } from '#/features/content/inbox/inboxUnread';
+import { inboxUnreadFromBoxStore, notifyBoxesReopened } from '#/features/session/inbox/inboxUnreadFromBox';
+import { installInboxUnreadSource } from '#/features/session/inbox/inboxUnread';
 import { createPlatformFileSystem } from '#/app/platformFileSystem';
 import { waitForStoreLock } from './storeLockGate';
 

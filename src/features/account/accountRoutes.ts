@@ -8,6 +8,8 @@ import type { UserBloc } from '#/features/session/user/userBloc';
 
 declare module '#/core/navigation/routes' {
   interface RouteProps {
+    /** The account tab, under the shell's profile holder. */
+    accountTab: NoProps;
     /** The profile data page, over the account tab's profile holder when given. */
     dataProfile: { readonly userBloc?: UserBloc | null };
     /** The profile editor; opened for gaps, it says what is missing and closes once both are filled. */
@@ -19,7 +21,7 @@ declare module '#/core/navigation/routes' {
     /** The terms of a caller, for reading. */
     terms: { readonly source: AgreementSource };
     /** The login page: over a page for a guest sent to sign in, or as the only page after a session's end. */
-    login: { readonly fromSessionReset?: boolean };
+    login: { readonly fromSessionReset?: boolean; readonly linkValue?: string | null };
     /** The one-time-password page for the pending customer. */
     otp: { readonly profile: CustomerProfile; readonly provider?: SocialLoginProvider };
     /**

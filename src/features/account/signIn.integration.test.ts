@@ -50,7 +50,7 @@ import {
   whatsAppPageOnOtpState,
   type SignInStep,
 } from './login/signInFlow';
-import { SocialLoginRequest } from './login/signInRequests';
+import { SocialLoginRequest } from '#/features/session/user/signInRequests';
 import { signInSource, type SignInSource } from './login/signInSource';
 import { UserBloc } from '#/features/session/user/userBloc';
 import { createUserServices } from '#/features/session/user/userServicesWiring';

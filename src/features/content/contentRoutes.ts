@@ -7,6 +7,9 @@ import type { GuideType } from '#/core/enums/guideType';
 
 declare module '#/core/navigation/routes' {
   interface RouteProps {
+    /** The inbox tab, under the shell's tab holder. */
+    inboxTab: NoProps;
+    helpTab: NoProps;
     newsList: NoProps;
     /** One article (the article of id 0 for an item without id). */
     newsDetail: { readonly item: NewsItem };

@@ -8,6 +8,8 @@ import type { ScanResult, ScanType } from '#/core/enums/scanType';
 
 declare module '#/core/navigation/routes' {
   interface RouteProps {
+    /** The products tab, under the shell's products and profile holders. */
+    myProductsTab: NoProps;
     /** A product the customer registered, over the shell's profile holder when given. */
     productDetail: { readonly product: RegisteredProduct; readonly userBloc?: UserBloc | null };
     registerProduct: NoProps;

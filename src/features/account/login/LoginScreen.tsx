@@ -5,7 +5,7 @@ import { useTapGuard } from '#/core/state/tapGuard';
 import { DeviceType, deviceTypeOfScreen } from '#/ui/components/deviceType/deviceType';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import { images } from '#/ui/theme/assetCatalogue';
-import { OnboardingView } from '#/features/shell/onboarding/OnboardingView';
+import { OnboardingView } from '#/features/session/onboarding/OnboardingView';
 import { LoginBlocContext, OsVersionBlocContext, OtpBlocContext } from './loginContexts';
 import { SignInFade, SocialSignInButtons } from './loginSections';
 import { useLoginPageStart, useNumberSignIn } from './loginScreenHooks';

@@ -1,7 +1,7 @@
 import { devicePlatformLabel } from '#/platform/device/devicePlatformLabel';
 import { errorText, log } from '#/lib/log';
 import { getPushPlayerId } from '#/core/push/pushSubscription';
-import { RegisterRequest } from './signInRequests';
+import { RegisterRequest } from '#/features/session/user/signInRequests';
 
 /** A device value for the registration; one that cannot be read is sent as "", as one the device lacks. */
 async function readOrEmpty(what: string, read: () => Promise<string | null>): Promise<string> {

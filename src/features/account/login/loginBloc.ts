@@ -6,7 +6,7 @@ import type { LoginResult } from '#/data/models/account/signIn';
 import { appleSignInClient, type AppleSignInClient } from '#/platform/socialSignIn/appleSignIn';
 import { createGoogleSignInClient, type GoogleSignInClient } from '#/platform/socialSignIn/googleSignIn';
 import { loginSessionOf } from './loginSession';
-import type { RegisterRequest, SocialLoginRequest } from './signInRequests';
+import type { RegisterRequest, SocialLoginRequest } from '#/features/session/user/signInRequests';
 import { signInSource, type SignInSource } from './signInSource';
 import { signInWithAppleAccount, signInWithGoogleAccount, type SocialSignInOutcome } from './socialSignIn';
 

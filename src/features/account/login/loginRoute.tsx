@@ -21,5 +21,5 @@ export function buildLoginPage(fromSessionReset = false, linkValue: string | nul
 
 /** The login page: over a page for a guest sent to sign in, or the only page after a session's end. */
 export const loginRoute: RoutePage<RouteProps['login']> = {
-  build: ({ fromSessionReset = false }) => buildLoginPage(fromSessionReset),
+  build: ({ fromSessionReset = false, linkValue = null }) => buildLoginPage(fromSessionReset, linkValue),
 };

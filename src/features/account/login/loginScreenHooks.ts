@@ -5,7 +5,7 @@ import { useTapGuard } from '#/core/state/tapGuard';
 import { runUnawaited } from '#/lib/log';
 import { readAppVersion } from '#/platform/app/appVersion';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
-import { checkForUpdateOnLogin } from '#/features/shell/update/checkForUpdate';
+import { checkForUpdateOnLogin } from '#/features/session/update/checkForUpdate';
 import type { LoginBloc } from './loginBloc';
 import type { OtpBloc } from './otpBloc';
 import { loginPageOnOtpState } from './signInFlow';

@@ -13,7 +13,7 @@ import type { LoginSession } from './loginSession';
 import { OsVersionBloc } from './osVersionBloc';
 import { captureDebugLines } from '#/test/sideStepFaults';
 import { OtpBloc } from './otpBloc';
-import { RegisterRequest, SocialLoginRequest } from './signInRequests';
+import { RegisterRequest, SocialLoginRequest } from '#/features/session/user/signInRequests';
 import type { SignInSource } from './signInSource';
 
 type Answer<T> = T | null | Error;

@@ -15,7 +15,7 @@ import {
   postSocialLogin,
   postVerifyEmail,
   postVerifyOtp,
-} from './signInRequests';
+} from '#/features/session/user/signInRequests';
 import { appBoxes } from '#/data/storage/appBoxes';
 import { writeAllOrNone, type UndoableWrite } from '#/lib/writeAllOrNone';
 

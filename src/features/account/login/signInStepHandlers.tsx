@@ -8,7 +8,7 @@ import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 import { logAnalyticsEventWithContact } from '../logAnalyticsEventWithContact';
 import { buildRegisterRequest } from './buildRegisterRequest';
-import { EmailSentSheet } from './EmailSentSheet';
+import { EmailSentSheet } from '#/ui/components/bottomSheet/EmailSentSheet';
 import type { LoginBloc } from './loginBloc';
 import type { SignInStepHandlers } from './runSignInSteps';
 

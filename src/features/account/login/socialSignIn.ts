@@ -6,7 +6,7 @@ import { errorText, log } from '#/lib/log';
 import type { AppleSignInClient } from '#/platform/socialSignIn/appleSignIn';
 import type { GoogleSignInClient } from '#/platform/socialSignIn/googleSignIn';
 import { generateNonce, sha256Hex } from './nonce';
-import { SocialLoginRequest } from './signInRequests';
+import { SocialLoginRequest } from '#/features/session/user/signInRequests';
 
 const SocialSignInMessage = {
   cancelled: 'Login Canceled',

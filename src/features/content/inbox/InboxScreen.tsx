@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { runUnawaited } from '#/lib/log';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
-import { MainTabBlocContext } from '#/features/shell/main/mainContexts';
+import { MainTabBlocContext } from '#/features/session/tabs/mainContexts';
 import { buildPageHeader } from '#/ui/components/pageHeader/PageHeader';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import {

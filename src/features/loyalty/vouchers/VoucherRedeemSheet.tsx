@@ -3,6 +3,7 @@ import { NetworkImageView } from '#/ui/components/networkImage/NetworkImageView'
 import type { OverlayRouteHandle } from '#/ui/components/overlayRoutes/overlayRoutes';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import { images } from '#/ui/theme/assetCatalogue';
+import '#/features/session/vouchers/voucherDialogs.css';
 import './voucherSheets.css';
 
 interface VoucherRedeemSheetProps {

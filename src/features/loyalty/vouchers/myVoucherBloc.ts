@@ -6,7 +6,7 @@ import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { showErrorNotice, showSuccessNotice } from '#/ui/components/notices/notices';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import { ActionGuard } from './voucherActionGuard';
-import { voucherPosition, type VoucherPosition } from './voucherCustomer';
+import { voucherPosition, type VoucherPosition } from '#/features/session/vouchers/voucherCustomer';
 import { VoucherListBloc } from './voucherListBloc';
 import { MyVoucherState } from './voucherListState';
 import { myVoucherSource, type MyVoucherSource } from './voucherSources';

@@ -3,7 +3,10 @@ import { createModel } from '#/data/models/schema';
 import { VoucherSchema, type Voucher } from '#/data/models/loyalty/voucher';
 import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
 import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
-import { runTechnicianVoucherFlow, type TechnicianVoucherSteps } from './technicianVoucherFlow';
+import {
+  runTechnicianVoucherFlow,
+  type TechnicianVoucherSteps,
+} from '#/features/session/vouchers/technicianVoucherFlow';
 import {
   SERVICE_REQUEST_SCREEN,
   VoucherPageFlows,

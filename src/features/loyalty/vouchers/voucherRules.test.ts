@@ -5,7 +5,11 @@ import { createModel } from '#/data/models/schema';
 import { VoucherSchema } from '#/data/models/loyalty/voucher';
 import { LoyaltySummary } from '#/data/models/loyalty/loyaltySummary';
 import type { LoyaltySource } from '#/features/session/loyalty/loyaltySource';
-import { CAPTCHA_ENTRIES, isCaptchaAnswer, pickRandomCaptcha } from './captchaEntries';
+import {
+  CAPTCHA_ENTRIES,
+  isCaptchaAnswer,
+  pickRandomCaptcha,
+} from '#/features/session/vouchers/captchaEntries';
 import { hasEnoughPoints, pointsNeeded } from './redeemPoints';
 import { isVoucherActive } from './voucherCards';
 import { VoucherPointsBloc } from './voucherPointsBloc';

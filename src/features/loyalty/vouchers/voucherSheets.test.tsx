@@ -4,9 +4,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
 import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
 import { ScanType, type ScanResult } from '#/core/enums/scanType';
-import { CAPTCHA_ENTRIES } from './captchaEntries';
-import { CaptchaCheckDialog, captchaCloseDelayMs } from './CaptchaCheckDialog';
-import { TechnicianVoucherCodeDialog } from './TechnicianVoucherCodeDialog';
+import { CAPTCHA_ENTRIES } from '#/features/session/vouchers/captchaEntries';
+import { CaptchaCheckDialog, captchaCloseDelayMs } from '#/features/session/vouchers/CaptchaCheckDialog';
+import { TechnicianVoucherCodeDialog } from '#/features/session/vouchers/TechnicianVoucherCodeDialog';
 
 beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 

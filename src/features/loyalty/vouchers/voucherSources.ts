@@ -8,7 +8,7 @@ import type { ApiListResponse } from '#/data/models/envelopes';
 import type { Voucher } from '#/data/models/loyalty/voucher';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { formatDateIso } from '#/ui/components/forms/dateFormats';
-import type { VoucherPosition } from './voucherCustomer';
+import type { VoucherPosition } from '#/features/session/vouchers/voucherCustomer';
 import { voucherListCache } from './voucherListCache';
 import {
   postVoucherClaim,
@@ -17,7 +17,7 @@ import {
   postVoucherPurchase,
   postVoucherRedeem,
   VOUCHER_LIST_FROM,
-} from './voucherRequests';
+} from '#/features/session/vouchers/voucherRequests';
 
 /** One voucher list: its kept first page, one page from the API, and the keeping of a new first page. */
 export interface VoucherListSource {

@@ -2,7 +2,7 @@ import { useBlocState } from '#/core/state/blocReact';
 import {
   ServiceHistoryListView,
   ServiceOrderListView,
-} from '#/features/service/history/ServiceHistoryListViews';
+} from '#/features/session/serviceOrders/ServiceHistoryListViews';
 import { ProductServiceHistoryBlocContext, ProductServiceOrdersBlocContext } from './productDetailContexts';
 
 /** The "Order Service" tab: the product's orders under way. */

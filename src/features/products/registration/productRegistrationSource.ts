@@ -20,7 +20,7 @@ import type { Province } from '#/data/models/region/province';
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
-import { postVerifyEmail } from '#/features/account/login/signInRequests';
+import { postVerifyEmail } from '#/features/session/user/signInRequests';
 import { profileSource } from '#/features/session/user/profileSource';
 import { provinceSource, type ProvinceSource } from '#/features/session/region/provinceSource';
 import { debugPrint } from '#/lib/log';

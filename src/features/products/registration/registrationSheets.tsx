@@ -1,6 +1,6 @@
 import { showAppBottomSheet, wrapBottomSheetContent } from '#/ui/components/bottomSheet/bottomSheets';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
-import { EmailSentSheet } from '#/features/account/login/EmailSentSheet';
+import { EmailSentSheet } from '#/ui/components/bottomSheet/EmailSentSheet';
 import { images } from '#/ui/theme/assetCatalogue';
 import './registration.css';
 

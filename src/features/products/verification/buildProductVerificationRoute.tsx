@@ -3,12 +3,8 @@ import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
 import type { RouteProps, RoutePage } from '#/core/navigation/routes';
 import type { InboxNotification } from '#/data/models/inbox/inboxNotification';
-import type { InboxDetailType } from '#/features/content/verification/verificationKind';
-import {
-  VerificationActionButton,
-  VerificationNotice,
-  VerificationPromoBody,
-} from '#/features/content/verification/VerificationViews';
+import type { InboxDetailType } from './verificationKind';
+import { VerificationActionButton, VerificationNotice, VerificationPromoBody } from './VerificationViews';
 import { createBlocContext } from '#/core/state/blocReact';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
 import { ProductVerificationBloc } from './productVerificationBloc';

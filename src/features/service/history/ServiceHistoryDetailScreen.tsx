@@ -5,7 +5,7 @@ import { useScreenViewOnStart } from '#/core/analytics/useScreenViewOnStart';
 import { createBlocContext, useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { ServiceOrder } from '#/data/models/service/serviceOrder';
-import { runTechnicianVoucherFlow } from '#/features/loyalty/vouchers/technicianVoucherFlow';
+import { runTechnicianVoucherFlow } from '#/features/session/vouchers/technicianVoucherFlow';
 import { MapController } from '#/features/service/maps/mapController';
 import { markerIcon } from '#/features/service/maps/mapMarkerIcon';
 import type { LatLng } from '#/features/service/maps/recordCoordinates';

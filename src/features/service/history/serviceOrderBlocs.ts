@@ -3,7 +3,7 @@ import { runApiCall } from '#/core/errors/runApiCall';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { StateValue, type StateChanges } from '#/core/state/stateValue';
 import type { ServiceOrder } from '#/data/models/service/serviceOrder';
-import type { TechnicianVoucherRequests } from '#/features/loyalty/vouchers/technicianVoucherFlow';
+import type { TechnicianVoucherRequests } from '#/features/session/vouchers/technicianVoucherFlow';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { showErrorNotice, showSuccessNotice } from '#/ui/components/notices/notices';
 import { serviceOrderSource, type ServiceOrderSource } from './serviceOrderSource';

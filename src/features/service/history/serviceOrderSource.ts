@@ -8,7 +8,7 @@ import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { writeQuietly } from '#/data/storage/cacheWrites';
-import { postVoucherClaim, type VoucherClaimAction } from '#/features/loyalty/vouchers/voucherRequests';
+import { postVoucherClaim, type VoucherClaimAction } from '#/features/session/vouchers/voucherRequests';
 import { getCurrentLocation } from '#/platform/location/currentLocation';
 import { fetchServiceHistoryDetail } from './serviceHistoryRequests';
 

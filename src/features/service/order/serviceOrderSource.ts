@@ -15,7 +15,7 @@ import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { PROFILE_KEY } from '#/features/session/user/profileSource';
 import { writeQuietly } from '#/data/storage/cacheWrites';
-import { postVoucherMember, VOUCHER_LIST_FROM } from '#/features/loyalty/vouchers/voucherRequests';
+import { postVoucherMember, VOUCHER_LIST_FROM } from '#/features/session/vouchers/voucherRequests';
 import { fetchMyProducts } from '#/features/session/myProducts/myProductsRequests';
 import { getCurrentLocation } from '#/platform/location/currentLocation';
 import type { DevicePosition } from '#/platform/location/locationService';

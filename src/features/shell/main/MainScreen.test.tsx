@@ -10,7 +10,7 @@ import { installAnalyticsClient } from '#/platform/analytics/analyticsClient';
 import { RecordingAnalyticsClient } from '#/platform/analytics/recordingAnalyticsClient';
 import { openWebPage } from '#/ui/components/webPage/openWebPage';
 import { buildMainRoute } from './buildMainRoute';
-import { installInboxUnreadSource, type InboxUnreadSource } from '#/features/content/inbox/inboxUnread';
+import { installInboxUnreadSource, type InboxUnreadSource } from '#/features/session/inbox/inboxUnread';
 
 vi.mock('#/ui/components/webPage/openWebPage', () => ({ openWebPage: vi.fn(() => Promise.resolve()) }));
 

@@ -4,8 +4,8 @@ import { UserBloc } from '#/features/session/user/userBloc';
 import { UserBlocContext } from '#/features/session/user/userContexts';
 import { MyProductsBloc } from '#/features/session/myProducts/myProductsBloc';
 import { MyProductsBlocContext } from '#/features/session/myProducts/myProductsContexts';
-import { MainTabBlocContext } from './mainContexts';
-import { MainTabBloc } from './mainTabBloc';
+import { MainTabBlocContext } from '#/features/session/tabs/mainContexts';
+import { MainTabBloc } from '#/features/session/tabs/mainTabBloc';
 import { validTabIndex } from './mainTabs';
 import { MainScreen } from './MainScreen';
 

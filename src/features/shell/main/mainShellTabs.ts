@@ -1,6 +1,6 @@
 import { logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute, tabScreenRoute } from '#/core/analytics/screenRoute';
-import type { MainTabBloc, MainTabState } from './mainTabBloc';
+import type { MainTabBloc, MainTabState } from '#/features/session/tabs/mainTabBloc';
 import { accountTabIndex } from './mainTabs';
 import { showReferralPrompt } from './referralPrompt';
 import { isNewRegistrant } from './referralRule';

@@ -3,55 +3,43 @@
  * sheet, the products reload and the customer's sign-up time (from the profile). Stand-ins keep the name and
  * shape their caller uses, so pointing this module at the real pieces changes no caller.
  */
-import { useCallback, useContext, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useContext, useSyncExternalStore, type ComponentType } from 'react';
 import { firstPageShown } from '#/core/navigation/firstPageShown';
+import { loadRoute } from '#/core/navigation/navigate';
+import type { NoProps } from '#/core/navigation/routes';
 import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import { LoadStatus } from '#/core/state/loadStatus';
-import type { UserBloc } from '#/features/session/user/userBloc';
 import { UserBlocContext } from '#/features/session/user/userContexts';
 import type { UserState } from '#/features/session/user/userState';
-import type { MyProductsBloc } from '#/features/session/myProducts/myProductsBloc';
 import { MyProductsBlocContext } from '#/features/session/myProducts/myProductsContexts';
 import { runUnawaited } from '#/lib/log';
-import { lazyPage } from '#/ui/components/lazyPage/lazyPage';
+import { lazyPage, type LazyPage } from '#/ui/components/lazyPage/lazyPage';
+
+/** The shell's tab pages, by their names in the route table. */
+type TabRouteName = 'homeTab' | 'myProductsTab' | 'inboxTab' | 'helpTab' | 'accountTab';
+
+/** A tab page whose code loads on first use, through the route table; it reads the shell's holders. */
+function tabPage(name: TabRouteName, displayName: string): LazyPage<NoProps> {
+  return lazyPage(displayName, async () => {
+    const page = await loadRoute(name);
+    return function TabPage() {
+      return page.build({});
+    };
+  });
+}
 
 /** The home tab under the home holders, with the shell's profile and products holders. */
-export const HomeScreen = lazyPage('HomeScreen', () =>
-  import('#/features/home/homeProviders').then(({ HomeTabPage }) => HomeTabPage),
-);
-export const MyProductsScreen = lazyPage('MyProductsScreen', () =>
-  import('#/features/products/myProducts/MyProductsScreen').then(({ MyProductsScreen }) => MyProductsScreen),
-);
-
+export const HomeScreen = tabPage('homeTab', 'HomeScreen');
 /** The products tab under the shell's products and profile holders (the same instances). */
-function buildProductsTabProviders(myProductsBloc: MyProductsBloc, userBloc: UserBloc): ReactElement {
-  return (
-    <MyProductsBlocContext.Provider value={myProductsBloc}>
-      <UserBlocContext.Provider value={userBloc}>
-        <MyProductsScreen />
-      </UserBlocContext.Provider>
-    </MyProductsBlocContext.Provider>
-  );
-}
-
-/** The products tab as the shell builds it. */
-function ProductsTabPage() {
-  return buildProductsTabProviders(MyProductsBlocContext.useBloc(), UserBlocContext.useBloc());
-}
-export const InboxScreen = lazyPage('InboxScreen', () =>
-  import('#/features/content/inbox/InboxScreen').then(({ InboxScreen }) => InboxScreen),
-);
-export const HelpScreen = lazyPage('HelpScreen', () =>
-  import('#/features/content/help/HelpScreen').then(({ HelpScreen }) => HelpScreen),
-);
-export const AccountScreen = lazyPage('AccountScreen', () =>
-  import('#/features/account/accountTab/AccountScreen').then(({ AccountScreen }) => AccountScreen),
-);
+export const MyProductsScreen = tabPage('myProductsTab', 'MyProductsScreen');
+export const InboxScreen = tabPage('inboxTab', 'InboxScreen');
+export const HelpScreen = tabPage('helpTab', 'HelpScreen');
+export const AccountScreen = tabPage('accountTab', 'AccountScreen');
 
 /** The tab pages in tab order. */
 export const tabPages: readonly ComponentType[] = [
   HomeScreen,
-  ProductsTabPage,
+  MyProductsScreen,
   InboxScreen,
   HelpScreen,
   AccountScreen,
@@ -63,7 +51,7 @@ export const tabPages: readonly ComponentType[] = [
  */
 export async function checkForUpdateOnShellStart(remoteConfig: RemoteConfigService | null): Promise<void> {
   await firstPageShown();
-  const { checkForUpdateOnShellStart: check } = await import('#/features/shell/update/checkForUpdate');
+  const { checkForUpdateOnShellStart: check } = await import('#/features/session/update/checkForUpdate');
   await check(remoteConfig);
 }
 

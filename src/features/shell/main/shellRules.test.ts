@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { tabScreenRoute as tabScreenName } from '#/core/analytics/screenRoute';
 import { formatUnreadBadge } from './formatUnreadBadge';
-import { countUnreadInboxItems } from '#/features/content/inbox/inboxUnread';
+import { countUnreadInboxItems } from '#/features/session/inbox/inboxUnread';
 import { MainShellTabs } from './mainShellTabs';
-import { MainTabBloc, MainTabState } from './mainTabBloc';
+import { MainTabBloc, MainTabState } from '#/features/session/tabs/mainTabBloc';
 import { validTabIndex } from './mainTabs';
 import { isNewRegistrant } from './referralRule';
 

@@ -1,8 +1,8 @@
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { UserBloc } from '#/features/session/user/userBloc';
 import { navigate } from '#/core/navigation/navigate';
-import { CaptchaCheckDialog } from '#/features/loyalty/vouchers/CaptchaCheckDialog';
-import { TechnicianVoucherCodeDialog } from '#/features/loyalty/vouchers/TechnicianVoucherCodeDialog';
+import { CaptchaCheckDialog } from '#/features/session/vouchers/CaptchaCheckDialog';
+import { TechnicianVoucherCodeDialog } from '#/features/session/vouchers/TechnicianVoucherCodeDialog';
 import { describeScreenSteps } from '#/test/screenStepsHarness';
 
 const route = { close: () => undefined };

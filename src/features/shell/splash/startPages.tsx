@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { AgreementSource } from '#/core/enums/appEnumerations';
 import { afterNextPaint, markFirstPageShown } from '#/core/navigation/firstPageShown';
+import { loadRoute } from '#/core/navigation/navigate';
 import type { MainRouteOptions } from '#/features/shell/main/buildMainRoute';
 import { lazyPage } from '#/ui/components/lazyPage/lazyPage';
 
@@ -14,7 +15,7 @@ function useMarkFirstPage(): void {
  * shell's code, nor the shell the login page's.
  */
 export const LoginStartPage = lazyPage('LoginStartPage', async () => {
-  const { buildLoginPage } = await import('#/features/account/login/loginRoute');
+  const login = await loadRoute('login');
   return function LoginStart({
     fromSessionReset = false,
     linkValue = null,
@@ -23,15 +24,15 @@ export const LoginStartPage = lazyPage('LoginStartPage', async () => {
     linkValue?: string | null;
   }) {
     useMarkFirstPage();
-    return buildLoginPage(fromSessionReset, linkValue);
+    return login.build({ fromSessionReset, linkValue });
   };
 });
 
 export const TermsStartPage = lazyPage('TermsStartPage', async () => {
-  const { buildTermsScreen } = await import('#/features/account/terms/TermsScreen');
+  const terms = await loadRoute('terms');
   return function TermsStart({ source }: { source: AgreementSource }) {
     useMarkFirstPage();
-    return buildTermsScreen(source);
+    return terms.build({ source });
   };
 });
 
@@ -50,7 +51,7 @@ export const MainShellPage = lazyPage('MainShellPage', async () => {
 
 /** The onboarding of a first start, shown before the login page; `onFinished` hands over to it. */
 export const OnboardingStartPage = lazyPage('OnboardingStartPage', async () => {
-  const { OnboardingScreen } = await import('#/features/shell/onboarding/OnboardingScreen');
+  const { OnboardingScreen } = await import('#/features/session/onboarding/OnboardingScreen');
   return function OnboardingStart({ onFinished }: { onFinished: () => void }) {
     useMarkFirstPage();
     return <OnboardingScreen onFinished={onFinished} />;

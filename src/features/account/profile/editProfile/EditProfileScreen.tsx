@@ -5,7 +5,7 @@ import { appNavigator } from '#/core/navigation/appNavigator';
 import { useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import { runUnawaited } from '#/lib/log';
-import { showProfileCompletionPrompt } from '#/features/shell/update/profileCompletionPrompt';
+import { showProfileCompletionPrompt } from '#/features/session/update/profileCompletionPrompt';
 import { loadingOverlay } from '#/ui/components/loadingOverlay/loadingOverlay';
 import { showErrorNotice } from '#/ui/components/notices/notices';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';

@@ -5,7 +5,7 @@ import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { SkeletonList } from '#/ui/components/pageStates/skeletons';
 import { images } from '#/ui/theme/assetCatalogue';
 import { ServiceHistoryItem } from './ServiceHistoryItem';
-import './history.css';
+import './serviceOrderList.css';
 
 interface ServiceOrderListProps {
   /** The state of the tab's list holder. */

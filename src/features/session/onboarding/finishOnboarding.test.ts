@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DevicePermission } from '#/platform/permissions/permissionService';
 import { MemoryPermissionService } from '#/platform/permissions/memoryPermissionService';
 import { installPermissionService } from '#/platform/permissions/permissionService';
-import { checkQrScanPermission } from '#/features/shell/update/qrScanPermission';
+import { checkQrScanPermission } from '#/features/session/update/qrScanPermission';
 import { finishOnboarding } from './finishOnboarding';
 
 describe('finishOnboarding', () => {

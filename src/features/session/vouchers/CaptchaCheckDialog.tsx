@@ -12,7 +12,7 @@ import {
   pickRandomCaptcha,
   type CaptchaEntry,
 } from './captchaEntries';
-import './voucherSheets.css';
+import './voucherDialogs.css';
 
 /** How long the right answer stays on screen before the sheet closes. */
 export const captchaCloseDelayMs = 1000;

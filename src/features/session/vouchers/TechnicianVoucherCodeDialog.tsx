@@ -12,7 +12,7 @@ import { ValueHolder } from '#/ui/components/forms/valueHolder';
 import type { OverlayRouteHandle } from '#/ui/components/overlayRoutes/overlayRoutes';
 import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import { images } from '#/ui/theme/assetCatalogue';
-import './voucherSheets.css';
+import './voucherDialogs.css';
 
 /** The scanned-state blue of the scan box. */
 const scannedBlue = 0xff2196f3;
