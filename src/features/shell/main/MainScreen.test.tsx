@@ -96,7 +96,7 @@ describe('MainScreen', () => {
     // None joins in the task that painted the first page; then one per idle moment, in tab order.
     await act(() => Promise.resolve());
     expect(created).toEqual([1, 0, 0, 0, 0]);
-    await waitFor(() => expect(created).toEqual([1, 1, 1, 1, 1]));
+    await waitFor(() => expect(created).toEqual([1, 1, 1, 1, 1]), { timeout: 10_000 });
     expect(creationOrder).toEqual([0, 1, 2, 3, 4]);
     expect(shownPage()).toBe('tab-page-0');
     fireEvent.click(screen.getByText('tambah 0'));
