@@ -76,7 +76,7 @@ const catalogueVoucher = createModel(VoucherSchema, {
 const pointsSource = (): LoyaltySource => ({
   cached: () => undefined,
   storedProfile: () => undefined,
-  prepare: () => Promise.resolve({ customerId: 'M20250001', authToken: 'token', device: 'android' }),
+  prepare: () => Promise.resolve({ customerId: 'M20250001', authToken: 'token', deviceId: 'android' }),
   summary: () => Promise.resolve(LoyaltySummary.create({ TotalPoint: 5000 })),
   cache: () => Promise.resolve(),
   playerId: () => Promise.resolve(null),

@@ -31,8 +31,21 @@ export function utf8Length(text: string): number {
 export function encodeUtf8Into(text: string, buf: Uint8Array, at: number): number {
   const len = text.length;
   if (len > SHORT_TEXT) return encoder.encodeInto(text, buf.subarray(at)).written;
+  // Most texts are ASCII: a loop with one test per character, until the first that is not.
+  let i = 0;
+  for (; i < len; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0x80) break;
+    buf[at + i] = c;
+  }
+  return i === len ? len : i + encodeFrom(text, i, buf, at + i);
+}
+
+/** Writes the UTF-8 form of `text` from its unit `from` on into `buf` at `at`; returns the bytes written. */
+function encodeFrom(text: string, from: number, buf: Uint8Array, at: number): number {
+  const len = text.length;
   let p = at;
-  for (let i = 0; i < len; i++) {
+  for (let i = from; i < len; i++) {
     let c = text.charCodeAt(i);
     if (c < 0x80) {
       buf[p++] = c;

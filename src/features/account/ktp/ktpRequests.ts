@@ -21,16 +21,24 @@ export function photoFileName(path: string): string {
   return segments[segments.length - 1] ?? path;
 }
 
+/** One identity card sent for checking: who sends it, its number, and the photos taken of it. */
+export interface KtpVerification extends CustomerSession {
+  readonly nik: string;
+  readonly ktpImage: KtpPhotoPart | null;
+  readonly ktpSelfie: KtpPhotoPart | null;
+}
+
 /** The multipart body: `authToken`, `customerId`, `nik`, then `ktpImage` and `ktpSelfie` where present. */
-export function verifyKtpForm(
-  session: CustomerSession,
-  nik: string,
-  ktpImage: KtpPhotoPart | null,
-  ktpSelfie: KtpPhotoPart | null,
-): FormData {
+export function verifyKtpForm({
+  authToken,
+  customerId,
+  nik,
+  ktpImage,
+  ktpSelfie,
+}: KtpVerification): FormData {
   const form = new FormData();
-  form.append('authToken', session.authToken);
-  form.append('customerId', session.customerId);
+  form.append('authToken', authToken);
+  form.append('customerId', customerId);
   form.append('nik', nik);
   if (ktpImage !== null) form.append('ktpImage', ktpImage.data, ktpImage.name);
   if (ktpSelfie !== null) form.append('ktpSelfie', ktpSelfie.data, ktpSelfie.name);
@@ -40,11 +48,8 @@ export function verifyKtpForm(
 /** Sends the identity card for checking. */
 export async function postVerifyKtp(
   client: ApiClient,
-  session: CustomerSession,
-  nik: string,
-  ktpImage: KtpPhotoPart | null,
-  ktpSelfie: KtpPhotoPart | null,
+  verification: KtpVerification,
 ): Promise<ApiResponse<CustomerProfile>> {
-  const body = await apiPostMultipart(client, '/verifyktp', verifyKtpForm(session, nik, ktpImage, ktpSelfie));
+  const body = await apiPostMultipart(client, '/verifyktp', verifyKtpForm(verification));
   return ApiResponse.fromJson(body, CustomerProfileSchema);
 }

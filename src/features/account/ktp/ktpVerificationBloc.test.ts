@@ -16,7 +16,7 @@ describe('the "/verifyktp" body', () => {
     ['the selfie', null, part('3-shot.jpg'), ['ktpSelfie:3-shot.jpg']],
     ['both photos', part('ldc1.jpg'), part('3-shot.jpg'), ['ktpImage:ldc1.jpg', 'ktpSelfie:3-shot.jpg']],
   ])('with %s: the three texts first, then the files present', (_, card, selfie, files) => {
-    const form = verifyKtpForm(session, '12', card, selfie);
+    const form = verifyKtpForm({ ...session, nik: '12', ktpImage: card, ktpSelfie: selfie });
     const entries = [...form.entries()].map(([key, value]) =>
       typeof value === 'string' ? `${key}=${value}` : `${key}:${value.name}`,
     );

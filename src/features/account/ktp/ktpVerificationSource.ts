@@ -1,5 +1,5 @@
+import { readCustomerSession } from '#/core/auth/customerSession';
 import { runApiCall } from '#/core/errors/runApiCall';
-import { secureStorage } from '#/core/keyStores/secureStorage';
 import { log } from '#/lib/log';
 import { photoFileStore, type PhotoFileStore } from '#/platform/photos/photoFiles';
 import type { PickedPhoto } from '#/ui/components/photoPicker/pickedPhoto';
@@ -33,16 +33,14 @@ export function ktpVerificationSource(files: () => PhotoFileStore = photoFileSto
   return {
     async upload(request, onError) {
       const work = async () => {
-        const keys = secureStorage();
-        const customerId = (await keys.readUserId()) ?? '';
-        const authToken = (await keys.readUserToken()) ?? '';
+        const session = await readCustomerSession();
         const store = files();
         const [ktpImage, ktpSelfie] = await Promise.all([
           photoPart(store, request.ktpImage),
           photoPart(store, request.ktpSelfie),
         ]);
         await checkedResult((client) =>
-          postVerifyKtp(client, { authToken, customerId }, request.nik ?? '', ktpImage, ktpSelfie),
+          postVerifyKtp(client, { ...session, nik: request.nik ?? '', ktpImage, ktpSelfie }),
         );
         return true;
       };

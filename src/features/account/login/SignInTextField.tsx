@@ -39,6 +39,24 @@ export function keptFieldText(
   return maxLength === undefined ? formatted : formatted.slice(0, maxLength);
 }
 
+/** The length setting of the number fields. */
+export const NUMBER_FIELD_LENGTH = 13;
+
+/** A WhatsApp number field: "+62 " before the typed number, digits only, without leading zeros. */
+export function PhoneNumberField(
+  props: Pick<SignInTextFieldProps, 'label' | 'hint' | 'value' | 'onChange' | 'errorText' | 'testId'>,
+) {
+  return (
+    <SignInTextField
+      {...props}
+      prefix="+62 "
+      keyboard="numeric"
+      formatters={phoneNumberFormatters}
+      maxLength={NUMBER_FIELD_LENGTH}
+    />
+  );
+}
+
 /** A labelled text field of the sign-in pages: a fixed prefix, an edit filter and the error text under it. */
 export function SignInTextField(props: SignInTextFieldProps) {
   const {

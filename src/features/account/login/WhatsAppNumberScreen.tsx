@@ -11,10 +11,9 @@ import { GradientButton } from '#/ui/components/smallViews/GradientButton';
 import { images } from '#/ui/theme/assetCatalogue';
 import { pendingTempId } from './emailVerificationBloc';
 import { OtpBlocContext } from './loginContexts';
-import { NUMBER_FIELD_LENGTH } from './LoginScreen';
 import { OtpBloc } from './otpBloc';
 import { whatsAppPageOnOtpState } from './signInFlow';
-import { phoneNumberFormatters, SignInTextField } from './SignInTextField';
+import { PhoneNumberField } from './SignInTextField';
 import { useSignInListener } from './useSignInListeners';
 import { useTapGuard } from '#/core/state/tapGuard';
 
@@ -63,16 +62,12 @@ export function WhatsAppNumberScreen({ profile, provider }: WhatsAppNumberScreen
       <div className="sign-in-column" data-testid="whatsapp-page">
         {images.otp_page_logo.image({ height: 100 })}
         <h1 className="sign-in-title">Verifikasi No Whatsapp Anda</h1>
-        <SignInTextField
+        <PhoneNumberField
           label="Nomor Telepon"
-          prefix="+62 "
           hint="Masukkan Nomor Whatsapp Anda"
-          keyboard="numeric"
           value={number}
           onChange={setNumber}
           errorText={error}
-          formatters={phoneNumberFormatters}
-          maxLength={NUMBER_FIELD_LENGTH}
           testId="whatsapp-number"
         />
         <GradientButton label="Verifikasi" width="100%" height={44} onPressed={verify} />

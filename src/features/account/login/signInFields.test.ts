@@ -2,9 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { applyInputFormatters } from '#/ui/components/forms/inputFormatters';
 import { isEmailAddress } from './emailAddressPattern';
 import { emailFieldError } from './EmailVerificationScreen';
-import { loginNumberError, NUMBER_FIELD_LENGTH } from './LoginScreen';
+import { loginNumberError } from './loginScreenHooks';
 import { countdownText } from './resendCountdown';
-import { emailCharactersFormatter, keptFieldText, phoneNumberFormatters } from './SignInTextField';
+import {
+  emailCharactersFormatter,
+  keptFieldText,
+  NUMBER_FIELD_LENGTH,
+  phoneNumberFormatters,
+} from './SignInTextField';
 import { whatsAppNumberError } from './WhatsAppNumberScreen';
 
 describe('number fields', () => {

@@ -50,7 +50,7 @@ export function signInSource(store: BoxStore = appBoxStore): SignInSource {
   return {
     isFirstInstall: async () => (await preferences()).isFirstInstall(),
     markFacebookLogin: async () => (await preferences()).setFacebookLogin(true),
-    requestOtp: (phoneNo, tempId, retry) => resultOf((c) => postRequestOtp(c, phoneNo, tempId, retry)),
+    requestOtp: (phoneNo, tempId, retry) => resultOf((c) => postRequestOtp(c, { phoneNo, tempId, retry })),
     verifyOtp: (phoneNo, otp) => resultOf((c) => postVerifyOtp(c, phoneNo, otp)),
     verifyEmail: (email, tempId) => resultOf((c) => postVerifyEmail(c, email, tempId)),
     register: (request) => resultOf((c) => postRegister(c, request)),

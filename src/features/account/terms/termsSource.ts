@@ -1,7 +1,7 @@
+import { readCustomerSession } from '#/core/auth/customerSession';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { appToken } from '#/core/http/accessToken';
 import { contentApiClient } from '#/core/http/apiClient';
-import { secureStorage } from '#/core/keyStores/secureStorage';
 import type { TermsAndConditions } from '#/data/models/account/terms';
 import { fetchTermsAndConditions, postUserAgreement, type TermsQuery } from './termsRequests';
 
@@ -19,7 +19,7 @@ export const termsSource: TermsSource = {
     return (await awaitApiResponse(fetchTermsAndConditions(client, query))).result;
   },
   async accept(termsId) {
-    const sender = { appToken: await appToken(), customerId: (await secureStorage().readUserId()) ?? '' };
+    const sender = { appToken: await appToken(), customerId: (await readCustomerSession()).customerId };
     await awaitApiResponse(postUserAgreement(await contentApiClient(), termsId, sender));
   },
 };

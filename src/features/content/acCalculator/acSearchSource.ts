@@ -1,19 +1,23 @@
 import { awaitApiResponse, validateApiResponse } from '#/core/errors/apiResponseChecks';
 import { contentApiClient, withRequestHeaders, type ApiClient } from '#/core/http/apiClient';
 import { apiGet } from '#/core/http/apiRequest';
+import type { PageRequest } from '#/core/http/pageRequest';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { AirConditionerSchema, type AirConditioner } from '#/data/models/region/airConditioner';
 import { ApiPagedResponse } from '#/data/models/envelopes';
 import type { AcRoomRequest } from './acRoomRequest';
 
+/** One page of the search by room: its width and length (null when not given), and "true" for a sunny room. */
+export interface AirConditionerPageRequest extends PageRequest {
+  readonly width: number | null;
+  readonly length: number | null;
+  readonly sunlight: string;
+}
+
 /** One page of the air conditioners that fit a room. */
 export async function requestAirConditioners(
   client: ApiClient,
-  width: number | null,
-  length: number | null,
-  sunlight: string,
-  page: number,
-  pageSize: number,
+  { width, length, sunlight, page, pageSize }: AirConditionerPageRequest,
 ): Promise<ApiPagedResponse<AirConditioner>> {
   const body = await apiGet(client, '/air_conditioners?append=image_large', {
     width,
@@ -40,7 +44,13 @@ export const acSearchSource: AcSearchSource = {
     const sunlight = request.sunlight === 1 ? 'true' : 'false';
     return validateApiResponse(
       awaitApiResponse(
-        requestAirConditioners(client, request.width, request.length, sunlight, page, pageSize),
+        requestAirConditioners(client, {
+          width: request.width,
+          length: request.length,
+          sunlight,
+          page,
+          pageSize,
+        }),
       ),
     );
   },

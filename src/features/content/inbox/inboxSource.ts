@@ -33,7 +33,9 @@ export function inboxSource(store: BoxStore = appBoxStore): InboxSource {
       const playerId = (await getPushPlayerId()) ?? '';
       const customerId = await secureStorage().readUserId();
       const client = await contentApiClient();
-      return awaitApiResponse(fetchPushNotifications(client, playerId, n, size, customerId));
+      return awaitApiResponse(
+        fetchPushNotifications(client, { playerId, page: n, pageSize: size, customerId }),
+      );
     },
     cache(records) {
       const inbox = box();

@@ -1,4 +1,5 @@
 /** The content-API requests of the home banners, grid menu and recommendations. */
+import type { CustomerSession } from '#/core/auth/customerSession';
 import type { ApiClient } from '#/core/http/apiClient';
 import { apiGet, apiPostForm } from '#/core/http/apiRequest';
 import { BannerSchema, type Banner } from '#/data/models/content/banner';
@@ -31,13 +32,16 @@ export async function fetchGridMenuItems(client: ApiClient): Promise<ApiListResp
   return ApiListResponse.fromJson(await apiGet(client, GRID_MENU_ITEMS_PATH), GridMenuItemSchema);
 }
 
+/** Whom products are recommended to: the session and the stored profile's e-mail and phone. */
+export interface RecommendationRequest extends CustomerSession {
+  readonly email: string;
+  readonly phone: string;
+}
+
 /** POST "/recommendations": the products recommended to the customer. */
 export async function fetchRecommendations(
   client: ApiClient,
-  authToken: string,
-  customerId: string,
-  email: string,
-  phone: string,
+  { authToken, customerId, email, phone }: RecommendationRequest,
 ): Promise<ApiListResponse<Recommendation>> {
   const body = await apiPostForm(client, '/recommendations', { authToken, customerId, email, phone });
   return ApiListResponse.fromJson(body, RecommendationSchema);

@@ -58,7 +58,7 @@ export function homeBannerSource(store: BoxStore = appBoxStore): HomeBannerSourc
       const email = textForm(profile?.Email ?? null);
       const phone = textForm(profile?.PhoneNo ?? null);
       const client = await contentApiClient();
-      return awaitApiResponse(fetchRecommendations(client, authToken, customerId, email, phone));
+      return awaitApiResponse(fetchRecommendations(client, { authToken, customerId, email, phone }));
     },
   };
 }

@@ -1,4 +1,5 @@
 /** The content API's requests of the events: the open events, one event, the join and the joined events. */
+import type { PageRequest } from '#/core/http/pageRequest';
 import type { ApiClient } from '#/core/http/apiClient';
 import { apiGet, apiPostJson } from '#/core/http/apiRequest';
 import { ApiPagedResponse, ApiResponse } from '#/data/models/envelopes';
@@ -14,8 +15,7 @@ import {
 /** A page of the events the customer (known by the client's customer-id header) can still join. */
 export async function fetchEventPage(
   client: ApiClient,
-  page: number,
-  pageSize: number,
+  { page, pageSize }: PageRequest,
 ): Promise<ApiPagedResponse<EventItem>> {
   const body = await apiGet(
     client,
@@ -44,22 +44,30 @@ export async function fetchEventDetail(
   return ApiResponse.fromJson(body, EventItemSchema);
 }
 
+/** The join of an event by this device's push player. */
+export interface EventJoin {
+  readonly playerId: string;
+  readonly eventId: string;
+}
+
 /** Joins an event for this device's push player. */
 export async function joinEvent(
   client: ApiClient,
-  playerId: string,
-  eventId: string,
+  { playerId, eventId }: EventJoin,
 ): Promise<ApiResponse<EventItem>> {
   const body = await apiPostJson(client, '/my_events', {}, { player_id: playerId, event_id: eventId });
   return ApiResponse.fromJson(body, EventItemSchema);
 }
 
+/** A page of one customer's list on the content API, known by their id ("" for nobody signed in). */
+export interface CustomerContentPage extends PageRequest {
+  readonly customerId: string;
+}
+
 /** A page of the customer's joined events. */
 export async function fetchMyEventPage(
   client: ApiClient,
-  page: number,
-  pageSize: number,
-  customerId: string,
+  { page, pageSize, customerId }: CustomerContentPage,
 ): Promise<ApiPagedResponse<EventRegistration>> {
   const body = await apiGet(client, '/my_events?append=image_small,image_large&include=event', {
     'page[number]': page,

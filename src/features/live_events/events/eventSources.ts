@@ -51,7 +51,7 @@ export function eventListSource(store: BoxStore = appBoxStore): EventListSource 
     },
     async page(n, size) {
       customerId = await userId();
-      return awaitApiResponse(fetchEventPage(await contentApiClient(), n, size));
+      return awaitApiResponse(fetchEventPage(await contentApiClient(), { page: n, pageSize: size }));
     },
     cache(records) {
       const record = CachedEventList.create({ id: customerId, event: [...records] });
@@ -90,7 +90,7 @@ export function eventDetailSource(store: BoxStore = appBoxStore): EventDetailSou
     },
     async join(eventId) {
       const playerId = (await getPushPlayerId()) ?? '';
-      await awaitApiResponse(joinEvent(await contentApiClient(), playerId, eventId));
+      await awaitApiResponse(joinEvent(await contentApiClient(), { playerId, eventId }));
     },
   };
 }
@@ -114,7 +114,9 @@ export function myEventListSource(store: BoxStore = appBoxStore): MyEventListSou
     },
     async page(n, size) {
       customerId = await userId();
-      return awaitApiResponse(fetchMyEventPage(await contentApiClient(), n, size, customerId ?? ''));
+      return awaitApiResponse(
+        fetchMyEventPage(await contentApiClient(), { page: n, pageSize: size, customerId: customerId ?? '' }),
+      );
     },
     cache(records) {
       const record = CachedMyEventList.create({ id: customerId, event: [...records] });

@@ -1,3 +1,4 @@
+import { readCustomerSession } from '#/core/auth/customerSession';
 import { awaitApiResponse, checkResponseStatus } from '#/core/errors/apiResponseChecks';
 import { contentApiClient, withRequestHeaders } from '#/core/http/apiClient';
 import { secureStorage } from '#/core/keyStores/secureStorage';
@@ -31,15 +32,13 @@ export function fitnessTrackerSource(): FitnessTrackerSource {
   return {
     authorize: () => fitnessTrackerAuthorizer().authorize(FITNESS_TRACKER_SCOPES),
     async saveTokens(token) {
-      const userToken = (await secureStorage().readUserToken()) ?? '';
-      const client = withRequestHeaders(await contentApiClient(), { authToken: userToken });
-      const answer = await awaitApiResponse(
-        saveFitnessTrackerTokens(client, token.accessToken, token.refreshToken),
-      );
+      const { authToken } = await readCustomerSession();
+      const client = withRequestHeaders(await contentApiClient(), { authToken });
+      const answer = await awaitApiResponse(saveFitnessTrackerTokens(client, token));
       return answer.result;
     },
     async sync(eventId) {
-      const customerId = (await secureStorage().readUserId()) ?? '';
+      const { customerId } = await readCustomerSession();
       await checkResponseStatus(syncEventActivities(await contentApiClient(), customerId, eventId));
     },
   };
@@ -65,7 +64,12 @@ export function activitySource(eventId: string, store: BoxStore = appBoxStore): 
     async page(n, size) {
       customerId = await secureStorage().readUserId();
       return awaitApiResponse(
-        fetchEventActivityPage(await contentApiClient(), customerId ?? '', eventId, n, size),
+        fetchEventActivityPage(await contentApiClient(), {
+          customerId: customerId ?? '',
+          eventId,
+          page: n,
+          pageSize: size,
+        }),
       );
     },
     cache(records) {

@@ -2,6 +2,7 @@
  * The content API's requests of the live pages: one stream, the reminder toggle, the products of a stream
  * and its comments. Each gives the answer's envelope; the sources check it.
  */
+import type { PageRequest } from '#/core/http/pageRequest';
 import type { ApiClient } from '#/core/http/apiClient';
 import { apiGet, apiPostJson } from '#/core/http/apiRequest';
 import { ApiPagedResponse, ApiResponse } from '#/data/models/envelopes';
@@ -14,12 +15,17 @@ import {
   type LiveStreamProduct,
 } from '#/data/models/live/liveStream';
 
+/** The customer's reminder of one stream on this device's push player. */
+export interface LiveReminder {
+  readonly playerId: string;
+  readonly liveStreamId: string;
+  readonly customerId: string;
+}
+
 /** Switches the customer's reminder of a stream on or off (the same request does both). */
 export async function toggleLiveReminder(
   client: ApiClient,
-  playerId: string,
-  liveStreamId: string,
-  customerId: string,
+  { playerId, liveStreamId, customerId }: LiveReminder,
 ): Promise<ApiResponse<LiveStream>> {
   const body = await apiPostJson(
     client,
@@ -44,12 +50,15 @@ export async function fetchLiveStreamDetail(
   return ApiResponse.fromJson(body, LiveStreamSchema);
 }
 
+/** A page of one stream's list (its products, its comments). */
+export interface StreamPageRequest extends PageRequest {
+  readonly liveStreamId: string;
+}
+
 /** A page of the products presented in a stream. */
 export async function fetchLiveStreamProductPage(
   client: ApiClient,
-  liveStreamId: string,
-  page: number,
-  pageSize: number,
+  { liveStreamId, page, pageSize }: StreamPageRequest,
 ): Promise<ApiPagedResponse<LiveStreamProduct>> {
   const body = await apiGet(
     client,
@@ -66,9 +75,7 @@ export async function fetchLiveStreamProductPage(
 /** A page of a stream's comments, newest first. */
 export async function fetchLiveCommentPage(
   client: ApiClient,
-  liveStreamId: string,
-  page: number,
-  pageSize: number,
+  { liveStreamId, page, pageSize }: StreamPageRequest,
 ): Promise<ApiPagedResponse<LiveComment>> {
   const body = await apiGet(client, '/live_streaming_comments?sort=-created_at', {
     'filter[live_streaming_id]': liveStreamId,
@@ -78,13 +85,18 @@ export async function fetchLiveCommentPage(
   return ApiPagedResponse.fromJson(body, LiveCommentSchema);
 }
 
+/** A comment on a stream, under the commenter's name and photo address. */
+export interface LiveCommentPost {
+  readonly liveStreamId: string;
+  readonly message: string;
+  readonly name: string;
+  readonly image: string;
+}
+
 /** Posts a comment under the given name and photo. */
 export async function postLiveComment(
   client: ApiClient,
-  liveStreamId: string,
-  message: string,
-  name: string,
-  image: string,
+  { liveStreamId, message, name, image }: LiveCommentPost,
 ): Promise<ApiResponse<LiveComment>> {
   const body = await apiPostJson(
     client,

@@ -2,6 +2,7 @@
  * The sources of the live pages: each does the client, the request and the envelope check of one kind of
  * call, and the box write, so the state holders only decide states.
  */
+import { readCustomerSession } from '#/core/auth/customerSession';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { contentApiClient } from '#/core/http/apiClient';
 import { secureStorage } from '#/core/keyStores/secureStorage';
@@ -35,10 +36,10 @@ export interface LiveReminderSource {
 export function liveReminderSource(): LiveReminderSource {
   return {
     async toggle(liveStreamId) {
-      const customerId = (await secureStorage().readUserId()) ?? '';
+      const { customerId } = await readCustomerSession();
       const playerId = (await getPushPlayerId()) ?? '';
       const client = await contentApiClient();
-      await awaitApiResponse(toggleLiveReminder(client, playerId, liveStreamId, customerId));
+      await awaitApiResponse(toggleLiveReminder(client, { playerId, liveStreamId, customerId }));
     },
   };
 }
@@ -127,7 +128,8 @@ export function liveStreamProductSource(
   return streamListSource(
     liveStreamId,
     () => appBoxes.productList(store),
-    async (n, size) => fetchLiveStreamProductPage(await contentApiClient(), liveStreamId, n, size),
+    async (n, size) =>
+      fetchLiveStreamProductPage(await contentApiClient(), { liveStreamId, page: n, pageSize: size }),
     (id, list) => CachedLiveStreamProductList.create({ id, list }),
     'liveStreamProductSource.cache',
   );
@@ -142,7 +144,8 @@ export function liveCommentSource(liveStreamId: string, store: BoxStore = appBox
   const list = streamListSource(
     liveStreamId,
     () => appBoxes.commentList(store),
-    async (n, size) => fetchLiveCommentPage(await contentApiClient(), liveStreamId, n, size),
+    async (n, size) =>
+      fetchLiveCommentPage(await contentApiClient(), { liveStreamId, page: n, pageSize: size }),
     (id, items) => CachedLiveCommentList.create({ id, list: items }),
     'liveCommentSource.cache',
   );
@@ -150,7 +153,7 @@ export function liveCommentSource(liveStreamId: string, store: BoxStore = appBox
     ...list,
     async post(message, name, image) {
       const client = await contentApiClient();
-      await awaitApiResponse(postLiveComment(client, liveStreamId, message, name, image));
+      await awaitApiResponse(postLiveComment(client, { liveStreamId, message, name, image }));
     },
   };
 }

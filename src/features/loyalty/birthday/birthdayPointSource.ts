@@ -1,6 +1,6 @@
+import { readCustomerSession } from '#/core/auth/customerSession';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { serviceCentreApiClient } from '#/core/http/apiClient';
-import { secureStorage } from '#/core/keyStores/secureStorage';
 import type { ApiResponse } from '#/data/models/envelopes';
 import type { CheckInDay } from '#/data/models/loyalty/memberCard';
 import { postBirthdayPoint } from './birthdayRequests';
@@ -13,10 +13,8 @@ export interface BirthdayPointSource {
 
 export const birthdayPointSource: BirthdayPointSource = {
   async claim() {
-    const keys = secureStorage();
-    const customerId = (await keys.readUserId()) ?? '';
-    const token = (await keys.readUserToken()) ?? '';
+    const session = await readCustomerSession();
     const client = await serviceCentreApiClient();
-    return awaitApiResponse(postBirthdayPoint(client, token, customerId, 'BIRTHDAY', 'Add'));
+    return awaitApiResponse(postBirthdayPoint(client, { ...session, pointName: 'BIRTHDAY', action: 'Add' }));
   },
 };

@@ -1,8 +1,8 @@
+import { readCustomerSession } from '#/core/auth/customerSession';
 import { ApiFailure } from '#/core/errors/apiFailure';
 import { BRAND_VALIDATION_LABEL, serverConnectionMessage } from '#/core/errors/apiMessages';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { serviceCentreApiClient } from '#/core/http/apiClient';
-import { secureStorage } from '#/core/keyStores/secureStorage';
 import { presentItems } from '#/core/state/pagedLists';
 import type { CheckInDay } from '#/data/models/loyalty/memberCard';
 import { postDailyCheckIn, postRedeemDailyCheckIn } from './checkInRequests';
@@ -13,17 +13,12 @@ export interface CheckInSource {
   claim(today: string, day: number): Promise<void>;
 }
 
-async function storedIdentity(): Promise<{ customerId: string; token: string }> {
-  const keys = secureStorage();
-  return { customerId: (await keys.readUserId()) ?? '', token: (await keys.readUserToken()) ?? '' };
-}
-
 export function checkInSource(): CheckInSource {
   return {
     async days(today) {
-      const { customerId, token } = await storedIdentity();
+      const session = await readCustomerSession();
       const client = await serviceCentreApiClient();
-      const answer = await awaitApiResponse(postDailyCheckIn(client, token, customerId, today), {
+      const answer = await awaitApiResponse(postDailyCheckIn(client, { ...session, checkInDate: today }), {
         brandLabel: true,
       });
       const days = presentItems(answer.result);
@@ -33,9 +28,9 @@ export function checkInSource(): CheckInSource {
       return days;
     },
     async claim(today, day) {
-      const { customerId, token } = await storedIdentity();
+      const session = await readCustomerSession();
       const client = await serviceCentreApiClient();
-      await awaitApiResponse(postRedeemDailyCheckIn(client, token, customerId, today, day), {
+      await awaitApiResponse(postRedeemDailyCheckIn(client, { ...session, checkInDate: today, day }), {
         brandLabel: true,
       });
     },

@@ -1,4 +1,5 @@
 /** The content-API requests of the games. */
+import type { PageRequest } from '#/core/http/pageRequest';
 import type { ApiClient } from '#/core/http/apiClient';
 import { apiGet, apiPostJson } from '#/core/http/apiRequest';
 import { ApiPagedResponse, ApiResponse } from '#/data/models/envelopes';
@@ -7,8 +8,7 @@ import { GameSchema, type Game } from '#/data/models/loyalty/game';
 /** GET "/games": one page of games with their pictures. */
 export async function fetchGames(
   client: ApiClient,
-  page: number,
-  pageSize: number,
+  { page, pageSize }: PageRequest,
 ): Promise<ApiPagedResponse<Game>> {
   const body = await apiGet(client, '/games?append=image_small,image_large', {
     'page[number]': page,

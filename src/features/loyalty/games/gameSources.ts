@@ -1,3 +1,4 @@
+import { readCustomerSession } from '#/core/auth/customerSession';
 import { accessToken } from '#/core/http/accessToken';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { contentApiClient, withRequestHeaders } from '#/core/http/apiClient';
@@ -30,9 +31,8 @@ const storedCustomerId = () => secureStorage().readUserId();
 /** The three credential headers of a reported game, "" for each value that is absent. */
 async function gameCredentials(): Promise<Record<string, string>> {
   const authorization = await accessToken();
-  const customerId = (await storedCustomerId()) ?? '';
-  const token = (await secureStorage().readUserToken()) ?? '';
-  return { Authorization: authorization, CustomerId: customerId, AuthToken: token };
+  const { customerId, authToken } = await readCustomerSession();
+  return { Authorization: authorization, CustomerId: customerId, AuthToken: authToken };
 }
 
 export function gameListSource(store: BoxStore = appBoxStore): GameListSource {
@@ -45,7 +45,7 @@ export function gameListSource(store: BoxStore = appBoxStore): GameListSource {
     },
     async page(n, size) {
       pageKey = await storedCustomerId();
-      return awaitApiResponse(fetchGames(await contentApiClient(), n, size));
+      return awaitApiResponse(fetchGames(await contentApiClient(), { page: n, pageSize: size }));
     },
     cache(games) {
       const key = pageKey;

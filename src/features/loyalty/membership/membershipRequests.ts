@@ -1,3 +1,4 @@
+import type { CustomerSession } from '#/core/auth/customerSession';
 import type { ApiClient } from '#/core/http/apiClient';
 import { apiPostForm } from '#/core/http/apiRequest';
 import { ApiResponse } from '#/data/models/envelopes';
@@ -6,8 +7,7 @@ import { MemberCardSchema, type MemberCard } from '#/data/models/loyalty/memberC
 /** POST "/membership": the customer's membership card. */
 export async function postMembership(
   client: ApiClient,
-  authToken: string,
-  customerId: string,
+  { authToken, customerId }: CustomerSession,
 ): Promise<ApiResponse<MemberCard>> {
   const body = await apiPostForm(client, '/membership', { authToken, customerId });
   return ApiResponse.fromJson(body, MemberCardSchema);

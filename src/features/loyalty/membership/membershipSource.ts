@@ -1,7 +1,7 @@
+import { readCustomerSession } from '#/core/auth/customerSession';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { serviceCentreApiClient } from '#/core/http/apiClient';
 import { preferences } from '#/core/keyStores/preferences';
-import { secureStorage } from '#/core/keyStores/secureStorage';
 import { MemberCard } from '#/data/models/loyalty/memberCard';
 import { appBoxes } from '#/data/storage/appBoxes';
 import { appBoxStore } from '#/data/storage/boxes';
@@ -22,11 +22,9 @@ export function membershipSource(store: BoxStore = appBoxStore): MembershipSourc
   return {
     async fetch() {
       const key = await (await preferences()).tempId();
-      const keys = secureStorage();
-      const customerId = (await keys.readUserId()) ?? '';
-      const token = (await keys.readUserToken()) ?? '';
+      const session = await readCustomerSession();
       const client = await serviceCentreApiClient();
-      const answer = await awaitApiResponse(postMembership(client, token, customerId), { brandLabel: true });
+      const answer = await awaitApiResponse(postMembership(client, session), { brandLabel: true });
       const card = answer.result;
       writeQuietly('membershipSource.cache', () =>
         appBoxes.membership(store).put(key, card ?? MemberCard.create()),

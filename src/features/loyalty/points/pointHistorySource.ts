@@ -39,7 +39,7 @@ export function pointHistorySource(store: BoxStore = appBoxStore): PointHistoryS
     session: readCustomerOrGuestSession,
     async page(session, n) {
       const client = await serviceCentreApiClient();
-      return awaitApiResponse(postLoyaltyPointHistory(client, session.authToken, session.customerId, n), {
+      return awaitApiResponse(postLoyaltyPointHistory(client, { ...session, page: n }), {
         brandLabel: true,
       });
     },
@@ -51,7 +51,7 @@ export function pointHistorySource(store: BoxStore = appBoxStore): PointHistoryS
     storedInfo: () => info().get(POINT_INFO_KEY) ?? undefined,
     async fetchInfo(session) {
       const client = await serviceCentreApiClient();
-      const answer = await awaitApiResponse(postPointInfo(client, session.authToken, session.customerId), {
+      const answer = await awaitApiResponse(postPointInfo(client, session), {
         brandLabel: true,
       });
       return answer.result;

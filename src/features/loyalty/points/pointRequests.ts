@@ -1,4 +1,6 @@
 /** The customer-service requests of the points page's history and its explanation of points. */
+import type { CustomerSession } from '#/core/auth/customerSession';
+import type { CustomerPageRequest } from '#/core/http/pageRequest';
 import type { ApiClient } from '#/core/http/apiClient';
 import { apiPostForm } from '#/core/http/apiRequest';
 import { ApiListResponse, ApiResponse } from '#/data/models/envelopes';
@@ -12,9 +14,7 @@ import {
 /** POST "/loyaltypointhistory": one page of the customer's point history (an empty page past the last). */
 export async function postLoyaltyPointHistory(
   client: ApiClient,
-  authToken: string,
-  customerId: string,
-  page: number,
+  { authToken, customerId, page }: CustomerPageRequest,
 ): Promise<ApiListResponse<PointHistoryEntry>> {
   const body = await apiPostForm(client, '/loyaltypointhistory', {
     authToken,
@@ -27,8 +27,7 @@ export async function postLoyaltyPointHistory(
 /** POST "/pointinfo": what TOVAK points are, as one text. */
 export async function postPointInfo(
   client: ApiClient,
-  authToken: string,
-  customerId: string,
+  { authToken, customerId }: CustomerSession,
 ): Promise<ApiResponse<PointInfo>> {
   const body = await apiPostForm(client, '/pointinfo', { authToken, customerId });
   return ApiResponse.fromJson(body, PointInfoSchema);

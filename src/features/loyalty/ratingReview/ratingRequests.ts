@@ -1,15 +1,21 @@
 /** The content-API requests of the rating and review upload. */
+import type { CustomerSession } from '#/core/auth/customerSession';
 import type { ApiClient } from '#/core/http/apiClient';
 import { apiPostForm, apiPostMultipart } from '#/core/http/apiRequest';
 import { ApiResponse } from '#/data/models/envelopes';
 import { TextResult } from '#/data/models/jsonItemConverter';
 import { RegisteredProductSchema, type RegisteredProduct } from '#/data/models/products/registeredProduct';
 
+/** Who asks whether they may upload, from which version of the app. */
+export interface UploadCheck {
+  readonly appVersion: string;
+  readonly customerId: string;
+}
+
 /** POST "/check_can_upload": "1" when the customer may upload a review proof for this app version. */
 export async function postCheckCanUpload(
   client: ApiClient,
-  appVersion: string,
-  customerId: string,
+  { appVersion, customerId }: UploadCheck,
 ): Promise<ApiResponse<string>> {
   const body = await apiPostForm(
     client,
@@ -27,9 +33,7 @@ export interface UploadFile {
 }
 
 /** What one upload sends; the e-mail and phone only when the stored profile has them. */
-export interface RatingUpload {
-  readonly authToken: string;
-  readonly customerId: string;
+export interface RatingUpload extends CustomerSession {
   readonly playerId: string;
   readonly image: UploadFile | null;
   readonly imageUnboxing: UploadFile | null;

@@ -1,6 +1,6 @@
+import { readCustomerSession } from '#/core/auth/customerSession';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { contentApiClient } from '#/core/http/apiClient';
-import { secureStorage } from '#/core/keyStores/secureStorage';
 import { getPushPlayerId } from '#/core/push/pushSubscription';
 import type { PickedPhoto } from '#/ui/components/photoPicker/pickedPhoto';
 import { readStoredCustomerProfile } from '#/features/session/user/storedCustomerProfile';
@@ -34,11 +34,6 @@ async function uploadFile(photo: PickedPhoto | null): Promise<UploadFile | null>
   };
 }
 
-async function storedIdentity(): Promise<{ customerId: string; token: string }> {
-  const keys = secureStorage();
-  return { customerId: (await keys.readUserId()) ?? '', token: (await keys.readUserToken()) ?? '' };
-}
-
 /** The push player id, "" when there is none or it cannot be read. */
 async function playerIdOrEmpty(): Promise<string> {
   try {
@@ -52,19 +47,19 @@ async function playerIdOrEmpty(): Promise<string> {
 export function ratingReviewSource(): RatingReviewSource {
   return {
     async canUpload() {
-      const { customerId } = await storedIdentity();
+      const { customerId } = await readCustomerSession();
       const client = await contentApiClient();
-      const answer = await awaitApiResponse(postCheckCanUpload(client, await readAppVersion(), customerId));
+      const appVersion = await readAppVersion();
+      const answer = await awaitApiResponse(postCheckCanUpload(client, { appVersion, customerId }));
       return answer.result;
     },
     async upload(request) {
-      const { customerId, token } = await storedIdentity();
+      const session = await readCustomerSession();
       const profile = readStoredCustomerProfile();
       const client = await contentApiClient();
       await awaitApiResponse(
         postRatings(client, {
-          authToken: token,
-          customerId,
+          ...session,
           playerId: await playerIdOrEmpty(),
           image: await uploadFile(request.image),
           imageUnboxing: await uploadFile(request.imageUnboxing),

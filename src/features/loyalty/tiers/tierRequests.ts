@@ -1,3 +1,4 @@
+import type { CustomerSession } from '#/core/auth/customerSession';
 import type { ApiClient } from '#/core/http/apiClient';
 import { apiPostForm } from '#/core/http/apiRequest';
 import { ApiListResponse } from '#/data/models/envelopes';
@@ -6,8 +7,7 @@ import { LoyaltyTierInfoSchema, type LoyaltyTierInfo } from '#/data/models/loyal
 /** POST "/infobadge": the loyalty tiers with their rewards, Bronze first. */
 export async function postInfoBadge(
   client: ApiClient,
-  authToken: string,
-  customerId: string,
+  { authToken, customerId }: CustomerSession,
 ): Promise<ApiListResponse<LoyaltyTierInfo>> {
   const body = await apiPostForm(client, '/infobadge', { authToken, customerId });
   return ApiListResponse.fromJson(body, LoyaltyTierInfoSchema);

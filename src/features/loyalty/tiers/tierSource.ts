@@ -24,9 +24,9 @@ export function tierSource(store: BoxStore = appBoxStore): TierSource {
   return {
     cached: () => box().values(),
     async fetch() {
-      const { customerId, authToken } = await readCustomerOrGuestSession();
+      const session = await readCustomerOrGuestSession();
       const client = await serviceCentreApiClient();
-      const answer = await awaitApiResponse(postInfoBadge(client, authToken, customerId), {
+      const answer = await awaitApiResponse(postInfoBadge(client, session), {
         brandLabel: true,
       });
       return presentItems(answer.result);

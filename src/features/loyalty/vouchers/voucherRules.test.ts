@@ -102,7 +102,7 @@ describe('the tab request', () => {
         return undefined;
       },
       storedProfile: () => undefined,
-      prepare: () => Promise.resolve({ customerId: 'M1', authToken: 't', device: '' }),
+      prepare: () => Promise.resolve({ customerId: 'M1', authToken: 't', deviceId: '' }),
       summary: () => Promise.resolve(summary),
       cache: (key) => {
         keys.push(key);

@@ -16,7 +16,7 @@ import {
   postVoucherMemberHistory,
   postVoucherPurchase,
   postVoucherRedeem,
-  VOUCHER_LIST_FROM,
+  type VoucherClaim,
 } from '#/features/session/vouchers/voucherRequests';
 
 /** One voucher list: its kept first page, one page from the API, and the keeping of a new first page. */
@@ -71,22 +71,18 @@ export function voucherCatalogSource(store?: BoxStore): VoucherCatalogSource {
   return {
     cached: () => cache.read(),
     page: (n) =>
-      listed(async ({ authToken, customerId }) =>
-        postVoucherPurchase(await serviceCentreApiClient(), authToken, customerId, n),
-      ),
+      listed(async (session) => postVoucherPurchase(await serviceCentreApiClient(), { ...session, page: n })),
     cache: (vouchers, page) => cache.keep(page, vouchers),
-    async redeem(voucher, { authToken, customerId }) {
+    async redeem(voucher, customer) {
       const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(
-        postVoucherRedeem(
-          client,
-          authToken,
-          customerId,
-          voucher.VoucherId ?? '',
-          voucher.VoucherType ?? '',
-          voucher.VoucherDesc ?? '',
-          voucher.TransactionCode ?? '',
-        ),
+        postVoucherRedeem(client, {
+          ...customer,
+          voucherId: voucher.VoucherId ?? '',
+          voucherType: voucher.VoucherType ?? '',
+          voucherDesc: voucher.VoucherDesc ?? '',
+          transactionCode: voucher.TransactionCode ?? '',
+        }),
       );
       return answer.result ?? answer.message;
     },
@@ -96,51 +92,40 @@ export function voucherCatalogSource(store?: BoxStore): VoucherCatalogSource {
 /** The customer's own vouchers over the customer-service API; their first page kept in box "voucher". */
 export function myVoucherSource(store?: BoxStore): MyVoucherSource {
   const cache = voucherListCache('mine', store);
-  const claimed = async (
-    customer: CustomerSession,
-    action: 'get_technician_voucher' | 'used',
-    serial: string,
-    validationKey: string,
-    position: VoucherPosition,
-  ) => {
+  const claimed = async (claim: VoucherClaim) => {
     const client = await serviceCentreApiClient();
-    const request = postVoucherClaim(client, {
-      authToken: customer.authToken,
-      customerId: customer.customerId,
-      action,
-      voucherSN: serial,
-      voucherValKey: validationKey,
-      latitude: position.latitude,
-      longitude: position.longitude,
-    });
-    return validateApiResponse(awaitApiResponse(request, { brandLabel: true }), true);
+    return validateApiResponse(awaitApiResponse(postVoucherClaim(client, claim), { brandLabel: true }), true);
   };
   return {
     cached: () => cache.read(),
     page: (n) =>
-      listed(async ({ authToken, customerId }) =>
-        postVoucherMember(
-          await serviceCentreApiClient(),
-          authToken,
-          customerId,
-          VOUCHER_LIST_FROM,
-          voucherListEnd(),
-          'all',
-          n,
-        ),
+      listed(async (session) =>
+        postVoucherMember(await serviceCentreApiClient(), {
+          ...session,
+          to: voucherListEnd(),
+          dataType: 'all',
+          page: n,
+        }),
       ),
     cache: (vouchers, page) => cache.keep(page, vouchers),
     async claim(code, customer, position) {
-      return (await claimed(customer, 'get_technician_voucher', code, '', position)).message;
+      const answer = await claimed({
+        ...customer,
+        ...position,
+        action: 'get_technician_voucher',
+        voucherSN: code,
+        voucherValKey: '',
+      });
+      return answer.message;
     },
     async use(voucher, customer, position) {
-      const answer = await claimed(
-        customer,
-        'used',
-        voucher.VoucherSN ?? '',
-        voucher.ValidationKey ?? '',
-        position,
-      );
+      const answer = await claimed({
+        ...customer,
+        ...position,
+        action: 'used',
+        voucherSN: voucher.VoucherSN ?? '',
+        voucherValKey: voucher.ValidationKey ?? '',
+      });
       return { message: answer.message, link: answer.result ?? '' };
     },
   };
@@ -151,8 +136,12 @@ export function voucherHistorySource(): VoucherListSource {
   return {
     cached: () => [],
     page: (n) =>
-      listed(async ({ authToken, customerId }) =>
-        postVoucherMemberHistory(await serviceCentreApiClient(), authToken, customerId, voucherListEnd(), n),
+      listed(async (session) =>
+        postVoucherMemberHistory(await serviceCentreApiClient(), {
+          ...session,
+          to: voucherListEnd(),
+          page: n,
+        }),
       ),
     cache: () => undefined,
   };

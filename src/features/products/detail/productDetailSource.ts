@@ -23,9 +23,9 @@ export interface ProductDetailSource {
 export function productDetailSource(store: BoxStore = appBoxStore): ProductDetailSource {
   return {
     async detail(equipNo) {
-      const { customerId, authToken } = await readCustomerOrGuestSession();
+      const session = await readCustomerOrGuestSession();
       const client = await serviceCentreApiClient();
-      const answer = await awaitApiResponse(fetchProductDetail(client, authToken, customerId, equipNo), {
+      const answer = await awaitApiResponse(fetchProductDetail(client, { ...session, equipNo }), {
         brandLabel: true,
       });
       return answer.result;

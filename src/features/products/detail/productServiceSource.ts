@@ -24,10 +24,10 @@ export interface ProductServiceSource {
 export function productServiceSource(store: BoxStore = appBoxStore): ProductServiceSource {
   return {
     async page(equipNo, filter, n) {
-      const { customerId, authToken } = await readCustomerOrGuestSession();
+      const session = await readCustomerOrGuestSession();
       const client = await serviceCentreApiClient();
       const request = filter === 'Ongoing' ? fetchProductServiceOrders : fetchProductServiceHistory;
-      const answer = await awaitApiResponse(request(client, authToken, customerId, equipNo, n), {
+      const answer = await awaitApiResponse(request(client, { ...session, equipNo, page: n }), {
         brandLabel: true,
       });
       return presentItems(answer.result);

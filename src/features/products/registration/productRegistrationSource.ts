@@ -88,11 +88,17 @@ export function productRegistrationSource(
     async register(request, warrantyMandatory) {
       const session = await readCustomerSession();
       const client = await serviceCentreApiClient();
-      const parts = registrationParts(request);
-      const receipt = await readUploadPhoto(request.buy_note);
+      const registration = {
+        ...session,
+        parts: registrationParts(request),
+        receipt: await readUploadPhoto(request.buy_note),
+      };
       const answer = warrantyMandatory
-        ? postRegisterProduct(client, session, parts, receipt, await readUploadPhoto(request.warranty))
-        : postRegisterProductWithoutWarranty(client, session, parts, receipt);
+        ? postRegisterProduct(client, {
+            ...registration,
+            warrantyCard: await readUploadPhoto(request.warranty),
+          })
+        : postRegisterProductWithoutWarranty(client, registration);
       return (await awaitApiResponse(answer, brand)).result;
     },
     async storeProduct(product) {

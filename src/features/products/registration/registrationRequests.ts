@@ -98,28 +98,32 @@ function appendSharedParts(form: FormData, session: CustomerSession, parts: Regi
   for (const [key, value] of entries) form.append(key, value);
 }
 
+/** One registration: who registers, its text parts and the photo of the receipt. */
+export interface ProductRegistration extends CustomerSession {
+  readonly parts: RegistrationParts;
+  readonly receipt: UploadPhoto | null;
+}
+
+/** A registration that comes with the photo of the warranty card. */
+export interface WarrantyRegistration extends ProductRegistration {
+  readonly warrantyCard: UploadPhoto | null;
+}
+
 /** The multipart body of a registration with the warranty card: the text parts, the receipt and the card. */
-function registrationWithWarrantyForm(
-  session: CustomerSession,
-  parts: RegistrationParts,
-  receipt: UploadPhoto | null,
-  warrantyCard: UploadPhoto | null,
-): FormData {
+function registrationWithWarrantyForm(registration: WarrantyRegistration): FormData {
+  const { parts, receipt, warrantyCard } = registration;
   const form = new FormData();
-  appendSharedParts(form, session, parts);
+  appendSharedParts(form, registration, parts);
   if (receipt !== null) form.append('receipt', receipt.data, receipt.name);
   if (warrantyCard !== null) form.append('warrantyCard', warrantyCard.data, warrantyCard.name);
   return form;
 }
 
 /** The multipart body of a registration without the warranty card: the text parts, the reason, the receipt. */
-function registrationWithoutWarrantyForm(
-  session: CustomerSession,
-  parts: RegistrationParts,
-  receipt: UploadPhoto | null,
-): FormData {
+function registrationWithoutWarrantyForm(registration: ProductRegistration): FormData {
+  const { parts, receipt } = registration;
   const form = new FormData();
-  appendSharedParts(form, session, parts);
+  appendSharedParts(form, registration, parts);
   form.append('reason', parts.reason);
   if (receipt !== null) form.append('receipt', receipt.data, receipt.name);
   return form;
@@ -132,28 +136,19 @@ async function registeredProductAnswer(body: Promise<JsonValue>): Promise<ApiRes
 /** POST "/registerproduct" with the receipt and the warranty card. */
 export function postRegisterProduct(
   client: ApiClient,
-  session: CustomerSession,
-  parts: RegistrationParts,
-  receipt: UploadPhoto | null,
-  warrantyCard: UploadPhoto | null,
+  registration: WarrantyRegistration,
 ): Promise<ApiResponse<RegisteredProduct>> {
   return registeredProductAnswer(
-    apiPostMultipart(
-      client,
-      '/registerproduct',
-      registrationWithWarrantyForm(session, parts, receipt, warrantyCard),
-    ),
+    apiPostMultipart(client, '/registerproduct', registrationWithWarrantyForm(registration)),
   );
 }
 
 /** POST "/registerproduct" with the receipt only, and the reason. */
 export function postRegisterProductWithoutWarranty(
   client: ApiClient,
-  session: CustomerSession,
-  parts: RegistrationParts,
-  receipt: UploadPhoto | null,
+  registration: ProductRegistration,
 ): Promise<ApiResponse<RegisteredProduct>> {
   return registeredProductAnswer(
-    apiPostMultipart(client, '/registerproduct', registrationWithoutWarrantyForm(session, parts, receipt)),
+    apiPostMultipart(client, '/registerproduct', registrationWithoutWarrantyForm(registration)),
   );
 }

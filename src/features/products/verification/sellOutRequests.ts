@@ -9,16 +9,24 @@ import { ApiResponse } from '#/data/models/envelopes';
 import { RegisteredProductSchema, type RegisteredProduct } from '#/data/models/products/registeredProduct';
 import type { UploadPhoto } from '#/features/products/registration/registrationRequests';
 
+/** One verification: who asks, the product and the serial number read from it, and the card when given. */
+export interface SellOutVerification extends CustomerSession {
+  readonly equipNo: string;
+  readonly serialNo: string;
+  readonly warrantyCard: UploadPhoto | null;
+}
+
 /** The multipart body of a verification: the session, the product and its serial, the card when given. */
-function sellOutVerificationForm(
-  session: CustomerSession,
-  equipNo: string,
-  serialNo: string,
-  warrantyCard: UploadPhoto | null,
-): FormData {
+function sellOutVerificationForm({
+  authToken,
+  customerId,
+  equipNo,
+  serialNo,
+  warrantyCard,
+}: SellOutVerification): FormData {
   const form = new FormData();
-  form.append('authToken', session.authToken);
-  form.append('customerId', session.customerId);
+  form.append('authToken', authToken);
+  form.append('customerId', customerId);
   form.append('equipNo', equipNo);
   form.append('serialNo', serialNo);
   if (warrantyCard !== null) form.append('warrantyCard', warrantyCard.data, warrantyCard.name);
@@ -28,15 +36,12 @@ function sellOutVerificationForm(
 /** POST "/registerproductsellout": confirms a product a store registered for the customer. */
 export async function postRegisterProductSellOut(
   client: ApiClient,
-  session: CustomerSession,
-  equipNo: string,
-  serialNo: string,
-  warrantyCard: UploadPhoto | null,
+  verification: SellOutVerification,
 ): Promise<ApiResponse<RegisteredProduct>> {
   const body = await apiPostMultipart(
     client,
     '/registerproductsellout',
-    sellOutVerificationForm(session, equipNo, serialNo, warrantyCard),
+    sellOutVerificationForm(verification),
   );
   return ApiResponse.fromJson(body, RegisteredProductSchema);
 }

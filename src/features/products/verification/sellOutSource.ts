@@ -50,7 +50,12 @@ export function sellOutSource(): SellOutSource {
       const session = await signedInSession();
       const card = await readUploadPhoto(warranty);
       const client = await serviceCentreApiClient();
-      const answer = postRegisterProductSellOut(client, session, product.EquipNo ?? '', serialNo, card);
+      const answer = postRegisterProductSellOut(client, {
+        ...session,
+        equipNo: product.EquipNo ?? '',
+        serialNo,
+        warrantyCard: card,
+      });
       return (await awaitApiResponse(answer, { brandLabel: true })).result;
     },
     async remove(product) {

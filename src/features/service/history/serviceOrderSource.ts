@@ -36,10 +36,9 @@ export function serviceOrderSource(store: BoxStore = appBoxStore): ServiceOrderS
   return {
     async fetch(orderId) {
       const { identity, client } = await session();
-      const answer = await awaitApiResponse(
-        fetchServiceHistoryDetail(client, identity.authToken, identity.customerId, orderId),
-        { brandLabel: true },
-      );
+      const answer = await awaitApiResponse(fetchServiceHistoryDetail(client, { ...identity, orderId }), {
+        brandLabel: true,
+      });
       if (answer.result === null) throw new ApiFailure(answer.message === '' ? NO_ORDER : answer.message);
       return answer.result;
     },

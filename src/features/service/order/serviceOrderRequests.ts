@@ -1,4 +1,5 @@
 /** The customer-service requests of the service-order form. */
+import type { CustomerSession } from '#/core/auth/customerSession';
 import type { ApiClient } from '#/core/http/apiClient';
 import { apiPostForm, apiPostJson } from '#/core/http/apiRequest';
 import { ApiListResponse, ApiResponse } from '#/data/models/envelopes';
@@ -13,8 +14,7 @@ import type { ServiceOrderRequest } from './serviceOrderRequest';
 /** POST "/servicecategory": the kinds of home service the customer may order. */
 export async function fetchServiceCategories(
   client: ApiClient,
-  authToken: string,
-  customerId: string,
+  { authToken, customerId }: CustomerSession,
 ): Promise<ApiListResponse<ServiceCategory>> {
   const body = await apiPostForm(client, '/servicecategory', { authToken, customerId });
   return ApiListResponse.fromJson(body, ServiceCategorySchema);

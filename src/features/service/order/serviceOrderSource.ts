@@ -15,7 +15,7 @@ import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { PROFILE_KEY } from '#/features/session/user/profileSource';
 import { writeQuietly } from '#/data/storage/cacheWrites';
-import { postVoucherMember, VOUCHER_LIST_FROM } from '#/features/session/vouchers/voucherRequests';
+import { postVoucherMember } from '#/features/session/vouchers/voucherRequests';
 import { fetchMyProducts } from '#/features/session/myProducts/myProductsRequests';
 import { getCurrentLocation } from '#/platform/location/currentLocation';
 import type { DevicePosition } from '#/platform/location/locationService';
@@ -50,23 +50,23 @@ export function serviceOrderSource(store: BoxStore = appBoxStore): ServiceOrderS
       if (!isAppBoxOpen(appBoxes.users, store)) return null;
       return appBoxes.users(store).get(PROFILE_KEY);
     },
-    async serviceCategories({ authToken, customerId }) {
+    async serviceCategories(session) {
       const client = await serviceCentreApiClient();
-      const answer = await awaitApiResponse(fetchServiceCategories(client, authToken, customerId), {
+      const answer = await awaitApiResponse(fetchServiceCategories(client, session), {
         brandLabel: true,
       });
       return presentItems(answer.result);
     },
-    async productPage({ authToken, customerId }, page) {
+    async productPage(session, page) {
       const client = await serviceCentreApiClient();
-      const answer = await fetchMyProducts(client, authToken, customerId, page);
+      const answer = await fetchMyProducts(client, { ...session, page });
       return presentItems(answer.result);
     },
     async technicianVouchers(to, page) {
-      const { customerId, authToken } = await readCustomerOrGuestSession();
+      const session = await readCustomerOrGuestSession();
       const client = await serviceCentreApiClient();
       const answer = await awaitApiResponse(
-        postVoucherMember(client, authToken, customerId, VOUCHER_LIST_FROM, to, 'Service', page),
+        postVoucherMember(client, { ...session, to, dataType: 'Service', page }),
         { brandLabel: true },
       );
       return presentItems(answer.result);

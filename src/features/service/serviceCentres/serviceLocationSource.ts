@@ -7,22 +7,20 @@ import { realText } from '#/data/models/textForm';
 import type { FinderSource } from '#/features/service/finder/finderListBloc';
 import { fetchServiceLocations } from './serviceLocationRequests';
 
-/** The centres over the customer-service API, with the customer's identity (the guest's without a session). */
+/** The centres over the customer-service API, with the customer's session (the guest's without a session). */
 export const serviceLocationSource: FinderSource<ServiceLocation> = {
   async page({ page, latitude, longitude, keyword, province }) {
-    const { customerId, authToken } = await readCustomerOrGuestSession();
+    const session = await readCustomerOrGuestSession();
     const client = await serviceCentreApiClient();
     const answer = await awaitApiResponse(
-      fetchServiceLocations(
-        client,
-        authToken,
-        customerId,
-        keyword ?? '',
-        realText(latitude),
-        realText(longitude),
-        province ?? '',
+      fetchServiceLocations(client, {
+        ...session,
+        location: keyword ?? '',
+        latitude: realText(latitude),
+        longitude: realText(longitude),
+        provinceName: province ?? '',
         page,
-      ),
+      }),
     );
     const items = presentItems(answer.result);
     return { items, hasMore: items.length > 0 };

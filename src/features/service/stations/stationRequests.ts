@@ -1,4 +1,5 @@
 /** The customer-service request of the mobile service station's schedule. */
+import type { CustomerSession } from '#/core/auth/customerSession';
 import type { ApiClient } from '#/core/http/apiClient';
 import { apiPostForm } from '#/core/http/apiRequest';
 import { ApiListResponse } from '#/data/models/envelopes';
@@ -7,8 +8,7 @@ import { MobileServiceStationSchema, type MobileServiceStation } from '#/data/mo
 /** POST "/mobileservicestation": every scheduled stop, with the customer's (or the guest's) identity. */
 export async function fetchMobileServiceStations(
   client: ApiClient,
-  authToken: string,
-  customerId: string,
+  { authToken, customerId }: CustomerSession,
 ): Promise<ApiListResponse<MobileServiceStation>> {
   const body = await apiPostForm(client, '/mobileservicestation', { authToken, customerId });
   return ApiListResponse.fromJson(body, MobileServiceStationSchema);

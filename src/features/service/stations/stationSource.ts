@@ -24,9 +24,9 @@ export function stationSource(store: BoxStore = appBoxStore): StationSource {
   return {
     cached: () => box().values(),
     async fetch() {
-      const { customerId, authToken } = await readCustomerOrGuestSession();
+      const session = await readCustomerOrGuestSession();
       const client = await serviceCentreApiClient();
-      const answer = await awaitApiResponse(fetchMobileServiceStations(client, authToken, customerId), {
+      const answer = await awaitApiResponse(fetchMobileServiceStations(client, session), {
         brandLabel: true,
       });
       return presentItems(answer.result);

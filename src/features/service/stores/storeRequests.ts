@@ -8,17 +8,24 @@ import { StoreSchema, type Store } from '#/data/models/service/locations';
 const STORE_PAGE_SIZE = 10;
 
 /**
- * GET "/stores?append=image_small": one page of the stores nearest to `latlong` ("latitude,longitude"),
- * with the optional province and name filters; a missing value leaves its parameter out. The user token
- * goes in the "token" header: an address ends up in server and proxy logs, a header does not.
+ * One page (from 1) of the stores nearest to `latlong` ("latitude,longitude"), with the optional province
+ * and name filters; a missing value (null) leaves its parameter out, a missing token its header.
+ */
+export interface StoreSearch {
+  readonly token: string | null;
+  readonly latlong: string | null;
+  readonly province: string | null;
+  readonly name: string | null;
+  readonly page: number;
+}
+
+/**
+ * GET "/stores?append=image_small": one page of the stores of a search, nearest first. The user token goes
+ * in the "token" header: an address ends up in server and proxy logs, a header does not.
  */
 export async function fetchStores(
   client: ApiClient,
-  token: string | null,
-  latlong: string | null,
-  province: string | null,
-  name: string | null,
-  page: number,
+  { token, latlong, province, name, page }: StoreSearch,
 ): Promise<ApiPagedResponse<Store>> {
   const body = await apiRequest(client, {
     method: 'GET',

@@ -18,7 +18,7 @@ export const storeSource: FinderSource<Store> = {
     const name = keyword !== null && keyword.length >= MIN_NAME_LENGTH ? keyword : null;
     const latlong = `${realText(latitude)},${realText(longitude)}`;
     const answer = await awaitApiResponse(
-      fetchStores(await contentApiClient(), authToken, latlong, province, name, page),
+      fetchStores(await contentApiClient(), { token: authToken, latlong, province, name, page }),
     );
     return { items: presentItems(answer.result), hasMore: hasMorePages(answer.meta) };
   },

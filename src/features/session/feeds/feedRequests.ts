@@ -2,6 +2,7 @@
  * The requests of the home feeds on the content API: live streams, promotions, video categories, videos
  * and news. Each gives the answer's envelope; the state holders check it and take it apart.
  */
+import type { PageRequest } from '#/core/http/pageRequest';
 import type { ApiClient } from '#/core/http/apiClient';
 import { apiGet } from '#/core/http/apiRequest';
 import { ApiListResponse, ApiPagedResponse } from '#/data/models/envelopes';
@@ -16,13 +17,16 @@ import {
 import { LiveStreamSchema, type LiveStream } from '#/data/models/live/liveStream';
 import type { PageQuery } from './pageQuery';
 
-/** A page of live streams of one list; `filter` is the query text "filter[<key>]=1". */
+/** A page of one list of live streams; `filter` is the query text "filter[<key>]=1". */
+export interface LiveStreamPageRequest extends PageRequest {
+  readonly filter: string;
+  readonly customerId: string;
+}
+
+/** A page of live streams of one list, with the customer's reminder flags. */
 export async function fetchLiveStreamings(
   client: ApiClient,
-  filter: string,
-  customerId: string,
-  page: number,
-  size: number,
+  { filter, customerId, page, pageSize }: LiveStreamPageRequest,
 ): Promise<ApiPagedResponse<LiveStream>> {
   const body = await apiGet(
     client,
@@ -31,22 +35,27 @@ export async function fetchLiveStreamings(
       customer_id: customerId,
       include: 'liveStreamingProducts',
       'page[number]': page,
-      'page[size]': size,
+      'page[size]': pageSize,
     },
   );
   return ApiPagedResponse.fromJson(body, LiveStreamSchema);
 }
 
 /** A page of promotions, the nearest to `latlong` ("lat, long") first, for a province ("-" for none). */
+export interface PromoPageRequest {
+  readonly page: PageQuery;
+  readonly latlong: string;
+  readonly province: string;
+}
+
+/** A page of promotions, nearest first. */
 export async function fetchPromoPage(
   client: ApiClient,
-  pageQuery: PageQuery,
-  latlong: string,
-  province: string,
+  { page, latlong, province }: PromoPageRequest,
 ): Promise<ApiPagedResponse<Promo>> {
   const body = await apiGet(client, '/promos?sort=-created_at,nearest', {
     append: 'content_url,image_small,image_large',
-    page: pageQuery,
+    page,
     latlong,
     'filter[province]': province,
   });
@@ -76,12 +85,11 @@ export async function fetchVideos(
 /** A page of news, newest first. */
 export async function fetchNews(
   client: ApiClient,
-  page: number,
-  size: number,
+  { page, pageSize }: PageRequest,
 ): Promise<ApiPagedResponse<NewsItem>> {
   const body = await apiGet(client, '/news?append=image_small,content_url,description&sort=-created_at', {
     'page[number]': page,
-    'page[size]': size,
+    'page[size]': pageSize,
   });
   return ApiPagedResponse.fromJson(body, NewsItemSchema);
 }

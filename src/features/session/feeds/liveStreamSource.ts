@@ -34,7 +34,12 @@ export function liveStreamSource(filterKey: string, store: BoxStore = appBoxStor
       customerId = await secureStorage().readUserId();
       const client = await contentApiClient();
       return awaitApiResponse(
-        fetchLiveStreamings(client, `filter[${filterKey}]=1`, customerId ?? '', n, size),
+        fetchLiveStreamings(client, {
+          filter: `filter[${filterKey}]=1`,
+          customerId: customerId ?? '',
+          page: n,
+          pageSize: size,
+        }),
       );
     },
     cache(records) {

@@ -40,7 +40,7 @@ export function newsSource(store: BoxStore = appBoxStore): NewsSource {
     },
     async page(n, size) {
       pageKey = await newsCacheKey();
-      return awaitApiResponse(fetchNews(await contentApiClient(), n, size));
+      return awaitApiResponse(fetchNews(await contentApiClient(), { page: n, pageSize: size }));
     },
     cache(records) {
       const key = pageKey;

@@ -79,9 +79,9 @@ export function promoSource({
     async page(n, size) {
       position = await orNone('promoSource.position', readPosition);
       const province = provinceText(await orNone('promoSource.profile', readProfile));
-      const query = new PageQuery(size, n);
+      const page = new PageQuery(size, n);
       return awaitApiResponse(
-        fetchPromoPage(await contentApiClient(), query, latlongText(position), province),
+        fetchPromoPage(await contentApiClient(), { page, latlong: latlongText(position), province }),
       );
     },
     cache: (records) => {

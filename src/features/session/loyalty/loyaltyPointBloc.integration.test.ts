@@ -137,7 +137,7 @@ describe('the player-id post', () => {
   async function serverHolds(id: string): Promise<void> {
     if (id === '') return;
     const client = await ServiceCentreApiClient();
-    await postPlayerId(client, home.guest.authToken, home.guest.customerId, id, 'Android Pixel 8');
+    await postPlayerId(client, { ...home.guest, playerId: id, deviceId: 'Android Pixel 8' });
   }
 
   it.each([

@@ -1,6 +1,6 @@
 import { debugPrint } from '#/lib/log';
 import { sideStepValue } from '#/lib/sideStep';
-import { readCustomerOrGuestSession, type CustomerSession } from '#/core/auth/customerSession';
+import { readCustomerOrGuestSession } from '#/core/auth/customerSession';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { runApiCall } from '#/core/errors/runApiCall';
 import { serviceCentreApiClient } from '#/core/http/apiClient';
@@ -12,12 +12,10 @@ import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
 import { readStoredCustomerProfile } from '#/features/session/user/storedCustomerProfile';
 import { devicePlatformLabel } from '#/platform/device/devicePlatformLabel';
-import { postLoyaltyPoint, postPlayerId } from './loyaltyRequests';
+import { postLoyaltyPoint, postPlayerId, type DeviceSession } from './loyaltyRequests';
 
-/** What one loyalty fetch is sent with. */
-export interface LoyaltyCall extends CustomerSession {
-  readonly device: string;
-}
+/** What one loyalty fetch is sent with: the session (customer or guest) and the device's label. */
+export type LoyaltyCall = DeviceSession;
 
 /** The loyalty card's requests and the box "loyaltyPoint". */
 export interface LoyaltySource {
@@ -25,7 +23,7 @@ export interface LoyaltySource {
   cached(key: number): LoyaltySummary | undefined;
   /** The stored customer profile, or undefined. */
   storedProfile(): CustomerProfile | undefined;
-  /** The identity (customer or guest) and the device text the fetch is sent with. */
+  /** The session (customer or guest) and the device text the fetch is sent with. */
   prepare(): Promise<LoyaltyCall>;
   /** The summary: client, request and envelope check; the result must be present. */
   summary(call: LoyaltyCall): Promise<LoyaltySummary>;
@@ -49,12 +47,12 @@ export function loyaltySource(store: BoxStore = appBoxStore): LoyaltySource {
     cached: (key) => box().get(key) ?? undefined,
     storedProfile: () => readStoredCustomerProfile() ?? undefined,
     async prepare() {
-      const identity = await readCustomerOrGuestSession();
-      return { ...identity, device: await deviceLabelOrEmpty() };
+      const session = await readCustomerOrGuestSession();
+      return { ...session, deviceId: await deviceLabelOrEmpty() };
     },
     async summary(call) {
       const client = await serviceCentreApiClient();
-      const request = postLoyaltyPoint(client, call.authToken, call.customerId, call.device);
+      const request = postLoyaltyPoint(client, call);
       const answer = await awaitApiResponse(request, { brandLabel: true });
       if (answer.result === null) throw new TypeError('LoyaltySummary: a value is required, got null');
       return answer.result;
@@ -65,12 +63,9 @@ export function loyaltySource(store: BoxStore = appBoxStore): LoyaltySource {
       await runApiCall(
         (async () => {
           const client = await serviceCentreApiClient();
-          await awaitApiResponse(
-            postPlayerId(client, call.authToken, call.customerId, playerId, call.device),
-            {
-              brandLabel: true,
-            },
-          );
+          await awaitApiResponse(postPlayerId(client, { ...call, playerId }), {
+            brandLabel: true,
+          });
           debugPrint('PLAYER ID Successfully POSTED');
         })(),
         (message) => debugPrint(`PLAYER ID POSTED ERROR ${message}`),

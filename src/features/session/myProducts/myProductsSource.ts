@@ -36,9 +36,9 @@ export function myProductsSource(store: BoxStore = appBoxStore): MyProductsSourc
   return {
     cached: () => box().values(),
     async page(n) {
-      const { customerId, authToken } = await readCustomerOrGuestSession();
+      const session = await readCustomerOrGuestSession();
       const client = await serviceCentreApiClient();
-      const answer = await awaitApiResponse(fetchMyProducts(client, authToken, customerId, n), {
+      const answer = await awaitApiResponse(fetchMyProducts(client, { ...session, page: n }), {
         brandLabel: true,
       });
       return presentItems(answer.result);

@@ -27,9 +27,9 @@ export function provinceSource(store: BoxStore = appBoxStore): ProvinceSource {
   return {
     cached: () => box().values(),
     async fetch() {
-      const { customerId, authToken } = await readCustomerOrGuestSession();
+      const session = await readCustomerOrGuestSession();
       const client = await serviceCentreApiClient();
-      const answer = await awaitApiResponse(searchProvinces(client, authToken, customerId), {
+      const answer = await awaitApiResponse(searchProvinces(client, session), {
         brandLabel: true,
       });
       return presentItems(answer.result);

@@ -38,7 +38,10 @@ export async function checkForUpdateOnShellStart(
   await promptForUpdate(remoteConfig ?? RemoteConfigService.shared(), true);
 }
 
-/** The login page's update check: the same prompts, without the subscription refresh. */
-export function checkForUpdateOnLogin(remoteConfig: RemoteConfigService | null = null): Promise<void> {
-  return promptForUpdate(remoteConfig ?? RemoteConfigService.shared(), false);
+/**
+ * The login page's update check: the same prompts, without the subscription refresh. A remote config that
+ * cannot be had rejects the check rather than throwing into the page's timer.
+ */
+export async function checkForUpdateOnLogin(remoteConfig: RemoteConfigService | null = null): Promise<void> {
+  await promptForUpdate(remoteConfig ?? RemoteConfigService.shared(), false);
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
 import { installAppPackageInfoReader } from '#/platform/app/appPackageInfo';
 import { LocalRemoteConfigClient } from '#/platform/remoteConfig/localRemoteConfigClient';
@@ -86,6 +86,18 @@ describe('checkForUpdateOnShellStart', () => {
     expect(overlayRoutes.entries.map((entry) => entry.kind)).toEqual(['dialog', 'dialog']);
     expect(lines).toContain('ERROR : Error: push service down');
     for (const entry of overlayRoutes.entries) overlayRoutes.settle(entry.id, undefined);
+  });
+});
+
+describe('checkForUpdateOnLogin', () => {
+  it('rejects, rather than throwing into the caller, when no remote config is installed', async () => {
+    vi.resetModules();
+    const { checkForUpdateOnLogin } = await import('./checkForUpdate');
+    let check: Promise<void> | undefined;
+    expect(() => {
+      check = checkForUpdateOnLogin();
+    }).not.toThrow();
+    await expect(check).rejects.toThrow('remote config not installed');
   });
 });
 

@@ -1,3 +1,4 @@
+import type { CustomerSession } from '#/core/auth/customerSession';
 import type { ApiClient } from '#/core/http/apiClient';
 import { apiPostForm } from '#/core/http/apiRequest';
 import { CustomerProfileSchema, type CustomerProfile } from '#/data/models/account/customerProfile';
@@ -6,8 +7,7 @@ import { ApiResponse } from '#/data/models/envelopes';
 /** The customer's profile from the customer-service API. */
 export async function fetchProfile(
   client: ApiClient,
-  authToken: string,
-  customerId: string,
+  { authToken, customerId }: CustomerSession,
 ): Promise<ApiResponse<CustomerProfile>> {
   const body = await apiPostForm(client, '/profile', { authToken, customerId });
   return ApiResponse.fromJson(body, CustomerProfileSchema);

@@ -65,14 +65,20 @@ export function putProfile(
   return profileAnswer(apiPutMultipart(client, '/profile', profileUpdateForm(session, values, null)));
 }
 
+/** An update of the profile that brings a new photo. */
+export interface ProfilePhotoUpdate extends CustomerSession {
+  readonly values: ProfileFormValues;
+  readonly photo: ProfilePhoto;
+}
+
 /** PUT "/profile" with the new photo as the file part `photo`. */
 export function putProfileWithPhoto(
   client: ApiClient,
-  session: CustomerSession,
-  values: ProfileFormValues,
-  photo: ProfilePhoto,
+  update: ProfilePhotoUpdate,
 ): Promise<ApiResponse<CustomerProfile>> {
-  return profileAnswer(apiPutMultipart(client, '/profile', profileUpdateForm(session, values, photo)));
+  return profileAnswer(
+    apiPutMultipart(client, '/profile', profileUpdateForm(update, update.values, update.photo)),
+  );
 }
 
 /** POST "/deleteuser": deletes the customer's account. */

@@ -1,6 +1,6 @@
 import { runUnawaited } from '#/lib/log';
+import { readCustomerSession } from '#/core/auth/customerSession';
 import { serviceCentreApiClient } from '#/core/http/apiClient';
-import { secureStorage } from '#/core/keyStores/secureStorage';
 import { type CustomerProfile } from '#/data/models/account/customerProfile';
 import { appBoxStore } from '#/data/storage/boxes';
 import type { BoxStore } from '#/data/storage/boxStore';
@@ -32,10 +32,8 @@ export function profileSource(store: BoxStore = appBoxStore): ProfileSource {
         profile = stored;
         return stored;
       }
-      const storage = secureStorage();
-      const token = (await storage.readUserToken()) ?? '';
-      const customerId = (await storage.readUserId()) ?? '';
-      const answer = await fetchProfile(await serviceCentreApiClient(), token, customerId);
+      const session = await readCustomerSession();
+      const answer = await fetchProfile(await serviceCentreApiClient(), session);
       const fetched = answer.result;
       if (fetched === null) return null;
       runUnawaited('profileSource.cache', box.put(PROFILE_KEY, fetched), {

@@ -73,12 +73,17 @@ async function otpAnswer(body: Promise<JsonValue>): Promise<ApiResponse<OtpResul
   return ApiResponse.fromJson(await body, OtpResultSchema);
 }
 
-/** POST "/requestotp": asks for a one-time password for a number in its "62" form. */
+/** One ask for a one-time password: the number in its "62" form, the install's temp id and the try's number. */
+export interface OtpRequest {
+  readonly phoneNo: string;
+  readonly tempId: number;
+  readonly retry: number;
+}
+
+/** POST "/requestotp": asks for a one-time password for a number. */
 export function postRequestOtp(
   client: ApiClient,
-  phoneNo: string,
-  tempId: number,
-  retry: number,
+  { phoneNo, tempId, retry }: OtpRequest,
 ): Promise<ApiResponse<OtpResult>> {
   const fields = formOf([
     ['phoneNo', phoneNo],

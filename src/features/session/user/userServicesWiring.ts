@@ -37,7 +37,7 @@ export function createUserServices(store: BoxStore = appBoxStore): UserServices 
     readStoredProfile: () => Promise.resolve(users().get(PROFILE_KEY)),
     async fetchProfile() {
       const session = await readCustomerSession();
-      return checkedResult((client) => fetchProfile(client, session.authToken, session.customerId));
+      return checkedResult((client) => fetchProfile(client, session));
     },
     async updateProfile(values) {
       const session = await readCustomerSession();
@@ -45,7 +45,7 @@ export function createUserServices(store: BoxStore = appBoxStore): UserServices 
     },
     async updateProfileWithPhoto(values, photo) {
       const session = await readCustomerSession();
-      return checkedResult((client) => putProfileWithPhoto(client, session, values, photo));
+      return checkedResult((client) => putProfileWithPhoto(client, { ...session, values, photo }));
     },
     async deleteAccount() {
       const session = await readCustomerSession();

@@ -1,5 +1,5 @@
 /** Who may spend points or claim vouchers, and where they are when they do. */
-import type { CustomerSession } from '#/core/auth/customerSession';
+import { readCustomerSession, type CustomerSession } from '#/core/auth/customerSession';
 import { secureStorage } from '#/core/keyStores/secureStorage';
 import { navigate } from '#/core/navigation/navigate';
 import { log } from '#/lib/log';
@@ -10,11 +10,8 @@ import { getCurrentLocation } from '#/platform/location/currentLocation';
  * lists; spending points or claiming a voucher on it would act on one account that every guest shares.
  */
 export async function signedInCustomer(): Promise<CustomerSession | null> {
-  const store = secureStorage();
-  if (!(await store.isLoggedIn())) return null;
-  const customerId = await store.readUserId();
-  const authToken = await store.readUserToken();
-  return customerId === null || authToken === null ? null : { customerId, authToken };
+  if (!(await secureStorage().isLoggedIn())) return null;
+  return readCustomerSession();
 }
 
 /** Takes a guest to the login page; the voucher page stays below it. */

@@ -1,4 +1,6 @@
 /** The customer-service requests for the customer's vouchers: the list and the claim or use of one. */
+import type { CustomerPageRequest } from '#/core/http/pageRequest';
+import type { CustomerSession } from '#/core/auth/customerSession';
 import type { ApiClient } from '#/core/http/apiClient';
 import { apiPostForm } from '#/core/http/apiRequest';
 import { ApiListResponse, ApiResponse } from '#/data/models/envelopes';
@@ -6,20 +8,21 @@ import { TextResult } from '#/data/models/jsonItemConverter';
 import { VoucherSchema, type Voucher } from '#/data/models/loyalty/voucher';
 
 /** The first day every voucher list starts from, whatever the caller asks. */
-export const VOUCHER_LIST_FROM = '2000-01-01';
+const VOUCHER_LIST_FROM = '2000-01-01';
+
+/** One page (from 1) of the customer's vouchers of a kind ("all", "Service") up to `to` ("yyyy-MM-dd"). */
+export interface VoucherListRequest extends CustomerPageRequest {
+  readonly to: string;
+  readonly dataType: string;
+}
 
 /**
- * POST "/VoucherMember": one page (from 1) of the customer's vouchers up to `to` ("yyyy-MM-dd") of the given
- * kind ("all", "Service"). `from` is always sent as 2000-01-01: the API lists from the first voucher on.
+ * POST "/VoucherMember": one page of the customer's vouchers of the asked kind. `from` is always sent as
+ * 2000-01-01: the API lists from the first voucher on.
  */
 export async function postVoucherMember(
   client: ApiClient,
-  authToken: string,
-  customerId: string,
-  _from: string,
-  to: string,
-  dataType: string,
-  page: number,
+  { authToken, customerId, to, dataType, page }: VoucherListRequest,
 ): Promise<ApiListResponse<Voucher>> {
   const body = await apiPostForm(client, '/VoucherMember', {
     authToken,
@@ -36,9 +39,7 @@ export async function postVoucherMember(
 export type VoucherClaimAction = 'get_technician_voucher' | 'used';
 
 /** One claim or use of a voucher: who asks, what, for which voucher, and where ("0", "0" without a position). */
-interface VoucherClaim {
-  readonly authToken: string;
-  readonly customerId: string;
+export interface VoucherClaim extends CustomerSession {
   readonly action: VoucherClaimAction;
   readonly voucherSN: string;
   readonly voucherValKey: string;
@@ -66,9 +67,7 @@ export async function postVoucherClaim(client: ApiClient, claim: VoucherClaim): 
 /** POST "/VoucherPurchase": one page (from 1) of the catalogue of vouchers bought with points. */
 export async function postVoucherPurchase(
   client: ApiClient,
-  authToken: string,
-  customerId: string,
-  page: number,
+  { authToken, customerId, page }: CustomerPageRequest,
 ): Promise<ApiListResponse<Voucher>> {
   const body = await apiPostForm(client, '/VoucherPurchase', { authToken, customerId, page: String(page) });
   return ApiListResponse.fromJson(body, VoucherSchema);
@@ -77,10 +76,7 @@ export async function postVoucherPurchase(
 /** POST "/VoucherMemberHistory": one page (from 1) of the customer's used vouchers up to `to` ("yyyy-MM-dd"). */
 export async function postVoucherMemberHistory(
   client: ApiClient,
-  authToken: string,
-  customerId: string,
-  to: string,
-  page: number,
+  { authToken, customerId, to, page }: Omit<VoucherListRequest, 'dataType'>,
 ): Promise<ApiListResponse<Voucher>> {
   const body = await apiPostForm(client, '/VoucherMemberHistory', {
     authToken,
@@ -92,16 +88,20 @@ export async function postVoucherMemberHistory(
   return ApiListResponse.fromJson(body, VoucherSchema);
 }
 
+/** The catalogue voucher bought with points, by the fields of its catalogue entry. */
+export interface VoucherRedeem extends CustomerSession {
+  readonly voucherId: string;
+  readonly voucherType: string;
+  readonly voucherDesc: string;
+  readonly transactionCode: string;
+}
+
 /** POST "/VoucherRedeem": buys a catalogue voucher with points; the answer's result is a text for the customer. */
 export async function postVoucherRedeem(
   client: ApiClient,
-  authToken: string,
-  customerId: string,
-  voucherId: string,
-  voucherType: string,
-  voucherDesc: string,
-  transactionCode: string,
+  request: VoucherRedeem,
 ): Promise<ApiResponse<string>> {
+  const { authToken, customerId, voucherId, voucherType, voucherDesc, transactionCode } = request;
   const body = await apiPostForm(client, '/VoucherRedeem', {
     authToken,
     customerId,

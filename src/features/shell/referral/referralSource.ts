@@ -1,6 +1,6 @@
+import { readCustomerSession } from '#/core/auth/customerSession';
 import { awaitApiResponse } from '#/core/errors/apiResponseChecks';
 import { serviceCentreApiClient } from '#/core/http/apiClient';
-import { secureStorage } from '#/core/keyStores/secureStorage';
 import type { CustomerProfile } from '#/data/models/account/customerProfile';
 import { postRedeemReferralCode } from './referralRequests';
 
@@ -16,13 +16,14 @@ export interface ReferralSource {
 export function referralSource(): ReferralSource {
   return {
     async redeem(code) {
-      const keys = secureStorage();
-      const customerId = (await keys.readUserId()) ?? '';
-      const authToken = (await keys.readUserToken()) ?? '';
+      const session = await readCustomerSession();
       const client = await serviceCentreApiClient();
-      const answer = await awaitApiResponse(postRedeemReferralCode(client, authToken, customerId, code), {
-        brandLabel: true,
-      });
+      const answer = await awaitApiResponse(
+        postRedeemReferralCode(client, { ...session, referralCode: code }),
+        {
+          brandLabel: true,
+        },
+      );
       return answer.result;
     },
   };
