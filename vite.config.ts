@@ -13,6 +13,7 @@ const homeStart = startPathChunksPlugin(fileURLToPath(new URL('.', import.meta.u
     'src/features/home/homeTabRoute.tsx',
     'src/features/home/homeProviders.tsx',
   ],
+  loginPages: ['src/features/account/login/loginRoute.tsx', 'src/features/account/terms/termsRoute.tsx'],
 });
 
 export default defineConfig({

@@ -26,4 +26,18 @@ describe('start path chunks', () => {
     // The skeleton is shared with a page the login screen opens; the other tab loads after the first page.
     expect([...home].sort()).toEqual(['banner', 'bottomBar', 'home', 'homeFrame', 'shell']);
   });
+
+  it('keep out of the home chunk what a login page opened by name shares with the home', () => {
+    // The start pages open the login page through the route table: no import of theirs reaches it.
+    const byName = {
+      ...graph,
+      dynamicImports: new Map<string, readonly string[]>([
+        ['startPages', ['shell', 'home']],
+        ['login', ['register', 'shell']],
+      ]),
+    };
+    expect([...startModules(byName, 'startPages', ['shell', 'home']).home]).toContain('skeleton');
+    const { home } = startModules(byName, 'startPages', ['shell', 'home'], ['login']);
+    expect([...home].sort()).toEqual(['banner', 'bottomBar', 'home', 'homeFrame', 'shell']);
+  });
 });

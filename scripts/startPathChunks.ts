@@ -15,6 +15,8 @@ export interface StartPathChunkOptions {
   readonly startPages: string;
   /** The modules the signed-in first page loads, among those dynamic imports and below them. */
   readonly homeSeeds: readonly string[];
+  /** The first pages of the login side that the start pages open by name (their route modules). */
+  readonly loginPages?: readonly string[];
 }
 
 interface ModuleGraph {
@@ -46,12 +48,13 @@ export function startModules(
   graph: ModuleGraph,
   startPages: string,
   homeSeeds: readonly string[],
+  loginPages: readonly string[] = [],
 ): { readonly shared: Set<string>; readonly home: Set<string> } {
   const seeds = new Set(homeSeeds);
   const entryCode = reach(graph, graph.entries, false, new Set());
   const loginSide = reach(
     graph,
-    (graph.dynamicImports.get(startPages) ?? []).filter((id) => !seeds.has(id)),
+    [...(graph.dynamicImports.get(startPages) ?? []), ...loginPages].filter((id) => !seeds.has(id)),
     true,
     seeds,
   );
@@ -87,6 +90,7 @@ export function startPathChunksPlugin(root: string, options: StartPathChunkOptio
         { imports, dynamicImports, entries },
         absolute(options.startPages),
         options.homeSeeds.map(absolute),
+        (options.loginPages ?? []).map(absolute),
       );
     },
   };

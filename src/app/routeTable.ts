@@ -1,4 +1,5 @@
 import type { RouteTable } from '#/core/navigation/routes';
+import { startRoutes } from './startRoutes';
 
 /**
  * Every page of the app by name, with the loader of its code: features open a page with
@@ -17,15 +18,15 @@ export const routeTable: RouteTable = {
   photoCrop: () => import('#/features/account/ktp/crop/photoCropRoute').then((m) => m.photoCropRoute),
   ktpVerification: () =>
     import('#/features/account/ktp/ktpVerificationRoute').then((m) => m.ktpVerificationRoute),
-  terms: () => import('#/features/account/terms/termsRoute').then((m) => m.termsRoute),
-  login: () => import('#/features/account/login/loginRoute').then((m) => m.loginRoute),
+  terms: startRoutes.terms,
+  login: startRoutes.login,
   otp: () => import('#/features/account/login/otpRoute').then((m) => m.otpRoute),
   emailVerification: () =>
     import('#/features/account/login/emailVerificationRoute').then((m) => m.emailVerificationRoute),
   whatsAppNumber: () =>
     import('#/features/account/login/whatsAppNumberRoute').then((m) => m.whatsAppNumberRoute),
   // home
-  homeTab: () => import('#/features/home/homeTabRoute').then((m) => m.homeTabRoute),
+  homeTab: startRoutes.homeTab,
   // content
   inboxTab: () => import('#/features/content/inbox/inboxTabRoute').then((m) => m.inboxTabRoute),
   helpTab: () => import('#/features/content/help/helpTabRoute').then((m) => m.helpTabRoute),

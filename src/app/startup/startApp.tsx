@@ -12,6 +12,7 @@ import { initStorage, openStorage } from './startupServices';
 import { installSessionExpiry } from '#/app/sessionExpiry';
 import { installCropStep } from '#/ui/components/camera/cropStep';
 import { installRouteTable, navigate, routeTable } from '#/core/navigation/navigate';
+import { startRoutes } from '#/app/startRoutes';
 import { firstPageShown } from '#/core/navigation/firstPageShown';
 import { installNavigationHistory } from '#/app/compositionRoot';
 import { loadFirstPageFonts } from '#/ui/theme/appFonts';
@@ -35,8 +36,9 @@ export async function startApp(container: HTMLElement = requiredRootElement()): 
   ensureUiBinding();
   loadFirstPageFonts();
   installSessionExpiry();
-  // The table of pages loads with the first page opened by name, or once the first page is shown.
-  installRouteTable(() => import('#/app/routeTable').then(({ routeTable }) => routeTable));
+  // The table of pages loads with the first page opened by name, or once the first page is shown; the first
+  // pages themselves come without it.
+  installRouteTable(() => import('#/app/routeTable').then(({ routeTable }) => routeTable), startRoutes);
   void firstPageShown().then(() => routeTable().catch(() => undefined));
   installNavigationHistory();
   // The identity-card crop page, loaded when the camera first hands it a shot.

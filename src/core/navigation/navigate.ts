@@ -11,14 +11,20 @@ import type {
 
 let loadTable: (() => Promise<RouteTable>) | null = null;
 let table: Promise<RouteTable> | null = null;
+let firstPages: Partial<RouteTable> = {};
 
 /**
  * Gives the navigator the app's route table, or its loader: the app layer does this once at start, and
  * loads the table itself with the first page opened by name (so the start carries none of its loaders).
+ * `start` holds the loaders of the pages the start may show first, which load without the table.
  */
-export function installRouteTable(routes: RouteTable | (() => Promise<RouteTable>)): void {
+export function installRouteTable(
+  routes: RouteTable | (() => Promise<RouteTable>),
+  start: Partial<RouteTable> = {},
+): void {
   loadTable = typeof routes === 'function' ? routes : () => Promise.resolve(routes);
   table = null;
+  firstPages = start;
 }
 
 /** The installed route table, loaded on first use. */
@@ -35,8 +41,8 @@ async function isRouteName(name: string): Promise<boolean> {
 
 /** Loads the code of a named page. */
 export async function loadRoute<N extends RouteName>(name: N): Promise<RoutePage<RouteProps[N]>> {
-  const routes = await routeTable();
-  return (routes[name] as () => Promise<RoutePage<RouteProps[N]>>)();
+  const load = firstPages[name] ?? (await routeTable())[name];
+  return (load as () => Promise<RoutePage<RouteProps[N]>>)();
 }
 
 /** What opening a page with given props records of it. */
