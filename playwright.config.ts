@@ -22,6 +22,9 @@ export default defineConfig({
   retries: 0,
   // Each test also runs the guard's accessibility scans (e2e/guard.ts) at every page it leaves.
   timeout: 60_000,
+  // A state the app reaches in a moment on a quiet machine can take several seconds on a loaded one (CI beside
+  // other builds): waits for states get twice Playwright's default before they count as a failure.
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   outputDir: './test-results',
   use: {
