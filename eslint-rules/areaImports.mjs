@@ -7,28 +7,15 @@
  * a test of a flow drives the pages of every area it passes through.
  */
 import path from 'node:path';
+import { folderUnder, targetOf, testFile } from './importPaths.mjs';
 
 /** The area every other area may import. */
 export const SHARED_AREA = 'session';
 
-const testFile = /\.(test|integration)\.tsx?$|\.integration\.test\.tsx?$/;
 const routesFile = /Routes(\.ts)?$/;
 
 /** The area of src/features that an absolute path lies in, or null outside an area. */
-function areaOf(srcDir, file) {
-  const relative = path.relative(path.join(srcDir, 'features'), file);
-  if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
-  const parts = relative.split(path.sep);
-  return parts.length > 1 ? parts[0] : null;
-}
-
-/** The absolute path an import specifier points at, or null for a package. */
-function targetOf(srcDir, fromFile, specifier) {
-  if (specifier.startsWith('#/')) return path.join(srcDir, specifier.slice(2));
-  if (specifier.startsWith('./') || specifier.startsWith('../'))
-    return path.resolve(path.dirname(fromFile), specifier);
-  return null;
-}
+const areaOf = (srcDir, file) => folderUnder(path.join(srcDir, 'features'), file);
 
 /** Whether an import or export declaration brings in types only. */
 function typesOnly(node) {

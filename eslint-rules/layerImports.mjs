@@ -4,7 +4,7 @@
  * relative `../../features/x` is caught like `#/features/x`. Test files follow the same rule and may
  * also use the test support in src/test and the local API through `#sandbox/`.
  */
-import path from 'node:path';
+import { folderUnder, targetOf, testFile } from './importPaths.mjs';
 
 /** Each top-level folder of src/ with the folders it may import (itself always allowed). */
 export const LAYER_IMPORTS = {
@@ -18,23 +18,8 @@ export const LAYER_IMPORTS = {
   resources: [],
 };
 
-const testFile = /\.(test|integration)\.tsx?$|\.integration\.test\.tsx?$/;
-
 /** The top-level folder of src/ that an absolute path lies in, or null outside src/ (or directly in it). */
-function layerOf(srcDir, file) {
-  const relative = path.relative(srcDir, file);
-  if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
-  const parts = relative.split(path.sep);
-  return parts.length > 1 ? parts[0] : null;
-}
-
-/** The absolute path an import specifier points at, or null for a package. */
-function targetOf(srcDir, fromFile, specifier) {
-  if (specifier.startsWith('#/')) return path.join(srcDir, specifier.slice(2));
-  if (specifier.startsWith('./') || specifier.startsWith('../'))
-    return path.resolve(path.dirname(fromFile), specifier);
-  return null;
-}
+const layerOf = (srcDir, file) => folderUnder(srcDir, file);
 
 /** @type {import('eslint').Rule.RuleModule} */
 export const layerImportsRule = {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CameraDescription, CameraPreviewService, CameraSession } from '#/platform/camera/cameraPreview';
 import type { CameraCaptureServices } from './cameraCaptureState';
 import { CameraCaptureState } from './cameraCaptureState';
@@ -32,14 +32,10 @@ function heldCameras() {
     service,
     running: () => running,
     starts: () => waiting.length,
-    finishStart: async (index: number) => {
-      waiting[index]?.();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    },
+    /** Lets start `index` finish; the caller waits for the state that follows. */
+    finishStart: (index: number) => waiting[index]?.(),
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('CameraCaptureState in the background', () => {
   it('a camera whose start was in flight when the app left is released, and starts again on return', async () => {
@@ -48,20 +44,18 @@ describe('CameraCaptureState in the background', () => {
       cameras: cameras.service,
     } as unknown as CameraCaptureServices);
     const loading = state.loadCameras(document.createElement('div'));
-    await settle();
-    expect(cameras.starts()).toBe(1);
+    await vi.waitFor(() => expect(cameras.starts()).toBe(1));
     state.onAppLifecycle('inactive');
-    await cameras.finishStart(0);
+    cameras.finishStart(0);
     await loading;
     expect(cameras.running()).toBe(0);
     expect(state.snapshot.ready).toBe(false);
 
     state.onAppLifecycle('resumed');
-    await settle();
-    expect(cameras.starts()).toBe(2);
-    await cameras.finishStart(1);
+    await vi.waitFor(() => expect(cameras.starts()).toBe(2));
+    cameras.finishStart(1);
+    await vi.waitFor(() => expect(state.snapshot.ready).toBe(true));
     expect(cameras.running()).toBe(1);
-    expect(state.snapshot.ready).toBe(true);
   });
 
   it('no camera starts while the app is away, and one does on return', async () => {
@@ -73,8 +67,9 @@ describe('CameraCaptureState in the background', () => {
     await state.loadCameras(document.createElement('div'));
     expect(cameras.starts()).toBe(0);
     state.onAppLifecycle('resumed');
-    await settle();
-    await cameras.finishStart(0);
+    await vi.waitFor(() => expect(cameras.starts()).toBe(1));
+    cameras.finishStart(0);
+    await vi.waitFor(() => expect(state.snapshot.ready).toBe(true));
     expect(cameras.running()).toBe(1);
   });
 });
