@@ -61,6 +61,22 @@ describe('AppNavigator over ion-nav', () => {
     expect(await navigator.pop()).toBe(false);
   });
 
+  it('keeps a page pushed while a new first page is still being set', async () => {
+    const navigator = await mountNavigator();
+    void navigator.push(() => <Page name="second" />);
+    await screen.findByText('second');
+    const popped: number[] = [];
+    navigator.observe({ pushed: () => undefined, popped: (count) => popped.push(count) });
+    await act(async () => {
+      const rooted = navigator.setRoot(() => <Page name="shell" />);
+      void navigator.push(() => <Page name="addressed" />);
+      await rooted;
+    });
+    await screen.findByText('addressed');
+    expect(popped).toEqual([1]);
+    expect(navigator.canGoBack()).toBe(true);
+  });
+
   it('pops the top page on the hardware back button', async () => {
     const navigator = await mountNavigator();
     void navigator.push(() => <Page name="detail" />);

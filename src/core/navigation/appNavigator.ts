@@ -139,24 +139,37 @@ export class AppNavigator {
   async popToFirst(): Promise<void> {
     const nav = this.nav;
     if (!nav || this.entries.length === 0) return;
+    const removed = this.removeAll();
     await nav.popToRoot({ animated: this.animated });
-    this.settleAll();
+    settle(removed);
   }
 
   /** Makes `page` the only page of the stack. */
   async setRoot(page: PageBuilder): Promise<void> {
     const nav = this.nav;
     if (!nav) return;
+    // The pages removed are those above the first now: the new first page may push its own pages (a page
+    // its address names) while the transition still runs, and those stay.
+    const removed = this.removeAll();
     await nav.setRoot(page, undefined, { animated: this.animated });
-    this.settleAll();
+    settle(removed);
   }
 
   /** Resolves every pending page result with undefined (pages removed without a result). */
   private settleAll(): void {
+    settle(this.removeAll());
+  }
+
+  /** Takes every page above the first off the stack's record and tells the observer. */
+  private removeAll(): StackEntry[] {
     const removed = this.entries.splice(0);
     if (removed.length > 0) this.observer?.popped(removed.length);
-    for (const entry of removed) entry.resolve(undefined);
+    return removed;
   }
+}
+
+function settle(removed: readonly StackEntry[]): void {
+  for (const entry of removed) entry.resolve(undefined);
 }
 
 /** The global navigator handle. */
