@@ -7,12 +7,21 @@ import { waitForTransitions } from './transitions';
 
 /** Drags a view down from near its top, as a customer pulls to refresh it. */
 export async function pullDown(page: Page, view: Locator, fromTop = 20): Promise<void> {
+  // The pull-down header joins a page after its first paint; a pull before it is there does nothing.
+  const refresher = view
+    .locator('ion-refresher.hydrated')
+    .or(view.locator('xpath=ancestor::ion-content[1]/ion-refresher[contains(@class, "hydrated")]'));
+  await expect(refresher.first()).toBeAttached({ timeout: 15_000 });
   const box = await view.boundingBox();
   if (!box) throw new Error('nothing to pull');
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + fromTop);
   await page.mouse.down();
-  for (let step = 1; step <= 20; step++) await page.mouse.move(x, box.y + fromTop + step * 15);
+  for (let step = 1; step <= 20; step++) {
+    await page.mouse.move(x, box.y + fromTop + step * 15);
+    // A pull moves over frames; moves sent within one frame are merged into one.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
   await page.mouse.up();
 }
 
