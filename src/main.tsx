@@ -1,3 +1,5 @@
+// First, so that the box files' worker starts while the rest of the code is evaluated.
+import '#/app/startup/earlyFileWorker';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';

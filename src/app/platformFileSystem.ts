@@ -1,5 +1,6 @@
 import type { FileSystem } from '#/platform/fs/fileSystem';
-import { OpfsFileSystem } from '#/platform/fs/opfsFileSystem';
+import { OpfsFileSystem, startOpfsWorker } from '#/platform/fs/opfsFileSystem';
+import { takeEarlyFileWorker } from './startup/earlyFileWorker';
 import { isNativePlatform } from './nativePlatform';
 
 /**
@@ -7,7 +8,12 @@ import { isNativePlatform } from './nativePlatform';
  * Capacitor adapter loads only where it is used: a browser with OPFS never needs it.
  */
 export async function createPlatformFileSystem(): Promise<FileSystem> {
-  if (!isNativePlatform() && OpfsFileSystem.isSupported()) return new OpfsFileSystem();
+  if (!isNativePlatform() && OpfsFileSystem.isSupported()) {
+    const files = new OpfsFileSystem(() => takeEarlyFileWorker() ?? startOpfsWorker());
+    // The worker's script loads and runs while the rest of the start goes on.
+    files.startWorker();
+    return files;
+  }
   const { CapacitorFileSystem } = await import('#/platform/fs/capacitorFileSystem');
   return new CapacitorFileSystem();
 }

@@ -5,12 +5,21 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 
 function BarePage() {
-  useEffect(() => {
-    requestAnimationFrame(() => setTimeout(() => performance.mark('first-page'), 0));
+  // The app's way of marking its first page: from a layout effect, a task queued at user-blocking priority
+  // in the next frame callback, which runs right after that frame is painted.
+  useLayoutEffect(() => {
+    requestAnimationFrame(() => {
+      const mark = () => performance.mark('first-page');
+      const scheduler = (
+        globalThis as { scheduler?: { postTask(task: () => void, options: object): unknown } }
+      ).scheduler;
+      if (scheduler) scheduler.postTask(mark, { priority: 'user-blocking' });
+      else setTimeout(mark, 0);
+    });
   }, []);
   return (
     <IonApp>

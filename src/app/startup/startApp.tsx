@@ -16,6 +16,7 @@ import { startRoutes } from '#/app/startRoutes';
 import { firstPageShown } from '#/core/navigation/firstPageShown';
 import { installNavigationHistory } from '#/app/compositionRoot';
 import { loadFirstPageFonts } from '#/ui/theme/appFonts';
+import { preloadHttpClient } from '#/core/http/createHttpClient';
 
 let uiBindingReady = false;
 
@@ -35,6 +36,7 @@ export async function startApp(container: HTMLElement = requiredRootElement()): 
   setDebugPrint(silentDebugPrint);
   ensureUiBinding();
   loadFirstPageFonts();
+  preloadHttpClient();
   installSessionExpiry();
   // The table of pages loads with the first page opened by name, or once the first page is shown; the first
   // pages themselves come without it.

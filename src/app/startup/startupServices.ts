@@ -11,8 +11,13 @@ import { waitForStoreLock } from './storeLockGate';
  * sequence it is.
  */
 export async function initStorage(): Promise<void> {
+  // The file system (in a browser, its worker) starts while the tab waits for the store's lock; it touches
+  // no file before the store is initialised, after the lock is held.
+  const files = createPlatformFileSystem();
+  // A failure is reported by the await below, not as an unhandled rejection while the lock is awaited.
+  files.catch(() => undefined);
   await waitForStoreLock();
-  await initBoxStorage(await createPlatformFileSystem());
+  await initBoxStorage(await files);
 }
 
 /** Opens the sixty boxes, then connects what reads them: the inbox badge and the log-out reset. */

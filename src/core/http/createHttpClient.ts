@@ -9,14 +9,32 @@ export interface HttpClientOptions {
   readonly requestHeaders?: () => Promise<HeaderMap>;
 }
 
+type ClientModule = typeof import('./fetchHttpClient');
+
+let clientModule: Promise<ClientModule> | null = null;
+
+/** The client's code, loaded once; a failed load is tried again by the next caller. */
+function loadClientModule(): Promise<ClientModule> {
+  clientModule ??= import('./fetchHttpClient').catch((error: unknown) => {
+    clientModule = null;
+    throw error;
+  });
+  return clientModule;
+}
+
 /**
- * The configured HTTP client of both APIs (see `buildHttpClient`). The client's code loads with the first
- * client made, so it is not fetched before the first page: start-up paints before any request is sent.
+ * Starts loading the client's code without waiting for it. The start calls it while the stores open, so
+ * the splash's theme request goes out as soon as the splash asks for it instead of after a chunk fetch.
  */
+export function preloadHttpClient(): void {
+  loadClientModule().catch(() => undefined);
+}
+
+/** The configured HTTP client of both APIs (see `buildHttpClient`); its code loads with the first client made. */
 export async function createHttpClient(
   headers: HeaderMap,
   options: HttpClientOptions = {},
 ): Promise<HttpClient> {
-  const { buildHttpClient } = await import('./fetchHttpClient');
+  const { buildHttpClient } = await loadClientModule();
   return buildHttpClient(headers, options);
 }

@@ -25,15 +25,30 @@ export function firstPageShown(): Promise<void> {
   return shownPromise;
 }
 
-/** Calls `run` once the frame now being prepared has been painted. */
+/** The browser's task scheduler, where it has one (not yet in TypeScript's DOM types). */
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'user-blocking'; signal: AbortSignal }): Promise<void>;
+}
+
+/**
+ * Calls `run` once the frame now being prepared has been painted. The task queued from the frame callback
+ * runs ahead of the work queued before the frame (a page's effects), so `run` comes right after the paint.
+ */
 export function afterNextPaint(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const posted = new AbortController();
   const frame = requestAnimationFrame(() => {
     // The frame callback runs before the paint; a task queued from it runs after.
-    timer = setTimeout(run, 0);
+    const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+    if (scheduler) {
+      scheduler.postTask(run, { priority: 'user-blocking', signal: posted.signal }).catch(() => undefined);
+    } else {
+      timer = setTimeout(run, 0);
+    }
   });
   return () => {
     cancelAnimationFrame(frame);
+    posted.abort();
     if (timer !== undefined) clearTimeout(timer);
   };
 }

@@ -46,6 +46,11 @@ export interface RoutePage<P> {
    * address, or it is a step of a flow) is not restored after a reload: the page beneath it is.
    */
   readonly address?: RouteAddress<P>;
+  /**
+   * The addresses of the pictures the page's first frame shows whatever its data. A start page loads them
+   * while the splash is still shown, so that its first frame paints without waiting for them.
+   */
+  readonly firstPictures?: () => readonly string[];
 }
 
 /** Loads a page's code and hands over the page. */

@@ -22,7 +22,7 @@ export class OpfsFileSystem implements FileSystem {
     { resolve: (result: OpfsResult) => void; reject: (error: Error) => void }
   >();
 
-  constructor(private readonly createWorker: () => Worker = startWorker) {}
+  constructor(private readonly createWorker: () => Worker = startOpfsWorker) {}
 
   /** Whether this browser offers the origin private file system and workers. */
   static isSupported(): boolean {
@@ -111,6 +111,11 @@ export class OpfsFileSystem implements FileSystem {
     });
   }
 
+  /** Starts the worker now rather than with the first request, so that its start-up overlaps other work. */
+  startWorker(): void {
+    this.ensureWorker();
+  }
+
   /** The worker, started on first use. */
   private ensureWorker(): Worker {
     if (this.worker) return this.worker;
@@ -151,6 +156,6 @@ function namedError(name: string, message: string): Error {
 }
 
 /** Starts the file worker (Vite bundles it from this URL). */
-function startWorker(): Worker {
+export function startOpfsWorker(): Worker {
   return new Worker(new URL('./opfsWorker.ts', import.meta.url), { type: 'module', name: 'box-files' });
 }

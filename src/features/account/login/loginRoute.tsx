@@ -5,6 +5,7 @@ import { LoginBlocContext, OsVersionBlocContext, OtpBlocContext } from './loginC
 import { LoginScreen } from './LoginScreen';
 import { OsVersionBloc } from './osVersionBloc';
 import { OtpBloc } from './otpBloc';
+import { images } from '#/ui/theme/assetCatalogue';
 
 /** The login page under its three state holders. */
 export function buildLoginPage(fromSessionReset = false, linkValue: string | null = null): ReactElement {
@@ -22,4 +23,6 @@ export function buildLoginPage(fromSessionReset = false, linkValue: string | nul
 /** The login page: over a page for a guest sent to sign in, or the only page after a session's end. */
 export const loginRoute: RoutePage<RouteProps['login']> = {
   build: ({ fromSessionReset = false, linkValue = null }) => buildLoginPage(fromSessionReset, linkValue),
+  firstPictures: () =>
+    [images.tovak_logo, images.icon_google, images.icon_apple].map((picture) => picture.imageSource()),
 };

@@ -247,6 +247,18 @@ describe('ThemeBloc applying a fetched theme', () => {
     expect(bloc.state.theme.primary).toBe(0xff1a7f37);
   });
 
+  it('a splash picture that fails frees the header picture made alongside it', async () => {
+    const revoked = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const services = new FakeThemeSource();
+    services.answer = [lebaran];
+    services.pictures.set(splashUrl, encode('broken'));
+    const { bloc, registry } = await load(services);
+    expect(bloc.state.status).toBe(LoadStatus.failed);
+    expect(revoked.mock.calls).toContainEqual(['blob:header picture']);
+    expect(registry.headerBackground.src).not.toBe('blob:header picture');
+    expect(services.stored).toBeNull();
+  });
+
   it('gives a failure without a message a message, so that the splash moves on', async () => {
     const services = new FakeThemeSource();
     services.answer = new Error('');

@@ -255,27 +255,34 @@ export class ThemeBloc extends Bloc<ThemeState> {
     appTheme: AppTheme,
     source: PictureSource,
   ): Promise<PreparedTheme> {
-    const objectUrls: string[] = [];
+    // Both pictures download and decode at once.
+    const picture = async (field: 'background1_large' | 'splashscreen_medium', address: string) => {
+      const bytes = await source(field, address);
+      return { bytes, url: await this.decodeImage(bytes) };
+    };
+    const [header, splash] = await Promise.allSettled([
+      hasText(theme.background1_large) ? picture('background1_large', theme.background1_large) : null,
+      hasText(theme.splashscreen_medium) ? picture('splashscreen_medium', theme.splashscreen_medium) : null,
+    ]);
+    const objectUrls = [header, splash].flatMap((outcome) =>
+      outcome.status === 'fulfilled' && outcome.value ? [outcome.value.url] : [],
+    );
+    // The header's failure is the one reported when both fail, as it is the first picture.
+    for (const outcome of [header, splash]) {
+      if (outcome.status === 'rejected') {
+        releaseAll(objectUrls);
+        throw outcome.reason;
+      }
+    }
     const slots: ThemeSlotChanges = {};
     let record: SeasonThemeData = { ...theme };
-    try {
-      if (hasText(theme.background1_large)) {
-        const bytes = await source('background1_large', theme.background1_large);
-        const url = await this.decodeImage(bytes);
-        objectUrls.push(url);
-        record = { ...record, background1_large: bytesToBinaryText(bytes) };
-        slots.headerBackground = bytesSlotImage(url, 'fitWidth');
-      }
-      if (hasText(theme.splashscreen_medium)) {
-        const bytes = await source('splashscreen_medium', theme.splashscreen_medium);
-        const url = await this.decodeImage(bytes);
-        objectUrls.push(url);
-        record = { ...record, splashscreen_medium: bytesToBinaryText(bytes) };
-        slots.splashImage = bytesSlotImage(url, 'cover');
-      }
-    } catch (error) {
-      releaseAll(objectUrls);
-      throw error;
+    if (header.status === 'fulfilled' && header.value) {
+      record = { ...record, background1_large: bytesToBinaryText(header.value.bytes) };
+      slots.headerBackground = bytesSlotImage(header.value.url, 'fitWidth');
+    }
+    if (splash.status === 'fulfilled' && splash.value) {
+      record = { ...record, splashscreen_medium: bytesToBinaryText(splash.value.bytes) };
+      slots.splashImage = bytesSlotImage(splash.value.url, 'cover');
     }
     return { appTheme, slots, record, objectUrls };
   }

@@ -11,7 +11,8 @@ import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import type { ThemeBloc } from '#/features/session/theme/themeBloc';
 import { PageLoadingFallbackContext } from '#/ui/components/lazyPage/lazyPage';
 import { removeBootSplash } from './bootSplash';
-import { chooseStartRoute, startPageOf, startsOnLoginPage } from './chooseStartRoute';
+import { chooseStartRoute, startPageOf, startPicturesOf, startsOnLoginPage } from './chooseStartRoute';
+import { warmPictures } from '#/ui/theme/warmPictures';
 import { OnboardingStartPage } from './startPages';
 import { useFirstInstallFlag } from './useFirstInstallFlag';
 import { SplashPicture } from './SplashPicture';
@@ -35,7 +36,9 @@ function useSplashFinished(themeBloc: ThemeBloc): boolean {
   };
 
   useBlocListener(themeBloc, (state) => {
-    if (themeLoadEnded(state)) finishAfter(splashHoldMs);
+    if (themeLoadEnded(state)) {
+      finishAfter(splashHoldMs);
+    }
   });
 
   useEffect(() => {
@@ -68,14 +71,22 @@ export function SplashScreen() {
   // The same picture is on screen now, so the launch screen of index.html goes without a visible change.
   useEffect(() => afterNextPaint(removeBootSplash), []);
 
-  // The start page's code loads during the splash hold, as soon as the session is known.
+  // The start page's code and its pictures load during the splash hold, once the session is known and the
+  // theme load has ended: the theme chooses some of the pictures, and its request and downloads, which end
+  // the splash, go first.
+  const themeEnded = themeLoadEnded(themeBloc.state);
+  const startPagePreloaded = useRef(false);
   useEffect(() => {
-    if (!(auth instanceof AuthUninitialized) && firstInstall !== null) {
-      void startPageOf(auth, firstInstall)
-        .preload()
-        .catch(() => undefined);
-    }
-  }, [auth, firstInstall]);
+    if (startPagePreloaded.current || !themeEnded) return;
+    if (auth instanceof AuthUninitialized || firstInstall === null) return;
+    startPagePreloaded.current = true;
+    startPageOf(auth, firstInstall)
+      .preload()
+      .catch(() => undefined);
+    startPicturesOf(auth, firstInstall)
+      .then(warmPictures)
+      .catch(() => undefined);
+  }, [auth, firstInstall, themeEnded]);
 
   const splash = (
     <IonPage data-testid="splash">

@@ -2,7 +2,14 @@ import type { ReactElement } from 'react';
 import { AgreementSource } from '#/core/enums/appEnumerations';
 import { AuthAuthenticated, AuthNeedsAgreement, type AuthState } from '#/core/auth/authState';
 import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
-import { LoginStartPage, MainShellPage, OnboardingStartPage, TermsStartPage } from './startPages';
+import {
+  LoginStartPage,
+  loginFirstPictures,
+  MainShellPage,
+  OnboardingStartPage,
+  shellFirstPictures,
+  TermsStartPage,
+} from './startPages';
 
 interface StartRouteOptions {
   /** Handed on to the pages whose update checks read it. */
@@ -23,6 +30,16 @@ export function startPageOf(state: AuthState, firstInstall = false): { preload()
   if (state instanceof AuthAuthenticated) return MainShellPage;
   if (state instanceof AuthNeedsAgreement) return TermsStartPage;
   return firstInstall ? OnboardingStartPage : LoginStartPage;
+}
+
+/**
+ * The pictures of the first frame of the page a session state starts on (the login page and the shell;
+ * the onboarding and the terms page start with none of their own).
+ */
+export function startPicturesOf(state: AuthState, firstInstall = false): Promise<readonly string[]> {
+  if (state instanceof AuthAuthenticated) return shellFirstPictures();
+  if (state instanceof AuthNeedsAgreement || firstInstall) return Promise.resolve([]);
+  return loginFirstPictures();
 }
 
 /**

@@ -1,13 +1,17 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import type { AgreementSource } from '#/core/enums/appEnumerations';
 import { afterNextPaint, markFirstPageShown } from '#/core/navigation/firstPageShown';
 import { loadRoute } from '#/core/navigation/navigate';
 import type { MainRouteOptions } from '#/features/shell/main/buildMainRoute';
 import { lazyPage } from '#/ui/components/lazyPage/lazyPage';
 
-/** Marks the first page as shown once the page calling it has been painted. */
+/**
+ * Marks the first page as shown once the page calling it has been painted. A layout effect asks for the
+ * frame right after the page's first commit; a passive effect would wait for every effect below it (the
+ * requests the page starts) and then for one more frame.
+ */
 function useMarkFirstPage(): void {
-  useEffect(() => afterNextPaint(markFirstPageShown), []);
+  useLayoutEffect(() => afterNextPaint(markFirstPageShown), []);
 }
 
 /**
@@ -57,3 +61,22 @@ export const OnboardingStartPage = lazyPage('OnboardingStartPage', async () => {
     return <OnboardingScreen onFinished={onFinished} />;
   };
 });
+
+/** The pictures of the login page's first frame. */
+export async function loginFirstPictures(): Promise<readonly string[]> {
+  return (await loadRoute('login')).firstPictures?.() ?? [];
+}
+
+/** The pictures of the shell's first frame on its home tab: the bar's icons and the home's own. */
+export async function shellFirstPictures(): Promise<readonly string[]> {
+  const [{ mainTabs }, { ThemeRegistry }, home] = await Promise.all([
+    import('#/features/shell/main/mainTabs'),
+    import('#/ui/theme/themeRegistry'),
+    loadRoute('homeTab'),
+  ]);
+  const slots = ThemeRegistry.instance.slots;
+  return [
+    ...mainTabs.map((tab) => (tab.index === 0 ? slots[tab.activeSlot].src : tab.inactiveIcon.imageSource())),
+    ...(home.firstPictures?.() ?? []),
+  ];
+}
