@@ -69,6 +69,35 @@ describe('record adapter: writing', () => {
     expect(write(gadgets, gadget())).toEqual(gadgetBytes);
   });
 
+  it.each<[string, (model: GadgetModel) => object]>([
+    ['its keys in another order', (model) => Object.fromEntries(Object.entries(model).reverse())],
+    ['a key of its own besides the fields', (model) => ({ ...model, extra: 'x' })],
+    ['its fields on its prototype', (model) => Object.create(model) as object],
+  ])('writes the same bytes for a record with %s', (_, reshape) => {
+    expect(write(gadgets, reshape(gadget()))).toEqual(gadgetBytes);
+  });
+
+  it('refuses a record that lacks one of its fields', () => {
+    const { Notes: _notes, ...lacking } = gadget();
+    expect(() => write(gadgets, lacking)).toThrow('(no "Notes")');
+  });
+
+  it('writes a record holding a record of its own model', () => {
+    const Step = defineModel(
+      'Step',
+      [f.text('name', 0), f.model('next', (): AnyModelSchema => Step, 1), f.int('order', 2)] as const,
+      { typeId: 124 },
+    );
+    const steps = createBoxAdapter(Step);
+    const own = new TypeRegistry();
+    own.register(steps);
+    const step = (name: string, order: number, next: object | null) => ({ name, next, order });
+    const w = new ByteWriter(16);
+    steps.write(w, step('a', 1, step('b', 2, null)), own);
+    const b = [3, 0, ...textValue('b'), 1, 0, 2, ...intValue(2)];
+    expect([...w.toBytes()]).toEqual([3, 0, ...textValue('a'), 1, 124 + 32, ...b, 2, ...intValue(1)]);
+  });
+
   it('writes a model with all fields empty as the count and empty pairs', () => {
     expect(write(parts, createModel(Part))).toEqual([2, 0, 0, 1, 0]);
   });

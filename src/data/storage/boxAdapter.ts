@@ -83,6 +83,14 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
   private readonly writeOrder: readonly FieldPlan[];
   private readonly requiredKeys: readonly string[];
   private readonly template: Readonly<Record<string, unknown>>;
+  /** The template's keys in its own order, which the models made from it share. */
+  private readonly ownKeys: readonly string[];
+  /** For each of `ownKeys`, the place of its field in the write order. */
+  private readonly writeSlots: Int32Array;
+  /** The field values of the record being written, in write order; reused from one write to the next. */
+  private readonly values: unknown[];
+  /** Set while `values` is in use, so that a nested record of the same model reads its fields by name. */
+  private writing = false;
 
   constructor(readonly schema: ModelSchema<M>) {
     const { typeId } = schema;
@@ -104,19 +112,36 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
     // JSON.parse gives an object with fast properties; spreading it yields objects that share its shape.
     // (An object built by adding keys one by one ends up in dictionary mode, and so do its copies.)
     this.template = JSON.parse(JSON.stringify(createModel(schema))) as Record<string, unknown>;
+    this.ownKeys = Object.keys(this.template);
+    const slotOf = new Map(this.writeOrder.map((plan, slot) => [plan.key, slot]));
+    this.writeSlots = Int32Array.from(this.ownKeys, (key) => slotOf.get(key) ?? -1);
+    this.values = new Array<unknown>(this.writeOrder.length).fill(undefined);
   }
 
   /** Writes the count byte and every field, empty ones included, in the model's write order. */
   write(w: ByteWriter, value: unknown, registry: TypeRegistry): void {
     const model = this.asModel(value);
     enterNesting();
+    // A record of this model inside the one being written finds `values` taken and reads by name.
+    const nested = this.writing;
+    this.writing = true;
     try {
-      w.u8(this.writeOrder.length);
-      for (const plan of this.writeOrder) {
-        const field = model[plan.key];
-        // Every field of a model is present (null when empty); `in` is only asked when the value is missing.
-        if (field === undefined && !(plan.key in model))
-          throw new TypeError(`${this.name} can only write ${this.schema.name} records (no "${plan.key}").`);
+      const values = nested ? null : this.valuesOf(model);
+      const plans = this.writeOrder;
+      w.u8(plans.length);
+      for (let slot = 0; slot < plans.length; slot++) {
+        const plan = plans[slot] as FieldPlan;
+        let field: unknown;
+        if (values !== null) {
+          field = values[slot];
+        } else {
+          field = model[plan.key];
+          // Every field of a model is present (null when empty); `in` is only asked when the value is missing.
+          if (field === undefined && !(plan.key in model))
+            throw new TypeError(
+              `${this.name} can only write ${this.schema.name} records (no "${plan.key}").`,
+            );
+        }
         if (plan.writtenEmpty) w.numberedTag(plan.number, EMPTY);
         else if (!this.writePlainField(w, plan, field)) {
           w.u8(plan.number);
@@ -124,8 +149,30 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
         }
       }
     } finally {
+      if (!nested) {
+        // The values are let go with the record: an adapter outlives the boxes that use it.
+        this.values.fill(undefined);
+        this.writing = false;
+      }
       leaveNesting();
     }
+  }
+
+  /**
+   * The model's field values in write order, taken in one walk over its keys, or null when its keys are not
+   * those of the template in the template's order. Models are made from the template, so they nearly always
+   * are; the walk reads each value by its place in the object, where a read by name from a list of names
+   * is a lookup each (a quarter of a put's encoding).
+   */
+  private valuesOf(model: Readonly<Record<string, unknown>>): unknown[] | null {
+    const { ownKeys, writeSlots, values } = this;
+    let i = 0;
+    for (const key in model) {
+      if (key !== ownKeys[i]) return null;
+      values[writeSlots[i] as number] = model[key];
+      i++;
+    }
+    return i === ownKeys.length ? values : null;
   }
 
   /** Reads the count byte and that many number/value pairs, and builds the model from them. */
