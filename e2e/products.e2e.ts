@@ -13,12 +13,17 @@ async function openProductsTab(page: Page) {
   return page.getByTestId('tab-page-1');
 }
 
-/** Scrolls the products tab to its end, where the next page is asked for. */
+/**
+ * Scrolls the products tab to its end, where the next page is asked for. It first moves a little way up,
+ * so that a list already at its end scrolls again, as a finger does, and the load-more sees it.
+ */
 async function scrollToEnd(page: Page): Promise<void> {
   await page.getByTestId('tab-page-1').evaluate(async (content) => {
     const scroller = await (
       content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
     ).getScrollElement();
+    scroller.scrollTo(0, Math.max(0, scroller.scrollHeight - scroller.clientHeight - 300));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     scroller.scrollTo(0, scroller.scrollHeight);
   });
 }
