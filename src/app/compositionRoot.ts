@@ -14,7 +14,8 @@ import { installCrashReporter } from '#/platform/crash/crashReporter';
 import { RecordingCrashReporter } from '#/platform/crash/recordingCrashReporter';
 import { firebaseAvailable } from '#/platform/firebase/firebaseApp';
 import { CapacitorDeviceInfoReader } from '#/platform/device/capacitorDeviceInfoReader';
-import { installDeviceInfoReaders } from '#/platform/device/deviceInfo';
+import { installDeviceInfoReaders, type DeviceInfoReaderFactory } from '#/platform/device/deviceInfo';
+import { firstPageShown } from '#/core/navigation/firstPageShown';
 import { CapacitorInAppBrowser } from '#/platform/inAppBrowser/capacitorInAppBrowser';
 import { installInAppBrowser } from '#/platform/inAppBrowser/inAppBrowser';
 import { installGameWebView } from '#/platform/gameWebView/gameWebView';
@@ -267,12 +268,26 @@ async function installMedia(): Promise<MemoryPhotoFileStore | undefined> {
   return files;
 }
 
+/**
+ * The device plugin's readers. In a browser the plugin's code is fetched with its first call, which the
+ * login page makes as it opens; it waits for the first page to be painted, which does not need it.
+ */
+function deviceInfoReaders(): DeviceInfoReaderFactory {
+  if (isNativePlatform()) return () => new CapacitorDeviceInfoReader();
+  return () => ({
+    read: async () => {
+      await firstPageShown();
+      return new CapacitorDeviceInfoReader().read();
+    },
+  });
+}
+
 /** Installs the platform adapters: Firebase where it can run, local recording adapters otherwise. */
 export async function installPlatformAdapters(): Promise<LocalPlatform | undefined> {
   setRuntimePlatform(detectRuntimePlatform());
   installSecureKeyStore(createPlatformSecureKeyStore());
   installPreferenceStore(new CapacitorPreferenceStore());
-  installDeviceInfoReaders(() => new CapacitorDeviceInfoReader());
+  installDeviceInfoReaders(deviceInfoReaders());
   if (isNativePlatform()) {
     installInAppBrowser(new CapacitorInAppBrowser());
     installGameWebView(
