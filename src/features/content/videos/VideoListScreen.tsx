@@ -3,7 +3,6 @@ import { logScreenView } from '#/core/analytics/analytics';
 import { ScreenRoute } from '#/core/analytics/screenRoute';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
-import type { VideoCategory } from '#/data/models/content/video';
 import { VideoCategoryBlocContext, VideoListBlocContext } from '#/features/session/feeds/feedContexts';
 import { runUnawaited } from '#/lib/log';
 import { BackButtonPage } from '#/ui/components/pageFrames/BackButtonPage';
@@ -17,36 +16,19 @@ import { EmptyFace, ErrorFace } from '#/ui/components/pageStates/loadStateFaces'
 import { buildSkeletonBox, buildSkeletonList } from '#/ui/components/pageStates/skeletons';
 import { VideoCard } from '#/ui/components/videoCard/VideoCard';
 import { navigate } from '#/core/navigation/navigate';
-import { selectVideoCategory } from '#/features/session/feeds/selectVideoCategory';
+import { VideoCategoryChips } from '#/features/session/feeds/VideoCategoryChips';
 import './videos.css';
 
 /** The band of category chips; the selected one (the first while none is) is outlined in the theme colour. */
 function CategoryBand() {
-  const categoryBloc = VideoCategoryBlocContext.useBloc();
-  const videoBloc = VideoListBlocContext.useBloc();
-  const state = useBlocState(categoryBloc);
-  const items = state.items ?? [];
-  const selected = state.selectedCategory ?? items[0];
-  const pick = (category: VideoCategory) =>
-    runUnawaited('VideoListScreen.selectCategory', selectVideoCategory(category, categoryBloc, videoBloc));
+  const state = useBlocState(VideoCategoryBlocContext.useBloc());
   let band = null;
   if (state.status === LoadStatus.initial)
     band = <div className="video-band-skeleton">{buildSkeletonBox()}</div>;
   else if (state.status === LoadStatus.loading || state.status === LoadStatus.success)
     band = (
       <div className="video-chip-row" role="group" aria-label="Kategori video">
-        {items.map((category, index) => (
-          <button
-            type="button"
-            key={category.id ?? `category-${String(index)}`}
-            className="video-chip"
-            data-testid="video-chip"
-            aria-pressed={category === selected}
-            onClick={() => pick(category)}
-          >
-            {category.name ?? ''}
-          </button>
-        ))}
+        <VideoCategoryChips items={state.items ?? []} selected={state.selectedCategory} />
       </div>
     );
   return (

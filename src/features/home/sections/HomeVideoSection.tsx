@@ -1,22 +1,17 @@
 import { useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
-import type { VideoCategory } from '#/data/models/content/video';
 import { LoadStateView } from '#/ui/components/pageStates/LoadStateView';
 import { buildSkeletonBox } from '#/ui/components/pageStates/skeletons';
 import { VideoCard } from '#/ui/components/videoCard/VideoCard';
-import { selectVideoCategory } from '#/features/session/feeds/selectVideoCategory';
+import { VideoCategoryChips } from '#/features/session/feeds/VideoCategoryChips';
 import { VideoCategoryBlocContext, VideoListBlocContext } from '#/features/session/feeds/feedContexts';
 import { navigate } from '#/core/navigation/navigate';
 import { buildSectionSkeleton, buildVideoRowSkeleton, SectionHeading } from './sectionParts';
 
 /** The category chips: the selected one (the first when none is) in the theme's highlight colour. */
 function CategoryBand() {
-  const categoryBloc = VideoCategoryBlocContext.useBloc();
-  const videoBloc = VideoListBlocContext.useBloc();
-  const state = useBlocState(categoryBloc);
+  const state = useBlocState(VideoCategoryBlocContext.useBloc());
   const items = state.items ?? [];
-  const selected = state.selectedCategory ?? items[0];
-  const pick = (category: VideoCategory) => void selectVideoCategory(category, categoryBloc, videoBloc);
   const showChips =
     items.length > 0 && (state.status === LoadStatus.success || state.status === LoadStatus.loading);
   return (
@@ -34,18 +29,7 @@ function CategoryBand() {
             <div className="video-category-skeleton">{buildSkeletonBox()}</div>
           ) : showChips ? (
             <div className="home-row video-category-row">
-              {items.map((category, index) => (
-                <button
-                  type="button"
-                  key={category.id ?? `category-${String(index)}`}
-                  className="video-chip"
-                  data-testid="video-chip"
-                  aria-pressed={category === selected}
-                  onClick={() => pick(category)}
-                >
-                  {category.name}
-                </button>
-              ))}
+              <VideoCategoryChips items={items} selected={state.selectedCategory} />
             </div>
           ) : null}
         </div>
