@@ -7,20 +7,11 @@ import '@ionic/react/css/typography.css';
 import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
+import { afterNextPaint, markFirstPageShown } from '../../../src/core/navigation/firstPageShown';
 
 function BarePage() {
-  // The app's way of marking its first page: from a layout effect, a task queued at user-blocking priority
-  // in the next frame callback, which runs right after that frame is painted.
-  useLayoutEffect(() => {
-    requestAnimationFrame(() => {
-      const mark = () => performance.mark('first-page');
-      const scheduler = (
-        globalThis as { scheduler?: { postTask(task: () => void, options: object): unknown } }
-      ).scheduler;
-      if (scheduler) scheduler.postTask(mark, { priority: 'user-blocking' });
-      else setTimeout(mark, 0);
-    });
-  }, []);
+  // The app's own way of marking its first page, so that both sides are timed alike.
+  useLayoutEffect(() => afterNextPaint(markFirstPageShown), []);
   return (
     <IonApp>
       <IonPage>
