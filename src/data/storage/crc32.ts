@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-non-null-assertion -- hot loop; every index is in range by construction */
 /**
  * CRC-32 as Ethernet and zip use it (polynomial 0x04C11DB7 in reflected form 0xEDB88320, initial value all
- * ones, final exclusive or with all ones). Slicing by sixteen: the box files are checked whole on every
- * open, so this runs over megabytes at start-up, mostly before the engine has optimised it, where fewer
- * steps count most (by sixteen took two thirds of the time of by eight on a fresh open). Each step reads
+ * ones, final exclusive or with all ones). Slicing by sixteen: fewer steps count most before the engine has
+ * optimised this (by sixteen took two thirds of the time of by eight on a fresh open; the opens' checks now
+ * mostly run in `frameCheck.ts`'s module, the puts' frames here). Each step reads
  * the sixteen bytes as four aligned 32-bit words of a word view over the same memory (little-endian engines
  * only, which is every engine the app runs on; on any other it reads byte by byte); the bytes before the
  * first aligned word and after the last whole step go one at a time.
@@ -12,6 +12,11 @@
 const SLICES = 16;
 
 const TABLES = buildTables();
+
+/** The lookup tables, the first being the byte-at-a-time table; not to be changed. */
+export function crc32Tables(): Int32Array {
+  return TABLES;
+}
 
 /** Whether the engine stores words little-endian, so a word view reads bytes in the CRC's order. */
 const LITTLE_ENDIAN = new Uint8Array(Uint32Array.of(1).buffer)[0] === 1;

@@ -7,12 +7,9 @@
 import type { BoxKey } from './boxKey';
 import { ByteReader } from './byteReader';
 import type { ByteWriter } from './byteWriter';
-import { crc32Bits, wordView } from './crc32';
+import { checkedLength } from './frameCheck';
 
 const KeyType = { int: 0, text: 1 } as const;
-
-/** The smallest frame the reader accepts: its length and its checksum. */
-const MIN_FRAME_LENGTH = 8;
 
 /**
  * Appends one frame to `w`: the key, then whatever `writeValue` writes (nothing for a deletion), then the
@@ -75,24 +72,20 @@ export class DamagedFrameError extends Error {
  * short, overlong or mismatched frame (everything from there on is to be cut off).
  */
 export function scanFrames(bytes: Uint8Array, onFrame: FrameVisitor): number {
+  // The checksums of the whole file first, in one go: the frames up to `checked` are whole and good.
+  const checked = checkedLength(bytes);
   const reader = new ByteReader(bytes);
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const words = wordView(bytes.buffer);
-  const total = bytes.length;
   let offset = 0;
-  while (offset < total) {
-    if (total - offset < 4) break;
+  while (offset < checked) {
     const length = view.getUint32(offset, true);
-    if (length < MIN_FRAME_LENGTH || length > total - offset) break;
-    const checksumAt = offset + length - 4;
-    if (crc32Bits(bytes, offset, checksumAt, words) !== view.getInt32(checksumAt, true)) break;
     reader.pos = offset + 4;
-    reader.end = checksumAt;
+    reader.end = offset + length - 4;
     const key = readKey(reader);
     onFrame(offset, length, key, reader);
     offset += length;
   }
-  return offset;
+  return checked;
 }
 
 /** Reads a frame's key; a frame with a good checksum and an unreadable key is damaged. */
