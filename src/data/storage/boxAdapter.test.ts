@@ -27,9 +27,9 @@ registry.register(parts);
 registry.register(createBoxAdapter(Note));
 registry.register(createBoxAdapter(Pin));
 
-/** The record bytes an adapter writes. */
-function write(adapter: AnyBoxAdapter, value: unknown): number[] {
-  const w = new ByteWriter(16);
+/** The record bytes an adapter writes, into a writer that starts with `capacity` bytes. */
+function write(adapter: AnyBoxAdapter, value: unknown, capacity = 16): number[] {
+  const w = new ByteWriter(capacity);
   adapter.write(w, value, registry);
   return [...w.toBytes()];
 }
@@ -65,9 +65,13 @@ const gadgetBytes = [
 ]; // prettier-ignore
 
 describe('record adapter: writing', () => {
-  it('writes the count byte and every field in the write order, empty ones included', () => {
-    expect(write(gadgets, gadget())).toEqual(gadgetBytes);
-  });
+  // The writer grows at nearly every field from 1 byte, in the middle of the record from 16, never at 4,096.
+  it.each([1, 16, 4096])(
+    'writes the count byte and every field in the write order, empty ones included (writer of %i bytes)',
+    (capacity) => {
+      expect(write(gadgets, gadget(), capacity)).toEqual(gadgetBytes);
+    },
+  );
 
   it.each<[string, (model: GadgetModel) => object]>([
     ['its keys in another order', (model) => Object.fromEntries(Object.entries(model).reverse())],

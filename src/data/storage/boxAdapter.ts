@@ -14,6 +14,7 @@ import {
   type UntypedValue,
 } from '#/data/models/schema';
 import { NOT_ENOUGH_BYTES, type ByteReader } from './byteReader';
+import { encodeUtf8Into } from './utf8';
 import type { ByteWriter } from './byteWriter';
 import type { BoxAdapter, TypeRegistry } from './typeRegistry';
 import {
@@ -70,6 +71,9 @@ const REAL = Tag.real;
 const BOOL = Tag.bool;
 const DATE_TIME = Tag.dateTime;
 
+/** In `slotTags`: the field is written by `writeField`. */
+const LONG_WAY = 255;
+
 /** Returned by a field decoder for a value of the wrong type. */
 const WRONG_TYPE: unique symbol = Symbol('wrong type');
 
@@ -87,6 +91,14 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
   private readonly ownKeys: readonly string[];
   /** For each of `ownKeys`, the place of its field in the write order. */
   private readonly writeSlots: Int32Array;
+  /** For each place in the write order, its field's number. */
+  private readonly slotNumbers: Uint8Array;
+  /**
+   * For each place in the write order, the tag its field is written with in place when the value is of its
+   * plain kind (text, integer, real, flag, date-time), `EMPTY` for a field always written empty, or
+   * `LONG_WAY` for a field that `writeField` writes.
+   */
+  private readonly slotTags: Uint8Array;
   /** The field values of the record being written, in write order; reused from one write to the next. */
   private readonly values: unknown[];
   /** Set while `values` is in use, so that a nested record of the same model reads its fields by name. */
@@ -115,6 +127,10 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
     this.ownKeys = Object.keys(this.template);
     const slotOf = new Map(this.writeOrder.map((plan, slot) => [plan.key, slot]));
     this.writeSlots = Int32Array.from(this.ownKeys, (key) => slotOf.get(key) ?? -1);
+    this.slotNumbers = Uint8Array.from(this.writeOrder, (plan) => plan.number);
+    this.slotTags = Uint8Array.from(this.writeOrder, (plan) =>
+      plan.writtenEmpty ? EMPTY : plan.plainTag < 0 ? LONG_WAY : plan.plainTag,
+    );
     this.values = new Array<unknown>(this.writeOrder.length).fill(undefined);
   }
 
@@ -127,34 +143,117 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
     this.writing = true;
     try {
       const values = nested ? null : this.valuesOf(model);
-      const plans = this.writeOrder;
-      w.u8(plans.length);
-      for (let slot = 0; slot < plans.length; slot++) {
-        const plan = plans[slot] as FieldPlan;
-        let field: unknown;
-        if (values !== null) {
-          field = values[slot];
-        } else {
-          field = model[plan.key];
-          // Every field of a model is present (null when empty); `in` is only asked when the value is missing.
-          if (field === undefined && !(plan.key in model))
-            throw new TypeError(
-              `${this.name} can only write ${this.schema.name} records (no "${plan.key}").`,
-            );
-        }
-        if (plan.writtenEmpty) w.numberedTag(plan.number, EMPTY);
-        else if (!this.writePlainField(w, plan, field)) {
-          w.u8(plan.number);
-          this.writeField(w, plan, field, registry);
-        }
-      }
+      if (values !== null) this.writeValues(w, values, registry);
+      else this.writeByName(w, model, registry);
+    } catch (error) {
+      // The values are let go with the record: an adapter outlives the boxes that use it.
+      if (!nested) this.values.fill(undefined);
+      throw error;
     } finally {
-      if (!nested) {
-        // The values are let go with the record: an adapter outlives the boxes that use it.
-        this.values.fill(undefined);
-        this.writing = false;
-      }
+      if (!nested) this.writing = false;
       leaveNesting();
+    }
+  }
+
+  /**
+   * Writes the fields from their values in write order, letting go of each value once written. Puts spend
+   * most of their time here: a field of its plain kind is written straight into the writer's buffer, with
+   * the position in a local and room made only when the buffer runs short; any other value goes through
+   * `writeField`.
+   */
+  private writeValues(w: ByteWriter, values: unknown[], registry: TypeRegistry): void {
+    const { slotNumbers, slotTags } = this;
+    const count = slotTags.length;
+    w.u8(count);
+    let buf = w.buffer;
+    let dv = w.view;
+    let at = w.length;
+    for (let slot = 0; slot < count; slot++) {
+      const field = values[slot];
+      values[slot] = undefined;
+      const number = slotNumbers[slot] as number;
+      const tag = slotTags[slot] as number;
+      // The most any plain field takes but a text: a number, a tag and a date-time's double and flag.
+      let need = 11;
+      if (tag === TEXT && typeof field === 'string') need = 6 + field.length * 3;
+      if (at + need > buf.length) {
+        w.length = at;
+        w.ensure(need);
+        buf = w.buffer;
+        dv = w.view;
+      }
+      if (tag === TEXT) {
+        if (typeof field === 'string') {
+          buf[at] = number;
+          buf[at + 1] = TEXT;
+          const written = encodeUtf8Into(field, buf, at + 6);
+          dv.setUint32(at + 2, written, true);
+          at += 6 + written;
+          continue;
+        }
+      } else if (tag === INT) {
+        if (typeof field === 'number' && Number.isInteger(field)) {
+          buf[at] = number;
+          buf[at + 1] = INT;
+          dv.setFloat64(at + 2, field, true);
+          at += 10;
+          continue;
+        }
+      } else if (tag === DATE_TIME) {
+        if (field instanceof DateTime) {
+          buf[at] = number;
+          buf[at + 1] = DATE_TIME;
+          dv.setFloat64(at + 2, field.epochMillis, true);
+          buf[at + 10] = field.isUtc ? 1 : 0;
+          at += 11;
+          continue;
+        }
+      } else if (tag === REAL) {
+        if (typeof field === 'number') {
+          buf[at] = number;
+          buf[at + 1] = REAL;
+          dv.setFloat64(at + 2, field, true);
+          at += 10;
+          continue;
+        }
+      } else if (tag === BOOL) {
+        if (typeof field === 'boolean') {
+          buf[at] = number;
+          buf[at + 1] = BOOL;
+          buf[at + 2] = field ? 1 : 0;
+          at += 3;
+          continue;
+        }
+      } else if (tag === EMPTY) {
+        buf[at] = number;
+        buf[at + 1] = EMPTY;
+        at += 2;
+        continue;
+      }
+      w.length = at;
+      w.u8(number);
+      this.writeField(w, this.writeOrder[slot] as FieldPlan, field, registry);
+      buf = w.buffer;
+      dv = w.view;
+      at = w.length;
+    }
+    w.length = at;
+  }
+
+  /** Writes the fields read by name from the model (a nested record of the model, or keys out of order). */
+  private writeByName(w: ByteWriter, model: Readonly<Record<string, unknown>>, registry: TypeRegistry): void {
+    const plans = this.writeOrder;
+    w.u8(plans.length);
+    for (const plan of plans) {
+      const field = model[plan.key];
+      // Every field of a model is present (null when empty); `in` is only asked when the value is missing.
+      if (field === undefined && !(plan.key in model))
+        throw new TypeError(`${this.name} can only write ${this.schema.name} records (no "${plan.key}").`);
+      if (plan.writtenEmpty) w.numberedTag(plan.number, EMPTY);
+      else if (!this.writePlainField(w, plan, field)) {
+        w.u8(plan.number);
+        this.writeField(w, plan, field, registry);
+      }
     }
   }
 

@@ -19,6 +19,19 @@ export class ByteWriter {
     this.words = wordView(this.buf.buffer);
   }
 
+  /**
+   * The buffer, for a caller that writes many small values into it with its position in a local and sets
+   * `length` after them; it is replaced when the writer grows, so it is taken anew after each `ensure`.
+   */
+  get buffer(): Uint8Array {
+    return this.buf;
+  }
+
+  /** A view over `buffer`, replaced with it. */
+  get view(): DataView {
+    return this.dv;
+  }
+
   /** Makes room for `n` more bytes; kept this small so that the engine inlines it into every write. */
   ensure(n: number): void {
     if (this.length + n > this.buf.length) this.grow(this.length + n);
