@@ -25,7 +25,7 @@ const goals = {
   'signed-in home': { performance: 90, accessibility: 100 },
 } as const;
 
-const servers = await startServers({ withBare: false });
+const servers = await startServers({ withBare: false, secure: true });
 const port = await freePort();
 const profile = mkdtempSync(join(tmpdir(), 'lighthouse-profile-'));
 const browserProcess = spawn(
@@ -36,6 +36,8 @@ const browserProcess = spawn(
     '--headless=new',
     '--disable-gpu',
     '--disable-quic',
+    // The app is served over HTTPS with a certificate made for the run.
+    '--ignore-certificate-errors',
     '--disable-background-networking',
     '--disable-component-update',
     '--no-first-run',

@@ -2,9 +2,11 @@
  * What the start-up and size benchmarks run against: the app built for a local API on a free port, that
  * local API, and the bare Ionic page, each served from 127.0.0.1.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
@@ -43,9 +45,9 @@ const compressed = /^(text\/|application\/(json|wasm)|image\/svg)/;
  * and wasm go out gzip-compressed to a browser that accepts it, as any web host sends them; Lighthouse's
  * throttled network would otherwise carry every script at its full size.
  */
-async function serveDir(dir: string): Promise<Served> {
+async function serveDir(dir: string, { secure }: { secure: boolean }): Promise<Served> {
   const gzipped = new Map<string, Buffer>();
-  const server: Server = createServer((request, response) => {
+  const handle = (request: Asked, response: Reply) => {
     const path = request.url ?? '/';
     void answer(dir, path).then(({ status, type, body }) => {
       const headers: Record<string, string> = { 'content-type': type, 'cache-control': 'no-store' };
@@ -60,17 +62,66 @@ async function serveDir(dir: string): Promise<Served> {
       response.writeHead(status, headers);
       response.end(body);
     });
-  });
+  };
+  const server = secure
+    ? createSecureServer({ ...selfSignedCertificate(), allowHTTP1: true }, handle)
+    : createServer(handle);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `${secure ? 'https' : 'http'}://127.0.0.1:${String(port)}/`,
     dir,
     close: async () => {
       await new Promise<void>((resolve) => server.close(() => resolve()));
       rmSync(dir, { recursive: true, force: true });
     },
   };
+}
+
+/** What the file server reads of a request, over HTTP/1.1 or HTTP/2. */
+interface Asked {
+  readonly url?: string | undefined;
+  readonly headers: Readonly<Record<string, string | string[] | undefined>>;
+}
+
+/** What the file server does with a response, over HTTP/1.1 or HTTP/2. */
+interface Reply {
+  writeHead(status: number, headers: Record<string, string>): unknown;
+  end(body: Uint8Array | string): unknown;
+}
+
+/**
+ * A key and a certificate for 127.0.0.1 made for this run (the browser is told to accept it): browsers speak
+ * HTTP/2 only over TLS.
+ */
+function selfSignedCertificate(): { key: Buffer; cert: Buffer } {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
+  try {
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-days',
+        '1',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-addext',
+        'subjectAltName=IP:127.0.0.1',
+        '-keyout',
+        join(dir, 'key.pem'),
+        '-out',
+        join(dir, 'cert.pem'),
+      ],
+      { stdio: 'ignore' },
+    );
+    return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 async function answer(
@@ -116,7 +167,14 @@ export interface BenchServers {
   close(): Promise<void>;
 }
 
-export async function startServers({ withBare }: { withBare: boolean }): Promise<BenchServers> {
+export async function startServers({
+  withBare,
+  secure = false,
+}: {
+  readonly withBare: boolean;
+  /** Serves the app over HTTPS with HTTP/2, as a web host serves it, rather than plain HTTP/1.1. */
+  readonly secure?: boolean;
+}): Promise<BenchServers> {
   const apiPort = await freePort();
   const appDir = mkdtempSync(join(tmpdir(), 'startup-bench-app-'));
   const bareOut = withBare ? mkdtempSync(join(tmpdir(), 'startup-bench-bare-')) : null;
@@ -125,8 +183,8 @@ export async function startServers({ withBare }: { withBare: boolean }): Promise
   if (bareOut) await buildBare(bareOut);
   const api = serveSandbox(apiPort);
   await waitUntilServing(`http://127.0.0.1:${apiPort}/__sandbox/health`, api);
-  const app = await serveDir(appDir);
-  const bare = bareOut ? await serveDir(bareOut) : null;
+  const app = await serveDir(appDir, { secure });
+  const bare = bareOut ? await serveDir(bareOut, { secure: false }) : null;
   return {
     app,
     bare,

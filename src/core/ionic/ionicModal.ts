@@ -1,7 +1,7 @@
 /**
  * Ionic's modal element, bound straight from `@ionic/core` like the other start elements (the pop-up
- * banner can open over the first page), in a module of its own so that its code loads with the banner
- * and not with the entry.
+ * banner and the app's dialogs can open over the first page), in a module of its own so that its code loads
+ * with the first modal and not with the entry.
  */
 import { componentOnReady } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
@@ -12,15 +12,15 @@ import { defineCustomElement as defineModal } from '@ionic/core/components/ion-m
  * content while it presents, so React renders the content through a portal rather than owning the element.
  */
 export function mountIonModal(
-  setUp: (modal: HTMLIonModalElement) => void,
+  setUp: (modal: HTMLIonModalElement, content: HTMLElement) => void,
   onReady: (modal: HTMLIonModalElement, content: HTMLElement) => void,
 ): { remove(): void } {
   defineModal();
   const modal = document.createElement('ion-modal');
-  setUp(modal);
   // React's portal goes into this holder: Ionic may move the modal's own children while it presents.
   const content = document.createElement('div');
   content.className = 'ion-modal-content-host';
+  setUp(modal, content);
   modal.appendChild(content);
   (document.querySelector('ion-app') ?? document.body).appendChild(modal);
   let current = true;

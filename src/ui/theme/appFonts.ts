@@ -4,8 +4,12 @@ const appFontFamily = 'Poppins';
 /** The weights the first pages (login, onboarding and the home) set their texts in. */
 const firstPageFontWeights = [400, 500, 600] as const;
 
-/** A Latin and a Latin Extended letter: each of the font's two subsets is a file of its own. */
-const bothSubsets = 'a\u0100';
+/**
+ * A Latin letter: the font's Latin subset (Basic Latin and Latin-1) is the file the first pages' texts are
+ * set from. Its Latin Extended subset is a file of its own, fetched only if a text needs one of its letters
+ * (Indonesian texts and names seldom do), rather than at every start.
+ */
+const latinSubset = 'a';
 
 /**
  * Starts loading the font faces of the first pages while the splash is on screen. A face is otherwise only
@@ -14,6 +18,6 @@ const bothSubsets = 'a\u0100';
  */
 export function loadFirstPageFonts(): void {
   for (const weight of firstPageFontWeights) {
-    void document.fonts.load(`${String(weight)} 16px ${appFontFamily}`, bothSubsets).catch(() => undefined);
+    void document.fonts.load(`${String(weight)} 16px ${appFontFamily}`, latinSubset).catch(() => undefined);
   }
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonSpinner } from '#/core/ionic/startIonicFields';
+import { IonSpinner } from '#/core/ionic/ionicSpinner';
 import { lazyPage, PageLoadingFallbackContext } from '#/ui/components/lazyPage/lazyPage';
 import { images } from '#/ui/theme/assetCatalogue';
 

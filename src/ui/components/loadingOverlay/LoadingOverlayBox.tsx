@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '#/core/ionic/ionicIcon';
+import { IonSpinner } from '#/core/ionic/ionicSpinner';
 import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 import type { OverlayView } from './loadingOverlay';
 import { loadingOverlayStyle } from './loadingOverlayStyle';

@@ -1,5 +1,8 @@
-import { IonModal } from '@ionic/react';
+import type { OverlayEventDetail } from '@ionic/core/components';
 import { useEffect, useMemo, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { mountIonModal } from '#/core/ionic/ionicModal';
+import { debugPrint, errorText } from '#/lib/log';
 import { scaleDialogLeave, scaleDialogTransition, sheetSlideIn, sheetSlideOut } from './overlayTransitions';
 import {
   allowsClose,
@@ -14,9 +17,47 @@ import './overlayRoutes.css';
 /** What a screen reader calls a sheet's drag handle. */
 export const sheetHandleLabel = 'Tarik ke bawah untuk menutup panel';
 
-/** One modal route over Ionic's modal: a centred dialog that scales in, or a bottom sheet. */
+/** Sets the modal up as the entry's kind asks: a centred dialog that scales in, or a bottom sheet. */
+function setUpModal(modal: HTMLIonModalElement, content: HTMLElement, entry: OverlayRouteEntry): void {
+  const sheet = entry.kind === 'sheet';
+  modal.className = sheet ? 'app-sheet' : 'app-dialog';
+  modal.setAttribute('data-testid', sheet ? 'app-sheet' : 'app-dialog');
+  // Ionic hands the host's label to the element with the dialog role inside it (read as it loads).
+  modal.setAttribute('aria-label', entry.label);
+  modal.backdropDismiss = entry.dismissible;
+  modal.canDismiss = (_data?: unknown, role?: string) => Promise.resolve(allowsClose(entry, role));
+  if (sheet) {
+    modal.breakpoints = [0, 1];
+    modal.initialBreakpoint = 1;
+    modal.handle = true;
+    modal.handleBehavior = 'none';
+    modal.expandToScroll = false;
+    modal.enterAnimation = sheetSlideIn;
+    modal.leaveAnimation = sheetSlideOut;
+  } else {
+    modal.enterAnimation = scaleDialogTransition;
+    modal.leaveAnimation = scaleDialogLeave;
+  }
+  // The route's view is the modal's page, as Ionic lays a modal's page out.
+  content.classList.add('ion-page');
+  modal.addEventListener('ionModalWillPresent', () => {
+    // Ionic names its drag handle in English and offers no setting for it; once rendered, the name stays.
+    modal.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-label', sheetHandleLabel);
+  });
+  modal.addEventListener('ionModalDidDismiss', (event) => {
+    const detail: OverlayEventDetail<unknown> = (event as CustomEvent<OverlayEventDetail<unknown>>).detail;
+    overlayRoutes.settle(entry.id, detail.role === closeRole ? detail.data : undefined);
+  });
+}
+
+/**
+ * One modal route over Ionic's modal element. The element lives outside React's tree (Ionic moves an
+ * overlay while it presents); the route's view is rendered into it through a portal and presented once it
+ * is there, so a sheet is measured with its content.
+ */
 export function OverlayRoute({ entry }: { entry: OverlayRouteEntry }) {
-  const [modal, setModal] = useState<HTMLIonModalElement | null>(null);
+  const [placed, setPlaced] = useState<{ modal: HTMLIonModalElement; content: HTMLElement } | null>(null);
+  const modal = placed?.modal ?? null;
   const handle = useMemo<OverlayRouteHandle>(
     () => ({
       close(result?: unknown) {
@@ -27,45 +68,25 @@ export function OverlayRoute({ entry }: { entry: OverlayRouteEntry }) {
     [entry.id, modal],
   );
   useEffect(() => {
+    const mounted = mountIonModal(
+      (element, content) => setUpModal(element, content, entry),
+      (element, content) => setPlaced({ modal: element, content }),
+    );
+    return () => {
+      mounted.remove();
+    };
+  }, [entry]);
+  useEffect(() => {
     if (!modal) return undefined;
     overlayRoutes.setDismisser(entry.id, (role) => modal.dismiss(undefined, role));
+    modal.present().catch((error: unknown) => {
+      debugPrint(`overlay route: ${errorText(error)}`);
+    });
     return () => overlayRoutes.setDismisser(entry.id, null);
   }, [entry.id, modal]);
-  const canDismiss = useMemo(
-    () => (_data?: unknown, role?: string) => Promise.resolve(allowsClose(entry, role)),
-    [entry],
-  );
-  const sheet = entry.kind === 'sheet';
-  return (
-    <IonModal
-      ref={setModal}
-      isOpen
-      className={sheet ? 'app-sheet' : 'app-dialog'}
-      data-testid={sheet ? 'app-sheet' : 'app-dialog'}
-      // Ionic hands the host's label to the element with the dialog role inside it.
-      aria-label={entry.label}
-      backdropDismiss={entry.dismissible}
-      canDismiss={canDismiss}
-      {...(sheet
-        ? {
-            breakpoints: [0, 1],
-            initialBreakpoint: 1,
-            handle: true,
-            handleBehavior: 'none',
-            expandToScroll: false,
-            enterAnimation: sheetSlideIn,
-            leaveAnimation: sheetSlideOut,
-          }
-        : { enterAnimation: scaleDialogTransition, leaveAnimation: scaleDialogLeave })}
-      onWillPresent={() => {
-        // Ionic names its drag handle in English and offers no setting for it; once rendered, the name stays.
-        modal?.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-label', sheetHandleLabel);
-      }}
-      onDidDismiss={(event) => {
-        overlayRoutes.settle(entry.id, event.detail.role === closeRole ? event.detail.data : undefined);
-      }}
-    >
-      <OverlayRouteContext.Provider value={handle}>{entry.render(handle)}</OverlayRouteContext.Provider>
-    </IonModal>
+  if (placed === null) return null;
+  return createPortal(
+    <OverlayRouteContext.Provider value={handle}>{entry.render(handle)}</OverlayRouteContext.Provider>,
+    placed.content,
   );
 }
