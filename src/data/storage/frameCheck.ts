@@ -16,6 +16,9 @@ interface ModuleChecker {
   readonly check: (start: number, end: number) => number;
 }
 
+/** Whether the engine stores words little-endian, as the module reads them. */
+const LITTLE_ENDIAN = new Uint8Array(Uint32Array.of(1).buffer)[0] === 1;
+
 /** The module, made on the first open; null where it cannot be made. */
 let moduleChecker: ModuleChecker | null | undefined;
 
@@ -90,10 +93,14 @@ function makeModuleChecker(): ModuleChecker | null {
       memory: WebAssembly.Memory;
       check: (start: number, end: number) => number;
     };
-    const view = new DataView(memory.buffer);
     const tables = crc32Tables();
-    // Little-endian, as the module reads them, whatever the order of this machine.
-    for (let i = 0; i < tables.length; i++) view.setInt32(i * 4, tables[i] ?? 0, true);
+    if (LITTLE_ENDIAN) {
+      new Int32Array(memory.buffer, 0, tables.length).set(tables);
+    } else {
+      // The module reads them little-endian, whatever the order of this machine.
+      const view = new DataView(memory.buffer);
+      for (let i = 0; i < tables.length; i++) view.setInt32(i * 4, tables[i] ?? 0, true);
+    }
     return { memory: new Uint8Array(memory.buffer), check };
   } catch {
     // An engine without WebAssembly, or one that refuses to compile it here: the script checks alone.
