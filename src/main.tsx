@@ -5,15 +5,13 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
-// The app's font, bundled (Latin and Latin Extended cover Indonesian), never fetched from a CDN.
-import '@fontsource/poppins/latin-400.css';
-import '@fontsource/poppins/latin-500.css';
-import '@fontsource/poppins/latin-600.css';
-import '@fontsource/poppins/latin-700.css';
-import '@fontsource/poppins/latin-ext-400.css';
-import '@fontsource/poppins/latin-ext-500.css';
-import '@fontsource/poppins/latin-ext-600.css';
-import '@fontsource/poppins/latin-ext-700.css';
+// The app's font, bundled, never fetched from a CDN. Each weight's faces carry the letters they cover, so
+// the browser fetches a subset's file only for a text that has one of its letters: Latin for Indonesian,
+// Latin Extended (and the font's Devanagari) only should a text need them.
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/500.css';
+import '@fontsource/poppins/600.css';
+import '@fontsource/poppins/700.css';
 import './ui/styles/global.css';
 import './ui/theme/textStyles.css';
 import { AppEnvironment, setCurrentEnvironment } from '#/core/env/appEnvironment';
