@@ -39,9 +39,8 @@ import { installAppleSignIn } from '#/platform/socialSignIn/appleSignIn';
 import { installGoogleSignIn } from '#/platform/socialSignIn/googleSignIn';
 import { LocalSocialSignIn } from '#/platform/socialSignIn/localSocialSignIn';
 import { installCameraPreviewService } from '#/platform/camera/cameraPreview';
-import { CanvasImageCodec } from '#/platform/photos/canvasImageCodec';
 import { installFileOpener } from '#/platform/photos/fileOpener';
-import { installImageCodec } from '#/platform/photos/imageCodec';
+import { installImageCodec, type ImageCodec } from '#/platform/photos/imageCodec';
 import { installImagePicker } from '#/platform/photos/imagePicker';
 import { MemoryPhotoFileStore } from '#/platform/photos/memoryPhotoFiles';
 import { installPhotoFileStore } from '#/platform/photos/photoFiles';
@@ -225,7 +224,9 @@ async function installPush(): Promise<LocalPushService | undefined> {
  * file inputs and photo files kept in memory only (an identity-card photo never reaches the disk there).
  */
 async function installMedia(): Promise<MemoryPhotoFileStore | undefined> {
-  const codec = new CanvasImageCodec();
+  const codec = lazyImageCodec(
+    async () => new (await import('#/platform/photos/canvasImageCodec')).CanvasImageCodec(),
+  );
   installImageCodec(codec);
   if (isNativePlatform()) {
     const [{ DevicePhotoFileStore }, { DeviceImagePicker }, { DeviceCameraPreview }, { DeviceCodeScanner }] =
@@ -266,6 +267,30 @@ async function installMedia(): Promise<MemoryPhotoFileStore | undefined> {
   );
   installFileOpener(new WindowFileOpener(files));
   return files;
+}
+
+/**
+ * The image codec, whose code loads with its first use (a photo picked, shot or cut; a failed load is tried
+ * again at the next use). A picture it is asked to release was decoded by it, so its code is there by then.
+ */
+function lazyImageCodec(load: () => Promise<ImageCodec>): ImageCodec {
+  let loading: Promise<ImageCodec> | undefined;
+  let loaded: ImageCodec | undefined;
+  const codec = () =>
+    (loading ??= load().then(
+      (ready) => (loaded = ready),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return {
+    decode: async (bytes) => (await codec()).decode(bytes),
+    resize: async (image, width, height) => (await codec()).resize(image, width, height),
+    crop: async (image, region, width, height) => (await codec()).crop(image, region, width, height),
+    encodeJpeg: async (image, quality) => (await codec()).encodeJpeg(image, quality),
+    release: (image) => loaded?.release(image),
+  };
 }
 
 /**
