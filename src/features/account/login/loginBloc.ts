@@ -1,5 +1,6 @@
 import { LoginStatus, SocialLoginProvider } from './loginEnums';
 import { Bloc } from '#/core/state/bloc';
+import { errorText, log } from '#/lib/log';
 import { StateValue, type StateChanges } from '#/core/state/stateValue';
 import { CustomerProfile } from '#/data/models/account/customerProfile';
 import type { LoginResult } from '#/data/models/account/signIn';
@@ -8,7 +9,22 @@ import { createGoogleSignInClient, type GoogleSignInClient } from '#/platform/so
 import { loginSessionOf } from './loginSession';
 import type { RegisterRequest, SocialLoginRequest } from '#/features/session/user/signInRequests';
 import { signInSource, type SignInSource } from './signInSource';
-import { signInWithAppleAccount, signInWithGoogleAccount, type SocialSignInOutcome } from './socialSignIn';
+import type { SocialSignInOutcome } from './socialSignIn';
+
+type SocialSteps = typeof import('./socialSignIn');
+
+/**
+ * Runs a step of the account dialogs, whose code loads with the first tap on a social button. Code that
+ * cannot load ends the sign-in as a failing dialog does: logged, nothing shown.
+ */
+function socialStep(
+  step: (steps: SocialSteps) => Promise<SocialSignInOutcome>,
+): Promise<SocialSignInOutcome> {
+  return import('./socialSignIn').then(step, (error: unknown) => {
+    log.errorNote('socialSignIn', `loading the sign-in steps: ${errorText(error)}`);
+    return { kind: 'aborted' } as const;
+  });
+}
 
 /** The wait after the loading state of a registration or a social sign-in. */
 export const SIGN_IN_PAUSE_MS = 300;
@@ -78,7 +94,7 @@ export class LoginBloc extends Bloc<LoginState> {
   /** Google sign-in, then "/loginbysocialmedia" with the account. */
   async signInWithGoogle(): Promise<void> {
     await this.continueSocialSignIn(
-      await signInWithGoogleAccount(this.social.google),
+      await socialStep((steps) => steps.signInWithGoogleAccount(this.social.google)),
       SocialLoginProvider.Google,
     );
   }
@@ -86,7 +102,7 @@ export class LoginBloc extends Bloc<LoginState> {
   /** Sign in with Apple, then "/loginbysocialmedia" with the credential. */
   async signInWithApple(): Promise<void> {
     await this.continueSocialSignIn(
-      await signInWithAppleAccount(this.social.apple),
+      await socialStep((steps) => steps.signInWithAppleAccount(this.social.apple)),
       SocialLoginProvider.Apple,
     );
   }
