@@ -41,15 +41,13 @@ import { EmailVerificationBloc } from './login/emailVerificationBloc';
 import { LoginBloc } from './login/loginBloc';
 import { OtpBloc } from './login/otpBloc';
 import { runSignInSteps, type SignInStepHandlers } from './login/runSignInSteps';
+import { loginPageOnLoginState, loginPageOnOtpState, type SignInStep } from './login/signInFlow';
 import {
   emailPageOnEmailState,
-  loginPageOnLoginState,
-  loginPageOnOtpState,
   onLoginState,
   onOtpState,
   whatsAppPageOnOtpState,
-  type SignInStep,
-} from './login/signInFlow';
+} from './login/signInPageFlows';
 import { SocialLoginRequest } from '#/features/session/user/signInRequests';
 import { signInSource, type SignInSource } from './login/signInSource';
 import { UserBloc } from '#/features/session/user/userBloc';

@@ -15,7 +15,7 @@ import { LoginBloc } from './loginBloc';
 import { EmailVerificationBlocContext, LoginBlocContext } from './loginContexts';
 import { countdownText, useResendCountdown } from './resendCountdown';
 import { runSignInSteps } from './runSignInSteps';
-import { emailPageOnEmailState, emailPageOnLoginState, emailPageOnUserState } from './signInFlow';
+import { emailPageOnEmailState, emailPageOnLoginState, emailPageOnUserState } from './signInPageFlows';
 import { signInStepHandlers } from './signInStepHandlers';
 import { emailCharactersFormatter, SignInTextField } from './SignInTextField';
 import { useSignInListener } from './useSignInListeners';

@@ -13,7 +13,7 @@ import { LoginBlocContext, OtpBlocContext } from './loginContexts';
 import { OtpBloc } from './otpBloc';
 import { PinCodeField } from './PinCodeField';
 import { countdownText, useResendCountdown } from './resendCountdown';
-import { onLoginState, onOtpState } from './signInFlow';
+import { onLoginState, onOtpState } from './signInPageFlows';
 import { useSignInListener } from './useSignInListeners';
 import { useTapGuard } from '#/core/state/tapGuard';
 

@@ -12,7 +12,7 @@ import { images } from '#/ui/theme/assetCatalogue';
 import { pendingTempId } from './emailVerificationBloc';
 import { OtpBlocContext } from './loginContexts';
 import { OtpBloc } from './otpBloc';
-import { whatsAppPageOnOtpState } from './signInFlow';
+import { whatsAppPageOnOtpState } from './signInPageFlows';
 import { PhoneNumberField } from './SignInTextField';
 import { useSignInListener } from './useSignInListeners';
 import { useTapGuard } from '#/core/state/tapGuard';

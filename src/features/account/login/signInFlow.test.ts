@@ -14,13 +14,11 @@ import {
   emailPageOnEmailState,
   emailPageOnLoginState,
   emailPageOnUserState,
-  loginPageOnLoginState,
-  loginPageOnOtpState,
   onLoginState,
   onOtpState,
   whatsAppPageOnOtpState,
-  type SignInStep,
-} from './signInFlow';
+} from './signInPageFlows';
+import { loginPageOnLoginState, loginPageOnOtpState, type SignInStep } from './signInFlow';
 
 const otp = (TempId: number | null, Email: string | null, PhoneNo: string | null) =>
   createModel(OtpResultSchema, { TempId, Email, PhoneNo });
