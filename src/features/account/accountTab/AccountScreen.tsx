@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '#/core/ionic/startIonic';
 import { useRef } from 'react';
 import { AgreementSource } from '#/core/enums/appEnumerations';
 import { sessionExpiredHandler } from '#/core/errors/onSessionExpired';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '#/core/ionic/startIonic';
 import { useEffect, useState } from 'react';
 import { runUnawaited } from '#/lib/log';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';

@@ -1,4 +1,5 @@
-import { IonContent, IonFab } from '@ionic/react';
+import { IonContent } from '#/core/ionic/startIonic';
+import { IonFab } from '#/core/ionic/ionicFab';
 import { useContext } from 'react';
 import { useBlocListener, useBlocState } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
