@@ -3,8 +3,9 @@
  * built app against its local API, in this machine's Chromium (never a download). One browser profile:
  * the onboarding is recorded as seen for the login page, then a customer is signed in through the local
  * build's stores for the home; the HTTP cache is cleared before each run, the stores are kept (a user's
- * first visit of the day). Prints the performance and accessibility scores against their goals, with the
- * audits that cost the home points.
+ * first visit of the day). The build is served over HTTPS with HTTP/2 as a web host serves it
+ * (`LIGHTHOUSE_HTTP1=1`: plain HTTP/1.1). Prints the performance and accessibility scores against their
+ * goals, with the audits that cost the home points.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -25,7 +26,9 @@ const goals = {
   'signed-in home': { performance: 90, accessibility: 100 },
 } as const;
 
-const servers = await startServers({ withBare: false, secure: true });
+/** Serves the build over plain HTTP/1.1, as a local server does, rather than as a web host does. */
+const HTTP1 = process.env.LIGHTHOUSE_HTTP1 === '1';
+const servers = await startServers({ withBare: false, secure: !HTTP1 });
 const port = await freePort();
 const profile = mkdtempSync(join(tmpdir(), 'lighthouse-profile-'));
 const browserProcess = spawn(
@@ -109,7 +112,9 @@ try {
   await browser.close();
 
   const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? 0;
-  console.log(`Lighthouse ${version} (mobile), ${String(RUNS)} runs each, median [range]`);
+  console.log(
+    `Lighthouse ${version} (mobile), ${String(RUNS)} runs each, median [range]; the build served over ${HTTP1 ? 'HTTP/1.1' : 'HTTPS with HTTP/2'}`,
+  );
   for (const [name, entry] of scores) {
     const goal = goals[name as keyof typeof goals];
     for (const category of ['performance', 'accessibility'] as const) {
