@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugPrint } from '#/lib/log';
 import { LoginStatus, SocialLoginProvider } from './loginEnums';
 import { LoadStatus } from '#/core/state/loadStatus';
@@ -343,6 +343,29 @@ describe('LoginBloc social sign-in', () => {
     const before = bloc.state;
     await bloc.signInWithApple();
     expect(bloc.state).toBe(before);
+  });
+
+  it('sign-in steps whose code cannot load end the sign-in as a failing dialog does: logged, nothing shown', async () => {
+    vi.resetModules();
+    vi.doMock('./socialSignIn', () => {
+      throw new Error('chunk failed');
+    });
+    try {
+      const { LoginBloc: FreshLoginBloc } = await import('./loginBloc');
+      // The fresh modules log through a fresh log module.
+      const lines: string[] = [];
+      (await import('#/lib/log')).setDebugPrint((line) => lines.push(line));
+      const bloc = new FreshLoginBloc(services, { google: cancelledGoogle, apple: unavailableApple });
+      await bloc.loadFirstInstallFlag();
+      const before = bloc.state;
+      await bloc.signInWithGoogle();
+      await bloc.signInWithApple();
+      expect(bloc.state).toBe(before);
+      expect(lines.filter((line) => line.includes('loading the sign-in steps'))).toHaveLength(2);
+    } finally {
+      vi.doUnmock('./socialSignIn');
+      vi.resetModules();
+    }
   });
 
   it('a Google account goes on to "/loginbysocialmedia" as provider Google', async () => {
