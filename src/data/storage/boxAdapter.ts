@@ -191,10 +191,11 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
           at += 6 + written;
           continue;
         }
-      } else if (tag === INT) {
-        if (typeof field === 'number' && Number.isInteger(field)) {
+      } else if (tag === INT || tag === REAL) {
+        // Both are a double; an integer field takes only whole numbers.
+        if (typeof field === 'number' && (tag === REAL || Number.isInteger(field))) {
           buf[at] = number;
-          buf[at + 1] = INT;
+          buf[at + 1] = tag;
           dv.setFloat64(at + 2, field, true);
           at += 10;
           continue;
@@ -206,14 +207,6 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
           dv.setFloat64(at + 2, field.epochMillis, true);
           buf[at + 10] = field.isUtc ? 1 : 0;
           at += 11;
-          continue;
-        }
-      } else if (tag === REAL) {
-        if (typeof field === 'number') {
-          buf[at] = number;
-          buf[at + 1] = REAL;
-          dv.setFloat64(at + 2, field, true);
-          at += 10;
           continue;
         }
       } else if (tag === BOOL) {
