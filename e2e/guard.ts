@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, ConsoleMessage, Page, Request, Response } from '@playwright/test';
 import { allowedFindings } from './accessibilityAllowList';
 import { fixedSecrets, secretsIn, type Secret } from './secrets';
+import { waitForAnimationsToEnd } from './transitions';
 
 /** What a test can ask of the guard that watches it. */
 export interface E2eGuard {
@@ -31,20 +32,6 @@ function staysOnHost(url: URL): boolean {
 
 const failingImpacts = new Set(['serious', 'critical']);
 
-/**
- * Waits (up to a second) for the running fades and slides to end: colours read mid-fade would report
- * contrast the page never settles on. Endless animations (spinners, shimmer) are not waited for.
- */
-function settleAnimations(page: Page): Promise<void> {
-  return page.evaluate(async () => {
-    const ending = document
-      .getAnimations()
-      .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
-      .map((animation) => animation.finished.catch(() => undefined));
-    await Promise.race([Promise.all(ending), new Promise((resolve) => setTimeout(resolve, 1000))]);
-  });
-}
-
 /** The findings of the given axe rules on the page as it is now, one line each, for a test to expect none. */
 export async function ruleFindings(page: Page, rules: readonly string[]): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).withRules([...rules]).analyze();
@@ -56,7 +43,8 @@ export async function ruleFindings(page: Page, rules: readonly string[]): Promis
 
 /** The serious and critical axe findings on the page, apart from the allowed ones. */
 async function accessibilityFindings(page: Page, checkpoint: string): Promise<string[]> {
-  await settleAnimations(page);
+  // Colours read mid-fade would report contrast the page never settles on.
+  await waitForAnimationsToEnd(page, 1000);
   const allowListedRules = [...new Set(allowedFindings.map((finding) => finding.rule))];
   const scans = [new AxeBuilder({ page }).disableRules(allowListedRules)];
   for (const rule of allowListedRules) {
