@@ -35,6 +35,7 @@ import {
 } from './boxRecord';
 import { ByteWriter } from './byteWriter';
 import { encodeFrame, endFrame, scanFrames, startFrame } from './frame';
+import { sealFrames } from './frameCheck';
 import type { TypeRegistry } from './typeRegistry';
 import { writeRecord } from './valueCodec';
 
@@ -325,9 +326,9 @@ export class Box<M extends object> implements RecordHolder {
     const mark = w.length;
     try {
       pairs.forEach(([, record], i) => {
-        encodeFrame(w, keys[i] as BoxKey, (fw) => {
-          writeRecord(fw, adapter, record, this.registry);
-        });
+        const start = startFrame(w, keys[i] as BoxKey);
+        writeRecord(w, adapter, record, this.registry);
+        endFrame(w, start);
       });
     } catch (error) {
       w.truncate(mark);
@@ -383,7 +384,7 @@ export class Box<M extends object> implements RecordHolder {
     // before and after a reopen.
     for (const key of checked) this.seeKey(key);
     const batch = this.pendingBatch();
-    for (const key of checked) encodeFrame(batch.writer, key, null);
+    for (const key of checked) endFrame(batch.writer, startFrame(batch.writer, key));
     batch.frames += checked.length;
     this.framesPending += checked.length;
     for (const key of present) this.removeEntry(key);
@@ -455,7 +456,10 @@ export class Box<M extends object> implements RecordHolder {
         if (await this.fs.exists(this.files.data)) await this.fs.truncate(this.files.data, this.fileLength);
         this.mustCutBack = false;
       }
-      if (bytes.length > 0) await this.fs.append(this.files.data, bytes);
+      if (bytes.length > 0) {
+        sealFrames(bytes);
+        await this.fs.append(this.files.data, bytes);
+      }
       this.fileLength += bytes.length;
       this.framesInFile += batch.frames;
       // A later batch's failure marks its keys again.

@@ -87,10 +87,11 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
   private readonly writeOrder: readonly FieldPlan[];
   private readonly requiredKeys: readonly string[];
   private readonly template: Readonly<Record<string, unknown>>;
-  /** The template's keys in its own order, which the models made from it share. */
-  private readonly ownKeys: readonly string[];
-  /** For each of `ownKeys`, the place of its field in the write order. */
-  private readonly writeSlots: Int32Array;
+  /**
+   * The template's keys in its own order, which the models made from it share, when they are the fields
+   * in write order (as for nearly every model); else null.
+   */
+  private readonly ownKeys: readonly string[] | null;
   /** For each place in the write order, its field's number. */
   private readonly slotNumbers: Uint8Array;
   /**
@@ -99,10 +100,6 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
    * `LONG_WAY` for a field that `writeField` writes.
    */
   private readonly slotTags: Uint8Array;
-  /** The field values of the record being written, in write order; reused from one write to the next. */
-  private readonly values: unknown[];
-  /** Set while `values` is in use, so that a nested record of the same model reads its fields by name. */
-  private writing = false;
 
   constructor(readonly schema: ModelSchema<M>) {
     const { typeId } = schema;
@@ -124,53 +121,54 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
     // JSON.parse gives an object with fast properties; spreading it yields objects that share its shape.
     // (An object built by adding keys one by one ends up in dictionary mode, and so do its copies.)
     this.template = JSON.parse(JSON.stringify(createModel(schema))) as Record<string, unknown>;
-    this.ownKeys = Object.keys(this.template);
-    const slotOf = new Map(this.writeOrder.map((plan, slot) => [plan.key, slot]));
-    this.writeSlots = Int32Array.from(this.ownKeys, (key) => slotOf.get(key) ?? -1);
+    const ownKeys = Object.keys(this.template);
+    this.ownKeys = this.writeOrder.every((plan, slot) => plan.key === ownKeys[slot]) ? ownKeys : null;
     this.slotNumbers = Uint8Array.from(this.writeOrder, (plan) => plan.number);
     this.slotTags = Uint8Array.from(this.writeOrder, (plan) =>
       plan.writtenEmpty ? EMPTY : plan.plainTag < 0 ? LONG_WAY : plan.plainTag,
     );
-    this.values = new Array<unknown>(this.writeOrder.length).fill(undefined);
   }
 
   /** Writes the count byte and every field, empty ones included, in the model's write order. */
   write(w: ByteWriter, value: unknown, registry: TypeRegistry): void {
     const model = this.asModel(value);
     enterNesting();
-    // A record of this model inside the one being written finds `values` taken and reads by name.
-    const nested = this.writing;
-    this.writing = true;
     try {
-      const values = nested ? null : this.valuesOf(model);
-      if (values !== null) this.writeValues(w, values, registry);
-      else this.writeByName(w, model, registry);
-    } catch (error) {
-      // The values are let go with the record: an adapter outlives the boxes that use it.
-      if (!nested) this.values.fill(undefined);
-      throw error;
+      if (!this.ownKeys || !this.writeInKeyOrder(w, model, this.ownKeys, registry))
+        this.writeByName(w, model, registry);
     } finally {
-      if (!nested) this.writing = false;
       leaveNesting();
     }
   }
 
   /**
-   * Writes the fields from their values in write order, letting go of each value once written. Puts spend
-   * most of their time here: a field of its plain kind is written straight into the writer's buffer, with
-   * the position in a local and room made only when the buffer runs short; any other value goes through
-   * `writeField`.
+   * Writes the fields in one walk over the model's keys, reading each value by its place in the object (a
+   * read by name from a list of names is a lookup each), and returns true; returns false, with nothing
+   * written, when the keys are not `ownKeys` in their order. Models are made from the template, so they
+   * nearly always are. Puts spend most of their time here: a field of its plain kind is written straight
+   * into the writer's buffer, with the position in a local and room made only when the buffer runs short;
+   * any other value goes through `writeField`.
    */
-  private writeValues(w: ByteWriter, values: unknown[], registry: TypeRegistry): void {
+  private writeInKeyOrder(
+    w: ByteWriter,
+    model: Readonly<Record<string, unknown>>,
+    ownKeys: readonly string[],
+    registry: TypeRegistry,
+  ): boolean {
     const { slotNumbers, slotTags } = this;
     const count = slotTags.length;
+    const begin = w.length;
     w.u8(count);
     let buf = w.buffer;
     let dv = w.view;
     let at = w.length;
-    for (let slot = 0; slot < count; slot++) {
-      const field = values[slot];
-      values[slot] = undefined;
+    let slot = -1;
+    for (const key in model) {
+      if (key !== ownKeys[++slot]) {
+        w.truncate(begin);
+        return false;
+      }
+      const field = model[key];
       const number = slotNumbers[slot] as number;
       const tag = slotTags[slot] as number;
       // The most any plain field takes but a text: a number, a tag and a date-time's double and flag.
@@ -231,9 +229,12 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
       at = w.length;
     }
     w.length = at;
+    if (slot + 1 === count) return true;
+    w.truncate(begin);
+    return false;
   }
 
-  /** Writes the fields read by name from the model (a nested record of the model, or keys out of order). */
+  /** Writes the fields read by name from the model (keys out of order, or a write order of its own). */
   private writeByName(w: ByteWriter, model: Readonly<Record<string, unknown>>, registry: TypeRegistry): void {
     const plans = this.writeOrder;
     w.u8(plans.length);
@@ -248,23 +249,6 @@ export class SchemaBoxAdapter<M extends object> implements BoxAdapter<M> {
         this.writeField(w, plan, field, registry);
       }
     }
-  }
-
-  /**
-   * The model's field values in write order, taken in one walk over its keys, or null when its keys are not
-   * those of the template in the template's order. Models are made from the template, so they nearly always
-   * are; the walk reads each value by its place in the object, where a read by name from a list of names
-   * is a lookup each (a quarter of a put's encoding).
-   */
-  private valuesOf(model: Readonly<Record<string, unknown>>): unknown[] | null {
-    const { ownKeys, writeSlots, values } = this;
-    let i = 0;
-    for (const key in model) {
-      if (key !== ownKeys[i]) return null;
-      values[writeSlots[i] as number] = model[key];
-      i++;
-    }
-    return i === ownKeys.length ? values : null;
   }
 
   /** Reads the count byte and that many number/value pairs, and builds the model from them. */

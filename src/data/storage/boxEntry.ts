@@ -6,7 +6,7 @@
 import type { BoxKey } from './boxKey';
 import type { ByteWriter } from './byteWriter';
 
-/** Frames waiting to be appended together. */
+/** Frames waiting to be appended together; their checksums are written when they are. */
 export interface Batch {
   readonly writer: ByteWriter;
   /** The keys put in this batch (deletions are not listed). */

@@ -1,4 +1,3 @@
-import { crc32, wordView } from './crc32';
 import { encodeUtf8Into } from './utf8';
 
 /**
@@ -8,15 +7,12 @@ import { encodeUtf8Into } from './utf8';
 export class ByteWriter {
   private buf: Uint8Array;
   private dv: DataView;
-  /** A word view of the buffer, for the checksums of the frames written into it. */
-  private words: Int32Array;
   /** The number of bytes written so far. */
   length = 0;
 
   constructor(initialCapacity = 1024) {
     this.buf = new Uint8Array(initialCapacity);
     this.dv = new DataView(this.buf.buffer);
-    this.words = wordView(this.buf.buffer);
   }
 
   /**
@@ -45,7 +41,6 @@ export class ByteWriter {
     next.set(this.buf.subarray(0, this.length));
     this.buf = next;
     this.dv = new DataView(next.buffer);
-    this.words = wordView(next.buffer);
   }
 
   /** Writes one byte. */
@@ -148,11 +143,6 @@ export class ByteWriter {
     const written = encodeUtf8Into(value, this.buf, this.length + 1);
     this.buf[this.length] = written;
     this.length += 1 + written;
-  }
-
-  /** The CRC-32 of the bytes written from `start` on. */
-  crc32Since(start: number): number {
-    return crc32(this.buf, start, this.length, this.words);
   }
 
   /** A view of the bytes `[start, end)` written so far; it changes when the writer is written to again. */

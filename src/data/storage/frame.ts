@@ -7,13 +7,13 @@
 import type { BoxKey } from './boxKey';
 import { ByteReader } from './byteReader';
 import type { ByteWriter } from './byteWriter';
-import { checkedLength } from './frameCheck';
+import { checkedLength, sealFrames } from './frameCheck';
 
 const KeyType = { int: 0, text: 1 } as const;
 
 /**
- * Appends one frame to `w`: the key, then whatever `writeValue` writes (nothing for a deletion), then the
- * length and the checksum. Returns the frame's start. When `writeValue` throws, `w` is left as it was.
+ * Appends one whole frame to `w`: the key, then whatever `writeValue` writes (nothing for a deletion), then
+ * the length and the checksum. Returns the frame's start. When `writeValue` throws, `w` is left as it was.
  */
 export function encodeFrame(
   w: ByteWriter,
@@ -28,13 +28,14 @@ export function encodeFrame(
     throw error;
   }
   endFrame(w, start);
+  sealFrames(w.subarray(start));
   return start;
 }
 
 /**
  * Writes the head of a frame (a place for its length, and its key) and returns the frame's start; the
  * caller writes the value, then calls `endFrame`, or truncates `w` back to the start when the value fails.
- * The two halves spare a put the function made for `encodeFrame`.
+ * The two halves spare a put the function made for `encodeFrame`, and leave the checksum to `sealFrames`.
  */
 export function startFrame(w: ByteWriter, key: BoxKey): number {
   const start = w.length;
@@ -49,10 +50,13 @@ export function startFrame(w: ByteWriter, key: BoxKey): number {
   return start;
 }
 
-/** Ends the frame that starts at `start`: sets its length and appends its checksum. */
+/**
+ * Ends the frame that starts at `start`: sets its length and leaves room for its checksum, which
+ * `sealFrames` writes before the frame goes to a file.
+ */
 export function endFrame(w: ByteWriter, start: number): void {
-  w.setU32(start, w.length - start + 4);
-  w.u32(w.crc32Since(start));
+  w.u32(0);
+  w.setU32(start, w.length - start);
 }
 
 /**

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '#/test/storageFixtures';
 import { ByteWriter } from './byteWriter';
-import { encodeFrame } from './frame';
-import { checkedLength, checkedLengthByScript } from './frameCheck';
+import { encodeFrame, endFrame, startFrame } from './frame';
+import { checkedLength, checkedLengthByScript, sealFrames } from './frameCheck';
 import { CHECK_MODULE_PAGES, CHECK_WINDOW_START } from './frameCheckModule';
 
 /** The bytes of the window the module checks a file through. */
@@ -20,6 +20,20 @@ function file(valueLengths: readonly number[], seed = 1): { bytes: Uint8Array; s
   return { bytes: w.toBytes(), starts };
 }
 
+/** The file of `file` with its frames' checksums left out, then written for all of them in one call. */
+function sealedAtOnce(valueLengths: readonly number[], seed = 1): Uint8Array {
+  const random = seededRandom(seed);
+  const w = new ByteWriter(64);
+  valueLengths.forEach((n, key) => {
+    const start = startFrame(w, key);
+    w.bytes(Uint8Array.from({ length: n }, () => Math.floor(random() * 256)));
+    endFrame(w, start);
+  });
+  const bytes = w.toBytes();
+  sealFrames(bytes);
+  return bytes;
+}
+
 /** The start of the frame that holds byte `at`. */
 function frameAt(starts: readonly number[], at: number): number {
   return starts.filter((start) => start <= at).pop() ?? 0;
@@ -28,13 +42,17 @@ function frameAt(starts: readonly number[], at: number): number {
 describe('checking the frames of a file', () => {
   // Values of every length from 0 to 63 put the frames at every alignment, and their checksums' steps
   // of sixteen bytes at every remainder.
-  const small = file(Array.from({ length: 64 }, (_, n) => n));
+  const smallLengths = Array.from({ length: 64 }, (_, n) => n);
   // Frames of 1–3 kB past several windows, so that some frames cross from one window into the next.
-  const large = file(
-    Array.from({ length: Math.ceil((3 * WINDOW) / 2000) }, (_, i) => 1000 + ((i * 997) % 2000)),
+  const largeLengths = Array.from(
+    { length: Math.ceil((3 * WINDOW) / 2000) },
+    (_, i) => 1000 + ((i * 997) % 2000),
   );
   // A frame larger than the whole window between two small ones.
-  const huge = file([10, WINDOW + 5000, 10]);
+  const hugeLengths = [10, WINDOW + 5000, 10];
+  const small = file(smallLengths);
+  const large = file(largeLengths);
+  const huge = file(hugeLengths);
 
   it.each([
     ['frames at every alignment', small],
@@ -43,6 +61,16 @@ describe('checking the frames of a file', () => {
   ])('takes every frame of a whole file: %s', (_, { bytes }) => {
     expect(checkedLength(bytes)).toBe(bytes.length);
     expect(checkedLengthByScript(bytes)).toBe(bytes.length);
+  });
+
+  it.each([
+    ['frames at every alignment', smallLengths],
+    ['frames across several windows', largeLengths],
+    ['a frame larger than the window', hugeLengths],
+  ])('writes the checksums of many frames in one call as the script computes them: %s', (_, lengths) => {
+    const bytes = sealedAtOnce(lengths);
+    expect(checkedLengthByScript(bytes)).toBe(bytes.length);
+    expect(bytes).toEqual(file(lengths).bytes);
   });
 
   it('stops at the frame that holds a changed byte, wherever the byte is', () => {

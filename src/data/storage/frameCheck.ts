@@ -1,7 +1,8 @@
 /**
- * How far the frames at the start of a box file are whole and carry good checksums: the part of the file
- * an open applies, the rest being cut off. The checksums are checked by a small WebAssembly module (see
- * `frameCheckModule.ts`) through a window of its memory, and by the script CRC-32 where WebAssembly is
+ * The checksums of box frames: how far the frames at the start of a box file are whole and carry good
+ * checksums (the part of the file an open applies, the rest being cut off), and the checksums of new
+ * frames, written before they go to a file. Both run in a small WebAssembly module (see
+ * `frameCheckModule.ts`) through a window of its memory, and in the script CRC-32 where WebAssembly is
  * missing and for a frame too large for the window.
  */
 import { crc32Bits, crc32Tables, wordView } from './crc32';
@@ -10,10 +11,11 @@ import { CHECK_WINDOW_START, frameCheckModuleBytes } from './frameCheckModule';
 /** The smallest frame the reader accepts: its length and its checksum. */
 export const MIN_FRAME_LENGTH = 8;
 
-/** The module's memory and its `check(start, end)` over the window. */
+/** The module's memory and its `check(start, end)` and `crc(start, end)` over the window. */
 interface ModuleChecker {
   readonly memory: Uint8Array;
   readonly check: (start: number, end: number) => number;
+  readonly crc: (start: number, end: number) => number;
 }
 
 /** Whether the engine stores words little-endian, as the module reads them. */
@@ -29,6 +31,36 @@ let moduleChecker: ModuleChecker | null | undefined;
 export function checkedLength(bytes: Uint8Array): number {
   const checker = (moduleChecker ??= makeModuleChecker());
   return checker ? checkedByModule(checker, bytes) : checkedLengthByScript(bytes);
+}
+
+/**
+ * Writes the checksum of every frame in `bytes`, whole frames whose last four bytes are left for it: a
+ * burst of puts checksums its frames a batch at a time, in the module, rather than one by one as they are
+ * made.
+ */
+export function sealFrames(bytes: Uint8Array): void {
+  const checker = (moduleChecker ??= makeModuleChecker());
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const room = checker ? checker.memory.length - CHECK_WINDOW_START : 0;
+  // The bytes [first, last) are in the window.
+  let first = 0;
+  let last = 0;
+  for (let offset = 0; offset < bytes.length;) {
+    const checksumAt = offset + view.getUint32(offset, true) - 4;
+    let crc: number;
+    if (checker && checksumAt - offset <= room) {
+      if (checksumAt > last) {
+        first = offset;
+        last = Math.min(bytes.length, offset + room);
+        checker.memory.set(bytes.subarray(first, last), CHECK_WINDOW_START);
+      }
+      crc = checker.crc(CHECK_WINDOW_START + offset - first, CHECK_WINDOW_START + checksumAt - first);
+    } else {
+      crc = crc32Bits(bytes, offset, checksumAt);
+    }
+    view.setInt32(checksumAt, crc, true);
+    offset = checksumAt + 4;
+  }
 }
 
 /** `checkedLength` by the script CRC-32 alone. */
@@ -89,9 +121,10 @@ function goodFrameLength(
 function makeModuleChecker(): ModuleChecker | null {
   try {
     const instance = new WebAssembly.Instance(new WebAssembly.Module(frameCheckModuleBytes()));
-    const { memory, check } = instance.exports as {
+    const { memory, check, crc } = instance.exports as {
       memory: WebAssembly.Memory;
       check: (start: number, end: number) => number;
+      crc: (start: number, end: number) => number;
     };
     const tables = crc32Tables();
     if (LITTLE_ENDIAN) {
@@ -101,7 +134,7 @@ function makeModuleChecker(): ModuleChecker | null {
       const view = new DataView(memory.buffer);
       for (let i = 0; i < tables.length; i++) view.setInt32(i * 4, tables[i] ?? 0, true);
     }
-    return { memory: new Uint8Array(memory.buffer), check };
+    return { memory: new Uint8Array(memory.buffer), check, crc };
   } catch {
     // An engine without WebAssembly, or one that refuses to compile it here: the script checks alone.
     return null;
