@@ -22,6 +22,15 @@ describe('UTF-8 coding', () => {
     expect(utf8Length(text)).toBe(expected.length);
   });
 
+  it('encodes a text whose first non-ASCII character comes at any place as TextEncoder', () => {
+    for (let at = 0; at < 11; at++) {
+      const text = `${'abcdefghijk'.slice(0, at)}é${'lmnopqrstuv'.slice(at)}`;
+      const buf = new Uint8Array(text.length * 3);
+      const written = encodeUtf8Into(text, buf, 0);
+      expect([at, ...buf.subarray(0, written)]).toEqual([at, ...new TextEncoder().encode(text)]);
+    }
+  });
+
   it.each(samples)('decodes %s text exactly as TextDecoder', (_, text) => {
     const bytes = new TextEncoder().encode(text);
     expect(decodeUtf8(bytes, 0, bytes.length)).toBe(new TextDecoder().decode(bytes));

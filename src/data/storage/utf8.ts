@@ -31,8 +31,20 @@ export function utf8Length(text: string): number {
 export function encodeUtf8Into(text: string, buf: Uint8Array, at: number): number {
   const len = text.length;
   if (len > SHORT_TEXT) return encoder.encodeInto(text, buf.subarray(at)).written;
-  // Most texts are ASCII: a loop with one test per character, until the first that is not.
+  // Most texts are ASCII: a loop with one test per four characters, then per character, until the first
+  // that is not.
   let i = 0;
+  for (; i + 3 < len; i += 4) {
+    const a = text.charCodeAt(i);
+    const b = text.charCodeAt(i + 1);
+    const c = text.charCodeAt(i + 2);
+    const d = text.charCodeAt(i + 3);
+    if ((a | b | c | d) >= 0x80) break;
+    buf[at + i] = a;
+    buf[at + i + 1] = b;
+    buf[at + i + 2] = c;
+    buf[at + i + 3] = d;
+  }
   for (; i < len; i++) {
     const c = text.charCodeAt(i);
     if (c >= 0x80) break;
