@@ -83,6 +83,8 @@ test('the birthday points are claimed once, and the page closes', async ({
   await keepScreenshot(page, testInfo, guard, 'birthday-page');
   const profiles = requestsTo(sandbox, '/vendor/api/profile');
   await birthday.getByRole('button', { name: 'Ambil Point' }).dblclick();
+  // A double tap highlights nothing on the page.
+  expect(await page.evaluate(() => document.getSelection()?.toString() ?? '')).toBe('');
   await expect(page.getByTestId('notice')).toBeVisible({ timeout: 10_000 });
   await expect(birthday).toHaveCount(0);
   const claims = sandbox.recordedRequests().filter((r) => r.path === '/vendor/api/point2');

@@ -249,3 +249,20 @@ test('an opened voucher page shows the kept catalogue and balance at once while 
   await expect(reopened.getByTestId('voucher-points-balance')).toContainText('1.250', { timeout: 3_000 });
   await keepScreenshot(page, testInfo, guard, 'voucher-catalogue-kept');
 });
+
+test('a control of a page beside the shown one, brought into view, leaves the pages in place', async ({
+  page,
+  localApi: { sandbox },
+}) => {
+  const voucherPage = await openVoucherPage(page, sandbox);
+  const view = voucherPage.getByTestId('app-tab-view');
+  // What a keyboard's focus or a script does to a control on the next page.
+  await view
+    .getByTestId('app-tab-page')
+    .nth(1)
+    .evaluate((next) => next.scrollIntoView({ block: 'nearest', inline: 'center' }));
+  expect(await view.evaluate((element) => element.scrollLeft)).toBe(0);
+  const shown = await view.getByTestId('app-tab-page').first().boundingBox();
+  const frame = await view.boundingBox();
+  expect(shown?.x).toBe(frame?.x);
+});
