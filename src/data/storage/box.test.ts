@@ -278,6 +278,17 @@ describe('box: stored records know their box and key', () => {
     expect(other.get(1)).toBeNull();
   });
 
+  it('does not count a record whose put failed as stored', async () => {
+    const { store, box } = await openNotes();
+    const other = await store.openBox('others', Note);
+    const record = createModel(Note, { id: 'x' as unknown as number });
+    await expect(box.put(1, record)).rejects.toThrow(TypeError);
+    expect(recordHome(record)).toBeUndefined();
+    record.id = 1;
+    await expect(other.put(1, record)).resolves.toBeUndefined();
+    expect(recordHome(record)).toMatchObject({ boxName: 'others', key: 1 });
+  });
+
   it('lets a record go once it is deleted or replaced', async () => {
     const { store, box } = await openNotes();
     const other = await store.openBox('others', Note);

@@ -27,6 +27,7 @@ import {
 export type { BoxContext };
 import {
   checkRecordHome,
+  claimRecordHome,
   clearRecordHome,
   clearRecordHomes,
   setRecordHome,
@@ -349,19 +350,19 @@ export class Box<M extends object> implements RecordHolder {
     this.checkOpen();
     const adapter = this.adapter();
     const checked = checkKey(key);
-    const boxRecords = adapter.schema.boxRecord;
-    if (boxRecords) checkRecordHome(record, this, checked);
     const batch = this.pendingBatch();
     const w = batch.writer;
     const start = startFrame(w, checked);
     try {
       writeRecord(w, adapter, record, this.registry);
+      // After the record is encoded, so that a record that cannot be written is never entered.
+      if (adapter.schema.boxRecord) claimRecordHome(record, this, checked);
     } catch (error) {
       w.truncate(start);
       throw error;
     }
     endFrame(w, start);
-    this.addEntry(batch, checked, record, boxRecords);
+    this.addEntry(batch, checked, record, false);
     if (this.listeners.size > 0) this.notify({ key: checked, value: record, deleted: false });
     return batch.done;
   }

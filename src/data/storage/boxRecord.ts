@@ -47,7 +47,21 @@ export function recordHome(record: object): RecordHome | undefined {
 /** Fails when the record is already stored in another box or under another key. */
 export function checkRecordHome(record: object, box: RecordHolder, key: BoxKey): void {
   const home = homeOf(record);
-  if (!home || (home === box && box.holds(key, record))) return;
+  if (home && (home !== box || !box.holds(key, record))) misplaced(record, box, home);
+}
+
+/**
+ * `checkRecordHome`, then records that the record lives in `box`, in one call: a put's check and entry
+ * share the lookup of the record's home.
+ */
+export function claimRecordHome(record: object, box: RecordHolder, key: BoxKey): void {
+  const home = homeOf(record);
+  if (home === undefined) homes.set(record, box);
+  else if (home !== box || !box.holds(key, record)) misplaced(record, box, home);
+}
+
+/** Fails for a record stored in `home` that is being put into `box` (or under another key there). */
+function misplaced(record: object, box: RecordHolder, home: RecordHolder): never {
   if (home !== box) {
     throw new Error(
       `This record is already stored in the box "${home.name}"; the same instance cannot be put into a second box.`,
