@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 
 /**
  * In the page: whether every finite animation has ended (endless ones, like spinners, aside), no sheet or
- * dialog waits to be presented, and, when `navigators` is set, each navigator shows only its top page,
- * taking pointer input. The animations of shadow trees count too: Ionic slides its sheets and dialogs
- * inside their shadow roots, which `document.getAnimations()` leaves out. The function runs in the page,
- * so it carries all it needs.
+ * dialog waits to be presented, no tab pages are sliding, and, when `navigators` is set, each navigator
+ * shows only its top page, taking pointer input. The animations of shadow trees count too: Ionic slides
+ * its sheets and dialogs inside their shadow roots, which `document.getAnimations()` leaves out. The
+ * function runs in the page, so it carries all it needs.
  */
 function pageSettled(navigators: boolean): boolean {
   const roots: (Document | ShadowRoot)[] = [document];
@@ -25,6 +25,8 @@ function pageSettled(navigators: boolean): boolean {
   );
   // A sheet or dialog whose content is drawn but which Ionic has yet to present is about to slide in.
   if (animating || document.querySelector('ion-modal.overlay-hidden')) return false;
+  // Tab pages slide frame by frame from script, marked busy until they land.
+  if (document.querySelector('[data-testid="app-tab-view"][aria-busy="true"]')) return false;
   if (!navigators) return true;
   return Array.from(document.querySelectorAll<HTMLElement>('ion-nav')).every((nav) => {
     const pages = Array.from(nav.children).filter((child) => child.classList.contains('ion-page'));

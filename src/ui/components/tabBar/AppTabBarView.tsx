@@ -43,6 +43,14 @@ export function AppTabBarView({ controller, children }: AppTabBarViewProps) {
   const mounted = useRef(false);
   const settle = useRef<RunningAnimation | null>(null);
   const drag = useRef<{ id: number; x: number; y: number; page: number; dragging: boolean } | null>(null);
+  const moves = useRef(0);
+
+  /** Marks the pages busy while they slide, so that assistive technology waits for the page they land on. */
+  const markMoving = useCallback((delta: 1 | -1) => {
+    moves.current += delta;
+    if (moves.current > 0) view.current?.setAttribute('aria-busy', 'true');
+    else view.current?.removeAttribute('aria-busy');
+  }, []);
 
   const showPage = useCallback((position: number) => {
     page.current = position;
@@ -84,14 +92,15 @@ export function AppTabBarView({ controller, children }: AppTabBarViewProps) {
   const movePages = useCallback(
     (to: number, onFrame?: (position: number) => void): Promise<void> => {
       settle.current?.cancel();
+      markMoving(1);
       const running = animateValue(page.current, to, pageMoveDurationMs, ease, (position) => {
         showPage(position);
         onFrame?.(position);
       });
       settle.current = running;
-      return running.done;
+      return running.done.finally(() => markMoving(-1));
     },
-    [showPage],
+    [markMoving, showPage],
   );
 
   // Taps: the controller's index changed with an animation; the pages slide to it.
@@ -102,6 +111,8 @@ export function AppTabBarView({ controller, children }: AppTabBarViewProps) {
       if (!isMounted() || page.current === target) return;
       const previous = controller.previousIndex;
       warps.current++;
+      // The far jump's swap and restore are part of the move.
+      markMoving(1);
       try {
         if (Math.abs(target - previous) === 1) {
           await movePages(target);
@@ -122,6 +133,7 @@ export function AppTabBarView({ controller, children }: AppTabBarViewProps) {
           });
         }
       } finally {
+        markMoving(-1);
         warps.current--;
       }
     };
@@ -132,12 +144,21 @@ export function AppTabBarView({ controller, children }: AppTabBarViewProps) {
         void warpToCurrentIndex();
       }
     });
+    // A tap's move begins with the controller's, a frame before the pages take their first step.
+    let tapMoving = false;
+    const stopIndex = controller.addListener(() => {
+      if (controller.indexIsChanging === tapMoving) return;
+      tapMoving = controller.indexIsChanging;
+      markMoving(tapMoving ? 1 : -1);
+    });
     return () => {
       mounted.current = false;
       stop();
+      stopIndex();
+      if (tapMoving) markMoving(-1);
       settle.current?.cancel();
     };
-  }, [controller, count, isMounted, movePages, showPage]);
+  }, [controller, count, isMounted, markMoving, movePages, showPage]);
 
   const width = () => view.current?.getBoundingClientRect().width ?? 0;
 

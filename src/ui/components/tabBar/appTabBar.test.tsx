@@ -145,8 +145,10 @@ describe('AppTabBar with AppTabBarView', () => {
     renderTabs();
     fireEvent.click(screen.getByRole('tab', { name: /Tab 3 of 3/ }));
     expect(tapped).toEqual([2]);
+    expect(screen.getByTestId('app-tab-view')).toHaveAttribute('aria-busy', 'true');
     await advance(40);
     expect(pageTexts()).toEqual(['Halaman 2', 'Halaman 1', 'Halaman 3']);
+    expect(screen.getByTestId('app-tab-view')).toHaveAttribute('aria-busy', 'true');
     await advance(110);
     const halfway = leftOf(indicator());
     expect(halfway).toBeGreaterThan(60);
@@ -157,6 +159,7 @@ describe('AppTabBar with AppTabBarView', () => {
     await advance(250);
     expect(pageTexts()).toEqual(['Halaman 1', 'Halaman 2', 'Halaman 3']);
     expect(track().style.transform).toBe('translateX(-200%)');
+    expect(screen.getByTestId('app-tab-view')).not.toHaveAttribute('aria-busy');
     expect(leftOf(indicator())).toBe(300);
     expect(screen.getAllByRole('tab')[2]).toHaveAttribute('aria-selected', 'true');
     expect(screen.getAllByRole('tab')[2]).toHaveStyle({ color: '#db0612' });
