@@ -59,6 +59,11 @@ test('the check-in shows its error face while the streak cannot be read', async 
   await expect(checkIn.getByTestId('load-state-error')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('button', { name: 'Check-in Sekarang' })).toBeDisabled();
   await settle(page);
+  // The whole face fits where it lies: its retry button is not cut off.
+  const layer = checkIn.getByTestId('load-state-error').locator('..');
+  expect(await layer.evaluate((element) => element.scrollHeight - element.clientHeight)).toBeLessThanOrEqual(
+    0,
+  );
   await keepScreenshot(page, testInfo, guard, 'check-in-error');
   sandbox.setFault({ path: '/vendor/api/dailycheckin', kind: 'none' });
   await checkIn.getByRole('button', { name: 'Coba Lagi' }).click({ timeout: 10_000 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMER_ID, DEMO_USER_TOKEN } from '../sandbox/data/customers';
 import { expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
+import { waitForTransitions } from './transitions';
 
 const demoSession = { token_user: DEMO_USER_TOKEN, user_id: DEMO_CUSTOMER_ID, policy_agreement: 'true' };
 const MY_PRODUCTS = '/vendor/api/myproduct';
@@ -122,6 +123,7 @@ test('the catalogue shows the products in a grid and opens a product page', asyn
   await expect(body.frameLocator('iframe').locator('h1')).toHaveText('kulkas 2 pintu 260 l', {
     timeout: 10_000,
   });
+  await waitForTransitions(page);
   await page.screenshot({ path: testInfo.outputPath('catalogue-product-page.png') });
 });
 
