@@ -1,8 +1,9 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { overlayStackEmptied } from '#/test/overlayStack';
-import { allowsClose } from '../overlayRoutes/overlayRoutes';
+import { allowsClose, type OverlayRouteHandle } from '../overlayRoutes/overlayRoutes';
 import { OverlayRouteHost } from '../overlayRoutes/OverlayRouteHost';
 import { showAppBottomSheet, showBottomSheetWithBuilder } from './bottomSheets';
 
@@ -71,7 +72,22 @@ describe('showAppBottomSheet', () => {
     fireEvent.click(screen.getByText('Tutup'));
     await expect(result).resolves.toBe(true);
   });
+
+  it('closes when its content closes it before the sheet has been presented', async () => {
+    render(<OverlayRouteHost />);
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = showAppBottomSheet<string>((route) => <ClosesAtOnce route={route} />);
+    });
+    await expect(result).resolves.toBe('segera');
+  });
 });
+
+/** Content that closes its route as soon as it is drawn, before the route's modal has been presented. */
+function ClosesAtOnce({ route }: { route: OverlayRouteHandle }) {
+  useLayoutEffect(() => route.close('segera'), [route]);
+  return <p>isi</p>;
+}
 
 describe('showBottomSheetWithBuilder', () => {
   it('stacks its children in the scrolling sheet body, dismissed with no result', async () => {

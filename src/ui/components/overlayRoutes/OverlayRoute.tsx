@@ -50,40 +50,65 @@ function setUpModal(modal: HTMLIonModalElement, content: HTMLElement, entry: Ove
   });
 }
 
+/** The modal element of a route with its content holder, and when its presentation has ended. */
+interface PlacedModal {
+  readonly modal: HTMLIonModalElement;
+  readonly content: HTMLElement;
+  readonly presented: Promise<void>;
+  readonly presentedNow: () => void;
+}
+
 /**
  * One modal route over Ionic's modal element. The element lives outside React's tree (Ionic moves an
  * overlay while it presents); the route's view is rendered into it through a portal and presented once it
  * is there, so a sheet is measured with its content.
  */
 export function OverlayRoute({ entry }: { entry: OverlayRouteEntry }) {
-  const [placed, setPlaced] = useState<{ modal: HTMLIonModalElement; content: HTMLElement } | null>(null);
-  const modal = placed?.modal ?? null;
+  const [placed, setPlaced] = useState<PlacedModal | null>(null);
   const handle = useMemo<OverlayRouteHandle>(
     () => ({
       close(result?: unknown) {
-        if (modal) void modal.dismiss(result, closeRole);
-        else overlayRoutes.settle(entry.id, result);
+        if (!placed) {
+          overlayRoutes.settle(entry.id, result);
+          return;
+        }
+        // Ionic ignores the dismissal of a modal it has not presented yet: a close asked for by then (the
+        // content closing itself at once) waits for the presentation. A modal that could not be presented
+        // is settled all the same, so its opener is not left waiting.
+        void placed.presented
+          .then(() => placed.modal.dismiss(result, closeRole))
+          .then((closed) => {
+            if (!closed) overlayRoutes.settle(entry.id, result);
+          });
       },
     }),
-    [entry.id, modal],
+    [entry.id, placed],
   );
   useEffect(() => {
     const mounted = mountIonModal(
       (element, content) => setUpModal(element, content, entry),
-      (element, content) => setPlaced({ modal: element, content }),
+      (element, content) => {
+        let presentedNow!: () => void;
+        const presented = new Promise<void>((resolve) => (presentedNow = resolve));
+        setPlaced({ modal: element, content, presented, presentedNow });
+      },
     );
     return () => {
       mounted.remove();
     };
   }, [entry]);
   useEffect(() => {
-    if (!modal) return undefined;
-    overlayRoutes.setDismisser(entry.id, (role) => modal.dismiss(undefined, role));
-    modal.present().catch((error: unknown) => {
-      debugPrint(`overlay route: ${errorText(error)}`);
-    });
+    if (!placed) return undefined;
+    const shown = placed.modal;
+    overlayRoutes.setDismisser(entry.id, (role) => shown.dismiss(undefined, role));
+    shown
+      .present()
+      .catch((error: unknown) => {
+        debugPrint(`overlay route: ${errorText(error)}`);
+      })
+      .finally(placed.presentedNow);
     return () => overlayRoutes.setDismisser(entry.id, null);
-  }, [entry.id, modal]);
+  }, [entry.id, placed]);
   if (placed === null) return null;
   return createPortal(
     <OverlayRouteContext.Provider value={handle}>{entry.render(handle)}</OverlayRouteContext.Provider>,
