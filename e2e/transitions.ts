@@ -23,8 +23,10 @@ function pageSettled(navigators: boolean): boolean {
           Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)),
       ),
   );
-  // A sheet or dialog whose content is drawn but which Ionic has yet to present is about to slide in.
-  if (animating || document.querySelector('ion-modal.overlay-hidden')) return false;
+  // A route's sheet or dialog whose content is drawn but which Ionic has yet to present is about to slide
+  // in (a route's modal leaves the page once dismissed; the pop-up banner's stays, hidden).
+  const presenting = document.querySelector('ion-modal.overlay-hidden:is(.app-sheet, .app-dialog)');
+  if (animating || presenting) return false;
   // Tab pages slide frame by frame from script, marked busy until they land.
   if (document.querySelector('[data-testid="app-tab-view"][aria-busy="true"]')) return false;
   if (!navigators) return true;
