@@ -362,6 +362,7 @@ export class Box<M extends object> implements RecordHolder {
       throw error;
     }
     endFrame(w, start);
+    // The claim above has entered the record's box already.
     this.addEntry(batch, checked, record, false);
     if (this.listeners.size > 0) this.notify({ key: checked, value: record, deleted: false });
     return batch.done;
