@@ -1,5 +1,5 @@
 import { IonContent } from '#/core/ionic/startIonic';
-import { useState, type CSSProperties } from 'react';
+import { useMemo, useState, type CSSProperties } from 'react';
 import { useBlocTransitionListener } from '#/core/state/blocReact';
 import { LoadStatus } from '#/core/state/loadStatus';
 import type { Banner } from '#/data/models/content/banner';
@@ -79,6 +79,29 @@ export function HomeScreen() {
     if (bannersKnown(state)) setBannersSettled(true);
   });
 
+  // The sections follow their own holders, not the banner page: built once, so that a page change of the
+  // carousel (every few seconds) re-renders the dots and not the whole column.
+  const sections = useMemo(
+    () => (
+      <>
+        <div className="home-gap-10" />
+        <HomePointsCard />
+        <div className="home-gap-32" />
+        <BirthdayBanner />
+        <HomePromoSection />
+        <HomeServiceMenu loyalty={loyalty} />
+        <div className="home-gap-32" />
+        <HomeNewsSection />
+        <div className="home-gap-32" />
+        <HomeVideoSection />
+        <div className="home-gap-32" />
+        <ProductRecommendationSection />
+        <div className="home-gap-32" />
+      </>
+    ),
+    [loyalty],
+  );
+
   const frame = {
     '--home-side-margin': `${String(layout.sideMargin)}px`,
     '--home-content-width': `${String(layout.contentWidth)}px`,
@@ -101,19 +124,7 @@ export function HomeScreen() {
             currentIndex={bannerIndex}
             awaitingBanners={!bannersSettled}
           />
-          <div className="home-gap-10" />
-          <HomePointsCard />
-          <div className="home-gap-32" />
-          <BirthdayBanner />
-          <HomePromoSection />
-          <HomeServiceMenu loyalty={loyalty} />
-          <div className="home-gap-32" />
-          <HomeNewsSection />
-          <div className="home-gap-32" />
-          <HomeVideoSection />
-          <div className="home-gap-32" />
-          <ProductRecommendationSection />
-          <div className="home-gap-32" />
+          {sections}
         </div>
       </div>
       <FloatingLiveButton snapWidth={layout.snapWidth} />

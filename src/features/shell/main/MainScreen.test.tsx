@@ -14,8 +14,9 @@ import { installInboxUnreadSource, type InboxUnreadSource } from '#/features/ses
 
 vi.mock('#/ui/components/webPage/openWebPage', () => ({ openWebPage: vi.fn(() => Promise.resolve()) }));
 
-/** Counts how often each tab page was created, and the order of the creations. */
+/** Counts how often each tab page was created and rendered, and the order of the creations. */
 const created: number[] = [0, 0, 0, 0, 0];
+const rendered: number[] = [0, 0, 0, 0, 0];
 const creationOrder: number[] = [];
 
 vi.mock('./shellNeighbours', async (importOriginal) => {
@@ -28,6 +29,7 @@ vi.mock('./shellNeighbours', async (importOriginal) => {
         creationOrder.push(index);
         return 0;
       });
+      rendered[index] = (rendered[index] ?? 0) + 1;
       return (
         <div data-testid={`tab-page-${index}`}>
           <button type="button" onClick={() => setCount(count + 1)}>
@@ -83,6 +85,7 @@ describe('MainScreen', () => {
   });
   afterEach(() => {
     created.fill(0);
+    rendered.fill(0);
     creationOrder.length = 0;
     vi.mocked(openWebPage).mockClear();
   });
@@ -114,6 +117,18 @@ describe('MainScreen', () => {
     expect(within(screen.getByTestId('tab-page-0')).getByRole('status')).toHaveTextContent('1');
     expect(created).toEqual([1, 1, 1, 1, 1]);
     expect(screenViews()).toEqual(['MyProductList', 'InboxList', 'Help', 'Profile', 'Home']);
+  });
+
+  it('renders a tab page again only for its own changes, not as tabs join, change or count unread items', async () => {
+    const inbox = fakeInbox(0);
+    render(buildMainRoute());
+    await waitFor(() => expect(created).toEqual([1, 1, 1, 1, 1]), { timeout: 10_000 });
+    fireEvent.click(tab('Pesan'));
+    inbox.set(4);
+    fireEvent.click(tab('Beranda'));
+    expect(rendered).toEqual([1, 1, 1, 1, 1]);
+    fireEvent.click(screen.getByText('tambah 0'));
+    expect(rendered).toEqual([2, 1, 1, 1, 1]);
   });
 
   it('opens on the inbox tab when asked to', () => {

@@ -1,5 +1,5 @@
 import { IonPage } from '#/core/ionic/startIonic';
-import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ThemeBlocContext } from '#/features/session/rootContexts';
 import { useBlocListener } from '#/core/state/blocReact';
 import type { RemoteConfigService } from '#/core/remoteConfig/remoteConfig';
@@ -67,6 +67,9 @@ export function MainScreen({ initialTabIndex, infoUrl, remoteConfig }: MainScree
   const reloadProducts = useReloadProducts();
   // The other tabs' pages join once the first page is on screen, so they never delay it.
   const joinedTabs = useJoinedTabCount(tabPages.length - 1);
+  // Each page's element is made once: the shell re-renders as tabs join, change and count unread items,
+  // and a page (the home with all its sections) is re-rendered by its own holders only.
+  const pages = useMemo(() => tabPages.map((Page) => <Page />), []);
   /** Whether a tab's page is built: the shown ones, and the others in tab order as they join. */
   const built = (index: number) =>
     index === initialTabIndex ||
@@ -108,7 +111,7 @@ export function MainScreen({ initialTabIndex, infoUrl, remoteConfig }: MainScree
   return (
     <IonPage className="main-screen" data-testid="main-shell" data-tab={currentIndex}>
       <div className="main-screen-body">
-        {tabPages.map((Page, index) => (
+        {pages.map((page, index) => (
           <section
             key={mainTabs[index]?.label ?? index}
             className="main-tab-page"
@@ -116,7 +119,7 @@ export function MainScreen({ initialTabIndex, infoUrl, remoteConfig }: MainScree
             aria-hidden={index !== currentIndex}
             inert={index !== currentIndex}
           >
-            {built(index) ? <Page /> : null}
+            {built(index) ? page : null}
           </section>
         ))}
       </div>
