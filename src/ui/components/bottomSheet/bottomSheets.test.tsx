@@ -73,6 +73,27 @@ describe('showAppBottomSheet', () => {
     await expect(result).resolves.toBe(true);
   });
 
+  it('ends with the first close when its content is closed twice in a row (a double tap)', async () => {
+    render(<OverlayRouteHost />);
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = showAppBottomSheet<string>((route) => (
+        <button
+          type="button"
+          onClick={() => {
+            route.close('pertama');
+            route.close('kedua');
+          }}
+        >
+          Pilih
+        </button>
+      ));
+    });
+    await shownSheet();
+    fireEvent.click(screen.getByText('Pilih'));
+    await expect(result).resolves.toBe('pertama');
+  });
+
   it('closes when its content closes it before the sheet has been presented', async () => {
     render(<OverlayRouteHost />);
     let result: Promise<string | undefined> = Promise.resolve(undefined);
